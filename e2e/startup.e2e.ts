@@ -1,0 +1,64 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium } from "./chromium";
+import { baseUrl, openRoute, phonePage } from "./app";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("start-up in the browser", () => {
+  it("shows the splash at once, counts 4 down to 0 and lands on /main", async () => {
+    const { page, errors } = await phonePage(browser);
+    await page.goto(baseUrl(), { waitUntil: "commit" });
+    // the static splash is in the first document, before any script
+    await page.waitForSelector("#native-splash", { state: "attached" });
+    const count = page.getByTestId("splash-count");
+    await expect.poll(() => count.textContent(), { timeout: 3000 }).toBe("4 S");
+    const seen = new Set<string>();
+    const until = Date.now() + 9000;
+    while (Date.now() < until && !page.url().endsWith("/main")) {
+      const t = await count.textContent({ timeout: 200 }).catch(() => null);
+      if (t) seen.add(t);
+      await page.waitForTimeout(100);
+    }
+    expect([...seen]).toEqual(["4 S", "3 S", "2 S", "1 S", "0 S"]);
+    await page.waitForURL(/\/main$/);
+    await expect.poll(() => page.locator(".main-view").isVisible()).toBe(true);
+    expect(await page.locator("#native-splash").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("browser back from a pushed page returns to /main; unknown names show the 404 page", async () => {
+    const { page } = await phonePage(browser);
+    await page.goto(baseUrl());
+    await page.waitForURL(/\/main$/, { timeout: 10_000 });
+    await openRoute(page, "/agent");
+    await page.waitForURL(/\/agent$/);
+    await expect
+      .poll(() => page.locator(".route-page:not([hidden]) .app-bar-title").textContent())
+      .toBe("Agent");
+    await page.goBack();
+    await page.waitForURL(/\/main$/);
+    await expect.poll(() => page.locator(".route-page:not([hidden]) .main-view").count()).toBe(1);
+
+    await openRoute(page, "/no-such-page");
+    await expect
+      .poll(() => page.locator(".route-page:not([hidden]) .app-bar-title").textContent())
+      .toBe("404找不到");
+    await page.context().close();
+  });
+
+  it("a reload starts cleanly from the splash", async () => {
+    const { page } = await phonePage(browser);
+    await page.goto(`${baseUrl()}main`);
+    await expect.poll(() => page.url()).toMatch(/\/splash$/);
+    await page.waitForURL(/\/main$/, { timeout: 10_000 });
+    await page.context().close();
+  });
+});

@@ -1,0 +1,73 @@
+/**
+ * The sandbox server: serves the built client and stands in for the brand's
+ * servers so the app can be run and tested on one machine.
+ */
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
+import compress from "@fastify/compress";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyInstance } from "fastify";
+
+export interface SandboxOptions {
+  /** Folder of the built client. */
+  distDir?: string;
+  logger?: boolean;
+}
+
+const HASHED = /-[A-Za-z0-9_-]{8,}\.(?:js|css|woff2?|png|svg|webp)$/;
+
+export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyInstance> {
+  const distDir = resolve(opts.distDir ?? join(import.meta.dirname, "..", "dist"));
+  const app = Fastify({ logger: opts.logger ?? false });
+  await app.register(compress, { global: true, threshold: 512, encodings: ["br", "gzip", "deflate"] });
+
+  // a page with nothing on it, the baseline for paint timings
+  app.get("/__blank", async (_req, reply) => {
+    reply.header("cache-control", "no-cache").type("text/html; charset=utf-8");
+    return "<!doctype html><html><head><meta charset=utf-8><title>blank</title></head><body></body></html>";
+  });
+
+  if (existsSync(join(distDir, "index.html"))) {
+    await app.register(fastifyStatic, {
+      root: distDir,
+      index: false,
+      wildcard: false,
+      setHeaders(res, path) {
+        if (HASHED.test(path)) res.header("cache-control", "public, max-age=31536000, immutable");
+        else res.header("cache-control", "no-cache");
+      },
+    });
+    const sendIndex = (
+      _req: unknown,
+      reply: { header: (k: string, v: string) => unknown; sendFile: (f: string) => unknown },
+    ) => {
+      reply.header("cache-control", "no-cache");
+      return reply.sendFile("index.html");
+    };
+    app.get("/", sendIndex as never);
+    // every app route ("/main", "/agent" …) is the single page
+    app.setNotFoundHandler((req, reply) => {
+      const isPage = !/\.[a-z0-9]+$/i.test(req.url.split("?")[0]) && !req.url.startsWith("/api/");
+      if ((req.method === "GET" || req.method === "HEAD") && isPage) {
+        reply.header("cache-control", "no-cache");
+        return reply.sendFile("index.html");
+      }
+      reply.code(404).type("text/plain; charset=utf-8").send("Not found");
+    });
+  } else {
+    app.get("/", async (_req, reply) =>
+      reply
+        .code(503)
+        .type("text/plain; charset=utf-8")
+        .send("The client is not built yet: run `npm run build`."),
+    );
+  }
+  return app;
+}
+
+export async function listen(app: FastifyInstance, port: number, host = "127.0.0.1"): Promise<string> {
+  await app.listen({ port, host });
+  const addr = app.server.address();
+  const actual = typeof addr === "object" && addr ? addr.port : port;
+  return `http://${host}:${actual}/`;
+}

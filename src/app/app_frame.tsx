@@ -1,0 +1,142 @@
+/**
+ * The app frame, outside in: screen scaling, list refresh defaults with the
+ * orientation watch, the app-state holder (lifecycle, connectivity, theme)
+ * and the navigation app.
+ */
+import { observer } from "mobx-react-lite";
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
+import { ConfigProvider } from "antd-mobile";
+import enUS from "antd-mobile/es/locales/en-US";
+import {
+  type ConnectivitySubscription,
+  currentConnectivity,
+  currentOrientation,
+  onAppLifecycle,
+  onConnectivityChanged,
+  onOrientationChanged,
+  type AppLifecycleState,
+  type Orientation,
+} from "../platform/device";
+import { NavigatorHost } from "../platform/navigator_view";
+import { MqttTool } from "../mqtt/mqtt_tool";
+import { eventBus } from "../util/event_bus";
+import { AppUtil } from "../util/app_util";
+import { spUtil } from "../util/sp_util";
+import { cssColor } from "../util/theme/theme_tool";
+import { AppLoadingLayer } from "../widget/app_loading";
+import { BusCode, BusEvent, OrientationChangeEvent } from "./events/events";
+import { type ThemeManager, themeManager } from "./theme/theme_manager";
+
+/** The locales the app speaks, in this order. */
+export const SUPPORTED_LOCALES = ["en", "id", "pt", "th", "tl", "ur", "vi", "zh"] as const;
+
+/** The stored "Locale", or "pt". */
+export function startLocale(): string {
+  return spUtil.getString("Locale") || "pt";
+}
+
+export function ScreenAdapterConfigurationWidget({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+export interface RefreshDefaults {
+  headerHeight: number;
+  footerHeight: number;
+  footerAlwaysShown: boolean;
+  loadOnFling: boolean;
+}
+
+export const RefreshConfiguration = createContext<RefreshDefaults>({
+  headerHeight: 60,
+  footerHeight: 60,
+  footerAlwaysShown: true,
+  loadOnFling: false,
+});
+
+/** Refresh defaults for every list; fires an orientation event on each orientation build. */
+export function RefreshConfigurationWidget() {
+  const [orientation, setOrientation] = useState<Orientation>(() => currentOrientation());
+  useEffect(() => onOrientationChanged(setOrientation), []);
+  useEffect(() => {
+    eventBus.fire(new OrientationChangeEvent(orientation));
+  }, [orientation]);
+  return <AppConfigurationWidget />;
+}
+
+export const ThemeManagerContext = createContext<ThemeManager>(themeManager);
+
+export function useThemeManager(): ThemeManager {
+  return useContext(ThemeManagerContext);
+}
+
+/** Reacts to the app lifecycle as the music player and push client expect. */
+export function lifecycleReaction(state: AppLifecycleState, sub: ConnectivitySubscription | null): void {
+  switch (state) {
+    case "resumed":
+      if (sub?.isPaused) sub.resume();
+      break;
+    case "inactive":
+      eventBus.fire(new BusEvent(BusCode.appInactive));
+      if (sub && !sub.isPaused) sub.pause();
+      break;
+    case "hidden":
+    case "paused":
+      MqttTool.disconnect();
+      if (sub && !sub.isPaused) sub.pause();
+      break;
+    case "detached":
+      if (sub && !sub.isPaused) sub.pause();
+      break;
+  }
+}
+
+export function AppConfigurationWidget() {
+  useEffect(() => {
+    currentConnectivity();
+    const sub = onConnectivityChanged(() => undefined);
+    const stop = onAppLifecycle((s) => lifecycleReaction(s, sub));
+    return () => {
+      sub.cancel();
+      stop();
+    };
+  }, []);
+  return (
+    <ThemeManagerContext.Provider value={themeManager}>
+      <MyGetMaterialApp />
+    </ThemeManagerContext.Provider>
+  );
+}
+
+export const MyGetMaterialApp = observer(function MyGetMaterialApp() {
+  const locale = useMemo(startLocale, []);
+  useEffect(() => {
+    void AppUtil.setTHEME();
+  });
+  const theme = useThemeManager().theme;
+  useEffect(() => {
+    document.documentElement.lang = locale.replace("_", "-");
+    if (AppUtil.appName) document.title = AppUtil.appName;
+  }, [locale]);
+  return (
+    <ConfigProvider locale={enUS}>
+      <div
+        className="app-root"
+        style={{
+          background: cssColor(theme.scaffoldBackground),
+          fontFamily: `${theme.fontFamily}, system-ui, sans-serif`,
+        }}
+      >
+        <NavigatorHost />
+        <AppLoadingLayer />
+      </div>
+    </ConfigProvider>
+  );
+});
+
+export function AppFrame() {
+  return (
+    <ScreenAdapterConfigurationWidget>
+      <RefreshConfigurationWidget />
+    </ScreenAdapterConfigurationWidget>
+  );
+}

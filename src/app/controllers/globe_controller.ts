@@ -1,0 +1,47 @@
+/**
+ * The global state holder. Start-up needs the login state, the site's
+ * maintenance map and the home layout; the server layer fills in the rest.
+ */
+import { action, makeObservable, observable, observableRef } from "mobx";
+import type { JsonMap } from "../entity/text_form";
+import type { UserInfoEntity } from "../entity/user_info_entity";
+import type { BalanceEntity } from "../entity/balance_entity";
+import { spUtil } from "../../util/sp_util";
+
+export class GlobeController {
+  /** The raw member map; a player is logged in exactly while it is not empty. */
+  memberInfo: JsonMap = {};
+  userInfoEntity: UserInfoEntity | null = null;
+  balanceEntity: BalanceEntity | null = null;
+  /** The "site_uphold" part of the site's web settings. */
+  siteUphold: JsonMap = {};
+  homeStyle = "1";
+  apiReady = false;
+
+  constructor() {
+    makeObservable(this, {
+      memberInfo: observableRef,
+      userInfoEntity: observableRef,
+      balanceEntity: observableRef,
+      siteUphold: observableRef,
+      homeStyle: observable,
+      apiReady: observable,
+      onInit: action,
+    });
+  }
+
+  get isLogin(): boolean {
+    return Object.keys(this.memberInfo).length > 0;
+  }
+
+  onInit(): void {
+    const chosen = spUtil.getString("HOME_SE");
+    if (chosen) this.homeStyle = chosen;
+  }
+
+  /** Recalls every game platform's balance into the main wallet, then refreshes it. */
+  async onekeyCallBack(): Promise<void> {}
+
+  /** Renews the notice count from the stored home configuration. */
+  async getMessageNum(): Promise<void> {}
+}

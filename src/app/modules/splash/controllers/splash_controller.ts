@@ -1,0 +1,58 @@
+import { runInAction } from "mobx";
+import { invokeHost } from "../../../../platform/host_channel";
+import { removeNativeSplash } from "../../../../platform/native_splash";
+import { Nav } from "../../../../platform/navigator";
+import { Get } from "../../../../platform/registry";
+import { AppUtil } from "../../../../util/app_util";
+import { Log } from "../../../../util/log";
+import { GlobeController } from "../../../controllers/globe_controller";
+import { lobbyState } from "../../main/lobby_state";
+import { hostState } from "../host_data";
+
+export const SPLASH_SECONDS = 4;
+
+/** The web-shell address with its path markers turned back into "/" and ":". */
+export function webShellUrl(hostData: string): string {
+  return hostData.replaceAll("__i__", "/").replaceAll("__ii__", ":");
+}
+
+export class SplashController {
+  private globe: GlobeController | null = null;
+
+  get globalController(): GlobeController {
+    this.globe ??= Get.find(GlobeController);
+    return this.globe;
+  }
+
+  onInit(): void {
+    removeNativeSplash();
+  }
+
+  async onReady(): Promise<void> {
+    try {
+      const answer = await invokeHost("getData", {});
+      if (answer !== null) runInAction(() => (hostState.hostData = answer));
+    } catch (e) {
+      Log.w(`host getData failed: ${String(e)}`);
+    }
+  }
+
+  /** Where the app goes when the count-down ends. */
+  onCountdownEnd(): void {
+    if (AppUtil.isWeb()) {
+      const url = webShellUrl(hostState.hostData ?? "");
+      // only real web addresses open as the shell page
+      if (/^https?:\/\//i.test(url)) {
+        void Nav.offAllNamed("/webview", { arguments: { url, title: "", isShowTitleBarType: "9" } });
+        return;
+      }
+      Log.w("host web-shell address is not http(s); opening the lobby");
+    }
+    const uphold = this.globalController.siteUphold;
+    if (uphold.switch === 1 && lobbyState.isMaintenance === -1) {
+      void Nav.offNamed("/website_maintenance");
+      return;
+    }
+    void Nav.offNamed("/main");
+  }
+}

@@ -1,0 +1,83 @@
+import { unstableSetRender } from "antd-mobile";
+import { createRoot, type Root } from "react-dom/client";
+import { AppFrame } from "./app/app_frame";
+import { AppInitBinding } from "./app/app_init_binding";
+import { appNavigatorObserver, routeObserver } from "./app/app_config";
+import { GlobeController } from "./app/controllers/globe_controller";
+import { ReturnHomeEvent } from "./app/events/events";
+import { errRoute } from "./app/routes/err_page";
+import { AppPages } from "./app/routes/app_pages";
+import { requestCommBalance } from "./http/shared_loaders";
+import { MyNavigatorObserver } from "./navigator/my_navigator_observer";
+import { Nav } from "./platform/navigator";
+import { routeErrorSink } from "./platform/navigator_view";
+import { Get } from "./platform/registry";
+import { AppLoading } from "./widget/app_loading";
+import { eventBus } from "./util/event_bus";
+import { GlobeExceptionHandler, stackOf } from "./util/globe_exception_handler";
+import { Log } from "./util/log";
+import { siteState } from "./util/site_state";
+import { spUtil } from "./util/sp_util";
+import { SysUtil } from "./util/system_util";
+import "./styles.css";
+
+// antd-mobile's imperative toasts and dialogs need React 19's root API
+unstableSetRender((node, container) => {
+  const c = container as Element & { __root?: Root };
+  c.__root ??= createRoot(container);
+  c.__root.render(node);
+  return async () => {
+    c.__root?.unmount();
+    c.__root = undefined;
+  };
+});
+
+function configureNavigation(report: (error: unknown) => void): void {
+  Nav.configure({
+    routes: AppPages.routes,
+    unknownRoute: errRoute,
+    observers: [
+      new MyNavigatorObserver({
+        closeLoading: () => AppLoading.close(),
+        requestCommBalance,
+        fireReturnHome: () => eventBus.fire(new ReturnHomeEvent()),
+        hasToken: () => spUtil.getString("key_login_token") !== "",
+        onekeyCallBack: () => Get.find(GlobeController).onekeyCallBack(),
+        siteCode: () => siteState.APP_ENV,
+        isLogin: () => Get.find(GlobeController).isLogin,
+        getMessageNum: () => Get.find(GlobeController).getMessageNum(),
+      }),
+      routeObserver,
+      appNavigatorObserver,
+    ],
+    routingCallback: (current, previous) => console.info(` 当前路由配置 ${current} ${previous}`),
+    onError: report,
+  });
+}
+
+async function start(): Promise<void> {
+  console.warn("Warning log");
+  console.error("Error log");
+  await spUtil.init();
+  await SysUtil.init();
+  const handler = new GlobeExceptionHandler("\r\n\r\n");
+  handler.init((reportRenderError) => {
+    const report = (error: unknown) => handler.reportException({ error, stack: stackOf(error) }, 1);
+    eventBus.onError = report;
+    Get.onError = report;
+    routeErrorSink.report = (error, stack) => reportRenderError({ error, stack: stackOf(error) || stack });
+    configureNavigation(report);
+    new AppInitBinding().dependencies();
+    Nav.toNamed("/splash");
+    Nav.attachHistory();
+    const root = createRoot(document.getElementById("root")!, {
+      onUncaughtError: (error, info) =>
+        reportRenderError({ error, stack: stackOf(error) || (info.componentStack ?? "") }),
+    });
+    root.render(<AppFrame />);
+    // a small hook for browser tests and support staff
+    (window as unknown as Record<string, unknown>).__velmar = { Nav, Get };
+  });
+}
+
+start().catch((e) => Log.e(`start-up failed: ${String(e)}`));

@@ -1,0 +1,338 @@
+/**
+ * Named-route navigation: a stack of pages, dialogs and sheets held as MobX
+ * state. Lower pages stay mounted (hidden) so they keep their state. Observers
+ * see pushes and pops only; replacing or clearing routes is not observed.
+ */
+import type { ComponentType } from "react";
+import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { Get } from "./registry";
+
+export type RouteKind = "page" | "dialog" | "sheet";
+
+export interface RouteProps<A = unknown> {
+  entry: RouteEntry<A>;
+}
+
+export interface RouteModule {
+  Page: ComponentType<RouteProps<any>>;
+  /** Registers the page's controllers; runs when the route opens. */
+  binding?: () => void;
+}
+
+export interface RouteDef {
+  name: string;
+  /** Loads the page's module on demand (code split per route). */
+  load: () => RouteModule | Promise<RouteModule>;
+}
+
+export interface RouteEntry<A = unknown> {
+  readonly id: number;
+  /** The route's name; null for an unnamed route (unknown page, plain dialog). */
+  readonly name: string | null;
+  readonly kind: RouteKind;
+  readonly args: A;
+  /** Dialogs and sheets: whether a tap outside closes them. */
+  readonly dismissible: boolean;
+  module: RouteModule | null;
+  loadError: unknown;
+  resolve: (result: unknown) => void;
+}
+
+export interface NavigatorObserver {
+  didPush?(route: RouteEntry, previousRoute: RouteEntry | undefined): void;
+  didPop?(route: RouteEntry, previousRoute: RouteEntry | undefined): void;
+}
+
+export interface NavigatorConfig {
+  routes: RouteDef[];
+  unknownRoute: RouteModule;
+  observers?: NavigatorObserver[];
+  /** Called on every change of the top route with the current and previous names. */
+  routingCallback?: (current: string | null, previous: string | null) => void;
+  onError?: (error: unknown) => void;
+}
+
+let nextId = 1;
+const closedEntries = new WeakSet<RouteEntry>();
+
+export class AppNavigator {
+  stack: RouteEntry[] = [];
+  private routes = new Map<string, RouteDef>();
+  private unknownRoute: RouteModule | null = null;
+  observers: NavigatorObserver[] = [];
+  private routingCallback?: NavigatorConfig["routingCallback"];
+  private onError: (error: unknown) => void = (e) => console.error(e);
+  private history: HistorySync | null = null;
+
+  constructor() {
+    makeObservable<AppNavigator, "push" | "removeAt">(this, {
+      stack: observableShallow,
+      push: action,
+      removeAt: action,
+      offNamed: action,
+      offAllNamed: action,
+      back: action,
+      until: action,
+    });
+  }
+
+  configure(config: NavigatorConfig): void {
+    this.routes = new Map(config.routes.map((r) => [r.name, r]));
+    this.unknownRoute = config.unknownRoute;
+    this.observers = config.observers ?? [];
+    this.routingCallback = config.routingCallback;
+    if (config.onError) this.onError = config.onError;
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The top full page (dialogs and sheets skipped). */
+  get currentPage(): RouteEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === "page") return this.stack[i];
+    return undefined;
+  }
+
+  /** Starts loading a route's module early so that opening it later paints at once. */
+  preload(name: string): void {
+    const def = this.routes.get(name);
+    if (!def) return;
+    try {
+      const r = def.load();
+      if (r instanceof Promise) r.catch(() => undefined);
+    } catch {
+      // loading again on open reports the error
+    }
+  }
+
+  toNamed<R = unknown>(name: string, opts: { arguments?: unknown } = {}): Promise<R | undefined> {
+    const { entry, done } = this.createPage(name, opts.arguments);
+    this.push(entry);
+    return done as Promise<R | undefined>;
+  }
+
+  /** Replaces the top route by a new one. Not observed. */
+  offNamed<R = unknown>(name: string, opts: { arguments?: unknown } = {}): Promise<R | undefined> {
+    const { entry, done } = this.createPage(name, opts.arguments);
+    const prev = this.current;
+    if (prev) this.removeAt(this.stack.length - 1, undefined);
+    this.stack.push(entry);
+    this.changed(prev);
+    return done as Promise<R | undefined>;
+  }
+
+  /** Clears the whole stack and opens the route. Only the push is observed. */
+  offAllNamed<R = unknown>(name: string, opts: { arguments?: unknown } = {}): Promise<R | undefined> {
+    const { entry, done } = this.createPage(name, opts.arguments);
+    const prev = this.current;
+    while (this.stack.length) this.removeAt(this.stack.length - 1, undefined);
+    this.push(entry, prev);
+    return done as Promise<R | undefined>;
+  }
+
+  /** Opens a dialog or bottom sheet as a stack entry; a name makes it testable as the current route. */
+  showDialog<R = unknown>(
+    module: RouteModule,
+    opts: {
+      name?: string | null;
+      kind?: "dialog" | "sheet";
+      dismissible?: boolean;
+      arguments?: unknown;
+    } = {},
+  ): Promise<R | undefined> {
+    let resolve!: (r: unknown) => void;
+    const done = new Promise<unknown>((r) => {
+      resolve = r;
+    });
+    const entry = observable(
+      {
+        id: nextId++,
+        name: opts.name ?? null,
+        kind: opts.kind ?? "dialog",
+        args: opts.arguments,
+        dismissible: opts.dismissible ?? true,
+        module,
+        loadError: undefined,
+        resolve,
+      } as RouteEntry,
+      { module: observableRef, args: false, resolve: false },
+      { deep: false },
+    );
+    this.push(entry);
+    return done as Promise<R | undefined>;
+  }
+
+  /** Pops the top entry, handing `result` to whoever opened it. */
+  back(result?: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    this.pop(result);
+    return true;
+  }
+
+  /** Pops entries until `predicate` holds for the top one (or one entry is left). */
+  until(predicate: (entry: RouteEntry) => boolean): void {
+    while (this.stack.length > 1 && !predicate(this.current!)) this.pop(undefined);
+  }
+
+  /** Drops every entry without observing anything (tests only). */
+  reset(): void {
+    while (this.stack.length) this.removeAt(this.stack.length - 1, undefined);
+  }
+
+  attachHistory(win: Window = window): () => void {
+    this.history = new HistorySync(this, win);
+    this.history.sync();
+    return () => {
+      this.history?.detach();
+      this.history = null;
+    };
+  }
+
+  private pop(result: unknown): void {
+    const route = this.current!;
+    this.removeAt(this.stack.length - 1, result);
+    const previous = this.current;
+    for (const o of this.observers) this.safely(() => o.didPop?.(route, previous));
+    this.changed(route);
+  }
+
+  private push(entry: RouteEntry, prev: RouteEntry | undefined = this.current): void {
+    this.stack.push(entry);
+    for (const o of this.observers) this.safely(() => o.didPush?.(entry, prev));
+    this.changed(prev);
+  }
+
+  private removeAt(index: number, result: unknown): void {
+    const [entry] = this.stack.splice(index, 1);
+    if (!entry) return;
+    closedEntries.add(entry);
+    Get.deleteScope(entry.id);
+    entry.resolve(result);
+  }
+
+  private changed(prev: RouteEntry | undefined): void {
+    this.history?.sync();
+    const cur = this.current;
+    if (this.routingCallback && cur !== prev) {
+      this.safely(() => this.routingCallback?.(cur?.name ?? null, prev?.name ?? null));
+    }
+  }
+
+  private safely(fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      this.onError(e);
+    }
+  }
+
+  private createPage(name: string, args: unknown): { entry: RouteEntry; done: Promise<unknown> } {
+    const def = this.routes.get(name);
+    let resolve!: (r: unknown) => void;
+    const done = new Promise<unknown>((r) => {
+      resolve = r;
+    });
+    const entry: RouteEntry = observable(
+      {
+        id: nextId++,
+        name: def ? name : null,
+        kind: "page" as const,
+        args,
+        dismissible: false,
+        module: null,
+        loadError: undefined,
+        resolve,
+      },
+      { module: observableRef, loadError: observableRef, args: false, resolve: false },
+      { deep: false },
+    );
+    if (!def) {
+      entry.module = this.unknownRoute;
+      return { entry, done };
+    }
+    const open = action((mod: RouteModule) => {
+      if (closedEntries.has(entry)) return; // closed before its code arrived
+      if (mod.binding) Get.inScope(entry.id, () => this.safely(mod.binding!));
+      entry.module = mod;
+    });
+    try {
+      const loaded = def.load();
+      if (loaded instanceof Promise) {
+        loaded.then(
+          open,
+          action((e: unknown) => {
+            entry.loadError = e;
+            this.onError(e);
+          }),
+        );
+      } else {
+        open(loaded);
+      }
+    } catch (e) {
+      entry.loadError = e;
+      this.onError(e);
+    }
+    return { entry, done };
+  }
+}
+
+/**
+ * Keeps the browser's history in step with the stack: while more than one
+ * entry is open there is one history entry above the base, so the browser's
+ * back button pops the top entry. The address shows the top route's name.
+ */
+class HistorySync {
+  private onTop: boolean;
+  private readonly handler = () => this.onPopState();
+
+  constructor(
+    private nav: AppNavigator,
+    private win: Window,
+  ) {
+    this.onTop = (win.history.state as { velmar?: string } | null)?.velmar === "top";
+    win.addEventListener("popstate", this.handler);
+  }
+
+  detach(): void {
+    this.win.removeEventListener("popstate", this.handler);
+  }
+
+  private url(): string {
+    const name = this.nav.currentPage?.name ?? this.nav.current?.name ?? "/";
+    const base = (import.meta.env?.BASE_URL ?? "/").replace(/\/$/, "");
+    return `${base}${name}${this.win.location.search}`;
+  }
+
+  sync(): void {
+    const h = this.win.history;
+    if (this.nav.stack.length > 1 && !this.onTop) {
+      h.pushState({ velmar: "top" }, "", this.url());
+      this.onTop = true;
+    } else {
+      h.replaceState(h.state, "", this.url());
+    }
+  }
+
+  private onPopState(): void {
+    const state = this.win.history.state as { velmar?: string } | null;
+    if (state?.velmar === "top") {
+      this.onTop = true;
+      this.sync();
+      return;
+    }
+    this.onTop = false;
+    if (this.nav.stack.length > 1) {
+      this.nav.back();
+    } else {
+      this.sync();
+    }
+  }
+}
+
+/** The app's one navigator. */
+export const Nav = new AppNavigator();

@@ -1,0 +1,61 @@
+/**
+ * Shared market, language and site rules. Only what start-up needs lives here
+ * so far; the UI kit adds the rest.
+ */
+import { invokeHost } from "../platform/host_channel";
+import { appName, appVersion } from "../platform/device";
+import { hostState } from "../app/modules/splash/host_data";
+import { siteState } from "./site_state";
+import { spUtil } from "./sp_util";
+
+const H5_LANGUAGE: Record<string, string> = {
+  pt: "pt",
+  en: "en",
+  id: "in",
+  tl: "ph",
+  vi: "vi",
+  ur: "ur",
+  zh: "zh",
+  th: "th",
+};
+
+export class AppUtil {
+  static appName = "";
+
+  /** The web language code for the stored "Locale". */
+  static getH5Language(): string {
+    return H5_LANGUAGE[spUtil.getString("Locale")] ?? "pt";
+  }
+
+  /** True when the host supplied a web-shell address. */
+  static isWeb(): boolean {
+    const d = hostState.hostData;
+    return d != null && d !== "" && d.includes("http");
+  }
+
+  static isTest(): boolean {
+    return siteState.APP_ENV === "" || siteState.APP_ENV === "dev";
+  }
+
+  static isVISite(): boolean {
+    const c = siteState.APP_ENV;
+    return c.startsWith("va") || c.startsWith("a01");
+  }
+
+  /** With no stored skin, asks the host for the site code; a Vietnamese site gets "glacivo". */
+  static async setTHEME(): Promise<void> {
+    if (spUtil.getString("theme_type") !== "") return;
+    try {
+      const code = await invokeHost("getString");
+      if (code) siteState.APP_ENV = code;
+    } catch {
+      // no host: keep the built-in site code
+    }
+    if (AppUtil.isVISite()) await spUtil.setString("theme_type", "glacivo");
+  }
+
+  static async getAppVersion(): Promise<string> {
+    AppUtil.appName = appName();
+    return appVersion();
+  }
+}

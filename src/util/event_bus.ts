@@ -1,0 +1,4 @@
+import { EventBus } from "../platform/event_bus";
+
+/** The typed global bus. */
+export const eventBus = new EventBus();

@@ -1,0 +1,114 @@
+/**
+ * The app's logging: "<date-time> <caller> Wkrr:<message>", where the caller
+ * is the source position found in the stack. A line of 501 characters or more
+ * goes to the developer log instead of the console logger.
+ */
+import { redactSecrets } from "./redact";
+
+export type Level = "error" | "warn" | "info";
+
+export interface ConsoleSink {
+  error(line: string): void;
+  warn(line: string): void;
+  info(line: string): void;
+  /** The developer log: unsplit, no level. */
+  developer(line: string): void;
+}
+
+const consoleSink: ConsoleSink = {
+  error: (l) => console.error(l),
+  warn: (l) => console.warn(l),
+  info: (l) => console.info(l),
+  developer: (l) => console.debug(l),
+};
+
+export const NOT_LOCATED = "未定位到调用位置";
+export const LOCATE_FAILED = "定位调用栈发生异常";
+export const MAX_CONSOLE_LINE = 500;
+
+function two(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+/** Local date and time with microseconds, e.g. 2024-05-01 13:45:12.345678. */
+export function logTime(d: Date = new Date(), micros = 0): string {
+  const frac = String(d.getMilliseconds() * 1000 + micros).padStart(6, "0");
+  return (
+    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
+    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.${frac}`
+  );
+}
+
+/** Picks the caller out of a stack text: the first frame after the logger's own. */
+export function callerFromStack(stack: string): string {
+  const lines = stack.replace(/(\s{4})+/g, "    ").split("\n");
+  const end = Math.min(lines.length, 6);
+  for (let i = 1; i < end; i++) {
+    if (lines[i - 1].includes("Log.") && !lines[i].includes("Log.")) {
+      const line = lines[i];
+      const at = line.indexOf("(");
+      return at >= 0 ? line.slice(at) : line.trim();
+    }
+  }
+  return NOT_LOCATED;
+}
+
+function messageText(message: unknown): string {
+  if (typeof message === "string") return message;
+  if (message instanceof Error) return `${message.name}: ${message.message}`;
+  try {
+    return typeof message === "object" && message !== null ? JSON.stringify(message) : String(message);
+  } catch {
+    return String(message);
+  }
+}
+
+export class Log {
+  static sink: ConsoleSink = consoleSink;
+  private static debug: boolean | undefined;
+
+  /** True only in development builds. */
+  static get debugEnable(): boolean {
+    Log.debug ??= Log.isDebugMode();
+    return Log.debug;
+  }
+
+  static isDebugMode(): boolean {
+    const flag = Boolean(import.meta.env?.DEV);
+    console.info(`Wkrr 是否debug 环境：${flag}`);
+    return flag;
+  }
+
+  static e(message: unknown): void {
+    Log.write("error", message);
+  }
+  static w(message: unknown): void {
+    Log.write("warn", message);
+  }
+  static i(message: unknown): void {
+    Log.write("info", message);
+  }
+
+  /** A development-only line; not produced at all in release builds. */
+  static d(message: unknown): void {
+    if (Log.debugEnable) Log.write("info", message);
+  }
+
+  private static write(level: Level, message: unknown): void {
+    const caller = Log.getTraceInfo(level);
+    const line = `${logTime()} ${caller} Wkrr:${redactSecrets(messageText(message))}`;
+    if (line.length <= MAX_CONSOLE_LINE) Log.sink[level](line);
+    else Log.sink.developer(line);
+  }
+
+  static getTraceInfo(level: Level): string {
+    let stack = "";
+    try {
+      stack = new Error().stack ?? "";
+      return callerFromStack(stack);
+    } catch (error) {
+      Log.sink[level](`${logTime()} ${String(error)} Wkrr: ${stack}`);
+      return LOCATE_FAILED;
+    }
+  }
+}

@@ -1,0 +1,17 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify("0.0.0-test"),
+    __APP_NAME__: JSON.stringify("Velmar"),
+  },
+  test: {
+    environment: "happy-dom",
+    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "config/**/*.test.ts"],
+    reporters: ["default", "json"],
+    outputFile: { json: "test-results/unit.json" },
+    restoreMocks: true,
+  },
+});
