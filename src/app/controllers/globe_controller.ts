@@ -17,6 +17,8 @@ export class GlobeController {
   siteUphold: JsonMap = {};
   homeStyle = "1";
   apiReady = false;
+  /** The skin value the site asked for ("" until known). */
+  themeValue = "";
 
   constructor() {
     makeObservable(this, {
@@ -26,6 +28,7 @@ export class GlobeController {
       siteUphold: observableRef,
       homeStyle: observable,
       apiReady: observable,
+      themeValue: observable,
       onInit: action,
     });
   }
@@ -38,6 +41,9 @@ export class GlobeController {
     const chosen = spUtil.getString("HOME_SE");
     if (chosen) this.homeStyle = chosen;
   }
+
+  /** Applies `themeValue` as the current skin (unless the player picked one). */
+  setTheme(): void {}
 
   /** Recalls every game platform's balance into the main wallet, then refreshes it. */
   async onekeyCallBack(): Promise<void> {}
