@@ -41,7 +41,8 @@ export function logTime(d: Date = new Date(), micros = 0): string {
 
 /** Picks the caller out of a stack text: the first frame after the logger's own. */
 export function callerFromStack(stack: string): string {
-  const lines = stack.replace(/(\s{4})+/g, "    ").split("\n");
+  // blanks only: a line break must survive to split the frames
+  const lines = stack.replace(/([ \t]{4})+/g, "    ").split("\n");
   const end = Math.min(lines.length, 6);
   for (let i = 1; i < end; i++) {
     if (lines[i - 1].includes("Log.") && !lines[i].includes("Log.")) {
@@ -63,52 +64,57 @@ function messageText(message: unknown): string {
   }
 }
 
-export class Log {
-  static sink: ConsoleSink = consoleSink;
-  private static debug: boolean | undefined;
+// Instance methods, so that stack frames read "Log.e", "Log.write": the caller
+// is the first frame after those.
+class Log {
+  sink: ConsoleSink = consoleSink;
+  private debug: boolean | undefined;
 
   /** True only in development builds. */
-  static get debugEnable(): boolean {
-    Log.debug ??= Log.isDebugMode();
-    return Log.debug;
+  get debugEnable(): boolean {
+    this.debug ??= this.isDebugMode();
+    return this.debug;
   }
 
-  static isDebugMode(): boolean {
+  isDebugMode(): boolean {
     const flag = Boolean(import.meta.env?.DEV);
     console.info(`Wkrr 是否debug 环境：${flag}`);
     return flag;
   }
 
-  static e(message: unknown): void {
-    Log.write("error", message);
+  e(message: unknown): void {
+    this.write("error", message);
   }
-  static w(message: unknown): void {
-    Log.write("warn", message);
+  w(message: unknown): void {
+    this.write("warn", message);
   }
-  static i(message: unknown): void {
-    Log.write("info", message);
+  i(message: unknown): void {
+    this.write("info", message);
   }
 
   /** A development-only line; not produced at all in release builds. */
-  static d(message: unknown): void {
-    if (Log.debugEnable) Log.write("info", message);
+  d(message: unknown): void {
+    if (this.debugEnable) this.write("info", message);
   }
 
-  private static write(level: Level, message: unknown): void {
-    const caller = Log.getTraceInfo(level);
+  private write(level: Level, message: unknown): void {
+    const caller = this.getTraceInfo(level);
     const line = `${logTime()} ${caller} Wkrr:${redactSecrets(messageText(message))}`;
-    if (line.length <= MAX_CONSOLE_LINE) Log.sink[level](line);
-    else Log.sink.developer(line);
+    if (line.length <= MAX_CONSOLE_LINE) this.sink[level](line);
+    else this.sink.developer(line);
   }
 
-  static getTraceInfo(level: Level): string {
+  getTraceInfo(level: Level): string {
     let stack = "";
     try {
       stack = new Error().stack ?? "";
       return callerFromStack(stack);
     } catch (error) {
-      Log.sink[level](`${logTime()} ${String(error)} Wkrr: ${stack}`);
+      this.sink[level](`${logTime()} ${String(error)} Wkrr: ${stack}`);
       return LOCATE_FAILED;
     }
   }
 }
+
+const log = new Log();
+export { log as Log };

@@ -1,0 +1,87 @@
+import { act, render, screen } from "@testing-library/react";
+import { runInAction } from "mobx";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { spUtil } from "../../../util/sp_util";
+import { Nav } from "../../../platform/navigator";
+import { Get } from "../../../platform/registry";
+import { GlobeController } from "../../controllers/globe_controller";
+import { errRoute } from "../../routes/err_page";
+import { SplashController } from "./controllers/splash_controller";
+import { hostState } from "./host_data";
+import { SplashView, splashCountText } from "./views/splash_view";
+
+const Page = () => null;
+
+beforeAll(() => spUtil.init(localStorage));
+
+function setUp(hostData: string | null, uphold: Record<string, unknown> = {}) {
+  Get.reset();
+  Nav.reset();
+  Nav.configure({
+    routes: ["/splash", "/main", "/webview"].map((name) => ({ name, load: () => ({ Page }) })),
+    unknownRoute: errRoute,
+  });
+  const globe = Get.put(new GlobeController(), { permanent: true });
+  runInAction(() => {
+    globe.siteUphold = uphold;
+    hostState.hostData = hostData;
+  });
+  Nav.toNamed("/splash");
+  return Get.put(new SplashController());
+}
+
+describe("splash end action", () => {
+  afterEach(() => runInAction(() => (hostState.hostData = null)));
+
+  it.each([
+    ["no host", null, {}, "/main"],
+    ["a referral code", "REF42", {}, "/main"],
+    ["maintenance on", null, { switch: 1 }, null],
+    ["maintenance off", null, { switch: 0 }, "/main"],
+    ["a non-web address that mentions http", "javascript:alert(1)//http", {}, "/main"],
+  ])("%s leads to %s", (_label, hostData, uphold, expected) => {
+    const c = setUp(hostData, uphold);
+    c.onCountdownEnd();
+    expect(Nav.stack.map((e) => e.name)).toEqual([expected]);
+    if (expected === null) expect(Nav.current?.module).toBe(errRoute);
+  });
+
+  it("opens the web shell over a cleared stack with the markers turned back", () => {
+    const c = setUp("https__ii____i____i__shell.example__i__app?x=1");
+    c.onCountdownEnd();
+    expect(Nav.stack).toHaveLength(1);
+    expect(Nav.current?.name).toBe("/webview");
+    expect(Nav.current?.args).toEqual({
+      url: "https://shell.example/app?x=1",
+      title: "",
+      isShowTitleBarType: "9",
+    });
+  });
+});
+
+describe("splash page", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("counts 4 S down to 0 S and opens /main one second after 0", () => {
+    const c = setUp(null);
+    const end = vi.spyOn(c, "onCountdownEnd");
+    render(<SplashView />);
+    const seen = [screen.getByTestId("splash-count").textContent];
+    for (let i = 0; i < 4; i++) {
+      act(() => vi.advanceTimersByTime(1000));
+      seen.push(screen.getByTestId("splash-count").textContent);
+    }
+    expect(seen).toEqual(["4 S", "3 S", "2 S", "1 S", "0 S"]);
+    expect(end).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(end).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["04", "4 S"],
+    ["00", "0 S"],
+  ])("shows %s as %s", (digits, text) => {
+    expect(splashCountText(digits)).toBe(text);
+  });
+});
