@@ -24,7 +24,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   // a page with nothing on it, the baseline for paint timings
   app.get("/__blank", async (_req, reply) => {
     reply.header("cache-control", "no-cache").type("text/html; charset=utf-8");
-    return "<!doctype html><html><head><meta charset=utf-8><title>blank</title></head><body></body></html>";
+    return '<!doctype html><html><head><meta charset=utf-8><title>blank</title></head><body style="background:#0b0f16"></body></html>';
   });
 
   if (existsSync(join(distDir, "index.html"))) {

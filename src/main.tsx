@@ -55,11 +55,23 @@ function configureNavigation(report: (error: unknown) => void): void {
   });
 }
 
+/** Resolves when the app's stylesheet (loaded without blocking the splash) is in. */
+function appStylesheet(): Promise<void> {
+  const link = document.querySelector<HTMLLinkElement>("link[data-app-css]");
+  if (!link || link.media === "all") return Promise.resolve();
+  return new Promise((resolve) => {
+    link.addEventListener("load", () => resolve(), { once: true });
+    link.addEventListener("error", () => resolve(), { once: true });
+    setTimeout(resolve, 3000);
+  });
+}
+
 async function start(): Promise<void> {
   console.warn("Warning log");
   console.error("Error log");
   await spUtil.init();
   await SysUtil.init();
+  await appStylesheet();
   const handler = new GlobeExceptionHandler("\r\n\r\n");
   handler.init((reportRenderError) => {
     const report = (error: unknown) => handler.reportException({ error, stack: stackOf(error) }, 1);

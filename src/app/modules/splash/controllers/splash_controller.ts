@@ -39,6 +39,7 @@ export class SplashController {
 
   /** Where the app goes when the count-down ends. */
   onCountdownEnd(): void {
+    performance.mark?.("velmar:countdown-end");
     if (AppUtil.isWeb()) {
       const url = webShellUrl(hostState.hostData ?? "");
       // only real web addresses open as the shell page

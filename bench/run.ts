@@ -1,0 +1,109 @@
+/**
+ * Start-up benchmark against the sandbox: splash first paint compared with a
+ * blank page from the same server, the time from the end of the count-down to
+ * the first paint of "/main", and the gzip size of the JavaScript and CSS the
+ * browser loaded before "/main". Reports only; nothing here fails a build.
+ */
+import { execSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Browser } from "playwright-core";
+import { launchChromium } from "../e2e/chromium";
+import { buildServer, listen } from "../sandbox/server";
+
+const RUNS = 15;
+const dist = join(import.meta.dirname, "..", "dist");
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+async function firstPaint(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: "load" });
+  const fp = await page.evaluate(async () => {
+    for (let i = 0; i < 50; i++) {
+      const e = performance.getEntriesByType("paint").find((p) => p.name === "first-paint");
+      if (e) return e.startTime;
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    return Number.NaN;
+  });
+  await context.close();
+  return fp;
+}
+
+async function lobbyTiming(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    const w = window as unknown as { __mainPaint?: number };
+    new MutationObserver((_m, obs) => {
+      if (!document.querySelector(".main-view")) return;
+      obs.disconnect();
+      requestAnimationFrame(() => {
+        w.__mainPaint = performance.now();
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __mainPaint?: number }).__mainPaint, null, {
+    timeout: 15_000,
+  });
+  const r = await page.evaluate(() => {
+    const end = performance.getEntriesByName("velmar:countdown-end")[0]?.startTime ?? Number.NaN;
+    const paint = (window as unknown as { __mainPaint: number }).__mainPaint;
+    const loaded = performance
+      .getEntriesByType("resource")
+      .filter((e) => e.startTime <= paint && /\.(js|css)(\?|$)/.test(e.name))
+      .map((e) => new URL(e.name).pathname);
+    return { end, paint, loaded };
+  });
+  await context.close();
+  return r;
+}
+
+async function main() {
+  if (!existsSync(join(dist, "index.html"))) execSync("npx vite build --logLevel warn", { stdio: "inherit" });
+  const app = await buildServer({ distDir: dist });
+  const base = await listen(app, 0);
+  const browser = await launchChromium();
+  try {
+    // warm the server and the browser's caches of its own before measuring
+    await firstPaint(browser, `${base}__blank`);
+    await firstPaint(browser, base);
+    const blank: number[] = [];
+    const splash: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      blank.push(await firstPaint(browser, `${base}__blank`));
+      splash.push(await firstPaint(browser, base));
+    }
+    const t = await lobbyTiming(browser, base);
+    let js = 0;
+    let css = 0;
+    for (const path of new Set(t.loaded)) {
+      const file = join(dist, path);
+      if (!existsSync(file)) continue;
+      const size = gzipSync(readFileSync(file)).length;
+      if (path.endsWith(".css")) css += size;
+      else js += size;
+    }
+    const ratio = median(splash) / median(blank);
+    const lobby = t.paint - t.end;
+    const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+    console.log(
+      `splash first paint ${median(splash).toFixed(1)} ms, blank page ${median(blank).toFixed(1)} ms`,
+    );
+    console.log(`splash paint ratio: ${ratio.toFixed(2)} (target < 1.2)`);
+    console.log(`count-down end → "/main" painted: ${lobby.toFixed(1)} ms (target ≤ 100 ms)`);
+    console.log(`gzip before "/main": JavaScript ${kb(js)} (target ≤ 150 KB), CSS ${kb(css)}`);
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+await main();
