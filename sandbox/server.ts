@@ -46,13 +46,13 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
     };
     app.get("/", sendIndex as never);
     // every app route ("/main", "/agent" …) is the single page
-    app.setNotFoundHandler((req, reply) => {
-      const isPage = !/\.[a-z0-9]+$/i.test(req.url.split("?")[0]) && !req.url.startsWith("/api/");
-      if ((req.method === "GET" || req.method === "HEAD") && isPage) {
-        reply.header("cache-control", "no-cache");
-        return reply.sendFile("index.html");
+    app.get("/*", (req, reply) => {
+      const path = req.url.split("?")[0];
+      if (/\.[a-z0-9]+$/i.test(path) || path.startsWith("/api/")) {
+        return reply.code(404).type("text/plain; charset=utf-8").send("Not found");
       }
-      reply.code(404).type("text/plain; charset=utf-8").send("Not found");
+      reply.header("cache-control", "no-cache");
+      return reply.sendFile("index.html");
     });
   } else {
     app.get("/", async (_req, reply) =>

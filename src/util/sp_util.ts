@@ -5,8 +5,11 @@
  * A stored value that does not parse, or holds another type, reads as absent.
  */
 import { safeLocalStorage } from "../platform/device";
+import { setKnownSecrets } from "./redact";
 
 const PREFIX = "velmar.sp.";
+// the session token never reaches a log line
+const TOKEN_KEY = "key_login_token";
 
 type Value = string | boolean | number;
 
@@ -63,6 +66,8 @@ export class SpUtil {
       }
     }
     this.prefs = copy;
+    const token = copy.get(TOKEN_KEY);
+    if (typeof token === "string") setKnownSecrets([token]);
     console.info(`settings store ready (${copy.size} keys)`);
   }
 
@@ -113,6 +118,7 @@ export class SpUtil {
 
   private write(key: string, value: Value): Promise<boolean> {
     this.map().set(key, value);
+    if (key === TOKEN_KEY) setKnownSecrets([String(value)]);
     // written synchronously so that a value survives an immediate exit
     try {
       this.storage?.setItem(PREFIX + key, JSON.stringify(value));

@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { spawn } from "node:child_process";
+import { mkdtempSync, writeFileSync, mkdirSync } from "node:fs";
+import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildServer } from "./server";
+
+const dist = mkdtempSync(join(tmpdir(), "velmar-dist-"));
+mkdirSync(join(dist, "assets"));
+writeFileSync(join(dist, "index.html"), `<!doctype html><title>app</title>${"<p>x</p>".repeat(200)}`);
+writeFileSync(join(dist, "assets", "index-AbCdEf12.js"), `console.log(${JSON.stringify("y".repeat(4000))});`);
+
+describe("sandbox static serving", () => {
+  let app: Awaited<ReturnType<typeof buildServer>>;
+  beforeAll(async () => {
+    app = await buildServer({ distDir: dist });
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ["/", "text/html", "no-cache"],
+    ["/main", "text/html", "no-cache"],
+    ["/edit-phone-2?site=pa01", "text/html", "no-cache"],
+    ["/assets/index-AbCdEf12.js", "javascript", "immutable"],
+  ])("serves %s with its type and cache rule", async (url, type, cache) => {
+    const r = await app.inject({ url, headers: { accept: "text/html", "accept-encoding": "gzip" } });
+    expect(r.statusCode).toBe(200);
+    expect(r.headers["content-type"]).toContain(type);
+    expect(r.headers["cache-control"]).toContain(cache);
+    expect(r.headers["content-encoding"]).toBe("gzip");
+  });
+
+  it("answers a missing file with 404 rather than the page", async () => {
+    const r = await app.inject({ url: "/assets/missing-AbCdEf12.js" });
+    expect(r.statusCode).toBe(404);
+  });
+});
+
+describe("sandbox start-up", () => {
+  it("says clearly that the port is taken and exits with a code", async () => {
+    const blocker = createServer();
+    await new Promise<void>((r) => blocker.listen(0, "127.0.0.1", r));
+    const port = (blocker.address() as { port: number }).port;
+    const child = spawn(process.execPath, ["--import", "tsx", "sandbox/main.ts"], {
+      env: { ...process.env, PORT: String(port) },
+    });
+    let err = "";
+    child.stderr.on("data", (d) => {
+      err += d;
+    });
+    const code = await new Promise<number | null>((r) => child.on("exit", r));
+    blocker.close();
+    expect(code).toBe(3);
+    expect(err).toContain(`Port ${port} on 127.0.0.1 is already in use`);
+    expect(err).not.toMatch(/\n\s+at /);
+  }, 20_000);
+});
