@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { BusEvent } from "./events/events";
 import { lifecycleReaction } from "./app_frame";
 import { eventBus } from "../util/event_bus";
@@ -26,11 +26,11 @@ describe("app lifecycle reactions", () => {
     const codes: number[] = [];
     const s = eventBus.on(BusEvent, (e) => codes.push(e.code));
     const sub = fakeSub();
-    MqttTool.connected = true;
+    const disconnect = vi.spyOn(MqttTool, "disconnect");
     lifecycleReaction("inactive", sub);
     expect(sub.isPaused).toBe(true);
     lifecycleReaction("hidden", sub);
-    expect(MqttTool.connected).toBe(false);
+    expect(disconnect).toHaveBeenCalledOnce();
     lifecycleReaction("resumed", sub);
     expect(sub.isPaused).toBe(false);
     await Promise.resolve();

@@ -1,8 +1,76 @@
-/** The push client. Connecting arrives with the server layer; start-up only needs disconnect. */
+/** The push client's facade: connect, disconnect and the three subscriptions. */
+import { MqttClient, type MqttHost } from "./mqtt_client";
+import { MqttTopic } from "./mqtt_topic";
+import { Log } from "../util/log";
+
 export class MqttTool {
-  static connected = false;
+  private static client: MqttClient | null = null;
+  private static host: MqttHost | null = null;
+  private static lastAdTopic: string | null = null;
+
+  /** Wires the client to the app; the client itself is made on first use. */
+  static configure(host: MqttHost): void {
+    MqttTool.host = host;
+    MqttTool.client = null;
+    MqttTopic.onPrefixChanged(() => void MqttTool.prefixChanged());
+  }
+
+  static get mClient(): MqttClient | null {
+    if (!MqttTool.client && MqttTool.host) MqttTool.client = new MqttClient(MqttTool.host);
+    return MqttTool.client;
+  }
+
+  static get connected(): boolean {
+    return MqttTool.client?.isConnected ?? false;
+  }
+
+  /** Starts connecting and returns at once. */
+  static connectMqtt(): Promise<void> {
+    void MqttTool.mClient?.connectMqtt();
+    return Promise.resolve();
+  }
 
   static disconnect(): void {
-    MqttTool.connected = false;
+    MqttTool.client?.disconnect();
+  }
+
+  static subscribeAd(): void {
+    const c = MqttTool.mClient;
+    if (!c) return;
+    if (!c.stateManager.canSubscribeAdTopic) {
+      Log.d("mqtt: home data already subscribed or under way");
+      return;
+    }
+    MqttTool.lastAdTopic = MqttTopic.adTopic;
+    MqttTool._subscribe(MqttTopic.adTopic);
+  }
+
+  static subscribeWithDraw(): void {
+    const info = MqttTool.host?.memberInfo() ?? {};
+    MqttTopic.financeTopic = `${info.prefix}/${info.uid}/finance`;
+    MqttTool._subscribe(MqttTopic.financeTopic);
+  }
+
+  static subscribeDeposit(): void {
+    const info = MqttTool.host?.memberInfo() ?? {};
+    MqttTopic.userTopic = `${MqttTopic.topicPrefix}/${info.uid}`;
+    MqttTool._subscribe(MqttTopic.userTopic);
+  }
+
+  static _subscribe(topic: string): void {
+    void MqttTool.mClient?.subscribe(topic);
+  }
+
+  // the home-data topic follows the prefix: leave the old one, take the new one
+  private static async prefixChanged(): Promise<void> {
+    const c = MqttTool.client;
+    if (!c?.isConnected || MqttTool.lastAdTopic === null || MqttTool.lastAdTopic === MqttTopic.adTopic)
+      return;
+    const old = MqttTool.lastAdTopic;
+    MqttTool.lastAdTopic = null;
+    await c.unsubscribe(old);
+    c.stateManager.isAdSubscribed = false;
+    c.stateManager.isAdSubscribing = false;
+    MqttTool.subscribeAd();
   }
 }

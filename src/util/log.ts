@@ -77,7 +77,8 @@ class Log {
   }
 
   isDebugMode(): boolean {
-    const flag = Boolean(import.meta.env?.DEV);
+    // unit tests run as a development build but keep their output readable
+    const flag = Boolean(import.meta.env?.DEV) && import.meta.env?.MODE !== "test";
     console.info(`Wkrr 是否debug 环境：${flag}`);
     return flag;
   }
