@@ -55,7 +55,10 @@ function collect() {
     eventBus.on(MqttMessageEvent, (e) => got.push(e.type)),
     eventBus.on(UpdateWithdrawEvent, () => got.push("updateWithdraw")),
   ];
-  return { got, stop: () => subs.forEach((s) => s.cancel()) };
+  const stop = () => {
+    for (const s of subs) s.cancel();
+  };
+  return { got, stop };
 }
 
 const player = { prefix: P, uid: "1001" };
