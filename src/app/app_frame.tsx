@@ -91,6 +91,8 @@ export function lifecycleReaction(state: AppLifecycleState, sub: ConnectivitySub
 }
 
 export function AppConfigurationWidget() {
+  // the manager takes the stored skin as the app frame first provides it
+  useState(() => themeManager.start());
   useEffect(() => {
     currentConnectivity();
     const sub = onConnectivityChanged(() => undefined);

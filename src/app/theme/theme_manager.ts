@@ -1,16 +1,59 @@
 import { action, makeObservable, observableRef } from "mobx";
+import { Log } from "../../util/log";
 import { type AppTheme, ThemeTool } from "../../util/theme/theme_tool";
+import { ThemeToolNew } from "../../util/theme/theme_tool_new";
+import { applySkinCss } from "./skin_css";
+import { isSkinLoaded, loadSkin } from "./skin_registry";
+import type { ThemeColors } from "./theme_colors";
 
-/** Holds the app theme; renewing it repaints everything that reads it. */
+/**
+ * Holds the app theme and puts the current skin on the page. Renewing it
+ * rewrites the skin's CSS variables, so every view repaints at once without
+ * re-rendering; observers of `theme` or `colors` rebuild as well.
+ */
 export class ThemeManager {
   theme: AppTheme = ThemeTool.default;
+  /** The colours now on the page. */
+  colors: ThemeColors = ThemeToolNew.checkColors();
+  private started = false;
 
-  constructor() {
-    makeObservable(this, { theme: observableRef, setTheme: action });
+  constructor(
+    private readonly root: () => HTMLElement | undefined = () => globalThis.document?.documentElement,
+  ) {
+    makeObservable<this, "renew">(this, {
+      theme: observableRef,
+      colors: observableRef,
+      setTheme: action,
+      renew: action,
+    });
   }
 
+  /** Takes the stored skin once the settings store is open; later calls do nothing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.renew();
+  }
+
+  /** Replaces the theme by a fresh one from the stored skin. */
   setTheme(): void {
+    this.started = true;
+    this.renew();
+  }
+
+  private renew(): void {
+    const member = ThemeToolNew.currentTheme();
     this.theme = ThemeTool.default;
+    this.colors = ThemeToolNew.checkColors();
+    applySkinCss(this.colors, this.theme.brightness, this.root());
+    if (isSkinLoaded(member)) return;
+    // paint with the default skin now and with the real one when it arrives
+    loadSkin(member).then(
+      () => {
+        if (ThemeToolNew.currentTheme() === member) this.renew();
+      },
+      (error: unknown) => Log.w(`skin ${member.name} did not load: ${String(error)}`),
+    );
   }
 }
 

@@ -1,0 +1,52 @@
+/**
+ * A skin as CSS variables on the document root: one "--c-<name>" per colour,
+ * plus the page variables of the stylesheet and antd-mobile's colour tokens.
+ * A switch is one pass of property writes and a single style recalculation;
+ * no component re-renders for it.
+ */
+import { cssColor } from "../../util/theme/theme_tool";
+import type { ThemeColorName, ThemeColors } from "./theme_colors";
+
+/** Shared variables and the skin colour each one follows. */
+export const SKIN_ALIASES: Readonly<Record<string, ThemeColorName>> = {
+  "--page-bg": "agentSafeAreaBg",
+  "--bar-bg": "b_191F2B",
+  "--text": "myTextColor",
+  "--text-dim": "t_A7B7D7",
+  "--adm-color-primary": "th_2FA33F",
+  "--adm-color-success": "withdrawSuccess",
+  "--adm-color-warning": "pwdStrengthState3",
+  "--adm-color-danger": "userInfoErrorColor",
+  "--adm-color-text": "myTextColor",
+  "--adm-color-text-secondary": "t_A7B7D7",
+  "--adm-color-text-light-solid": "t_fff",
+  "--adm-color-weak": "loginTextColor",
+  "--adm-color-light": "tabbarTitleNomalColor",
+  "--adm-color-border": "agentBorder",
+  "--adm-color-box": "b_111B2A",
+  "--adm-color-background": "bg_20",
+  "--adm-color-background-body": "agentSafeAreaBg",
+  "--adm-color-fill-content": "b_222A38",
+};
+
+/** Every variable of the skin with its CSS value. */
+export function skinVariables(colors: ThemeColors): Map<string, string> {
+  const vars = new Map<string, string>();
+  for (const [name, value] of Object.entries(colors)) {
+    if (typeof value === "number") vars.set(`--c-${name}`, cssColor(value));
+  }
+  for (const [variable, name] of Object.entries(SKIN_ALIASES)) vars.set(variable, cssColor(colors[name]));
+  return vars;
+}
+
+/** Writes the skin's variables onto the root element. */
+export function applySkinCss(
+  colors: ThemeColors,
+  brightness: "dark" | "light",
+  root: HTMLElement | undefined = globalThis.document?.documentElement,
+): void {
+  if (!root) return;
+  const style = root.style;
+  for (const [variable, value] of skinVariables(colors)) style.setProperty(variable, value);
+  style.setProperty("color-scheme", brightness);
+}

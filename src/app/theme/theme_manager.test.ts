@@ -1,0 +1,79 @@
+import { autorun } from "mobx";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { spUtil } from "../../util/sp_util";
+import { cssColor } from "../../util/theme/theme_tool";
+import { SKIN_ALIASES, skinVariables } from "./skin_css";
+import { isSkinLoaded } from "./skin_registry";
+import { ThemeCustData } from "./theme_cust_data";
+import { ThemeManager } from "./theme_manager";
+
+let root: HTMLElement;
+const cssVar = (name: string) => root.style.getPropertyValue(name);
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !check(); i++) await settle();
+}
+
+beforeAll(async () => {
+  localStorage.clear();
+  await spUtil.init(localStorage);
+});
+beforeEach(async () => {
+  root = document.createElement("div");
+  await spUtil.setString("theme_type", "");
+});
+
+describe("theme manager", () => {
+  it("puts every colour and the shared variables on the root", () => {
+    const m = new ThemeManager(() => root);
+    m.start();
+    expect(cssVar("--c-mainColor")).toBe("#186cd5ff");
+    expect(cssVar("--c-recharLine")).toBe("#ffffff4c");
+    expect(cssVar("--page-bg")).toBe("#0d131cff");
+    expect(cssVar("--bar-bg")).toBe("#18212fff");
+    expect(cssVar("--text")).toBe("#ffffffff");
+    expect(cssVar("--adm-color-primary")).toBe("#2fa33fff");
+    expect(cssVar("--adm-color-background")).toBe("#161d29ff");
+    expect(cssVar("--adm-color-text")).toBe("#ffffffff");
+    expect(skinVariables(m.colors).size).toBe(583 + Object.keys(SKIN_ALIASES).length);
+  });
+
+  it("a stored skin not yet fetched paints the default first, then itself, and observers follow", async () => {
+    await spUtil.setString("theme_type", "nacrelle");
+    expect(isSkinLoaded(ThemeCustData.nacrelle)).toBe(false);
+    const m = new ThemeManager(() => root);
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(m.theme.scaffoldBackground));
+    m.start();
+    expect(cssVar("--c-mainColor")).toBe("#186cd5ff");
+    await until(() => isSkinLoaded(ThemeCustData.nacrelle) && cssVar("--c-mainColor") !== "#186cd5ff");
+    expect(m.colors.mainColor).not.toBe(0xff186cd5);
+    expect(cssVar("--c-mainColor")).toBe(cssColor(m.colors.mainColor));
+    expect(seen.length).toBeGreaterThanOrEqual(2);
+    stop();
+  });
+
+  it("a skin switched away from before its data lands does not paint", async () => {
+    await spUtil.setString("theme_type", "fawnette");
+    const m = new ThemeManager(() => root);
+    m.start();
+    await spUtil.setString("theme_type", "");
+    m.setTheme();
+    await until(() => isSkinLoaded(ThemeCustData.fawnette));
+    await settle();
+    expect(cssVar("--c-mainColor")).toBe("#186cd5ff");
+  });
+
+  it("start takes the stored skin once; setTheme renews it each time", async () => {
+    const m = new ThemeManager(() => root);
+    m.start();
+    await spUtil.setString("theme_type", "blue");
+    m.start();
+    expect(m.theme.scaffoldBackground).toBe(0xff18212f);
+    m.setTheme();
+    await until(() => m.theme.scaffoldBackground === 0xff015ed4);
+    expect(cssVar("--bar-bg")).toBe("#015ed4ff");
+    expect(cssVar("--adm-color-primary")).toBe("#eab700ff");
+  });
+});
