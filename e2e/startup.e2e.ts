@@ -42,7 +42,7 @@ describe("start-up in the browser", () => {
     await page.waitForURL(/\/agent$/);
     await expect
       .poll(() => page.locator(".route-page:not([hidden]) .app-bar-title").textContent())
-      .toBe("Agent");
+      .toBe("Agente");
     await page.goBack();
     await page.waitForURL(/\/main$/);
     await expect.poll(() => page.locator(".route-page:not([hidden]) .main-view").count()).toBe(1);

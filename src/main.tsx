@@ -2,6 +2,7 @@ import { unstableSetRender } from "antd-mobile";
 import { createRoot, type Root } from "react-dom/client";
 import { AppFrame } from "./app/app_frame";
 import { AppInitBinding } from "./app/app_init_binding";
+import { appLocale, followDeviceLanguage } from "./generated/intl/app_locale";
 import { appNavigatorObserver, routeObserver } from "./app/app_config";
 import { GlobeController } from "./app/controllers/globe_controller";
 import { ReturnHomeEvent } from "./app/events/events";
@@ -70,6 +71,9 @@ async function start(): Promise<void> {
   console.warn("Warning log");
   console.error("Error log");
   await spUtil.init();
+  // the stored language's texts are ready before the first frame
+  await appLocale.start();
+  followDeviceLanguage();
   await SysUtil.init();
   await appStylesheet();
   const handler = new GlobeExceptionHandler("\r\n\r\n");
@@ -88,7 +92,11 @@ async function start(): Promise<void> {
     });
     root.render(<AppFrame />);
     // a small hook for browser tests and support staff
-    (window as unknown as Record<string, unknown>).__velmar = { Nav, Get };
+    (window as unknown as Record<string, unknown>).__velmar = {
+      Nav,
+      Get,
+      switchLanguage: (code: string) => appLocale.switchLanguage(code),
+    };
   });
 }
 

@@ -4,7 +4,7 @@
  * and the navigation app.
  */
 import { observer } from "mobx-react-lite";
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
 import { ConfigProvider } from "antd-mobile";
 import enUS from "antd-mobile/es/locales/en-US";
 import {
@@ -17,6 +17,8 @@ import {
   type AppLifecycleState,
   type Orientation,
 } from "../platform/device";
+import { appLocale } from "../generated/intl/app_locale";
+import { SUPPORTED_LOCALE_CODES } from "../generated/intl/l10n";
 import { NavigatorHost } from "../platform/navigator_view";
 import { MqttTool } from "../mqtt/mqtt_tool";
 import { eventBus } from "../util/event_bus";
@@ -28,7 +30,7 @@ import { BusCode, BusEvent, OrientationChangeEvent } from "./events/events";
 import { type ThemeManager, themeManager } from "./theme/theme_manager";
 
 /** The locales the app speaks, in this order. */
-export const SUPPORTED_LOCALES = ["en", "id", "pt", "th", "tl", "ur", "vi", "zh"] as const;
+export const SUPPORTED_LOCALES = SUPPORTED_LOCALE_CODES;
 
 /** The stored "Locale", or "pt". */
 export function startLocale(): string {
@@ -110,15 +112,16 @@ export function AppConfigurationWidget() {
 }
 
 export const MyGetMaterialApp = observer(function MyGetMaterialApp() {
-  const locale = useMemo(startLocale, []);
+  // a language switch replaces the loaded locale and rebuilds the frame
+  const lang = appLocale.htmlLang;
   useEffect(() => {
     void AppUtil.setTHEME();
   });
   const theme = useThemeManager().theme;
   useEffect(() => {
-    document.documentElement.lang = locale.replace("_", "-");
+    document.documentElement.lang = lang;
     if (AppUtil.appName) document.title = AppUtil.appName;
-  }, [locale]);
+  }, [lang]);
   return (
     <ConfigProvider locale={enUS}>
       <div

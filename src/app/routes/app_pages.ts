@@ -1,8 +1,9 @@
 import type { RouteDef } from "../../platform/navigator";
 import { route as splashRoute } from "../modules/splash/splash_route";
-import { placeholderRoute } from "./placeholder_page";
+import { S } from "../../generated/intl/l10n";
+import { type PageTitle, placeholderRoute } from "./placeholder_page";
 
-const later = (name: string, title: string): RouteDef => {
+const later = (name: string, title: PageTitle): RouteDef => {
   const mod = placeholderRoute(name, title);
   return { name, load: () => mod };
 };
@@ -14,42 +15,42 @@ export class AppPages {
   static get routes(): RouteDef[] {
     AppPages.table ??= [
       { name: "/splash", load: () => splashRoute },
-      later("/home", "Home"),
+      later("/home", () => S.current!.home),
       { name: "/main", load: () => import("../modules/main/main_route").then((m) => m.route) },
-      later("/withdraw", "Withdraw"),
-      later("/login", "Login"),
-      later("/register", "Register"),
+      later("/withdraw", () => S.current!.Saque),
+      later("/login", () => S.current!.Acessodemembro),
+      later("/register", () => S.current!.Registro),
       later("/login-register", "Login / Register"),
       later("/webview", "Web page"),
-      later("/deposit_webview", "Deposit"),
+      later("/deposit_webview", () => S.current!.Deposit1),
       later("/home-menu", "Menu"),
-      later("/promotion1", "Promotions"),
+      later("/promotion1", () => S.current!.Promoo),
       later("/my_ph", "My account"),
-      later("/main_wallet", "Wallet"),
-      later("/deposit_ph", "Deposit"),
+      later("/main_wallet", () => S.current!.Carteiracentral),
+      later("/deposit_ph", () => S.current!.Deposit1),
       later("/vip_ph", "VIP"),
-      later("/game_list", "Games"),
-      later("/agent", "Agent"),
-      later("/message_center", "Messages"),
-      later("/user-info", "Profile"),
-      later("/bonus", "Bonus"),
-      later("/rebate", "Rebate"),
-      later("/report", "Reports"),
-      later("/web-kf", "Customer service"),
+      later("/game_list", () => S.current!.Jogos),
+      later("/agent", () => S.current!.Agente),
+      later("/message_center", () => S.current!.CentroDeMensagens),
+      later("/user-info", () => S.current!.InfomacoesPessoais),
+      later("/bonus", () => S.current!.Bonus),
+      later("/rebate", () => S.current!.Rebate),
+      later("/report", () => S.current!.Relatorio),
+      later("/web-kf", () => S.current!.Chat),
       later("/notice-detail", "Notice"),
       later("/award-action", "Lucky wheel"),
       later("/edit-phone", "Phone"),
       later("/edit-phone-2", "Phone"),
-      later("/history", "History"),
-      later("/missao", "Missions"),
-      later("/new_promotion", "Promotions"),
-      later("/withdraw-setpwd", "Withdrawal password"),
-      later("/withdraw-detail", "Withdrawal details"),
+      later("/history", () => S.current!.Histrico),
+      later("/missao", () => S.current!.Misso),
+      later("/new_promotion", () => S.current!.Promoo),
+      later("/withdraw-setpwd", () => S.current!.DefinirSenhaDesaque),
+      later("/withdraw-detail", () => S.current!.DetalhesDeSaque),
       later("/msg_details", "Message"),
       later("/gaming_curaao", "Licence"),
-      later("/deposit_details", "Deposit details"),
+      later("/deposit_details", () => S.current!.DetalhesdoDeposito),
       later("/demo_game_list", "Demo games"),
-      later("/login3", "Login"),
+      later("/login3", () => S.current!.Acessodemembro),
     ];
     return AppPages.table;
   }

@@ -1,10 +1,15 @@
+import { observer } from "mobx-react-lite";
 import { Nav, type RouteModule, type RouteProps } from "../../platform/navigator";
 
-const titles = new Map<string, string>();
+/** A fixed title, or one read from the catalogue at each render so that it follows the language. */
+export type PageTitle = string | (() => string);
+
+const titles = new Map<string, PageTitle>();
 
 /** Stands in for a page whose module is not built yet: a title bar and its title. */
-function PlaceholderPage({ entry }: RouteProps) {
-  const title = titles.get(entry.name ?? "") ?? "";
+const PlaceholderPage = observer(function PlaceholderPage({ entry }: RouteProps) {
+  const given = titles.get(entry.name ?? "") ?? "";
+  const title = typeof given === "function" ? given() : given;
   return (
     <div className="page placeholder-page">
       <header className="app-bar">
@@ -16,9 +21,9 @@ function PlaceholderPage({ entry }: RouteProps) {
       </main>
     </div>
   );
-}
+});
 
-export function placeholderRoute(name: string, title: string): RouteModule {
+export function placeholderRoute(name: string, title: PageTitle): RouteModule {
   titles.set(name, title);
   return { Page: PlaceholderPage };
 }

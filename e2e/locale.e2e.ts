@@ -1,0 +1,55 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium } from "./chromium";
+import { baseUrl, openRoute, phonePage } from "./app";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const title = (page: Page) => page.locator(".route-page:not([hidden]) .app-bar-title").textContent();
+
+async function switchLanguage(page: Page, code: string): Promise<void> {
+  await page.evaluate(async (c) => {
+    await (
+      window as unknown as { __velmar: { switchLanguage(c: string): Promise<void> } }
+    ).__velmar.switchLanguage(c);
+  }, code);
+}
+
+describe("language switch in the browser", () => {
+  it("re-renders the open page in place and keeps the choice across a reload", async () => {
+    const { page, errors } = await phonePage(browser);
+    await page.goto(baseUrl());
+    await page.waitForURL(/\/main$/, { timeout: 10_000 });
+    await openRoute(page, "/message_center");
+    await expect.poll(() => title(page)).toBe("Centro de mensagens");
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("pt-BR");
+
+    // a marker on the window survives only if the page is not reloaded
+    await page.evaluate(() => {
+      (window as unknown as { marker: number }).marker = 42;
+    });
+    await switchLanguage(page, "en");
+    await expect.poll(() => title(page)).toBe("Message Center");
+    expect(await page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(42);
+    expect(page.url()).toMatch(/\/message_center$/);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
+
+    await switchLanguage(page, "pt");
+    await expect.poll(() => title(page)).toBe("Centro de mensagens");
+    await switchLanguage(page, "en");
+    await expect.poll(() => title(page)).toBe("Message Center");
+
+    await page.reload();
+    await page.waitForURL(/\/main$/, { timeout: 10_000 });
+    await openRoute(page, "/agent");
+    await expect.poll(() => title(page)).toBe("Agent");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,92 @@
+/**
+ * Finds and registers the catalogue of a locale name. English and Portuguese
+ * are part of the main bundle; the other languages are fetched the first time
+ * they are asked for. A language whose catalogue is not built falls back to
+ * the English texts.
+ */
+import { messages as messagesEn } from "../l10n/messages_en";
+import { messages as messagesPt } from "../l10n/messages_pt";
+import { intlState, type MessageLookup, verifiedLocale } from "./message_lookup";
+
+/** The catalogue files of the later languages that exist in this build. */
+const lazyCatalogues = import.meta.glob<{ messages: MessageLookup }>([
+  "../l10n/messages_*.ts",
+  "!../l10n/messages_en.ts",
+  "!../l10n/messages_pt.ts",
+  "!../l10n/*.test.ts",
+]);
+
+const fetched = new Map<string, MessageLookup>();
+
+function fetchLater(code: string): () => Promise<void> {
+  return async () => {
+    if (fetched.has(code)) return;
+    const load = lazyCatalogues[`../l10n/messages_${code}.ts`];
+    if (!load) return;
+    const mod = await load();
+    fetched.set(code, mod.messages);
+  };
+}
+
+const ready = () => Promise.resolve();
+
+/** One loader per locale name that has a catalogue; the table is also the list of those names. */
+const _deferredLibraries: Readonly<Record<string, () => Promise<void>>> = {
+  en: ready,
+  id: fetchLater("id"),
+  pt: ready,
+  th: fetchLater("th"),
+  tl: fetchLater("tl"),
+  ur: fetchLater("ur"),
+  vi: fetchLater("vi"),
+  zh: fetchLater("zh"),
+};
+
+function _findExact(localeName: string): MessageLookup | undefined {
+  switch (localeName) {
+    case "en":
+      return messagesEn;
+    case "pt":
+      return messagesPt;
+    case "id":
+    case "th":
+    case "tl":
+    case "ur":
+    case "vi":
+    case "zh":
+      return fetched.get(localeName);
+    default:
+      return undefined;
+  }
+}
+
+function _messagesExistFor(localeName: string): boolean {
+  try {
+    return _findExact(localeName) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+function _findGeneratedMessagesFor(localeName: string): MessageLookup | undefined {
+  const name = verifiedLocale(localeName, _messagesExistFor, () => undefined);
+  return name === undefined ? undefined : _findExact(name);
+}
+
+/** True when the name has a catalogue, which is then registered. */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const name = verifiedLocale(
+    localeName,
+    (c) => Object.hasOwn(_deferredLibraries, c),
+    () => undefined,
+  );
+  if (name === undefined) return false;
+  try {
+    await _deferredLibraries[name]();
+  } catch (e) {
+    // an unreachable chunk leaves the texts in English; a later load tries again
+    console.warn(`catalogue ${name} did not load: ${String(e)}`);
+  }
+  intlState.register(name, _findGeneratedMessagesFor);
+  return true;
+}
