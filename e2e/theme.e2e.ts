@@ -1,0 +1,39 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, phonePage } from "./app";
+import { launchChromium } from "./chromium";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("skins in the browser", () => {
+  it("a stored skin paints the page and fetches only its own colour data", async () => {
+    const { page, errors } = await phonePage(browser);
+    await page.addInitScript(() => localStorage.setItem("velmar.sp.theme_type", JSON.stringify("blue")));
+    const skinChunks: string[] = [];
+    page.on("request", (r) => {
+      const m = new URL(r.url()).pathname.match(/\/assets\/([a-z]+)-[\w-]+\.js$/);
+      if (m && !["index", "main_route", "mqtt"].includes(m[1])) skinChunks.push(m[1]);
+    });
+    await page.goto(baseUrl());
+    await page.waitForURL(/\/main$/, { timeout: 10_000 });
+    const rootVar = (name: string) =>
+      page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
+    await expect.poll(() => rootVar("--page-bg")).toBe("#3287f0ff");
+    expect(await rootVar("--c-th_2FA33F")).toBe("#eab700ff");
+    expect(await rootVar("--adm-color-primary")).toBe("#eab700ff");
+    const pageBg = await page
+      .locator(".route-page:not([hidden]) .page")
+      .first()
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(pageBg).toBe("rgb(50, 135, 240)");
+    expect(skinChunks.filter((c) => !/^(en|pt|hi|th|tl|ur|vi|zh)/.test(c))).toEqual(["blue"]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
