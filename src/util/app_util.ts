@@ -62,6 +62,34 @@ export class AppUtil {
     return member.index === 0 ? "" : `/theme/${member.value}`;
   }
 
+  /** The site setting "dateFormat" ("1" to "5"), set when the site settings load; "" until then. */
+  static siteDateFormat = "";
+
+  private static readonly DATE_PATTERNS: Record<string, string> = {
+    "1": "dd/MM/yyyy",
+    "2": "yyyy-MM-dd",
+    "3": "MM/dd/yyyy",
+    "4": "MM.dd.yyyy",
+    "5": "yyyy.MM.dd",
+  };
+
+  /**
+   * A date written in the site's display pattern, as year-month-day for the
+   * server. "" stays ""; a date that does not split into three parts gives "--".
+   */
+  static getDateFormatTimeask(date: string): string {
+    if (date === "") return "";
+    const pattern =
+      AppUtil.DATE_PATTERNS[AppUtil.siteDateFormat] ??
+      (spUtil.getString("country") === "ur" ? "MM/dd/yyyy" : "dd/MM/yyyy");
+    const sep = pattern.includes("/") ? "/" : pattern.includes("-") ? "-" : ".";
+    const parts = date.trim().split(sep);
+    if (parts.length !== 3) return "--";
+    const order = pattern.split(sep);
+    const part = (field: string) => parts[order.indexOf(field)];
+    return `${part("yyyy")}-${part("MM")}-${part("dd")}`;
+  }
+
   static async getAppVersion(): Promise<string> {
     AppUtil.appName = appName();
     return appVersion();
