@@ -7,6 +7,7 @@ import { join, resolve } from "node:path";
 import compress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
+import { brandApi } from "./brand_api";
 
 export interface SandboxOptions {
   /** Folder of the built client. */
@@ -20,6 +21,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const distDir = resolve(opts.distDir ?? join(import.meta.dirname, "..", "dist"));
   const app = Fastify({ logger: opts.logger ?? false });
   await app.register(compress, { global: true, threshold: 512, encodings: ["br", "gzip", "deflate"] });
+  await app.register(brandApi);
 
   // a page with nothing on it, the baseline for paint timings
   app.get("/__blank", async (_req, reply) => {

@@ -1,0 +1,245 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { type DioDeps, DioUtil, TOKEN_KEY } from "../src/http/dio_util";
+import { ServerError } from "../src/http/server_error";
+import { StatusHandler } from "../src/http/status_handler";
+import { BIG_ID, type DeadCandidates, startDeadCandidates } from "./brand_api";
+import { buildServer, listen } from "./server";
+
+let app: Awaited<ReturnType<typeof buildServer>>;
+let base: string;
+let dead: DeadCandidates;
+
+beforeAll(async () => {
+  app = await buildServer({ distDir: "/nonexistent" });
+  base = (await listen(app, 0)).replace(/\/$/, "");
+  dead = await startDeadCandidates();
+});
+afterAll(async () => {
+  await dead.close();
+  await app.close();
+});
+
+async function control(path: string, body: object = {}) {
+  await fetch(`${base}/__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
+const lastRequest = async () => (await fetch(`${base}/__control/last-request`)).json();
+
+/** A client with fake settings and UI, recording what the player would see. */
+function client(at = base, extra: Partial<DioDeps> = {}) {
+  const store = new Map<string, string | number>();
+  const seen = { toasts: [] as string[], loading: [] as string[], signIn: 0 };
+  const status = new StatusHandler({
+    locale: () => String(store.get("Locale") ?? ""),
+    toast: (t) => seen.toasts.push(t),
+    expiredToastReady: () => true,
+    nextVipLevel: () => "",
+    balanceMessage: () => undefined,
+    fire: () => undefined,
+    signInAgain: () => {
+      seen.signIn++;
+      store.set(TOKEN_KEY, "");
+      dio.token = "";
+    },
+  });
+  const deps: DioDeps = {
+    settings: {
+      getString: (k) => String(store.get(k) ?? ""),
+      setString: async (k, v) => {
+        store.set(k, v);
+        return true;
+      },
+      getInt: (k) => (typeof store.get(k) === "number" ? (store.get(k) as number) : undefined),
+    },
+    loading: { show: () => seen.loading.push("show"), close: () => seen.loading.push("close") },
+    status,
+    toast: (t) => seen.toasts.push(t),
+    locale: () => String(store.get("Locale") ?? ""),
+    h5Language: () => "pt",
+    now: () => Date.now(),
+    isOnline: () => true,
+    ...extra,
+  };
+  const dio = new DioUtil(at, deps);
+  return { dio, store, seen };
+}
+
+beforeEach(() => control("reset"));
+
+describe("wire forms as the sandbox receives them", () => {
+  it("POST: the caller's parameters alone in a form body, time in the address, a valid signature", async () => {
+    const { dio } = client();
+    await dio.post("/member/login", { username: "player1", password: "secret1" });
+    const seen = await lastRequest();
+    expect(seen.method).toBe("POST");
+    expect(Object.keys(seen.query)).toEqual(["t"]);
+    expect(seen.body).toEqual({ username: "player1", password: "secret1" });
+    expect(seen.contentType).toContain("application/x-www-form-urlencoded");
+    expect(seen.headers).toMatchObject({ d: "35", t: "", lang: "pt", hasXx: true });
+  });
+
+  it("GET: parameters plus d, t and url in the query, sid 0, the caller's map untouched", async () => {
+    const { dio } = client();
+    const params = { page: 1 };
+    await expect(dio.get("/member/home/config", params)).resolves.toMatchObject({ web_set_list: {} });
+    const seen = await lastRequest();
+    expect(Object.keys(seen.query).sort()).toEqual(["d", "page", "t", "url"]);
+    expect(seen.query).toMatchObject({ d: "35", url: "memberhomeconfig", page: "1" });
+    expect(seen.headers.sid).toBe("0");
+    expect(params).toEqual({ page: 1 });
+  });
+
+  it("rejects a request whose signature is wrong", async () => {
+    const r = await fetch(`${base}/member/home/config?d=35&t=1&url=memberhomeconfig`, {
+      headers: { d: "35", Xx: "0".repeat(32) },
+    });
+    expect(await r.json()).toMatchObject({ status: false, data: "1013" });
+  });
+
+  it("allows the client's headers across origins and exposes the token header", async () => {
+    const r = await fetch(`${base}/member/login?t=1`, {
+      method: "OPTIONS",
+      headers: { origin: "http://app.test", "access-control-request-headers": "xx,t,d,lang,sid" },
+    });
+    expect(r.status).toBe(204);
+    expect(r.headers.get("access-control-allow-headers")).toMatch(/Xx/);
+    const post = await fetch(`${base}/zkapi/site/info`, {
+      method: "POST",
+      headers: { origin: "http://app.test", "content-type": "application/x-www-form-urlencoded" },
+      body: "pf=b01&pt=2",
+    });
+    expect(post.headers.get("access-control-expose-headers")).toBe("id");
+  });
+});
+
+describe("session token", () => {
+  it("is taken from the login reply's header, stored and sent as t; long ids keep every digit", async () => {
+    const { dio, store } = client();
+    await dio.post("/member/login", { username: "player1", password: "secret1" });
+    const token = String(store.get(TOKEN_KEY));
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
+    expect(dio.token).toBe(token);
+    await expect(dio.get("/member/balance")).resolves.toEqual({ balance: "100.00", id: BIG_ID });
+    expect((await lastRequest()).headers.t).toBe(token);
+  });
+
+  it("a rejected token logs out, opens the sign-in entry once and fails with kind token", async () => {
+    const { dio, seen, store } = client();
+    await dio.post("/member/login", { username: "player1", password: "secret1" });
+    await control("expire-token");
+    const e = await dio.get("/member/balance", {}, { isShow: true }).catch((x) => x);
+    expect(e).toBeInstanceOf(ServerError);
+    expect(e.kind).toBe("token");
+    expect(seen.toasts).toEqual(["Login expirado"]);
+    expect(seen.signIn).toBe(1);
+    expect(store.get(TOKEN_KEY)).toBe("");
+    expect(seen.loading).toEqual(["show", "close", "close"]);
+  });
+
+  it("wrong credentials fail with the server's code shown in the player's language", async () => {
+    const { dio, seen, store } = client();
+    store.set("Locale", "en");
+    const e = await dio.post("/member/login", { username: "player1", password: "nope" }).catch((x) => x);
+    expect(e).toMatchObject({ kind: "status", code: "1007" });
+    expect(seen.toasts).toEqual(["wrong username or password"]);
+    expect(store.get(TOKEN_KEY)).toBeUndefined();
+  });
+});
+
+describe("repeat guard", () => {
+  it("shares one request between calls with equal content; changed content is sent", async () => {
+    const { dio } = client();
+    const spy = vi.spyOn(dio.client, "get");
+    const [a, b] = await Promise.all([
+      dio.get("/member/home/config", { page: 1, size: 2 }),
+      dio.get("/member/home/config", { size: 2, page: 1 }),
+    ]);
+    expect(a).toBe(b);
+    expect(spy).toHaveBeenCalledTimes(1);
+    await dio.get("/member/home/config", { page: 2, size: 2 });
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["POST", 9_999, 1],
+    ["POST", 10_000, 2],
+    ["GET", 5_999, 1],
+    ["GET", 6_000, 2],
+  ])("%s repeated after %i ms sends %i request(s)", async (verb, after, sent) => {
+    let now = 1_700_000_000_000;
+    const { dio } = client(base, { now: () => now });
+    const spy = vi.spyOn(dio.client, verb === "POST" ? "post" : "get");
+    const call = () =>
+      verb === "POST"
+        ? dio.post("/member/login", { username: "player1", password: "secret1" })
+        : dio.get("/member/home/config");
+    await call();
+    now += after;
+    await call();
+    expect(spy).toHaveBeenCalledTimes(sent);
+  });
+
+  it("a dropped repeat does not move the window", async () => {
+    let now = 1_700_000_000_000;
+    const { dio } = client(base, { now: () => now });
+    const spy = vi.spyOn(dio.client, "get");
+    await dio.get("/member/home/config");
+    now += 5_000;
+    await dio.get("/member/home/config");
+    now += 1_000;
+    await dio.get("/member/home/config");
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("every failure ends in a message with the overlay closed", () => {
+  it.each([
+    [
+      "timeout",
+      () => dead.silent,
+      "/member/balance",
+      "The server took too long to answer. Please try again.",
+    ],
+    [
+      "offline",
+      () => dead.refused,
+      "/member/balance",
+      "Cannot reach the server. Check your connection and try again.",
+    ],
+    ["http", () => base, "/no/such/path", "Server error (HTTP 404). Please try again later."],
+    [
+      "badData",
+      () => base,
+      "/__control/last-request",
+      "The server sent an unexpected reply. Please try again later.",
+    ],
+  ])("%s", async (kind, at, path, message) => {
+    const { dio, seen, store } = client(at(), { timeoutMs: 300 });
+    store.set("Locale", "en");
+    const e = await dio.get(path, {}, { isShow: true }).catch((x) => x);
+    expect(e).toBeInstanceOf(ServerError);
+    expect(e.kind).toBe(kind);
+    expect(seen.toasts).toEqual([message]);
+    expect(seen.loading[0]).toBe("show");
+    expect(seen.loading.at(-1)).toBe("close");
+  });
+
+  it("a false status forced on a path shows its table message and keeps the token", async () => {
+    const { dio, seen } = client();
+    await dio.post("/member/login", { username: "player1", password: "secret1" });
+    await control("force-error", { path: "/member/balance", code: "1021" });
+    await expect(dio.get("/member/balance")).rejects.toMatchObject({ kind: "status", code: "1021" });
+    expect(seen.toasts).toEqual(["Saldo insuficiente"]);
+    expect(dio.token).not.toBe("");
+  });
+
+  it("tells offline from an unreachable server", async () => {
+    const { dio, seen } = client(dead.refused, { isOnline: () => false });
+    await expect(dio.get("/member/balance")).rejects.toMatchObject({ kind: "offline" });
+    expect(seen.toasts).toEqual(["Sem conexão com a internet. Verifique sua conexão e tente novamente."]);
+  });
+});

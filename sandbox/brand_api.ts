@@ -1,0 +1,259 @@
+/**
+ * The brand API as the client must speak it: form-encoded POST to
+ * "<path>?t=<ms>", query GET with "d", "t" and "url", the "Xx" signature on
+ * every call, the token in the reply header "id" after login or registration
+ * and in "t" afterwards, every answer in the status/data envelope. The
+ * signature has no key, so checking it proves the client's format, nothing
+ * more. A control interface under "/__control/" lets tests steer it.
+ */
+import { randomBytes } from "node:crypto";
+import { createServer, type Server, type Socket } from "node:net";
+import formbody from "@fastify/formbody";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { Sign } from "../src/util/sign";
+
+type Params = Record<string, string>;
+
+interface SiteReply {
+  theme?: unknown;
+  layout?: unknown;
+  domain?: unknown;
+}
+
+interface Forced {
+  code: string;
+  msg?: string;
+  flag?: number;
+}
+
+export interface BrandState {
+  users: Map<string, string>;
+  tokens: Map<string, string>;
+  forced: Map<string, Forced>;
+  /** Site-information "data" by site code; "*self*" in a domain stands for this server's own address. */
+  sites: Map<string, SiteReply | null>;
+  lastRequest: Record<string, unknown> | null;
+}
+
+// an id beyond 2^53, written as a bare number: clients must keep every digit
+export const BIG_ID = "123456789012345678";
+
+function freshState(): BrandState {
+  return {
+    users: new Map([["player1", "secret1"]]),
+    tokens: new Map(),
+    forced: new Map(),
+    sites: new Map([["b01", { theme: "", layout: "home_1", domain: "*self*" }]]),
+    lastRequest: null,
+  };
+}
+
+const ALLOWED_HEADERS = "d, t, Xx, Lang, sid, Content-Type";
+
+function envelope(reply: FastifyReply, status: boolean, data: unknown, extra: Record<string, unknown> = {}) {
+  const text = JSON.stringify({ status, data, ...extra }).replace(`"${BIG_ID}"`, BIG_ID);
+  return reply.type("application/json; charset=utf-8").send(text);
+}
+
+function header(req: FastifyRequest, name: string): string {
+  const v = req.headers[name.toLowerCase()];
+  return Array.isArray(v) ? (v[0] ?? "") : (v ?? "");
+}
+
+function queryOf(req: FastifyRequest): Params {
+  return Object.fromEntries(new URL(req.url, "http://x").searchParams);
+}
+
+/** The signature problem of a request, or null when it is signed as the client must sign it. */
+export function checkSignature(req: FastifyRequest): string | null {
+  const path = req.url.split("?")[0];
+  const query = queryOf(req);
+  const xx = header(req, "xx");
+  if (header(req, "d") !== "35") return 'header "d" must be 35';
+  if (req.method === "POST") {
+    if (!String(req.headers["content-type"] ?? "").startsWith("application/x-www-form-urlencoded"))
+      return "POST body must be form-encoded";
+    if (!/^\d+$/.test(query.t ?? "") || Object.keys(query).length !== 1)
+      return 'POST address must be "<path>?t=<ms>"';
+    const body = (req.body ?? {}) as Params;
+    const address = `${path}?t=${query.t}`;
+    const signed = { ...body, d: "35", t: header(req, "t"), tt: query.t, url: address.replaceAll("/", "") };
+    const credential = address.includes("/member/login") || address.includes("/member/reg");
+    return Sign.getSign(signed, { path: credential ? address : "" }) === xx ? null : "bad signature";
+  }
+  if (query.d !== "35" || !/^\d+$/.test(query.t ?? "") || query.url !== path.replaceAll("/", ""))
+    return 'GET query must carry "d", "t" and "url"';
+  return Sign.getSign(query) === xx ? null : "bad signature";
+}
+
+export async function brandApi(app: FastifyInstance, opts: { state?: BrandState } = {}): Promise<void> {
+  const state = opts.state ?? freshState();
+  await app.register(formbody);
+
+  // the app may be served from another origin than the API
+  app.addHook("onRequest", async (req, reply) => {
+    const origin = header(req, "origin");
+    reply.header("access-control-allow-origin", origin || "*");
+    reply.header("vary", "Origin");
+    reply.header("access-control-allow-headers", ALLOWED_HEADERS);
+    reply.header("access-control-allow-methods", "GET, POST, OPTIONS");
+    reply.header("access-control-expose-headers", "id");
+    if (req.method === "OPTIONS") return reply.code(204).send();
+  });
+
+  app.options("/*", async (_req, reply) => reply.code(204).send());
+
+  const self = (req: FastifyRequest) => `http://${header(req, "host")}`;
+
+  app.post("/zkapi/site/info", async (req, reply) => {
+    const body = (req.body ?? {}) as Params;
+    if (body.pt !== "2" || !body.pf) return envelope(reply, false, "2000");
+    const site = state.sites.has(body.pf) ? state.sites.get(body.pf) : {};
+    if (site === null) return reply.code(500).send("site information unavailable");
+    const data = { ...site };
+    if (typeof data.domain === "string") data.domain = data.domain.replaceAll("*self*", self(req));
+    return envelope(reply, true, data);
+  });
+
+  // every brand call: signature, then a forced error if a test asked for one
+  const guard = async (req: FastifyRequest, reply: FastifyReply) => {
+    const path = req.url.split("?")[0];
+    state.lastRequest = {
+      method: req.method,
+      path,
+      query: queryOf(req),
+      body: req.body ?? null,
+      contentType: req.headers["content-type"] ?? "",
+      headers: {
+        d: header(req, "d"),
+        t: header(req, "t"),
+        lang: header(req, "lang"),
+        sid: header(req, "sid"),
+        hasXx: header(req, "xx") !== "",
+      },
+    };
+    const problem = checkSignature(req);
+    if (problem) return envelope(reply, false, "1013", { msg: problem });
+    const forced = state.forced.get(path);
+    if (forced) {
+      const extra: Record<string, unknown> = {};
+      if (forced.msg !== undefined) extra.msg = forced.msg;
+      if (forced.flag !== undefined) extra.flag = forced.flag;
+      return envelope(reply, false, forced.code, extra);
+    }
+  };
+  const member = (req: FastifyRequest) => state.tokens.get(header(req, "t"));
+
+  const login = (register: boolean) => async (req: FastifyRequest, reply: FastifyReply) => {
+    const { username = "", password = "" } = (req.body ?? {}) as Params;
+    if (register) {
+      if (!username || !password) return envelope(reply, false, "1007");
+      state.users.set(username, password);
+    } else if (state.users.get(username) !== password) return envelope(reply, false, "1007");
+    const token = randomBytes(16).toString("hex");
+    state.tokens.set(token, username);
+    reply.header("id", token);
+    return envelope(reply, true, { username });
+  };
+
+  app.register(async (api) => {
+    api.addHook("preHandler", guard);
+    api.post("/member/login", login(false));
+    api.post("/member/reg", login(true));
+    api.get("/member/home/config", async (req, reply) =>
+      envelope(reply, true, {
+        domain: queryOf(req).domain ?? "",
+        web_set_list: {},
+        nav: "[]",
+        notices: '{"t":0}',
+      }),
+    );
+    api.get("/member/balance", async (req, reply) => {
+      if (!member(req)) return envelope(reply, false, "token");
+      return envelope(reply, true, { balance: "100.00", id: BIG_ID });
+    });
+    api.post("/member/message/read", async (req, reply) => {
+      if (!member(req)) return envelope(reply, false, "1003");
+      return envelope(reply, true, "1000");
+    });
+  });
+
+  app.post("/__control/reset", async () => {
+    const fresh = freshState();
+    Object.assign(state, fresh);
+    return { ok: true };
+  });
+  app.post("/__control/expire-token", async (req) => {
+    const { token } = (req.body ?? {}) as { token?: string };
+    if (token) state.tokens.delete(token);
+    else state.tokens.clear();
+    return { ok: true };
+  });
+  app.post("/__control/force-error", async (req) => {
+    const { path, code, msg, flag } = (req.body ?? {}) as {
+      path: string;
+      code?: string;
+      msg?: string;
+      flag?: number;
+    };
+    if (code === undefined) state.forced.delete(path);
+    else state.forced.set(path, { code, msg, flag });
+    return { ok: true };
+  });
+  app.post("/__control/site", async (req) => {
+    const { code, data } = (req.body ?? {}) as { code: string; data: SiteReply | null };
+    state.sites.set(code, data);
+    return { ok: true };
+  });
+  app.get("/__control/last-request", async () => state.lastRequest ?? {});
+}
+
+/** Addresses that fail a domain probe in each way a real one can. */
+export interface DeadCandidates {
+  /** nothing listens there */
+  refused: string;
+  /** accepts the connection and never answers */
+  silent: string;
+  /** answers 204 */
+  noContent: string;
+  close(): Promise<void>;
+}
+
+function listenOn(server: Server): Promise<number> {
+  return new Promise((resolve) => {
+    server.listen(0, "127.0.0.1", () => {
+      const a = server.address();
+      resolve(typeof a === "object" && a ? a.port : 0);
+    });
+  });
+}
+
+export async function startDeadCandidates(): Promise<DeadCandidates> {
+  const probe = createServer();
+  const refusedPort = await listenOn(probe);
+  await new Promise((r) => probe.close(r));
+
+  const sockets = new Set<Socket>();
+  const silent = createServer((s) => {
+    sockets.add(s);
+    s.on("close", () => sockets.delete(s));
+  });
+  const silentPort = await listenOn(silent);
+
+  const noContent = createServer((s) => {
+    s.once("data", () =>
+      s.end("HTTP/1.1 204 No Content\r\nAccess-Control-Allow-Origin: *\r\nConnection: close\r\n\r\n"),
+    );
+  });
+  const noContentPort = await listenOn(noContent);
+
+  return {
+    refused: `http://127.0.0.1:${refusedPort}`,
+    silent: `http://127.0.0.1:${silentPort}`,
+    noContent: `http://127.0.0.1:${noContentPort}`,
+    async close() {
+      for (const s of sockets) s.destroy();
+      await Promise.all([silent, noContent].map((srv) => new Promise((r) => srv.close(r))));
+    },
+  };
+}

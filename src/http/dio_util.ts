@@ -1,0 +1,268 @@
+/**
+ * The gateway for every endpoint call: fixed headers, the "Xx" signature, the
+ * repeat guard, the loading overlay, the reply envelope and the login token.
+ * Every failure becomes a `ServerError` after the player has been told.
+ */
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from "axios";
+import { Log } from "../util/log";
+import { type ParamMap, Sign } from "../util/sign";
+import { parseJson } from "./big_json";
+import { failureMessage, failureTexts } from "./failure_messages";
+import { ServerError } from "./server_error";
+import type { StatusHandler } from "./status_handler";
+
+export const TOKEN_KEY = "key_login_token";
+export const TIMEOUT_MS = 15_000;
+export const POST_REPEAT_MS = 10_000;
+export const GET_REPEAT_MS = 6_000;
+
+export interface Settings {
+  getString(key: string): string;
+  setString(key: string, value: string): Promise<boolean>;
+  getInt(key: string): number | undefined;
+}
+
+export interface DioDeps {
+  settings: Settings;
+  loading: { show(): void; close(): void };
+  status: StatusHandler;
+  /** A failure toast. */
+  toast(text: string): void;
+  /** The stored "Locale" (for messages). */
+  locale(): string;
+  /** The web language code sent as "Lang". */
+  h5Language(): string;
+  now(): number;
+  isOnline(): boolean;
+  /** Replaces the transport in tests. */
+  adapter?: AxiosAdapter;
+  /** Replaces the 15-second time-out in tests. */
+  timeoutMs?: number;
+}
+
+export interface Envelope {
+  status: boolean;
+  data: unknown;
+  msg?: unknown;
+  flag?: unknown;
+  [k: string]: unknown;
+}
+
+function isCredentialAddress(address: string): boolean {
+  return address.includes("/member/login") || address.includes("/member/reg");
+}
+
+/** Canonical text of a parameter map, the same for equal contents in any key order. */
+export function stableKey(v: unknown): string {
+  if (Array.isArray(v)) return `[${v.map(stableKey).join(",")}]`;
+  if (v && typeof v === "object") {
+    const o = v as Record<string, unknown>;
+    return `{${Object.keys(o)
+      .sort()
+      .map((k) => `${JSON.stringify(k)}:${stableKey(o[k])}`)
+      .join(",")}}`;
+  }
+  return v === undefined ? "null" : JSON.stringify(v);
+}
+
+function fieldText(v: unknown): string {
+  if (v == null) return "";
+  return typeof v === "object" ? JSON.stringify(v) : String(v);
+}
+
+/** Form or query text: scalars as they are, lists and maps as JSON. */
+export function encodeParams(params: ParamMap): string {
+  const out = new URLSearchParams();
+  for (const [k, v] of Object.entries(params)) out.append(k, fieldText(v));
+  return out.toString();
+}
+
+interface GuardEntry {
+  sentAt: number;
+  result: Promise<unknown>;
+}
+
+export class DioUtil {
+  readonly baseUrl: string;
+  readonly client: AxiosInstance;
+  /** The login token; empty when logged out. */
+  token = "";
+  private readonly guard = new Map<string, GuardEntry>();
+
+  constructor(
+    baseUrl: string,
+    private readonly deps: DioDeps,
+  ) {
+    this.baseUrl = baseUrl;
+    this.client = axios.create({
+      baseURL: baseUrl,
+      timeout: deps.timeoutMs ?? TIMEOUT_MS,
+      // decoded here, so that long integers keep every digit
+      responseType: "text",
+      transformResponse: [(d: unknown) => d],
+      adapter: deps.adapter,
+    });
+    this.client.interceptors.request.use((config) => {
+      config.headers.set("d", "35");
+      config.headers.set("Lang", this.deps.h5Language());
+      if (this.token !== "") config.headers.set("t", this.token);
+      return config;
+    });
+    this.setLoginToken();
+  }
+
+  setLoginToken(): void {
+    if (this.token === "") this.token = this.deps.settings.getString(TOKEN_KEY);
+  }
+
+  /** POST: form body of the caller's parameters; resolves to the envelope's `data`. */
+  post(path: string, params: ParamMap = {}, showLoading = false): Promise<unknown> {
+    return this.guarded("POST", path, params, POST_REPEAT_MS, () => this.sendPost(path, params, showLoading));
+  }
+
+  /** GET: the parameters and "d", "t", "url" in the query; resolves to the envelope's `data`. */
+  get(path: string, params: ParamMap = {}, { isShow = false }: { isShow?: boolean } = {}): Promise<unknown> {
+    return this.guarded("GET", path, params, GET_REPEAT_MS, () => this.sendGet(path, params, isShow));
+  }
+
+  onStatusFalse(data: unknown, reply: Envelope, address: string): void {
+    this.deps.status.onStatusFalse(data, reply, address);
+  }
+
+  checkTokenInvalid(data: unknown, reply: Envelope): boolean {
+    return this.deps.status.checkTokenInvalid(data, reply);
+  }
+
+  // A repeat of the same call within the window is not sent again: it shares
+  // the result of the call it repeats.
+  private guarded(
+    verb: string,
+    path: string,
+    params: ParamMap,
+    windowMs: number,
+    send: () => Promise<unknown>,
+  ): Promise<unknown> {
+    const now = this.deps.now();
+    const key = `${verb} ${path} ${stableKey(params)}`;
+    const last = this.guard.get(key);
+    if (last && now - last.sentAt < windowMs) return last.result;
+    if (this.guard.size > 64) {
+      for (const [k, e] of this.guard) if (now - e.sentAt >= POST_REPEAT_MS) this.guard.delete(k);
+    }
+    const result = send();
+    this.guard.set(key, { sentAt: now, result });
+    // a shared failure is reported to each caller; keep it from counting as unhandled here
+    result.catch(() => undefined);
+    return result;
+  }
+
+  private async sendPost(path: string, params: ParamMap, showLoading: boolean): Promise<unknown> {
+    const ms = String(this.deps.now());
+    const address = `${path}?t=${ms}`;
+    this.setLoginToken();
+    const signed: ParamMap = { ...params, d: "35", t: this.token, tt: ms, url: address.replaceAll("/", "") };
+    const credential = isCredentialAddress(address);
+    return this.send("POST", address, showLoading, async () =>
+      this.client.post(address, encodeParams(params), {
+        headers: {
+          d: "35",
+          t: this.token,
+          Xx: Sign.getSign(signed, { path: credential ? address : "" }),
+          "Content-Type": "application/x-www-form-urlencoded",
+        },
+      }),
+    );
+  }
+
+  private async sendGet(path: string, params: ParamMap, isShow: boolean): Promise<unknown> {
+    this.setLoginToken();
+    // a copy: the transport fields never leak into the caller's map
+    const query: ParamMap = { ...params, d: "35", t: this.deps.now(), url: path.replaceAll("/", "") };
+    return this.send("GET", path, isShow, async () =>
+      this.client.get(`${path}?${encodeParams(query)}`, {
+        headers: {
+          d: "35",
+          t: this.token,
+          Xx: Sign.getSign(query),
+          sid: String(this.deps.settings.getInt("demoGameSid") ?? 0),
+          "Content-Type": "application/x-www-form-urlencoded",
+        },
+      }),
+    );
+  }
+
+  private async send(
+    verb: "GET" | "POST",
+    address: string,
+    showLoading: boolean,
+    request: () => Promise<AxiosResponse<unknown>>,
+  ): Promise<unknown> {
+    if (showLoading) this.deps.loading.show();
+    try {
+      let response: AxiosResponse<unknown>;
+      try {
+        response = await request();
+      } catch (e) {
+        throw this.transportError(e);
+      }
+      if (showLoading) this.deps.loading.close();
+      const reply = this.envelope(response.data, response.status);
+      if (verb === "POST" && isCredentialAddress(address)) await this.captureToken(response);
+      if (reply.status === true) return reply.data;
+      const tokenError = this.deps.status.checkTokenInvalid(reply.data, reply);
+      if (!tokenError) this.deps.status.onStatusFalse(reply.data, reply, address);
+      throw new ServerError(tokenError ? "token" : "status", {
+        httpStatus: response.status,
+        code: fieldText(reply.data),
+        data: reply.data,
+        reply,
+      });
+    } catch (e) {
+      if (showLoading) this.deps.loading.close();
+      const error = e instanceof ServerError ? e : new ServerError("badData", { cause: e });
+      Log.e(`${verb} ${address.split("?")[0]} failed: ${error.message}`);
+      if (error.kind !== "status" && error.kind !== "token") this.deps.toast(this.failureText(error));
+      throw error;
+    }
+  }
+
+  private envelope(body: unknown, httpStatus: number): Envelope {
+    let value: unknown = body;
+    if (typeof body === "string") {
+      try {
+        value = parseJson(body);
+      } catch (e) {
+        throw new ServerError("badData", { httpStatus, cause: e });
+      }
+    }
+    if (!value || typeof value !== "object" || Array.isArray(value))
+      throw new ServerError("badData", { httpStatus });
+    const reply = value as Envelope;
+    if (typeof reply.status !== "boolean") throw new ServerError("badData", { httpStatus });
+    return reply;
+  }
+
+  private async captureToken(response: AxiosResponse<unknown>): Promise<void> {
+    const raw = response.headers.id as unknown;
+    const id = Array.isArray(raw) ? raw[0] : raw;
+    if (typeof id !== "string" || id === "") return;
+    await this.deps.settings.setString(TOKEN_KEY, id);
+    this.token = id;
+  }
+
+  private failureText(error: ServerError): string {
+    const locale = this.deps.locale();
+    if (error.kind === "offline" && this.deps.isOnline()) return failureTexts(locale).noServer;
+    return failureMessage(locale, error.kind as "timeout" | "offline" | "http" | "badData", error.httpStatus);
+  }
+
+  private transportError(e: unknown): ServerError {
+    if (axios.isAxiosError(e)) {
+      if (e.response) return new ServerError("http", { httpStatus: e.response.status, cause: e });
+      if (e.code === "ECONNABORTED" || e.code === "ETIMEDOUT")
+        return new ServerError("timeout", { cause: e });
+    }
+    // no answer at all: the device is offline or the server cannot be reached
+    return new ServerError("offline", { cause: e });
+  }
+}

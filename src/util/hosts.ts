@@ -1,0 +1,84 @@
+/**
+ * The server hosts of this build, from the operator configuration. Builds for
+ * the sandbox (development, tests, `npm start`) send the sandbox site's
+ * requests to the page's own origin, where the sandbox answers.
+ */
+import raw from "../../config/hosts.json";
+
+export type Market = "br" | "tl" | "vi" | "ur" | "th";
+
+export interface HostConfig {
+  siteInfo: { vi: string; ph: string; pk: string; default: string };
+  regional: Record<Market, { test: string; demo: string }>;
+  images: {
+    default: string;
+    viTestBucket: string;
+    viProd: string;
+    ph: string;
+    pkTestBucket: string;
+    pk: string;
+    thTest: string;
+    th: string;
+  };
+  tracking: string;
+  sandbox: { siteCode: string };
+  sites: Record<string, string[]>;
+}
+
+const env = (import.meta.env ?? {}) as Record<string, unknown>;
+
+/** True for builds that talk to the local sandbox. */
+export const isSandboxBuild: boolean = env.VITE_SANDBOX === "1" || env.DEV === true;
+
+function pageOrigin(): string | null {
+  const o = typeof location !== "undefined" ? location.origin : "";
+  return /^https?:\/\//.test(o) ? o : null;
+}
+
+/** The configuration with the sandbox site pointed at `origin`. */
+export function pointAtSandbox(config: HostConfig, origin: string): HostConfig {
+  const one = { test: origin, demo: origin };
+  return {
+    ...config,
+    siteInfo: { vi: origin, ph: origin, pk: origin, default: origin },
+    regional: { br: one, tl: one, vi: one, ur: one, th: one },
+    sites: { ...config.sites, [config.sandbox.siteCode]: [origin] },
+  };
+}
+
+let current: HostConfig | null = null;
+
+export function hostConfig(): HostConfig {
+  if (!current) {
+    const origin = isSandboxBuild ? pageOrigin() : null;
+    current = origin ? pointAtSandbox(raw as HostConfig, origin) : (raw as HostConfig);
+  }
+  return current;
+}
+
+/** Replaces the configuration (tests). */
+export function setHostConfig(config: HostConfig | null): void {
+  current = config;
+}
+
+function isLoopback(hostname: string): boolean {
+  return hostname === "127.0.0.1" || hostname === "localhost" || hostname === "[::1]";
+}
+
+/**
+ * An API base address as "scheme://host[:port]", or null when it is not one
+ * the app may send the login token to: https, or http on loopback in sandbox builds.
+ */
+export function checkedBaseAddress(text: string, allowLoopbackHttp = isSandboxBuild): string | null {
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    return null;
+  }
+  if (!url.hostname || url.username || url.password) return null;
+  const ok =
+    url.protocol === "https:" || (url.protocol === "http:" && allowLoopbackHttp && isLoopback(url.hostname));
+  if (!ok || (url.pathname !== "/" && url.pathname !== "") || url.search || url.hash) return null;
+  return url.origin;
+}
