@@ -131,7 +131,9 @@ describe("session token", () => {
     const { dio, seen, store } = client();
     await dio.post("/member/login", { username: "player1", password: "secret1" });
     await control("expire-token");
-    const e = await dio.get("/member/balance", {}, { isShow: true }).catch((x: unknown) => x as ServerError);
+    const e = (await dio
+      .get("/member/balance", {}, { isShow: true })
+      .catch((x: unknown) => x)) as ServerError;
     expect(e).toBeInstanceOf(ServerError);
     expect(e.kind).toBe("token");
     expect(seen.toasts).toEqual(["Login expirado"]);
@@ -143,7 +145,9 @@ describe("session token", () => {
   it("wrong credentials fail with the server's code shown in the player's language", async () => {
     const { dio, seen, store } = client();
     store.set("Locale", "en");
-    const e = await dio.post("/member/login", { username: "player1", password: "nope" }).catch((x: unknown) => x as ServerError);
+    const e = await dio
+      .post("/member/login", { username: "player1", password: "nope" })
+      .catch((x: unknown) => x);
     expect(e).toMatchObject({ kind: "status", code: "1007" });
     expect(seen.toasts).toEqual(["wrong username or password"]);
     expect(store.get(TOKEN_KEY)).toBeUndefined();
@@ -220,7 +224,7 @@ describe("every failure ends in a message with the overlay closed", () => {
   ])("%s", async (kind, at, path, message) => {
     const { dio, seen, store } = client(at(), { timeoutMs: 300 });
     store.set("Locale", "en");
-    const e = await dio.get(path, {}, { isShow: true }).catch((x: unknown) => x as ServerError);
+    const e = (await dio.get(path, {}, { isShow: true }).catch((x: unknown) => x)) as ServerError;
     expect(e).toBeInstanceOf(ServerError);
     expect(e.kind).toBe(kind);
     expect(seen.toasts).toEqual([message]);
