@@ -81,7 +81,8 @@ export interface SiteDeps {
 export function parseDomains(domain: string, log: (line: string) => void = () => undefined): string[] {
   const out: string[] = [];
   for (const piece of domain.split(",")) {
-    const candidate = /^https?:\/\//.test(piece.trim()) ? piece : `https://${piece}`;
+    const trimmed = piece.trim();
+    const candidate = /^https?:\/\//.test(trimmed) ? trimmed : `https://${trimmed}`;
     const address = checkedBaseAddress(candidate);
     if (address) out.push(address);
     else log(`ignored site domain "${piece}"`);

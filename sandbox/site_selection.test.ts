@@ -1,0 +1,270 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import axios from "axios";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import hosts from "../config/hosts.json";
+import {
+  parseDomains,
+  SiteSelection,
+  type SiteDeps,
+  type SiteHolder,
+} from "../src/app/controllers/site_selection";
+import { BusEvent } from "../src/app/events/events";
+import { DioUtil } from "../src/http/dio_util";
+import { StatusHandler } from "../src/http/status_handler";
+import { type HostConfig, pointAtSandbox } from "../src/util/hosts";
+import { spUtil } from "../src/util/sp_util";
+import { type DeadCandidates, startDeadCandidates } from "./brand_api";
+import { buildServer, listen } from "./server";
+
+const dist = mkdtempSync(join(tmpdir(), "velmar-dist-"));
+mkdirSync(join(dist, "assets"));
+writeFileSync(join(dist, "index.html"), "<!doctype html><title>app</title>");
+
+let app: Awaited<ReturnType<typeof buildServer>>;
+let base: string;
+let dead: DeadCandidates;
+// answers 200 to everything, but is no brand API
+let pageOnly: Server;
+let pageOnlyUrl: string;
+
+function memoryStorage(): Storage {
+  const m = new Map<string, string>();
+  return {
+    get length() {
+      return m.size;
+    },
+    key: (i) => [...m.keys()][i] ?? null,
+    getItem: (k) => m.get(k) ?? null,
+    setItem: (k, v) => void m.set(k, v),
+    removeItem: (k) => void m.delete(k),
+    clear: () => m.clear(),
+  };
+}
+
+beforeAll(async () => {
+  app = await buildServer({ distDir: dist });
+  base = (await listen(app, 0)).replace(/\/$/, "");
+  dead = await startDeadCandidates();
+  pageOnly = createServer((_q, r) => r.writeHead(200, { "content-type": "text/html" }).end("<html></html>"));
+  await new Promise<void>((r) => pageOnly.listen(0, "127.0.0.1", r));
+  const a = pageOnly.address();
+  pageOnlyUrl = `http://127.0.0.1:${typeof a === "object" && a ? a.port : 0}`;
+});
+afterAll(async () => {
+  await dead.close();
+  await new Promise((r) => pageOnly.close(r));
+  await app.close();
+});
+beforeEach(async () => {
+  await spUtil.init(memoryStorage());
+  await fetch(`${base}/__control/reset`, { method: "POST" });
+});
+
+function holder(): SiteHolder & { themeCalls: number } {
+  return {
+    siteInfo: {},
+    apiUrlList: [],
+    apiIndex: 0,
+    apiReady: false,
+    themeValue: "",
+    homeStyle: "1",
+    isPhRegion: false,
+    homeConfig: {},
+    isLogin: false,
+    themeCalls: 0,
+    setTheme() {
+      this.themeCalls++;
+    },
+  };
+}
+
+function setup(code: string, config: HostConfig = pointAtSandbox(hosts as HostConfig, base)) {
+  const h = holder();
+  const seen = {
+    probes: [] as string[],
+    events: [] as object[],
+    noServer: 0,
+    loaders: [] as string[],
+    base: "",
+  };
+  const loader =
+    (name: string, fail = false) =>
+    async () => {
+      seen.loaders.push(name);
+      if (fail) throw new Error(`${name} failed`);
+    };
+  const dioDeps = {
+    settings: spUtil,
+    loading: { show() {}, close() {} },
+    status: new StatusHandler({
+      locale: () => "",
+      toast() {},
+      expiredToastReady: () => false,
+      nextVipLevel: () => "",
+      balanceMessage: () => undefined,
+      fire() {},
+      signInAgain() {},
+    }),
+    toast() {},
+    locale: () => "",
+    h5Language: () => "pt",
+    now: () => Date.now(),
+    isOnline: () => true,
+    timeoutMs: 500,
+  };
+  const deps: SiteDeps = {
+    settings: spUtil,
+    siteCode: () => code,
+    hosts: () => config,
+    async postSiteInfo(url, form) {
+      const r = await axios.post(url, form, {
+        headers: { "content-type": "application/x-www-form-urlencoded" },
+        timeout: 500,
+      });
+      return r.data;
+    },
+    async probe(url) {
+      seen.probes.push(url);
+      return (await axios.get(url, { timeout: 300, validateStatus: () => true })).status;
+    },
+    makeDio: (b) => new DioUtil(b, dioDeps),
+    installDio() {},
+    setBaseUrl: (u) => {
+      seen.base = u;
+    },
+    refreshImageHost() {},
+    toast() {},
+    fire: (e) => seen.events.push(e),
+    switchLocale() {},
+    showNoServer: () => {
+      seen.noServer++;
+    },
+    loaders: {
+      requestUserInfo: loader("userInfo", true),
+      requestCommBalance: loader("balance"),
+      requestmemberWebsetlist: loader("webset"),
+      requestWelfareGetconf: loader("welfare"),
+      requestRequestmemberRebateConfig: loader("rebate"),
+      getWelfareConfig: loader("welfareConfig"),
+      getWelfareRecord: loader("welfareRecord"),
+    },
+    setCountry: () => seen.loaders.push("setCountry"),
+    log() {},
+    report() {},
+  };
+  return { h, seen, site: new SiteSelection(h, deps) };
+}
+
+describe("domain walk", () => {
+  it("skips the refusing, silent, 204 and page-only candidates and chooses the API", async () => {
+    const { h, seen, site } = setup("b01");
+    h.apiUrlList = [dead.refused, dead.silent, dead.noContent, pageOnlyUrl, base];
+    await site.checkLocalApi();
+    expect(seen.probes).toEqual(h.apiUrlList);
+    expect(h.apiReady).toBe(true);
+    expect(h.apiIndex).toBe(4);
+    expect(seen.base).toBe(base);
+    expect(h.homeConfig).toMatchObject({ domain: base });
+    expect(spUtil.getString("apiHost")).toBe(base);
+    expect(seen.events).toEqual([new BusEvent(15)]);
+    // the first loader fails; the rest still run
+    expect(seen.loaders).toEqual(["userInfo", "balance", "webset", "welfare", "setCountry"]);
+    expect(seen.noServer).toBe(0);
+  });
+
+  it("probes the stored last-good address first and stops there", async () => {
+    await spUtil.setString("apiHost", base);
+    const { h, seen, site } = setup("b01");
+    h.apiUrlList = [dead.refused];
+    await site.checkLocalApi();
+    expect(seen.probes).toEqual([base]);
+    expect(h.apiReady).toBe(true);
+  });
+
+  it("when no candidate answers, tells the player and can start again", async () => {
+    const { h, seen, site } = setup("b01");
+    h.apiUrlList = [dead.refused, dead.noContent];
+    await site.checkLocalApi();
+    expect(h.apiReady).toBe(false);
+    expect(seen.noServer).toBe(1);
+    expect(seen.base).toBe("");
+  });
+});
+
+describe("site information", () => {
+  it("takes skin, layout and domains from the reply and walks them", async () => {
+    await fetch(`${base}/__control/site`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({
+        code: "b02",
+        data: { theme: "blue", layout: "home_4_x", domain: `${dead.refused},*self*` },
+      }),
+    });
+    const { h, seen, site } = setup("b02");
+    await site.getSite();
+    expect(h.themeValue).toBe("blue");
+    expect(h.themeCalls).toBe(1);
+    expect(h.homeStyle).toBe("4");
+    expect(seen.probes).toEqual([dead.refused, base]);
+    expect(h.apiReady).toBe(true);
+  });
+
+  it("falls back to the built-in row, keeping the last-good address in front", async () => {
+    await spUtil.setString("apiHost", base);
+    const config = pointAtSandbox(hosts as HostConfig, "https://nowhere.invalid");
+    const { h, seen, site } = setup("ta1", config);
+    await site.getSite();
+    expect(h.apiUrlList).toEqual([base, ...(hosts.sites.ta1 as string[])]);
+    expect(seen.probes).toEqual([base]);
+    expect(spUtil.getString("apiHost")).toBe(base);
+  });
+
+  it.each(["b58", "B01"])("a code with no row (%s) and no reply probes nothing", async (code) => {
+    const config = pointAtSandbox(hosts as HostConfig, "https://nowhere.invalid");
+    const { h, seen, site } = setup(code, config);
+    await site.getSite();
+    expect(h.apiUrlList).toEqual([]);
+    expect(seen.probes).toEqual([]);
+    expect(seen.noServer).toBe(1);
+  });
+});
+
+describe("market rules", () => {
+  it.each([
+    // code, stored country, stored Locale → country, Locale, theme_type, isPhRegion
+    ["pa1", "", "", "tl", "en", "", true],
+    ["pa1", "", "pt", "tl", "pt", "", true],
+    ["th5", "", "", "ur", "en", "", false],
+    ["b01", "th", "", "th", "th", "", false],
+    ["a01x", "", "", "vi", "vi", "glacivo", true],
+    ["va0", "", "", "vi", "vi", "glacivo", true],
+    ["b01", "", "", "", "", "", false],
+  ])("%s with country %j and Locale %j", async (code, country, locale, c, l, skin, ph) => {
+    if (country) await spUtil.setString("country", country);
+    if (locale) await spUtil.setString("Locale", locale);
+    const { h, site } = setup(code, pointAtSandbox(hosts as HostConfig, "https://nowhere.invalid"));
+    await site.getSite();
+    expect([spUtil.getString("country"), spUtil.getString("Locale"), spUtil.getString("theme_type")]).toEqual(
+      [c, l, skin],
+    );
+    expect(h.isPhRegion).toBe(ph);
+  });
+});
+
+describe("parseDomains", () => {
+  it.each([
+    ["a.example,https://b.example", ["https://a.example", "https://b.example"]],
+    [" a.example", ["https://a.example"]],
+    ["a.example,,b.example,", ["https://a.example", "https://b.example"]],
+    ["http://a.example", []],
+    ["https://a.example/path", []],
+    ["a.example", ["https://a.example"]],
+  ])("%j gives %j", (domain, list) => {
+    expect(parseDomains(domain)).toEqual(list);
+  });
+});
