@@ -66,6 +66,64 @@ async function lobbyTiming(browser: Browser, url: string) {
   return r;
 }
 
+/** Skin switch on a page of 500 themed elements, against re-rendering the same page. */
+async function skinSwitch(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const skinChunks: number[] = [];
+  page.on("response", async (r) => {
+    const path = new URL(r.url()).pathname;
+    if (
+      /\/assets\/(blue|mintaleo|purple|olivesk|rosalith|saffrona|persiquel|tangerel|glacivo|citrelle|apricel|blushora|nacrelle|fawnette|cobrisa)-[\w-]+\.js$/.test(
+        path,
+      )
+    ) {
+      skinChunks.push(gzipSync(await r.body()).length);
+    }
+  });
+  await page.goto(url);
+  await page.waitForURL(/\/main$/, { timeout: 15_000 });
+  const atStart = skinChunks.reduce((a, b) => a + b, 0);
+  const r = await page.evaluate(async () => {
+    type Hook = { switchSkin(v: string): Promise<void> };
+    const hook = (window as unknown as { __velmar: Hook }).__velmar;
+    const host = document.createElement("div");
+    document.querySelector(".route-page:not([hidden]) .page")!.appendChild(host);
+    const fill = () => {
+      host.innerHTML = Array.from(
+        { length: 500 },
+        (_, i) =>
+          `<div style="color:var(--c-t_fff);background:var(--c-b_222A38);border:1px solid var(--c-agentBorder)">row ${i}</div>`,
+      ).join("");
+    };
+    fill();
+    await hook.switchSkin("blue"); // loads the chunk once
+    const frame = () => new Promise((res) => requestAnimationFrame(() => res(null)));
+    const time = async (fn: () => Promise<void> | void) => {
+      const xs: number[] = [];
+      for (let i = 0; i < 10; i++) {
+        await frame();
+        const t0 = performance.now();
+        await fn();
+        getComputedStyle(host.lastElementChild as Element).backgroundColor;
+        void (host as HTMLElement).offsetHeight;
+        xs.push(performance.now() - t0);
+      }
+      xs.sort((a, b) => a - b);
+      return xs[5];
+    };
+    let flip = false;
+    const switchMs = await time(async () => {
+      flip = !flip;
+      await hook.switchSkin(flip ? "" : "blue");
+    });
+    const rerenderMs = await time(() => fill());
+    return { switchMs, rerenderMs };
+  });
+  await context.close();
+  return { atStart, ...r };
+}
+
 async function main() {
   if (!existsSync(join(dist, "index.html"))) execSync("npx vite build --logLevel warn", { stdio: "inherit" });
   const app = await buildServer({ distDir: dist });
@@ -91,6 +149,7 @@ async function main() {
       if (path.endsWith(".css")) css += size;
       else js += size;
     }
+    const skin = await skinSwitch(browser, base);
     const ratio = median(splash) / median(blank);
     const lobby = t.paint - t.end;
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -100,6 +159,10 @@ async function main() {
     console.log(`splash paint ratio: ${ratio.toFixed(2)} (target < 1.2)`);
     console.log(`count-down end → "/main" painted: ${lobby.toFixed(1)} ms (target ≤ 100 ms)`);
     console.log(`gzip before "/main": JavaScript ${kb(js)} (target ≤ 150 KB), CSS ${kb(css)}`);
+    console.log(`skin data fetched at start beyond the built-in default skin: ${kb(skin.atStart)} gzip`);
+    console.log(
+      `skin switch on 500 themed elements: ${skin.switchMs.toFixed(2)} ms; re-render of the same page: ${skin.rerenderMs.toFixed(2)} ms; ratio ${(skin.switchMs / skin.rerenderMs).toFixed(2)}`,
+    );
   } finally {
     await browser.close();
     await app.close();

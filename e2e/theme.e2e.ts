@@ -37,3 +37,26 @@ describe("skins in the browser", () => {
     await page.context().close();
   });
 });
+
+describe("skin switch", () => {
+  it("repaints the open page within one frame", async () => {
+    const { page, errors } = await phonePage(browser);
+    await page.goto(baseUrl());
+    await page.waitForURL(/\/main$/, { timeout: 10_000 });
+    const bgAfterOneFrame = (value: string) =>
+      page.evaluate(async (v) => {
+        const hook = (window as unknown as { __velmar: { switchSkin(v: string): Promise<void> } }).__velmar;
+        await hook.switchSkin(v);
+        await new Promise((r) => requestAnimationFrame(() => r(null)));
+        const el = document.querySelector(".route-page:not([hidden]) .page") as HTMLElement;
+        return getComputedStyle(el).backgroundColor;
+      }, value);
+    const blue = await bgAfterOneFrame("blue");
+    const normal = await bgAfterOneFrame("");
+    expect(blue).toBe("rgb(50, 135, 240)");
+    expect(normal).not.toBe(blue);
+    expect(await bgAfterOneFrame("blue")).toBe(blue);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -20,6 +20,9 @@ import { Log } from "./util/log";
 import { siteState } from "./util/site_state";
 import { spUtil } from "./util/sp_util";
 import { SysUtil } from "./util/system_util";
+import { loadSkin } from "./app/theme/skin_registry";
+import { themeManager } from "./app/theme/theme_manager";
+import { ThemeToolNew } from "./util/theme/theme_tool_new";
 import "./styles.css";
 
 // antd-mobile's imperative toasts and dialogs need React 19's root API
@@ -96,6 +99,12 @@ async function start(): Promise<void> {
       Nav,
       Get,
       switchLanguage: (code: string) => appLocale.switchLanguage(code),
+      /** Stores a skin value and puts it on the page at once (as the skin picker's stored value would). */
+      switchSkin: async (value: string) => {
+        await spUtil.setString("theme_type", value);
+        await loadSkin(ThemeToolNew.currentTheme()).catch(() => undefined);
+        themeManager.setTheme();
+      },
     };
   });
 }
