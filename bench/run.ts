@@ -84,42 +84,34 @@ async function skinSwitch(browser: Browser, url: string) {
   await page.goto(url);
   await page.waitForURL(/\/main$/, { timeout: 15_000 });
   const atStart = skinChunks.reduce((a, b) => a + b, 0);
-  const r = await page.evaluate(async () => {
-    type Hook = { switchSkin(v: string): Promise<void> };
-    const hook = (window as unknown as { __velmar: Hook }).__velmar;
+  // a plain text script: the bundler's function-name helpers do not exist in the page
+  const r = (await page.evaluate(`(async () => {
+    const hook = window.__velmar;
     const host = document.createElement("div");
-    document.querySelector(".route-page:not([hidden]) .page")!.appendChild(host);
-    const fill = () => {
-      host.innerHTML = Array.from(
-        { length: 500 },
-        (_, i) =>
-          `<div style="color:var(--c-t_fff);background:var(--c-b_222A38);border:1px solid var(--c-agentBorder)">row ${i}</div>`,
-      ).join("");
-    };
+    document.querySelector(".route-page:not([hidden]) .page").appendChild(host);
+    const row = (i) => '<div style="color:var(--c-t_fff);background:var(--c-b_222A38);border:1px solid var(--c-agentBorder)">row ' + i + '</div>';
+    const fill = () => { host.innerHTML = Array.from({ length: 500 }, (_, i) => row(i)).join(""); };
     fill();
-    await hook.switchSkin("blue"); // loads the chunk once
+    await hook.switchSkin("blue");
     const frame = () => new Promise((res) => requestAnimationFrame(() => res(null)));
-    const time = async (fn: () => Promise<void> | void) => {
-      const xs: number[] = [];
+    const time = async (fn) => {
+      const xs = [];
       for (let i = 0; i < 10; i++) {
         await frame();
         const t0 = performance.now();
         await fn();
-        getComputedStyle(host.lastElementChild as Element).backgroundColor;
-        void (host as HTMLElement).offsetHeight;
+        getComputedStyle(host.lastElementChild).backgroundColor;
+        void host.offsetHeight;
         xs.push(performance.now() - t0);
       }
       xs.sort((a, b) => a - b);
       return xs[5];
     };
     let flip = false;
-    const switchMs = await time(async () => {
-      flip = !flip;
-      await hook.switchSkin(flip ? "" : "blue");
-    });
+    const switchMs = await time(async () => { flip = !flip; await hook.switchSkin(flip ? "" : "blue"); });
     const rerenderMs = await time(() => fill());
     return { switchMs, rerenderMs };
-  });
+  })()`)) as { switchMs: number; rerenderMs: number };
   await context.close();
   return { atStart, ...r };
 }
