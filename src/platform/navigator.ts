@@ -33,6 +33,8 @@ export interface RouteEntry<A = unknown> {
   readonly args: A;
   /** Dialogs and sheets: whether a tap outside closes them. */
   readonly dismissible: boolean;
+  /** Dialogs and sheets: true refuses the back action (a forced dialog). */
+  readonly guarded?: boolean;
   module: RouteModule | null;
   loadError: unknown;
   resolve: (result: unknown) => void;
@@ -142,6 +144,8 @@ export class AppNavigator {
       name?: string | null;
       kind?: "dialog" | "sheet";
       dismissible?: boolean;
+      /** Refuses the back action while the dialog is on top. */
+      guarded?: boolean;
       arguments?: unknown;
     } = {},
   ): Promise<R | undefined> {
@@ -156,6 +160,7 @@ export class AppNavigator {
         kind: opts.kind ?? "dialog",
         args: opts.arguments,
         dismissible: opts.dismissible ?? true,
+        guarded: opts.guarded ?? false,
         module,
         loadError: undefined,
         resolve,
@@ -169,7 +174,7 @@ export class AppNavigator {
 
   /** Pops the top entry, handing `result` to whoever opened it. */
   back(result?: unknown): boolean {
-    if (this.stack.length <= 1) return false;
+    if (this.stack.length <= 1 || this.current?.guarded) return false;
     this.pop(result);
     return true;
   }
@@ -326,11 +331,8 @@ class HistorySync {
       return;
     }
     this.onTop = false;
-    if (this.nav.stack.length > 1) {
-      this.nav.back();
-    } else {
-      this.sync();
-    }
+    // a refused back (a guarded dialog on top) puts the history entry back
+    if (!this.nav.back()) this.sync();
   }
 }
 

@@ -90,6 +90,80 @@ export class AppUtil {
     return `${part("yyyy")}-${part("MM")}-${part("dd")}`;
   }
 
+  // Skin, market and language rules the common views branch on; each reads the stored value afresh.
+
+  private static skin(): string {
+    return spUtil.getString("theme_type");
+  }
+
+  static isBlack1(): boolean {
+    const v = AppUtil.skin();
+    return v === "" || v === "black";
+  }
+
+  /** True when the stored skin is one of `members`. */
+  static isSkin(...members: string[]): boolean {
+    return members.includes(AppUtil.skin());
+  }
+
+  static isBlue = () => AppUtil.isSkin("blue");
+  static isGlacivo = () => AppUtil.isSkin("glacivo");
+  static isNacrelle = () => AppUtil.isSkin("nacrelle");
+  static isCitrelle = () => AppUtil.isSkin("citrelle");
+  static isCocoline = () => AppUtil.isSkin("cocoline");
+  static ispinevale = () => AppUtil.isSkin("pinevale");
+  static iscarminel = () => AppUtil.isSkin("carminel");
+  static isLazurel = () => AppUtil.isSkin("lazurel");
+  static isSlatero = () => AppUtil.isSkin("slatero");
+  static isMauvesk = () => AppUtil.isSkin("mauvesk");
+  static isGreenlume = () => AppUtil.isSkin("greenlume");
+  static isHeathra = () => AppUtil.isSkin("heathra");
+
+  /** The light skins. */
+  static isW(): boolean {
+    return AppUtil.isSkin(
+      ...["mintaleo", "rosalith", "glacivo", "citrelle", "apricel", "blushora", "cocoline", "lilacor"],
+      ...["pinevale", "umbrelle", "carminel", "onyxel", "lazurel", "sagelin", "orchira", "frostine"],
+      ...["chartrel", "heathra", "petalune", "limonel", "toffelle", "scarleen"],
+    );
+  }
+
+  /** The skins whose title bars and headers are images. */
+  static isTrans2(): boolean {
+    return AppUtil.isSkin(
+      ...["rosalith", "glacivo", "citrelle", "apricel", "blushora", "cocoline", "lilacor", "pinevale"],
+      ...["umbrelle", "carminel", "onyxel", "lazurel", "mauvesk", "sagelin", "tawnyre", "navisk"],
+      ...["orchira", "frostine", "chartrel", "heathra", "petalune", "limonel", "toffelle", "scarleen"],
+    );
+  }
+
+  static isUR(): boolean {
+    return spUtil.getString("country") === "ur";
+  }
+
+  static isURLang(): boolean {
+    return spUtil.getString("Locale") === "ur";
+  }
+
+  static isPHSite(): boolean {
+    return /^p[a-d]/.test(siteState.APP_ENV);
+  }
+
+  /** The market's suffix of image names ("" for Brazil and unknown markets). */
+  static getLanguage1(): string {
+    return { tl: "_tl", vi: "_vi", ur: "_ur", th: "_th" }[spUtil.getString("country")] ?? "";
+  }
+
+  static getSiteImgb01(): string {
+    return siteState.APP_ENV === "b01" ? "/b01" : "";
+  }
+
+  /** A numeric text rounded to two decimals; an empty text gives 0. */
+  static toStringAsFixed(text: string): number {
+    if (text.trim() === "") return 0;
+    const n = Number(text);
+    return Number.isFinite(n) ? Number(n.toFixed(2)) : 0;
+  }
   static async getAppVersion(): Promise<string> {
     AppUtil.appName = appName();
     return appVersion();

@@ -1,10 +1,14 @@
 import { SpinLoading } from "antd-mobile";
 import { action, observable } from "mobx";
 import { observer } from "mobx-react-lite";
+import { dp } from "../platform/screen";
 
 const state = observable({ visible: false, styled: false });
 
-/** The one app-wide modal loading indicator. */
+/**
+ * The one app-wide loading indicator. Shows do not stack: a second show while
+ * it is up keeps one indicator, and one close hides it.
+ */
 export const AppLoading = {
   show: action(() => {
     if (!state.styled) AppLoading.initLoading();
@@ -21,13 +25,27 @@ export const AppLoading = {
   },
 };
 
-/** Drawn above every page; taps do not dismiss it. */
+/** Drawn above every page and dialog; it swallows touches and a tap does not dismiss it. */
 export const AppLoadingLayer = observer(function AppLoadingLayer() {
   if (!state.visible) return null;
   return (
-    <div className="app-loading" role="progressbar" aria-busy="true">
-      <div className="app-loading-box">
-        <SpinLoading color="white" style={{ "--size": "36px" } as React.CSSProperties} />
+    <div
+      className="app-loading"
+      role="progressbar"
+      aria-busy="true"
+      data-testid="app-loading"
+      onClickCapture={(e) => e.stopPropagation()}
+      onPointerDownCapture={(e) => e.stopPropagation()}
+    >
+      <div
+        className="app-loading-box"
+        style={{
+          padding: dp(24),
+          borderRadius: dp(20),
+          background: "var(--c-b_191F2B, #191f2b)",
+        }}
+      >
+        <SpinLoading color="white" style={{ "--size": dp(70) } as React.CSSProperties} />
       </div>
     </div>
   );

@@ -1,0 +1,103 @@
+/**
+ * The state of a list that pulls to refresh and loads its next page at the
+ * end. A failed page is not counted, so the next try asks for the same page;
+ * a refresh reloads from the first page and drops replies of older loads.
+ */
+import { action, makeObservable, observable, observableShallow, runInAction } from "mobx";
+
+export interface PageReply<T> {
+  items: T[];
+  /** Absent: there is more while a page comes back full. */
+  hasMore?: boolean;
+}
+
+export type PageLoader<T> = (page: number, pageSize: number) => Promise<PageReply<T>>;
+
+export class PagedList<T> {
+  items: T[] = [];
+  /** The last page loaded (0 before the first). */
+  page = 0;
+  hasMore = true;
+  /** True from a failed load until the next successful one. */
+  failed = false;
+  /** True until the first page has loaded or failed. */
+  initial = true;
+  /** The result of the last refresh, for the refresh header. */
+  lastRefreshOk = true;
+  private generation = 0;
+  private inFlight: Promise<void> | null = null;
+
+  constructor(
+    private readonly load: PageLoader<T>,
+    readonly pageSize = 20,
+  ) {
+    makeObservable<this, "apply">(this, {
+      items: observableShallow,
+      page: observable,
+      hasMore: observable,
+      failed: observable,
+      initial: observable,
+      lastRefreshOk: observable,
+      apply: action,
+    });
+  }
+
+  /** Reloads from the first page; resolves false on failure (the old items stay). */
+  async refresh(): Promise<boolean> {
+    const gen = ++this.generation;
+    this.inFlight = null;
+    try {
+      const reply = await this.load(1, this.pageSize);
+      if (gen !== this.generation) return true;
+      this.apply(1, reply, true);
+      runInAction(() => {
+        this.lastRefreshOk = true;
+      });
+      return true;
+    } catch {
+      if (gen === this.generation) {
+        runInAction(() => {
+          this.failed = this.items.length === 0;
+          this.initial = false;
+          this.lastRefreshOk = false;
+        });
+      }
+      return false;
+    }
+  }
+
+  /** Loads the page after the last loaded one; a second call while it runs shares it. Rejects on failure. */
+  loadMore(): Promise<void> {
+    if (!this.hasMore) return Promise.resolve();
+    if (this.inFlight) return this.inFlight;
+    const gen = this.generation;
+    const next = this.page + 1;
+    const run = this.load(next, this.pageSize).then(
+      (reply) => {
+        if (gen === this.generation) this.apply(next, reply, next === 1);
+      },
+      (error: unknown) => {
+        if (gen === this.generation) {
+          runInAction(() => {
+            this.failed = true;
+            this.initial = false;
+          });
+        }
+        throw error;
+      },
+    );
+    const shared = run.finally(() => {
+      if (this.inFlight === shared) this.inFlight = null;
+    });
+    this.inFlight = shared;
+    return shared;
+  }
+
+  private apply(page: number, reply: PageReply<T>, replace: boolean): void {
+    this.items = replace ? reply.items.slice() : [...this.items, ...reply.items];
+    this.page = page;
+    this.hasMore = reply.hasMore ?? reply.items.length >= this.pageSize;
+    this.failed = false;
+    this.initial = false;
+  }
+}
