@@ -7,6 +7,11 @@ import { appName, appVersion } from "../platform/device";
 import { hostState } from "../app/modules/splash/host_data";
 import { siteState } from "./site_state";
 import { spUtil } from "./sp_util";
+import { runInAction } from "mobx";
+import { Api, getImageHost } from "../http/api";
+import { Toast } from "../widget/toast";
+import { hostConfig } from "./hosts";
+import { isURCode, regionalList, regionalListName, siteInfoAddress } from "./site_rules";
 import { ThemeToolNew } from "./theme/theme_tool_new";
 
 const H5_LANGUAGE: Record<string, string> = {
@@ -164,6 +169,58 @@ export class AppUtil {
     const n = Number(text);
     return Number.isFinite(n) ? Number(n.toFixed(2)) : 0;
   }
+  static isURSite(): boolean {
+    return isURCode(siteState.APP_ENV);
+  }
+
+  static isPHP(): boolean {
+    return spUtil.getString("country") === "tl";
+  }
+
+  static isVI(): boolean {
+    return spUtil.getString("country") === "vi";
+  }
+
+  static isTH(): boolean {
+    return spUtil.getString("country") === "th";
+  }
+
+  /** The site-information endpoint of the site's group. */
+  static isMasterControl(): string {
+    return siteInfoAddress();
+  }
+
+  /** The single address of the regional list for the stored country and "isDome". */
+  static getENVURL(): string {
+    return regionalList()[0];
+  }
+
+  /** The regional list; with `type` 1 a toast first names it. */
+  static getENVURLLI({ type = 0 }: { type?: number } = {}): string[] {
+    if (type === 1) Toast.show(regionalListName());
+    return regionalList();
+  }
+
+  static getIMGURL(): void {
+    Api.imageHost = getImageHost();
+  }
+
+  /** Derives the market from the chosen address when it is one of the regional test servers. */
+  static setCountry(holder?: { isPhRegion: boolean }): void {
+    const r = hostConfig().regional;
+    const base = Api.baseUrl;
+    runInAction(() => {
+      if (base === r.tl.test) {
+        void spUtil.setString("country", "tl");
+        if (holder) holder.isPhRegion = true;
+      } else if (base === r.vi.test) {
+        void spUtil.setString("country", "vi");
+        if (holder) holder.isPhRegion = false;
+      } else if (base === r.ur.test) void spUtil.setString("country", "ur");
+      else if (base === r.th.test) void spUtil.setString("country", "th");
+    });
+  }
+
   static async getAppVersion(): Promise<string> {
     AppUtil.appName = appName();
     return appVersion();

@@ -1,0 +1,73 @@
+/** The app's real collaborators of the site set-up. */
+import axios from "axios";
+import { Dialog } from "antd-mobile";
+import { Api, getImageHost } from "../../http/api";
+import { ApiRequest } from "../../http/api_request";
+import { appDio } from "../../http/app_http";
+import { failureTexts } from "../../http/failure_messages";
+import * as loaders from "../../http/shared_loaders";
+import { AppUtil } from "../../util/app_util";
+import { eventBus } from "../../util/event_bus";
+import { hostConfig } from "../../util/hosts";
+import { switchLocale } from "../../util/intl_access";
+import { Log } from "../../util/log";
+import { siteState } from "../../util/site_state";
+import { spUtil } from "../../util/sp_util";
+import { Toast } from "../../widget/toast";
+import {
+  decodeBody,
+  PROBE_TIMEOUT_MS,
+  SITE_INFO_TIMEOUT_MS,
+  type SiteDeps,
+  type StartupLoaders,
+} from "./site_selection";
+
+export function appSiteDeps(
+  startup: Pick<StartupLoaders, "getWelfareConfig" | "getWelfareRecord">,
+  holder: { isPhRegion: boolean },
+): SiteDeps {
+  return {
+    settings: spUtil,
+    siteCode: () => siteState.APP_ENV,
+    hosts: hostConfig,
+    async postSiteInfo(url, form) {
+      const r = await axios.post(url, form, {
+        headers: { "Content-Type": "application/x-www-form-urlencoded" },
+        timeout: SITE_INFO_TIMEOUT_MS,
+        responseType: "text",
+        transformResponse: [(d: unknown) => d],
+      });
+      return decodeBody(r.data);
+    },
+    async probe(url) {
+      const r = await axios.get(url, {
+        timeout: PROBE_TIMEOUT_MS,
+        maxRedirects: 5,
+        responseType: "text",
+        validateStatus: () => true,
+      });
+      return r.status;
+    },
+    makeDio: appDio,
+    installDio: (dio) => {
+      ApiRequest.httpUtil = dio;
+    },
+    setBaseUrl: (url) => {
+      Api.baseUrl = url;
+    },
+    refreshImageHost: () => {
+      Api.imageHost = getImageHost();
+    },
+    toast: (text) => Toast.show(text),
+    fire: (e) => eventBus.fire(e),
+    switchLocale,
+    showNoServer(retry) {
+      const t = failureTexts(spUtil.getString("Locale"));
+      void Dialog.alert({ content: t.noServer, confirmText: t.retry, onConfirm: retry });
+    },
+    loaders: { ...loaders, ...startup },
+    setCountry: () => AppUtil.setCountry(holder),
+    log: (line) => Log.d(line),
+    report: (e) => Log.e(`start-up loader failed: ${String(e)}`),
+  };
+}

@@ -1,0 +1,47 @@
+/** The app's real collaborators of the HTTP client. */
+import { GlobeController } from "../app/controllers/globe_controller";
+import { MainController } from "../app/modules/main/controllers/main_controller";
+import { showLoginRegisterDialog } from "../app/modules/login_register/login_register_dialog";
+import { Get } from "../platform/registry";
+import { AppUtil } from "../util/app_util";
+import { eventBus } from "../util/event_bus";
+import { currentMessages } from "../util/intl_access";
+import { spUtil } from "../util/sp_util";
+import { AppLoading } from "../widget/app_loading";
+import { Toast } from "../widget/toast";
+import { type DioDeps, DioUtil } from "./dio_util";
+import { StatusHandler } from "./status_handler";
+
+const failureToast = (text: string) => Toast.show(text, { type: 2 });
+
+export function appDioDeps(): DioDeps {
+  const globe = () => Get.maybeFind(GlobeController);
+  const status = new StatusHandler({
+    locale: () => spUtil.getString("Locale"),
+    toast: failureToast,
+    expiredToastReady: () => globe()?.expiredToastReady ?? false,
+    nextVipLevel: () => globe()?.userInfoEntity?.next_level ?? "",
+    balanceMessage: (amount) => currentMessages()?.Seu_saldo(amount),
+    fire: (e) => eventBus.fire(e),
+    signInAgain: () => {
+      void globe()?.loginOut();
+      Get.maybeFind(MainController)?.toHome();
+      showLoginRegisterDialog();
+    },
+  });
+  return {
+    settings: spUtil,
+    loading: AppLoading,
+    status,
+    toast: failureToast,
+    locale: () => spUtil.getString("Locale"),
+    h5Language: () => AppUtil.getH5Language(),
+    now: () => Date.now(),
+    isOnline: () => typeof navigator === "undefined" || navigator.onLine !== false,
+  };
+}
+
+/** A client of the app bound to `baseUrl`. */
+export function appDio(baseUrl: string): DioUtil {
+  return new DioUtil(baseUrl, appDioDeps());
+}
