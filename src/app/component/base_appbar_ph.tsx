@@ -69,9 +69,10 @@ export function BaseAppbarPH({
       data-testid="base-appbar"
       style={{
         height: showBar ? 0 : dp(100),
-        background: image
-          ? `url("${image}") center / contain repeat, var(--c-b_191F2B, #191f2b)`
-          : "var(--c-b_191F2B, #191f2b)",
+        backgroundColor: "var(--c-b_191F2B, #191f2b)",
+        backgroundImage: image ? `url("${image}")` : undefined,
+        backgroundSize: "contain",
+        backgroundPosition: "center",
       }}
     >
       {!showBar && (

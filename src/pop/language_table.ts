@@ -1,0 +1,133 @@
+/**
+ * The languages the pickers offer, in the shared language order, and the
+ * picker state the lobby holds (which panel shows, the lists it displays).
+ */
+import { action, makeObservable, observable, observableShallow } from "mobx";
+import { appLocale } from "../generated/intl/app_locale";
+import { clock } from "../platform/clock";
+import { AppUtil } from "../util/app_util";
+import { spUtil } from "../util/sp_util";
+
+export interface LanguageRow {
+  name: string;
+  code: string;
+  /** Icon code of the personal-centre picker. */
+  icon: string;
+  /** Flag code of the home picker. */
+  flag: string;
+}
+
+export const THAI_NAME = "ภาษาไทย";
+
+export const LANGUAGES: readonly LanguageRow[] = [
+  { name: "Português", code: "pt", icon: "tovri", flag: "pt" },
+  { name: "English", code: "en", icon: "en", flag: "en" },
+  { name: "हिंदी", code: "id", icon: "ind", flag: "in" },
+  { name: "Pilipinas", code: "tl", icon: "ph", flag: "ph" },
+  { name: "Tiếng Việt", code: "vi", icon: "vi", flag: "vi" },
+  { name: "中  文", code: "zh", icon: "cn", flag: "zh" },
+  { name: "پاکستان", code: "ur", icon: "ur", flag: "ur" },
+  { name: THAI_NAME, code: "th", icon: "thb", flag: "th" },
+];
+
+/** The drawer's six languages, each found by its name, never by position. */
+export const DRAWER_LANGUAGES: Readonly<Record<string, { code: string; coin: string }>> = {
+  Português: { code: "pt", coin: "" },
+  English: { code: "en", coin: "_en" },
+  हिंदी: { code: "id", coin: "_in" },
+  Pilipinas: { code: "tl", coin: "_tl" },
+  "Tiếng Việt": { code: "vi", coin: "_vi" },
+  پاکستان: { code: "ur", coin: "_ur" },
+};
+
+/** The personal-centre menu, refreshed after a language change. */
+export interface LanguageMenuLogic {
+  updateLanguageMap(): void;
+  initialLeftList(): void;
+}
+
+/** What the pickers read and set on the lobby's state. */
+export class LanguageHome {
+  languageNames: string[] = LANGUAGES.map((l) => l.name);
+  languageIcons: string[] = LANGUAGES.map((l) => l.icon);
+  drawerLanguageNames: string[] = [...LANGUAGES.slice(0, 5).map((l) => l.name), "پاکستان"];
+  isShowLanguagePanel = false;
+  /** The drawer panel on show ("" for none). */
+  drawerPanel = "";
+  /** The personal-centre menu to refresh, when one is open. */
+  menuLogic: LanguageMenuLogic | null = null;
+
+  constructor() {
+    makeObservable(this, {
+      languageNames: observableShallow,
+      languageIcons: observableShallow,
+      drawerLanguageNames: observableShallow,
+      isShowLanguagePanel: observable,
+      drawerPanel: observable,
+      setShowLanguagePanel: action,
+      setDrawerPanel: action,
+    });
+  }
+
+  setShowLanguagePanel(show: boolean): void {
+    this.isShowLanguagePanel = show;
+  }
+
+  setDrawerPanel(panel: string): void {
+    this.drawerPanel = panel;
+  }
+}
+
+/** The lobby's picker state until the lobby brings its own. */
+export const languageHome = new LanguageHome();
+
+/** The stored language name; an empty one reads as Portuguese. */
+export function storedLocaleName(): string {
+  return spUtil.getString("LocaleNAME") || "Português";
+}
+
+/** Switches the running app to a language (no restart). */
+export function switchLocale(code: string): Promise<void> {
+  return appLocale.updateLocale({ languageCode: code, countryCode: "" });
+}
+
+/** Refreshes the personal-centre menu half a second after a change. */
+export function refreshMenuLater(menu: LanguageMenuLogic | null | undefined): void {
+  if (!menu) return;
+  clock.after(500, () => {
+    menu.updateLanguageMap();
+    menu.initialLeftList();
+  });
+}
+
+/** The choice of row `index` in the dialogs and the drop-down: stores, switches, then refreshes the menu. */
+export function chooseLanguage(home: LanguageHome, index: number): Promise<void> {
+  const row = LANGUAGES[index];
+  if (!row) return Promise.resolve();
+  void spUtil.setString("Locale", row.code);
+  const switched = switchLocale(row.code);
+  if (index === 0) void spUtil.setBool("isDome", false);
+  void spUtil.setString("LocaleNAME", home.languageNames[index] ?? row.name);
+  refreshMenuLater(home.menuLogic);
+  return switched;
+}
+
+/** Row colours of the panels that mark the current row with colour. */
+export function selectionColors(current: boolean): { background: string; color: string } {
+  const v = (name: string) => `var(--c-${name})`;
+  let background: string;
+  let color: string;
+  if (current) {
+    if (AppUtil.ispinevale() || AppUtil.isGlacivo()) background = "#E9E9E9";
+    else if (AppUtil.isCitrelle() || AppUtil.isCocoline()) background = v("popListItemBg");
+    else background = v("b_222A38");
+    if (AppUtil.isNacrelle()) color = v("t_FFD205");
+    else if (AppUtil.isBlue() || AppUtil.isGlacivo() || AppUtil.isCitrelle() || AppUtil.isGreenlume())
+      color = v("myTextColor");
+    else color = v("th_2FA33F");
+  } else {
+    background = AppUtil.isCitrelle() || AppUtil.isCocoline() ? v("b_222A38") : v("bg_20");
+    color = AppUtil.isSlatero() ? v("bg_25") : v("b_98ABD0");
+  }
+  return { background, color };
+}
