@@ -1,3 +1,4 @@
+import { loadEnglish } from "./english_fallback";
 import { beforeEach, describe, expect, it } from "vitest";
 import { spUtil } from "../../util/sp_util";
 import { appLocale, formatDate, formatNumber } from "./app_locale";
@@ -43,8 +44,9 @@ describe("locale names", () => {
 });
 
 describe("lookup and fallback", () => {
-  it("before the first load: no current instance, English texts, no registry", () => {
+  it("before the first load: no current instance, English texts, no registry", async () => {
     expect(S.current).toBeUndefined();
+    await loadEnglish(); // fetched on demand; nothing is registered by it
     expect(new S().Cancelar).toBe("Cancel");
     expect(new S().Seu_saldo("5")).toBe("Your balance is less than R$5, please deposit before you can play");
     expect(intlState.registry).toBeNull();

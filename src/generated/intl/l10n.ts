@@ -4,7 +4,7 @@
  * the app frame loads a locale.
  */
 import { observable, runInAction } from "mobx";
-import { messages as english } from "../l10n/messages_en";
+import { englishText } from "./english_fallback";
 import { canonicalizedLocale, intlState, lookupMessage } from "./message_lookup";
 import { initializeMessages } from "./messages_all";
 import { ARG_KEYS, MESSAGE_KEYS, type PlainKey } from "./message_keys";
@@ -45,11 +45,6 @@ export function parseLocale(name: string): Locale {
   const scriptCode = rest.length > 1 || rest[0]?.length === 4 ? rest.shift() : undefined;
   return { languageCode, scriptCode, countryCode: rest[0] };
 }
-
-const englishText = (key: string): string => {
-  const entry = english.messages[key];
-  return typeof entry === "string" ? entry : "";
-};
 
 /** The eight locales the app speaks, language codes only, in this order. */
 export const SUPPORTED_LOCALE_CODES = ["en", "id", "pt", "th", "tl", "ur", "vi", "zh"] as const;
@@ -196,9 +191,8 @@ export class S {
 
 for (const key of MESSAGE_KEYS) {
   if (Object.hasOwn(ARG_KEYS, key)) continue;
-  const fallback = englishText(key);
   Object.defineProperty(S.prototype, key, {
-    get: () => lookupMessage(fallback, key, []),
+    get: () => lookupMessage(englishText(key), key, []),
     enumerable: false,
     configurable: false,
   });

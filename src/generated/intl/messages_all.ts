@@ -1,11 +1,12 @@
 /**
- * Finds and registers the catalogue of a locale name. English and Portuguese
- * are part of the main bundle; the other languages are fetched the first time
- * they are asked for. A language whose catalogue is not built falls back to
+ * Finds and registers the catalogue of a locale name. Portuguese, the
+ * default, is part of the main bundle; the other languages, English included,
+ * are fetched the first time they are asked for, each with the English texts
+ * that fill its gaps. A language whose catalogue is not built falls back to
  * the English texts.
  */
-import { messages as messagesEn } from "../l10n/messages_en";
 import { messages as messagesPt } from "../l10n/messages_pt";
+import { englishCatalogue, loadEnglish } from "./english_fallback";
 import { intlState, type MessageLookup, verifiedLocale } from "./message_lookup";
 
 /** The catalogue files of the later languages that exist in this build. */
@@ -23,7 +24,7 @@ function fetchLater(code: string): () => Promise<void> {
     if (fetched.has(code)) return;
     const load = lazyCatalogues[`../l10n/messages_${code}.ts`];
     if (!load) return;
-    const mod = await load();
+    const [mod] = await Promise.all([load(), loadEnglish()]);
     fetched.set(code, mod.messages);
   };
 }
@@ -32,7 +33,9 @@ const ready = () => Promise.resolve();
 
 /** One loader per locale name that has a catalogue; the table is also the list of those names. */
 const _deferredLibraries: Readonly<Record<string, () => Promise<void>>> = {
-  en: ready,
+  en: async () => {
+    await loadEnglish();
+  },
   id: fetchLater("id"),
   pt: ready,
   th: fetchLater("th"),
@@ -45,7 +48,7 @@ const _deferredLibraries: Readonly<Record<string, () => Promise<void>>> = {
 function _findExact(localeName: string): MessageLookup | undefined {
   switch (localeName) {
     case "en":
-      return messagesEn;
+      return englishCatalogue();
     case "pt":
       return messagesPt;
     case "id":
