@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppLoading, AppLoadingLayer } from "./app_loading";
 import { OverlayUtil } from "./overlay_util";
-import { useReact19ForAntd } from "./test_render";
+import { setAntdRenderer } from "./test_render";
 import { Toast, TOAST_MS } from "./toast";
 
-beforeAll(() => useReact19ForAntd());
+beforeAll(() => setAntdRenderer());
 
 afterEach(() => {
   cleanup();

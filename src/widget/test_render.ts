@@ -4,7 +4,7 @@ import { createRoot, type Root } from "react-dom/client";
 
 let done = false;
 
-export function useReact19ForAntd(): void {
+export function setAntdRenderer(): void {
   if (done) return;
   done = true;
   unstableSetRender((node, container) => {

@@ -1,0 +1,149 @@
+import { mkdirSync, readFileSync } from "node:fs";
+import { extname, join, resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { build } from "vite";
+import react from "@vitejs/plugin-react";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium } from "./chromium";
+import { phonePage } from "./app";
+
+// the preview page is built on its own and served to the page from memory; it never ships with the app
+const OUT = resolve("test-results/ui_kit_build");
+const SHOTS = resolve("test-results/ui_kit");
+const ORIGIN = "http://ui-kit.test";
+const TYPES: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".webp": "image/webp",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+};
+
+let browser: Browser;
+beforeAll(async () => {
+  await build({
+    root: resolve("e2e/ui_kit"),
+    base: "./",
+    logLevel: "warn",
+    publicDir: resolve("public"),
+    plugins: [react()],
+    define: { __APP_VERSION__: JSON.stringify("0.0.0-e2e"), __APP_NAME__: JSON.stringify("Velmar") },
+    build: { outDir: OUT, emptyOutDir: true, target: "es2022" },
+  });
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launchChromium();
+}, 120_000);
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open(skin: string): Promise<Page> {
+  const { page, errors } = await phonePage(browser);
+  await page.route(`${ORIGIN}/**`, (route) => {
+    const path = new URL(route.request().url()).pathname.replace(/^\/+/, "") || "index.html";
+    try {
+      route.fulfill({
+        body: readFileSync(join(OUT, path)),
+        contentType: TYPES[extname(path)] ?? "application/octet-stream",
+      });
+    } catch {
+      route.fulfill({ status: 404, body: "" });
+    }
+  });
+  await page.goto(`${ORIGIN}/index.html?skin=${skin}`);
+  await page.waitForSelector("[data-testid=base-appbar]");
+  page.on("close", () => expect(errors).toEqual([]));
+  return page;
+}
+
+const call = (page: Page, fn: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([f, a]) => {
+      const p = (window as unknown as { __preview: Record<string, (...x: unknown[]) => unknown> }).__preview;
+      void p[f as string](...(a as unknown[]));
+    },
+    [fn, args] as const,
+  );
+
+const cssVar = (page: Page, name: string) =>
+  page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
+
+describe.each([
+  ["default", ""],
+  ["light", "glacivo"],
+])("the common views in the %s skin", (label, skin) => {
+  it("frame and tab strip take the skin's colours; the selected tab is centred", async () => {
+    const page = await open(skin);
+    const bar = page.getByTestId("base-appbar");
+    await expect
+      .poll(() => bar.evaluate((e) => getComputedStyle(e).backgroundColor))
+      .not.toBe("rgba(0, 0, 0, 0)");
+    const barColour = await bar.evaluate((e) => getComputedStyle(e).backgroundColor);
+    const probe = await page.evaluate(() => {
+      const d = document.createElement("div");
+      d.style.color = "var(--c-b_191F2B)";
+      document.body.appendChild(d);
+      const c = getComputedStyle(d).color;
+      d.remove();
+      return c;
+    });
+    expect(barColour).toBe(probe);
+    await page.getByText("Esporte").click();
+    const strip = page.locator(".indicator-tab-scroll");
+    await expect
+      .poll(async () => {
+        const [tab, box] = await Promise.all([page.getByText("Esporte").boundingBox(), strip.boundingBox()]);
+        return Math.abs(tab!.x + tab!.width / 2 - (box!.x + box!.width / 2)) < 2;
+      })
+      .toBe(true);
+    const indicator = await page.locator(".tab-indicator").boundingBox();
+    const tab = await page.locator(".indicator-tab-item[aria-selected=true]").boundingBox();
+    await expect
+      .poll(async () => (await page.locator(".tab-indicator").boundingBox())!.x)
+      .toBeCloseTo(tab!.x, 0);
+    expect(indicator!.width).toBeGreaterThan(0);
+    await page.screenshot({ path: join(SHOTS, `${label}-frame-tabs.png`) });
+    await page.context().close();
+  });
+
+  it("a toast shows over the loading overlay and goes, leaving the spinner", async () => {
+    const page = await open(skin);
+    await call(page, "loading");
+    await call(page, "toast", "Salvo com sucesso", 1);
+    const toast = page.getByTestId("app-toast");
+    await toast.waitFor();
+    expect(await toast.locator("img").evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    const box = await page.locator(".adm-toast-main").boundingBox();
+    expect(box!.y).toBeLessThan(60);
+    await page.waitForTimeout(400); // past the fade-in
+    await page.screenshot({ path: join(SHOTS, `${label}-toast.png`) });
+    await toast.waitFor({ state: "detached", timeout: 5000 });
+    expect(await page.getByTestId("app-loading").isVisible()).toBe(true);
+    await page.context().close();
+  });
+
+  it("the forced update dialog survives the browser's back; the reminder closes with it", async () => {
+    const page = await open(skin);
+    await call(page, "update", true);
+    const dialog = page.getByTestId("app-update");
+    await dialog.waitFor();
+    await expect
+      .poll(() => page.locator(".app-update-picture").evaluate((i: HTMLImageElement) => i.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(await cssVar(page, "--c-appUpdateBg")).not.toBe("");
+    await page.screenshot({ path: join(SHOTS, `${label}-update-dialog.png`) });
+    await page.goBack();
+    await page.waitForTimeout(200);
+    expect(await dialog.isVisible()).toBe(true);
+    await page.context().close();
+
+    const second = await open(skin);
+    await call(second, "pub");
+    await second.getByTestId("pub-pop").waitFor();
+    await second.screenshot({ path: join(SHOTS, `${label}-reminder-dialog.png`) });
+    await second.goBack();
+    await second.getByTestId("pub-pop").waitFor({ state: "detached" });
+    await second.context().close();
+  });
+});
