@@ -178,13 +178,25 @@ describe("repeat guard", () => {
     const { dio } = client(base, { now: () => now });
     const spy = vi.spyOn(dio.client, verb === "POST" ? "post" : "get");
     const call = () =>
-      verb === "POST"
-        ? dio.post("/member/login", { username: "player1", password: "secret1" })
-        : dio.get("/member/home/config");
+      verb === "POST" ? dio.post("/member/rebate/agency/brief", { page: 1 }) : dio.get("/member/home/config");
     await call();
     now += after;
     await call();
     expect(spy).toHaveBeenCalledTimes(sent);
+  });
+
+  it("a new login token and a failed call both let the next call through", async () => {
+    const { dio } = client();
+    const spy = vi.spyOn(dio.client, "post");
+    const login = () => dio.post("/member/login", { username: "player1", password: "secret1" });
+    await login();
+    dio.token = ""; // logged out: the next login is a new session
+    await login();
+    expect(spy).toHaveBeenCalledTimes(2);
+    await control("force-error", { path: "/member/rebate/agency/brief", code: "1021" });
+    await expect(dio.post("/member/rebate/agency/brief", {})).rejects.toMatchObject({ code: "1021" });
+    await control("force-error", { path: "/member/rebate/agency/brief" });
+    await expect(dio.post("/member/rebate/agency/brief", {})).resolves.toEqual({});
   });
 
   it("a dropped repeat does not move the window", async () => {

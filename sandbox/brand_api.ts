@@ -86,7 +86,22 @@ export function checkSignature(req: FastifyRequest): string | null {
   return Sign.getSign(query) === xx ? null : "bad signature";
 }
 
-export async function brandApi(app: FastifyInstance, opts: { state?: BrandState } = {}): Promise<void> {
+/** What a further group of brand routes gets: the shared state and the reply helpers. */
+export interface BrandContext {
+  state: BrandState;
+  envelope: typeof envelope;
+  queryOf: typeof queryOf;
+  header: typeof header;
+  /** The user name the request's token belongs to, if any. */
+  member(req: FastifyRequest): string | undefined;
+}
+
+export type BrandRoutes = (api: FastifyInstance, ctx: BrandContext) => void;
+
+export async function brandApi(
+  app: FastifyInstance,
+  opts: { state?: BrandState; routes?: BrandRoutes[] } = {},
+): Promise<void> {
   const state = opts.state ?? freshState();
   await app.register(formbody);
 
@@ -160,22 +175,12 @@ export async function brandApi(app: FastifyInstance, opts: { state?: BrandState 
     api.addHook("preHandler", guard);
     api.post("/member/login", login(false));
     api.post("/member/reg", login(true));
-    api.get("/member/home/config", async (req, reply) =>
-      envelope(reply, true, {
-        domain: queryOf(req).domain ?? "",
-        web_set_list: {},
-        nav: "[]",
-        notices: '{"t":0}',
-      }),
-    );
-    api.get("/member/balance", async (req, reply) => {
-      if (!member(req)) return envelope(reply, false, "token");
-      return envelope(reply, true, { balance: "100.00", id: BIG_ID });
-    });
     api.post("/member/message/read", async (req, reply) => {
       if (!member(req)) return envelope(reply, false, "1003");
       return envelope(reply, true, "1000");
     });
+    const ctx: BrandContext = { state, envelope, queryOf, header, member };
+    for (const routes of opts.routes ?? []) routes(api, ctx);
   });
 
   app.post("/__control/reset", async () => {

@@ -9,6 +9,7 @@ import type { Duplex } from "node:stream";
 import { Aedes, type Client, type Subscription } from "aedes";
 import type { FastifyInstance } from "fastify";
 import { createWebSocketStream, WebSocketServer } from "ws";
+import push from "../config/push.json";
 
 export interface BrokerOptions {
   username: string;
@@ -18,10 +19,10 @@ export interface BrokerOptions {
   path?: string;
 }
 
+/** The broker's settings: the development credentials of the push configuration. */
 export const SANDBOX_MQTT = {
-  username: "velmar-dev",
-  password: "velmar-dev-secret",
-  prefix: "sbx",
+  ...push.credentials.dev,
+  prefix: push.sandbox.prefix,
   path: "/mqtt",
 };
 

@@ -7,7 +7,11 @@ import { join, resolve } from "node:path";
 import compress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
+import push from "../config/push.json";
 import { brandApi } from "./brand_api";
+import { memberRoutes } from "./member_api";
+import { attachBroker } from "./mqtt_broker";
+import { TOPIC_PREFIX } from "./seed";
 
 export interface SandboxOptions {
   /** Folder of the built client. */
@@ -21,7 +25,18 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const distDir = resolve(opts.distDir ?? join(import.meta.dirname, "..", "dist"));
   const app = Fastify({ logger: opts.logger ?? false });
   await app.register(compress, { global: true, threshold: 512, encodings: ["br", "gzip", "deflate"] });
-  await app.register(brandApi);
+  await app.register(brandApi, { routes: [memberRoutes] });
+
+  // the push broker on /mqtt, and a control to publish through it
+  const broker = await attachBroker(app, { ...push.credentials.dev, prefix: TOPIC_PREFIX });
+  app.addHook("onClose", async () => broker.close());
+  app.post("/__control/mqtt/publish", async (req) => {
+    const { topic, payload } = (req.body ?? {}) as { topic?: string; payload?: unknown };
+    if (!topic) return { ok: false, error: "topic is required" };
+    await broker.publish(topic, payload ?? {});
+    return { ok: true, clients: broker.clientIds().length };
+  });
+  app.get("/__control/mqtt/clients", async () => ({ clients: broker.clientIds() }));
 
   // a page with nothing on it, the baseline for paint timings
   app.get("/__blank", async (_req, reply) => {

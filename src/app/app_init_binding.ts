@@ -1,11 +1,56 @@
+import { reaction } from "mobx";
+import { requestCommBalance } from "../http/shared_loaders";
+import { brokerSettings, type Market, mqttConfig } from "../mqtt/mqtt_config";
+import { MqttTool } from "../mqtt/mqtt_tool";
+import { Nav } from "../platform/navigator";
 import { Get } from "../platform/registry";
+import { AppUtil } from "../util/app_util";
+import { spUtil } from "../util/sp_util";
 import { GlobeController } from "./controllers/globe_controller";
 import { PlayHandleController } from "./modules/music/controllers/play_handle_controller";
 
-/** The two app-wide controllers, registered outside any route. */
+const MARKETS = new Set(["vi", "ur", "tl", "th"]);
+
+/**
+ * Resolves once the first page after the splash is on screen (or after a
+ * while): the push library is large and nothing it brings is shown earlier.
+ */
+function pastSplash(limitMs = 8000): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = reaction(
+      () => Nav.currentPage?.module !== null && Nav.currentPage?.name !== "/splash" && Nav.stack.length > 0,
+      (done) => {
+        if (!done) return;
+        stop();
+        requestAnimationFrame(() => resolve());
+      },
+      { fireImmediately: true },
+    );
+    setTimeout(() => {
+      stop();
+      resolve();
+    }, limitMs);
+  });
+}
+
+/** The two app-wide controllers, registered outside any route, and the push client's wiring. */
 export class AppInitBinding {
   dependencies(): void {
-    Get.put(new GlobeController(), { permanent: true });
+    const globe = new GlobeController();
+    const ready = pastSplash();
+    MqttTool.configure({
+      memberInfo: () => Get.find(GlobeController).memberInfo,
+      subscribeFinanceMqtt: () => Get.find(GlobeController).subscribeFinanceMqtt(),
+      requestCommBalance,
+      settings: () => {
+        const country = spUtil.getString("country");
+        const market = (MARKETS.has(country) ? country : "pt") as Market;
+        return brokerSettings(mqttConfig(), AppUtil.isTest(), market);
+      },
+      platform: /Android/i.test(globalThis.navigator?.userAgent ?? "") ? "android" : "ios",
+      ready,
+    });
+    Get.put(globe, { permanent: true });
     Get.put(new PlayHandleController(), { permanent: true });
   }
 }

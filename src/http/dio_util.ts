@@ -85,9 +85,18 @@ interface GuardEntry {
 export class DioUtil {
   readonly baseUrl: string;
   readonly client: AxiosInstance;
-  /** The login token; empty when logged out. */
-  token = "";
+  private currentToken = "";
   private readonly guard = new Map<string, GuardEntry>();
+
+  /** The login token; empty when logged out. A new token starts a new session: earlier calls are no repeats. */
+  get token(): string {
+    return this.currentToken;
+  }
+
+  set token(value: string) {
+    if (value !== this.currentToken) this.guard.clear();
+    this.currentToken = value;
+  }
 
   constructor(
     baseUrl: string,
@@ -150,9 +159,13 @@ export class DioUtil {
       for (const [k, e] of this.guard) if (now - e.sentAt >= POST_REPEAT_MS) this.guard.delete(k);
     }
     const result = send();
-    this.guard.set(key, { sentAt: now, result });
-    // a shared failure is reported to each caller; keep it from counting as unhandled here
-    result.catch(() => undefined);
+    const entry = { sentAt: now, result };
+    this.guard.set(key, entry);
+    // a failure is shared with the calls made while it was under way, but a
+    // later retry is sent again
+    result.catch(() => {
+      if (this.guard.get(key) === entry) this.guard.delete(key);
+    });
     return result;
   }
 

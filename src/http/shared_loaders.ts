@@ -1,14 +1,205 @@
 /**
- * Loaders shared by several modules. Those that fill the member, balance,
- * site-settings and welfare state are seams for now: they do nothing until
- * their modules are built.
+ * Loaders shared by several modules: each fetches one piece of server state
+ * through the endpoint layer and puts it into the global state holder.
  */
-export async function requestUserInfo(): Promise<void> {}
+import { runInAction } from "mobx";
+import { BalanceEntity } from "../app/entity/balance_entity";
+import type { JsonMap } from "../app/entity/text_form";
+import { UserInfoEntity } from "../app/entity/user_info_entity";
+import { getHomeController } from "../app/modules/home/controllers/home_controller";
+import { GlobeController } from "../app/controllers/globe_controller";
+import { MqttTopic } from "../mqtt/mqtt_topic";
+import { MqttTool } from "../mqtt/mqtt_tool";
+import { Get } from "../platform/registry";
+import { Log } from "../util/log";
+import { spUtil } from "../util/sp_util";
+import { Api } from "./api";
+import { ApiRequest } from "./api_request";
+import { ServerError } from "./server_error";
 
-export async function requestCommBalance(): Promise<void> {}
+const globe = () => Get.find(GlobeController);
+const hasToken = () => spUtil.getString("key_login_token") !== "";
 
-export async function requestmemberWebsetlist(): Promise<void> {}
+function isMap(v: unknown): v is JsonMap {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
 
-export async function requestWelfareGetconf(): Promise<void> {}
+function badData(path: string, detail: string): never {
+  throw new ServerError("badData", { data: `${path}: ${detail}` });
+}
 
-export async function requestRequestmemberRebateConfig(): Promise<void> {}
+/** The member record, and what follows its load: rebate and welfare state, push, the invite link. */
+export async function requestUserInfo(_opts: { click?: () => void } = {}): Promise<void> {
+  if (!hasToken()) {
+    await MqttTool.connectMqtt();
+    return;
+  }
+  const detail = await ApiRequest.httpUtil.post("/member/member/detail", {}, true);
+  if (!isMap(detail)) badData("/member/member/detail", "reply is not a map");
+  const g = globe();
+  runInAction(() => (g.memberDetail = detail));
+  g.trackLogin();
+  const info = detail.info;
+  if (!isMap(info)) badData("/member/member/detail", "no info map");
+  runInAction(() => {
+    g.userInfoEntity = UserInfoEntity.fromJson(info);
+    g.memberInfo = info;
+  });
+  await requestRequestmemberRebateConfig();
+  void g.getWelfareConfig();
+  void g.getWelfareRecord();
+  g.setLI1();
+  await MqttTool.connectMqtt();
+  void getMemberLinkList();
+}
+
+let balanceInFlight: Promise<void> | null = null;
+let balanceAgain = false;
+
+/**
+ * The balance. Calls while one is under way are folded into one more load
+ * after it, so a burst of pushes costs two requests and the last state wins.
+ */
+export function requestCommBalance(): Promise<void> {
+  if (!hasToken()) return Promise.resolve();
+  if (balanceInFlight) {
+    balanceAgain = true;
+    return balanceInFlight;
+  }
+  const run = async (): Promise<void> => {
+    try {
+      do {
+        balanceAgain = false;
+        const reply = await ApiRequest.httpUtil.get("/member/balance", {});
+        if (!isMap(reply)) badData("/member/balance", "reply is not a map");
+        const g = globe();
+        runInAction(() => (g.balanceEntity = BalanceEntity.fromJson(reply)));
+      } while (balanceAgain && hasToken());
+    } finally {
+      balanceInFlight = null;
+      balanceAgain = false;
+    }
+  };
+  balanceInFlight = run();
+  return balanceInFlight;
+}
+
+/** The home configuration of the chosen server; then the completion action. */
+export async function requestHomeConfig(done: () => void = () => undefined): Promise<void> {
+  const params = { dv: "35", flags: "2", domain: Api.baseUrl, item: "", game_type: 3, flag: 2 };
+  const reply = await ApiRequest.httpUtil.get("/member/home/config", params);
+  if (!isMap(reply)) badData("/member/home/config", "reply is not a map");
+  const g = globe();
+  runInAction(() => (g.homeConfig = reply));
+  done();
+}
+
+/** Applies the site settings of the home configuration; the bottom tabs are rebuilt whatever happens. */
+export async function requestmemberWebsetlist(): Promise<void> {
+  const g = globe();
+  try {
+    const list = g.homeConfig.web_set_list;
+    if (!isMap(list)) throw new TypeError("web_set_list is not a map");
+    const settings: JsonMap = { ...list };
+    runInAction(() => (g.webSetList = settings));
+    if (typeof settings.prefix !== "string") throw new TypeError("prefix is not a text");
+    MqttTopic.topicPrefix = settings.prefix;
+    g.holidayThemeStart();
+    if ("site_uphold" in settings) {
+      const uphold: unknown = JSON.parse(String(settings.site_uphold));
+      if (isMap(uphold)) runInAction(() => (g.siteUphold = uphold));
+    }
+    const marquee = settings.marqueeTxt;
+    if (typeof marquee === "string" && marquee !== "") {
+      runInAction(() => (g.webSetList = { ...g.webSetList, marqueeTxt: marquee.replaceAll("\n", " ") }));
+    }
+    const footer = settings.footerJson;
+    if (typeof footer === "string" && footer !== "") {
+      const decoded: unknown = JSON.parse(footer);
+      if (isMap(decoded)) runInAction(() => (g.footerConfig = decoded));
+    }
+    const home = getHomeController();
+    const sort = settings.sort_jackpot;
+    if (typeof sort === "string" && sort !== "") runInAction(() => (home.jackpotSort = sort));
+  } catch (e) {
+    Log.d(`site settings: ${String(e)}`);
+  }
+  g.getTabHome(false);
+}
+
+/** The share address and invite code, from the member detail. */
+export async function getMemberLinkList(): Promise<void> {
+  const g = globe();
+  try {
+    const links = g.memberDetail.link_list;
+    if (!Array.isArray(links)) throw new TypeError("link_list is not a list");
+    const base = Api.baseUrl;
+    const code = links.length ? (links[0] as JsonMap).code : undefined;
+    runInAction(() => {
+      if (links.length) {
+        g.shareUrl = `${base}?id=${code}&currency=BRL&type=2`;
+        g.inviteCode = String(code);
+      } else {
+        g.shareUrl = `${base}?currency=BRL&type=2`;
+        g.inviteCode = "";
+      }
+    });
+  } catch (e) {
+    Log.d(`invite link: ${String(e)}`);
+  }
+}
+
+export async function getTurnPrizeList(): Promise<void> {
+  try {
+    const reply = await ApiRequest.httpUtil.get("/promo/turntable/prize/list", {});
+    if (!isMap(reply)) throw new TypeError("prize list is not a map");
+    const g = globe();
+    runInAction(() => (g.turnPrizeList = reply));
+  } catch (e) {
+    Log.d(`lucky-wheel prizes: ${String(e)}`);
+  }
+}
+
+export async function getTurntableDetail(): Promise<void> {
+  try {
+    const reply = await ApiRequest.httpUtil.get("/promo/turntable/detail", {}, { isShow: false });
+    if (!isMap(reply)) throw new TypeError("wheel detail is not a map");
+    const g = globe();
+    runInAction(() => (g.turntableDetail = reply));
+  } catch (e) {
+    Log.d(`lucky-wheel detail: ${String(e)}`);
+  }
+}
+
+/** The welfare and task configuration; every failure is swallowed. */
+export async function requestWelfareGetconf(): Promise<void> {
+  try {
+    const reply = await ApiRequest.httpUtil.get("/promo/welfare/getconf", {});
+    if (!isMap(reply) || Object.keys(reply).length === 0) return;
+    const g = globe();
+    runInAction(() => {
+      g.welfareConfig = reply;
+      if (String(reply.entrance ?? "").includes("2")) g.isTaskConfig = true;
+    });
+  } catch (e) {
+    Log.d(`welfare configuration: ${String(e)}`);
+  }
+}
+
+/** The rebate configuration; a non-empty reply switches the rebate entry on. Never fails. */
+export async function requestRequestmemberRebateConfig(): Promise<void> {
+  try {
+    const reply = await ApiRequest.httpUtil.get("/member/rebate/config", {}, { isShow: false });
+    const empty = reply == null || (Array.isArray(reply) && reply.length === 0) || reply === true;
+    if (empty) return;
+    const g = globe();
+    runInAction(() => {
+      g.isRebateConfig = true;
+      g.welfareConfig = { ...g.welfareConfig };
+    });
+    g.setLI();
+    g.setLI1();
+  } catch (e) {
+    Log.d(`rebate configuration: ${String(e)}`);
+  }
+}

@@ -31,8 +31,10 @@ export interface MqttHost {
   subscribeFinanceMqtt(): Promise<void> | void;
   requestCommBalance(): Promise<unknown>;
   settings(): MqttBrokerSettings | null;
-  /** "android", "ios" or "web". */
+  /** "android" or "ios". */
   platform: string;
+  /** Connecting waits for it (the first page after the splash). */
+  ready?: Promise<void>;
 }
 
 type MqttModule = typeof import("mqtt");
@@ -86,6 +88,7 @@ export class MqttClient {
     try {
       const settings = this.host.settings();
       if (!settings) throw new Error("no broker configured");
+      await this.host.ready;
       this.mqtt ??= this.loadMqtt();
       const mod = await this.mqtt;
       const connect =

@@ -3,6 +3,8 @@
  * configuration, chosen by build (test or site) and market. Credentials are
  * never logged.
  */
+import raw from "../../config/push.json";
+import { isSandboxBuild } from "../util/hosts";
 export interface MqttBrokerSettings {
   /** WebSocket address of the broker; "same-origin" means the page's own host at /mqtt. */
   url: string;
@@ -25,11 +27,21 @@ export interface MqttConfig {
 
 let current: MqttConfig | null = null;
 
-export function setMqttConfig(config: MqttConfig): void {
+export function setMqttConfig(config: MqttConfig | null): void {
   current = config;
 }
 
-export function mqttConfig(): MqttConfig | null {
+/** The build's configuration; sandbox builds use the page's own origin for every broker. */
+export function mqttConfig(): MqttConfig {
+  if (!current) {
+    const config = raw as MqttConfig;
+    current = isSandboxBuild
+      ? {
+          ...config,
+          hosts: { dev: "same-origin", viur: "same-origin", ph: "same-origin", other: "same-origin" },
+        }
+      : config;
+  }
   return current;
 }
 

@@ -1,6 +1,7 @@
 /**
- * The global state holder. Start-up needs the login state, the site's
- * maintenance map and the home layout; the server layer fills in the rest.
+ * The global state holder: everything more than one module reads — login
+ * state, site settings, lobby navigation, bottom tabs, badges, holiday flags,
+ * the API addresses — plus the start-up and login operations.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Get } from "../../platform/registry";
@@ -12,61 +13,171 @@ import { ApiRequest } from "../../http/api_request";
 import { Api } from "../../http/api";
 import { appDio } from "../../http/app_http";
 import { invokeHost } from "../../platform/host_channel";
+import { Nav } from "../../platform/navigator";
+import type { Subscription } from "../../platform/event_bus";
 import { eventBus } from "../../util/event_bus";
 import { EnvironmentConfig } from "../../util/env_config";
+import { GlobalTimerManager } from "../../util/global_timer_manager";
 import { Log } from "../../util/log";
 import { regionalList } from "../../util/site_rules";
-import { LoginEvent } from "../events/events";
+import { SysUtil } from "../../util/system_util";
+import { setLI, setLI1, toJUMP1 } from "../../util/promo_hub";
+import { MqttTool } from "../../mqtt/mqtt_tool";
+import { LoginEvent, MqttMessageEvent, MqttMessageTypes } from "../events/events";
 import { MainController } from "../modules/main/controllers/main_controller";
+import { getHomeController } from "../modules/home/controllers/home_controller";
+import { showLoginRegisterDialog } from "../modules/login_register/login_register_dialog";
+import {
+  requestCommBalance,
+  requestmemberWebsetlist,
+  requestRequestmemberRebateConfig,
+  requestUserInfo,
+} from "../../http/shared_loaders";
 import { appSiteDeps } from "./site_deps";
 import { SiteSelection } from "./site_selection";
 import { siteState } from "../../util/site_state";
 import { onPlatformBrightnessChanged, syncSystemThemeMode } from "../../skin/skin_manager";
 import { applySiteSkin, siteSkin } from "../theme/skin_selection";
+import { getTabHomeList, setTabHomeList } from "./tab_config";
+import { HOLIDAY_TASK, holidayStateFrom, initialHolidayState, stillActive } from "./holiday_theme";
+
+const HOLIDAY_FIELDS = Object.keys(initialHolidayState());
 
 export class GlobeController {
+  // login and user
+  userInfoEntity: UserInfoEntity | null = null;
   /** The raw member map; a player is logged in exactly while it is not empty. */
   memberInfo: JsonMap = {};
-  userInfoEntity: UserInfoEntity | null = null;
+  homeConfig: JsonMap = {};
+  memberDetail: JsonMap = {};
   balanceEntity: BalanceEntity | null = null;
+  // site settings
+  webSetList: JsonMap = {};
+  footerConfig: JsonMap = {};
+  // holiday decorations
+  holidayTheme: JsonMap[] = [];
+  isChristmasStyle2 = false;
+  isChristmasSnow = false;
+  isNewYear = false;
+  isNewYearSnow = false;
+  newYearStyle = 1;
+  isLunarNewYear = false;
+  isLunarNewYearSnow = false;
+  lunarNewYearStyle = 1;
+  isValentine = false;
+  isValentineSnow = false;
+  valentineStyle = 1;
+  isLantern = false;
+  isLanternSnow = false;
+  lanternStyle = 1;
+  // agent programme
+  agencyConfig: unknown[] = [];
+  agentTitles: string[] = [];
+  // lobby and navigation
+  /** Milliseconds of the last lobby category switch; scroll events within 499 ms of it are ignored. */
+  tabSwitchTime = -1;
   /** The "site_uphold" part of the site's web settings. */
   siteUphold: JsonMap = {};
-  homeStyle = "1";
-  apiReady = false;
-  /** The skin value the site asked for ("" until known). */
-  themeValue = "";
+  welfareConfig: JsonMap = {};
+  shareUrl = "";
+  inviteCode = "";
+  turntableDetail: JsonMap = {};
+  turnPrizeList: JsonMap = {};
   /** The site-information reply's "data". */
   siteInfo: JsonMap = {};
-  /** The home configuration of the chosen address. */
-  homeConfig: JsonMap = {};
-  /** Candidate API addresses, in probing order. */
-  apiUrlList: string[] = initialApiUrlList();
-  /** Position in `apiUrlList` of the address being probed or chosen. */
-  apiIndex = 0;
+  navList: JsonMap[] = [];
+  navGroupList: JsonMap[] = [];
+  // push
+  financeSubscription: Subscription | null = null;
+  // badges, flags, tabs and promotions
+  messageNum = 0;
+  pendingNum = 0;
+  missaoNum = 0;
+  hasAllGamesNav = false;
+  isRebateConfig = false;
+  isMissaoConfig = false;
+  tabList: JsonMap[] = [];
+  promoList: unknown[] = [];
+  isTaskConfig = false;
   /** Philippine-style number grouping and the Asian upload region. */
   isPhRegion = false;
+  hasDemoNav = false;
+  demoNavIndex = 0;
+  demoNavEntry: JsonMap = {};
+  homeStyle = "1";
+  // domains and readiness
+  /** Candidate API addresses, in probing order. */
+  apiUrlList: string[] = initialApiUrlList();
+  /** The skin value the site asked for ("" until known). */
+  themeValue = "";
   /** The login-expired toast is held back during the first seconds after start. */
   expiredToastReady = false;
+  /** Position in `apiUrlList` of the address being probed or chosen. */
+  apiIndex = 0;
+  apiReady = false;
+
   private siteSelection: SiteSelection | null = null;
   private userInfoClear: ReturnType<typeof setTimeout> | null = null;
+  private loginSub: Subscription | null = null;
   // set once setTheme has settled the skin; until then the ready step must not store it
   private themeSettled = false;
 
   constructor() {
     makeObservable(this, {
-      memberInfo: observableRef,
       userInfoEntity: observableRef,
-      balanceEntity: observableRef,
-      siteUphold: observableRef,
-      homeStyle: observable,
-      apiReady: observable,
-      themeValue: observable,
-      siteInfo: observableRef,
+      memberInfo: observableRef,
       homeConfig: observableRef,
-      apiIndex: observable,
+      memberDetail: observableRef,
+      balanceEntity: observableRef,
+      webSetList: observableRef,
+      footerConfig: observableRef,
+      holidayTheme: observableRef,
+      isChristmasStyle2: observable,
+      isChristmasSnow: observable,
+      isNewYear: observable,
+      isNewYearSnow: observable,
+      newYearStyle: observable,
+      isLunarNewYear: observable,
+      isLunarNewYearSnow: observable,
+      lunarNewYearStyle: observable,
+      isValentine: observable,
+      isValentineSnow: observable,
+      valentineStyle: observable,
+      isLantern: observable,
+      isLanternSnow: observable,
+      lanternStyle: observable,
+      agencyConfig: observableRef,
+      siteUphold: observableRef,
+      welfareConfig: observableRef,
+      shareUrl: observable,
+      inviteCode: observable,
+      turntableDetail: observableRef,
+      turnPrizeList: observableRef,
+      siteInfo: observableRef,
+      navList: observableRef,
+      navGroupList: observableRef,
+      messageNum: observable,
+      pendingNum: observable,
+      missaoNum: observable,
+      hasAllGamesNav: observable,
+      isRebateConfig: observable,
+      isMissaoConfig: observable,
+      tabList: observableRef,
+      promoList: observableRef,
+      isTaskConfig: observable,
       isPhRegion: observable,
+      hasDemoNav: observable,
+      homeStyle: observable,
+      themeValue: observable,
+      apiIndex: observable,
+      apiReady: observable,
       onInit: action,
       setTheme: action,
+      holidayThemeStart: action,
+      checkInCurrentTime: action,
+      getTabHome: action,
+      setTabHome: action,
+      loginSuccess: action,
     });
   }
 
@@ -77,6 +188,11 @@ export class GlobeController {
   onInit(): void {
     const chosen = spUtil.getString("HOME_SE");
     if (chosen) this.homeStyle = chosen;
+    this.addStatistics();
+    this.setTabHome();
+    this.loginSub = eventBus.on(LoginEvent, (e) => {
+      if (e.loggedIn) void this.setLoginSu();
+    });
     void this.startSite();
   }
 
@@ -89,7 +205,7 @@ export class GlobeController {
     } catch (e) {
       Log.w(`host getString failed: ${String(e)}`);
     }
-    Log.i(`${EnvironmentConfig.getEnvInfo()}${await EnvironmentConfig.getAppInfo()}`);
+    this.printEnv();
     setTimeout(() => {
       this.expiredToastReady = true;
     }, 5000);
@@ -130,31 +246,251 @@ export class GlobeController {
     return this.site.setDa(this.apiUrlList[this.apiIndex]);
   }
 
+  /** Runs the action for a logged-in player; otherwise opens the sign-in dialog and drops it. */
+  isLOGIN(run: () => void): void {
+    if (this.isLogin) run();
+    else showLoginRegisterDialog();
+  }
+
+  /** After a login: the demo category goes (it shows to guests only), then the login is announced. */
+  loginSuccess(): void {
+    if (
+      Object.keys(this.demoNavEntry).length &&
+      this.demoNavIndex >= 0 &&
+      this.demoNavIndex < this.navList.length
+    ) {
+      this.navList = this.navList.filter((_, i) => i !== this.demoNavIndex);
+    }
+    eventBus.fire(new LoginEvent(true));
+  }
+
+  /** What a login brings: balance, site settings, then rebate and welfare state. */
+  async setLoginSu(): Promise<void> {
+    await requestCommBalance();
+    await requestmemberWebsetlist();
+    if (this.isLogin) {
+      await requestRequestmemberRebateConfig();
+      void this.getWelfareConfig();
+      void this.getWelfareRecord();
+    }
+  }
+
+  /** After registration: the member record, then the balance. */
+  async regSuc(): Promise<void> {
+    await requestUserInfo();
+    await requestCommBalance();
+  }
+
   /**
-   * Local logout: the member data and the token go at once; the profile
-   * shortly after, unless someone has logged in meanwhile.
+   * Local logout. The member data and the token go at once; the profile
+   * 500 ms later, unless someone has logged in meanwhile.
    */
   async loginOut(): Promise<void> {
     if (this.userInfoClear) clearTimeout(this.userInfoClear);
     this.userInfoClear = setTimeout(() => {
+      this.userInfoClear = null;
       if (!this.isLogin) runInAction(() => (this.userInfoEntity = null));
     }, 500);
     runInAction(() => {
       this.balanceEntity = null;
       this.memberInfo = {};
+      this.restoreDemoNav();
     });
     await spUtil.setString("key_login_token", "");
-    const http = ApiRequest.httpUtil as { token?: string };
-    if (typeof http.token === "string") http.token = "";
+    const http = ApiRequest.httpUtil as { token?: string } | undefined;
+    if (http && typeof http.token === "string") http.token = "";
     eventBus.fire(new LoginEvent(false));
+    void MqttTool.connectMqtt();
+    runInAction(() => {
+      this.pendingNum = 0;
+      this.missaoNum = 0;
+      this.memberInfo = { ...this.memberInfo };
+    });
+    this.getTabHome(true);
     Get.maybeFind(MainController)?.toHome();
+    runInAction(() => {
+      this.shareUrl = Api.baseUrl;
+      this.inviteCode = "";
+      this.isRebateConfig = false;
+      this.isMissaoConfig = false;
+    });
+    this.setLI();
+    this.setLI1();
+    toJUMP1("event");
+    void getHomeController().initFloatData(false);
   }
 
-  /** Pending rewards waiting to be claimed (built with the promotions). */
-  async getWelfareRecord(): Promise<void> {}
+  // the demo category goes back where it was, unless an entry of its kind already stands there
+  private restoreDemoNav(): void {
+    const entry = this.demoNavEntry;
+    if (!Object.keys(entry).length) return;
+    if (!this.navList.length) {
+      this.navList = [entry];
+      this.demoNavIndex = 0;
+      return;
+    }
+    const at = Math.min(this.demoNavIndex, this.navList.length - 1);
+    this.demoNavIndex = at;
+    if (String(this.navList[at].code) !== String(entry.code)) {
+      this.navList = [...this.navList.slice(0, at), entry, ...this.navList.slice(at)];
+    }
+  }
 
-  /** Claimable missions (built with the promotions). */
-  async getWelfareConfig(): Promise<void> {}
+  /** The withdraw page; without a withdrawal password, the page that sets one. Players only. */
+  toWithdraw({ index = 0 }: { index?: number } = {}): void {
+    this.isLOGIN(() => {
+      const marker = this.userInfoEntity?.withdraw_pwd;
+      if (marker === undefined || (marker !== "" && marker !== "0")) {
+        void Nav.toNamed("/withdraw", { arguments: { indexName: index } });
+      } else {
+        void Nav.toNamed("/withdraw-setpwd");
+      }
+    });
+  }
+
+  /** Pending rewards waiting to be claimed. */
+  async getWelfareRecord(): Promise<void> {
+    try {
+      const reply = await ApiRequest.httpUtil.get("/promo/promo/wait/pick", {
+        state: 502,
+        device_no: SysUtil.deviceId,
+      });
+      const list = typeof reply === "object" && reply !== null ? (reply as JsonMap).d : undefined;
+      runInAction(() => (this.pendingNum = Array.isArray(list) ? list.length : 0));
+    } catch (e) {
+      Log.d(`pending rewards: ${String(e)}`);
+    }
+  }
+
+  /** Claimable missions; players only. */
+  async getWelfareConfig(): Promise<void> {
+    if (!this.isLogin) return;
+    try {
+      const reply = await ApiRequest.httpUtil.get("/promo/welfare/config", {});
+      runInAction(() => {
+        this.missaoNum = 0;
+        this.isMissaoConfig = false;
+        if (Array.isArray(reply)) {
+          this.isMissaoConfig = true;
+          this.missaoNum = reply.filter((m) => (m as JsonMap)?.state === 502).length;
+        }
+      });
+      this.setLI();
+      this.setLI1();
+    } catch (e) {
+      Log.d(`missions: ${String(e)}`);
+    }
+  }
+
+  async getAgentList(): Promise<void> {
+    const list = this.homeConfig.agency_config;
+    if (!Array.isArray(list)) return;
+    runInAction(() => (this.agencyConfig = list));
+    Log.d(`datadata = ${JSON.stringify(list)}`);
+  }
+
+  /** The notice count from the stored home configuration. */
+  async getMessageNum(): Promise<void> {
+    try {
+      const notices: unknown = JSON.parse(String(this.homeConfig.notices));
+      const t = (notices as JsonMap).t;
+      if (typeof t !== "number" || !Number.isInteger(t))
+        throw new TypeError("notice count is not an integer");
+      runInAction(() => (this.messageNum = t));
+    } catch (e) {
+      Log.d(`notice count: ${String(e)}`);
+    }
+  }
+
+  /** Recalls every game platform's balance into the main wallet, then refreshes it. */
+  async onekeyCallBack(): Promise<void> {
+    try {
+      const reply = await ApiRequest.httpUtil.post("/member/recall/balance", {}, false);
+      if (reply != null) await requestCommBalance();
+    } catch (e) {
+      Log.d(`balance recall: ${String(e)}`);
+    }
+  }
+
+  /** Rebuilds the promotion hub's entries from the site and login switches. */
+  setLI(): void {
+    setLI({
+      benefitSwitch: String(this.webSetList.benefit_switch ?? "1") !== "0",
+      missaoSwitch: String(this.welfareConfig.entrance ?? "").includes("2") && this.isMissaoConfig,
+      isRebateConfig: this.isRebateConfig,
+    });
+  }
+
+  setLI1(): void {
+    setLI1();
+  }
+
+  /** The bottom tabs from the site settings; with `jumpHome`, back to the Home tab 500 ms later. */
+  getTabHome(jumpHome: boolean): void {
+    this.tabList = getTabHomeList(this.webSetList, this.isLogin);
+    if (!jumpHome) return;
+    setTimeout(() => {
+      const main = Get.maybeFind(MainController);
+      if (!main) return;
+      main.toHome();
+      const home = this.tabList.findIndex((t) => t.action === "Home");
+      if (home >= 0) main.jump(home);
+    }, 500);
+  }
+
+  setTabHome(): void {
+    this.tabList = setTabHomeList(this.isLogin);
+  }
+
+  /** The holiday flags from the site settings, rebuilt each time the settings load. */
+  holidayThemeStart(): void {
+    const next = holidayStateFrom(this.webSetList);
+    const self = this as unknown as Record<string, unknown>;
+    for (const field of HOLIDAY_FIELDS) self[field] = (next as unknown as Record<string, unknown>)[field];
+    if (this.holidayTheme.length) {
+      GlobalTimerManager.instance.addTask(HOLIDAY_TASK, () => this.checkInCurrentTime());
+    }
+  }
+
+  /** The holiday task: drops Christmas entries whose window has ended. */
+  checkInCurrentTime(): void {
+    if (!this.holidayTheme.length) {
+      GlobalTimerManager.instance.removeTask(HOLIDAY_TASK);
+      return;
+    }
+    const kept = stillActive(this.holidayTheme);
+    if (kept.length !== this.holidayTheme.length) this.holidayTheme = kept;
+  }
+
+  /** The subscribe pass after every connect: home data, and a player's finance and own topics. */
+  async subscribeFinanceMqtt(): Promise<void> {
+    MqttTool.subscribeAd();
+    if (!this.isLogin) return;
+    MqttTool.subscribeWithDraw();
+    MqttTool.subscribeDeposit();
+    this.financeSubscription?.cancel();
+    this.financeSubscription = eventBus.on(MqttMessageEvent, (e) => {
+      if (e.type === MqttMessageTypes.messageUpdateBalance) void requestCommBalance().catch(() => undefined);
+    });
+  }
+
+  /** Visit records: a page view at every start, a unique visitor once a day. */
+  addStatistics(): void {
+    this.visits?.("/api/webtrack/addPv", 0);
+    this.visits?.("/api/webtrack/addUv", 1);
+  }
+
+  /** The daily sign-in visit record. */
+  trackLogin(): void {
+    this.visits?.("/api/webtrack/addLogin", 2);
+  }
+
+  /** Sends a visit record to the tracking endpoint; set by the tracking helper. */
+  visits: ((path: string, type: number) => void) | null = null;
+
+  printEnv(): void {
+    void EnvironmentConfig.getAppInfo().then((app) => Log.i(`${EnvironmentConfig.getEnvInfo()}${app}`));
+  }
 
   /**
    * Settles `themeValue` and applies it as the current skin (unless the player
@@ -175,13 +511,12 @@ export class GlobeController {
     if (this.themeSettled) applySiteSkin(this.themeValue);
     syncSystemThemeMode();
     onPlatformBrightnessChanged();
+    void this.getAgentList();
   }
 
-  /** Recalls every game platform's balance into the main wallet, then refreshes it. */
-  async onekeyCallBack(): Promise<void> {}
-
-  /** Renews the notice count from the stored home configuration. */
-  async getMessageNum(): Promise<void> {}
+  onClose(): void {
+    this.loginSub?.cancel();
+  }
 }
 
 /** At construction: the regional list of a test build (no toast). */

@@ -1,0 +1,216 @@
+// @vitest-environment happy-dom
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { GlobeController } from "../src/app/controllers/globe_controller";
+import { LoginEvent } from "../src/app/events/events";
+import { Api } from "../src/http/api";
+import { ApiRequest } from "../src/http/api_request";
+import { type DioDeps, DioUtil } from "../src/http/dio_util";
+import {
+  getMemberLinkList,
+  requestCommBalance,
+  requestHomeConfig,
+  requestmemberWebsetlist,
+  requestUserInfo,
+} from "../src/http/shared_loaders";
+import { StatusHandler } from "../src/http/status_handler";
+import { MqttTopic } from "../src/mqtt/mqtt_topic";
+import { Nav } from "../src/platform/navigator";
+import { Get } from "../src/platform/registry";
+import { eventBus } from "../src/util/event_bus";
+import { GlobalTimerManager } from "../src/util/global_timer_manager";
+import { spUtil } from "../src/util/sp_util";
+import { buildServer, listen } from "./server";
+
+let app: Awaited<ReturnType<typeof buildServer>>;
+let base: string;
+
+beforeAll(async () => {
+  app = await buildServer({ distDir: "/nonexistent" });
+  base = (await listen(app, 0)).replace(/\/$/, "");
+});
+afterAll(async () => {
+  GlobalTimerManager.resetForTests();
+  await app.close();
+});
+
+function dio(): DioUtil {
+  const status = new StatusHandler({
+    locale: () => "",
+    toast: () => undefined,
+    expiredToastReady: () => false,
+    nextVipLevel: () => "",
+    balanceMessage: () => undefined,
+    fire: () => undefined,
+    signInAgain: () => undefined,
+  });
+  const deps: DioDeps = {
+    settings: spUtil,
+    loading: { show: () => undefined, close: () => undefined },
+    status,
+    toast: () => undefined,
+    locale: () => "",
+    h5Language: () => "pt",
+    now: () => Date.now(),
+    isOnline: () => true,
+  };
+  return new DioUtil(base, deps);
+}
+
+let globe: GlobeController;
+
+beforeEach(async () => {
+  await fetch(`${base}/__control/reset`, { method: "POST" });
+  await spUtil.init(null);
+  Get.reset();
+  Nav.reset();
+  Nav.configure({
+    routes: ["/main", "/withdraw", "/withdraw-setpwd"].map((name) => ({
+      name,
+      load: () => ({ Page: () => null }),
+    })),
+    unknownRoute: { Page: () => null },
+  });
+  Nav.toNamed("/main");
+  globe = new GlobeController();
+  // the start-up steps (site selection) are not part of these tests
+  globe.onInit = () => undefined;
+  globe.onReady = () => undefined;
+  Get.lazyPut(GlobeController, () => globe);
+  Get.find(GlobeController);
+  Api.baseUrl = base;
+  ApiRequest.httpUtil = dio();
+});
+
+async function logIn(username = "player1") {
+  await ApiRequest.httpUtil.post("/member/login", { username, password: "secret1" }, false);
+}
+
+describe("loaders fill the global state", () => {
+  it("a player's member record, balance, home configuration and site settings", async () => {
+    await logIn();
+    await requestHomeConfig();
+    await requestUserInfo();
+    await requestCommBalance();
+    await requestmemberWebsetlist();
+    await vi.waitFor(() => expect(globe.inviteCode).toBe("INV1001"));
+
+    expect(globe.isLogin).toBe(true);
+    expect(globe.userInfoEntity?.uid).toBe("1001");
+    expect(globe.balanceEntity?.balance).toBe("100.00");
+    expect(globe.homeConfig.domain).toBe(base);
+    expect(globe.webSetList.marqueeTxt).toBe("Welcome to Velmar! New games every week.");
+    expect(globe.siteUphold).toEqual({ switch: 0, content: "" });
+    expect(globe.footerConfig).toMatchObject({ show: 1 });
+    expect(MqttTopic.topicPrefix).toBe("sbx");
+    expect(globe.tabList.map((t) => t.action)).toEqual([
+      "Home",
+      "favorable",
+      "recharge",
+      "support",
+      "profile",
+    ]);
+    expect(globe.holidayTheme).toHaveLength(1);
+    expect(globe.isChristmasSnow).toBe(true);
+    expect(globe.shareUrl).toBe(`${base}?id=INV1001&currency=BRL&type=2`);
+    expect(globe.isRebateConfig).toBe(true);
+    await vi.waitFor(() => expect(globe.pendingNum).toBe(1));
+    await vi.waitFor(() => expect(globe.missaoNum).toBe(1));
+  });
+
+  it("a guest sends nothing for the member record and balance, and gets the guest tabs", async () => {
+    await requestUserInfo();
+    await requestCommBalance();
+    expect(globe.isLogin).toBe(false);
+    expect(globe.balanceEntity).toBeNull();
+    await requestHomeConfig();
+    await requestmemberWebsetlist();
+    expect(globe.tabList.map((t) => t.action)).toEqual(["Home", "favorable", "recharge", "support", "login"]);
+  });
+
+  it("keeps the tabs and the earlier settings when a settings text is broken", async () => {
+    await requestHomeConfig();
+    globe.homeConfig = { web_set_list: { prefix: "sbx", footerJson: "{broken", sort_jackpot: "7" } };
+    await requestmemberWebsetlist();
+    expect(globe.footerConfig).toEqual({});
+    expect(globe.tabList.map((t) => t.action)).toEqual([
+      "Home",
+      "favorable",
+      "recharge",
+      "support",
+      "profile",
+    ]);
+  });
+
+  it("an empty invite list gives the bare share address", async () => {
+    globe.memberDetail = { link_list: [] };
+    await getMemberLinkList();
+    expect([globe.shareUrl, globe.inviteCode]).toEqual([`${base}?currency=BRL&type=2`, ""]);
+  });
+
+  it("folds a burst of balance refreshes into one more load, which brings the latest balance", async () => {
+    await logIn();
+    const calls: string[] = [];
+    const http = ApiRequest.httpUtil;
+    const get = http.get.bind(http);
+    http.get = ((path: string, params?: Record<string, unknown>, opts?: { isShow?: boolean }) => {
+      calls.push(path);
+      return get(path, params as never, opts);
+    }) as typeof http.get;
+    await Promise.all(Array.from({ length: 50 }, () => requestCommBalance()));
+    expect(calls.length).toBeLessThanOrEqual(2);
+    expect(globe.balanceEntity?.balance).toBe("100.00");
+  });
+});
+
+describe("logout", () => {
+  it("clears the player at once and the profile 500 ms later, announcing it on the bus", async () => {
+    await logIn();
+    await requestHomeConfig();
+    await requestUserInfo();
+    await requestmemberWebsetlist();
+    const events: boolean[] = [];
+    const sub = eventBus.on(LoginEvent, (e) => events.push(e.loggedIn));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const out = globe.loginOut();
+      expect(globe.isLogin).toBe(false);
+      await out;
+      expect(spUtil.getString("key_login_token")).toBe("");
+      expect(globe.userInfoEntity).not.toBeNull();
+      expect(globe.tabList.map((t) => t.action)).toContain("login");
+      vi.advanceTimersByTime(500);
+      expect(globe.userInfoEntity).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+    await vi.waitFor(() => expect(events).toEqual([false]));
+    sub.cancel();
+  });
+
+  it("does not wipe a profile that a new login filled in within the 500 ms", async () => {
+    await logIn();
+    await requestUserInfo();
+    await globe.loginOut();
+    await logIn();
+    await requestUserInfo();
+    await new Promise((r) => setTimeout(r, 600));
+    expect(globe.userInfoEntity?.uid).toBe("1001");
+  });
+});
+
+describe("withdraw entry", () => {
+  it.each([
+    ["a guest gets the sign-in dialog", null, "login-dialog"],
+    ["no withdrawal password", "0", "/withdraw-setpwd"],
+    ["an empty marker", "", "/withdraw-setpwd"],
+    ["a password set", "1", "/withdraw"],
+  ])("%s", async (_label, marker, expected) => {
+    if (marker !== null) {
+      globe.memberInfo = { uid: "1" };
+      globe.userInfoEntity = Object.assign(globe.userInfoEntity ?? {}, { withdraw_pwd: marker }) as never;
+    }
+    globe.toWithdraw();
+    await vi.waitFor(() => expect(Nav.current?.name).toBe(expected));
+    if (expected === "/withdraw") expect(Nav.current?.args).toEqual({ indexName: 0 });
+  });
+});

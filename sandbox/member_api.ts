@@ -1,0 +1,78 @@
+/**
+ * The member, lobby and welfare endpoints the start-up loaders call, answered
+ * from the seed data; every other endpoint of the client answers a
+ * well-formed empty reply until its module is built.
+ */
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { emptyReply, ENDPOINTS } from "../src/http/endpoints";
+import { BIG_ID, type BrandContext } from "./brand_api";
+import {
+  type Account,
+  ACCOUNTS,
+  balanceOf,
+  banners,
+  homeConfig,
+  marketOfLang,
+  memberDetail,
+  REBATE_CONFIG,
+  WELFARE_CONF,
+} from "./seed";
+
+export function memberRoutes(api: FastifyInstance, ctx: BrandContext): void {
+  const { envelope } = ctx;
+  for (const a of ACCOUNTS) if (!ctx.state.users.has(a.username)) ctx.state.users.set(a.username, a.password);
+  const account = (req: FastifyRequest): Account | undefined => {
+    const name = ctx.member(req);
+    return name === undefined ? undefined : (ACCOUNTS.find((a) => a.username === name) ?? guestAccount(name));
+  };
+  const market = (req: FastifyRequest) => account(req)?.market ?? marketOfLang(ctx.header(req, "lang"));
+
+  api.get("/member/home/config", async (req, reply) =>
+    envelope(reply, true, homeConfig(market(req), ctx.queryOf(req).domain ?? "")),
+  );
+  api.get("/member/balance", async (req, reply) => {
+    const a = account(req);
+    if (!a) return envelope(reply, false, "token");
+    // player1's record carries a long id: clients must keep every digit
+    return envelope(
+      reply,
+      true,
+      a.username === "player1" ? { balance: a.balance, id: BIG_ID } : balanceOf(a),
+    );
+  });
+  api.post("/member/member/detail", async (req, reply) => {
+    const a = account(req);
+    if (!a) return envelope(reply, false, "token");
+    return envelope(reply, true, memberDetail(a));
+  });
+  api.post("/member/recall/balance", async (req, reply) => {
+    if (!account(req)) return envelope(reply, false, "token");
+    return envelope(reply, true, "1000");
+  });
+  api.get("/member/banner", async (req, reply) => envelope(reply, true, banners(market(req))));
+  api.get("/promo/welfare/getconf", async (_req, reply) => envelope(reply, true, WELFARE_CONF));
+  api.get("/member/rebate/config", async (_req, reply) => envelope(reply, true, REBATE_CONFIG));
+  api.get("/promo/welfare/config", async (req, reply) => {
+    if (!account(req)) return envelope(reply, false, "token");
+    return envelope(reply, true, [
+      { id: 1, title: "First deposit", state: 502 },
+      { id: 2, title: "Daily bets", state: 501 },
+    ]);
+  });
+  api.get("/promo/promo/wait/pick", async (req, reply) => {
+    if (!account(req)) return envelope(reply, false, "token");
+    return envelope(reply, true, { d: [{ id: BIG_ID, amount: "5.00", state: 502 }] });
+  });
+
+  for (const row of ENDPOINTS) {
+    const url = row.prefix ? `${row.path}:platform` : row.path;
+    const method = row.verb;
+    if (api.hasRoute({ method, url })) continue;
+    api.route({ method, url, handler: async (_req, reply) => envelope(reply, true, emptyReply(row)) });
+  }
+}
+
+// a player registered in this run: a Brazilian account without seed data of its own
+function guestAccount(username: string): Account {
+  return { username, password: "", uid: String(9000 + username.length), market: "pt", balance: "0.00" };
+}
