@@ -1,5 +1,4 @@
-import { unstableSetRender } from "antd-mobile";
-import { createRoot, type Root } from "react-dom/client";
+import { createRoot } from "react-dom/client";
 import { AppFrame } from "./app/app_frame";
 import { AppInitBinding } from "./app/app_init_binding";
 import { appLocale, followDeviceLanguage } from "./generated/intl/app_locale";
@@ -24,17 +23,6 @@ import { loadSkin } from "./app/theme/skin_registry";
 import { themeManager } from "./app/theme/theme_manager";
 import { ThemeToolNew } from "./util/theme/theme_tool_new";
 import "./styles.css";
-
-// antd-mobile's imperative toasts and dialogs need React 19's root API
-unstableSetRender((node, container) => {
-  const c = container as Element & { __root?: Root };
-  c.__root ??= createRoot(container);
-  c.__root.render(node);
-  return async () => {
-    c.__root?.unmount();
-    c.__root = undefined;
-  };
-});
 
 function configureNavigation(report: (error: unknown) => void): void {
   Nav.configure({

@@ -5,8 +5,6 @@
  */
 import { observer } from "mobx-react-lite";
 import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
-import { ConfigProvider } from "antd-mobile";
-import enUS from "antd-mobile/es/locales/en-US";
 import {
   type ConnectivitySubscription,
   currentConnectivity,
@@ -123,7 +121,7 @@ export const MyGetMaterialApp = observer(function MyGetMaterialApp() {
     if (AppUtil.appName) document.title = AppUtil.appName;
   }, [lang]);
   return (
-    <ConfigProvider locale={enUS}>
+    <>
       <div
         className="app-root"
         style={{
@@ -134,7 +132,7 @@ export const MyGetMaterialApp = observer(function MyGetMaterialApp() {
         <NavigatorHost />
         <AppLoadingLayer />
       </div>
-    </ConfigProvider>
+    </>
   );
 });
 

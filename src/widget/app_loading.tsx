@@ -1,4 +1,3 @@
-import { SpinLoading } from "antd-mobile";
 import { action, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { dp } from "../platform/screen";
@@ -45,7 +44,8 @@ export const AppLoadingLayer = observer(function AppLoadingLayer() {
           background: "var(--c-b_191F2B, #191f2b)",
         }}
       >
-        <SpinLoading color="white" style={{ "--size": dp(70) } as React.CSSProperties} />
+        {/* a plain ring: the spinner must show before any widget library has loaded */}
+        <div className="app-loading-ring" style={{ width: dp(70), height: dp(70) }} />
       </div>
     </div>
   );

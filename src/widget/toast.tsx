@@ -4,9 +4,22 @@
  * same shown centred). It lives apart from the loading overlay, so showing
  * one never closes the spinner. A new toast replaces the one on screen.
  */
-import { Toast as AntToast } from "antd-mobile";
 import "./toast.css";
-import "./toast.css";
+
+type AntToastModule = typeof import("antd-mobile/es/components/toast");
+let antToast: AntToastModule["default"] | null = null;
+let loading: Promise<AntToastModule["default"]> | null = null;
+
+// the toast library loads with the first message, not at start-up
+function toastLibrary(): Promise<AntToastModule["default"]> {
+  loading ??= Promise.all([import("antd-mobile/es/components/toast"), import("./antd_locale")]).then(
+    ([m]) => {
+      antToast = m.default;
+      return m.default;
+    },
+  );
+  return loading;
+}
 
 export type ToastAlign = "top" | "center" | "bottom";
 
@@ -33,17 +46,20 @@ function ToastBody({ text, type }: { text: string; type: number }) {
 
 export const Toast = {
   show(text: string, { align = "top", type = -1 }: { align?: ToastAlign; type?: number } = {}): void {
-    AntToast.show({
-      content: <ToastBody text={text} type={type} />,
-      position: align,
-      duration: TOAST_MS,
-      // a toast never blocks the page
-      maskClickable: true,
-      maskClassName: `app-toast-mask app-toast-${align}`,
-    });
+    const show = (t: AntToastModule["default"]) =>
+      t.show({
+        content: <ToastBody text={text} type={type} />,
+        position: align,
+        duration: TOAST_MS,
+        // a toast never blocks the page
+        maskClickable: true,
+        maskClassName: `app-toast-mask app-toast-${align}`,
+      });
+    if (antToast) show(antToast);
+    else void toastLibrary().then(show);
   },
   /** Takes the toast on screen away (tests and page changes). */
   clear(): void {
-    AntToast.clear();
+    antToast?.clear();
   },
 };

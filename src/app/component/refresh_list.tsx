@@ -4,6 +4,7 @@
  * current language; a failed page leaves a retry row and is asked for again.
  */
 import { InfiniteScroll, PullToRefresh, SpinLoading } from "antd-mobile";
+import "../../widget/antd_locale";
 import type { PullStatus } from "antd-mobile/es/components/pull-to-refresh";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";

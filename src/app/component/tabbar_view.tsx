@@ -4,6 +4,7 @@
  * only through the tabs.
  */
 import { Tabs } from "antd-mobile";
+import "../../widget/antd_locale";
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef } from "react";

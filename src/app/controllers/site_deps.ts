@@ -1,6 +1,5 @@
 /** The app's real collaborators of the site set-up. */
 import axios from "axios";
-import { Dialog } from "antd-mobile";
 import { Api, getImageHost } from "../../http/api";
 import { ApiRequest } from "../../http/api_request";
 import { appDio } from "../../http/app_http";
@@ -63,7 +62,10 @@ export function appSiteDeps(
     switchLocale,
     showNoServer(retry) {
       const t = failureTexts(spUtil.getString("Locale"));
-      void Dialog.alert({ content: t.noServer, confirmText: t.retry, onConfirm: retry });
+      void Promise.all([import("antd-mobile/es/components/dialog"), import("../../widget/antd_locale")]).then(
+        ([{ default: Dialog }]) =>
+          Dialog.alert({ content: t.noServer, confirmText: t.retry, onConfirm: retry }),
+      );
     },
     loaders: { ...loaders, ...startup },
     setCountry: () => AppUtil.setCountry(holder),

@@ -7,7 +7,8 @@ import { observable, runInAction } from "mobx";
 import { englishText } from "./english_fallback";
 import { canonicalizedLocale, intlState, lookupMessage } from "./message_lookup";
 import { initializeMessages } from "./messages_all";
-import { ARG_KEYS, MESSAGE_KEYS, type PlainKey } from "./message_keys";
+import { messages as portuguese, PORTUGUESE_GAPS } from "../l10n/messages_pt";
+import { ARG_KEYS, type PlainKey } from "./message_keys";
 
 /** A locale as the app asks for it: language code, optional script and region. */
 export interface Locale {
@@ -189,7 +190,9 @@ export class S {
   }
 }
 
-for (const key of MESSAGE_KEYS) {
+// every key is in the Portuguese catalogue or among its listed gaps (a test
+// holds both to the key list), so the key list itself stays out of the bundle
+for (const key of [...Object.keys(portuguese.messages), ...PORTUGUESE_GAPS]) {
   if (Object.hasOwn(ARG_KEYS, key)) continue;
   Object.defineProperty(S.prototype, key, {
     get: () => lookupMessage(englishText(key), key, []),
