@@ -1,6 +1,7 @@
 /**
- * Shared market, language and site rules. Only what start-up needs lives here
- * so far; the UI kit adds the rest.
+ * Shared market, language, site and skin rules, money and dates in the site's
+ * zone, media, clipboard and tracking, and the link jumps. Every call reads the
+ * stored market, language, skin and site code afresh; nothing is cached.
  */
 import { invokeHost } from "../platform/host_channel";
 import { appName, appVersion } from "../platform/device";
@@ -13,6 +14,12 @@ import { Toast } from "../widget/toast";
 import { hostConfig } from "./hosts";
 import { isURCode, regionalList, regionalListName, siteInfoAddress } from "./site_rules";
 import { ThemeToolNew } from "./theme/theme_tool_new";
+import { uiKitConfig } from "./ui_kit_config";
+import { cssColor } from "./theme/theme_tool";
+import * as money from "./money";
+import * as siteTime from "./site_time";
+import * as media from "./media_util";
+import * as jumps from "./link_jump";
 
 const H5_LANGUAGE: Record<string, string> = {
   pt: "pt",
@@ -64,35 +71,8 @@ export class AppUtil {
   static getThemeIMG(): string {
     const member = ThemeToolNew.currentTheme();
     // from the member's fixed value, never from the stored text itself
-    return member.index === 0 ? "" : `/theme/${member.value}`;
-  }
-
-  /** The site setting "dateFormat" ("1" to "5"), set when the site settings load; "" until then. */
-  static siteDateFormat = "";
-
-  private static readonly DATE_PATTERNS: Record<string, string> = {
-    "1": "dd/MM/yyyy",
-    "2": "yyyy-MM-dd",
-    "3": "MM/dd/yyyy",
-    "4": "MM.dd.yyyy",
-    "5": "yyyy.MM.dd",
-  };
-
-  /**
-   * A date written in the site's display pattern, as year-month-day for the
-   * server. "" stays ""; a date that does not split into three parts gives "--".
-   */
-  static getDateFormatTimeask(date: string): string {
-    if (date === "") return "";
-    const pattern =
-      AppUtil.DATE_PATTERNS[AppUtil.siteDateFormat] ??
-      (spUtil.getString("country") === "ur" ? "MM/dd/yyyy" : "dd/MM/yyyy");
-    const sep = pattern.includes("/") ? "/" : pattern.includes("-") ? "-" : ".";
-    const parts = date.trim().split(sep);
-    if (parts.length !== 3) return "--";
-    const order = pattern.split(sep);
-    const part = (field: string) => parts[order.indexOf(field)];
-    return `${part("yyyy")}-${part("MM")}-${part("dd")}`;
+    if (member.index === 0) return "";
+    return `/theme/${THEME_FOLDERS[member.value] ?? member.value}`;
   }
 
   // Skin, market and language rules the common views branch on; each reads the stored value afresh.
@@ -112,34 +92,98 @@ export class AppUtil {
   }
 
   static isBlue = () => AppUtil.isSkin("blue");
+  static isMintaleo = () => AppUtil.isSkin("mintaleo");
+  static isPurple = () => AppUtil.isSkin("purple");
+  static isolivesk = () => AppUtil.isSkin("olivesk");
+  static isrosalith = () => AppUtil.isSkin("rosalith");
+  static issaffrona = () => AppUtil.isSkin("saffrona");
+  static ispersiquel = () => AppUtil.isSkin("persiquel");
+  static istangerel = () => AppUtil.isSkin("tangerel");
   static isGlacivo = () => AppUtil.isSkin("glacivo");
   static isNacrelle = () => AppUtil.isSkin("nacrelle");
   static isCitrelle = () => AppUtil.isSkin("citrelle");
+  static isFawnette = () => AppUtil.isSkin("fawnette");
+  static isApricel = () => AppUtil.isSkin("apricel");
+  static iscobrisa = () => AppUtil.isSkin("cobrisa");
+  static isBlushora = () => AppUtil.isSkin("blushora");
+  static isJadevane = () => AppUtil.isSkin("jadevane");
   static isCocoline = () => AppUtil.isSkin("cocoline");
+  static isLilacor = () => AppUtil.isSkin("lilacor");
+  static isAmethel = () => AppUtil.isSkin("Amethel");
+  static isClaretto = () => AppUtil.isSkin("claretto");
   static ispinevale = () => AppUtil.isSkin("pinevale");
+  static isverdoro = () => AppUtil.isSkin("verdoro");
+  static isUmbrelle = () => AppUtil.isSkin("umbrelle");
   static iscarminel = () => AppUtil.isSkin("carminel");
+  static isskyvarn = () => AppUtil.isSkin("skyvarn");
+  static isroselka = () => AppUtil.isSkin("roselka");
+  static isSiennor = () => AppUtil.isSkin("siennor");
+  static isOnyxel = () => AppUtil.isSkin("onyxel");
   static isLazurel = () => AppUtil.isSkin("lazurel");
   static isSlatero = () => AppUtil.isSkin("slatero");
   static isMauvesk = () => AppUtil.isSkin("mauvesk");
   static isGreenlume = () => AppUtil.isSkin("greenlume");
+  static isSagelin = () => AppUtil.isSkin("sagelin");
+  static isRubicel = () => AppUtil.isSkin("rubicel");
+  static isTawnyre = () => AppUtil.isSkin("tawnyre");
+  static iscarbonel = () => AppUtil.isSkin("carbonel");
+  static isBlueWhite = () => AppUtil.isSkin("navisk");
+  static isFernwisp = () => AppUtil.isSkin("fernwisp");
+  static isOrchira = () => AppUtil.isSkin("orchira");
+  static isMaizel = () => AppUtil.isSkin("maizel");
+  static isFrostine = () => AppUtil.isSkin("frostine");
+  static isTealora = () => AppUtil.isSkin("tealora");
+  static isYellowWhite = () => AppUtil.isSkin("chartrel");
+  static isGarnelo = () => AppUtil.isSkin("garnelo");
   static isHeathra = () => AppUtil.isSkin("heathra");
+  static isPetalune = () => AppUtil.isSkin("petalune");
+  static islimonel = () => AppUtil.isSkin("limonel");
+  static istoffelle = () => AppUtil.isSkin("toffelle");
 
   /** The light skins. */
-  static isW(): boolean {
-    return AppUtil.isSkin(
-      ...["mintaleo", "rosalith", "glacivo", "citrelle", "apricel", "blushora", "cocoline", "lilacor"],
-      ...["pinevale", "umbrelle", "carminel", "onyxel", "lazurel", "sagelin", "orchira", "frostine"],
-      ...["chartrel", "heathra", "petalune", "limonel", "toffelle", "scarleen"],
-    );
+  static isW = () => AppUtil.isSkin(...SKIN_FAMILIES.isW);
+  static isTrans1 = () => AppUtil.isSkin(...SKIN_FAMILIES.isTrans1);
+  /** The skins whose title bars and headers are images. */
+  static isTrans2 = () => AppUtil.isSkin(...SKIN_FAMILIES.isTrans2);
+  static isTrans3 = () => AppUtil.isSkin(...SKIN_FAMILIES.isTrans3);
+  static isTrans4 = () => AppUtil.isSkin(...SKIN_FAMILIES.isTrans4);
+  static isRight = () => AppUtil.isSkin(...SKIN_FAMILIES.isRight);
+
+  /** "_mintaleo" for the asset variants of that skin. */
+  static getMintaleo(): string {
+    return AppUtil.isMintaleo() ? "_mintaleo" : "";
   }
 
-  /** The skins whose title bars and headers are images. */
-  static isTrans2(): boolean {
-    return AppUtil.isSkin(
-      ...["rosalith", "glacivo", "citrelle", "apricel", "blushora", "cocoline", "lilacor", "pinevale"],
-      ...["umbrelle", "carminel", "onyxel", "lazurel", "mauvesk", "sagelin", "tawnyre", "navisk"],
-      ...["orchira", "frostine", "chartrel", "heathra", "petalune", "limonel", "toffelle", "scarleen"],
-    );
+  /** The colour of a signed amount: minus anywhere, above zero, or neither. */
+  static isRed(amount: string): string {
+    const c = ThemeToolNew.checkColors();
+    if (amount.includes("-")) return cssColor(c.amountNegativeText);
+    const n = Number(amount.trim());
+    return cssColor(amount.trim() !== "" && n > 0 ? c.amountPositiveText : c.t_msg_title);
+  }
+
+  static getBorderLine(): string {
+    const c = ThemeToolNew.checkColors();
+    return cssColor(AppUtil.isW() ? c.reportTabTitleColor : c.myDividerBg);
+  }
+
+  /** "#AARRGGBB" upper case; an opaque colour drops its "FF". */
+  static colorToHex(argb: number): string {
+    const text = `#${(argb >>> 0).toString(16).toUpperCase().padStart(8, "0")}`;
+    return text.startsWith("#FF") ? `#${text.slice(3)}` : text;
+  }
+
+  /** An SVG asset with its marker colours replaced, in the map's order. */
+  static async loadSvg(
+    path: string,
+    colors: Map<string, number>,
+    fetcher: typeof fetch = fetch,
+  ): Promise<string> {
+    const res = await fetcher(path.startsWith("/") ? path : `/${path}`);
+    if (!res.ok) throw new Error(`svg ${res.status}`);
+    let text = await res.text();
+    for (const [from, to] of colors) text = text.split(from).join(AppUtil.colorToHex(to));
+    return text;
   }
 
   static isUR(): boolean {
@@ -163,12 +207,6 @@ export class AppUtil {
     return siteState.APP_ENV === "b01" ? "/b01" : "";
   }
 
-  /** A numeric text rounded to two decimals; an empty text gives 0. */
-  static toStringAsFixed(text: string): number {
-    if (text.trim() === "") return 0;
-    const n = Number(text);
-    return Number.isFinite(n) ? Number(n.toFixed(2)) : 0;
-  }
   static isURSite(): boolean {
     return isURCode(siteState.APP_ENV);
   }
@@ -221,8 +259,220 @@ export class AppUtil {
     });
   }
 
+  static isPT(): boolean {
+    const c = spUtil.getString("country");
+    return c === "pt" || c === "";
+  }
+
+  static isVILang = () => spUtil.getString("Locale") === "vi";
+  static isTHLang = () => spUtil.getString("Locale") === "th";
+
+  /** Whether the stored language is the one at `index` of the pickers' order. */
+  static isLanguage(index: number): boolean {
+    const code = LANGUAGE_ORDER[index];
+    if (code === undefined) return false;
+    const stored = spUtil.getString("Locale");
+    return stored === code || (index === 0 && stored === "");
+  }
+
+  /** "36" on iOS, "35" elsewhere. */
+  static getDevicesType(): string {
+    const ua = typeof navigator === "undefined" ? "" : navigator.userAgent;
+    return /iPhone|iPad|iPod/.test(ua) ? "36" : "35";
+  }
+
+  /** The site's channel link; sites without their own take that of "b01". */
+  static isHavTele(): string {
+    const links = uiKitConfig().channelLinks;
+    const own = links[siteState.APP_ENV];
+    return own ?? links.b01 ?? "";
+  }
+
+  /** The site's live-chat page link, "" for most sites. */
+  static isHavTele1(): string {
+    return uiKitConfig().chatLinks[siteState.APP_ENV] ?? "";
+  }
+
+  static getSiteImgb01_1(): string {
+    return siteState.APP_ENV === "b01" ? "b01" : "";
+  }
+
+  // Money and numbers
+
+  static amountFormat = money.amountFormat;
+  static getCurrency = money.getCurrency;
+  static numFormat = money.numFormat;
+  static getCountryMoney = money.getCountryMoney;
+  static getCountryMoney1 = money.getCountryMoney1;
+  static getBonusAmount = money.getBonusAmount;
+  static toStringAsFixed = money.toStringAsFixed;
+  static saveTenDouble = money.saveTenDouble;
+  static checkRealName = money.checkRealName;
+  static addSoftBreaks = money.addSoftBreaks;
+  static generateRandomNumbers = money.generateRandomNumbers;
+
+  /** Called on an instance by the withdraw pages to mask account numbers. */
+  hideStr(text: string): string {
+    return money.hideStr(text);
+  }
+
+  // Dates in the site's zone
+
+  /** The site setting "dateFormat" ("1" to "5"), set when the site settings load; "" until then. */
+  static siteDateFormat = "";
+  private static currentDateFormat: string | null = null;
+
+  /** The display pattern; the shell sets it to `getDateFormat()` once the site settings load. */
+  static get dateFormat(): string {
+    AppUtil.currentDateFormat ??= siteTime.datePatternOf("");
+    return AppUtil.currentDateFormat;
+  }
+  static set dateFormat(pattern: string) {
+    AppUtil.currentDateFormat = pattern;
+  }
+
+  static getDateFormat(): string {
+    return siteTime.datePatternOf(AppUtil.siteDateFormat);
+  }
+
+  static getCountryTime = siteTime.getCountryTime;
+  static formatDuration = siteTime.formatDuration;
+
+  /** Today in the site zone. */
+  static getTodayTime(_opts: { type?: number } = {}): string {
+    return siteTime.formatInstant(Date.now(), AppUtil.dateFormat);
+  }
+
+  /** The site-zone date `hours` ago. */
+  static getTodayTimeBefore(hours: number): string {
+    return siteTime.formatInstant(Date.now() - hours * 3_600_000, AppUtil.dateFormat);
+  }
+
+  /** A timestamp whose text has 10 characters is in seconds, any other in milliseconds. */
+  static dataToString(timestamp: number): string {
+    const ms = String(timestamp).length === 10 ? timestamp * 1000 : timestamp;
+    return siteTime.formatInstant(ms, `${AppUtil.dateFormat} HH:mm:ss`);
+  }
+
+  static dataToStringByFormat(ms: number, { format = "" }: { format?: string } = {}): string {
+    return siteTime.formatInstant(ms, format || `${AppUtil.dateFormat} HH:mm:ss`);
+  }
+
+  private static stamp(text: string, pattern: string): string {
+    if (text === "") return "-";
+    const v = siteTime.parseTimestamp(text);
+    return v === null ? "-" : siteTime.formatInstant(siteTime.msOfTimestamp(v), pattern);
+  }
+
+  /** Date and time on two lines. */
+  static timestamp2Date(text: string): string {
+    return AppUtil.stamp(text, `${AppUtil.dateFormat} HH:mm:ss`).replaceAll(" ", "\n");
+  }
+
+  static timestamp2Date0(text: string, { type = 0 }: { type?: number } = {}): string {
+    const d = AppUtil.stamp(text, AppUtil.dateFormat);
+    return type === 1 ? d.replaceAll(" ", "\n") : d;
+  }
+
+  static timestamp2Date9(text: string): string {
+    return AppUtil.stamp(text, AppUtil.dateFormat);
+  }
+
+  /**
+   * A date written in the site's display pattern, as year-month-day for the
+   * server. "" stays ""; a date without the pattern's separator gives "--".
+   */
+  static getDateFormatTimeask(date: string): string {
+    return siteTime.toServerDate(date, AppUtil.getDateFormat());
+  }
+
+  /** The date-range picker; the range as texts in the display pattern, [] when left without a choice. */
+  static async showSelectDateRang(): Promise<string[]> {
+    const { showDateRangePicker } = await import("../app/component/date_range_picker");
+    const range = await showDateRangePicker();
+    if (!range) return [];
+    return range.map((d) => siteTime.formatSiteTime(d, AppUtil.dateFormat));
+  }
+
+  // Media, clipboard, tracking
+
+  static pickMedia = media.pickMedia;
+  static getMedia = media.getMedia;
+  static uploadImage = media.uploadImage;
+  static copy = media.copy;
+  static getClipboardContent = media.getClipboardContent;
+  static captureAndSave = media.captureAndSave;
+
+  static tatistics(address: string, { type = 0 }: { type?: number } = {}): Promise<void> {
+    return media.tatistics(address, { type, today: () => AppUtil.getTodayTime() });
+  }
+
+  static tatistics0(address: string, type: number): Promise<void> {
+    return media.tatistics0(address, type, () => AppUtil.getTodayTime());
+  }
+
+  /** True when the server offers a newer version than the installed one. */
+  static async compareVersion(offered: string): Promise<boolean> {
+    return media.compareVersion(offered, await AppUtil.getAppVersion());
+  }
+
+  // Link jumps
+
+  static gotoJump1 = jumps.gotoJump1;
+  static gotoJump = jumps.gotoJump;
+  static jumpBanner = jumps.jumpBanner;
+  static launch = jumps.launch;
+  static toDeposit = jumps.toDeposit;
+  static toProfile = jumps.toProfile;
+  static toGame = jumps.toGame;
+  static toFavorable = jumps.toFavorable;
+  static jumpAgent = jumps.jumpAgent;
+  static VIPJump = jumps.VIPJump;
+  static toJUMP = jumps.toJUMP;
+  static toJUMP1 = jumps.toJUMP1;
+
   static async getAppVersion(): Promise<string> {
     AppUtil.appName = appName();
     return appVersion();
   }
 }
+
+/** The pickers' language order. */
+const LANGUAGE_ORDER = ["pt", "en", "id", "tl", "vi", "zh", "ur", "th"];
+
+/** Skin folders whose names differ from the skin's value. */
+const THEME_FOLDERS: Record<string, string> = {
+  Amethel: "amethel",
+  heathra: "heathra1",
+  petalune: "petalune1",
+};
+
+const SKIN_FAMILIES = {
+  isW: [
+    ...["mintaleo", "rosalith", "glacivo", "citrelle", "apricel", "blushora", "cocoline", "lilacor"],
+    ...["pinevale", "umbrelle", "carminel", "onyxel", "lazurel", "sagelin", "orchira", "frostine"],
+    ...["chartrel", "heathra", "petalune", "limonel", "toffelle", "scarleen"],
+  ],
+  isTrans1: [
+    ...["olivesk", "rosalith", "persiquel", "tangerel", "glacivo", "nacrelle", "citrelle", "blushora"],
+    ...["cocoline", "lilacor", "claretto", "pinevale", "onyxel", "lazurel", "mauvesk", "sagelin"],
+    ...["heathra", "petalune", "limonel", "toffelle", "scarleen"],
+  ],
+  isTrans2: [
+    ...["rosalith", "glacivo", "citrelle", "apricel", "blushora", "cocoline", "lilacor", "pinevale"],
+    ...["umbrelle", "carminel", "onyxel", "lazurel", "mauvesk", "sagelin", "tawnyre", "navisk"],
+    ...["orchira", "frostine", "chartrel", "heathra", "petalune", "limonel", "toffelle", "scarleen"],
+  ],
+  isTrans3: [
+    ...["rosalith", "blushora", "cocoline", "lilacor", "pinevale", "onyxel", "sagelin", "tawnyre"],
+    ...["navisk", "heathra", "petalune", "limonel", "toffelle", "scarleen"],
+  ],
+  isTrans4: [
+    ...["rosalith", "glacivo", "nacrelle", "citrelle", "apricel", "blushora", "cocoline", "lilacor"],
+    ...["claretto", "pinevale", "verdoro", "umbrelle", "lazurel"],
+  ],
+  isRight: [
+    ...["", "black", "persiquel", "tangerel", "glacivo", "nacrelle", "citrelle", "fawnette", "apricel"],
+    ...["cobrisa", "blushora", "jadevane", "cocoline", "lilacor", "Amethel", "claretto", "pinevale"],
+  ],
+};

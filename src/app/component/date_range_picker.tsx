@@ -1,0 +1,72 @@
+/**
+ * The one date-range picker of the record and agent pages: a dialog that a tap
+ * outside does not close, with cancel and confirm buttons. Loaded on demand
+ * (it brings the calendar with it).
+ */
+import { CalendarPickerView } from "antd-mobile";
+import "../../widget/antd_locale";
+import { useState } from "react";
+import { S } from "../../generated/intl/l10n";
+import { Nav, type RouteProps } from "../../platform/navigator";
+import { dp } from "../../platform/screen";
+import { AppUtil } from "../../util/app_util";
+import { getCountryTime } from "../../util/site_time";
+import "./date_range_picker.css";
+
+/** A device-local calendar day as a site time (UTC fields hold the day). */
+export function dayToSiteTime(d: Date): Date {
+  return new Date(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()));
+}
+
+/** A site time's calendar day as a device-local date, for the calendar. */
+export function siteTimeToDay(t: Date): Date {
+  return new Date(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate());
+}
+
+function DateRangeDialog(_props: RouteProps) {
+  const today = siteTimeToDay(getCountryTime(new Date()));
+  const [range, setRange] = useState<[Date, Date] | null>([today, today]);
+  const noBorder = AppUtil.isverdoro() || AppUtil.isSiennor();
+  const button = { width: dp(190), height: dp(50), borderRadius: dp(40), fontSize: dp(26) };
+  return (
+    <div className="date-range-dialog" data-testid="date-range-dialog">
+      <CalendarPickerView
+        selectionMode="range"
+        title={false}
+        value={range}
+        defaultValue={[today, today]}
+        onChange={(v) => setRange(v)}
+      />
+      <div className="date-range-actions">
+        <button
+          type="button"
+          className="date-range-cancel"
+          style={button}
+          onClick={() => Nav.back(null)}
+          data-testid="date-range-cancel"
+        >
+          {S.current!.Cancelar}
+        </button>
+        <button
+          type="button"
+          className={`date-range-confirm${noBorder ? " no-border" : ""}`}
+          style={button}
+          onClick={() => Nav.back(range ? range.map(dayToSiteTime) : null)}
+          data-testid="date-range-confirm"
+        >
+          {S.current!.Confirme}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The chosen days as site times ([day, day] for a one-day choice), null when cancelled. */
+export async function showDateRangePicker(): Promise<Date[] | null> {
+  const result = await Nav.showDialog<Date[] | null>(
+    { Page: DateRangeDialog },
+    { name: "date-range", dismissible: false },
+  );
+  if (!result || result.length === 0) return null;
+  return result.length === 1 ? [result[0], result[0]] : result;
+}

@@ -1,0 +1,157 @@
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { AppUtil } from "./app_util";
+import { siteState } from "./site_state";
+import { spUtil } from "./sp_util";
+
+beforeAll(() => spUtil.init(localStorage));
+beforeEach(async () => {
+  for (const k of ["country", "Locale", "theme_type"]) await spUtil.setString(k, "");
+  siteState.APP_ENV = "";
+});
+
+describe("market rules", () => {
+  it.each([
+    ["", [false, false, false, false, true], "", "BR"],
+    ["pt", [false, false, false, false, true], "", "BR"],
+    ["tl", [true, false, false, false, false], "_tl", "PH"],
+    ["vi", [false, false, true, false, false], "_vi", "VN"],
+    ["ur", [false, true, false, false, false], "_ur", "PK"],
+    ["th", [false, false, false, true, false], "_th", "THB"],
+    ["xx", [false, false, false, false, false], "", "BR"],
+  ])("country %j", async (country, flags, suffix, _code) => {
+    await spUtil.setString("country", country);
+    expect([AppUtil.isPHP(), AppUtil.isUR(), AppUtil.isVI(), AppUtil.isTH(), AppUtil.isPT()]).toEqual(flags);
+    expect(AppUtil.getLanguage1()).toBe(suffix);
+  });
+});
+
+describe("language rules", () => {
+  it.each([
+    ["", "pt", 0],
+    ["pt", "pt", 0],
+    ["en", "en", 1],
+    ["id", "in", 2],
+    ["tl", "ph", 3],
+    ["vi", "vi", 4],
+    ["zh", "zh", 5],
+    ["ur", "ur", 6],
+    ["th", "th", 7],
+    ["fr", "pt", -1],
+  ])("Locale %j gives web code %s and picker index %i", async (locale, web, index) => {
+    await spUtil.setString("Locale", locale);
+    expect(AppUtil.getH5Language()).toBe(web);
+    for (let i = -1; i <= 8; i++) expect(AppUtil.isLanguage(i)).toBe(i >= 0 && i === index);
+  });
+});
+
+describe("site groups and links", () => {
+  it.each([
+    ["va1", "vi"],
+    ["a01", "vi"],
+    ["th5", "ur"],
+    ["tk0", "ur"],
+    ["pd2", "ph"],
+    ["pe0", null],
+    ["b01", null],
+  ])("site %s belongs to %s", (code, group) => {
+    siteState.APP_ENV = code;
+    expect(AppUtil.isVISite()).toBe(group === "vi");
+    expect(AppUtil.isURSite()).toBe(group === "ur");
+    expect(AppUtil.isPHSite()).toBe(group === "ph");
+  });
+
+  it("counts only the empty code and exactly dev as test builds", () => {
+    for (const [code, test] of [
+      ["", true],
+      ["dev", true],
+      ["dev1", false],
+    ] as const) {
+      siteState.APP_ENV = code;
+      expect(AppUtil.isTest()).toBe(test);
+    }
+  });
+
+  it("gives sites without a channel link of their own that of b01, and none to b04 and bs8", () => {
+    siteState.APP_ENV = "b01";
+    const b01 = AppUtil.isHavTele();
+    expect(b01).not.toBe("");
+    siteState.APP_ENV = "b05";
+    expect(AppUtil.isHavTele()).toBe(b01);
+    for (const code of ["b04", "bs8"]) {
+      siteState.APP_ENV = code;
+      expect(AppUtil.isHavTele()).toBe("");
+    }
+    expect(AppUtil.isHavTele1()).toBe("");
+    siteState.APP_ENV = "b06";
+    expect(AppUtil.isHavTele1()).not.toBe("");
+  });
+});
+
+describe("skin rules", () => {
+  it.each([
+    ["", "", { isBlack1: true, isRight: true }],
+    ["normal", "", {}],
+    ["Amethel", "/theme/amethel", { isAmethel: true, isRight: true }],
+    [
+      "heathra",
+      "/theme/heathra1",
+      { isHeathra: true, isW: true, isTrans1: true, isTrans2: true, isTrans3: true },
+    ],
+    [
+      "petalune",
+      "/theme/petalune1",
+      { isPetalune: true, isW: true, isTrans1: true, isTrans2: true, isTrans3: true },
+    ],
+    ["scarleen", "/theme/scarleen", { isW: true, isTrans1: true, isTrans2: true, isTrans3: true }],
+    ["navisk", "/theme/navisk", { isBlueWhite: true, isTrans2: true, isTrans3: true }],
+  ])("skin %j has folder %j", async (skin, folder, truths: Record<string, boolean>) => {
+    await spUtil.setString("theme_type", skin);
+    expect(AppUtil.getThemeIMG()).toBe(folder);
+    const statics = AppUtil as unknown as Record<string, unknown>;
+    const single = [
+      "isBlue",
+      "isYellowWhite",
+      "istoffelle",
+      "isAmethel",
+      "isHeathra",
+      "isBlueWhite",
+      "isPetalune",
+    ];
+    for (const name of [
+      ...single,
+      "isW",
+      "isTrans1",
+      "isTrans2",
+      "isTrans3",
+      "isTrans4",
+      "isRight",
+      "isBlack1",
+    ]) {
+      expect(typeof statics[name], name).toBe("function");
+      expect((statics[name] as () => boolean)(), name).toBe(truths[name] ?? false);
+    }
+  });
+
+  it.each([
+    [0xffff0000, "#FF0000"],
+    [0x80ffffff, "#80FFFFFF"],
+    [0x00123456, "#00123456"],
+  ])("writes colour %i as %s", (argb, hex) => {
+    expect(AppUtil.colorToHex(argb)).toBe(hex);
+  });
+
+  it("recolours an SVG's marker colours in the map's order", async () => {
+    const svg = '<path fill="#9D9D9D"/><path fill="#11A3EA"/>';
+    const fetcher = (async () => new Response(svg)) as typeof fetch;
+    const out = await AppUtil.loadSvg(
+      "assets/images/svg/home_lower/main_tab_1_1.svg",
+      new Map([
+        ["#9D9D9D", 0xff11a3ea],
+        ["#11A3EA", 0xffff0000],
+      ]),
+      fetcher,
+    );
+    // the second entry also takes what the first produced
+    expect(out).toBe('<path fill="#FF0000"/><path fill="#FF0000"/>');
+  });
+});

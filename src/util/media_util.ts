@@ -1,0 +1,243 @@
+/**
+ * Attachments for feedback messages (kind, size limit, object key, upload),
+ * the clipboard, once-a-day visit tracking and the version comparison.
+ */
+import axios from "axios";
+import { Api } from "../http/api";
+import { S } from "../generated/intl/l10n";
+import { AppLoading } from "../widget/app_loading";
+import { Toast } from "../widget/toast";
+import { hostConfig } from "./hosts";
+import { Log } from "./log";
+import { type Placement, uiKitConfig } from "./ui_kit_config";
+import { spUtil } from "./sp_util";
+import { signedPut } from "./object_store";
+
+export const MAX_ATTACHMENT_BYTES = 52_428_800;
+
+const IMAGE_MARKS = ["bmp", "gif", "jpg", "jpeg", "png", "tiff", "webp"];
+const VIDEO_MARKS = ["mp4", "avi", "rmvb", "mov"];
+
+export type AttachmentKind = "image" | "video" | null;
+
+/** The kind, from a substring test on the lower-cased path. */
+export function attachmentKind(path: string): AttachmentKind {
+  const p = path.toLowerCase();
+  if (IMAGE_MARKS.some((m) => p.includes(m))) return "image";
+  if (VIDEO_MARKS.some((m) => p.includes(m))) return "video";
+  return null;
+}
+
+/** "webimages/<8 random digits>.<text after the name's last '.'>". */
+export function objectKey(fileName: string, random: () => number = Math.random): string {
+  const n = 10_000_000 + Math.floor(random() * 90_000_000);
+  const dot = fileName.lastIndexOf(".");
+  return `webimages/${n}.${dot < 0 ? fileName : fileName.slice(dot + 1)}`;
+}
+
+/** Region and bucket by market and the Asian-site flag. */
+export function uploadPlacement(isAsianSite: boolean): Placement {
+  const p = uiKitConfig().upload.placement;
+  const c = spUtil.getString("country");
+  if (c === "vi" || c === "ur") return p.asia;
+  if (isAsianSite) return p.asianSite;
+  if (c === "th") return p.thai;
+  return p.default;
+}
+
+/** Which configured key pair a direct put uses. */
+export function credentialSet(): "asia" | "default" {
+  const c = spUtil.getString("country");
+  return c === "th" || c === "vi" || c === "ur" ? "asia" : "default";
+}
+
+export function contentTypeOf(isVideo: boolean): string {
+  return isVideo ? "video/mp4" : "image/jpeg";
+}
+
+export interface PutRequest {
+  placement: Placement;
+  key: string;
+  body: Blob;
+  contentType: string;
+}
+
+/** Puts one object: through a pre-signed address by default, a signed direct put when configured. */
+export type ObjectPut = (req: PutRequest) => Promise<void>;
+
+export const presignedPut: ObjectPut = async ({ placement, key, body, contentType }) => {
+  const base = Api.baseUrl.replace(/\/$/, "");
+  const token = spUtil.getString("key_login_token");
+  const signed = await axios.post(
+    `${base}${uiKitConfig().upload.signPath}`,
+    { region: placement.region, bucket: placement.bucket, key, contentType },
+    { timeout: 15_000, headers: token ? { t: token } : {} },
+  );
+  const url = (signed.data as { data?: { url?: unknown } })?.data?.url;
+  if (typeof url !== "string" || !/^https?:\/\//.test(url)) throw new Error("no upload address");
+  const res = await fetch(url, { method: "PUT", body, headers: { "content-type": contentType } });
+  if (!res.ok) throw new Error(`upload failed: ${res.status}`);
+};
+
+export function defaultObjectPut(): ObjectPut {
+  return uiKitConfig().upload.mode === "direct" ? (r) => signedPut(r, credentialSet()) : presignedPut;
+}
+
+export type UploadCallback = (path: string, isVideo: boolean) => void;
+
+/**
+ * Puts the file into the market's bucket. The callback gets "/<key>" on
+ * success and "" on any failure (no message then).
+ */
+export async function uploadImage(
+  file: File,
+  callback: UploadCallback,
+  isVideo: boolean,
+  deps: { isAsianSite?: boolean; put?: ObjectPut } = {},
+): Promise<void> {
+  const placement = uploadPlacement(deps.isAsianSite ?? false);
+  const key = objectKey(file.name);
+  AppLoading.show();
+  try {
+    await (deps.put ?? defaultObjectPut())({
+      placement,
+      key,
+      body: file,
+      contentType: contentTypeOf(isVideo),
+    });
+    callback(`/${key}`, isVideo);
+    AppLoading.close();
+    Toast.show(S.current!.UploadSuccessful, { align: "center", type: 5 });
+  } catch (e) {
+    Log.w(`upload failed: ${e instanceof Error ? e.message : String(e)}`);
+    callback("", isVideo);
+    AppLoading.close();
+  }
+}
+
+/** Where a picked attachment is kept (the message centre's feedback form). */
+export interface AttachmentHolder {
+  setPicked(file: File, videoPath: string): void;
+}
+
+/** Opens the file chooser for one photo or video; null when cancelled. */
+export function getMedia(doc: Document = document): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = doc.createElement("input");
+    input.type = "file";
+    input.accept = "image/*,video/*";
+    input.addEventListener("change", () => resolve(input.files?.[0] ?? null), { once: true });
+    input.addEventListener("cancel", () => resolve(null), { once: true });
+    input.click();
+  });
+}
+
+/** The attachment button: pick, check kind and size, hand over, upload. */
+export async function pickMedia(
+  callback: UploadCallback,
+  deps: {
+    holder?: AttachmentHolder;
+    pick?: () => Promise<File | null>;
+    isAsianSite?: boolean;
+    put?: ObjectPut;
+  } = {},
+): Promise<void> {
+  const file = await (deps.pick ?? getMedia)();
+  if (!file) return;
+  const kind = attachmentKind(file.name);
+  if (!kind) return;
+  if (file.size > MAX_ATTACHMENT_BYTES) {
+    Toast.show(S.current!.SupportsExceedLimit, { align: "center", type: 6 });
+    return;
+  }
+  const isVideo = kind === "video";
+  deps.holder?.setPicked(file, isVideo ? file.name : "");
+  await uploadImage(file, callback, isVideo, deps);
+}
+
+/** Copies a text; `type` 0 confirms with a toast, any other type copies silently. */
+export async function copy(text: string, { type = 0 }: { type?: number } = {}): Promise<void> {
+  try {
+    await navigator.clipboard.writeText(text);
+    if (type === 0) Toast.show(S.current!.CopySuccess, { type: 1 });
+  } catch (e) {
+    Log.w(`copy failed: ${e instanceof Error ? e.message : String(e)}`);
+    if (type === 0) Toast.show(S.current!.CopyFail);
+  }
+}
+
+/** The clipboard's plain text, "" when there is none or it cannot be read. */
+export async function getClipboardContent(): Promise<string> {
+  try {
+    return (await navigator.clipboard.readText()) ?? "";
+  } catch {
+    return "";
+  }
+}
+
+const TRACK_DAY_KEY: Record<number, string> = { 1: "addUvData", 2: "WEBTRACK_ADDLOGIN" };
+
+/** Today in the site zone and pattern (what the once-a-day keys hold). */
+export type TodayText = () => string;
+
+/** Visitor (1) and login (2) reports go at most once a site-zone day; others every time. */
+export async function tatistics(
+  address: string,
+  { type = 0, today, post }: { type?: number; today: TodayText; post?: typeof tatistics0 },
+): Promise<void> {
+  const key = TRACK_DAY_KEY[type];
+  if (key && spUtil.getString(key) === today()) return;
+  await (post ?? tatistics0)(address, type, today);
+}
+
+export async function tatistics0(address: string, type: number, today: TodayText): Promise<void> {
+  try {
+    const res = await axios.post(
+      address,
+      { device: "app", time: Date.now() },
+      { headers: { "content-type": "application/json" }, timeout: 15_000 },
+    );
+    const key = TRACK_DAY_KEY[type];
+    if (key) await spUtil.setString(key, today());
+    Log.i(`${address}===${JSON.stringify(res.data)}`);
+  } catch {
+    // tried again at the next call
+  }
+}
+
+/** The tracking address of a path ("/api/webtrack/addPv" …). */
+export function trackingAddress(path: string): string {
+  return `${hostConfig().tracking.replace(/\/$/, "")}${path}`;
+}
+
+/**
+ * True when `offered` is newer than `installed`, part by part as integers.
+ * A part the installed version lacks counts as 0, so 1.0.3.1 is newer than 1.0.3.
+ */
+export function compareVersion(offered: string, installed: string): boolean {
+  const a = offered.trim().split(".");
+  const b = installed.trim().split(".");
+  for (let i = 0; i < a.length; i++) {
+    const x = Number.parseInt(a[i], 10);
+    const y = i < b.length ? Number.parseInt(b[i], 10) : 0;
+    if (Number.isNaN(x) || Number.isNaN(y)) throw new Error(`bad version ${offered} / ${installed}`);
+    if (x !== y) return x > y;
+  }
+  return false;
+}
+
+/** Saves a view as a PNG (a download in the browser); failures end silently. */
+export async function captureAndSave(node: HTMLElement | null, fileName = "order.png"): Promise<void> {
+  if (!node) return;
+  try {
+    const { toPng } = await import("html-to-image");
+    const dataUrl = await toPng(node, { pixelRatio: (globalThis.devicePixelRatio || 1) + 2 });
+    const a = document.createElement("a");
+    a.href = dataUrl;
+    a.download = fileName;
+    a.click();
+    Toast.show(S.current!.SalvoComS, { type: 1 });
+  } catch {
+    // nothing saved, nothing shown
+  }
+}
