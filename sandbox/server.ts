@@ -9,6 +9,7 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import push from "../config/push.json";
 import { brandApi } from "./brand_api";
+import { uiKitApi } from "./ui_kit_api";
 import { memberRoutes } from "./member_api";
 import { attachBroker } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
@@ -26,6 +27,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const app = Fastify({ logger: opts.logger ?? false });
   await app.register(compress, { global: true, threshold: 512, encodings: ["br", "gzip", "deflate"] });
   await app.register(brandApi, { routes: [memberRoutes] });
+  await app.register(uiKitApi);
 
   // the push broker on /mqtt, and a control to publish through it
   const broker = await attachBroker(app, { ...push.credentials.dev, prefix: TOPIC_PREFIX });

@@ -34,8 +34,20 @@ function shell(): Shell | undefined {
   return Get.maybeFind(MainController) as Shell | undefined;
 }
 
+/** The global state's answers; tests replace them. */
+export const jumpDeps = {
+  isLogin(): boolean {
+    return globe()?.isLogin ?? false;
+  },
+  /** The player's share (invite) address, "" until known. */
+  shareAddress(): string {
+    const g = globe() as unknown as { shareUrl?: unknown } | undefined;
+    return typeof g?.shareUrl === "string" ? g.shareUrl : "";
+  },
+};
+
 export function isLogin(): boolean {
-  return globe()?.isLogin ?? false;
+  return jumpDeps.isLogin();
 }
 
 /** Runs `step` when logged in; otherwise opens the login dialog and drops it. */
@@ -44,10 +56,8 @@ export function loginRequired(step: () => void): void {
   else showLoginRegisterDialog();
 }
 
-/** The player's share (invite) address, "" until known. */
 export function shareAddress(): string {
-  const g = globe() as unknown as { shareUrl?: unknown } | undefined;
-  return typeof g?.shareUrl === "string" ? g.shareUrl : "";
+  return jumpDeps.shareAddress();
 }
 
 function tabIndex(action: string): number {

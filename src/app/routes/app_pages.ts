@@ -3,6 +3,8 @@ import { route as splashRoute } from "../modules/splash/splash_route";
 import { S } from "../../generated/intl/l10n";
 import { type PageTitle, placeholderRoute } from "./placeholder_page";
 
+const webviewRoute = () => import("../modules/webview/webview_route").then((m) => m.route);
+
 const later = (name: string, title: PageTitle): RouteDef => {
   const mod = placeholderRoute(name, title);
   return { name, load: () => mod };
@@ -21,8 +23,8 @@ export class AppPages {
       later("/login", () => S.current!.Acessodemembro),
       later("/register", () => S.current!.Registro),
       later("/login-register", "Login / Register"),
-      later("/webview", "Web page"),
-      later("/deposit_webview", () => S.current!.Deposit1),
+      { name: "/webview", load: webviewRoute },
+      { name: "/deposit_webview", load: webviewRoute },
       later("/home-menu", "Menu"),
       later("/promotion1", () => S.current!.Promoo),
       later("/my_ph", "My account"),

@@ -1,0 +1,124 @@
+/**
+ * The sandbox's object store and web pages for the web container: a signing
+ * endpoint that hands out short-lived put addresses, the store that receives
+ * the puts, and small pages that use the app's bridge.
+ */
+import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
+import type { FastifyInstance } from "fastify";
+
+const BUCKETS = new Set(["vn-prod", "quorl-ph-prod", "quorl-brasil-prod"]);
+const KEY = /^webimages\/\d{8}\.[^/?#]{0,64}$/;
+const MAX_BYTES = 52_428_800;
+
+export interface StoredObject {
+  bucket: string;
+  key: string;
+  region: string;
+  contentType: string;
+  size: number;
+}
+
+const BRIDGE = `<script>
+window.VelmarBridge = {
+  call(handler, ...args) { parent.postMessage({ velmar: "bridge", handler, args }, "*"); },
+  native(url) { parent.postMessage({ velmar: "native", url }, "*"); },
+};
+addEventListener("message", (e) => {
+  if (e.source === parent && e.data && e.data.velmar === "flutterPaste" && window.flutterPaste) window.flutterPaste(e.data.text);
+});
+</script>`;
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>${BRIDGE}
+<style>body{font:16px sans-serif;background:#10141c;color:#e8ecf3;margin:16px}button{display:block;margin:8px 0;padding:10px 14px;font-size:15px}</style></head><body>${body}</body></html>`;
+
+const PAGES: Record<string, string> = {
+  "game.html": page(
+    "Sandbox game",
+    `<h1 id="state">Sandbox game</h1>
+<button id="title" onclick="VelmarBridge.call('getTitleName', 'Sandbox Slots')">Set title</button>
+<button id="back" onclick="VelmarBridge.native('velmarappnative://action?type=back')">Back</button>
+<button id="home" onclick="VelmarBridge.native('velmarappnative://action?type=home')">Home</button>
+<button id="browser" onclick="VelmarBridge.native('velmarappnative://action?type=browser&param0=https://www.example.com/?a=1&b=2')">Open in browser</button>
+<button id="copy" onclick="VelmarBridge.call('onChatSystemMessage', 'copy-SANDBOX-CODE')">Copy code</button>
+<button id="paste" onclick="VelmarBridge.call('onChatSystemMessage', 'Clipboard')">Paste</button>
+<button id="exit" onclick="location.href='/exit.html'">Exit page</button>
+<p id="pasted"></p>
+<script>window.flutterPaste = (t) => { document.getElementById('pasted').textContent = 'pasted:' + t; };
+VelmarBridge.call('getTitleName', 'Sandbox Slots');</script>`,
+  ),
+  "noframe.html": page("Refuses framing", "<h1>This page refuses to be framed</h1>"),
+};
+
+export async function uiKitApi(app: FastifyInstance): Promise<void> {
+  const secret = randomBytes(32);
+  const objects = new Map<string, StoredObject>();
+  const sign = (bucket: string, key: string, type: string, exp: number) =>
+    createHmac("sha256", secret).update(`${bucket}\n${key}\n${type}\n${exp}`).digest("hex");
+
+  app.post("/api/upload/sign", async (req, reply) => {
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const { region, bucket, key, contentType } = b;
+    if (
+      typeof region !== "string" ||
+      typeof bucket !== "string" ||
+      !BUCKETS.has(bucket) ||
+      typeof key !== "string" ||
+      !KEY.test(key) ||
+      (contentType !== "image/jpeg" && contentType !== "video/mp4")
+    ) {
+      return reply.send({ status: false, data: "400" });
+    }
+    const exp = Date.now() + 5 * 60_000;
+    const origin = `${req.protocol}://${req.headers.host}`;
+    const q = new URLSearchParams({
+      region,
+      type: contentType,
+      exp: String(exp),
+      sig: sign(bucket, key, contentType, exp),
+    });
+    return reply.send({ status: true, data: { url: `${origin}/__store/${bucket}/${key}?${q}` } });
+  });
+
+  app.register(async (store) => {
+    store.addContentTypeParser("*", { parseAs: "buffer", bodyLimit: MAX_BYTES + 1 }, (_r, body, done) =>
+      done(null, body),
+    );
+    store.put("/__store/:bucket/*", async (req, reply) => {
+      const { bucket } = req.params as { bucket: string };
+      const key = (req.params as Record<string, string>)["*"];
+      const q = req.query as Record<string, string>;
+      const type = String(req.headers["content-type"] ?? "");
+      const exp = Number(q.exp);
+      const expected = Buffer.from(sign(bucket, key, type, exp));
+      const given = Buffer.from(String(q.sig ?? ""));
+      if (
+        !(exp > Date.now()) ||
+        q.type !== type ||
+        expected.length !== given.length ||
+        !timingSafeEqual(expected, given)
+      ) {
+        return reply.code(403).send("signature does not match");
+      }
+      const body = req.body as Buffer;
+      objects.set(`${bucket}/${key}`, {
+        bucket,
+        key,
+        region: q.region,
+        contentType: type,
+        size: body.length,
+      });
+      return reply.code(200).send("");
+    });
+  });
+
+  app.get("/__control/uploads", async () => [...objects.values()]);
+
+  app.get("/__pages/:name", async (req, reply) => {
+    const { name } = req.params as { name: string };
+    const html = PAGES[name];
+    if (!html) return reply.code(404).send("Not found");
+    if (name === "noframe.html") reply.header("x-frame-options", "DENY");
+    return reply.header("cache-control", "no-cache").type("text/html; charset=utf-8").send(html);
+  });
+}

@@ -1,0 +1,142 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { S } from "../generated/intl/l10n";
+import { Toast } from "../widget/toast";
+import {
+  attachmentKind,
+  compareVersion,
+  contentTypeOf,
+  MAX_ATTACHMENT_BYTES,
+  objectKey,
+  pickMedia,
+  type PutRequest,
+  tatistics,
+  uploadPlacement,
+} from "./media_util";
+import { spUtil } from "./sp_util";
+
+beforeAll(async () => {
+  await spUtil.init(localStorage);
+  await S.load({ languageCode: "en" });
+});
+beforeEach(() => spUtil.setString("country", ""));
+afterEach(() => vi.restoreAllMocks());
+
+function fileOf(name: string, size: number): File {
+  const f = new File(["x"], name);
+  Object.defineProperty(f, "size", { value: size });
+  return f;
+}
+
+describe("attachments", () => {
+  it.each([
+    ["clip.MOV", "video"],
+    ["a/b/photo.JPEG", "image"],
+    ["movie.mp4", "video"],
+    ["scan.tiff", "image"],
+    ["notes.txt", null],
+  ])("%s is %s", (name, kind) => {
+    expect(attachmentKind(name)).toBe(kind);
+  });
+
+  it.each([
+    ["photo.png", /^webimages\/\d{8}\.png$/],
+    ["archive.tar.gz", /^webimages\/\d{8}\.gz$/],
+    ["noextension", /^webimages\/\d{8}\.noextension$/],
+  ])("keys %s as %s", (name, key) => {
+    expect(objectKey(name)).toMatch(key);
+    expect(objectKey(name, () => 0)).toMatch(/^webimages\/10000000\./);
+    expect(objectKey(name, () => 0.9999999999)).toMatch(/^webimages\/99999999\./);
+  });
+
+  it.each([
+    ["vi", false, "ap-east-1", "vn-prod"],
+    ["ur", true, "ap-east-1", "vn-prod"],
+    ["tl", true, "ap-east-1", "quorl-ph-prod"],
+    ["th", false, "ap-east-1", "quorl-brasil-prod"],
+    ["", false, "sa-east-1", "quorl-brasil-prod"],
+  ])("market %j (Asian site %s) puts to %s / %s", async (country, asian, region, bucket) => {
+    await spUtil.setString("country", country);
+    expect(uploadPlacement(asian)).toEqual({ region, bucket });
+  });
+
+  it("labels videos video/mp4", () => {
+    expect([contentTypeOf(true), contentTypeOf(false)]).toEqual(["video/mp4", "image/jpeg"]);
+  });
+});
+
+describe("pickMedia", () => {
+  const run = async (file: File | null, put: (r: PutRequest) => Promise<void>) => {
+    const toasts: string[] = [];
+    vi.spyOn(Toast, "show").mockImplementation((t) => void toasts.push(t));
+    const callback = vi.fn();
+    const holder = { setPicked: vi.fn() };
+    const puts: PutRequest[] = [];
+    await pickMedia(callback, {
+      pick: async () => file,
+      holder,
+      put: async (r) => {
+        puts.push(r);
+        await put(r);
+      },
+    });
+    return { toasts, callback, holder, puts };
+  };
+
+  it("uploads a file of exactly the limit and reports its path", async () => {
+    const { callback, holder, puts, toasts } = await run(
+      fileOf("clip.mov", MAX_ATTACHMENT_BYTES),
+      async () => {},
+    );
+    expect(puts[0]).toMatchObject({ contentType: "video/mp4", placement: { bucket: "quorl-brasil-prod" } });
+    expect(callback).toHaveBeenCalledWith(`/${puts[0].key}`, true);
+    expect(holder.setPicked).toHaveBeenCalledWith(expect.any(File), "clip.mov");
+    expect(toasts).toEqual([S.current!.UploadSuccessful]);
+  });
+
+  it("refuses one byte more with the size message and uploads nothing", async () => {
+    const { callback, puts, toasts } = await run(fileOf("big.png", MAX_ATTACHMENT_BYTES + 1), async () => {});
+    expect(puts).toEqual([]);
+    expect(callback).not.toHaveBeenCalled();
+    expect(toasts).toEqual([S.current!.SupportsExceedLimit]);
+  });
+
+  it("reports a failed put as an empty path without a message", async () => {
+    const { callback, toasts } = await run(fileOf("p.png", 10), async () => {
+      throw new Error("403");
+    });
+    expect(callback).toHaveBeenCalledWith("", false);
+    expect(toasts).toEqual([]);
+  });
+
+  it("ignores a cancelled pick and a file that is neither image nor video", async () => {
+    for (const f of [null, fileOf("notes.txt", 1)]) {
+      const { callback, puts } = await run(f, async () => {});
+      expect([callback.mock.calls.length, puts.length]).toEqual([0, 0]);
+    }
+  });
+});
+
+describe("versions and tracking", () => {
+  it.each([
+    ["1.0.10", "1.0.9", true],
+    ["1.0", "1.0.9", false],
+    ["1.0.3", "1.0.3", false],
+    ["2.0.0", "10.0.0", false],
+    ["1.0.3.1", "1.0.3", true],
+  ])("%s offered over %s installed: %s", (offered, installed, newer) => {
+    expect(compareVersion(offered, installed)).toBe(newer);
+  });
+
+  it("sends the visitor report once a site-zone day, a page view every time", async () => {
+    await spUtil.setString("addUvData", "");
+    const post = vi.fn(async (_a: string, type: number) => {
+      if (type === 1) await spUtil.setString("addUvData", "14/11/2023");
+    });
+    const today = () => "14/11/2023";
+    await tatistics("u", { type: 1, today, post });
+    await tatistics("u", { type: 1, today, post });
+    await tatistics("p", { today, post });
+    await tatistics("p", { today, post });
+    expect(post.mock.calls.map((c) => c[0])).toEqual(["u", "p", "p"]);
+  });
+});
