@@ -56,6 +56,7 @@ async function lobbyTiming(browser: Browser, url: string) {
   const r = await page.evaluate(() => {
     const end = performance.getEntriesByName("velmar:countdown-end")[0]?.startTime ?? Number.NaN;
     const paint = (window as unknown as { __mainPaint: number }).__mainPaint;
+    // what the page had asked for by then, not what it fetched afterwards
     const loaded = performance
       .getEntriesByType("resource")
       .filter((e) => e.startTime <= paint && /\.(js|css)(\?|$)/.test(e.name))
@@ -116,6 +117,68 @@ async function skinSwitch(browser: Browser, url: string) {
   return { atStart, ...r };
 }
 
+/**
+ * One signed request through the HTTP client (build, sign, send, decode)
+ * against a bare axios request of the same address, both to the sandbox.
+ */
+async function signedRequestCost(base: string) {
+  const { DioUtil } = await import("../src/http/dio_util");
+  const { default: axios } = await import("axios");
+  const store = new Map<string, string>();
+  const dio = new DioUtil(base.replace(/\/$/, ""), {
+    settings: {
+      getString: (k: string) => store.get(k) ?? "",
+      setString: async (k: string, v: string) => {
+        store.set(k, v);
+        return true;
+      },
+      getInt: () => undefined,
+    },
+    loading: { show: () => undefined, close: () => undefined },
+    status: { onStatusFalse: () => undefined, checkTokenInvalid: () => false } as never,
+    toast: () => undefined,
+    locale: () => "",
+    h5Language: () => "pt",
+    now: () => Date.now(),
+    isOnline: () => true,
+  });
+  const bare = axios.create({ baseURL: base });
+  const N = 300;
+  let seq = 0;
+  const signed = async () => {
+    const t0 = performance.now();
+    // a new page number each time, so the repeat guard never drops a call
+    for (let i = 0; i < N; i++) await dio.get("/member/home/config", { page: seq++ });
+    return performance.now() - t0;
+  };
+  const { Sign } = await import("../src/util/sign");
+  // the same signed requests, prepared before the clock starts: what is left is the bare transport
+  const plain = async () => {
+    const prepared = Array.from({ length: N }, () => {
+      const q = { page: seq++, d: "35", t: Date.now(), url: "memberhomeconfig" };
+      const query = Object.entries(q)
+        .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
+        .join("&");
+      return {
+        url: `/member/home/config?${query}`,
+        headers: { d: "35", t: "", Xx: Sign.getSign(q), Lang: "pt", sid: "0" },
+      };
+    });
+    const t0 = performance.now();
+    for (const r of prepared) await bare.get(r.url, { headers: r.headers });
+    return performance.now() - t0;
+  };
+  await signed();
+  await plain();
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let r = 0; r < 3; r++) {
+    a.push(await signed());
+    b.push(await plain());
+  }
+  return { signedMs: median(a) / N, bareMs: median(b) / N };
+}
+
 async function main() {
   if (!existsSync(join(dist, "index.html"))) execSync("npx vite build --logLevel warn", { stdio: "inherit" });
   const app = await buildServer({ distDir: dist });
@@ -142,6 +205,7 @@ async function main() {
       else js += size;
     }
     const skin = await skinSwitch(browser, base);
+    const http = await signedRequestCost(base);
     const ratio = median(splash) / median(blank);
     const lobby = t.paint - t.end;
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -151,7 +215,11 @@ async function main() {
     console.log(`splash paint ratio: ${ratio.toFixed(2)} (target < 1.2)`);
     console.log(`count-down end → "/main" painted: ${lobby.toFixed(1)} ms (target ≤ 100 ms)`);
     console.log(`gzip before "/main": JavaScript ${kb(js)} (target ≤ 150 KB), CSS ${kb(css)}`);
+    if (process.env.BENCH_VERBOSE) console.log(`  loaded: ${[...new Set(t.loaded)].join(", ")}`);
     console.log(`skin data fetched at start beyond the built-in default skin: ${kb(skin.atStart)} gzip`);
+    console.log(
+      `signed request ${http.signedMs.toFixed(3)} ms, bare axios request ${http.bareMs.toFixed(3)} ms; ratio ${(http.signedMs / http.bareMs).toFixed(2)} (target < 1.1)`,
+    );
     console.log(
       `skin switch on 500 themed elements: ${skin.switchMs.toFixed(2)} ms; re-render of the same page: ${skin.rerenderMs.toFixed(2)} ms; ratio ${(skin.switchMs / skin.rerenderMs).toFixed(2)}`,
     );

@@ -114,7 +114,7 @@ describe.each([
     const toast = page.getByTestId("app-toast");
     await toast.waitFor();
     expect(await toast.locator("img").evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
-    const box = await page.locator(".adm-toast-main").boundingBox();
+    const box = await page.locator(".app-toast-main").boundingBox();
     expect(box!.y).toBeLessThan(60);
     await page.waitForTimeout(400); // past the fade-in
     await page.screenshot({ path: join(SHOTS, `${label}-toast.png`) });

@@ -1,65 +1,84 @@
 /**
  * Short messages over the page: a white rounded box with bold black text and,
  * unless `type` is -1, the icon of its kind (1 success, 2 failure, 5 and 6 the
- * same shown centred). It lives apart from the loading overlay, so showing
- * one never closes the spinner. A new toast replaces the one on screen.
+ * same shown centred). It lives in a layer of its own, apart from the loading
+ * overlay, so showing one never closes the spinner. A new toast replaces the
+ * one on screen. It is small and has no widget library behind it, because the
+ * first toast can come before the lobby (a failed start-up request).
  */
+import { action, observable, observableRef } from "mobx";
+import { observer } from "mobx-react-lite";
+import { createRoot, type Root } from "react-dom/client";
+import { clock } from "../platform/clock";
 import "./toast.css";
-
-type AntToastModule = typeof import("antd-mobile/es/components/toast");
-let antToast: AntToastModule["default"] | null = null;
-let loading: Promise<AntToastModule["default"]> | null = null;
-
-// the toast library loads with the first message, not at start-up
-function toastLibrary(): Promise<AntToastModule["default"]> {
-  loading ??= Promise.all([import("antd-mobile/es/components/toast"), import("./antd_locale")]).then(
-    ([m]) => {
-      antToast = m.default;
-      return m.default;
-    },
-  );
-  return loading;
-}
 
 export type ToastAlign = "top" | "center" | "bottom";
 
 export const TOAST_MS = 2000;
 
-function ToastBody({ text, type }: { text: string; type: number }) {
+interface Shown {
+  id: number;
+  text: string;
+  type: number;
+  align: ToastAlign;
+}
+
+const state = observable({ shown: null as Shown | null }, { shown: observableRef }, { deep: false });
+let seq = 0;
+let cancelHide: (() => void) | null = null;
+let root: Root | null = null;
+
+const ToastLayer = observer(function ToastLayer() {
+  const t = state.shown;
+  if (!t) return null;
   return (
-    <div className="app-toast" data-testid="app-toast">
-      {type !== -1 && (
-        <img
-          className="app-toast-icon"
-          src={`assets/images/ic_toast_${type}.webp`}
-          alt=""
-          onError={(e) => {
-            e.currentTarget.style.display = "none";
-          }}
-        />
-      )}
-      {/* plain text: server messages are never rendered as markup */}
-      <span className="app-toast-text">{text}</span>
+    <div className={`app-toast-mask app-toast-${t.align}`} aria-live="polite">
+      <div className="app-toast-main" key={t.id}>
+        <div className="app-toast" data-testid="app-toast">
+          {t.type !== -1 && (
+            <img
+              className="app-toast-icon"
+              src={`assets/images/ic_toast_${t.type}.webp`}
+              alt=""
+              onError={(e) => {
+                e.currentTarget.style.display = "none";
+              }}
+            />
+          )}
+          {/* plain text: server messages are never rendered as markup */}
+          <span className="app-toast-text">{t.text}</span>
+        </div>
+      </div>
     </div>
   );
+});
+
+function mount(): void {
+  if (root || typeof document === "undefined") return;
+  const host = document.createElement("div");
+  host.className = "app-toast-host";
+  document.body.appendChild(host);
+  root = createRoot(host);
+  root.render(<ToastLayer />);
 }
+
+const hide = action(() => {
+  state.shown = null;
+});
 
 export const Toast = {
   show(text: string, { align = "top", type = -1 }: { align?: ToastAlign; type?: number } = {}): void {
-    const show = (t: AntToastModule["default"]) =>
-      t.show({
-        content: <ToastBody text={text} type={type} />,
-        position: align,
-        duration: TOAST_MS,
-        // a toast never blocks the page
-        maskClickable: true,
-        maskClassName: `app-toast-mask app-toast-${align}`,
-      });
-    if (antToast) show(antToast);
-    else void toastLibrary().then(show);
+    mount();
+    cancelHide?.();
+    action(() => {
+      state.shown = { id: ++seq, text, type, align };
+    })();
+    cancelHide = clock.after(TOAST_MS, hide);
   },
   /** Takes the toast on screen away (tests and page changes). */
   clear(): void {
-    antToast?.clear();
+    cancelHide?.();
+    cancelHide = null;
+    hide();
   },
 };
