@@ -160,6 +160,21 @@ describe("push client against the sandbox broker", () => {
     s.cancel();
   });
 
+  it("follows a prefix that arrives after the first subscribe pass", async () => {
+    MqttTopic.topicPrefix = undefined; // the site settings have not arrived yet
+    const { host } = makeHost({});
+    MqttTool.configure(host);
+    await MqttTool.mClient!.connectMqtt();
+    MqttTool.subscribeAd();
+    await vi.waitFor(() => expect(MqttTool.mClient!.stateManager.isAdSubscribing).toBe(false));
+    const homeData: unknown[] = [];
+    MqttTopic.topicPrefix = P;
+    appEventBus.setListener(MqttTopic.adTopic, (v) => homeData.push(v));
+    await vi.waitFor(() => expect(MqttTool.mClient!.stateManager.isAdSubscribed).toBe(true));
+    await broker.publish(`${P}/homeData`, { ty: "1", m: "hello" });
+    await vi.waitFor(() => expect(homeData).toHaveLength(1));
+  });
+
   it("disconnects on request and connects again with a new identifier", async () => {
     const { host } = makeHost({});
     MqttTool.configure(host);
