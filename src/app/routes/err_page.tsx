@@ -1,18 +1,13 @@
-import { Nav, type RouteModule } from "../../platform/navigator";
+import type { RouteModule } from "../../platform/navigator";
+import { TitledPage } from "./titled_page";
 
 export const NOT_FOUND = "404找不到";
 
 export function ErrPage() {
   return (
-    <div className="page">
-      <header className="app-bar">
-        <button className="app-bar-back" aria-label="back" onClick={() => Nav.back()} />
-        <h1 className="app-bar-title">{NOT_FOUND}</h1>
-      </header>
-      <main className="page-body centred">
-        <span style={{ color: "red" }}>{NOT_FOUND}</span>
-      </main>
-    </div>
+    <TitledPage title={NOT_FOUND}>
+      <span style={{ color: "red" }}>{NOT_FOUND}</span>
+    </TitledPage>
   );
 }
 

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Nav, type RouteModule, type RouteProps } from "../../platform/navigator";
+import type { RouteModule, RouteProps } from "../../platform/navigator";
+import { TitledPage } from "./titled_page";
 
 /** A fixed title, or one read from the catalogue at each render so that it follows the language. */
 export type PageTitle = string | (() => string);
@@ -11,15 +12,9 @@ const PlaceholderPage = observer(function PlaceholderPage({ entry }: RouteProps)
   const given = titles.get(entry.name ?? "") ?? "";
   const title = typeof given === "function" ? given() : given;
   return (
-    <div className="page placeholder-page">
-      <header className="app-bar">
-        <button className="app-bar-back" aria-label="back" onClick={() => Nav.back()} />
-        <h1 className="app-bar-title">{title}</h1>
-      </header>
-      <main className="page-body centred">
-        <span className="placeholder-text">{title}</span>
-      </main>
-    </div>
+    <TitledPage title={title} className="placeholder-page">
+      <span className="placeholder-text">{title}</span>
+    </TitledPage>
   );
 });
 
