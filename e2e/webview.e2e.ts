@@ -1,0 +1,92 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium } from "./chromium";
+import { baseUrl, phonePage } from "./app";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openWebPage(page: Page, args: Record<string, unknown>): Promise<void> {
+  await page.evaluate((a) => {
+    (
+      window as unknown as { __velmar: { Nav: { toNamed(n: string, o: unknown): unknown } } }
+    ).__velmar.Nav.toNamed("/webview", { arguments: a });
+  }, args);
+}
+
+const title = (page: Page) => page.locator(".route-page:not([hidden]) .base-appbar-title").textContent();
+
+describe("web pages in the container", () => {
+  it("a game page opens in /webview, names itself through the bridge and closes by the native back action", async () => {
+    const { page, errors } = await phonePage(browser);
+    await page.goto(baseUrl());
+    await page.waitForURL(/\/main$/, { timeout: 10_000 });
+    await openWebPage(page, { url: `${baseUrl()}__pages/game.html`, title: "Slots", isGame: true });
+    await page.waitForURL(/\/webview$/);
+    const frame = page.frameLocator('[data-testid="webview-frame"]');
+    await frame.locator("#state").waitFor();
+    const src = await page.getByTestId("webview-frame").getAttribute("src");
+    expect(src).toMatch(/game\.html\?theme=black&language=pt$/);
+    expect(await page.getByTestId("webview-frame").getAttribute("referrerpolicy")).toBe("no-referrer");
+    await expect.poll(() => title(page)).toBe("Sandbox Slots");
+    await frame.locator("#back").click();
+    await page.waitForURL(/\/main$/);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("ignores bridge messages that do not come from the container's frame", async () => {
+    const { page } = await phonePage(browser);
+    await page.goto(baseUrl());
+    await page.waitForURL(/\/main$/, { timeout: 10_000 });
+    await openWebPage(page, { url: `${baseUrl()}__pages/game.html`, title: "Game" });
+    await page.waitForURL(/\/webview$/);
+    await expect.poll(() => title(page)).toBe("Sandbox Slots");
+    // the app's own window posting, as a script or another frame would
+    await page.evaluate(() => {
+      window.postMessage({ velmar: "bridge", handler: "getTitleName", args: ["Forged"] }, "*");
+      window.postMessage({ velmar: "native", url: "velmarappnative://a?type=back" }, "*");
+    });
+    await page.waitForTimeout(300);
+    expect(await title(page)).toBe("Sandbox Slots");
+    expect(page.url()).toMatch(/\/webview$/);
+    await page.context().close();
+  });
+
+  it("closes the page when it reaches the exit page, and an HTML document runs without the app's origin", async () => {
+    const { page } = await phonePage(browser);
+    await page.goto(baseUrl());
+    await page.waitForURL(/\/main$/, { timeout: 10_000 });
+    await openWebPage(page, { url: `${baseUrl()}__pages/game.html`, title: "Game" });
+    await page.waitForURL(/\/webview$/);
+    await page.frameLocator('[data-testid="webview-frame"]').locator("#exit").click();
+    await page.waitForURL(/\/main$/);
+
+    await openWebPage(page, {
+      url: "<p id=doc>payment</p><script>try{parent.document;document.body.dataset.r='open'}catch(e){document.body.dataset.r='closed'}</script>",
+      title: "Pay",
+    });
+    await page.waitForURL(/\/webview$/);
+    const doc = page.frameLocator('[data-testid="webview-frame"]');
+    await expect.poll(() => doc.locator("body").getAttribute("data-r")).toBe("closed");
+    await page.context().close();
+  });
+
+  it("opens a page that refuses to be framed in a tab of its own", async () => {
+    const { page } = await phonePage(browser);
+    await page.goto(baseUrl());
+    await page.waitForURL(/\/main$/, { timeout: 10_000 });
+    const popup = page.context().waitForEvent("page");
+    await openWebPage(page, { url: `${baseUrl()}__pages/noframe.html`, title: "Outside" });
+    const tab = await popup;
+    await tab.waitForLoadState();
+    expect(tab.url()).toContain("/__pages/noframe.html");
+    await page.waitForURL(/\/main$/);
+    await page.context().close();
+  });
+});
