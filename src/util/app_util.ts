@@ -20,6 +20,7 @@ import * as money from "./money";
 import * as siteTime from "./site_time";
 import * as media from "./media_util";
 import * as jumps from "./link_jump";
+import * as lobby from "./lobby_rules";
 
 const H5_LANGUAGE: Record<string, string> = {
   pt: "pt",
@@ -430,6 +431,54 @@ export class AppUtil {
   static VIPJump = jumps.VIPJump;
   static toJUMP = jumps.toJUMP;
   static toJUMP1 = jumps.toJUMP1;
+
+  // Lobby switches, order states and icons
+
+  static isOne = lobby.isOne;
+  static isOne1 = lobby.isOne1;
+  static getM = lobby.getM;
+  static getM1 = lobby.getM1;
+  static getStateName = lobby.getStateName;
+  static getStateIconUrl = lobby.getStateIconUrl;
+  static getDepositIcon = lobby.getDepositIcon;
+  static ssssd1 = lobby.ssssd1;
+
+  /** The skin colour of an order state. */
+  static getStateNameColor(state: number): string {
+    const c = ThemeToolNew.checkColors();
+    switch (lobby.getStateKind(state)) {
+      case "pending":
+        return cssColor(AppUtil.iscobrisa() ? c.myBlanceColor : c.vipTeamNumber);
+      case "success":
+        return cssColor(c.amountPositiveText);
+      default:
+        return cssColor(AppUtil.isNacrelle() ? c.withdrawFree2 : c.amountNegativeText);
+    }
+  }
+
+  static isBBenefit(): boolean {
+    return lobby.isBBenefit(jumps.globeState()?.webSetList ?? {});
+  }
+
+  static isMissaoSwitch(): boolean {
+    const g = jumps.globeState();
+    return lobby.isMissaoSwitch(g?.welfareConfig ?? {}, g?.isMissaoConfig === true);
+  }
+
+  static setLI(): void {
+    const g = jumps.globeState();
+    lobby.setLI({
+      benefit: AppUtil.isBBenefit(),
+      mission: AppUtil.isMissaoSwitch(),
+      rebate: g?.isRebateConfig === true,
+    });
+  }
+
+  /** True at most once a site-zone day for the logged-in member. */
+  static getTime(): boolean {
+    const uid = jumps.globeState()?.memberInfo?.uid;
+    return lobby.getTime(uid == null ? null : String(uid), AppUtil.getTodayTime());
+  }
 
   static async getAppVersion(): Promise<string> {
     AppUtil.appName = appName();

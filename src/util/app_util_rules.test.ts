@@ -1,4 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Api } from "../http/api";
+import { AppImageUtil } from "./app_image_util";
 import { AppUtil } from "./app_util";
 import { siteState } from "./site_state";
 import { spUtil } from "./sp_util";
@@ -153,5 +155,32 @@ describe("skin rules", () => {
     );
     // the second entry also takes what the first produced
     expect(out).toBe('<path fill="#FF0000"/><path fill="#FF0000"/>');
+  });
+});
+
+describe("market asset paths", () => {
+  it.each([
+    ["", "", "BR", "UTC-3", "assets/images/ic_tovri.webp", "assets/images/home/country_flag_pt.webp"],
+    ["th", "id", "THB", "UTC+7", "assets/images/ic_tovri_th.webp", "assets/images/home/country_flag_in.webp"],
+    ["tl", "tl", "PH", "UTC+8", "assets/images/ic_tovri_tl.webp", "assets/images/home/country_flag_ph.webp"],
+  ])("country %j, Locale %j", async (country, locale, code, zone, flag, langFlag) => {
+    await spUtil.setString("country", country);
+    await spUtil.setString("Locale", locale);
+    expect([
+      AppImageUtil.getCountryCode(),
+      AppImageUtil.getCurrentTimeZone(),
+      AppImageUtil.flagImage(),
+      AppImageUtil.countryImage(),
+    ]).toEqual([code, zone, flag, langFlag]);
+  });
+
+  it("gives no image address for an empty path, even with a known host", () => {
+    Api.imageHost = "https://img.brand.example";
+    expect(AppImageUtil.getImageUrl("")).toBe("");
+    expect(AppImageUtil.getImageUrl("/a.webp")).toBe("https://img.brand.example/a.webp");
+    expect([AppImageUtil.isNetworkImage("https://x"), AppImageUtil.isNetworkImage("assets/x")]).toEqual([
+      true,
+      false,
+    ]);
   });
 });

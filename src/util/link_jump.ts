@@ -30,6 +30,11 @@ function globe(): GlobeController | undefined {
   return Get.maybeFind(GlobeController);
 }
 
+/** The global state when it is registered. */
+export function globeState(): GlobeController | undefined {
+  return globe();
+}
+
 function shell(): Shell | undefined {
   return Get.maybeFind(MainController) as Shell | undefined;
 }
@@ -41,8 +46,7 @@ export const jumpDeps = {
   },
   /** The player's share (invite) address, "" until known. */
   shareAddress(): string {
-    const g = globe() as unknown as { shareUrl?: unknown } | undefined;
-    return typeof g?.shareUrl === "string" ? g.shareUrl : "";
+    return globe()?.shareUrl ?? "";
   },
 };
 
@@ -231,9 +235,9 @@ export function gotoJump1(link: string): void {
     loginRequired(() => void Nav.toNamed("/rebate"));
   } else if (link === "1420") {
     closingSender(() => {
-      const g = globe() as unknown as { toWithdraw?: (o: { index: number }) => void } | undefined;
-      if (g?.toWithdraw) g.toWithdraw({ index: 2 });
-      else loginRequired(() => void Nav.toNamed("/withdraw", { arguments: { index: 2 } }));
+      const g = globe();
+      if (g) g.toWithdraw({ index: 2 });
+      else showLoginRegisterDialog();
     });
   } else if (link === "1421" || link === "1422") {
     closingSender(() => void Nav.toNamed("/user-info"));
