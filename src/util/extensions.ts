@@ -14,6 +14,11 @@ export const StringExtension = {
     return `${address}${sep}theme=${theme || "black"}&language=${AppUtil.getH5Language()}`;
   },
 
+  /** Game-list tab names are shown upper-cased. */
+  toUpper(text: string): string {
+    return text.toUpperCase();
+  },
+
   /** True when the text has at least one of the letters A to Z. */
   containsUppercase(text: string): boolean {
     return /[A-Z]/.test(text);
