@@ -40,6 +40,21 @@ describe("web pages in the container", () => {
     await page.context().close();
   });
 
+  it("copies for the page and hands it the clipboard after the player's tap", async () => {
+    const { page } = await phonePage(browser);
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: baseUrl() });
+    await page.goto(baseUrl());
+    await page.waitForURL(/\/main$/, { timeout: 10_000 });
+    await openWebPage(page, { url: `${baseUrl()}__pages/game.html`, title: "Game" });
+    await page.waitForURL(/\/webview$/);
+    const frame = page.frameLocator('[data-testid="webview-frame"]');
+    await frame.locator("#copy").click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("SANDBOX-CODE");
+    await frame.locator("#paste").click();
+    await expect.poll(() => frame.locator("#pasted").textContent()).toBe("pasted:SANDBOX-CODE");
+    await page.context().close();
+  });
+
   it("ignores bridge messages that do not come from the container's frame", async () => {
     const { page } = await phonePage(browser);
     await page.goto(baseUrl());
