@@ -397,9 +397,21 @@ export class AppUtil {
 
   // Media, clipboard, tracking
 
-  static pickMedia = media.pickMedia;
   static getMedia = media.getMedia;
-  static uploadImage = media.uploadImage;
+
+  /** The feedback form's attachment button; the bucket follows the site's Asian flag. */
+  static pickMedia(
+    callback: media.UploadCallback,
+    deps: Parameters<typeof media.pickMedia>[1] = {},
+  ): Promise<void> {
+    return media.pickMedia(callback, { isAsianSite: jumps.globeState()?.isPhRegion === true, ...deps });
+  }
+
+  static uploadImage(file: File, callback: media.UploadCallback, isVideo: boolean): Promise<void> {
+    return media.uploadImage(file, callback, isVideo, {
+      isAsianSite: jumps.globeState()?.isPhRegion === true,
+    });
+  }
   static copy = media.copy;
   static getClipboardContent = media.getClipboardContent;
   static captureAndSave = media.captureAndSave;
