@@ -111,28 +111,26 @@ export function AppConfigurationWidget() {
 
 export const MyGetMaterialApp = observer(function MyGetMaterialApp() {
   // a language switch replaces the loaded locale and rebuilds the frame
-  const lang = appLocale.htmlLang;
+  const htmlLang = appLocale.htmlLang;
   useEffect(() => {
     void AppUtil.setTHEME();
   });
   const theme = useThemeManager().theme;
   useEffect(() => {
-    document.documentElement.lang = lang;
+    document.documentElement.setAttribute("lang", htmlLang);
     if (AppUtil.appName) document.title = AppUtil.appName;
-  }, [lang]);
+  }, [htmlLang]);
   return (
-    <>
-      <div
-        className="app-root"
-        style={{
-          background: cssColor(theme.scaffoldBackground),
-          fontFamily: `${theme.fontFamily}, system-ui, sans-serif`,
-        }}
-      >
-        <NavigatorHost />
-        <AppLoadingLayer />
-      </div>
-    </>
+    <div
+      className="app-root"
+      style={{
+        background: cssColor(theme.scaffoldBackground),
+        fontFamily: `${theme.fontFamily}, system-ui, sans-serif`,
+      }}
+    >
+      <NavigatorHost />
+      <AppLoadingLayer />
+    </div>
   );
 });
 
