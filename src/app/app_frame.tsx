@@ -116,6 +116,7 @@ export const MyGetMaterialApp = observer(function MyGetMaterialApp() {
     void AppUtil.setTHEME();
   });
   const theme = useThemeManager().theme;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the language comes from an observable the linter cannot see
   useEffect(() => {
     document.documentElement.setAttribute("lang", htmlLang);
     if (AppUtil.appName) document.title = AppUtil.appName;
