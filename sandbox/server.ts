@@ -40,6 +40,16 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   });
   app.get("/__control/mqtt/clients", async () => ({ clients: broker.clientIds() }));
 
+  // visit records: plain JSON posts without the brand envelope
+  const visits: { path: string; body: unknown }[] = [];
+  for (const path of ["/api/webtrack/addPv", "/api/webtrack/addUv", "/api/webtrack/addLogin"]) {
+    app.post(path, async (req) => {
+      visits.push({ path, body: req.body ?? null });
+      return { ok: true };
+    });
+  }
+  app.get("/__control/visits", async () => visits);
+
   // a page with nothing on it, the baseline for paint timings
   app.get("/__blank", async (_req, reply) => {
     reply.header("cache-control", "no-cache").type("text/html; charset=utf-8");

@@ -42,6 +42,7 @@ export function pointAtSandbox(config: HostConfig, origin: string): HostConfig {
     ...config,
     siteInfo: { vi: origin, ph: origin, pk: origin, default: origin },
     regional: { br: one, tl: one, vi: one, ur: one, th: one },
+    tracking: origin,
     sites: { ...config.sites, [config.sandbox.siteCode]: [origin] },
   };
 }

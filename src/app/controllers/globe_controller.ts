@@ -18,6 +18,8 @@ import type { Subscription } from "../../platform/event_bus";
 import { eventBus } from "../../util/event_bus";
 import { EnvironmentConfig } from "../../util/env_config";
 import { GlobalTimerManager } from "../../util/global_timer_manager";
+import { AppUtil } from "../../util/app_util";
+import { hostConfig } from "../../util/hosts";
 import { Log } from "../../util/log";
 import { regionalList } from "../../util/site_rules";
 import { SysUtil } from "../../util/system_util";
@@ -476,17 +478,14 @@ export class GlobeController {
 
   /** Visit records: a page view at every start, a unique visitor once a day. */
   addStatistics(): void {
-    this.visits?.("/api/webtrack/addPv", 0);
-    this.visits?.("/api/webtrack/addUv", 1);
+    void AppUtil.tatistics(`${hostConfig().tracking}/api/webtrack/addPv`);
+    void AppUtil.tatistics(`${hostConfig().tracking}/api/webtrack/addUv`, { type: 1 });
   }
 
   /** The daily sign-in visit record. */
   trackLogin(): void {
-    this.visits?.("/api/webtrack/addLogin", 2);
+    void AppUtil.tatistics(`${hostConfig().tracking}/api/webtrack/addLogin`, { type: 2 });
   }
-
-  /** Sends a visit record to the tracking endpoint; set by the tracking helper. */
-  visits: ((path: string, type: number) => void) | null = null;
 
   printEnv(): void {
     void EnvironmentConfig.getAppInfo().then((app) => Log.i(`${EnvironmentConfig.getEnvInfo()}${app}`));
