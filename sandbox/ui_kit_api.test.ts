@@ -11,17 +11,32 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 async function sign(body: Record<string, unknown>) {
-  const r = await app.inject({ method: "POST", url: "/api/upload/sign", payload: body, headers: { host: "sb.test" } });
+  const r = await app.inject({
+    method: "POST",
+    url: "/api/upload/sign",
+    payload: body,
+    headers: { host: "sb.test" },
+  });
   return r.json() as { status: boolean; data: { url?: string } | string };
 }
 
 const put = (url: string, type: string, body: Buffer) => {
   const u = new URL(url);
-  return app.inject({ method: "PUT", url: `${u.pathname}${u.search}`, payload: body, headers: { "content-type": type } });
+  return app.inject({
+    method: "PUT",
+    url: `${u.pathname}${u.search}`,
+    payload: body,
+    headers: { "content-type": type },
+  });
 };
 
 describe("sandbox object store", () => {
-  const ok = { region: "sa-east-1", bucket: "quorl-brasil-prod", key: "webimages/12345678.mp4", contentType: "video/mp4" };
+  const ok = {
+    region: "sa-east-1",
+    bucket: "quorl-brasil-prod",
+    key: "webimages/12345678.mp4",
+    contentType: "video/mp4",
+  };
 
   it("signs a put that the store then accepts once, for the signed type only", async () => {
     const reply = await sign(ok);
