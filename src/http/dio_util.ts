@@ -3,7 +3,7 @@
  * repeat guard, the loading overlay, the reply envelope and the login token.
  * Every failure becomes a `ServerError` after the player has been told.
  */
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from "axios";
+import { HttpClient, HttpError, type HttpResponse } from "./http_client";
 import { Log } from "../util/log";
 import { type ParamMap, Sign } from "../util/sign";
 import { parseJson } from "./big_json";
@@ -35,7 +35,7 @@ export interface DioDeps {
   now(): number;
   isOnline(): boolean;
   /** Replaces the transport in tests. */
-  adapter?: AxiosAdapter;
+  fetch?: typeof fetch;
   /** Replaces the 15-second time-out in tests. */
   timeoutMs?: number;
 }
@@ -84,7 +84,7 @@ interface GuardEntry {
 
 export class DioUtil {
   readonly baseUrl: string;
-  readonly client: AxiosInstance;
+  readonly client: HttpClient;
   private currentToken = "";
   private readonly guard = new Map<string, GuardEntry>();
 
@@ -103,19 +103,16 @@ export class DioUtil {
     private readonly deps: DioDeps,
   ) {
     this.baseUrl = baseUrl;
-    this.client = axios.create({
+    this.client = new HttpClient({
       baseURL: baseUrl,
-      timeout: deps.timeoutMs ?? TIMEOUT_MS,
-      // decoded here, so that long integers keep every digit
-      responseType: "text",
-      transformResponse: [(d: unknown) => d],
-      adapter: deps.adapter,
-    });
-    this.client.interceptors.request.use((config) => {
-      config.headers.set("d", "35");
-      config.headers.set("Lang", this.deps.h5Language());
-      if (this.token !== "") config.headers.set("t", this.token);
-      return config;
+      timeoutMs: deps.timeoutMs ?? TIMEOUT_MS,
+      // the fixed headers of every request, the login token when there is one
+      headers: () => ({
+        d: "35",
+        Lang: this.deps.h5Language(),
+        ...(this.token !== "" ? { t: this.token } : {}),
+      }),
+      fetch: deps.fetch,
     });
     this.setLoginToken();
   }
@@ -208,11 +205,11 @@ export class DioUtil {
     verb: "GET" | "POST",
     address: string,
     showLoading: boolean,
-    request: () => Promise<AxiosResponse<unknown>>,
+    request: () => Promise<HttpResponse>,
   ): Promise<unknown> {
     if (showLoading) this.deps.loading.show();
     try {
-      let response: AxiosResponse<unknown>;
+      let response: HttpResponse;
       try {
         response = await request();
       } catch (e) {
@@ -255,9 +252,9 @@ export class DioUtil {
     return reply;
   }
 
-  private async captureToken(response: AxiosResponse<unknown>): Promise<void> {
-    const raw = response.headers.id as unknown;
-    const id = Array.isArray(raw) ? raw[0] : raw;
+  private async captureToken(response: HttpResponse): Promise<void> {
+    // several values arrive joined by ", ": the first is the token
+    const id = (response.headers.id ?? "").split(",")[0].trim();
     if (typeof id !== "string" || id === "") return;
     await this.deps.settings.setString(TOKEN_KEY, id);
     this.token = id;
@@ -270,10 +267,9 @@ export class DioUtil {
   }
 
   private transportError(e: unknown): ServerError {
-    if (axios.isAxiosError(e)) {
+    if (e instanceof HttpError) {
       if (e.response) return new ServerError("http", { httpStatus: e.response.status, cause: e });
-      if (e.code === "ECONNABORTED" || e.code === "ETIMEDOUT")
-        return new ServerError("timeout", { cause: e });
+      if (e.code === "ETIMEDOUT") return new ServerError("timeout", { cause: e });
     }
     // no answer at all: the device is offline or the server cannot be reached
     return new ServerError("offline", { cause: e });

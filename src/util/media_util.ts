@@ -2,7 +2,7 @@
  * Attachments for feedback messages (kind, size limit, object key, upload),
  * the clipboard, once-a-day visit tracking and the version comparison.
  */
-import axios from "axios";
+import { HttpClient } from "../http/http_client";
 import { Api } from "../http/api";
 import { S } from "../generated/intl/l10n";
 import { AppLoading } from "../widget/app_loading";
@@ -65,15 +65,18 @@ export interface PutRequest {
 /** Puts one object: through a pre-signed address by default, a signed direct put when configured. */
 export type ObjectPut = (req: PutRequest) => Promise<void>;
 
+// requests of their own: no signature, no envelope
+const plainHttp = new HttpClient({ timeoutMs: 15_000 });
+
 export const presignedPut: ObjectPut = async ({ placement, key, body, contentType }) => {
   const base = Api.baseUrl.replace(/\/$/, "");
   const token = spUtil.getString("key_login_token");
-  const signed = await axios.post(
+  const signed = await plainHttp.post(
     `${base}${uiKitConfig().upload.signPath}`,
-    { region: placement.region, bucket: placement.bucket, key, contentType },
-    { timeout: 15_000, headers: token ? { t: token } : {} },
+    JSON.stringify({ region: placement.region, bucket: placement.bucket, key, contentType }),
+    { headers: { "content-type": "application/json", ...(token ? { t: token } : {}) } },
   );
-  const url = (signed.data as { data?: { url?: unknown } })?.data?.url;
+  const url = (JSON.parse(signed.data) as { data?: { url?: unknown } })?.data?.url;
   if (typeof url !== "string" || !/^https?:\/\//.test(url)) throw new Error("no upload address");
   const res = await fetch(url, { method: "PUT", body, headers: { "content-type": contentType } });
   if (!res.ok) throw new Error(`upload failed: ${res.status}`);
@@ -192,14 +195,12 @@ export async function tatistics(
 
 export async function tatistics0(address: string, type: number, today: TodayText): Promise<void> {
   try {
-    const res = await axios.post(
-      address,
-      { device: "app", time: Date.now() },
-      { headers: { "content-type": "application/json" }, timeout: 15_000 },
-    );
+    const res = await plainHttp.post(address, JSON.stringify({ device: "app", time: Date.now() }), {
+      headers: { "content-type": "application/json" },
+    });
     const key = TRACK_DAY_KEY[type];
     if (key) await spUtil.setString(key, today());
-    Log.i(`${address}===${JSON.stringify(res.data)}`);
+    Log.i(`${address}===${res.data}`);
   } catch {
     // tried again at the next call
   }

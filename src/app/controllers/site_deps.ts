@@ -1,5 +1,5 @@
 /** The app's real collaborators of the site set-up. */
-import axios from "axios";
+import { HttpClient } from "../../http/http_client";
 import { Api, getImageHost } from "../../http/api";
 import { ApiRequest } from "../../http/api_request";
 import { appDio } from "../../http/app_http";
@@ -21,6 +21,9 @@ import {
   type StartupLoaders,
 } from "./site_selection";
 
+// the site-information request and the probes are requests of their own
+const plainHttp = new HttpClient({ timeoutMs: PROBE_TIMEOUT_MS });
+
 export function appSiteDeps(
   startup: Pick<StartupLoaders, "getWelfareConfig" | "getWelfareRecord">,
   holder: { isPhRegion: boolean },
@@ -30,21 +33,14 @@ export function appSiteDeps(
     siteCode: () => siteState.APP_ENV,
     hosts: hostConfig,
     async postSiteInfo(url, form) {
-      const r = await axios.post(url, form, {
+      const r = await plainHttp.post(url, form, {
         headers: { "Content-Type": "application/x-www-form-urlencoded" },
-        timeout: SITE_INFO_TIMEOUT_MS,
-        responseType: "text",
-        transformResponse: [(d: unknown) => d],
+        timeoutMs: SITE_INFO_TIMEOUT_MS,
       });
       return decodeBody(r.data);
     },
     async probe(url) {
-      const r = await axios.get(url, {
-        timeout: PROBE_TIMEOUT_MS,
-        maxRedirects: 5,
-        responseType: "text",
-        validateStatus: () => true,
-      });
+      const r = await plainHttp.get(url, { timeoutMs: PROBE_TIMEOUT_MS, anyStatus: true });
       return r.status;
     },
     makeDio: appDio,
