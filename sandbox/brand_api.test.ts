@@ -1,10 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { preloadErrorTable } from "../src/util/error_table";
 import { type DioDeps, DioUtil, TOKEN_KEY } from "../src/http/dio_util";
 import { ServerError } from "../src/http/server_error";
 import { StatusHandler } from "../src/http/status_handler";
 import { BIG_ID, type DeadCandidates, startDeadCandidates } from "./brand_api";
 import { buildServer, listen } from "./server";
+
+// every language's server messages, as the start-up would fetch the stored one
+beforeAll(() => Promise.all(["en", "tl", "id", "vi", "zh", "ur", "th"].map(preloadErrorTable)));
 
 let app: Awaited<ReturnType<typeof buildServer>>;
 let base: string;

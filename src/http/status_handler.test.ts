@@ -1,6 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { preloadErrorTable } from "../util/error_table";
 import { DepositErrorEvent } from "../app/events/events";
 import { StatusHandler } from "./status_handler";
+
+// every language's server messages, as the start-up would fetch the stored one
+beforeAll(() => Promise.all(["en", "tl", "id", "vi", "zh", "ur", "th"].map(preloadErrorTable)));
 
 function handler({
   locale = "pt",

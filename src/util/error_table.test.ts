@@ -1,8 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { ALL_ERROR_CODES } from "./error_codes";
-import { errorMessage, errorTableFor } from "./error_table";
+import { errorMessage, errorTableFor, preloadErrorTable } from "./error_table";
 
 const LANGS = ["pt", "th", "en", "zh", "vi", "ur", "id", "tl"] as const;
+
+beforeAll(async () => {
+  for (const lang of LANGS) await preloadErrorTable(lang);
+});
 
 // presence per language of the codes on which the tables differ (x present)
 const DIFFERING: [string[], string][] = [

@@ -1,25 +1,38 @@
-/** Chooses the error-message table by the stored locale, read at every use. */
-import { ErrorJson_en } from "./error_en";
-import { ErrorJson_id } from "./error_id";
+/**
+ * Chooses the error-message table by the stored locale, read at every use.
+ * Portuguese, the default, is bundled; the table of another language is
+ * fetched when that language is in use (at start and on a switch) and the
+ * Portuguese texts stand in until it has arrived.
+ */
 import { ErrorJson_pt } from "./error_pt";
-import { ErrorJson_th } from "./error_th";
-import { ErrorJson_tl } from "./error_tl";
-import { ErrorJson_ur } from "./error_ur";
-import { ErrorJson_vi } from "./error_vi";
-import { ErrorJson_zh } from "./error_zh";
 
-const TABLES: Record<string, Readonly<Record<string, string>>> = {
-  en: ErrorJson_en,
-  tl: ErrorJson_tl,
-  id: ErrorJson_id,
-  vi: ErrorJson_vi,
-  zh: ErrorJson_zh,
-  ur: ErrorJson_ur,
-  th: ErrorJson_th,
+type Table = Readonly<Record<string, string>>;
+
+const LOADERS: Record<string, () => Promise<Table>> = {
+  en: () => import("./error_en").then((m) => m.ErrorJson_en),
+  tl: () => import("./error_tl").then((m) => m.ErrorJson_tl),
+  id: () => import("./error_id").then((m) => m.ErrorJson_id),
+  vi: () => import("./error_vi").then((m) => m.ErrorJson_vi),
+  zh: () => import("./error_zh").then((m) => m.ErrorJson_zh),
+  ur: () => import("./error_ur").then((m) => m.ErrorJson_ur),
+  th: () => import("./error_th").then((m) => m.ErrorJson_th),
 };
 
-export function errorTableFor(locale: string): Readonly<Record<string, string>> {
-  return TABLES[locale] ?? ErrorJson_pt;
+const loaded = new Map<string, Table>();
+
+/** Fetches the locale's table once; a failed fetch is tried again at the next call. */
+export async function preloadErrorTable(locale: string): Promise<void> {
+  const load = LOADERS[locale];
+  if (!load || loaded.has(locale)) return;
+  try {
+    loaded.set(locale, await load());
+  } catch {
+    // the Portuguese texts stay in use
+  }
+}
+
+export function errorTableFor(locale: string): Table {
+  return loaded.get(locale) ?? ErrorJson_pt;
 }
 
 /** The message for a code in the locale's table, or undefined when that table lacks it. */

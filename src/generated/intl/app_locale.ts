@@ -2,6 +2,7 @@
  * The app's current locale: what the frame is built for, what the language
  * pickers switch, and what dates and numbers are formatted for.
  */
+import { preloadErrorTable } from "../../util/error_table";
 import dayjs from "dayjs";
 import { makeObservable, observable, runInAction } from "mobx";
 import { spUtil } from "../../util/sp_util";
@@ -50,6 +51,8 @@ class AppLocale {
   /** Loads the locale and makes it current; nothing is stored. */
   async updateLocale(locale: Locale): Promise<void> {
     const tags = formatTags(localeName(locale));
+    // server messages follow the stored language; its table comes with it
+    void preloadErrorTable(spUtil.getString("Locale"));
     await Promise.all([S.load(locale), loadDayjsLocale(tags.dayjs)]);
     runInAction(() => {
       this.name = canonicalizedLocale(localeName(locale));
