@@ -8,13 +8,10 @@ import type { JsonMap } from "../app/entity/text_form";
 import { AppUtil } from "../util/app_util";
 import { Log } from "../util/log";
 import type { ParamMap } from "../util/sign";
+import { Http, type HttpPort } from "./http_port";
 import { ServerError } from "./server_error";
 
-/** What the endpoint layer needs of the HTTP client (`DioUtil` fits it). */
-export interface HttpPort {
-  post(path: string, params: ParamMap, showLoading: boolean): Promise<unknown>;
-  get(path: string, params: ParamMap, opts?: { isShow?: boolean }): Promise<unknown>;
-}
+export type { HttpPort } from "./http_port";
 
 /** The result of a call the client dropped as a quick repeat of the last one. */
 export type Dropped = true;
@@ -234,15 +231,15 @@ type Overlay = { isShow?: boolean };
 
 // ---------------------------------------------------------------------------
 
-function notBound(): Promise<never> {
-  return Promise.reject(new ServerError("offline", { cause: new Error("no HTTP client bound yet") }));
-}
-
-const unbound: HttpPort = { post: notBound, get: notBound };
-
 export class ApiRequest {
   /** The one client in use; site selection replaces it, and every call reads it afresh. */
-  static httpUtil: HttpPort = unbound;
+  static get httpUtil(): HttpPort {
+    return Http.current;
+  }
+
+  static set httpUtil(client: HttpPort) {
+    Http.current = client;
+  }
 
   private post<T>(
     path: string,

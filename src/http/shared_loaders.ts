@@ -14,7 +14,7 @@ import { Get } from "../platform/registry";
 import { Log } from "../util/log";
 import { spUtil } from "../util/sp_util";
 import { Api } from "./api";
-import { ApiRequest } from "./api_request";
+import { Http } from "./http_port";
 import { ServerError } from "./server_error";
 
 const globe = () => Get.find(GlobeController);
@@ -34,7 +34,7 @@ export async function requestUserInfo(_opts: { click?: () => void } = {}): Promi
     await MqttTool.connectMqtt();
     return;
   }
-  const detail = await ApiRequest.httpUtil.post("/member/member/detail", {}, true);
+  const detail = await Http.current.post("/member/member/detail", {}, true);
   if (!isMap(detail)) badData("/member/member/detail", "reply is not a map");
   const g = globe();
   runInAction(() => (g.memberDetail = detail));
@@ -70,7 +70,7 @@ export function requestCommBalance(): Promise<void> {
     try {
       do {
         balanceAgain = false;
-        const reply = await ApiRequest.httpUtil.get("/member/balance", {});
+        const reply = await Http.current.get("/member/balance", {});
         if (!isMap(reply)) badData("/member/balance", "reply is not a map");
         const g = globe();
         runInAction(() => (g.balanceEntity = BalanceEntity.fromJson(reply)));
@@ -87,7 +87,7 @@ export function requestCommBalance(): Promise<void> {
 /** The home configuration of the chosen server; then the completion action. */
 export async function requestHomeConfig(done: () => void = () => undefined): Promise<void> {
   const params = { dv: "35", flags: "2", domain: Api.baseUrl, item: "", game_type: 3, flag: 2 };
-  const reply = await ApiRequest.httpUtil.get("/member/home/config", params);
+  const reply = await Http.current.get("/member/home/config", params);
   if (!isMap(reply)) badData("/member/home/config", "reply is not a map");
   const g = globe();
   runInAction(() => (g.homeConfig = reply));
@@ -151,7 +151,7 @@ export async function getMemberLinkList(): Promise<void> {
 
 export async function getTurnPrizeList(): Promise<void> {
   try {
-    const reply = await ApiRequest.httpUtil.get("/promo/turntable/prize/list", {});
+    const reply = await Http.current.get("/promo/turntable/prize/list", {});
     if (!isMap(reply)) throw new TypeError("prize list is not a map");
     const g = globe();
     runInAction(() => (g.turnPrizeList = reply));
@@ -162,7 +162,7 @@ export async function getTurnPrizeList(): Promise<void> {
 
 export async function getTurntableDetail(): Promise<void> {
   try {
-    const reply = await ApiRequest.httpUtil.get("/promo/turntable/detail", {}, { isShow: false });
+    const reply = await Http.current.get("/promo/turntable/detail", {}, { isShow: false });
     if (!isMap(reply)) throw new TypeError("wheel detail is not a map");
     const g = globe();
     runInAction(() => (g.turntableDetail = reply));
@@ -174,7 +174,7 @@ export async function getTurntableDetail(): Promise<void> {
 /** The welfare and task configuration; every failure is swallowed. */
 export async function requestWelfareGetconf(): Promise<void> {
   try {
-    const reply = await ApiRequest.httpUtil.get("/promo/welfare/getconf", {});
+    const reply = await Http.current.get("/promo/welfare/getconf", {});
     if (!isMap(reply) || Object.keys(reply).length === 0) return;
     const g = globe();
     runInAction(() => {
@@ -189,7 +189,7 @@ export async function requestWelfareGetconf(): Promise<void> {
 /** The rebate configuration; a non-empty reply switches the rebate entry on. Never fails. */
 export async function requestRequestmemberRebateConfig(): Promise<void> {
   try {
-    const reply = await ApiRequest.httpUtil.get("/member/rebate/config", {}, { isShow: false });
+    const reply = await Http.current.get("/member/rebate/config", {}, { isShow: false });
     const empty = reply == null || (Array.isArray(reply) && reply.length === 0) || reply === true;
     if (empty) return;
     const g = globe();

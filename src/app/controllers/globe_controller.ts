@@ -9,7 +9,7 @@ import type { JsonMap } from "../entity/text_form";
 import type { UserInfoEntity } from "../entity/user_info_entity";
 import type { BalanceEntity } from "../entity/balance_entity";
 import { spUtil } from "../../util/sp_util";
-import { ApiRequest } from "../../http/api_request";
+import { Http } from "../../http/http_port";
 import { Api } from "../../http/api";
 import { appDio } from "../../http/app_http";
 import { invokeHost } from "../../platform/host_channel";
@@ -200,7 +200,7 @@ export class GlobeController {
 
   /** Takes the host's site code, then sets the site up without holding start-up. */
   private async startSite(): Promise<void> {
-    ApiRequest.httpUtil = appDio(Api.baseUrl);
+    Http.current = appDio(Api.baseUrl);
     try {
       const code = await invokeHost("getString", {});
       if (code) EnvironmentConfig.APP_ENV = code;
@@ -299,7 +299,7 @@ export class GlobeController {
       this.restoreDemoNav();
     });
     await spUtil.setString("key_login_token", "");
-    const http = ApiRequest.httpUtil as { token?: string } | undefined;
+    const http = Http.current as { token?: string } | undefined;
     if (http && typeof http.token === "string") http.token = "";
     eventBus.fire(new LoginEvent(false));
     void MqttTool.connectMqtt();
@@ -353,7 +353,7 @@ export class GlobeController {
   /** Pending rewards waiting to be claimed. */
   async getWelfareRecord(): Promise<void> {
     try {
-      const reply = await ApiRequest.httpUtil.get("/promo/promo/wait/pick", {
+      const reply = await Http.current.get("/promo/promo/wait/pick", {
         state: 502,
         device_no: SysUtil.deviceId,
       });
@@ -368,7 +368,7 @@ export class GlobeController {
   async getWelfareConfig(): Promise<void> {
     if (!this.isLogin) return;
     try {
-      const reply = await ApiRequest.httpUtil.get("/promo/welfare/config", {});
+      const reply = await Http.current.get("/promo/welfare/config", {});
       runInAction(() => {
         this.missaoNum = 0;
         this.isMissaoConfig = false;
@@ -407,7 +407,7 @@ export class GlobeController {
   /** Recalls every game platform's balance into the main wallet, then refreshes it. */
   async onekeyCallBack(): Promise<void> {
     try {
-      const reply = await ApiRequest.httpUtil.post("/member/recall/balance", {}, false);
+      const reply = await Http.current.post("/member/recall/balance", {}, false);
       if (reply != null) await requestCommBalance();
     } catch (e) {
       Log.d(`balance recall: ${String(e)}`);

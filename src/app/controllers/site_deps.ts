@@ -1,7 +1,7 @@
 /** The app's real collaborators of the site set-up. */
 import { HttpClient } from "../../http/http_client";
 import { Api, getImageHost } from "../../http/api";
-import { ApiRequest } from "../../http/api_request";
+import { Http } from "../../http/http_port";
 import { appDio } from "../../http/app_http";
 import { failureTexts } from "../../http/failure_messages";
 import * as loaders from "../../http/shared_loaders";
@@ -45,7 +45,7 @@ export function appSiteDeps(
     },
     makeDio: appDio,
     installDio: (dio) => {
-      ApiRequest.httpUtil = dio;
+      Http.current = dio;
     },
     setBaseUrl: (url) => {
       Api.baseUrl = url;
