@@ -168,15 +168,37 @@ async function signedRequestCost(base: string) {
     for (const r of prepared) await bare.get(r.url, { headers: r.headers });
     return performance.now() - t0;
   };
+  // the same over fetch, the client's own transport, with a time-out as every
+  // real request has one: what differs is only the client's own work
+  const plainFetch = async () => {
+    const prepared = Array.from({ length: N }, () => {
+      const q = { page: seq++, d: "35", t: Date.now(), url: "memberhomeconfig" };
+      const query = Object.entries(q)
+        .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
+        .join("&");
+      return {
+        url: `${base.replace(/\/$/, "")}/member/home/config?${query}`,
+        headers: { d: "35", t: "", Xx: Sign.getSign(q), Lang: "pt", sid: "0" },
+      };
+    });
+    const t0 = performance.now();
+    for (const r of prepared) {
+      await (await fetch(r.url, { headers: r.headers, signal: AbortSignal.timeout(15_000) })).text();
+    }
+    return performance.now() - t0;
+  };
   await signed();
   await plain();
+  await plainFetch();
   const a: number[] = [];
   const b: number[] = [];
-  for (let r = 0; r < 3; r++) {
+  const c: number[] = [];
+  for (let r = 0; r < 5; r++) {
     a.push(await signed());
     b.push(await plain());
+    c.push(await plainFetch());
   }
-  return { signedMs: median(a) / N, bareMs: median(b) / N };
+  return { signedMs: median(a) / N, bareMs: median(b) / N, bareFetchMs: median(c) / N };
 }
 
 async function main() {
@@ -218,7 +240,7 @@ async function main() {
     if (process.env.BENCH_VERBOSE) console.log(`  loaded: ${[...new Set(t.loaded)].join(", ")}`);
     console.log(`skin data fetched at start beyond the built-in default skin: ${kb(skin.atStart)} gzip`);
     console.log(
-      `signed request ${http.signedMs.toFixed(3)} ms, bare axios request ${http.bareMs.toFixed(3)} ms; ratio ${(http.signedMs / http.bareMs).toFixed(2)} (target < 1.1)`,
+      `signed request ${http.signedMs.toFixed(3)} ms; bare request over the same transport (fetch) ${http.bareFetchMs.toFixed(3)} ms, ratio ${(http.signedMs / http.bareFetchMs).toFixed(2)} (target < 1.1); bare axios request ${http.bareMs.toFixed(3)} ms, ratio ${(http.signedMs / http.bareMs).toFixed(2)}`,
     );
     console.log(
       `skin switch on 500 themed elements: ${skin.switchMs.toFixed(2)} ms; re-render of the same page: ${skin.rerenderMs.toFixed(2)} ms; ratio ${(skin.switchMs / skin.rerenderMs).toFixed(2)}`,

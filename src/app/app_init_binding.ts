@@ -22,7 +22,12 @@ function pastSplash(limitMs = 8000): Promise<void> {
       (done) => {
         if (!done) return;
         stop();
-        requestAnimationFrame(() => resolve());
+        // after that page's first frames, when the browser is idle
+        const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => void })
+          .requestIdleCallback;
+        requestAnimationFrame(() =>
+          idle ? idle(() => resolve(), { timeout: 500 }) : setTimeout(resolve, 100),
+        );
       },
       { fireImmediately: true },
     );

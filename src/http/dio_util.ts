@@ -152,11 +152,14 @@ export class DioUtil {
     const key = `${verb} ${path} ${stableKey(params)}`;
     const last = this.guard.get(key);
     if (last && now - last.sentAt < windowMs) return last.result;
-    if (this.guard.size > 64) {
-      for (const [k, e] of this.guard) if (now - e.sentAt >= POST_REPEAT_MS) this.guard.delete(k);
+    // entries sit in the order they were sent: drop the expired ones from the front
+    for (const [k, e] of this.guard) {
+      if (now - e.sentAt < POST_REPEAT_MS) break;
+      this.guard.delete(k);
     }
     const result = send();
     const entry = { sentAt: now, result };
+    this.guard.delete(key); // re-inserted at the end, keeping the map in sending order
     this.guard.set(key, entry);
     // a failure is shared with the calls made while it was under way, but a
     // later retry is sent again

@@ -80,7 +80,7 @@ describe("push client against the sandbox broker", () => {
     MqttTool.configure(host);
     const connected: number[] = [];
     const s = eventBus.on(BusEvent, (e) => connected.push(e.code));
-    await MqttTool.mClient!.connectMqtt();
+    await (await MqttTool.load())!.connectMqtt();
     expect(MqttTool.connected).toBe(true);
     await vi.waitFor(() => expect(connected).toContain(7));
     await vi.waitFor(() => expect(broker.clientIds()).toHaveLength(1));
@@ -117,7 +117,7 @@ describe("push client against the sandbox broker", () => {
   it("drops a payload that is not JSON or has no 'ty', and stays connected", async () => {
     const { host } = makeHost(player);
     MqttTool.configure(host);
-    await MqttTool.mClient!.connectMqtt();
+    await (await MqttTool.load())!.connectMqtt();
     await MqttTool.mClient!.subscribe(`${P}/1001/finance`);
     MqttTopic.financeTopic = `${P}/1001/finance`;
     const { got, stop } = collect();
@@ -132,7 +132,7 @@ describe("push client against the sandbox broker", () => {
   it("is refused another player's finance topic, and wrong credentials", async () => {
     const { host } = makeHost(player);
     MqttTool.configure(host);
-    await MqttTool.mClient!.connectMqtt();
+    await (await MqttTool.load())!.connectMqtt();
     await MqttTool.mClient!.subscribe(`${P}/2002/finance`);
     const { got, stop } = collect();
     MqttTopic.financeTopic = `${P}/2002/finance`;
@@ -150,7 +150,7 @@ describe("push client against the sandbox broker", () => {
   it("keeps the latest state through a burst of 1,000 messages", async () => {
     const { host } = makeHost(player);
     MqttTool.configure(host);
-    await MqttTool.mClient!.connectMqtt();
+    await (await MqttTool.load())!.connectMqtt();
     await MqttTool.mClient!.subscribe(`${P}/1001/finance`);
     MqttTopic.financeTopic = `${P}/1001/finance`;
     let updates = 0;
@@ -164,7 +164,7 @@ describe("push client against the sandbox broker", () => {
     MqttTopic.topicPrefix = undefined; // the site settings have not arrived yet
     const { host } = makeHost({});
     MqttTool.configure(host);
-    await MqttTool.mClient!.connectMqtt();
+    await (await MqttTool.load())!.connectMqtt();
     MqttTool.subscribeAd();
     await vi.waitFor(() => expect(MqttTool.mClient!.stateManager.isAdSubscribing).toBe(false));
     const homeData: unknown[] = [];
@@ -178,14 +178,14 @@ describe("push client against the sandbox broker", () => {
   it("disconnects on request and connects again with a new identifier", async () => {
     const { host } = makeHost({});
     MqttTool.configure(host);
-    await MqttTool.mClient!.connectMqtt();
+    await (await MqttTool.load())!.connectMqtt();
     await vi.waitFor(() => expect(broker.clientIds()).toHaveLength(1));
     const first = broker.clientIds()[0];
     MqttTool.disconnect();
     expect(MqttTool.connected).toBe(false);
     await vi.waitFor(() => expect(broker.clientIds()).toHaveLength(0));
     await new Promise((r) => setTimeout(r, 2));
-    await MqttTool.mClient!.connectMqtt();
+    await (await MqttTool.load())!.connectMqtt();
     await vi.waitFor(() => expect(broker.clientIds()).toHaveLength(1));
     expect(broker.clientIds()[0]).not.toBe(first);
   });

@@ -1,5 +1,8 @@
-/** The push client's facade: connect, disconnect and the three subscriptions. */
-import { MqttClient, type MqttHost } from "./mqtt_client";
+/**
+ * The push client's facade: connect, disconnect and the three subscriptions.
+ * The client's code loads with the first connect.
+ */
+import type { MqttClient, MqttHost } from "./mqtt_client";
 import { MqttTopic } from "./mqtt_topic";
 import { Log } from "../util/log";
 
@@ -7,17 +10,34 @@ export class MqttTool {
   private static client: MqttClient | null = null;
   private static host: MqttHost | null = null;
   private static lastAdTopic: string | null = null;
+  private static loading: Promise<MqttClient | null> | null = null;
 
   /** Wires the client to the app; the client itself is made on first use. */
   static configure(host: MqttHost): void {
     MqttTool.host = host;
     MqttTool.client = null;
+    MqttTool.loading = null;
     MqttTopic.onPrefixChanged(() => void MqttTool.prefixChanged());
   }
 
+  /** The client, once its code has loaded (see `load`). */
   static get mClient(): MqttClient | null {
-    if (!MqttTool.client && MqttTool.host) MqttTool.client = new MqttClient(MqttTool.host);
     return MqttTool.client;
+  }
+
+  /** Loads the client's code and makes the client; null until the app is wired. */
+  static load(): Promise<MqttClient | null> {
+    const host = MqttTool.host;
+    if (!host) return Promise.resolve(null);
+    // nothing is pushed to the splash: the code loads once the first page is up
+    MqttTool.loading ??= Promise.resolve(host.ready)
+      .then(() => import("./mqtt_client"))
+      .then((m) => {
+        if (MqttTool.host !== host) return MqttTool.client;
+        MqttTool.client ??= new m.MqttClient(host);
+        return MqttTool.client;
+      });
+    return MqttTool.loading;
   }
 
   static get connected(): boolean {
@@ -26,7 +46,7 @@ export class MqttTool {
 
   /** Starts connecting and returns at once. */
   static connectMqtt(): Promise<void> {
-    void MqttTool.mClient?.connectMqtt();
+    void MqttTool.load().then((c) => c?.connectMqtt());
     return Promise.resolve();
   }
 

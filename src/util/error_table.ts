@@ -4,6 +4,7 @@
  * fetched when that language is in use (at start and on a switch) and the
  * Portuguese texts stand in until it has arrived.
  */
+import { preloadFailureTexts } from "../http/failure_messages";
 import { ErrorJson_pt } from "./error_pt";
 
 type Table = Readonly<Record<string, string>>;
@@ -23,6 +24,7 @@ const loaded = new Map<string, Table>();
 /** Fetches the locale's table once; a failed fetch is tried again at the next call. */
 export async function preloadErrorTable(locale: string): Promise<void> {
   const load = LOADERS[locale];
+  if (Object.hasOwn(LOADERS, locale)) await preloadFailureTexts();
   if (!load || loaded.has(locale)) return;
   try {
     loaded.set(locale, await load());

@@ -11,7 +11,6 @@ import { hostConfig } from "./hosts";
 import { Log } from "./log";
 import { type Placement, uiKitConfig } from "./ui_kit_config";
 import { spUtil } from "./sp_util";
-import { signedPut } from "./object_store";
 
 export const MAX_ATTACHMENT_BYTES = 52_428_800;
 
@@ -83,7 +82,10 @@ export const presignedPut: ObjectPut = async ({ placement, key, body, contentTyp
 };
 
 export function defaultObjectPut(): ObjectPut {
-  return uiKitConfig().upload.mode === "direct" ? (r) => signedPut(r, credentialSet()) : presignedPut;
+  // the signing code of the direct mode loads only where an operator chose it
+  return uiKitConfig().upload.mode === "direct"
+    ? async (r) => (await import("./object_store")).signedPut(r, credentialSet())
+    : presignedPut;
 }
 
 export type UploadCallback = (path: string, isVideo: boolean) => void;

@@ -3,7 +3,6 @@
  * pickers switch, and what dates and numbers are formatted for.
  */
 import { preloadErrorTable } from "../../util/error_table";
-import dayjs from "dayjs";
 import { makeObservable, observable, runInAction } from "mobx";
 import { spUtil } from "../../util/sp_util";
 import { canonicalizedLocale } from "./message_lookup";
@@ -21,17 +20,13 @@ const FORMAT_TAGS: Readonly<Record<string, { intl: string; dayjs: string }>> = {
   zh: { intl: "zh-CN", dayjs: "zh-cn" },
 };
 
-const DAYJS_LOCALES: Readonly<Record<string, () => Promise<unknown>>> = {
-  "pt-br": () => import("dayjs/locale/pt-br"),
-  hi: () => import("dayjs/locale/hi"),
-  th: () => import("dayjs/locale/th"),
-  "tl-ph": () => import("dayjs/locale/tl-ph"),
-  ur: () => import("dayjs/locale/ur"),
-  vi: () => import("dayjs/locale/vi"),
-  "zh-cn": () => import("dayjs/locale/zh-cn"),
-};
+/**
+ * Set by the date formatting module once something has loaded it, so that the
+ * date library stays out of the start-up bundle until dates are shown.
+ */
+export const dateLocale: { load: ((tag: string) => Promise<void>) | null } = { load: null };
 
-function formatTags(name: string) {
+export function formatTags(name: string) {
   return FORMAT_TAGS[name.slice(0, 2).toLowerCase()] ?? FORMAT_TAGS.en;
 }
 
@@ -53,7 +48,8 @@ class AppLocale {
     const tags = formatTags(localeName(locale));
     // server messages follow the stored language; its table comes with it
     void preloadErrorTable(spUtil.getString("Locale"));
-    await Promise.all([S.load(locale), loadDayjsLocale(tags.dayjs)]);
+    await S.load(locale);
+    void dateLocale.load?.(tags.dayjs);
     runInAction(() => {
       this.name = canonicalizedLocale(localeName(locale));
     });
@@ -73,16 +69,6 @@ class AppLocale {
   /** The BCP 47 tag for the page's lang attribute. */
   get htmlLang(): string {
     return formatTags(this.name ?? this.startCode).intl;
-  }
-}
-
-async function loadDayjsLocale(tag: string): Promise<void> {
-  const load = DAYJS_LOCALES[tag];
-  try {
-    if (load) await load();
-    dayjs.locale(tag);
-  } catch {
-    // dates stay in English when the chunk cannot be fetched
   }
 }
 
@@ -107,11 +93,4 @@ export function followDeviceLanguage(target: Window = window): () => void {
 /** A number for the current locale. */
 export function formatNumber(value: number, options?: Intl.NumberFormatOptions): string {
   return new Intl.NumberFormat(formatTags(appLocale.name ?? "en").intl, options).format(value);
-}
-
-/** A date by dayjs pattern, with month and day names of the current locale. */
-export function formatDate(value: dayjs.ConfigType, pattern: string): string {
-  return dayjs(value)
-    .locale(formatTags(appLocale.name ?? "en").dayjs)
-    .format(pattern);
 }

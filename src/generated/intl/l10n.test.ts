@@ -1,7 +1,8 @@
 import { loadEnglish } from "./english_fallback";
 import { beforeEach, describe, expect, it } from "vitest";
 import { spUtil } from "../../util/sp_util";
-import { appLocale, formatDate, formatNumber } from "./app_locale";
+import { appLocale, formatNumber } from "./app_locale";
+import { datesReady, formatDate } from "./date_format";
 import { type Locale, localeName, parseLocale, S } from "./l10n";
 import { canonicalizedLocale, intlState, resetIntlForTests, shortLocale } from "./message_lookup";
 import { initializeMessages } from "./messages_all";
@@ -162,9 +163,11 @@ describe("the app's locale", () => {
   it("formats numbers and dates for the locale", async () => {
     await appLocale.updateLocale({ languageCode: "pt" });
     expect(formatNumber(1234.5, { minimumFractionDigits: 2 })).toBe("1.234,50");
+    await datesReady();
     expect(formatDate("2024-03-05T10:00:00", "D MMMM YYYY")).toBe("5 março 2024");
     await appLocale.updateLocale({ languageCode: "en" });
     expect(formatNumber(1234.5, { minimumFractionDigits: 2 })).toBe("1,234.50");
+    await datesReady();
     expect(formatDate("2024-03-05T10:00:00", "D MMMM YYYY")).toBe("5 March 2024");
   });
 });
