@@ -23,7 +23,9 @@ export function memberRoutes(api: FastifyInstance, ctx: BrandContext): void {
   for (const a of ACCOUNTS) if (!ctx.state.users.has(a.username)) ctx.state.users.set(a.username, a.password);
   const account = (req: FastifyRequest): Account | undefined => {
     const name = ctx.member(req);
-    return name === undefined ? undefined : (ACCOUNTS.find((a) => a.username === name) ?? guestAccount(name));
+    return name === undefined
+      ? undefined
+      : (ACCOUNTS.find((a) => a.username === name) ?? registeredAccount(name));
   };
   const market = (req: FastifyRequest) => account(req)?.market ?? marketOfLang(ctx.header(req, "lang"));
 
@@ -73,6 +75,6 @@ export function memberRoutes(api: FastifyInstance, ctx: BrandContext): void {
 }
 
 // a player registered in this run: a Brazilian account without seed data of its own
-function guestAccount(username: string): Account {
+function registeredAccount(username: string): Account {
   return { username, password: "", uid: String(9000 + username.length), market: "pt", balance: "0.00" };
 }

@@ -1,15 +1,14 @@
 import { reaction } from "mobx";
 import { requestCommBalance } from "../http/shared_loaders";
-import { brokerSettings, type Market, mqttConfig } from "../mqtt/mqtt_config";
+import { brokerSettings, mqttConfig } from "../mqtt/mqtt_config";
 import { MqttTool } from "../mqtt/mqtt_tool";
 import { Nav } from "../platform/navigator";
 import { Get } from "../platform/registry";
 import { AppUtil } from "../util/app_util";
+import { marketOf } from "../util/site_rules";
 import { spUtil } from "../util/sp_util";
 import { GlobeController } from "./controllers/globe_controller";
 import { PlayHandleController } from "./modules/music/controllers/play_handle_controller";
-
-const MARKETS = new Set(["vi", "ur", "tl", "th"]);
 
 /**
  * Resolves once the first page after the splash is on screen (or after a
@@ -48,9 +47,7 @@ export class AppInitBinding {
       subscribeFinanceMqtt: () => Get.find(GlobeController).subscribeFinanceMqtt(),
       requestCommBalance,
       settings: () => {
-        const country = spUtil.getString("country");
-        const market = (MARKETS.has(country) ? country : "pt") as Market;
-        return brokerSettings(mqttConfig(), AppUtil.isTest(), market);
+        return brokerSettings(mqttConfig(), AppUtil.isTest(), marketOf(spUtil.getString("country")));
       },
       platform: /Android/i.test(globalThis.navigator?.userAgent ?? "") ? "android" : "ios",
       ready,

@@ -4,12 +4,10 @@
  * Signing, the repeat guard, the envelope and error messages belong to the
  * client; this layer only checks that a reply has the shape its callers read.
  */
-import type { JsonMap } from "../app/entity/text_form";
+import { type JsonMap, isMap } from "../app/entity/text_form";
 import { AppUtil } from "../util/app_util";
-import { Log } from "../util/log";
 import type { ParamMap } from "../util/sign";
-import { Http, type HttpPort } from "./http_port";
-import { ServerError } from "./server_error";
+import { badData, Http, type HttpPort } from "./http_port";
 
 export type { HttpPort } from "./http_port";
 
@@ -41,20 +39,13 @@ export type Paging = { page: Int; page_size: Int };
 // Reply checks
 
 /** A reply of the wrong shape fails like any reply the client cannot use. */
-export function badData(path: string, detail: string): never {
-  Log.e(`reply of ${path} unusable: ${detail}`);
-  throw new ServerError("badData", { cause: new Error(`${path}: ${detail}`) });
-}
+export { badData };
 
 export type Check<T> = (path: string, v: unknown) => T;
 
 function kindOf(v: unknown): string {
   if (v === null) return "null";
   return Array.isArray(v) ? "list" : typeof v;
-}
-
-function isMap(v: unknown): v is JsonMap {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 function recordList(path: string, v: unknown, what: string): JsonMap[] {

@@ -3,6 +3,7 @@
  * shared loaders reach it here, so the hundred endpoint methods load with the
  * pages that call them rather than at start.
  */
+import { Log } from "../util/log";
 import type { ParamMap } from "../util/sign";
 import { ServerError } from "./server_error";
 
@@ -20,3 +21,9 @@ const unbound: HttpPort = { post: notBound, get: notBound };
 
 /** The one client in use; site selection replaces it, and every call reads it afresh. */
 export const Http: { current: HttpPort } = { current: unbound };
+
+/** A reply of the wrong shape: logged without its content, then the bad-data failure. */
+export function badData(path: string, detail: string): never {
+  Log.e(`reply of ${path} unusable: ${detail}`);
+  throw new ServerError("badData", { cause: new Error(`${path}: ${detail}`) });
+}

@@ -4,7 +4,7 @@
  */
 import { runInAction } from "mobx";
 import { BalanceEntity } from "../app/entity/balance_entity";
-import type { JsonMap } from "../app/entity/text_form";
+import { type JsonMap, isMap } from "../app/entity/text_form";
 import { UserInfoEntity } from "../app/entity/user_info_entity";
 import { getHomeController } from "../app/modules/home/controllers/home_controller";
 import { GlobeController } from "../app/controllers/globe_controller";
@@ -14,19 +14,10 @@ import { Get } from "../platform/registry";
 import { Log } from "../util/log";
 import { spUtil } from "../util/sp_util";
 import { Api } from "./api";
-import { Http } from "./http_port";
-import { ServerError } from "./server_error";
+import { badData, Http } from "./http_port";
 
 const globe = () => Get.find(GlobeController);
 const hasToken = () => spUtil.getString("key_login_token") !== "";
-
-function isMap(v: unknown): v is JsonMap {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-function badData(path: string, detail: string): never {
-  throw new ServerError("badData", { data: `${path}: ${detail}` });
-}
 
 /** The member record, and what follows its load: rebate and welfare state, push, the invite link. */
 export async function requestUserInfo(_opts: { click?: () => void } = {}): Promise<void> {

@@ -15,6 +15,7 @@ import type { JsonMap } from "../app/entity/text_form";
 import { appEventBus } from "../util/app_event_bus";
 import { debounce } from "../util/debouncer";
 import { eventBus } from "../util/event_bus";
+import { stackOf } from "../util/globe_exception_handler";
 import { Log } from "../util/log";
 import type { MqttBrokerSettings } from "./mqtt_config";
 import { MqttStateManager } from "./mqtt_state_manager";
@@ -42,10 +43,6 @@ type MqttModule = typeof import("mqtt");
 const CONNECT_TRIES = 3;
 const ACK_WAIT_MS = 5000;
 export const SUBSCRIBE_DEBOUNCE_MS = 888;
-
-function stackOf(e: unknown): string {
-  return e instanceof Error ? (e.stack ?? "") : "";
-}
 
 /** Payload bytes as text, one character per byte, then JSON. */
 export function decodePayload(payload: Uint8Array): unknown {

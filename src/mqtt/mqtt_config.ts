@@ -4,7 +4,7 @@
  * never logged.
  */
 import raw from "../../config/push.json";
-import { isSandboxBuild } from "../util/hosts";
+import { isSandboxBuild, type Market } from "../util/hosts";
 export interface MqttBrokerSettings {
   /** WebSocket address of the broker; "same-origin" means the page's own host at /mqtt. */
   url: string;
@@ -44,8 +44,6 @@ export function mqttConfig(): MqttConfig {
   }
   return current;
 }
-
-export type Market = "vi" | "ur" | "tl" | "th" | "pt";
 
 /** The broker for a build and market. */
 export function brokerSettings(

@@ -12,7 +12,15 @@ import { runInAction } from "mobx";
 import { Api, getImageHost } from "../http/api";
 import { Toast } from "../widget/toast";
 import { hostConfig } from "./hosts";
-import { isURCode, regionalList, regionalListName, siteInfoAddress } from "./site_rules";
+import {
+  isPHCode,
+  isTestCode,
+  isURCode,
+  isVICode,
+  regionalList,
+  regionalListName,
+  siteInfoAddress,
+} from "./site_rules";
 import { ThemeToolNew } from "./theme/theme_tool_new";
 import { uiKitConfig } from "./ui_kit_config";
 import { cssColor } from "./theme/theme_tool";
@@ -48,12 +56,11 @@ export class AppUtil {
   }
 
   static isTest(): boolean {
-    return siteState.APP_ENV === "" || siteState.APP_ENV === "dev";
+    return isTestCode(siteState.APP_ENV);
   }
 
   static isVISite(): boolean {
-    const c = siteState.APP_ENV;
-    return c.startsWith("va") || c.startsWith("a01");
+    return isVICode(siteState.APP_ENV);
   }
 
   /** With no stored skin, asks the host for the site code; a Vietnamese site gets "glacivo". */
@@ -196,7 +203,7 @@ export class AppUtil {
   }
 
   static isPHSite(): boolean {
-    return /^p[a-d]/.test(siteState.APP_ENV);
+    return isPHCode(siteState.APP_ENV);
   }
 
   /** The market's suffix of image names ("" for Brazil and unknown markets). */

@@ -23,7 +23,7 @@ import { hostConfig } from "../../util/hosts";
 import { Log } from "../../util/log";
 import { regionalList } from "../../util/site_rules";
 import { SysUtil } from "../../util/system_util";
-import { setLI, setLI1, toJUMP1 } from "../../util/promo_hub";
+import { setLI1 } from "../../util/promo_hub";
 import { MqttTool } from "../../mqtt/mqtt_tool";
 import { LoginEvent, MqttMessageEvent, MqttMessageTypes } from "../events/events";
 import { MainController } from "../modules/main/controllers/main_controller";
@@ -318,7 +318,7 @@ export class GlobeController {
     });
     this.setLI();
     this.setLI1();
-    toJUMP1("event");
+    AppUtil.toJUMP1("event");
     void getHomeController().initFloatData(false);
   }
 
@@ -416,11 +416,7 @@ export class GlobeController {
 
   /** Rebuilds the promotion hub's entries from the site and login switches. */
   setLI(): void {
-    setLI({
-      benefitSwitch: String(this.webSetList.benefit_switch ?? "1") !== "0",
-      missaoSwitch: String(this.welfareConfig.entrance ?? "").includes("2") && this.isMissaoConfig,
-      isRebateConfig: this.isRebateConfig,
-    });
+    AppUtil.setLI();
   }
 
   setLI1(): void {

@@ -5,7 +5,7 @@
  */
 import { runInAction } from "mobx";
 import { BusCode, BusEvent } from "../events/events";
-import type { JsonMap } from "../entity/text_form";
+import { type JsonMap, isMap } from "../entity/text_form";
 import type { DioUtil } from "../../http/dio_util";
 import { parseJson } from "../../http/big_json";
 import { siteRow, buildDomainTable } from "../../util/domain";
@@ -88,10 +88,6 @@ export function parseDomains(domain: string, log: (line: string) => void = () =>
     else log(`ignored site domain "${piece}"`);
   }
   return out;
-}
-
-function isMap(v: unknown): v is JsonMap {
-  return v !== null && typeof v === "object" && !Array.isArray(v);
 }
 
 export class SiteSelection {

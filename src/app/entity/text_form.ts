@@ -16,3 +16,8 @@ export function textForm(value: unknown): string | undefined {
 }
 
 export type JsonMap = Record<string, unknown>;
+
+/** True for a JSON object (not a list, not null). */
+export function isMap(v: unknown): v is JsonMap {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}

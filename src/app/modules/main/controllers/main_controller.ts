@@ -1,6 +1,8 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { Nav } from "../../../../platform/navigator";
+import { Get } from "../../../../platform/registry";
 import { appNavigatorObserver } from "../../../app_config";
+import { GlobeController } from "../../../controllers/globe_controller";
 
 export interface TabEntry {
   action: string;
@@ -9,10 +11,14 @@ export interface TabEntry {
 /** The bottom-tab shell. */
 export class MainController {
   currentIndex = 0;
-  tabs: TabEntry[] = [{ action: "Home" }];
 
   constructor() {
-    makeObservable(this, { currentIndex: observable, tabs: observableRef, jump: action, toHome: action });
+    makeObservable(this, { currentIndex: observable, jump: action, toHome: action });
+  }
+
+  /** The bottom tabs, as the global state holder keeps them. */
+  get tabs(): TabEntry[] {
+    return (Get.maybeFind(GlobeController)?.tabList ?? []) as unknown as TabEntry[];
   }
 
   jump(index: number): void {
