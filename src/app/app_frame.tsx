@@ -39,21 +39,7 @@ export function ScreenAdapterConfigurationWidget({ children }: { children: React
   return <>{children}</>;
 }
 
-export interface RefreshDefaults {
-  headerHeight: number;
-  footerHeight: number;
-  footerAlwaysShown: boolean;
-  loadOnFling: boolean;
-}
-
-export const RefreshConfiguration = createContext<RefreshDefaults>({
-  headerHeight: 60,
-  footerHeight: 60,
-  footerAlwaysShown: true,
-  loadOnFling: false,
-});
-
-/** Refresh defaults for every list; fires an orientation event on each orientation build. */
+/** Fires an orientation event on each orientation build (list refresh defaults live with the list). */
 export function RefreshConfigurationWidget() {
   const [orientation, setOrientation] = useState<Orientation>(() => currentOrientation());
   useEffect(() => onOrientationChanged(setOrientation), []);
