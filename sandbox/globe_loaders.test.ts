@@ -11,7 +11,7 @@ import {
   requestHomeConfig,
   requestmemberWebsetlist,
   requestUserInfo,
-} from "../src/http/shared_loaders";
+} from "../src/app/loaders/shared_loaders";
 import { StatusHandler } from "../src/http/status_handler";
 import { MqttTopic } from "../src/mqtt/mqtt_topic";
 import { Nav } from "../src/platform/navigator";

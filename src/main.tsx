@@ -7,7 +7,7 @@ import { GlobeController } from "./app/controllers/globe_controller";
 import { ReturnHomeEvent } from "./app/events/events";
 import { errRoute } from "./app/routes/err_page";
 import { AppPages } from "./app/routes/app_pages";
-import { requestCommBalance } from "./http/shared_loaders";
+import { requestCommBalance } from "./app/loaders/shared_loaders";
 import { MyNavigatorObserver } from "./navigator/my_navigator_observer";
 import { Nav } from "./platform/navigator";
 import { routeErrorSink } from "./platform/navigator_view";

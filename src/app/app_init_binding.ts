@@ -1,5 +1,5 @@
 import { reaction } from "mobx";
-import { requestCommBalance } from "../http/shared_loaders";
+import { requestCommBalance } from "./loaders/shared_loaders";
 import { brokerSettings, mqttConfig } from "../mqtt/mqtt_config";
 import { MqttTool } from "../mqtt/mqtt_tool";
 import { Nav } from "../platform/navigator";
@@ -7,6 +7,7 @@ import { Get } from "../platform/registry";
 import { AppUtil } from "../util/app_util";
 import { marketOf } from "../util/site_rules";
 import { spUtil } from "../util/sp_util";
+import { wireAppPort } from "./app_wiring";
 import { GlobeController } from "./controllers/globe_controller";
 import { PlayHandleController } from "./modules/music/controllers/play_handle_controller";
 
@@ -40,6 +41,7 @@ function pastSplash(limitMs = 8000): Promise<void> {
 /** The two app-wide controllers, registered outside any route, and the push client's wiring. */
 export class AppInitBinding {
   dependencies(): void {
+    wireAppPort();
     const globe = new GlobeController();
     const ready = pastSplash();
     MqttTool.configure({

@@ -5,7 +5,7 @@
  */
 import { invokeHost } from "../platform/host_channel";
 import { appName, appVersion } from "../platform/device";
-import { hostState } from "../app/modules/splash/host_data";
+import { hostState } from "../platform/host_data";
 import { siteState } from "./site_state";
 import { spUtil } from "./sp_util";
 import { runInAction } from "mobx";

@@ -4,7 +4,7 @@ import * as device from "../platform/device";
 import { Api } from "../http/api";
 import { eventBus } from "./event_bus";
 import { BusEvent } from "../app/events/events";
-import * as login from "../app/modules/login_register/login_register_dialog";
+import { appPort } from "./app_port";
 import { spUtil } from "./sp_util";
 import * as jumps from "./link_jump";
 
@@ -22,7 +22,7 @@ beforeEach(() => {
     calls.push(`${name} ${JSON.stringify(opts?.arguments ?? null)}`);
     return undefined;
   });
-  vi.spyOn(login, "showLoginRegisterDialog").mockImplementation(() => {
+  vi.spyOn(appPort, "showLogin").mockImplementation(() => {
     calls.push("login");
   });
   vi.spyOn(device, "openOutside").mockImplementation((u) => {

@@ -3,40 +3,30 @@
  * and the navigation helpers it shares with other modules.
  */
 import { Nav } from "../platform/navigator";
-import { Get } from "../platform/registry";
 import { openOutside } from "../platform/device";
 import { Api } from "../http/api";
 import { BusCode, BusEvent } from "../app/events/events";
-import { GlobeController } from "../app/controllers/globe_controller";
-import { MainController } from "../app/modules/main/controllers/main_controller";
-import { showLoginRegisterDialog } from "../app/modules/login_register/login_register_dialog";
+import { appPort, type GlobeView, type ShellView } from "./app_port";
 import { eventBus } from "./event_bus";
 import { Log } from "./log";
 import { spUtil } from "./sp_util";
 import { copy } from "./media_util";
 
-/** What the dispatcher needs of the shell beyond switching tabs; absent parts are skipped. */
-interface Shell {
-  tabs: { action: string }[];
-  currentIndex: number;
-  jump(index: number): void;
-  changeSelectedTab?(index: number): void;
-  selectedTab?: number;
-  currentPage?: number;
-  suppressEventJump?: boolean;
-}
-
-function globe(): GlobeController | undefined {
-  return Get.maybeFind(GlobeController);
+function globe(): GlobeView | undefined {
+  return appPort.globe();
 }
 
 /** The global state when it is registered. */
-export function globeState(): GlobeController | undefined {
+export function globeState(): GlobeView | undefined {
   return globe();
 }
 
-function shell(): Shell | undefined {
-  return Get.maybeFind(MainController) as Shell | undefined;
+function shell(): ShellView | undefined {
+  return appPort.shell();
+}
+
+function showLoginRegisterDialog(): void {
+  appPort.showLogin();
 }
 
 /** The global state's answers; tests replace them. */

@@ -5,10 +5,8 @@
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
-import { GlobeController } from "../app/controllers/globe_controller";
 import { S } from "../generated/intl/l10n";
 import { clock } from "../platform/clock";
-import { Get } from "../platform/registry";
 import { dp } from "../platform/screen";
 import { AppUtil } from "../util/app_util";
 import { AnimatedFlipCounter, flipSeparators } from "./animated_flip_counter";
@@ -50,21 +48,21 @@ export class BalanceRefresh {
   }
 }
 
-function globe(): GlobeController | null {
-  return Get.isRegistered(GlobeController) ? Get.find(GlobeController) : null;
+/** What the chips show of the player; the home passes it from the global state. */
+export interface BalanceChipData {
+  /** An Asian market writes its figures with other separators. */
+  asian: boolean;
+  /** The balance as the server sent it; empty while unknown. */
+  balance: string | null | undefined;
+  /** The VIP level, when known. */
+  level?: unknown;
 }
 
-function isAsianSite(g: GlobeController | null): boolean {
-  const flag = (g as { isAsian?: boolean } | null)?.isAsian;
-  return flag ?? (AppUtil.isPHSite() || AppUtil.isVISite());
+function balanceValue(balance: string | null | undefined): number {
+  return AppUtil.toStringAsFixed(balance == null || balance === "" ? "0.00" : String(balance));
 }
 
-function balanceValue(g: GlobeController | null): number {
-  const text = (g?.balanceEntity as { balance?: string | null } | null)?.balance ?? "";
-  return AppUtil.toStringAsFixed(text === "" ? "0.00" : String(text));
-}
-
-const coinImage = () => `assets/images/home/h_glod${AppUtil.getLanguage1()}.webp`;
+const coinImage = () => `/assets/images/home/h_glod${AppUtil.getLanguage1()}.webp`;
 
 function hideBroken(e: React.SyntheticEvent<HTMLImageElement>) {
   e.currentTarget.style.visibility = "hidden";
@@ -98,7 +96,7 @@ function RefreshIcon({
       style={{ ...style, width: size, height: size }}
     >
       <img
-        src="assets/images/home/h_refresh_1.webp"
+        src="/assets/images/home/h_refresh_1.webp"
         alt=""
         onError={hideBroken}
         style={{
@@ -114,11 +112,12 @@ function RefreshIcon({
 
 export const FlipCounterWidget = observer(function FlipCounterWidget({
   refresh,
+  data,
 }: {
   refresh: BalanceRefresh;
+  data: BalanceChipData;
 }) {
-  const g = globe();
-  const seps = flipSeparators(isAsianSite(g));
+  const seps = flipSeparators(data.asian);
   return (
     <div
       className="flip-chip"
@@ -135,7 +134,7 @@ export const FlipCounterWidget = observer(function FlipCounterWidget({
       {refresh.done ? (
         <AnimatedFlipCounter
           key={refresh.counterKey}
-          value={balanceValue(g)}
+          value={balanceValue(data.balance)}
           style={{
             fontSize: dp(22),
             fontWeight: 600,
@@ -157,12 +156,13 @@ export const FlipCounterWidget = observer(function FlipCounterWidget({
 
 export const FlipCounterWidget3 = observer(function FlipCounterWidget3({
   refresh,
+  data,
 }: {
   refresh: BalanceRefresh;
+  data: BalanceChipData;
 }) {
-  const g = globe();
-  const seps = flipSeparators(isAsianSite(g));
-  const level = (g?.userInfoEntity as { level?: unknown } | null)?.level;
+  const seps = flipSeparators(data.asian);
+  const level = data.level;
   return (
     <div
       className="flip-panel"
@@ -177,7 +177,7 @@ export const FlipCounterWidget3 = observer(function FlipCounterWidget3({
       <div className="flip-panel-line" style={{ fontSize: dp(16), color: "var(--c-flipCounterText, #fff)" }}>
         {level != null && (
           <img
-            src={`assets/images/vip/vip${String(level)}_t.webp`}
+            src={`/assets/images/vip/vip${String(level)}_t.webp`}
             alt=""
             onError={hideBroken}
             style={{ height: dp(15) }}
@@ -192,7 +192,7 @@ export const FlipCounterWidget3 = observer(function FlipCounterWidget3({
         {refresh.done && (
           <AnimatedFlipCounter
             key={refresh.counterKey}
-            value={balanceValue(g)}
+            value={balanceValue(data.balance)}
             style={{
               fontSize: dp(17),
               fontWeight: 600,

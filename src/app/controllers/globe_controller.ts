@@ -11,7 +11,7 @@ import type { BalanceEntity } from "../entity/balance_entity";
 import { spUtil } from "../../util/sp_util";
 import { Http } from "../../http/http_port";
 import { Api } from "../../http/api";
-import { appDio } from "../../http/app_http";
+import { appDio } from "../app_http";
 import { invokeHost } from "../../platform/host_channel";
 import { Nav } from "../../platform/navigator";
 import type { Subscription } from "../../platform/event_bus";
@@ -34,7 +34,7 @@ import {
   requestmemberWebsetlist,
   requestRequestmemberRebateConfig,
   requestUserInfo,
-} from "../../http/shared_loaders";
+} from "../loaders/shared_loaders";
 import { appSiteDeps } from "./site_deps";
 import { SiteSelection } from "./site_selection";
 import { siteState } from "../../util/site_state";

@@ -2,9 +2,9 @@
 import { HttpClient } from "../../http/http_client";
 import { Api, getImageHost } from "../../http/api";
 import { Http } from "../../http/http_port";
-import { appDio } from "../../http/app_http";
+import { appDio } from "../app_http";
 import { failureTexts } from "../../http/failure_messages";
-import * as loaders from "../../http/shared_loaders";
+import * as loaders from "../loaders/shared_loaders";
 import { AppUtil } from "../../util/app_util";
 import { eventBus } from "../../util/event_bus";
 import { hostConfig } from "../../util/hosts";

@@ -7,7 +7,7 @@ import { Get } from "../../../platform/registry";
 import { GlobeController } from "../../controllers/globe_controller";
 import { errRoute } from "../../routes/err_page";
 import { SplashController } from "./controllers/splash_controller";
-import { hostState } from "./host_data";
+import { hostState } from "../../../platform/host_data";
 import { SplashView, splashCountText } from "./views/splash_view";
 
 const Page = () => null;

@@ -7,7 +7,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { Log } from "../../../../util/log";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { lobbyState } from "../../main/lobby_state";
-import { hostState } from "../host_data";
+import { hostState } from "../../../../platform/host_data";
 
 export const SPLASH_SECONDS = 4;
 

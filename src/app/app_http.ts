@@ -1,7 +1,7 @@
 /** The app's real collaborators of the HTTP client. */
-import { GlobeController } from "../app/controllers/globe_controller";
-import { MainController } from "../app/modules/main/controllers/main_controller";
-import { showLoginRegisterDialog } from "../app/modules/login_register/login_register_dialog";
+import { GlobeController } from "./controllers/globe_controller";
+import { MainController } from "./modules/main/controllers/main_controller";
+import { showLoginRegisterDialog } from "./modules/login_register/login_register_dialog";
 import { Get } from "../platform/registry";
 import { AppUtil } from "../util/app_util";
 import { eventBus } from "../util/event_bus";
@@ -9,8 +9,8 @@ import { currentMessages } from "../util/intl_access";
 import { spUtil } from "../util/sp_util";
 import { AppLoading } from "../widget/app_loading";
 import { Toast } from "../widget/toast";
-import { type DioDeps, DioUtil } from "./dio_util";
-import { StatusHandler } from "./status_handler";
+import { type DioDeps, DioUtil } from "../http/dio_util";
+import { StatusHandler } from "../http/status_handler";
 
 const failureToast = (text: string) => Toast.show(text, { type: 2 });
 

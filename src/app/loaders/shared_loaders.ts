@@ -3,18 +3,18 @@
  * through the endpoint layer and puts it into the global state holder.
  */
 import { runInAction } from "mobx";
-import { BalanceEntity } from "../app/entity/balance_entity";
-import { type JsonMap, isMap } from "../app/entity/text_form";
-import { UserInfoEntity } from "../app/entity/user_info_entity";
-import { getHomeController } from "../app/modules/home/controllers/home_controller";
-import { GlobeController } from "../app/controllers/globe_controller";
-import { MqttTopic } from "../mqtt/mqtt_topic";
-import { MqttTool } from "../mqtt/mqtt_tool";
-import { Get } from "../platform/registry";
-import { Log } from "../util/log";
-import { spUtil } from "../util/sp_util";
-import { Api } from "./api";
-import { badData, Http } from "./http_port";
+import { BalanceEntity } from "../entity/balance_entity";
+import { type JsonMap, isMap } from "../entity/text_form";
+import { UserInfoEntity } from "../entity/user_info_entity";
+import { getHomeController } from "../modules/home/controllers/home_controller";
+import { GlobeController } from "../controllers/globe_controller";
+import { MqttTopic } from "../../mqtt/mqtt_topic";
+import { MqttTool } from "../../mqtt/mqtt_tool";
+import { Get } from "../../platform/registry";
+import { Log } from "../../util/log";
+import { spUtil } from "../../util/sp_util";
+import { Api } from "../../http/api";
+import { badData, Http } from "../../http/http_port";
 
 const globe = () => Get.find(GlobeController);
 const hasToken = () => spUtil.getString("key_login_token") !== "";

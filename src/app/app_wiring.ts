@@ -1,0 +1,14 @@
+/** Hands the shared helpers below the app what they need of it. */
+import { Get } from "../platform/registry";
+import { setAppPort } from "../util/app_port";
+import { GlobeController } from "./controllers/globe_controller";
+import { showLoginRegisterDialog } from "./modules/login_register/login_register_dialog";
+import { MainController } from "./modules/main/controllers/main_controller";
+
+export function wireAppPort(): void {
+  setAppPort({
+    globe: () => Get.maybeFind(GlobeController),
+    shell: () => Get.maybeFind(MainController),
+    showLogin: () => showLoginRegisterDialog(),
+  });
+}
