@@ -19,6 +19,7 @@ import { Get } from "../src/platform/registry";
 import { eventBus } from "../src/util/event_bus";
 import { GlobalTimerManager } from "../src/util/global_timer_manager";
 import { spUtil } from "../src/util/sp_util";
+import { appDio } from "../src/app/app_http";
 import { buildServer, listen } from "./server";
 
 let app: Awaited<ReturnType<typeof buildServer>>;
@@ -159,6 +160,22 @@ describe("loaders fill the global state", () => {
     await Promise.all(Array.from({ length: 50 }, () => requestCommBalance()));
     expect(calls.length).toBeLessThanOrEqual(2);
     expect(globe.balanceEntity?.balance).toBe("100.00");
+  });
+});
+
+describe("a login the server no longer knows", () => {
+  it.each([
+    ["the member record", () => requestUserInfo()],
+    ["the balance", () => requestCommBalance()],
+  ])("a token error on %s alone ends the login", async (_what, load) => {
+    ApiRequest.httpUtil = appDio(base);
+    await logIn();
+    expect(spUtil.getString("key_login_token")).not.toBe("");
+    await fetch(`${base}/__control/expire-token`, { method: "POST" });
+    await expect(load()).rejects.toMatchObject({ kind: "token" });
+    await vi.waitFor(() => expect(spUtil.getString("key_login_token")).toBe(""));
+    expect((ApiRequest.httpUtil as DioUtil).token).toBe("");
+    expect(globe.isLogin).toBe(false);
   });
 });
 

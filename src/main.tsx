@@ -19,6 +19,7 @@ import { Log } from "./util/log";
 import { siteState } from "./util/site_state";
 import { spUtil } from "./util/sp_util";
 import { SysUtil } from "./util/system_util";
+import { AppUtil } from "./util/app_util";
 import { loadSkin } from "./app/theme/skin_registry";
 import { themeManager } from "./app/theme/theme_manager";
 import { ThemeToolNew } from "./util/theme/theme_tool_new";
@@ -87,6 +88,8 @@ async function start(): Promise<void> {
       Nav,
       Get,
       switchLanguage: (code: string) => appLocale.switchLanguage(code),
+      /** Follows a link as a page's link would. */
+      jump: (link: string) => AppUtil.gotoJump1(link),
       /** Stores a skin value and puts it on the page at once (as the skin picker's stored value would). */
       switchSkin: async (value: string) => {
         await spUtil.setString("theme_type", value);
