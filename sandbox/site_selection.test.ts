@@ -178,11 +178,26 @@ describe("domain walk", () => {
 
   it("probes the stored last-good address first and stops there", async () => {
     await spUtil.setString("apiHost", base);
+    await spUtil.setString("apiHostSite", "b01");
     const { h, seen, site } = setup("b01");
     h.apiUrlList = [dead.refused];
     await site.checkLocalApi();
     expect(seen.probes).toEqual([base]);
     expect(h.apiReady).toBe(true);
+  });
+
+  it.each([
+    ["another site's", "b02"],
+    ["an unmarked (older)", ""],
+  ])("never probes %s last-good address", async (_what, storedFor) => {
+    await spUtil.setString("apiHost", dead.refused);
+    await spUtil.setString("apiHostSite", storedFor);
+    const { h, seen, site } = setup("b01");
+    h.apiUrlList = [base];
+    await site.checkLocalApi();
+    expect(seen.probes).toEqual([base]);
+    expect(spUtil.getString("apiHost")).toBe(base);
+    expect(spUtil.getString("apiHostSite")).toBe("b01");
   });
 
   it("when no candidate answers, tells the player and can start again", async () => {
@@ -216,6 +231,7 @@ describe("site information", () => {
 
   it("falls back to the built-in row, keeping the last-good address in front", async () => {
     await spUtil.setString("apiHost", base);
+    await spUtil.setString("apiHostSite", "ta1");
     const config = pointAtSandbox(hosts as HostConfig, "https://nowhere.invalid");
     const { h, seen, site } = setup("ta1", config);
     await site.getSite();

@@ -10,6 +10,9 @@ import { spUtil } from "../util/sp_util";
 import { AppLoading } from "../widget/app_loading";
 import { Toast } from "../widget/toast";
 import { type DioDeps, DioUtil } from "../http/dio_util";
+import { failureTexts } from "../http/failure_messages";
+import { EarlyHttp } from "../http/http_port";
+import { ServerError } from "../http/server_error";
 import { StatusHandler } from "../http/status_handler";
 
 const failureToast = (text: string) => Toast.show(text, { type: 2 });
@@ -39,6 +42,21 @@ export function appDioDeps(): DioDeps {
     now: () => Date.now(),
     isOnline: () => typeof navigator === "undefined" || navigator.onLine !== false,
   };
+}
+
+/**
+ * The client until a server is chosen: guests' calls go to `baseUrl`, a
+ * player's wait for the chosen server.
+ */
+export function appEarlyHttp(baseUrl: string): EarlyHttp {
+  return new EarlyHttp(
+    appDio(baseUrl),
+    () => spUtil.getString("key_login_token") !== "",
+    () => {
+      failureToast(failureTexts(spUtil.getString("Locale")).noServer);
+      return new ServerError("offline", { cause: new Error("no server chosen") });
+    },
+  );
 }
 
 /** A client of the app bound to `baseUrl`. */

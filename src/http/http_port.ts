@@ -19,8 +19,69 @@ function notBound(): Promise<never> {
 
 const unbound: HttpPort = { post: notBound, get: notBound };
 
+let current: HttpPort = unbound;
+let chosenWaiters: ((client: HttpPort) => void)[] = [];
+
 /** The one client in use; site selection replaces it, and every call reads it afresh. */
-export const Http: { current: HttpPort } = { current: unbound };
+export const Http = {
+  get current(): HttpPort {
+    return current;
+  },
+  set current(client: HttpPort) {
+    current = client;
+    if (client instanceof EarlyHttp || client === unbound) return;
+    const waiting = chosenWaiters;
+    chosenWaiters = [];
+    for (const w of waiting) w(client);
+  },
+};
+
+/**
+ * The client until the domain walk has chosen a server. A call that would
+ * carry the login token waits for the chosen server rather than go to an
+ * address that may belong to another site; a guest's call goes out at once.
+ */
+export class EarlyHttp implements HttpPort {
+  constructor(
+    private readonly early: HttpPort & { token?: string },
+    private readonly hasToken: () => boolean,
+    /** The failure of a call whose server was never chosen in time. */
+    private readonly gaveUp: () => Error,
+    private readonly waitMs = 30_000,
+  ) {}
+
+  get token(): string {
+    return this.early.token ?? "";
+  }
+
+  set token(value: string) {
+    if (this.early.token !== undefined) this.early.token = value;
+  }
+
+  post(path: string, params: ParamMap, showLoading: boolean): Promise<unknown> {
+    return this.route().then((c) => c.post(path, params, showLoading));
+  }
+
+  get(path: string, params: ParamMap, opts?: { isShow?: boolean }): Promise<unknown> {
+    return this.route().then((c) => c.get(path, params, opts));
+  }
+
+  private route(): Promise<HttpPort> {
+    if (current !== this) return Promise.resolve(current);
+    if (!this.hasToken()) return Promise.resolve(this.early);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        chosenWaiters = chosenWaiters.filter((w) => w !== onChosen);
+        reject(this.gaveUp());
+      }, this.waitMs);
+      const onChosen = (client: HttpPort) => {
+        clearTimeout(timer);
+        resolve(client);
+      };
+      chosenWaiters.push(onChosen);
+    });
+  }
+}
 
 /** A reply of the wrong shape: logged without its content, then the bad-data failure. */
 export function badData(path: string, detail: string): never {

@@ -26,6 +26,8 @@ export const SpKeys = {
   country: { type: "string", absent: "" },
   isDome: { type: "bool", absent: false },
   apiHost: { type: "string", absent: "" },
+  /** The site code "apiHost" was chosen for: another site never reuses it. */
+  apiHostSite: { type: "string", absent: "" },
   demoGameSid: { type: "int", absent: null },
   addUvData: { type: "string", absent: "" },
   WEBTRACK_ADDLOGIN: { type: "string", absent: "" },

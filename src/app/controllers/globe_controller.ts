@@ -10,8 +10,8 @@ import type { UserInfoEntity } from "../entity/user_info_entity";
 import type { BalanceEntity } from "../entity/balance_entity";
 import { spUtil } from "../../util/sp_util";
 import { Http } from "../../http/http_port";
-import { Api } from "../../http/api";
-import { appDio } from "../app_http";
+import { Api, initialBaseUrl } from "../../http/api";
+import { appEarlyHttp } from "../app_http";
 import { invokeHost } from "../../platform/host_channel";
 import { Nav } from "../../platform/navigator";
 import type { Subscription } from "../../platform/event_bus";
@@ -200,13 +200,15 @@ export class GlobeController {
 
   /** Takes the host's site code, then sets the site up without holding start-up. */
   private async startSite(): Promise<void> {
-    Http.current = appDio(Api.baseUrl);
     try {
       const code = await invokeHost("getString", {});
       if (code) EnvironmentConfig.APP_ENV = code;
     } catch (e) {
       Log.w(`host getString failed: ${String(e)}`);
     }
+    // bound only now that the site code is final
+    Api.baseUrl = initialBaseUrl();
+    Http.current = appEarlyHttp(Api.baseUrl);
     this.printEnv();
     setTimeout(() => {
       this.expiredToastReady = true;

@@ -160,9 +160,16 @@ export class SiteSelection {
     this.deps.log(`aaaaaaa${JSON.stringify(this.holder.apiUrlList)}`);
   }
 
+  /** The last address that worked for this site code; a login token must never reach another brand's server. */
+  private storedHost(): string | null {
+    const s = this.deps.settings;
+    if (s.getString("apiHostSite") !== this.deps.siteCode()) return null;
+    return checkedBaseAddress(s.getString("apiHost"));
+  }
+
   /** Puts the last address that worked in front and starts the walk. */
   checkLocalApi(): Promise<void> {
-    const stored = checkedBaseAddress(this.deps.settings.getString("apiHost"));
+    const stored = this.storedHost();
     if (stored) {
       runInAction(() => {
         this.holder.apiUrlList = [stored, ...this.holder.apiUrlList];
@@ -240,6 +247,7 @@ export class SiteSelection {
     this.deps.setBaseUrl(address);
     this.deps.refreshImageHost();
     this.deps.installDio(dio);
+    await this.deps.settings.setString("apiHostSite", this.deps.siteCode());
     await this.deps.settings.setString("apiHost", address);
     this.deps.fire(new BusEvent(BusCode.apiChosen));
     const l = this.deps.loaders;
