@@ -3,7 +3,7 @@
  * the logout when it rejects the login token.
  */
 import { DepositErrorEvent } from "../app/events/events";
-import { errorMessage } from "../util/error_table";
+import { errorMessage, isErrorTableReady, preloadErrorTable } from "../util/error_table";
 
 export interface StatusDeps {
   /** The stored "Locale". */
@@ -46,8 +46,18 @@ export class StatusHandler {
 
   onStatusFalse(data: unknown, reply: Record<string, unknown>, address: string): void {
     if (this.checkTokenInvalid(data, reply)) return;
+    const locale = this.deps.locale();
+    // the language's own table decides the text and the special rules: wait for it
+    if (!isErrorTableReady(locale)) {
+      void preloadErrorTable(locale).then(() => this.tell(data, reply, address, locale));
+      return;
+    }
+    this.tell(data, reply, address, locale);
+  }
+
+  private tell(data: unknown, reply: Record<string, unknown>, address: string, locale: string): void {
     const code = textOf(data);
-    const message = errorMessage(this.deps.locale(), code);
+    const message = errorMessage(locale, code);
     if (message === undefined) {
       if (code !== "1339") this.deps.toast(code);
       return;

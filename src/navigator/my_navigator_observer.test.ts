@@ -59,6 +59,13 @@ describe("return to the lobby shell", () => {
       ["closeLoading"],
     ],
     [
+      "the error page of an unknown name (unnamed) only closes the spinner",
+      entry(null, "page"),
+      entry("/main"),
+      { token: true },
+      ["closeLoading"],
+    ],
+    [
       "a named dialog on /main refreshes",
       entry("login-dialog", "dialog"),
       entry("/main"),

@@ -19,7 +19,8 @@ export class MyNavigatorObserver implements NavigatorObserver {
     const a = this.actions;
     a.closeLoading();
     if (previousRoute?.name !== "/main") return;
-    if (route.kind !== "page" && route.name == null) return;
+    // unnamed routes: dialogs, sheets, menus and the error page of an unknown name
+    if (route.name == null) return;
     void a.requestCommBalance().catch(() => undefined);
     a.fireReturnHome();
     if (a.hasToken()) void a.onekeyCallBack().catch(() => undefined);

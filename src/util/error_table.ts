@@ -1,8 +1,8 @@
 /**
  * Chooses the error-message table by the stored locale, read at every use.
  * Portuguese, the default, is bundled; the table of another language is
- * fetched when that language is in use (at start and on a switch) and the
- * Portuguese texts stand in until it has arrived.
+ * fetched when that language is in use (at start and on a switch); a message
+ * asked for before it has arrived waits for it (`isErrorTableReady`).
  */
 import { preloadFailureTexts } from "../http/failure_messages";
 import { ErrorJson_pt } from "./error_pt";
@@ -29,8 +29,13 @@ export async function preloadErrorTable(locale: string): Promise<void> {
   try {
     loaded.set(locale, await load());
   } catch {
-    // the Portuguese texts stay in use
+    // the Portuguese texts stand in; the next message tries again
   }
+}
+
+/** False while the locale's own table is still to be fetched. */
+export function isErrorTableReady(locale: string): boolean {
+  return !Object.hasOwn(LOADERS, locale) || loaded.has(locale);
 }
 
 export function errorTableFor(locale: string): Table {

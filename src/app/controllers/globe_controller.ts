@@ -33,6 +33,7 @@ import {
   requestCommBalance,
   requestmemberWebsetlist,
   requestRequestmemberRebateConfig,
+  requestRequestPromoList,
   requestUserInfo,
 } from "../loaders/shared_loaders";
 import { appSiteDeps } from "./site_deps";
@@ -41,7 +42,14 @@ import { siteState } from "../../util/site_state";
 import { onPlatformBrightnessChanged, syncSystemThemeMode } from "../../skin/skin_manager";
 import { applySiteSkin, siteSkin } from "../theme/skin_selection";
 import { getTabHomeList, setTabHomeList } from "./tab_config";
-import { HOLIDAY_TASK, holidayStateFrom, initialHolidayState, stillActive } from "./holiday_theme";
+import {
+  HOLIDAY_TASK,
+  HolidayEntryError,
+  type HolidayState,
+  holidayStateFrom,
+  initialHolidayState,
+  stillActive,
+} from "./holiday_theme";
 
 const HOLIDAY_FIELDS = Object.keys(initialHolidayState());
 
@@ -406,6 +414,11 @@ export class GlobeController {
     }
   }
 
+  /** Reloads the promotions list without waiting for it. */
+  async getRequestPromoList(): Promise<void> {
+    void requestRequestPromoList();
+  }
+
   /** Recalls every game platform's balance into the main wallet, then refreshes it. */
   async onekeyCallBack(): Promise<void> {
     try {
@@ -444,12 +457,22 @@ export class GlobeController {
 
   /** The holiday flags from the site settings, rebuilt each time the settings load. */
   holidayThemeStart(): void {
-    const next = holidayStateFrom(this.webSetList);
+    let next: HolidayState;
+    let failure: unknown = null;
+    try {
+      next = holidayStateFrom(this.webSetList);
+    } catch (e) {
+      if (!(e instanceof HolidayEntryError)) throw e;
+      // the entries before the bad one stay on
+      next = e.partial;
+      failure = e;
+    }
     const self = this as unknown as Record<string, unknown>;
     for (const field of HOLIDAY_FIELDS) self[field] = (next as unknown as Record<string, unknown>)[field];
     if (this.holidayTheme.length) {
       GlobalTimerManager.instance.addTask(HOLIDAY_TASK, () => this.checkInCurrentTime());
     }
+    if (failure) throw failure;
   }
 
   /** The holiday task: drops Christmas entries whose window has ended. */

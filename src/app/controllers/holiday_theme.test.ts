@@ -1,6 +1,12 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { spUtil } from "../../util/sp_util";
-import { checkCurrentTime, holidayStateFrom, stillActive } from "./holiday_theme";
+import {
+  checkCurrentTime,
+  HolidayEntryError,
+  type HolidayState,
+  holidayStateFrom,
+  stillActive,
+} from "./holiday_theme";
 
 beforeAll(() => spUtil.init(null));
 
@@ -71,6 +77,27 @@ describe("holiday state from the site settings", () => {
       ),
     ).toThrow();
     expect(() => holidayStateFrom({ holidayTheme: "{}" }, now)).toThrow();
+  });
+
+  it("a bad entry ends the pass but keeps what the entries before it switched on", () => {
+    const setting = {
+      holidayTheme: JSON.stringify([
+        { ...xmas(), theme_name: "元旦", style: "3", snow_switch: "1" },
+        xmas({ snow_switch: "1" }),
+        { ...xmas(), theme_name: "情人节", style: "x" },
+        { ...xmas(), theme_name: "元宵节", style: "2" },
+      ]),
+    };
+    let partial: HolidayState | undefined;
+    try {
+      holidayStateFrom(setting, now);
+    } catch (e) {
+      expect(e).toBeInstanceOf(HolidayEntryError);
+      partial = (e as HolidayEntryError).partial;
+    }
+    expect(partial).toMatchObject({ isNewYear: true, newYearStyle: 3, isChristmasSnow: true });
+    expect(partial?.holidayTheme).toHaveLength(1);
+    expect(partial?.isLantern).toBe(false);
   });
 
   it("drops every ended entry on one pass", () => {

@@ -91,9 +91,20 @@ function parseStyle(style: unknown): number {
   return Number.parseInt(text, 10);
 }
 
+/** A bad entry of the setting; `partial` holds what the entries before it switched on. */
+export class HolidayEntryError extends Error {
+  constructor(
+    readonly partial: HolidayState,
+    readonly cause: unknown,
+  ) {
+    super(`holiday entry: ${String(cause)}`);
+  }
+}
+
 /**
  * Applies the setting to a fresh holiday state. The state is rebuilt each
- * time the settings load, so a holiday that ended is switched off.
+ * time the settings load, so a holiday that ended is switched off. A bad
+ * entry ends the pass there, keeping what the earlier entries set.
  */
 export function holidayStateFrom(webSetList: JsonMap, now = Date.now()): HolidayState {
   const state = initialHolidayState();
@@ -101,7 +112,17 @@ export function holidayStateFrom(webSetList: JsonMap, now = Date.now()): Holiday
   if (raw === undefined || raw === null || String(raw) === "") return state;
   const entries: unknown = JSON.parse(String(raw));
   if (!Array.isArray(entries)) throw new TypeError("holidayTheme is not a list");
-  for (const entry of entries as JsonMap[]) {
+  try {
+    applyEntries(state, entries as JsonMap[], now);
+  } catch (e) {
+    throw new HolidayEntryError(state, e);
+  }
+  logState(state);
+  return state;
+}
+
+function applyEntries(state: HolidayState, entries: JsonMap[], now: number): void {
+  for (const entry of entries) {
     if (String(entry.theme_switch) !== "1") continue;
     if (!checkCurrentTime(String(entry.start_time), String(entry.end_time), now)) continue;
     const snow = entry.snow_switch === "1";
@@ -112,27 +133,30 @@ export function holidayStateFrom(webSetList: JsonMap, now = Date.now()): Holiday
         if (snow) state.isChristmasSnow = true;
         break;
       case "元旦":
-        state.isNewYear = true;
         state.newYearStyle = parseStyle(entry.style);
+        state.isNewYear = true;
         state.isNewYearSnow = snow;
         break;
       case "农历新年":
-        state.isLunarNewYear = true;
         state.lunarNewYearStyle = parseStyle(entry.style);
+        state.isLunarNewYear = true;
         state.isLunarNewYearSnow = snow;
         break;
       case "情人节":
-        state.isValentine = true;
         state.valentineStyle = parseStyle(entry.style);
+        state.isValentine = true;
         state.isValentineSnow = snow;
         break;
       case "元宵节":
-        state.isLantern = true;
         state.lanternStyle = parseStyle(entry.style);
+        state.isLantern = true;
         state.isLanternSnow = snow;
         break;
     }
   }
+}
+
+function logState(state: HolidayState): void {
   const lines: [string, boolean, number][] = [
     ["元旦", state.isNewYearSnow, state.newYearStyle],
     ["农历新年", state.isLunarNewYearSnow, state.lunarNewYearStyle],
@@ -144,7 +168,6 @@ export function holidayStateFrom(webSetList: JsonMap, now = Date.now()): Holiday
     Log.d(`节日主题-动画开启状态${s}`);
     Log.d(`节日主题-样式${style}`);
   }
-  return state;
 }
 
 /** The Christmas entries still on and inside their window. */

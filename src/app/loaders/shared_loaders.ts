@@ -11,7 +11,9 @@ import { GlobeController } from "../controllers/globe_controller";
 import { MqttTopic } from "../../mqtt/mqtt_topic";
 import { MqttTool } from "../../mqtt/mqtt_tool";
 import { Get } from "../../platform/registry";
+import { eventBus } from "../../util/event_bus";
 import { Log } from "../../util/log";
+import { BusCode, BusEvent } from "../events/events";
 import { spUtil } from "../../util/sp_util";
 import { Api } from "../../http/api";
 import { badData, Http } from "../../http/http_port";
@@ -99,6 +101,7 @@ export async function requestmemberWebsetlist(): Promise<void> {
     if ("site_uphold" in settings) {
       const uphold: unknown = JSON.parse(String(settings.site_uphold));
       if (isMap(uphold)) runInAction(() => (g.siteUphold = uphold));
+      else Log.w("site settings: site_uphold is not a map; the maintenance data stay as they were");
     }
     const marquee = settings.marqueeTxt;
     if (typeof marquee === "string" && marquee !== "") {
@@ -174,6 +177,19 @@ export async function requestWelfareGetconf(): Promise<void> {
     });
   } catch (e) {
     Log.d(`welfare configuration: ${String(e)}`);
+  }
+}
+
+/** The promotions list; then the promotion pages are told. Every failure is swallowed. */
+export async function requestRequestPromoList(): Promise<void> {
+  try {
+    const reply = await Http.current.get("/promo/list", {});
+    if (!Array.isArray(reply)) throw new TypeError("promotions list is not a list");
+    const g = globe();
+    runInAction(() => (g.promoList = reply));
+    eventBus.fire(new BusEvent(BusCode.promotionDataChanged));
+  } catch (e) {
+    Log.d(`promotions list: ${String(e)}`);
   }
 }
 
