@@ -10,12 +10,17 @@ import { spUtil } from "../util/sp_util";
 import { AppLoading } from "../widget/app_loading";
 import { Toast } from "../widget/toast";
 import { type DioDeps, DioUtil } from "../http/dio_util";
-import { failureTexts } from "../http/failure_messages";
+import { failureMessage, failureTexts } from "../http/failure_messages";
 import { EarlyHttp } from "../http/http_port";
 import { ServerError } from "../http/server_error";
 import { StatusHandler } from "../http/status_handler";
 
 const failureToast = (text: string) => Toast.show(text, { type: 2 });
+
+/** The bad-data message, for replies the loaders and the endpoint layer cannot use. */
+export function tellUnusableReply(): void {
+  failureToast(failureMessage(spUtil.getString("Locale"), "badData"));
+}
 
 export function appDioDeps(): DioDeps {
   const globe = () => Get.maybeFind(GlobeController);

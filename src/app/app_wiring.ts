@@ -1,6 +1,8 @@
 /** Hands the shared helpers below the app what they need of it. */
+import { unusableReply } from "../http/http_port";
 import { Get } from "../platform/registry";
 import { setAppPort } from "../util/app_port";
+import { tellUnusableReply } from "./app_http";
 import { GlobeController } from "./controllers/globe_controller";
 import { showLoginRegisterDialog } from "./modules/login_register/login_register_dialog";
 import { MainController } from "./modules/main/controllers/main_controller";
@@ -11,4 +13,5 @@ export function wireAppPort(): void {
     shell: () => Get.maybeFind(MainController),
     showLogin: () => showLoginRegisterDialog(),
   });
+  unusableReply.tell = tellUnusableReply;
 }

@@ -83,8 +83,15 @@ export class EarlyHttp implements HttpPort {
   }
 }
 
-/** A reply of the wrong shape: logged without its content, then the bad-data failure. */
-export function badData(path: string, detail: string): never {
+/** Tells the player that a reply could not be used; the app sets it. */
+export const unusableReply = { tell: (): void => undefined };
+
+/**
+ * A reply of the wrong shape: logged without its content, the player told
+ * once (unless the call was a quiet one), then the bad-data failure.
+ */
+export function badData(path: string, detail: string, { quiet = false }: { quiet?: boolean } = {}): never {
   Log.e(`reply of ${path} unusable: ${detail}`);
+  if (!quiet) unusableReply.tell();
   throw new ServerError("badData", { cause: new Error(`${path}: ${detail}`) });
 }

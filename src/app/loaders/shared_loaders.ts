@@ -29,11 +29,12 @@ export async function requestUserInfo(_opts: { click?: () => void } = {}): Promi
   }
   const detail = await Http.current.post("/member/member/detail", {}, true);
   if (!isMap(detail)) badData("/member/member/detail", "reply is not a map");
+  const info = detail.info;
+  // checked before anything is written: an unusable reply leaves the player as shown
+  if (!isMap(info)) badData("/member/member/detail", "no info map");
   const g = globe();
   runInAction(() => (g.memberDetail = detail));
   g.trackLogin();
-  const info = detail.info;
-  if (!isMap(info)) badData("/member/member/detail", "no info map");
   runInAction(() => {
     g.userInfoEntity = UserInfoEntity.fromJson(info);
     g.memberInfo = info;
