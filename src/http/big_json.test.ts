@@ -19,6 +19,17 @@ describe("parseJson", () => {
     expect(parseJson(text)).toEqual(expected);
   });
 
+  it.each([
+    ['{"balance":10.0}', { balance: "10.0" }],
+    ['{"balance":10.50}', { balance: 10.5 }],
+    [
+      '{"a":-0.0,"b":1e2,"c":2.5e0,"d":1e21,"e":7,"f":"3.0"}',
+      { a: "-0.0", b: "100.0", c: 2.5, d: 1e21, e: 7, f: "3.0" },
+    ],
+  ])("with whole decimals kept, decodes %s", (text, expected) => {
+    expect(parseJson(text, { wholeDecimals: true })).toEqual(expected);
+  });
+
   it("still rejects text that is not JSON", () => {
     expect(() => parseJson("<html>")).toThrow();
   });

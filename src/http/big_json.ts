@@ -8,8 +8,22 @@ function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
 }
 
-/** Quotes every integer literal (outside strings) that a double cannot hold exactly. */
-export function quoteBigIntegers(text: string): string {
+/** The text a whole decimal literal ("10.0", "1e2") keeps: the number with ".0". */
+function wholeDecimalText(literal: string): string | null {
+  const n = Number(literal);
+  if (!Number.isInteger(n) || Math.abs(n) >= 1e21) return null;
+  return `${Object.is(n, -0) ? "-0" : String(n)}.0`;
+}
+
+/**
+ * Quotes every integer literal (outside strings) that a double cannot hold
+ * exactly; with `wholeDecimals`, also every whole decimal literal, as its
+ * text with ".0" (a double would lose that it was a decimal).
+ */
+export function quoteBigIntegers(
+  text: string,
+  { wholeDecimals = false }: { wholeDecimals?: boolean } = {},
+): string {
   let out = "";
   let last = 0;
   let i = 0;
@@ -47,6 +61,12 @@ export function quoteBigIntegers(text: string): string {
       if (integral && digits > SAFE_DIGITS && !Number.isSafeInteger(Number(literal))) {
         out += `${text.slice(last, start)}"${literal}"`;
         last = i;
+      } else if (!integral && wholeDecimals) {
+        const whole = wholeDecimalText(literal);
+        if (whole !== null) {
+          out += `${text.slice(last, start)}"${whole}"`;
+          last = i;
+        }
       }
       continue;
     }
@@ -55,6 +75,6 @@ export function quoteBigIntegers(text: string): string {
   return last === 0 ? text : out + text.slice(last);
 }
 
-export function parseJson(text: string): unknown {
-  return JSON.parse(quoteBigIntegers(text));
+export function parseJson(text: string, opts: { wholeDecimals?: boolean } = {}): unknown {
+  return JSON.parse(quoteBigIntegers(text, opts));
 }
