@@ -202,7 +202,12 @@ async function signedRequestCost(base: string) {
 }
 
 async function main() {
-  if (!existsSync(join(dist, "index.html"))) execSync("npx vite build --logLevel warn", { stdio: "inherit" });
+  // a sandbox build: the test hook and the sandbox hosts are in sandbox builds only
+  if (!existsSync(join(dist, "index.html")))
+    execSync("npx vite build --logLevel warn", {
+      stdio: "inherit",
+      env: { ...process.env, VITE_SANDBOX: "1" },
+    });
   const app = await buildServer({ distDir: dist });
   const base = await listen(app, 0);
   const browser = await launchChromium();

@@ -38,7 +38,7 @@ export interface BrandState {
 // an id beyond 2^53, written as a bare number: clients must keep every digit
 export const BIG_ID = "123456789012345678";
 
-function freshState(): BrandState {
+export function freshState(): BrandState {
   return {
     users: new Map([["player1", "secret1"]]),
     tokens: new Map(),

@@ -23,9 +23,7 @@ export function memberRoutes(api: FastifyInstance, ctx: BrandContext): void {
   for (const a of ACCOUNTS) if (!ctx.state.users.has(a.username)) ctx.state.users.set(a.username, a.password);
   const account = (req: FastifyRequest): Account | undefined => {
     const name = ctx.member(req);
-    return name === undefined
-      ? undefined
-      : (ACCOUNTS.find((a) => a.username === name) ?? registeredAccount(name));
+    return name === undefined ? undefined : accountOf(name);
   };
   const market = (req: FastifyRequest) => account(req)?.market ?? marketOfLang(ctx.header(req, "lang"));
 
@@ -72,6 +70,11 @@ export function memberRoutes(api: FastifyInstance, ctx: BrandContext): void {
     if (api.hasRoute({ method, url })) continue;
     api.route({ method, url, handler: async (_req, reply) => envelope(reply, true, emptyReply(row)) });
   }
+}
+
+/** The account of a user name: a seed player, or one registered in this run. */
+export function accountOf(username: string): Account {
+  return ACCOUNTS.find((a) => a.username === username) ?? registeredAccount(username);
 }
 
 // a player registered in this run: a Brazilian account without seed data of its own

@@ -2,7 +2,9 @@
  * The sandbox's MQTT broker, on a WebSocket at /mqtt of the sandbox server.
  * It accepts the configured credentials, lets a client subscribe to the
  * home-data topic and to its own uid's topics only, and publishes what the
- * control interface asks for.
+ * control interface asks for. By default a client's uid is the one its client
+ * identifier names; with token login a player logs in with its uid and login
+ * token, checked against the brand API's sessions, and only that uid counts.
  */
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
@@ -17,6 +19,10 @@ export interface BrokerOptions {
   /** The site's topic prefix. */
   prefix: string;
   path?: string;
+  /** Players log in with uid and login token; the shared pair is a guest. */
+  tokenLogin?: boolean;
+  /** The uid a login token belongs to, as the brand API knows it. */
+  uidOfToken?: (token: string) => string | undefined;
 }
 
 /** The broker's settings: the development credentials of the push configuration. */
@@ -33,10 +39,9 @@ export function uidOfClientId(id: string): string {
   return m ? m[1] : "";
 }
 
-/** Whether a client may subscribe to a topic. */
-export function maySubscribe(prefix: string, clientId: string, topic: string): boolean {
+/** Whether a client whose uid is `uid` ("" for a guest) may subscribe to a topic. */
+export function maySubscribe(prefix: string, uid: string, topic: string): boolean {
   if (topic === `${prefix}/homeData`) return true;
-  const uid = uidOfClientId(clientId);
   if (!uid) return false;
   return topic === `${prefix}/${uid}` || topic === `${prefix}/${uid}/finance`;
 }
@@ -50,16 +55,29 @@ export interface SandboxBroker {
 
 export async function attachBroker(app: FastifyInstance, opts: BrokerOptions): Promise<SandboxBroker> {
   const broker = await Aedes.createBroker();
-  broker.authenticate = (_client, username, password, done) => {
-    const ok = username === opts.username && password?.toString() === opts.password;
-    if (ok) done(null, true);
+  // token logins by connection: the uid the token was issued to, and the token
+  const logins = new WeakMap<Client, { uid: string; token: string }>();
+  const tokenUid = (token: string) => (token ? opts.uidOfToken?.(token) : undefined);
+  broker.authenticate = (client, username, password, done) => {
+    const user = username ?? "";
+    const pass = password?.toString() ?? "";
+    const shared = user === opts.username && pass === opts.password;
+    const player = !shared && opts.tokenLogin === true && user !== "" && tokenUid(pass) === user;
+    if (player) logins.set(client, { uid: user, token: pass });
+    if (shared || player) done(null, true);
     else {
       const err = Object.assign(new Error("bad credentials"), { returnCode: 4 });
       done(err as never, false);
     }
   };
+  // a session that ended since the connect loses its player's topics
+  const uidOf = (client: Client): string => {
+    if (!opts.tokenLogin) return uidOfClientId(client.id);
+    const login = logins.get(client);
+    return login && tokenUid(login.token) === login.uid ? login.uid : "";
+  };
   broker.authorizeSubscribe = (client: Client | null, sub: Subscription, done) => {
-    if (client && maySubscribe(opts.prefix, client.id, sub.topic)) done(null, sub);
+    if (client && maySubscribe(opts.prefix, uidOf(client), sub.topic)) done(null, sub);
     // a refused topic gets a failure code in the ack; the connection stays
     else done(null, null as never);
   };

@@ -8,9 +8,9 @@ import compress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import push from "../config/push.json";
-import { brandApi } from "./brand_api";
+import { brandApi, freshState } from "./brand_api";
 import { uiKitApi } from "./ui_kit_api";
-import { memberRoutes } from "./member_api";
+import { accountOf, memberRoutes } from "./member_api";
 import { attachBroker } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
 
@@ -18,6 +18,8 @@ export interface SandboxOptions {
   /** Folder of the built client. */
   distDir?: string;
   logger?: boolean;
+  /** Push logins by uid and login token (default: the push configuration's "tokenLogin"). */
+  pushTokenLogin?: boolean;
 }
 
 const HASHED = /-[A-Za-z0-9_-]{8,}\.(?:js|css|woff2?|png|svg|webp)$/;
@@ -26,11 +28,21 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const distDir = resolve(opts.distDir ?? join(import.meta.dirname, "..", "dist"));
   const app = Fastify({ logger: opts.logger ?? false });
   await app.register(compress, { global: true, threshold: 512, encodings: ["br", "gzip", "deflate"] });
-  await app.register(brandApi, { routes: [memberRoutes] });
+  const brand = freshState();
+  await app.register(brandApi, { state: brand, routes: [memberRoutes] });
   await app.register(uiKitApi);
 
-  // the push broker on /mqtt, and a control to publish through it
-  const broker = await attachBroker(app, { ...push.credentials.dev, prefix: TOPIC_PREFIX });
+  // the push broker on /mqtt, and a control to publish through it; a token
+  // login is checked against the brand API's sessions, as the real broker asks the API
+  const broker = await attachBroker(app, {
+    ...push.credentials.dev,
+    prefix: TOPIC_PREFIX,
+    tokenLogin: opts.pushTokenLogin ?? push.tokenLogin === true,
+    uidOfToken: (token) => {
+      const name = brand.tokens.get(token);
+      return name === undefined ? undefined : accountOf(name).uid;
+    },
+  });
   app.addHook("onClose", async () => broker.close());
   app.post("/__control/mqtt/publish", async (req) => {
     const { topic, payload } = (req.body ?? {}) as { topic?: string; payload?: unknown };

@@ -15,6 +15,7 @@ import { Get } from "./platform/registry";
 import { AppLoading } from "./widget/app_loading";
 import { eventBus } from "./util/event_bus";
 import { GlobeExceptionHandler, stackOf } from "./util/globe_exception_handler";
+import { isSandboxBuild } from "./util/hosts";
 import { Log } from "./util/log";
 import { siteState } from "./util/site_state";
 import { spUtil } from "./util/sp_util";
@@ -83,20 +84,22 @@ async function start(): Promise<void> {
         reportRenderError({ error, stack: stackOf(error) || (info.componentStack ?? "") }),
     });
     root.render(<AppFrame />);
-    // a small hook for browser tests and support staff
-    (window as unknown as Record<string, unknown>).__velmar = {
-      Nav,
-      Get,
-      switchLanguage: (code: string) => appLocale.switchLanguage(code),
-      /** Follows a link as a page's link would. */
-      jump: (link: string) => AppUtil.gotoJump1(link),
-      /** Stores a skin value and puts it on the page at once (as the skin picker's stored value would). */
-      switchSkin: async (value: string) => {
-        await spUtil.setString("theme_type", value);
-        await loadSkin(ThemeToolNew.currentTheme()).catch(() => undefined);
-        themeManager.setTheme();
-      },
-    };
+    // a small hook for the browser tests, in sandbox builds only: a release
+    // build must not hand any page script the navigator and registry
+    if (isSandboxBuild)
+      (window as unknown as Record<string, unknown>).__velmar = {
+        Nav,
+        Get,
+        switchLanguage: (code: string) => appLocale.switchLanguage(code),
+        /** Follows a link as a page's link would. */
+        jump: (link: string) => AppUtil.gotoJump1(link),
+        /** Stores a skin value and puts it on the page at once (as the skin picker's stored value would). */
+        switchSkin: async (value: string) => {
+          await spUtil.setString("theme_type", value);
+          await loadSkin(ThemeToolNew.currentTheme()).catch(() => undefined);
+          themeManager.setTheme();
+        },
+      };
   });
 }
 

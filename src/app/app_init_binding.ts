@@ -49,7 +49,11 @@ export class AppInitBinding {
       subscribeFinanceMqtt: () => Get.find(GlobeController).subscribeFinanceMqtt(),
       requestCommBalance,
       settings: () => {
-        return brokerSettings(mqttConfig(), AppUtil.isTest(), marketOf(spUtil.getString("country")));
+        const uid = Get.find(GlobeController).memberInfo.uid;
+        const player = { uid: uid == null ? "" : String(uid), token: spUtil.getString("key_login_token") };
+        return brokerSettings(mqttConfig(), AppUtil.isTest(), marketOf(spUtil.getString("country")), {
+          player,
+        });
       },
       platform: /Android/i.test(globalThis.navigator?.userAgent ?? "") ? "android" : "ios",
       ready,

@@ -1,7 +1,8 @@
 /**
  * Where the push client connects, and with which credentials: operator
- * configuration, chosen by build (test or site) and market. Credentials are
- * never logged.
+ * configuration, chosen by build (test or site) and market. The shared pair
+ * ships in the bundle; with "tokenLogin" a signed-in player logs in with its
+ * uid and login token instead. Credentials are never logged.
  */
 import raw from "../../config/push.json";
 import { isSandboxBuild, type Market } from "../util/hosts";
@@ -23,6 +24,14 @@ export interface MqttMarketHosts {
 export interface MqttConfig {
   hosts: MqttMarketHosts;
   credentials: { dev: { username: string; password: string }; prod: { username: string; password: string } };
+  /** A signed-in player connects with its uid and login token; guests with the shared pair. */
+  tokenLogin?: boolean;
+}
+
+/** Who is signed in, for a token login: the member record's uid and the stored login token. */
+export interface PlayerLogin {
+  uid: string;
+  token: string;
 }
 
 let current: MqttConfig | null = null;
@@ -50,7 +59,7 @@ export function brokerSettings(
   config: MqttConfig,
   isTestBuild: boolean,
   market: Market,
-  origin?: string,
+  opts: { origin?: string; player?: PlayerLogin } = {},
 ): MqttBrokerSettings {
   const h = config.hosts;
   const host = isTestBuild
@@ -60,8 +69,13 @@ export function brokerSettings(
       : market === "tl"
         ? h.ph
         : h.other;
-  const cred = isTestBuild ? config.credentials.dev : config.credentials.prod;
-  return { url: resolveUrl(host, origin), username: cred.username, password: cred.password };
+  const shared = isTestBuild ? config.credentials.dev : config.credentials.prod;
+  const p = opts.player;
+  const cred =
+    config.tokenLogin === true && p && p.uid !== "" && p.token !== ""
+      ? { username: p.uid, password: p.token }
+      : shared;
+  return { url: resolveUrl(host, opts.origin), username: cred.username, password: cred.password };
 }
 
 function resolveUrl(host: string, origin?: string): string {

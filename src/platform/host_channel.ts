@@ -20,8 +20,8 @@ declare global {
 const QUERY_KEYS: Record<HostMethod, string> = { getData: "data", getString: "site" };
 
 function buildDefault(method: HostMethod): string | undefined {
-  const env = import.meta.env ?? {};
-  const v = method === "getString" ? env.VITE_HOST_SITE : env.VITE_HOST_DATA;
+  // by name: the whole env object would carry every VITE_* value into the bundle
+  const v = method === "getString" ? import.meta.env?.VITE_HOST_SITE : import.meta.env?.VITE_HOST_DATA;
   return typeof v === "string" && v !== "" ? v : undefined;
 }
 

@@ -25,10 +25,9 @@ export interface HostConfig {
   sites: Record<string, string[]>;
 }
 
-const env = (import.meta.env ?? {}) as Record<string, unknown>;
-
 /** True for builds that talk to the local sandbox. */
-export const isSandboxBuild: boolean = env.VITE_SANDBOX === "1" || env.DEV === true;
+// by name: the whole env object would carry every VITE_* value into the bundle
+export const isSandboxBuild: boolean = import.meta.env?.VITE_SANDBOX === "1" || import.meta.env?.DEV === true;
 
 function pageOrigin(): string | null {
   const o = typeof location !== "undefined" ? location.origin : "";

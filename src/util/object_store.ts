@@ -5,17 +5,23 @@
  */
 import type { PutRequest } from "./media_util";
 
-const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
-
 export interface StoreKeys {
   keyId: string;
   secret: string;
 }
 
+// each key by name, so nothing else of the environment is inlined; a build
+// whose upload mode is not "direct" replaces all four with undefined
+const KEYS: Record<"asia" | "default", { keyId?: string; secret?: string }> = {
+  asia: { keyId: import.meta.env?.VITE_STORE_ASIA_KEY_ID, secret: import.meta.env?.VITE_STORE_ASIA_SECRET },
+  default: {
+    keyId: import.meta.env?.VITE_STORE_DEFAULT_KEY_ID,
+    secret: import.meta.env?.VITE_STORE_DEFAULT_SECRET,
+  },
+};
+
 function keysOf(set: "asia" | "default"): StoreKeys | null {
-  const prefix = `VITE_STORE_${set.toUpperCase()}`;
-  const keyId = env[`${prefix}_KEY_ID`];
-  const secret = env[`${prefix}_SECRET`];
+  const { keyId, secret } = KEYS[set];
   return keyId && secret ? { keyId, secret } : null;
 }
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Log } from "../../../util/log";
 import { spUtil } from "../../../util/sp_util";
 import { Nav } from "../../../platform/navigator";
 import { Get } from "../../../platform/registry";
@@ -47,15 +48,33 @@ describe("splash end action", () => {
   });
 
   it("opens the web shell over a cleared stack with the markers turned back", () => {
-    const c = setUp("https__ii____i____i__shell.example__i__app?x=1");
+    const c = setUp("https__ii____i____i__games.brand.example__i__app?x=1");
     c.onCountdownEnd();
     expect(Nav.stack).toHaveLength(1);
     expect(Nav.current?.name).toBe("/webview");
     expect(Nav.current?.args).toEqual({
-      url: "https://shell.example/app?x=1",
+      url: "https://games.brand.example/app?x=1",
       title: "",
       isShowTitleBarType: "9",
     });
+  });
+
+  it.each([
+    ["a foreign host", "https://shell.example/app", "shell.example"],
+    [
+      "a brand name inside a foreign host",
+      "https://brand.example.evil.test/login",
+      "brand.example.evil.test",
+    ],
+    ["a brand host as the user part", "https://brand.example@evil.test/", "evil.test"],
+    ["markers that spell a foreign host", "https__ii____i____i__evil.test__i__", "evil.test"],
+  ])("refuses %s as the web shell: the lobby opens and the refusal is logged", (_label, hostData, host) => {
+    const warn = vi.spyOn(Log, "w");
+    const c = setUp(hostData);
+    c.onCountdownEnd();
+    expect(Nav.stack.map((e) => e.name)).toEqual(["/main"]);
+    expect(warn).toHaveBeenCalledOnce();
+    expect(warn.mock.calls[0][0]).toContain(host);
   });
 });
 

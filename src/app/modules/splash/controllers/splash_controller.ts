@@ -5,6 +5,7 @@ import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { AppUtil } from "../../../../util/app_util";
 import { Log } from "../../../../util/log";
+import { hostForLog, isBrandAddress } from "../../../../util/web_shell";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { lobbyState } from "../../main/lobby_state";
 import { hostState } from "../../../../platform/host_data";
@@ -42,12 +43,12 @@ export class SplashController {
     performance.mark?.("velmar:countdown-end");
     if (AppUtil.isWeb()) {
       const url = webShellUrl(hostState.hostData ?? "");
-      // only real web addresses open as the shell page
-      if (/^https?:\/\//i.test(url)) {
+      // the shell has no title bar: only the brand's own pages may fill it
+      if (isBrandAddress(url)) {
         void Nav.offAllNamed("/webview", { arguments: { url, title: "", isShowTitleBarType: "9" } });
         return;
       }
-      Log.w("host web-shell address is not http(s); opening the lobby");
+      Log.w(`web-shell address refused, not on a brand host: ${hostForLog(url)}; opening the lobby`);
     }
     const uphold = this.globalController.siteUphold;
     if (uphold.switch === 1 && lobbyState.isMaintenance === -1) {

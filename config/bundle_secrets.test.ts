@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, relative } from "node:path";
+import { build } from "vite";
+import { afterAll, describe, expect, it } from "vitest";
+import { appConfig } from "../vite.config";
+
+// fake values, so any copy of them in the output is a leak
+const SECRETS: Record<string, string> = {
+  VITE_STORE_ASIA_KEY_ID: "AKIAFAKEASIA7Q2XK3",
+  VITE_STORE_ASIA_SECRET: "fakeAsiaSecret+9vLq2Zr/Wm4",
+  VITE_STORE_DEFAULT_KEY_ID: "AKIAFAKEDFLT5N8RT1",
+  VITE_STORE_DEFAULT_SECRET: "fakeDefaultSecret+3pXc7Hd/Kb",
+};
+
+const outDirs: string[] = [];
+afterAll(() => {
+  for (const d of outDirs) rmSync(d, { recursive: true, force: true });
+});
+
+/** Builds the app with the secrets in the environment; every output file by path. */
+async function buildWithSecrets(uploadMode: string): Promise<Map<string, string>> {
+  const outDir = mkdtempSync(join(tmpdir(), "velmar-bundle-"));
+  outDirs.push(outDir);
+  const saved = { ...process.env };
+  // as "vite build" runs: a test run's NODE_ENV would make it a development build
+  Object.assign(process.env, SECRETS, { NODE_ENV: "production" });
+  delete process.env.VITE_SANDBOX;
+  try {
+    const config = appConfig(uploadMode);
+    await build({
+      ...config,
+      configFile: false,
+      root: join(import.meta.dirname, ".."),
+      mode: "production",
+      logLevel: "silent",
+      build: { ...config.build, outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const k of Object.keys(process.env)) if (!(k in saved)) delete process.env[k];
+    Object.assign(process.env, saved);
+  }
+  const files = new Map<string, string>();
+  const walk = (dir: string) => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const p = join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else files.set(relative(outDir, p), readFileSync(p, "latin1"));
+    }
+  };
+  walk(outDir);
+  return files;
+}
+
+const holding = (files: Map<string, string>, text: string) =>
+  [...files].filter(([, body]) => body.includes(text)).map(([path]) => path);
+
+describe("what a release build ships", () => {
+  it("a presigned-upload build holds none of the object-store keys and no test hook", async () => {
+    const files = await buildWithSecrets("presigned");
+    expect(files.has("index.html")).toBe(true);
+    for (const [name, value] of Object.entries(SECRETS)) {
+      expect(holding(files, value), name).toEqual([]);
+      expect(holding(files, name), name).toEqual([]);
+    }
+    expect(holding(files, "__velmar")).toEqual([]);
+  }, 120_000);
+
+  it("a direct-upload build carries the keys, in the signer's chunk only", async () => {
+    const files = await buildWithSecrets("direct");
+    for (const value of Object.values(SECRETS)) {
+      const where = holding(files, value);
+      expect(where).toHaveLength(1);
+      expect(where[0]).toMatch(/^assets\/object_store-[\w-]+\.js$/);
+    }
+  }, 120_000);
+});

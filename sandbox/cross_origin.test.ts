@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type DioDeps, DioUtil, TOKEN_KEY } from "../src/http/dio_util";
+import { StatusHandler } from "../src/http/status_handler";
+import { buildServer, listen } from "./server";
+
+// what the operator's hosts are told to allow (README, "Cross-origin headers")
+const ALLOWED = ["d", "t", "lang", "sid", "xx", "content-type"];
+
+let app: Awaited<ReturnType<typeof buildServer>>;
+let base: string;
+beforeAll(async () => {
+  app = await buildServer({ distDir: "/nonexistent" });
+  base = (await listen(app, 0)).replace(/\/$/, "");
+});
+afterAll(() => app.close());
+
+function recordingClient() {
+  const sent: string[][] = [];
+  const store = new Map<string, string>();
+  const record: typeof fetch = (input, init) => {
+    sent.push([...new Headers(init?.headers).keys()]);
+    return fetch(input, init);
+  };
+  const status = new StatusHandler({
+    locale: () => "",
+    toast: () => undefined,
+    expiredToastReady: () => true,
+    nextVipLevel: () => "",
+    balanceMessage: () => undefined,
+    fire: () => undefined,
+    signInAgain: () => undefined,
+  });
+  const deps: DioDeps = {
+    settings: {
+      getString: (k) => store.get(k) ?? "",
+      setString: async (k, v) => {
+        store.set(k, String(v));
+        return true;
+      },
+      getInt: () => undefined,
+    },
+    loading: { show: () => undefined, close: () => undefined },
+    status,
+    toast: () => undefined,
+    locale: () => "",
+    h5Language: () => "pt",
+    now: () => Date.now(),
+    isOnline: () => true,
+    fetch: record,
+  };
+  return { dio: new DioUtil(base, deps), sent, store };
+}
+
+describe("the headers the operator's hosts must allow", () => {
+  it("are all the client sends, and the login token arrives in the exposed reply header", async () => {
+    const { dio, sent, store } = recordingClient();
+    await dio.post("/member/login", { username: "player1", password: "secret1" });
+    expect(store.get(TOKEN_KEY)).toMatch(/^[0-9a-f]{32}$/);
+    await dio.get("/member/balance");
+    await dio.post("/member/message/read", { id: "1" });
+    const names = [...new Set(sent.flat())].sort();
+    expect(names.filter((n) => !ALLOWED.includes(n))).toEqual([]);
+    expect(names).toEqual(expect.arrayContaining(["d", "lang", "sid", "t", "xx"]));
+  });
+});
