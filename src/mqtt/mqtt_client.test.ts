@@ -189,4 +189,17 @@ describe("push client against the sandbox broker", () => {
     await vi.waitFor(() => expect(broker.clientIds()).toHaveLength(1));
     expect(broker.clientIds()[0]).not.toBe(first);
   });
+
+  it("overlapping connects leave one connection, the latest", async () => {
+    const { host } = makeHost({});
+    MqttTool.configure(host);
+    const client = (await MqttTool.load())!;
+    const ids = [1, 2, 3].map((n) => `null:-web-overlap${n}`);
+    await Promise.all(ids.map((id) => client.connectWithMessage(id)));
+    await vi.waitFor(() => expect(client.isConnected).toBe(true));
+    // longer than one connect try: an abandoned try must not come back
+    await new Promise((r) => setTimeout(r, 6000));
+    expect(broker.clientIds()).toEqual([ids[2]]);
+    expect(client.isConnected).toBe(true);
+  }, 15_000);
 });

@@ -59,6 +59,8 @@ export class MqttClient {
   private subscribed = new Set<string>();
   private onMessage: ((topic: string, payload: Uint8Array) => void) | null = null;
   private mqtt: Promise<MqttModule> | null = null;
+  /** Ends the connect try under way, when its client is dropped. */
+  private abortAttempt: (() => void) | null = null;
 
   constructor(
     private host: MqttHost,
@@ -111,13 +113,20 @@ export class MqttClient {
         },
       };
       Log.d(`mqtt connect as ${clientIdentifier}`);
+      // a newer connect supersedes one under way: the older client is dropped
+      // and its tries end, so only the latest connection stays
       this.dropClient();
-      this.client = connect(settings.url, options);
-      this.wireCallbacks(this.client);
-      await this._startConnect();
-      this.setListener();
+      const c = connect(settings.url, options);
+      this.client = c;
+      this.wireCallbacks(c);
+      try {
+        await this._startConnect();
+      } catch (e) {
+        if (this.client === c) this.disconnect();
+        throw e;
+      }
+      if (this.client === c) this.setListener();
     } catch (e) {
-      this.disconnect();
       Log.d(`mqtt connect failed: ${String(e)}`);
     }
   }
@@ -129,6 +138,7 @@ export class MqttClient {
       if (!c) throw new Error("no protocol client");
       let lastError: unknown = null;
       for (let i = 0; i < CONNECT_TRIES; i++) {
+        if (this.client !== c) throw new Error("superseded by a newer connect");
         try {
           await this.attempt(c, i === 0);
           lastError = null;
@@ -138,6 +148,7 @@ export class MqttClient {
         }
       }
       if (lastError) throw lastError;
+      if (this.client !== c) throw new Error("superseded by a newer connect");
       // from here on the library reconnects by itself after a drop
       c.options.reconnectPeriod = 2000;
       eventBus.fire(new BusEvent(BusCode.mqttConnected));
@@ -160,6 +171,7 @@ export class MqttClient {
       const fail = (e: unknown) => done(e);
       const closed = () => done(new Error("connection closed"));
       const timer = setTimeout(() => done(new Error("no acknowledgement")), ACK_WAIT_MS);
+      this.abortAttempt = () => done(new Error("superseded by a newer connect"));
       c.once("connect", ok);
       c.once("error", fail);
       c.once("close", closed);
@@ -226,6 +238,9 @@ export class MqttClient {
     const c = this.client;
     if (!c) return;
     this.client = null;
+    const abort = this.abortAttempt;
+    this.abortAttempt = null;
+    abort?.();
     this.subscribed.clear();
     c.removeAllListeners();
     c.on("error", () => undefined);
