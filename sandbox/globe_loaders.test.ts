@@ -171,7 +171,7 @@ describe("balance refreshes", () => {
     return {
       count: () => n,
       hold: () => {
-        let release = () => undefined as void;
+        let release: () => void = () => undefined;
         gate = new Promise((r) => {
           release = r;
         });
