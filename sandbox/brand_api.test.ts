@@ -208,7 +208,7 @@ describe("repeat guard", () => {
     await expect(dio.post("/member/rebate/agency/brief", {})).resolves.toEqual({});
   });
 
-  it("a failure under way is shared by the equal calls made meanwhile, each told once", async () => {
+  it("a failure under way is shared by the equal calls made meanwhile; the player is told once", async () => {
     const { dio, seen, store } = client();
     store.set("Locale", "en");
     await control("force-error", { path: "/member/rebate/agency/brief", code: "1021" });
@@ -220,6 +220,22 @@ describe("repeat guard", () => {
     expect(results.map((r) => r.status)).toEqual(["rejected", "rejected"]);
     expect(spy).toHaveBeenCalledTimes(1);
     expect(seen.toasts).toHaveLength(1);
+  });
+});
+
+describe("balance control", () => {
+  it.each([
+    [{ balance: "5.00" }, "username is required"],
+    [{ username: "player1", balance: "-1" }, "balance must be a decimal text"],
+    [{ username: "player1", balance: 5 }, "balance must be a decimal text"],
+  ])("refuses %j with a clear message", async (body, error) => {
+    const r = await fetch(`${base}/__control/set-balance`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    expect(r.status).toBe(400);
+    expect(await r.json()).toEqual({ ok: false, error });
   });
 });
 

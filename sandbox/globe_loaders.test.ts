@@ -216,6 +216,25 @@ describe("balance refreshes", () => {
     expect(globe.balanceEntity?.balance).toBe("7.00");
   });
 
+  it("a failed load keeps the shown balance, and the next refresh is sent", async () => {
+    await logIn();
+    await requestCommBalance();
+    await setBalance("55.00");
+    const control = (body: object) =>
+      fetch(`${base}/__control/force-error`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    await control({ path: "/member/balance", code: "1021" });
+    const failed = Promise.all([requestCommBalance(), requestCommBalance()]);
+    await expect(failed).rejects.toMatchObject({ kind: "status", code: "1021" });
+    expect(globe.balanceEntity?.balance).toBe("100.00");
+    await control({ path: "/member/balance" });
+    await requestCommBalance();
+    expect(globe.balanceEntity?.balance).toBe("55.00");
+  });
+
   it("a burst of pushes spread over 12 s ends with the last balance", async () => {
     await logIn();
     const pending: Promise<void>[] = [];
