@@ -1,15 +1,33 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { inject } from "vitest";
 
 export const baseUrl = () => inject("baseUrl");
 
-/** A phone-sized page with its console errors collected. */
-export async function phonePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+const open = new Set<BrowserContext>();
+
+/**
+ * A phone-sized page with its console errors collected. `clockAt` pins the
+ * page's clock to that instant (it runs on from there), for a test that
+ * depends on the date.
+ */
+export async function phonePage(
+  browser: Browser,
+  { clockAt }: { clockAt?: number } = {},
+): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  open.add(context);
+  context.on("close", () => open.delete(context));
+  if (clockAt !== undefined) await context.clock.install({ time: clockAt });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   return { page, errors };
+}
+
+/** Closes every page a test opened, so a failure leaves nothing behind for the next test (use in `afterEach`). */
+export async function closePages(): Promise<void> {
+  await Promise.all([...open].map((c) => c.close()));
+  open.clear();
 }
 
 /** Opens a route from the page, as a link in the app would. */

@@ -1,12 +1,13 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./chromium";
-import { baseUrl, openRoute, phonePage } from "./app";
+import { baseUrl, openRoute, closePages, phonePage } from "./app";
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
 });
+afterEach(closePages);
 afterAll(async () => {
   await browser?.close();
 });
@@ -50,6 +51,5 @@ describe("language switch in the browser", () => {
     await openRoute(page, "/agent");
     await expect.poll(() => title(page)).toBe("Agent");
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });

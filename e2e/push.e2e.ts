@@ -1,12 +1,13 @@
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, phonePage } from "./app";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, closePages, phonePage } from "./app";
 import { launchChromium } from "./chromium";
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
 });
+afterEach(closePages);
 afterAll(async () => {
   await browser?.close();
 });
@@ -14,46 +15,59 @@ afterAll(async () => {
 const clients = async (): Promise<string[]> =>
   ((await (await fetch(`${baseUrl()}__control/mqtt/clients`)).json()) as { clients: string[] }).clients;
 
+const visits = async () =>
+  (
+    (await (await fetch(`${baseUrl()}__control/visits`)).json()) as {
+      path: string;
+      body: { device?: string };
+    }[]
+  ).map((v) => `${v.path} ${v.body?.device}`);
+
 describe("visit records", () => {
-  it("a start sends a page view and, once a day, a unique visitor", async () => {
-    const visits = async () =>
-      (
-        (await (await fetch(`${baseUrl()}__control/visits`)).json()) as {
-          path: string;
-          body: { device?: string };
-        }[]
-      ).map((v) => `${v.path} ${v.body?.device}`);
-    const before = await visits();
-    const { page } = await phonePage(browser);
+  it.each([
+    ["12:00 UTC", Date.UTC(2026, 11, 21, 12, 0), "21/12/2026"],
+    // already the next day in Manila, still the same day in Brazil
+    ["23:30 UTC", Date.UTC(2026, 11, 21, 23, 30), "22/12/2026"],
+  ])("a start sends a page view and, once a day, a unique visitor (%s)", async (_n, at, day) => {
+    const before = (await visits()).length;
+    const { page } = await phonePage(browser, { clockAt: at });
     await page.goto(baseUrl());
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
-    const after = (await visits()).slice(before.length);
-    expect(after).toContain("/api/webtrack/addPv app");
-    expect(after).toContain("/api/webtrack/addUv app");
+    await expect
+      .poll(async () => (await visits()).slice(before), { timeout: 8000 })
+      .toEqual(expect.arrayContaining(["/api/webtrack/addPv app", "/api/webtrack/addUv app"]));
+    // the day, in the site's zone, is stored once the record has been answered
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("velmar.sp.addUvData")), { timeout: 5000 })
+      .toBe(JSON.stringify(day));
+    const first = (await visits()).length;
     await page.reload();
+    await page.waitForURL(/\/main$/, { timeout: 10_000 });
     // the second start of the day sends its page view only
     await expect
-      .poll(async () => (await visits()).slice(before.length + after.length), { timeout: 8000 })
+      .poll(async () => (await visits()).slice(first), { timeout: 8000 })
       .toEqual(["/api/webtrack/addPv app"]);
-    await page.context().close();
+    await page.waitForTimeout(1500);
+    expect((await visits()).slice(first)).toEqual(["/api/webtrack/addPv app"]);
   });
 });
 
 describe("push in the browser", () => {
   it("connects to the broker as a guest after the splash and drops the connection when the page is hidden", async () => {
     const { page, errors } = await phonePage(browser);
+    const earlier = new Set(await clients());
     await page.goto(baseUrl());
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
+    const guest = /^null:-(ios|android)-\d+$/;
     await expect
-      .poll(clients, { timeout: 8000 })
-      .toContainEqual(expect.stringMatching(/^null:-(ios|android)-\d+$/));
-    const before = (await clients()).length;
+      .poll(async () => (await clients()).filter((c) => !earlier.has(c) && guest.test(c)), { timeout: 8000 })
+      .toHaveLength(1);
+    const [own] = (await clients()).filter((c) => !earlier.has(c) && guest.test(c));
     await page.evaluate(() => {
       Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
       document.dispatchEvent(new Event("visibilitychange"));
     });
-    await expect.poll(async () => (await clients()).length, { timeout: 5000 }).toBe(before - 1);
+    await expect.poll(clients, { timeout: 5000 }).not.toContain(own);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });

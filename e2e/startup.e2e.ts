@@ -1,12 +1,13 @@
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./chromium";
-import { baseUrl, openRoute, phonePage } from "./app";
+import { baseUrl, openRoute, closePages, phonePage } from "./app";
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
 });
+afterEach(closePages);
 afterAll(async () => {
   await browser?.close();
 });
@@ -31,7 +32,6 @@ describe("start-up in the browser", () => {
     await expect.poll(() => page.locator(".main-view").isVisible()).toBe(true);
     expect(await page.locator("#native-splash").count()).toBe(0);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it("browser back from a pushed page returns to /main; unknown names show the 404 page", async () => {
@@ -51,7 +51,6 @@ describe("start-up in the browser", () => {
     await expect
       .poll(() => page.locator(".route-page:not([hidden]) .app-bar-title").textContent())
       .toBe("404找不到");
-    await page.context().close();
   });
 
   it("a reload starts cleanly from the splash", async () => {
@@ -59,6 +58,5 @@ describe("start-up in the browser", () => {
     await page.goto(`${baseUrl()}main`);
     await expect.poll(() => page.url()).toMatch(/\/splash$/);
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
-    await page.context().close();
   });
 });

@@ -1,12 +1,13 @@
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, phonePage } from "./app";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, closePages, phonePage } from "./app";
 import { launchChromium } from "./chromium";
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
 });
+afterEach(closePages);
 afterAll(async () => {
   await browser?.close();
 });
@@ -34,7 +35,6 @@ describe("skins in the browser", () => {
     expect(pageBg).toBe("rgb(50, 135, 240)");
     expect(skinChunks.filter((c) => !/^(en|pt|hi|th|tl|ur|vi|zh)/.test(c))).toEqual(["blue"]);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });
 
@@ -57,6 +57,5 @@ describe("skin switch", () => {
     expect(normal).not.toBe(blue);
     expect(await bgAfterOneFrame("blue")).toBe(blue);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });

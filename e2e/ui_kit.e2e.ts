@@ -3,9 +3,9 @@ import { extname, join, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import react from "@vitejs/plugin-react";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./chromium";
-import { phonePage } from "./app";
+import { closePages, phonePage } from "./app";
 
 // the preview page is built on its own and served to the page from memory; it never ships with the app
 const OUT = resolve("test-results/ui_kit_build");
@@ -34,6 +34,7 @@ beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   browser = await launchChromium();
 }, 120_000);
+afterEach(closePages);
 afterAll(async () => {
   await browser?.close();
 });
@@ -104,7 +105,6 @@ describe.each([
       .toBeCloseTo(tab!.x, 0);
     expect(indicator!.width).toBeGreaterThan(0);
     await page.screenshot({ path: join(SHOTS, `${label}-frame-tabs.png`) });
-    await page.context().close();
   });
 
   it("a toast shows over the loading overlay and goes, leaving the spinner", async () => {
@@ -120,7 +120,6 @@ describe.each([
     await page.screenshot({ path: join(SHOTS, `${label}-toast.png`) });
     await toast.waitFor({ state: "detached", timeout: 5000 });
     expect(await page.getByTestId("app-loading").isVisible()).toBe(true);
-    await page.context().close();
   });
 
   it("the forced update dialog survives the browser's back; the reminder closes with it", async () => {
@@ -136,7 +135,6 @@ describe.each([
     await page.goBack();
     await page.waitForTimeout(200);
     expect(await dialog.isVisible()).toBe(true);
-    await page.context().close();
 
     const second = await open(skin);
     await call(second, "pub");
@@ -144,6 +142,5 @@ describe.each([
     await second.screenshot({ path: join(SHOTS, `${label}-reminder-dialog.png`) });
     await second.goBack();
     await second.getByTestId("pub-pop").waitFor({ state: "detached" });
-    await second.context().close();
   });
 });

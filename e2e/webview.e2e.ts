@@ -1,12 +1,13 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./chromium";
-import { baseUrl, phonePage } from "./app";
+import { baseUrl, closePages, phonePage } from "./app";
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
 });
+afterEach(closePages);
 afterAll(async () => {
   await browser?.close();
 });
@@ -37,7 +38,6 @@ describe("web pages in the container", () => {
     await frame.locator("#back").click();
     await page.waitForURL(/\/main$/);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it("copies for the page and hands it the clipboard after the player's tap", async () => {
@@ -52,7 +52,6 @@ describe("web pages in the container", () => {
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("SANDBOX-CODE");
     await frame.locator("#paste").click();
     await expect.poll(() => frame.locator("#pasted").textContent()).toBe("pasted:SANDBOX-CODE");
-    await page.context().close();
   });
 
   it("ignores bridge messages that do not come from the container's frame", async () => {
@@ -70,7 +69,6 @@ describe("web pages in the container", () => {
     await page.waitForTimeout(300);
     expect(await title(page)).toBe("Sandbox Slots");
     expect(page.url()).toMatch(/\/webview$/);
-    await page.context().close();
   });
 
   it("closes the page when it reaches the exit page, and an HTML document runs without the app's origin", async () => {
@@ -89,7 +87,6 @@ describe("web pages in the container", () => {
     await page.waitForURL(/\/webview$/);
     const doc = page.frameLocator('[data-testid="webview-frame"]');
     await expect.poll(() => doc.locator("body").getAttribute("data-r")).toBe("closed");
-    await page.context().close();
   });
 
   it("opens a page that refuses to be framed in a tab of its own", async () => {
@@ -102,6 +99,5 @@ describe("web pages in the container", () => {
     await tab.waitForLoadState();
     expect(tab.url()).toContain("/__pages/noframe.html");
     await page.waitForURL(/\/main$/);
-    await page.context().close();
   });
 });

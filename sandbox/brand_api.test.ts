@@ -173,20 +173,25 @@ describe("repeat guard", () => {
   });
 
   it.each([
-    ["POST", 9_999, 1],
-    ["POST", 10_000, 2],
-    ["GET", 5_999, 1],
-    ["GET", 6_000, 2],
-  ])("%s repeated after %i ms sends %i request(s)", async (verb, after, sent) => {
+    ["a balance refresh", "GET", "/member/balance", 3_000],
+    ["a second spin", "POST", "/promo/turntable/apply", 5_000],
+    ["a refresh a moment later", "GET", "/member/balance", 1],
+  ])("%s after the first has answered is sent, not served the old reply", async (_n, verb, path, after) => {
     let now = 1_700_000_000_000;
     const { dio } = client(base, { now: () => now });
+    await dio.post("/member/login", { username: "player_ph", password: "secret1" });
     const spy = vi.spyOn(dio.client, verb === "POST" ? "post" : "get");
-    const call = () =>
-      verb === "POST" ? dio.post("/member/rebate/agency/brief", { page: 1 }) : dio.get("/member/home/config");
-    await call();
+    const call = () => (verb === "POST" ? dio.post(path, {}) : dio.get(path));
+    await control("set-balance", { username: "player_ph", balance: "10.00" });
+    const first = await call();
     now += after;
-    await call();
-    expect(spy).toHaveBeenCalledTimes(sent);
+    await control("set-balance", { username: "player_ph", balance: "20.00" });
+    const second = await call();
+    expect(spy).toHaveBeenCalledTimes(2);
+    if (path === "/member/balance") {
+      expect(first).toMatchObject({ balance: "10.00" });
+      expect(second).toMatchObject({ balance: "20.00" });
+    }
   });
 
   it("a new login token and a failed call both let the next call through", async () => {
@@ -203,16 +208,34 @@ describe("repeat guard", () => {
     await expect(dio.post("/member/rebate/agency/brief", {})).resolves.toEqual({});
   });
 
-  it("a dropped repeat does not move the window", async () => {
-    let now = 1_700_000_000_000;
-    const { dio } = client(base, { now: () => now });
-    const spy = vi.spyOn(dio.client, "get");
-    await dio.get("/member/home/config");
-    now += 5_000;
-    await dio.get("/member/home/config");
-    now += 1_000;
-    await dio.get("/member/home/config");
-    expect(spy).toHaveBeenCalledTimes(2);
+  it("a failure under way is shared by the equal calls made meanwhile; the player is told once", async () => {
+    const { dio, seen, store } = client();
+    store.set("Locale", "en");
+    await control("force-error", { path: "/member/rebate/agency/brief", code: "1021" });
+    const spy = vi.spyOn(dio.client, "post");
+    const results = await Promise.allSettled([
+      dio.post("/member/rebate/agency/brief", { page: 1 }),
+      dio.post("/member/rebate/agency/brief", { page: 1 }),
+    ]);
+    expect(results.map((r) => r.status)).toEqual(["rejected", "rejected"]);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(seen.toasts).toHaveLength(1);
+  });
+});
+
+describe("balance control", () => {
+  it.each([
+    [{ balance: "5.00" }, "username is required"],
+    [{ username: "player1", balance: "-1" }, "balance must be a decimal text"],
+    [{ username: "player1", balance: 5 }, "balance must be a decimal text"],
+  ])("refuses %j with a clear message", async (body, error) => {
+    const r = await fetch(`${base}/__control/set-balance`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    expect(r.status).toBe(400);
+    expect(await r.json()).toEqual({ ok: false, error });
   });
 });
 

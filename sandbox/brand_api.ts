@@ -32,6 +32,8 @@ export interface BrandState {
   forced: Map<string, Forced>;
   /** Site-information "data" by site code; "*self*" in a domain stands for this server's own address. */
   sites: Map<string, SiteReply | null>;
+  /** Balances a test has set, by user name; the seed's balance otherwise. */
+  balances: Map<string, string>;
   lastRequest: Record<string, unknown> | null;
 }
 
@@ -44,6 +46,7 @@ export function freshState(): BrandState {
     tokens: new Map(),
     forced: new Map(),
     sites: new Map([["b01", { theme: "", layout: "home_1", domain: "*self*" }]]),
+    balances: new Map(),
     lastRequest: null,
   };
 }
@@ -94,6 +97,8 @@ export interface BrandContext {
   header: typeof header;
   /** The user name the request's token belongs to, if any. */
   member(req: FastifyRequest): string | undefined;
+  /** Adds a seed account, kept through a reset. */
+  seedUser(username: string, password: string): void;
 }
 
 export type BrandRoutes = (api: FastifyInstance, ctx: BrandContext) => void;
@@ -103,6 +108,7 @@ export async function brandApi(
   opts: { state?: BrandState; routes?: BrandRoutes[] } = {},
 ): Promise<void> {
   const state = opts.state ?? freshState();
+  const seededUsers = new Map<string, string>();
   await app.register(formbody);
 
   // the app may be served from another origin than the API
@@ -179,12 +185,17 @@ export async function brandApi(
       if (!member(req)) return envelope(reply, false, "1003");
       return envelope(reply, true, "1000");
     });
-    const ctx: BrandContext = { state, envelope, queryOf, header, member };
+    const seedUser = (username: string, password: string) => {
+      seededUsers.set(username, password);
+      if (!state.users.has(username)) state.users.set(username, password);
+    };
+    const ctx: BrandContext = { state, envelope, queryOf, header, member, seedUser };
     for (const routes of opts.routes ?? []) routes(api, ctx);
   });
 
   app.post("/__control/reset", async () => {
     const fresh = freshState();
+    for (const [u, p] of seededUsers) if (!fresh.users.has(u)) fresh.users.set(u, p);
     Object.assign(state, fresh);
     return { ok: true };
   });
@@ -208,6 +219,15 @@ export async function brandApi(
   app.post("/__control/site", async (req) => {
     const { code, data } = (req.body ?? {}) as { code: string; data: SiteReply | null };
     state.sites.set(code, data);
+    return { ok: true };
+  });
+  app.post("/__control/set-balance", async (req, reply) => {
+    const { username, balance } = (req.body ?? {}) as { username?: unknown; balance?: unknown };
+    if (typeof username !== "string" || username === "")
+      return reply.code(400).send({ ok: false, error: "username is required" });
+    if (typeof balance !== "string" || !/^\d+(\.\d+)?$/.test(balance))
+      return reply.code(400).send({ ok: false, error: "balance must be a decimal text" });
+    state.balances.set(username, balance);
     return { ok: true };
   });
   app.get("/__control/last-request", async () => state.lastRequest ?? {});

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GlobeController } from "../src/app/controllers/globe_controller";
 import { LoginEvent } from "../src/app/events/events";
 import { Api } from "../src/http/api";
@@ -147,19 +147,109 @@ describe("loaders fill the global state", () => {
     await getMemberLinkList();
     expect([globe.shareUrl, globe.inviteCode]).toEqual([`${base}?currency=BRL&type=2`, ""]);
   });
+});
 
-  it("folds a burst of balance refreshes into one more load, which brings the latest balance", async () => {
+describe("balance refreshes", () => {
+  const setBalance = (balance: string) =>
+    fetch(`${base}/__control/set-balance`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ username: "player1", balance }),
+    });
+
+  /** Counts the balance requests of the client in use; `hold` keeps a reply back until released. */
+  function countBalanceRequests(): { count: () => number; hold: () => () => void } {
+    let n = 0;
+    let gate: Promise<void> | null = null;
+    const http = ApiRequest.httpUtil as DioUtil;
+    const get = http.client.get.bind(http.client);
+    http.client.get = (async (url: string, opts?: never) => {
+      if (url.startsWith("/member/balance?")) n++;
+      const reply = await get(url, opts);
+      await gate;
+      return reply;
+    }) as typeof http.client.get;
+    return {
+      count: () => n,
+      hold: () => {
+        let release: () => void = () => undefined;
+        gate = new Promise((r) => {
+          release = r;
+        });
+        return () => {
+          gate = null;
+          release();
+        };
+      },
+    };
+  }
+
+  beforeEach(() => {
+    // only the clock is pinned; the sandbox answers in real time
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.UTC(2026, 11, 21, 12, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("a refresh 1 s after another sends again and shows the new balance", async () => {
     await logIn();
-    const calls: string[] = [];
-    const http = ApiRequest.httpUtil;
-    const get = http.get.bind(http);
-    http.get = ((path: string, params?: Record<string, unknown>, opts?: { isShow?: boolean }) => {
-      calls.push(path);
-      return get(path, params as never, opts);
-    }) as typeof http.get;
-    await Promise.all(Array.from({ length: 50 }, () => requestCommBalance()));
-    expect(calls.length).toBeLessThanOrEqual(2);
+    const sent = countBalanceRequests();
+    await requestCommBalance();
     expect(globe.balanceEntity?.balance).toBe("100.00");
+    await setBalance("140.50");
+    vi.setSystemTime(Date.now() + 1_000);
+    await requestCommBalance();
+    expect(sent.count()).toBe(2);
+    expect(globe.balanceEntity?.balance).toBe("140.50");
+  });
+
+  it("folds the pushes that arrive during a load into one more load, which brings the new balance", async () => {
+    await logIn();
+    const sent = countBalanceRequests();
+    const release = sent.hold();
+    const first = requestCommBalance();
+    await vi.waitFor(() => expect(sent.count()).toBe(1));
+    await setBalance("7.00");
+    const burst = Array.from({ length: 50 }, () => requestCommBalance());
+    release();
+    await Promise.all([first, ...burst]);
+    expect(sent.count()).toBe(2);
+    expect(globe.balanceEntity?.balance).toBe("7.00");
+  });
+
+  it("a failed load keeps the shown balance, and the next refresh is sent", async () => {
+    await logIn();
+    await requestCommBalance();
+    await setBalance("55.00");
+    const control = (body: object) =>
+      fetch(`${base}/__control/force-error`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    await control({ path: "/member/balance", code: "1021" });
+    const failed = Promise.all([requestCommBalance(), requestCommBalance()]);
+    await expect(failed).rejects.toMatchObject({ kind: "status", code: "1021" });
+    expect(globe.balanceEntity?.balance).toBe("100.00");
+    await control({ path: "/member/balance" });
+    await requestCommBalance();
+    expect(globe.balanceEntity?.balance).toBe("55.00");
+  });
+
+  it("a burst of pushes spread over 12 s ends with the last balance", async () => {
+    await logIn();
+    const pending: Promise<void>[] = [];
+    let last = "";
+    // a deposit push every half second, each after the balance changed
+    for (let i = 0; i < 24; i++) {
+      last = `${100 + i}.25`;
+      await setBalance(last);
+      pending.push(requestCommBalance());
+      vi.setSystemTime(Date.now() + 500);
+      if (i % 3 === 0) await pending[pending.length - 1];
+    }
+    await Promise.all(pending);
+    expect(globe.balanceEntity?.balance).toBe(last);
   });
 });
 

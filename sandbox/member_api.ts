@@ -20,10 +20,13 @@ import {
 
 export function memberRoutes(api: FastifyInstance, ctx: BrandContext): void {
   const { envelope } = ctx;
-  for (const a of ACCOUNTS) if (!ctx.state.users.has(a.username)) ctx.state.users.set(a.username, a.password);
+  for (const a of ACCOUNTS) ctx.seedUser(a.username, a.password);
   const account = (req: FastifyRequest): Account | undefined => {
     const name = ctx.member(req);
-    return name === undefined ? undefined : accountOf(name);
+    if (name === undefined) return undefined;
+    const a = accountOf(name);
+    const balance = ctx.state.balances.get(name);
+    return balance === undefined ? a : { ...a, balance };
   };
   const market = (req: FastifyRequest) => account(req)?.market ?? marketOfLang(ctx.header(req, "lang"));
 

@@ -18,6 +18,7 @@ import {
   type HttpPort,
   withList,
 } from "./api_request";
+import { type EndpointCase, ENDPOINT_CASES } from "./endpoint_cases.fixture";
 import { type Endpoint, ENDPOINTS, emptyReply, findEndpoint } from "./endpoints";
 import { ServerError } from "./server_error";
 
@@ -53,11 +54,16 @@ function method(name: string): AnyMethod {
   return m.bind(apiRequest);
 }
 
-/** Calls a row's method the way its callers do, with the given overlay wish. */
-function invoke(e: Endpoint, overlay: boolean | undefined, map: ParamMap, value = "v1"): Promise<unknown> {
+/** Calls a method the way its callers do, with the given overlay wish. */
+function invoke(
+  e: EndpointCase,
+  overlay: boolean | undefined,
+  map: ParamMap,
+  value = "v1",
+): Promise<unknown> {
   const m = method(e.method);
   const named = overlay === undefined ? undefined : { isShow: overlay };
-  switch (e.params) {
+  switch (e.form) {
     case "none":
       if (e.overlay === "caller") return m(overlay);
       return e.overlay === "callerNamed" ? m(named) : m();
@@ -97,7 +103,9 @@ describe("endpoint catalogue", () => {
     const listed = ENDPOINTS.map((e) => e.method);
     expect(new Set(listed).size).toBe(listed.length);
     expect([...listed].sort()).toEqual([...own].sort());
+    expect([...listed].sort()).toEqual(ENDPOINT_CASES.map((c) => c.method).sort());
     expect(listed).toHaveLength(104);
+    expect(new Set(ENDPOINT_CASES.map((c) => c.path)).size).toBe(103);
   });
 
   it("matches request paths to rows, launch prefixes only with an id after them", () => {
@@ -109,22 +117,24 @@ describe("endpoint catalogue", () => {
   });
 });
 
-describe.each(ENDPOINTS.map((e) => [e.method, e] as const))("%s", (_name, e) => {
-  const expectedPath = e.prefix ? `${e.path}v1` : e.path;
-  const fixedOverlay = e.overlay === "shown" ? true : e.overlay === "hidden" ? false : undefined;
+// the expected verb, path, parameter form and overlay come from the service's
+// endpoint list; the code's catalogue only supplies a well-formed answer
+describe.each(ENDPOINT_CASES.map((c) => [c.method, c] as const))("%s", (_name, c) => {
+  const row = (): Endpoint => findEndpoint(c.verb, c.form === "launch" ? `${c.path}v1` : c.path) as Endpoint;
+  const fixedOverlay = c.overlay === "shown" ? true : c.overlay === "hidden" ? false : undefined;
 
   it("sends one call with its verb, path and parameter map", async () => {
-    http.answer = () => emptyReply(e);
+    http.answer = () => emptyReply(row());
     const map: ParamMap = { page: 1 };
-    await invoke(e, undefined, map);
-    await invoke(e, undefined, map, "");
+    await invoke(c, undefined, map);
+    await invoke(c, undefined, map, "");
     expect(http.calls).toHaveLength(2);
     const [first, second] = http.calls;
-    for (const c of http.calls) {
-      expect(c.verb).toBe(e.verb);
-      if (e.params !== "launch") expect(c.path).toBe(e.path);
+    for (const call of http.calls) {
+      expect(call.verb).toBe(c.verb);
+      if (c.form !== "launch") expect(call.path).toBe(c.path);
     }
-    switch (e.params) {
+    switch (c.form) {
       case "map":
       case "optionalMap":
       case "launch":
@@ -138,35 +148,36 @@ describe.each(ENDPOINTS.map((e) => [e.method, e] as const))("%s", (_name, e) => 
         break;
       case "value":
         // a new one-entry map, the key sent even for an empty value
-        expect(first.params).toEqual({ [e.key as string]: "v1" });
-        expect(second.params).toEqual({ [e.key as string]: "" });
+        expect(first.params).toEqual({ [c.key as string]: "v1" });
+        expect(second.params).toEqual({ [c.key as string]: "" });
         break;
     }
-    if (e.params === "launch") expect(first.path).toBe(expectedPath);
+    if (c.form === "launch") expect([first.path, second.path]).toEqual([`${c.path}v1`, c.path]);
   });
 
   it("asks for the overlay as its callers choose", async () => {
-    http.answer = () => emptyReply(e);
+    http.answer = () => emptyReply(row());
     if (fixedOverlay !== undefined) {
-      await invoke(e, undefined, {});
-      expect(http.calls.map((c) => c.overlay)).toEqual([fixedOverlay]);
-    } else if (e.overlay === "caller") {
-      await invoke(e, false, {});
-      await invoke(e, true, {});
-      expect(http.calls.map((c) => c.overlay)).toEqual([false, true]);
+      await invoke(c, undefined, {});
+      expect(http.calls.map((x) => x.overlay)).toEqual([fixedOverlay]);
+    } else if (c.overlay === "caller") {
+      await invoke(c, false, {});
+      await invoke(c, true, {});
+      expect(http.calls.map((x) => x.overlay)).toEqual([false, true]);
     } else {
-      await invoke(e, undefined, {});
-      await invoke(e, false, {});
-      expect(http.calls.map((c) => c.overlay)).toEqual([true, false]);
+      await invoke(c, undefined, {});
+      await invoke(c, false, {});
+      expect(http.calls.map((x) => x.overlay)).toEqual([true, false]);
     }
   });
 
-  it("accepts the well-formed empty reply and passes a dropped repeat's true through", async () => {
+  it("accepts the well-formed empty reply, and a reply of true as it is", async () => {
+    const e = row();
     http.answer = () => emptyReply(e);
-    const empty = await invoke(e, undefined, {});
+    const empty = await invoke(c, undefined, {});
     expect(empty).toEqual(e.reply === "list" ? [] : emptyReply(e));
     http.answer = () => true;
-    await expect(invoke(e, undefined, {})).resolves.toBe(true);
+    await expect(invoke(c, undefined, {})).resolves.toBe(true);
   });
 });
 

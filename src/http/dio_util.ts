@@ -13,8 +13,6 @@ import type { StatusHandler } from "./status_handler";
 
 export const TOKEN_KEY = "key_login_token";
 export const TIMEOUT_MS = 15_000;
-export const POST_REPEAT_MS = 10_000;
-export const GET_REPEAT_MS = 6_000;
 
 export interface Settings {
   getString(key: string): string;
@@ -77,16 +75,11 @@ export function encodeParams(params: ParamMap): string {
   return out.toString();
 }
 
-interface GuardEntry {
-  sentAt: number;
-  result: Promise<unknown>;
-}
-
 export class DioUtil {
   readonly baseUrl: string;
   readonly client: HttpClient;
   private currentToken = "";
-  private readonly guard = new Map<string, GuardEntry>();
+  private readonly inFlight = new Map<string, Promise<unknown>>();
 
   /** The login token; empty when logged out. A new token starts a new session: earlier calls are no repeats. */
   get token(): string {
@@ -94,7 +87,7 @@ export class DioUtil {
   }
 
   set token(value: string) {
-    if (value !== this.currentToken) this.guard.clear();
+    if (value !== this.currentToken) this.inFlight.clear();
     this.currentToken = value;
   }
 
@@ -123,12 +116,12 @@ export class DioUtil {
 
   /** POST: form body of the caller's parameters; resolves to the envelope's `data`. */
   post(path: string, params: ParamMap = {}, showLoading = false): Promise<unknown> {
-    return this.guarded("POST", path, params, POST_REPEAT_MS, () => this.sendPost(path, params, showLoading));
+    return this.guarded("POST", path, params, () => this.sendPost(path, params, showLoading));
   }
 
   /** GET: the parameters and "d", "t", "url" in the query; resolves to the envelope's `data`. */
   get(path: string, params: ParamMap = {}, { isShow = false }: { isShow?: boolean } = {}): Promise<unknown> {
-    return this.guarded("GET", path, params, GET_REPEAT_MS, () => this.sendGet(path, params, isShow));
+    return this.guarded("GET", path, params, () => this.sendGet(path, params, isShow));
   }
 
   onStatusFalse(data: unknown, reply: Envelope, address: string): void {
@@ -139,33 +132,24 @@ export class DioUtil {
     return this.deps.status.checkTokenInvalid(data, reply);
   }
 
-  // A repeat of the same call within the window is not sent again: it shares
-  // the result of the call it repeats.
+  // An equal call made while one is under way shares its request and its
+  // outcome; once it has answered, the next equal call is sent, so a refresh
+  // never serves an earlier reply.
   private guarded(
     verb: string,
     path: string,
     params: ParamMap,
-    windowMs: number,
     send: () => Promise<unknown>,
   ): Promise<unknown> {
-    const now = this.deps.now();
     const key = `${verb} ${path} ${stableKey(params)}`;
-    const last = this.guard.get(key);
-    if (last && now - last.sentAt < windowMs) return last.result;
-    // entries sit in the order they were sent: drop the expired ones from the front
-    for (const [k, e] of this.guard) {
-      if (now - e.sentAt < POST_REPEAT_MS) break;
-      this.guard.delete(k);
-    }
+    const running = this.inFlight.get(key);
+    if (running) return running;
     const result = send();
-    const entry = { sentAt: now, result };
-    this.guard.delete(key); // re-inserted at the end, keeping the map in sending order
-    this.guard.set(key, entry);
-    // a failure is shared with the calls made while it was under way, but a
-    // later retry is sent again
-    result.catch(() => {
-      if (this.guard.get(key) === entry) this.guard.delete(key);
-    });
+    this.inFlight.set(key, result);
+    const done = () => {
+      if (this.inFlight.get(key) === result) this.inFlight.delete(key);
+    };
+    result.then(done, done);
     return result;
   }
 

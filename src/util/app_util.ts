@@ -26,6 +26,7 @@ import { uiKitConfig } from "./ui_kit_config";
 import { cssColor } from "./theme/theme_tool";
 import * as money from "./money";
 import * as siteTime from "./site_time";
+import { siteZone } from "./site_zone";
 import * as media from "./media_util";
 import * as jumps from "./link_jump";
 import * as lobby from "./lobby_rules";
@@ -346,9 +347,9 @@ export class AppUtil {
   static getCountryTime = siteTime.getCountryTime;
   static formatDuration = siteTime.formatDuration;
 
-  /** Today in the site zone. */
+  /** Today in the site zone: the day value of the stored day keys, in the market's pattern as it stands now. */
   static getTodayTime(_opts: { type?: number } = {}): string {
-    return siteTime.formatInstant(Date.now(), AppUtil.dateFormat);
+    return siteTime.formatInstant(Date.now(), AppUtil.getDateFormat());
   }
 
   /** The site-zone date `hours` ago. */
@@ -424,7 +425,11 @@ export class AppUtil {
   static captureAndSave = media.captureAndSave;
 
   static tatistics(address: string, { type = 0 }: { type?: number } = {}): Promise<void> {
-    return media.tatistics(address, { type, today: () => AppUtil.getTodayTime() });
+    return media.tatistics(address, {
+      type,
+      today: () => AppUtil.getTodayTime(),
+      settled: () => siteZone.settled(),
+    });
   }
 
   static tatistics0(address: string, type: number): Promise<void> {

@@ -12,6 +12,8 @@ import {
   tatistics,
   uploadPlacement,
 } from "./media_util";
+import { AppUtil } from "./app_util";
+import { siteZone } from "./site_zone";
 import { spUtil } from "./sp_util";
 
 beforeAll(async () => {
@@ -138,5 +140,46 @@ describe("versions and tracking", () => {
     await tatistics("p", { today, post });
     await tatistics("p", { today, post });
     expect(post.mock.calls.map((c) => c[0])).toEqual(["u", "p", "p"]);
+  });
+
+  describe("a Philippine site started twice on one day", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      siteZone.resetForTests();
+    });
+
+    it.each([
+      ["12:00 UTC", Date.UTC(2026, 11, 21, 12, 0), "21/12/2026"],
+      ["23:30 UTC", Date.UTC(2026, 11, 21, 23, 30), "22/12/2026"],
+    ])("at %s sends one visitor record, stamped with the Manila day %s", async (_n, at, day) => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(at);
+      await spUtil.setString("addUvData", "");
+      const post = vi.fn(async (_a: string, type: number, today: () => string) => {
+        if (type === 1) await spUtil.setString("addUvData", today());
+      });
+      const start = async (setUp: () => Promise<void>) => {
+        siteZone.resetForTests();
+        const record = tatistics("uv", {
+          type: 1,
+          today: () => AppUtil.getTodayTime(),
+          settled: () => siteZone.settled(),
+          post,
+        });
+        await setUp();
+        siteZone.markSettled();
+        await record;
+      };
+      // the first start knows no market until set-up stores it
+      await start(async () => {
+        await Promise.resolve();
+        expect(post).not.toHaveBeenCalled();
+        await spUtil.setString("country", "tl");
+      });
+      vi.setSystemTime(at + 60_000);
+      await start(async () => undefined);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(spUtil.getString("addUvData")).toBe(day);
+    });
   });
 });

@@ -185,12 +185,22 @@ const TRACK_DAY_KEY: Record<number, string> = { 1: "addUvData", 2: "WEBTRACK_ADD
 /** Today in the site zone and pattern (what the once-a-day keys hold). */
 export type TodayText = () => string;
 
-/** Visitor (1) and login (2) reports go at most once a site-zone day; others every time. */
+/**
+ * Visitor (1) and login (2) reports go at most once a site-zone day; others
+ * every time. A once-a-day report waits for `settled` (set-up has settled the
+ * market), so every day stamp is taken in the same zone.
+ */
 export async function tatistics(
   address: string,
-  { type = 0, today, post }: { type?: number; today: TodayText; post?: typeof tatistics0 },
+  {
+    type = 0,
+    today,
+    post,
+    settled,
+  }: { type?: number; today: TodayText; post?: typeof tatistics0; settled?: () => Promise<void> },
 ): Promise<void> {
   const key = TRACK_DAY_KEY[type];
+  if (key && settled) await settled();
   if (key && spUtil.getString(key) === today()) return;
   await (post ?? tatistics0)(address, type, today);
 }

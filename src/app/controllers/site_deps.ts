@@ -11,6 +11,7 @@ import { hostConfig } from "../../util/hosts";
 import { switchLocale } from "../../util/intl_access";
 import { Log } from "../../util/log";
 import { siteState } from "../../util/site_state";
+import { siteZone } from "../../util/site_zone";
 import { spUtil } from "../../util/sp_util";
 import { Toast } from "../../widget/toast";
 import {
@@ -64,7 +65,11 @@ export function appSiteDeps(
       );
     },
     loaders: { ...loaders, ...startup },
-    setCountry: () => AppUtil.setCountry(holder),
+    setCountry: () => {
+      AppUtil.setCountry(holder);
+      // the market is final for this run: the day stamps may be taken now
+      siteZone.markSettled();
+    },
     log: (line) => Log.d(line),
     report: (e) => Log.e(`start-up loader failed: ${String(e)}`),
   };
