@@ -286,3 +286,26 @@ describe("every failure ends in a message with the overlay closed", () => {
     expect(seen.toasts).toEqual(["Sem conexão com a internet. Verifique sua conexão e tente novamente."]);
   });
 });
+
+describe("quiet calls (background refreshes, candidates of the domain walk)", () => {
+  it.each([
+    ["a transport failure", () => dead.refused, "/member/balance", undefined, "offline"],
+    ["a false status", () => base, "/member/balance", "1021", "status"],
+  ])("%s is logged, not shown", async (_what, at, path, forced, kind) => {
+    const { dio, seen } = client(at(), { timeoutMs: 300 });
+    if (forced) {
+      await dio.post("/member/login", { username: "player1", password: "secret1" });
+      await control("force-error", { path, code: forced });
+    }
+    await expect(dio.get(path, {}, { quiet: true })).rejects.toMatchObject({ kind });
+    expect(seen.toasts).toEqual([]);
+  });
+
+  it("a token error still ends the login", async () => {
+    const { dio, seen } = client();
+    await dio.post("/member/login", { username: "player1", password: "secret1" });
+    await control("expire-token");
+    await expect(dio.get("/member/balance", {}, { quiet: true })).rejects.toMatchObject({ kind: "token" });
+    expect(seen.signIn).toBe(1);
+  });
+});

@@ -47,7 +47,8 @@ export class AppInitBinding {
     MqttTool.configure({
       memberInfo: () => Get.find(GlobeController).memberInfo,
       subscribeFinanceMqtt: () => Get.find(GlobeController).subscribeFinanceMqtt(),
-      requestCommBalance,
+      // a push's refresh is a background one: its failure is logged, not shown
+      requestCommBalance: () => requestCommBalance({ quiet: true }),
       settings: () => {
         const uid = Get.find(GlobeController).memberInfo.uid;
         const player = { uid: uid == null ? "" : String(uid), token: spUtil.getString("key_login_token") };

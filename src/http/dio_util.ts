@@ -38,6 +38,14 @@ export interface DioDeps {
   timeoutMs?: number;
 }
 
+/** How one call is made. */
+export interface CallOptions {
+  /** Failures are logged, not shown (background refreshes); a token error still ends the login. */
+  quiet?: boolean;
+  /** Whole decimal numbers in the reply stay text with ".0", as the entities keep them. */
+  wholeDecimals?: boolean;
+}
+
 export interface Envelope {
   status: boolean;
   data: unknown;
@@ -115,13 +123,15 @@ export class DioUtil {
   }
 
   /** POST: form body of the caller's parameters; resolves to the envelope's `data`. */
-  post(path: string, params: ParamMap = {}, showLoading = false): Promise<unknown> {
-    return this.guarded("POST", path, params, () => this.sendPost(path, params, showLoading));
+  post(path: string, params: ParamMap = {}, showLoading = false, opts: CallOptions = {}): Promise<unknown> {
+    return this.guarded("POST", path, params, opts, () => this.sendPost(path, params, showLoading, opts));
   }
 
   /** GET: the parameters and "d", "t", "url" in the query; resolves to the envelope's `data`. */
-  get(path: string, params: ParamMap = {}, { isShow = false }: { isShow?: boolean } = {}): Promise<unknown> {
-    return this.guarded("GET", path, params, () => this.sendGet(path, params, isShow));
+  get(path: string, params: ParamMap = {}, opts: CallOptions & { isShow?: boolean } = {}): Promise<unknown> {
+    return this.guarded("GET", path, params, opts, () =>
+      this.sendGet(path, params, opts.isShow ?? false, opts),
+    );
   }
 
   onStatusFalse(data: unknown, reply: Envelope, address: string): void {
@@ -139,9 +149,10 @@ export class DioUtil {
     verb: string,
     path: string,
     params: ParamMap,
+    opts: CallOptions,
     send: () => Promise<unknown>,
   ): Promise<unknown> {
-    const key = `${verb} ${path} ${stableKey(params)}`;
+    const key = `${verb} ${path} ${stableKey(params)}${opts.wholeDecimals ? " decimals" : ""}`;
     const running = this.inFlight.get(key);
     if (running) return running;
     const result = send();
@@ -153,13 +164,18 @@ export class DioUtil {
     return result;
   }
 
-  private async sendPost(path: string, params: ParamMap, showLoading: boolean): Promise<unknown> {
+  private async sendPost(
+    path: string,
+    params: ParamMap,
+    showLoading: boolean,
+    opts: CallOptions,
+  ): Promise<unknown> {
     const ms = String(this.deps.now());
     const address = `${path}?t=${ms}`;
     this.setLoginToken();
     const signed: ParamMap = { ...params, d: "35", t: this.token, tt: ms, url: address.replaceAll("/", "") };
     const credential = isCredentialAddress(address);
-    return this.send("POST", address, showLoading, async () =>
+    return this.send("POST", address, showLoading, opts, async () =>
       this.client.post(address, encodeParams(params), {
         headers: {
           d: "35",
@@ -171,11 +187,16 @@ export class DioUtil {
     );
   }
 
-  private async sendGet(path: string, params: ParamMap, isShow: boolean): Promise<unknown> {
+  private async sendGet(
+    path: string,
+    params: ParamMap,
+    isShow: boolean,
+    opts: CallOptions,
+  ): Promise<unknown> {
     this.setLoginToken();
     // a copy: the transport fields never leak into the caller's map
     const query: ParamMap = { ...params, d: "35", t: this.deps.now(), url: path.replaceAll("/", "") };
-    return this.send("GET", path, isShow, async () =>
+    return this.send("GET", path, isShow, opts, async () =>
       this.client.get(`${path}?${encodeParams(query)}`, {
         headers: {
           d: "35",
@@ -192,6 +213,7 @@ export class DioUtil {
     verb: "GET" | "POST",
     address: string,
     showLoading: boolean,
+    opts: CallOptions,
     request: () => Promise<HttpResponse>,
   ): Promise<unknown> {
     if (showLoading) this.deps.loading.show();
@@ -203,11 +225,12 @@ export class DioUtil {
         throw this.transportError(e);
       }
       if (showLoading) this.deps.loading.close();
-      const reply = this.envelope(response.data, response.status);
+      const reply = this.envelope(response.data, response.status, opts);
       if (verb === "POST" && isCredentialAddress(address)) await this.captureToken(response);
       if (reply.status === true) return reply.data;
+      // a token error always ends the login, quiet call or not
       const tokenError = this.deps.status.checkTokenInvalid(reply.data, reply);
-      if (!tokenError) this.deps.status.onStatusFalse(reply.data, reply, address);
+      if (!tokenError && !opts.quiet) this.deps.status.onStatusFalse(reply.data, reply, address);
       throw new ServerError(tokenError ? "token" : "status", {
         httpStatus: response.status,
         code: fieldText(reply.data),
@@ -218,16 +241,17 @@ export class DioUtil {
       if (showLoading) this.deps.loading.close();
       const error = e instanceof ServerError ? e : new ServerError("badData", { cause: e });
       Log.e(`${verb} ${address.split("?")[0]} failed: ${error.message}`);
-      if (error.kind !== "status" && error.kind !== "token") this.deps.toast(this.failureText(error));
+      if (error.kind !== "status" && error.kind !== "token" && !opts.quiet)
+        this.deps.toast(this.failureText(error));
       throw error;
     }
   }
 
-  private envelope(body: unknown, httpStatus: number): Envelope {
+  private envelope(body: unknown, httpStatus: number, opts: CallOptions): Envelope {
     let value: unknown = body;
     if (typeof body === "string") {
       try {
-        value = parseJson(body);
+        value = parseJson(body, { wholeDecimals: opts.wholeDecimals });
       } catch (e) {
         throw new ServerError("badData", { httpStatus, cause: e });
       }

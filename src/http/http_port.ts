@@ -5,12 +5,13 @@
  */
 import { Log } from "../util/log";
 import type { ParamMap } from "../util/sign";
+import type { CallOptions } from "./dio_util";
 import { ServerError } from "./server_error";
 
 /** What the endpoint layer needs of the HTTP client (`DioUtil` fits it). */
 export interface HttpPort {
-  post(path: string, params: ParamMap, showLoading: boolean): Promise<unknown>;
-  get(path: string, params: ParamMap, opts?: { isShow?: boolean }): Promise<unknown>;
+  post(path: string, params: ParamMap, showLoading: boolean, opts?: CallOptions): Promise<unknown>;
+  get(path: string, params: ParamMap, opts?: CallOptions & { isShow?: boolean }): Promise<unknown>;
 }
 
 function notBound(): Promise<never> {
@@ -58,11 +59,11 @@ export class EarlyHttp implements HttpPort {
     if (this.early.token !== undefined) this.early.token = value;
   }
 
-  post(path: string, params: ParamMap, showLoading: boolean): Promise<unknown> {
-    return this.route().then((c) => c.post(path, params, showLoading));
+  post(path: string, params: ParamMap, showLoading: boolean, opts?: CallOptions): Promise<unknown> {
+    return this.route().then((c) => c.post(path, params, showLoading, opts));
   }
 
-  get(path: string, params: ParamMap, opts?: { isShow?: boolean }): Promise<unknown> {
+  get(path: string, params: ParamMap, opts?: CallOptions & { isShow?: boolean }): Promise<unknown> {
     return this.route().then((c) => c.get(path, params, opts));
   }
 

@@ -493,7 +493,8 @@ export class GlobeController {
     MqttTool.subscribeDeposit();
     this.financeSubscription?.cancel();
     this.financeSubscription = eventBus.on(MqttMessageEvent, (e) => {
-      if (e.type === MqttMessageTypes.messageUpdateBalance) void requestCommBalance().catch(() => undefined);
+      if (e.type === MqttMessageTypes.messageUpdateBalance)
+        void requestCommBalance({ quiet: true }).catch(() => undefined);
     });
   }
 

@@ -224,14 +224,13 @@ export class SiteSelection {
   async setDa(address: string): Promise<boolean> {
     const dio = this.deps.makeDio(address);
     try {
-      const config = await dio.get("/member/home/config", {
-        dv: "35",
-        flags: "2",
-        domain: address,
-        item: "",
-        game_type: 3,
-        flag: 2,
-      });
+      // a candidate that fails is logged, not shown: the walk goes on, and the
+      // player hears only when none answers
+      const config = await dio.get(
+        "/member/home/config",
+        { dv: "35", flags: "2", domain: address, item: "", game_type: 3, flag: 2 },
+        { quiet: true },
+      );
       if (!isMap(config)) throw new Error("home configuration is not a map");
       runInAction(() => {
         this.holder.homeConfig = config;

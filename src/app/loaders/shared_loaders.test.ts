@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DioUtil } from "../../http/dio_util";
 import { Http, type HttpPort, unusableReply } from "../../http/http_port";
+import { StatusHandler } from "../../http/status_handler";
 import { Get } from "../../platform/registry";
 import { spUtil } from "../../util/sp_util";
 import { BalanceEntity } from "../entity/balance_entity";
@@ -60,5 +62,48 @@ describe("a reply of the right envelope but the wrong shape", () => {
     await expect(load()).rejects.toMatchObject({ kind: "badData" });
     expect(told).toBe(1);
     expect(globe[field]).toEqual(before);
+  });
+});
+
+/** A real client whose server answers every call with `body`. */
+function clientAnswering(body: string): DioUtil {
+  const status = new StatusHandler({
+    locale: () => "",
+    toast: () => undefined,
+    expiredToastReady: () => false,
+    nextVipLevel: () => "",
+    balanceMessage: () => undefined,
+    fire: () => undefined,
+    signInAgain: () => undefined,
+  });
+  return new DioUtil("https://api.example", {
+    settings: spUtil,
+    loading: { show: () => undefined, close: () => undefined },
+    status,
+    toast: () => undefined,
+    locale: () => "",
+    h5Language: () => "pt",
+    now: () => Date.now(),
+    isOnline: () => true,
+    fetch: async () => new Response(body, { status: 200 }),
+  });
+}
+
+describe("amounts the server sends as whole decimal numbers", () => {
+  it("keep their '.0' in the balance and the profile, as the server spelled them", async () => {
+    Http.current = clientAnswering(
+      '{"status":true,"data":{"balance":10.0,"deposit_balance":2.5,"agency_balance":3}}',
+    );
+    await requestCommBalance();
+    expect(globe.balanceEntity).toMatchObject({
+      balance: "10.0",
+      deposit_balance: "2.5",
+      agency_balance: "3",
+    });
+    Http.current = clientAnswering(
+      '{"status":true,"data":{"info":{"uid":1001,"next_level":2.0},"link_list":[]}}',
+    );
+    await requestUserInfo();
+    expect(globe.userInfoEntity).toMatchObject({ uid: "1001", next_level: "2.0" });
   });
 });

@@ -27,7 +27,8 @@ export async function requestUserInfo(_opts: { click?: () => void } = {}): Promi
     await MqttTool.connectMqtt();
     return;
   }
-  const detail = await Http.current.post("/member/member/detail", {}, true);
+  // whole decimals keep their ".0" in the profile's text fields
+  const detail = await Http.current.post("/member/member/detail", {}, true, { wholeDecimals: true });
   if (!isMap(detail)) badData("/member/member/detail", "reply is not a map");
   const info = detail.info;
   // checked before anything is written: an unusable reply leaves the player as shown
@@ -49,29 +50,37 @@ export async function requestUserInfo(_opts: { click?: () => void } = {}): Promi
 
 let balanceInFlight: Promise<void> | null = null;
 let balanceAgain = false;
+let balanceLoud = false;
 
 /**
  * The balance. Calls while one is under way are folded into one more load
  * after it, so a burst of pushes costs two requests and the last state wins.
+ * A quiet load (one a push started) logs its failure instead of showing it;
+ * a fold stays quiet only while every caller in it asked for quiet.
  */
-export function requestCommBalance(): Promise<void> {
+export function requestCommBalance({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
   if (!hasToken()) return Promise.resolve();
   if (balanceInFlight) {
     balanceAgain = true;
+    balanceLoud ||= !quiet;
     return balanceInFlight;
   }
+  balanceLoud = !quiet;
   const run = async (): Promise<void> => {
     try {
       do {
         balanceAgain = false;
-        const reply = await Http.current.get("/member/balance", {});
-        if (!isMap(reply)) badData("/member/balance", "reply is not a map");
+        const opts = { quiet: !balanceLoud, wholeDecimals: true };
+        balanceLoud = false;
+        const reply = await Http.current.get("/member/balance", {}, opts);
+        if (!isMap(reply)) badData("/member/balance", "reply is not a map", opts);
         const g = globe();
         runInAction(() => (g.balanceEntity = BalanceEntity.fromJson(reply)));
       } while (balanceAgain && hasToken());
     } finally {
       balanceInFlight = null;
       balanceAgain = false;
+      balanceLoud = false;
     }
   };
   balanceInFlight = run();
