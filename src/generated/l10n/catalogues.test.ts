@@ -142,6 +142,40 @@ describe("English texts shared by keys", () => {
   });
 });
 
+// the read keys whose Portuguese text is the key itself: codes, channel names and a few words
+const PT_OWN_KEY_READ =
+  "VORIZO VorizoSlot Adotado Agente Ajuste Ano Atual Bc Blockchain CASH CG CQ9 Cancelado Cancelar Cartas Cassino Ciclo Cockfight Compartilhar Completado Configurar Confirmando Confirmar Custos DB DG Demo Desempenho Detalhes Dia Disabled Distribuido Distributed ELK EP EVO Email Esporte Esports Estado Estados Eventos Evo Excluir FAQ FC Facebook Fail Fantasma Favoritos Finishing Ganhou Gerenciar HS Hoje Horas JDB JILI JL Jogos Language Lembrete Linha Loteria MG Mais Membros Mensagens Moeda Nomes Normal OnItem Ontem PG PP Pendente Pescaria Pesquisar Plataforma Popular Profile Prosseguir PushGaming Qa Quantia RG Rebateable Receber Recente Reenviar Registro Regras Repetir Resgatar Retirando Retornar Revogado SBO SG SPRIBE Saldo Salvar Saque Seguintes Senha Slotmill Slots Sports Suporte Support TK Tarefa Telegram Tipos Topo Transferido Transferir Twitter VIP WG Watsapp Zalo ic_slots_Push offline online".split(
+    " ",
+  );
+
+describe("Portuguese texts", () => {
+  it("158 are their own key, and of the read keys only these", () => {
+    const own = Object.keys(pt.messages).filter((k) => pt.messages[k] === k);
+    expect(own).toHaveLength(158);
+    expect(PT_OWN_KEY_READ.filter((k) => !own.includes(k))).toEqual([]);
+    for (const key of ["Confirme", "Ocultar", "Recarregue", "Recompensa", "Slot", "perdeu"]) {
+      expect(text(pt, key), key).not.toBe(key);
+      expect(text(pt, key), key).not.toBe("");
+    }
+  });
+
+  it("the tutorial paragraphs and figures that open with a blank open with exactly one", () => {
+    const oneBlank = Object.keys(pt.messages).filter((k) => /^ [^ \n]/.test(text(pt, k) ?? ""));
+    expect(oneBlank.sort()).toEqual(
+      [
+        "milhoes",
+        "milhoes0",
+        "portantoC1eC2contribuem",
+        "VistoqueB3temumdesempenho",
+        "Vistoquedesempenho",
+        "refereseaosmembros",
+        "refereseaosmembrosdesenvolvimento",
+      ].sort(),
+    );
+    expect(Object.keys(pt.messages).filter((k) => /^ {2}/.test(text(pt, k) ?? ""))).toEqual([]);
+  });
+});
+
 // the English texts that begin or end with a blank or line break, or hold two blanks, are exactly these
 const EN_SHAPES: [string, (t: string) => boolean, string][] = [
   [
