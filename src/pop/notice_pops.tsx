@@ -130,7 +130,7 @@ export const TermosPop = observer(function TermosPop({ entry }: { entry?: RouteE
             } as React.CSSProperties
           }
         >
-          <div style={{ ...text, padding: dp(12), fontSize: dp(24), whiteSpace: "pre-line" }}>
+          <div style={{ ...text, padding: dp(12), fontSize: dp(24), whiteSpace: "pre-wrap" }}>
             {s?.AcordoUsurio1 ?? ""}
           </div>
         </div>

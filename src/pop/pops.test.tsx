@@ -212,7 +212,7 @@ describe("operator pickers", () => {
 
 describe("notice pop-ups", () => {
   it.each([
-    ["Confirme", true],
+    ["Confirmar", true],
     ["Cancelar", false],
   ])("%s answers %s once and closes", async (label, answer) => {
     let result: Promise<boolean> | undefined;

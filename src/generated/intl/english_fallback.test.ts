@@ -1,11 +1,63 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { messages as english } from "../l10n/messages_en";
 import { PORTUGUESE_GAPS } from "../l10n/messages_pt";
-import { PORTUGUESE_GAP_TEXTS } from "./english_fallback";
+import { englishCatalogue, PORTUGUESE_GAP_TEXTS, resetEnglishForTests } from "./english_fallback";
+import { S } from "./l10n";
+import { resetIntlForTests } from "./message_lookup";
+
+// the English chunk can be made unreachable
+const network = vi.hoisted(() => ({ down: false, fetches: 0 }));
+vi.mock("../l10n/messages_en", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../l10n/messages_en")>();
+  return {
+    get messages() {
+      network.fetches++;
+      if (network.down) throw new Error("Failed to fetch dynamically imported module");
+      return real.messages;
+    },
+  };
+});
+
+beforeEach(() => {
+  resetIntlForTests();
+  resetEnglishForTests();
+  S.resetForTests();
+  network.down = false;
+  network.fetches = 0;
+  vi.spyOn(console, "warn").mockImplementation(() => undefined);
+});
 
 describe("English texts bundled with Portuguese", () => {
   it("are exactly the English texts of the Portuguese gaps", () => {
     expect(Object.keys(PORTUGUESE_GAP_TEXTS).sort()).toEqual([...PORTUGUESE_GAPS].sort());
     for (const key of PORTUGUESE_GAPS) expect(PORTUGUESE_GAP_TEXTS[key]).toBe(english.lookup(key, []));
+  });
+});
+
+describe("an English download that fails", () => {
+  it.each(["vi", "en"])(
+    "%s still shows texts, and the next read that needs English fetches it",
+    async (code) => {
+      network.down = true;
+      const s = await S.load({ languageCode: code, countryCode: "" });
+      expect(englishCatalogue()).toBeUndefined();
+      expect([s.Cancelar, s.Live, s.CentroDeMensagens]).toEqual(["Cancelar", "LIVE", "Centro de mensagens"]);
+      expect(s.DisplayingGameHint(3, 9)).toBe("Showing 3 in 9  Popular games");
+
+      network.down = false;
+      const before = network.fetches;
+      expect(s.Cancelar).not.toBe("");
+      await vi.waitFor(() => expect(englishCatalogue()).toBeDefined());
+      expect(network.fetches).toBeGreaterThan(before);
+      expect([s.Cancelar, s.CentroDeMensagens]).toEqual(["Cancel", "Message Center"]);
+    },
+  );
+
+  it("is tried again by the next language switch", async () => {
+    network.down = true;
+    await S.load({ languageCode: "zh", countryCode: "" });
+    network.down = false;
+    const s = await S.load({ languageCode: "th", countryCode: "" });
+    expect(s.Cancelar).toBe("Cancel");
   });
 });

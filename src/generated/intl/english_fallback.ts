@@ -1,9 +1,11 @@
 /**
  * English texts stand in for keys a catalogue lacks. The full English
- * catalogue is fetched only when it is needed (English chosen, or a later
- * language with gaps); Portuguese, the default, brings the English texts of
- * its own few gaps along, so the first frame needs no second catalogue.
+ * catalogue is fetched only when it is needed (any language but Portuguese);
+ * Portuguese, the default, brings the English texts of its own few gaps
+ * along, so the first frame needs no second catalogue.
  */
+import { observable, runInAction } from "mobx";
+import { messages as portuguese } from "../l10n/messages_pt";
 import type { MessageLookup } from "./message_lookup";
 
 /** The English texts of the keys the Portuguese catalogue lacks. */
@@ -18,21 +20,51 @@ export const PORTUGUESE_GAP_TEXTS: Readonly<Record<string, string>> = {
   Withdraw: "Withdraw",
 };
 
-let english: MessageLookup | undefined;
+// observable, so screens that had to make do without it re-read once it arrives
+const english = observable.box<MessageLookup | undefined>(undefined, { deep: false });
+let pending: Promise<MessageLookup> | undefined;
+// set once a language that relies on English was asked for
+let wanted = false;
 
 export function englishCatalogue(): MessageLookup | undefined {
-  return english;
+  return english.get();
 }
 
-/** Fetches the English catalogue once. */
-export async function loadEnglish(): Promise<MessageLookup> {
-  english ??= (await import("../l10n/messages_en")).messages;
-  return english;
+/** Fetches the English catalogue once; after a failure the next call tries again. */
+export function loadEnglish(): Promise<MessageLookup> {
+  wanted = true;
+  const loaded = english.get();
+  if (loaded) return Promise.resolve(loaded);
+  pending ??= import("../l10n/messages_en")
+    .then((mod) => {
+      runInAction(() => english.set(mod.messages));
+      return mod.messages;
+    })
+    .finally(() => {
+      pending = undefined;
+    });
+  return pending;
 }
 
-/** The English text of a plain key, from whatever English is at hand. */
+/**
+ * The English text of a plain key, from whatever English is at hand. Until
+ * the catalogue is here the bundled Portuguese text stands in, never nothing,
+ * and a language that wants English asks for it again.
+ */
 export function englishText(key: string): string {
-  const loaded = english?.lookup(key, []);
+  const loaded = english.get()?.lookup(key, []);
   if (loaded !== undefined) return loaded;
-  return PORTUGUESE_GAP_TEXTS[key] ?? "";
+  const gap = PORTUGUESE_GAP_TEXTS[key];
+  if (gap !== undefined) return gap;
+  if (wanted && !pending) {
+    loadEnglish().catch((e: unknown) => console.warn(`English texts did not load: ${String(e)}`));
+  }
+  return portuguese.lookup(key, []) ?? key;
+}
+
+/** Forgets the fetched catalogue; for tests only. */
+export function resetEnglishForTests(): void {
+  runInAction(() => english.set(undefined));
+  pending = undefined;
+  wanted = false;
 }

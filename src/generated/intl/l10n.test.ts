@@ -1,18 +1,23 @@
-import { loadEnglish } from "./english_fallback";
 import { beforeEach, describe, expect, it } from "vitest";
+import { messages as english } from "../l10n/messages_en";
 import { spUtil } from "../../util/sp_util";
 import { appLocale, formatNumber } from "./app_locale";
+import { englishCatalogue, resetEnglishForTests } from "./english_fallback";
 import { datesReady, formatDate } from "./date_format";
 import { type Locale, localeName, parseLocale, S } from "./l10n";
+import { ARG_KEYS, MESSAGE_KEYS, type PlainKey } from "./message_keys";
 import { canonicalizedLocale, intlState, resetIntlForTests, shortLocale } from "./message_lookup";
 import { initializeMessages } from "./messages_all";
 
+// each test starts as a fresh page: nothing loaded, English not fetched
 beforeEach(() => {
   resetIntlForTests();
+  resetEnglishForTests();
   S.resetForTests();
 });
 
 const load = (name: string) => S.load(parseLocale(name));
+const plainKeys = MESSAGE_KEYS.filter((k) => !Object.hasOwn(ARG_KEYS, k)) as PlainKey[];
 
 describe("locale names", () => {
   it.each([
@@ -45,12 +50,36 @@ describe("locale names", () => {
 });
 
 describe("lookup and fallback", () => {
-  it("before the first load: no current instance, English texts, no registry", async () => {
+  it("before the first load: no current instance, no registry, the bundled texts and never an empty one", () => {
     expect(S.current).toBeUndefined();
-    await loadEnglish(); // fetched on demand; nothing is registered by it
-    expect(new S().Cancelar).toBe("Cancel");
-    expect(new S().Seu_saldo("5")).toBe("Your balance is less than R$5, please deposit before you can play");
+    const s = new S();
+    expect([s.Cancelar, s.Live, s.Withdraw]).toEqual(["Cancelar", "LIVE", "Withdraw"]);
+    expect(s.Seu_saldo("5")).toBe("Your balance is less than R$5, please deposit before you can play");
+    for (const key of plainKeys) expect(s[key], key).not.toBe("");
     expect(intlState.registry).toBeNull();
+    expect(englishCatalogue()).toBeUndefined();
+  });
+
+  it("once English has been fetched, a read before the first load gives English", async () => {
+    await load("fr");
+    resetIntlForTests();
+    expect(new S().Cancelar).toBe("Cancel");
+  });
+
+  it.each(["vi", "zh", "th", "tl", "ur", "id", "in", "fr", "en", "zh_Hans_CN", "vi-vn"])(
+    "%s, loaded first, shows the English text of every key it has none for",
+    async (locale) => {
+      const s = await load(locale);
+      for (const key of plainKeys) expect(s[key], key).toBe(english.lookup(key, []));
+      expect(s.Cancelar).toBe("Cancel");
+      expect(s.Deposit).toBe("Recharge");
+    },
+  );
+
+  it("Portuguese needs no English fetch", async () => {
+    const s = await load("pt");
+    expect(englishCatalogue()).toBeUndefined();
+    expect([s.Deposit, s.Live]).toEqual(["Depósito", "LIVE"]);
   });
 
   it.each([

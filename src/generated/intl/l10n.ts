@@ -4,8 +4,8 @@
  * the app frame loads a locale.
  */
 import { observable, runInAction } from "mobx";
-import { englishText } from "./english_fallback";
-import { canonicalizedLocale, intlState, lookupMessage } from "./message_lookup";
+import { englishText, loadEnglish } from "./english_fallback";
+import { canonicalizedLocale, intlState, lookupMessage, shortLocale } from "./message_lookup";
 import { initializeMessages } from "./messages_all";
 import { messages as portuguese, PORTUGUESE_GAPS } from "../l10n/messages_pt";
 import { ARG_KEYS, type PlainKey } from "./message_keys";
@@ -69,6 +69,15 @@ export class AppLocalizationDelegate {
   }
 }
 
+async function englishFirst(): Promise<void> {
+  try {
+    await loadEnglish();
+  } catch (e) {
+    // the bundled texts stand in, and the next read that needs English asks again
+    console.warn(`English texts did not load: ${String(e)}`);
+  }
+}
+
 const currentBox = observable.box<S | undefined>(undefined, { deep: false });
 
 // the plain-text accessors are defined on the prototype below
@@ -84,10 +93,14 @@ export class S {
   /** The one delegate the app frame lists first. */
   static readonly delegate = new AppLocalizationDelegate();
 
-  /** Loads the locale's catalogue, makes the locale the default and replaces `S.current`. */
+  /**
+   * Loads the locale's catalogue, makes the locale the default and replaces
+   * `S.current`. Every language but Portuguese (whose gaps come bundled)
+   * gets the English texts first, so a key it lacks never shows empty.
+   */
   static async load(locale: Locale): Promise<S> {
     const name = canonicalizedLocale(localeName(locale));
-    await initializeMessages(name);
+    await Promise.all([initializeMessages(name), shortLocale(name) === "pt" ? undefined : englishFirst()]);
     const next = new S();
     runInAction(() => {
       intlState.defaultLocale = name;
@@ -195,7 +208,7 @@ export class S {
 for (const key of [...Object.keys(portuguese.messages), ...PORTUGUESE_GAPS]) {
   if (Object.hasOwn(ARG_KEYS, key)) continue;
   Object.defineProperty(S.prototype, key, {
-    get: () => lookupMessage(englishText(key), key, []),
+    get: () => intlState.currentCatalogue()?.lookup(key, []) ?? englishText(key),
     enumerable: false,
     configurable: false,
   });

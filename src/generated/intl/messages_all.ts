@@ -1,9 +1,8 @@
 /**
  * Finds and registers the catalogue of a locale name. Portuguese, the
  * default, is part of the main bundle; the other languages, English included,
- * are fetched the first time they are asked for, each with the English texts
- * that fill its gaps. A language whose catalogue is not built falls back to
- * the English texts.
+ * are fetched the first time they are asked for. The English texts that fill
+ * a language's gaps are fetched by `S.load`.
  */
 import { messages as messagesPt } from "../l10n/messages_pt";
 import { englishCatalogue, loadEnglish } from "./english_fallback";
@@ -24,8 +23,7 @@ function fetchLater(code: string): () => Promise<void> {
     if (fetched.has(code)) return;
     const load = lazyCatalogues[`../l10n/messages_${code}.ts`];
     if (!load) return;
-    const [mod] = await Promise.all([load(), loadEnglish()]);
-    fetched.set(code, mod.messages);
+    fetched.set(code, (await load()).messages);
   };
 }
 

@@ -56,6 +56,126 @@ describe("quoted texts read letter for letter", () => {
   });
 });
 
+// the only keys that share an English text; every other key has a text of its own
+const SHARED_ENGLISH = [
+  "Deposit Deposit10 Deposit11 Deposit2 Deposit3",
+  "Acessodemembro Entrar Login2 logintitle",
+  "Caracteres CaracteresInfo caracteres caracteresApenas",
+  "Casino Cassino Live LiveCasino",
+  "DetalhesDoTipo NmeroDoPedido NumeraDeOrdem NumeroDeOrdem",
+  "InfomacoesPofile Mine Perfil Profile",
+  "Mission Misso Tarefa Task",
+  "Suporte2 SuporteMessage SuporteMyInfo Support",
+  "Account Cont ProcurarConta",
+  "BBetRecords BetRecords RecordesDeApostas2",
+  "Bnus Bonus Bonus5",
+  "Estados Status WithdrawStatus",
+  "Inscreverse RegisterN Registro",
+  "Introduzaacontrasea Porfavoringrese Porfavoringresecontrase",
+  "Mes Month Ultimomes",
+  "Pendente PendenteReward Pending",
+  "RecordesDe RecordesDe2 RecordesDe310",
+  "AcordodeUsuario TenhoAnos2",
+  "Agente PromotionEarn",
+  "Ano Year",
+  "Apostas ApostasValidasacumuladas",
+  "ApostasVlidas ApostasVlidas1",
+  "Back Retornar",
+  "Bbenefit Juros",
+  "Cancel Cancelar",
+  "Cartas cards",
+  "Carteiracentral Recuperar2",
+  "CentroDeMensagens MessageCenter",
+  "Comisso Misso1",
+  "Confirm Confirme",
+  "ConfirmaEnter InserirSenha",
+  "Contactar Contactarosuporte",
+  "DatalhesDoConta DetalhesDoNconta2",
+  "DefinirSenhaDesaque Set_Up_Withdrawal_PIN",
+  "DetalhesWithdraw SaqueDetail",
+  "Dicas Tips",
+  "DigiteSeuNome Digiteseunomeverdadeiro",
+  "Distribuido Distributed",
+  "Esporte Sports",
+  "FullTimeCustomer Full_time_customer",
+  "History Histrico",
+  "HoraDeCiracao HoraDeCriao",
+  "InfomacoesPessoais userInfoTitle",
+  "Language Language2",
+  "Mais depositClose",
+  "News Noticia",
+  "NoRecords SemRegistros",
+  "NomeDeU NomeDeUserName",
+  "PagamentoFalhou PagamentoFfalhou",
+  "ParabensVoceAtingiu Parabns",
+  "Password Senha",
+  "Portugus PortugusMenu",
+  "Rebate fanshui",
+  "RegistadoCom RegisterSuccess",
+  "Relatorio RelatorioDialog",
+  "Saque Withdraw",
+  "SenhaDeSaque inputWithdrawPwd",
+  "SixNum SixNumeros",
+  "TaxaDeCmbio TaxaDecambio",
+  "Totaldeperdas Totaldeperdaseganhos",
+  "Totalvalidas Totalvalidas1",
+  "UpdateHeaderSuccess VinculacaoBem",
+  "recompensas recompensasmiss",
+];
+
+describe("English texts shared by keys", () => {
+  it("are 790 distinct texts, and only these groups of keys share one", () => {
+    const byText = new Map<string, string[]>();
+    for (const [key, entry] of Object.entries(en.messages)) {
+      if (typeof entry === "string") byText.set(entry, [...(byText.get(entry) ?? []), key]);
+    }
+    expect(byText.size).toBe(790);
+    const shared = [...byText.values()]
+      .filter((keys) => keys.length > 1)
+      .map((keys) => keys.sort().join(" "));
+    expect(shared.sort()).toEqual(SHARED_ENGLISH.map((g) => g.split(" ").sort().join(" ")).sort());
+  });
+
+  it("holds no Tagalog but the one number prompt", () => {
+    expect(text(en, "AccountsaPagkolekta")).not.toMatch(/\bsa\b|Pagkolekta/);
+    expect(text(en, "IICondiestarefa")).toBe("II.Condições da tarefa:");
+  });
+});
+
+// the read keys whose Portuguese text is the key itself: codes, channel names and a few words
+const PT_OWN_KEY_READ =
+  "VORIZO VorizoSlot Adotado Agente Ajuste Ano Atual Bc Blockchain CASH CG CQ9 Cancelado Cancelar Cartas Cassino Ciclo Cockfight Compartilhar Completado Configurar Confirmando Confirmar Custos DB DG Demo Desempenho Detalhes Dia Disabled Distribuido Distributed ELK EP EVO Email Esporte Esports Estado Estados Eventos Evo Excluir FAQ FC Facebook Fail Fantasma Favoritos Finishing Ganhou Gerenciar HS Hoje Horas JDB JILI JL Jogos Language Lembrete Linha Loteria MG Mais Membros Mensagens Moeda Nomes Normal OnItem Ontem PG PP Pendente Pescaria Pesquisar Plataforma Popular Profile Prosseguir PushGaming Qa Quantia RG Rebateable Receber Recente Reenviar Registro Regras Repetir Resgatar Retirando Retornar Revogado SBO SG SPRIBE Saldo Salvar Saque Seguintes Senha Slotmill Slots Sports Suporte Support TK Tarefa Telegram Tipos Topo Transferido Transferir Twitter VIP WG Watsapp Zalo ic_slots_Push offline online".split(
+    " ",
+  );
+
+describe("Portuguese texts", () => {
+  it("158 are their own key, and of the read keys only these", () => {
+    const own = Object.keys(pt.messages).filter((k) => pt.messages[k] === k);
+    expect(own).toHaveLength(158);
+    expect(PT_OWN_KEY_READ.filter((k) => !own.includes(k))).toEqual([]);
+    for (const key of ["Confirme", "Ocultar", "Recarregue", "Recompensa", "Slot", "perdeu"]) {
+      expect(text(pt, key), key).not.toBe(key);
+      expect(text(pt, key), key).not.toBe("");
+    }
+  });
+
+  it("the tutorial paragraphs and figures that open with a blank open with exactly one", () => {
+    const oneBlank = Object.keys(pt.messages).filter((k) => /^ [^ \n]/.test(text(pt, k) ?? ""));
+    expect(oneBlank.sort()).toEqual(
+      [
+        "milhoes",
+        "milhoes0",
+        "portantoC1eC2contribuem",
+        "VistoqueB3temumdesempenho",
+        "Vistoquedesempenho",
+        "refereseaosmembros",
+        "refereseaosmembrosdesenvolvimento",
+      ].sort(),
+    );
+    expect(Object.keys(pt.messages).filter((k) => /^ {2}/.test(text(pt, k) ?? ""))).toEqual([]);
+  });
+});
+
 // the English texts that begin or end with a blank or line break, or hold two blanks, are exactly these
 const EN_SHAPES: [string, (t: string) => boolean, string][] = [
   [
