@@ -51,7 +51,7 @@ const images: Record<string, { svg: string; size: [number, number] }> = {
       <path d="M125 78v50M105 110l20 20 20-20" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>
       <rect x="94" y="160" width="62" height="9" rx="4.5" fill="#ffffff55"/><rect x="94" y="160" width="40" height="9" rx="4.5" fill="#ffd84d"/>
       <rect x="94" y="178" width="44" height="6" rx="3" fill="#ffffff40"/>
-      <g transform="translate(206 150)"><circle r="22" fill="#ffd84d"/><circle r="9" fill="#1c1446"/>
+      <g transform="translate(194 152)"><circle r="22" fill="#ffd84d"/><circle r="9" fill="#1c1446"/>
         <path d="M0-30v10M0 20v10M-30 0h10M20 0h10M-21-21l7 7M14 14l7 7M-21 21l7-7M14-14l7-7" stroke="#ffd84d" stroke-width="7" stroke-linecap="round"/></g>
       <path d="M30 64l4 10 10 4-10 4-4 10-4-10-10-4 10-4z" fill="#fff"/>
       <path d="M214 48l3 7 7 3-7 3-3 7-3-7-7-3 7-3z" fill="#fff" opacity="0.85"/>
