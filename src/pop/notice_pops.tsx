@@ -164,17 +164,11 @@ export function showTermosPop(): void {
   void Nav.showDialog({ Page: TermosPage }, { name: TERMOS_ROUTE, dismissible: false });
 }
 
-/** Where the agent picture leads; the link layer sets the login-checked jump. */
-export const actingActions = {
-  jumpAgent: (): void => {
-    void Nav.toNamed("/agent");
-  },
-};
-
+/** The agent programme's daily picture; its image leads to the agent page once the player is logged in. */
 export function ActingPop({ entry }: { entry?: RouteEntry }) {
   return (
-    <div className="acting-pop" data-testid="acting-pop" style={{ padding: dp(70) }}>
-      <div className="acting-frame">
+    <div className="acting-pop" data-testid="acting-pop">
+      <div className="acting-area" style={{ padding: dp(70) }}>
         <img
           className="acting-image"
           src={`assets/images${AppUtil.getSiteImgb01()}/ic_acting.webp`}
@@ -182,13 +176,14 @@ export function ActingPop({ entry }: { entry?: RouteEntry }) {
           onError={hideBroken}
           onClick={() => {
             close(entry);
-            actingActions.jumpAgent();
+            AppUtil.jumpAgent();
           }}
         />
+        {/* on the area, not the picture, so the dialog can be closed even when the picture is missing */}
         <button
           className="acting-close"
           aria-label="close"
-          style={{ top: 0, right: dp(46), width: dp(48) }}
+          style={{ top: 0, right: dp(46), width: dp(48), height: dp(48) }}
           onClick={() => {
             close(entry);
             eventBus.fire(new ReturnHomeEvent());

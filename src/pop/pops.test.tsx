@@ -6,13 +6,17 @@ import { errRoute } from "../app/routes/err_page";
 import { S } from "../generated/intl/l10n";
 import { Nav } from "../platform/navigator";
 import { NavigatorHost } from "../platform/navigator_view";
+import { ReturnHomeEvent } from "../app/events/events";
+import { eventBus } from "../util/event_bus";
+import { jumpDeps } from "../util/link_jump";
+import { siteState } from "../util/site_state";
 import { spUtil } from "../util/sp_util";
 import { Toast } from "../widget/toast";
 import { AppDialog } from "./app_dialog";
 import { Language2Pop } from "./language2_pop";
 import { showLanguage3Pop, showLanguagePop } from "./language_pop";
 import { LanguageHome } from "./language_table";
-import { showPubPop, showTermosPop } from "./notice_pops";
+import { showActingPop, showPubPop, showTermosPop } from "./notice_pops";
 import { appRestart, chooseCountry, chooseHomeMode, chooseTheme, signalLevel } from "./operator_pops";
 import { choosePortugues } from "./portugues_pop";
 
@@ -243,5 +247,47 @@ describe("notice pop-ups", () => {
     expect(appNavigatorObserver.currentRouteName).toBe("termospop");
     fireEvent.click(screen.getByText("Li e compreendi"));
     expect(top()?.name).toBe("/main");
+  });
+
+  describe("the agent picture", () => {
+    const picture = () => screen.getByTestId("acting-pop").querySelector(".acting-image") as HTMLImageElement;
+    afterEach(() => {
+      siteState.APP_ENV = "";
+    });
+
+    it.each([
+      ["b01", "assets/images/b01/ic_acting.webp"],
+      ["", "assets/images/ic_acting.webp"],
+    ])("on site %j shows %s, and a tap outside leaves it open", (site, src) => {
+      siteState.APP_ENV = site;
+      act(() => void showActingPop());
+      expect(picture().getAttribute("src")).toBe(src);
+      fireEvent.click(mask());
+      expect(appNavigatorObserver.currentRouteName).toBe("acting");
+    });
+
+    it("its close mark closes it and returns home without opening the agent page", async () => {
+      const returned = vi.fn();
+      const sub = eventBus.on(ReturnHomeEvent, returned);
+      act(() => void showActingPop());
+      fireEvent.click(screen.getByLabelText("close"));
+      await Promise.resolve();
+      sub.cancel();
+      expect(returned).toHaveBeenCalledTimes(1);
+      expect(Nav.stack.map((e) => e.name)).toEqual(["/main"]);
+    });
+
+    it.each([
+      [false, "login-dialog", 0],
+      [true, null, 1],
+    ])("a tap on the picture, logged in %s, closes it and opens %s", (loggedIn, dialog, agentPages) => {
+      vi.spyOn(jumpDeps, "isLogin").mockReturnValue(loggedIn);
+      act(() => void showActingPop());
+      const toNamed = vi.spyOn(Nav, "toNamed");
+      fireEvent.click(picture());
+      expect(toNamed.mock.calls.filter(([name]) => name === "/agent")).toHaveLength(agentPages);
+      expect(appNavigatorObserver.currentRouteName).not.toBe("acting");
+      if (dialog) expect(appNavigatorObserver.currentRouteName).toBe(dialog);
+    });
   });
 });
