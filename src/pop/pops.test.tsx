@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigatorObserver } from "../app/app_config";
+import { wireAppPort } from "../app/app_wiring";
 import { AppUpgradeData } from "../app/entity/app_upgrade_data";
 import { errRoute } from "../app/routes/err_page";
 import { S } from "../generated/intl/l10n";
@@ -24,6 +25,8 @@ const Page = () => <div data-testid="main-page" />;
 
 beforeAll(async () => {
   await spUtil.init(localStorage);
+  // the sign-in entry the link helpers open, as the app hands it to them
+  wireAppPort();
 });
 
 beforeEach(async () => {
