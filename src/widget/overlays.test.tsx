@@ -65,8 +65,8 @@ describe("the loading indicator", () => {
 describe("toasts", () => {
   it.each([
     [-1, null],
-    [1, "assets/images/ic_toast_1.webp"],
-    [6, "assets/images/ic_toast_6.webp"],
+    [1, "/assets/images/ic_toast_1.webp"],
+    [6, "/assets/images/ic_toast_6.webp"],
   ])("type %i shows icon %s before the text", async (type, icon) => {
     await act(async () => Toast.show("Olá <b>x</b>", { type }));
     const box = await screen.findByTestId("app-toast");

@@ -16,6 +16,9 @@ export type ToastAlign = "top" | "center" | "bottom";
 
 export const TOAST_MS = 2000;
 
+// from the site root, so that pages at any depth find it
+const IMAGES = `${import.meta.env?.BASE_URL ?? "/"}assets/images`;
+
 interface Shown {
   id: number;
   text: string;
@@ -38,7 +41,7 @@ const ToastLayer = observer(function ToastLayer() {
           {t.type !== -1 && (
             <img
               className="app-toast-icon"
-              src={`assets/images/ic_toast_${t.type}.webp`}
+              src={`${IMAGES}/ic_toast_${t.type}.webp`}
               alt=""
               onError={(e) => {
                 e.currentTarget.style.display = "none";
