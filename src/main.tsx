@@ -7,6 +7,7 @@ import { GlobeController } from "./app/controllers/globe_controller";
 import { ReturnHomeEvent } from "./app/events/events";
 import { errRoute } from "./app/routes/err_page";
 import { AppPages } from "./app/routes/app_pages";
+import { AppUtil } from "./util/app_util";
 import { requestCommBalance } from "./http/shared_loaders";
 import { MyNavigatorObserver } from "./navigator/my_navigator_observer";
 import { Nav } from "./platform/navigator";
@@ -87,6 +88,8 @@ async function start(): Promise<void> {
       Nav,
       Get,
       switchLanguage: (code: string) => appLocale.switchLanguage(code),
+      /** The record pages' date-range picker, as they open it. */
+      showSelectDateRang: () => AppUtil.showSelectDateRang(),
       /** Stores a skin value and puts it on the page at once (as the skin picker's stored value would). */
       switchSkin: async (value: string) => {
         await spUtil.setString("theme_type", value);
