@@ -3,7 +3,7 @@ import { extname, join, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import react from "@vitejs/plugin-react";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./chromium";
 import { phonePage } from "./app";
 
@@ -38,6 +38,17 @@ afterAll(async () => {
   await browser?.close();
 });
 
+// the pages a test opened, with the errors each has thrown
+const opened: { page: Page; errors: string[] }[] = [];
+afterEach(async () => {
+  for (const { page } of opened.splice(0)) await page.context().close();
+});
+
+/** Fails the test when the page has thrown. */
+function expectNoErrors(page: Page): void {
+  expect(opened.find((o) => o.page === page)?.errors).toEqual([]);
+}
+
 async function open(skin: string): Promise<Page> {
   const { page, errors } = await phonePage(browser);
   await page.route(`${ORIGIN}/**`, (route) => {
@@ -53,7 +64,7 @@ async function open(skin: string): Promise<Page> {
   });
   await page.goto(`${ORIGIN}/index.html?skin=${skin}`);
   await page.waitForSelector("[data-testid=base-appbar]");
-  page.on("close", () => expect(errors).toEqual([]));
+  opened.push({ page, errors });
   return page;
 }
 
@@ -70,25 +81,14 @@ const cssVar = (page: Page, name: string) =>
   page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
 
 describe.each([
-  ["default", ""],
-  ["light", "glacivo"],
-])("the common views in the %s skin", (label, skin) => {
+  ["default", "", "rgb(24, 33, 47)"],
+  ["light", "glacivo", "rgb(86, 116, 204)"],
+])("the common views in the %s skin", (label, skin, barColour) => {
   it("frame and tab strip take the skin's colours; the selected tab is centred", async () => {
     const page = await open(skin);
     const bar = page.getByTestId("base-appbar");
-    await expect
-      .poll(() => bar.evaluate((e) => getComputedStyle(e).backgroundColor))
-      .not.toBe("rgba(0, 0, 0, 0)");
-    const barColour = await bar.evaluate((e) => getComputedStyle(e).backgroundColor);
-    const probe = await page.evaluate(() => {
-      const d = document.createElement("div");
-      d.style.color = "var(--c-b_191F2B)";
-      document.body.appendChild(d);
-      const c = getComputedStyle(d).color;
-      d.remove();
-      return c;
-    });
-    expect(barColour).toBe(probe);
+    // b_191F2B in the skin's design table
+    await expect.poll(() => bar.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(barColour);
     await page.getByText("Esporte").click();
     const strip = page.locator(".indicator-tab-scroll");
     await expect
@@ -104,7 +104,7 @@ describe.each([
       .toBeCloseTo(tab!.x, 0);
     expect(indicator!.width).toBeGreaterThan(0);
     await page.screenshot({ path: join(SHOTS, `${label}-frame-tabs.png`) });
-    await page.context().close();
+    expectNoErrors(page);
   });
 
   it("a toast shows over the loading overlay and goes, leaving the spinner", async () => {
@@ -120,7 +120,7 @@ describe.each([
     await page.screenshot({ path: join(SHOTS, `${label}-toast.png`) });
     await toast.waitFor({ state: "detached", timeout: 5000 });
     expect(await page.getByTestId("app-loading").isVisible()).toBe(true);
-    await page.context().close();
+    expectNoErrors(page);
   });
 
   it("the forced update dialog survives the browser's back; the reminder closes with it", async () => {
@@ -136,7 +136,7 @@ describe.each([
     await page.goBack();
     await page.waitForTimeout(200);
     expect(await dialog.isVisible()).toBe(true);
-    await page.context().close();
+    expectNoErrors(page);
 
     const second = await open(skin);
     await call(second, "pub");
@@ -144,6 +144,6 @@ describe.each([
     await second.screenshot({ path: join(SHOTS, `${label}-reminder-dialog.png`) });
     await second.goBack();
     await second.getByTestId("pub-pop").waitFor({ state: "detached" });
-    await second.context().close();
+    expectNoErrors(second);
   });
 });

@@ -34,6 +34,57 @@ async function openApp(): Promise<Page> {
   return page;
 }
 
+describe("the title bar and the toast on the app's pages", () => {
+  // b_191F2B of the default skin and of glacivo, from the skins' design tables
+  it.each([
+    ["", "rgb(24, 33, 47)"],
+    ["glacivo", "rgb(86, 116, 204)"],
+  ])("a web page's title bar in skin %j takes the skin's colour %s", async (skin, colour) => {
+    const p = await openApp();
+    if (skin) await p.evaluate((v) => (window as unknown as Velmar).__velmar.switchSkin(v), skin);
+    await p.evaluate((url) => {
+      const nav = (window as unknown as { __velmar: { Nav: { toNamed(n: string, o: unknown): unknown } } })
+        .__velmar.Nav;
+      void nav.toNamed("/webview", { arguments: { url, title: "Regras" } });
+    }, `${baseUrl()}__pages/game.html`);
+    const bar = p.locator(".route-page:not([hidden]) [data-testid=base-appbar]");
+    await p.waitForURL(/\/webview$/);
+    await expect.poll(() => bar.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(colour);
+    expect(errors).toEqual([]);
+  });
+
+  it("the test build's start toast shows at the top, fades out and goes", async () => {
+    ({ page, errors } = await phonePage(browser));
+    const p = page;
+    await p.goto(baseUrl());
+    const toast = p.getByTestId("app-toast");
+    await toast.waitFor({ timeout: 15_000 });
+    // the Brazil test list, which the sandbox build uses
+    expect(await toast.textContent()).toBe("巴西测试");
+    expect(await toast.locator("img").count()).toBe(0);
+    const box = (await p.locator(".app-toast-main").boundingBox())!;
+    expect(box.y).toBeLessThan(60);
+    const phase = () =>
+      p.evaluate(() => {
+        const m = document.querySelector(".app-toast-main");
+        return m ? (m.classList.contains("app-toast-leaving") ? "leaving" : "shown") : "gone";
+      });
+    const phases = new Set<string>();
+    await expect
+      .poll(
+        async () => {
+          phases.add(await phase());
+          return phases.has("gone");
+        },
+        { timeout: 4000, interval: 50 },
+      )
+      .toBe(true);
+    // it faded out before it went
+    expect([...phases]).toEqual(["shown", "leaving", "gone"]);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe("the date-range picker", () => {
   it("is 325 x 410 with the weekdays, dark month titles and no English day labels; it returns the chosen days", async () => {
     const p = await openApp();
