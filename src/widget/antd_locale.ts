@@ -41,7 +41,8 @@ export function antdLocaleFor(name: string): AntdLocale {
   };
 }
 
-setDefaultConfig({ locale: antdLocaleFor(appLocale.name ?? appLocale.startCode) });
+// the app loads its language before any of these views; Portuguese is its default
+setDefaultConfig({ locale: antdLocaleFor(appLocale.name ?? "pt") });
 reaction(
   () => appLocale.name,
   (name) => {
