@@ -39,6 +39,17 @@ afterAll(async () => {
   await browser?.close();
 });
 
+// the pages a test opened, with the errors each has thrown
+const opened: { page: Page; errors: string[] }[] = [];
+afterEach(async () => {
+  for (const { page } of opened.splice(0)) await page.context().close();
+});
+
+/** Fails the test when the page has thrown. */
+function expectNoErrors(page: Page): void {
+  expect(opened.find((o) => o.page === page)?.errors).toEqual([]);
+}
+
 async function open(skin: string): Promise<Page> {
   const { page, errors } = await phonePage(browser);
   await page.route(`${ORIGIN}/**`, (route) => {
@@ -54,7 +65,7 @@ async function open(skin: string): Promise<Page> {
   });
   await page.goto(`${ORIGIN}/index.html?skin=${skin}`);
   await page.waitForSelector("[data-testid=base-appbar]");
-  page.on("close", () => expect(errors).toEqual([]));
+  opened.push({ page, errors });
   return page;
 }
 
@@ -71,25 +82,14 @@ const cssVar = (page: Page, name: string) =>
   page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
 
 describe.each([
-  ["default", ""],
-  ["light", "glacivo"],
-])("the common views in the %s skin", (label, skin) => {
+  ["default", "", "rgb(24, 33, 47)"],
+  ["light", "glacivo", "rgb(86, 116, 204)"],
+])("the common views in the %s skin", (label, skin, barColour) => {
   it("frame and tab strip take the skin's colours; the selected tab is centred", async () => {
     const page = await open(skin);
     const bar = page.getByTestId("base-appbar");
-    await expect
-      .poll(() => bar.evaluate((e) => getComputedStyle(e).backgroundColor))
-      .not.toBe("rgba(0, 0, 0, 0)");
-    const barColour = await bar.evaluate((e) => getComputedStyle(e).backgroundColor);
-    const probe = await page.evaluate(() => {
-      const d = document.createElement("div");
-      d.style.color = "var(--c-b_191F2B)";
-      document.body.appendChild(d);
-      const c = getComputedStyle(d).color;
-      d.remove();
-      return c;
-    });
-    expect(barColour).toBe(probe);
+    // b_191F2B in the skin's design table
+    await expect.poll(() => bar.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(barColour);
     await page.getByText("Esporte").click();
     const strip = page.locator(".indicator-tab-scroll");
     await expect
@@ -105,6 +105,7 @@ describe.each([
       .toBeCloseTo(tab!.x, 0);
     expect(indicator!.width).toBeGreaterThan(0);
     await page.screenshot({ path: join(SHOTS, `${label}-frame-tabs.png`) });
+    expectNoErrors(page);
   });
 
   it("a toast shows over the loading overlay and goes, leaving the spinner", async () => {
@@ -120,6 +121,7 @@ describe.each([
     await page.screenshot({ path: join(SHOTS, `${label}-toast.png`) });
     await toast.waitFor({ state: "detached", timeout: 5000 });
     expect(await page.getByTestId("app-loading").isVisible()).toBe(true);
+    expectNoErrors(page);
   });
 
   it("the forced update dialog survives the browser's back; the reminder closes with it", async () => {
@@ -135,6 +137,7 @@ describe.each([
     await page.goBack();
     await page.waitForTimeout(200);
     expect(await dialog.isVisible()).toBe(true);
+    expectNoErrors(page);
 
     const second = await open(skin);
     await call(second, "pub");
@@ -142,5 +145,6 @@ describe.each([
     await second.screenshot({ path: join(SHOTS, `${label}-reminder-dialog.png`) });
     await second.goBack();
     await second.getByTestId("pub-pop").waitFor({ state: "detached" });
+    expectNoErrors(second);
   });
 });

@@ -100,4 +100,51 @@ describe("web pages in the container", () => {
     expect(tab.url()).toContain("/__pages/noframe.html");
     await page.waitForURL(/\/main$/);
   });
+
+  describe("the page's own frame", () => {
+    let page: Page | null = null;
+    afterEach(async () => {
+      await page?.context().close();
+      page = null;
+    });
+
+    it("shows the error page when opened without an address", async () => {
+      ({ page } = await phonePage(browser));
+      await page.goto(baseUrl());
+      await page.waitForURL(/\/main$/, { timeout: 10_000 });
+      await openWebPage(page, { title: "Nothing" });
+      await page.waitForURL(/\/webview$/);
+      await expect.poll(() => page!.getByText("404找不到").count()).toBeGreaterThan(0);
+      expect(await page.getByTestId("webview-frame").count()).toBe(0);
+    });
+
+    it("closes itself on the browser's back, once the wait is over", async () => {
+      ({ page } = await phonePage(browser));
+      await page.goto(baseUrl());
+      await page.waitForURL(/\/main$/, { timeout: 10_000 });
+      await openWebPage(page, { url: `${baseUrl()}__pages/game.html`, title: "Slots" });
+      await page.waitForURL(/\/webview$/);
+      await page.frameLocator('[data-testid="webview-frame"]').locator("#state").waitFor();
+      await page.goBack();
+      await page.waitForURL(/\/main$/);
+      const pages = await page.evaluate(() =>
+        (
+          window as unknown as { __velmar: { Nav: { stack: { name: string | null }[] } } }
+        ).__velmar.Nav.stack.map((e) => e.name),
+      );
+      expect(pages).toEqual(["/main"]);
+    });
+
+    it("as the web shell paints the status bar in the skin's dark background", async () => {
+      ({ page } = await phonePage(browser));
+      const shell = `${baseUrl()}__pages/game.html`;
+      await page.goto(`${baseUrl()}?data=${encodeURIComponent(shell)}`);
+      await page.waitForURL(/\/webview/, { timeout: 15_000 });
+      await page.frameLocator('[data-testid="webview-frame"]').locator("#state").waitFor();
+      // the default skin's b_0D131C
+      await expect
+        .poll(() => page!.locator('meta[name="theme-color"]').getAttribute("content"))
+        .toBe("#0d131cff");
+    });
+  });
 });

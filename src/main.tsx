@@ -91,6 +91,8 @@ async function start(): Promise<void> {
         Nav,
         Get,
         switchLanguage: (code: string) => appLocale.switchLanguage(code),
+        /** The record pages' date-range picker, as they open it. */
+        showSelectDateRang: () => AppUtil.showSelectDateRang(),
         /** Follows a link as a page's link would. */
         jump: (link: string) => AppUtil.gotoJump1(link),
         /** Stores a skin value and puts it on the page at once (as the skin picker's stored value would). */

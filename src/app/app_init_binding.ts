@@ -10,6 +10,7 @@ import { spUtil } from "../util/sp_util";
 import { wireAppPort } from "./app_wiring";
 import { GlobeController } from "./controllers/globe_controller";
 import { PlayHandleController } from "./modules/music/controllers/play_handle_controller";
+import { wireUiKit } from "./ui_kit_wiring";
 
 /**
  * Resolves once the first page after the splash is on screen (or after a
@@ -61,5 +62,6 @@ export class AppInitBinding {
     });
     Get.put(globe, { permanent: true });
     Get.put(new PlayHandleController(), { permanent: true });
+    wireUiKit();
   }
 }

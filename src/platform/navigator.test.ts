@@ -112,4 +112,30 @@ describe("navigator stack", () => {
     expect(location.pathname).toBe("/main");
     detach();
   });
+
+  it("lets a page with a back guard answer the browser's back itself; its own back still closes it", () => {
+    const { nav } = makeNav();
+    history.replaceState(null, "", "/");
+    const detach = nav.attachHistory(window);
+    nav.toNamed("/main");
+    nav.toNamed("/a");
+    const page = nav.current!;
+    let asked = 0;
+    nav.setBackGuard(page, () => {
+      asked += 1;
+    });
+    history.replaceState(null, "", "/a");
+    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+    expect(asked).toBe(1);
+    expect(stackNames(nav)).toEqual(["/main", "/a"]);
+    // the history entry is put back, so a second back reaches the guard again
+    expect((history.state as { velmar?: string } | null)?.velmar).toBe("top");
+    expect(nav.back()).toBe(true);
+    expect(stackNames(nav)).toEqual(["/main"]);
+    // the guard went with its page
+    nav.toNamed("/b");
+    expect(nav.systemBack()).toBe(true);
+    expect(asked).toBe(1);
+    detach();
+  });
 });

@@ -57,6 +57,9 @@ export interface NavigatorConfig {
 let nextId = 1;
 const closedEntries = new WeakSet<RouteEntry>();
 
+/** A page's answer to the system back (the browser's or the phone's back): it closes itself, or not. */
+export type BackGuard = () => void;
+
 export class AppNavigator {
   stack: RouteEntry[] = [];
   private routes = new Map<string, RouteDef>();
@@ -65,6 +68,7 @@ export class AppNavigator {
   private routingCallback?: NavigatorConfig["routingCallback"];
   private onError: (error: unknown) => void = (e) => console.error(e);
   private history: HistorySync | null = null;
+  private backGuards = new Map<RouteEntry, BackGuard>();
 
   constructor() {
     makeObservable<AppNavigator, "push" | "removeAt">(this, {
@@ -172,6 +176,28 @@ export class AppNavigator {
     return done as Promise<R | undefined>;
   }
 
+  /**
+   * Lets a page answer the system back itself while it is on top; the
+   * navigator then never pops it on that request. Returns the removal.
+   */
+  setBackGuard(entry: RouteEntry, guard: BackGuard): () => void {
+    this.backGuards.set(entry, guard);
+    return () => {
+      if (this.backGuards.get(entry) === guard) this.backGuards.delete(entry);
+    };
+  }
+
+  /** The system back: the top entry's guard when it has one, else a plain back. */
+  systemBack(): boolean {
+    const top = this.current;
+    const guard = top ? this.backGuards.get(top) : undefined;
+    if (guard) {
+      this.safely(guard);
+      return false;
+    }
+    return this.back();
+  }
+
   /** Pops the top entry, handing `result` to whoever opened it. */
   back(result?: unknown): boolean {
     if (this.stack.length <= 1 || this.current?.guarded) return false;
@@ -216,6 +242,7 @@ export class AppNavigator {
     const [entry] = this.stack.splice(index, 1);
     if (!entry) return;
     closedEntries.add(entry);
+    this.backGuards.delete(entry);
     Get.deleteScope(entry.id);
     entry.resolve(result);
   }
@@ -331,8 +358,8 @@ class HistorySync {
       return;
     }
     this.onTop = false;
-    // a refused back (a guarded dialog on top) puts the history entry back
-    if (!this.nav.back()) this.sync();
+    // a refused back (a guarded dialog, or a page that closes itself later) puts the history entry back
+    if (!this.nav.systemBack()) this.sync();
   }
 }
 

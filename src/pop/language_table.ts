@@ -46,6 +46,21 @@ export interface LanguageMenuLogic {
   initialLeftList(): void;
 }
 
+let findMenuLogic: () => LanguageMenuLogic | null = () => null;
+
+/**
+ * The personal centre hands in how to reach its menu logic when it is built;
+ * until then there is none and the pickers skip the refresh.
+ */
+export function setLanguageMenuLogic(find: () => LanguageMenuLogic | null): void {
+  findMenuLogic = find;
+}
+
+/** The personal centre's menu logic, when there is one. */
+export function languageMenuLogic(): LanguageMenuLogic | null {
+  return findMenuLogic();
+}
+
 /** What the pickers read and set on the lobby's state. */
 export class LanguageHome {
   languageNames: string[] = LANGUAGES.map((l) => l.name);
@@ -54,8 +69,6 @@ export class LanguageHome {
   isShowLanguagePanel = false;
   /** The drawer panel on show ("" for none). */
   drawerPanel = "";
-  /** The personal-centre menu to refresh, when one is open. */
-  menuLogic: LanguageMenuLogic | null = null;
 
   constructor() {
     makeObservable(this, {
@@ -108,7 +121,7 @@ export function chooseLanguage(home: LanguageHome, index: number): Promise<void>
   const switched = switchLocale(row.code);
   if (index === 0) void spUtil.setBool("isDome", false);
   void spUtil.setString("LocaleNAME", home.languageNames[index] ?? row.name);
-  refreshMenuLater(home.menuLogic);
+  refreshMenuLater(languageMenuLogic());
   return switched;
 }
 

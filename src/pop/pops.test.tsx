@@ -16,7 +16,7 @@ import { Toast } from "../widget/toast";
 import { AppDialog } from "./app_dialog";
 import { Language2Pop } from "./language2_pop";
 import { showLanguage3Pop, showLanguagePop } from "./language_pop";
-import { LanguageHome } from "./language_table";
+import { LanguageHome, setLanguageMenuLogic } from "./language_table";
 import { showActingPop, showPubPop, showTermosPop } from "./notice_pops";
 import { appRestart, chooseCountry, chooseHomeMode, chooseTheme, signalLevel } from "./operator_pops";
 import { choosePortugues } from "./portugues_pop";
@@ -92,10 +92,13 @@ describe("update dialog", () => {
 });
 
 describe("language pickers", () => {
+  afterEach(() => setLanguageMenuLogic(() => null));
+
   it("the personal-centre picker stores English, switches the texts live, closes, then refreshes the menu", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const home = new LanguageHome();
-    home.menuLogic = { updateLanguageMap: vi.fn(), initialLeftList: vi.fn() };
+    const menu = { updateLanguageMap: vi.fn(), initialLeftList: vi.fn() };
+    setLanguageMenuLogic(() => menu);
     act(() => void showLanguagePop(home));
     expect(appNavigatorObserver.currentRouteName).toBe("language_dialog");
     fireEvent.click(mask());
@@ -105,12 +108,12 @@ describe("language pickers", () => {
     expect(spUtil.getString("LocaleNAME")).toBe("English");
     await waitFor(() => expect(S.current?.Cancelar).toBe("Cancel"));
     expect(top()?.name).toBe("/main");
-    expect(home.menuLogic.updateLanguageMap).not.toHaveBeenCalled();
+    expect(menu.updateLanguageMap).not.toHaveBeenCalled();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(500);
     });
-    expect(home.menuLogic.updateLanguageMap).toHaveBeenCalledTimes(1);
-    expect(home.menuLogic.initialLeftList).toHaveBeenCalledTimes(1);
+    expect(menu.updateLanguageMap).toHaveBeenCalledTimes(1);
+    expect(menu.initialLeftList).toHaveBeenCalledTimes(1);
     act(() => void showLanguagePop(home));
     expect(screen.getByText("English").closest("button")?.getAttribute("aria-pressed")).toBe("true");
   });
@@ -183,6 +186,20 @@ describe("language pickers", () => {
     await choosePortugues(home, "پاکستان", drawer);
     expect(spUtil.getString("LocaleNAME")).toBe("پاکستان");
     expect(home.drawerLanguageNames).not.toContain("中  文");
+  });
+
+  it("the drawer refreshes the personal centre's menu half a second after the choice, when there is one", async () => {
+    vi.useFakeTimers();
+    await choosePortugues(new LanguageHome(), "English", async () => undefined);
+    await vi.advanceTimersByTimeAsync(500);
+    const menu = { updateLanguageMap: vi.fn(), initialLeftList: vi.fn() };
+    setLanguageMenuLogic(() => menu);
+    await choosePortugues(new LanguageHome(), "Português", async () => undefined);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(menu.updateLanguageMap).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(menu.updateLanguageMap).toHaveBeenCalledTimes(1);
+    expect(menu.initialLeftList).toHaveBeenCalledTimes(1);
   });
 });
 

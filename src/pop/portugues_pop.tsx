@@ -3,7 +3,13 @@ import { observer } from "mobx-react-lite";
 import { dp } from "../platform/screen";
 import { AppUtil } from "../util/app_util";
 import { spUtil } from "../util/sp_util";
-import { DRAWER_LANGUAGES, type LanguageHome, refreshMenuLater, switchLocale } from "./language_table";
+import {
+  DRAWER_LANGUAGES,
+  type LanguageHome,
+  languageMenuLogic,
+  refreshMenuLater,
+  switchLocale,
+} from "./language_table";
 import "./language_pop.css";
 
 /** The coin-image suffix of the drawer row at `index`. */
@@ -28,7 +34,7 @@ export async function choosePortugues(
     void switchLocale(code);
   }
   void spUtil.setString("LocaleNAME", name);
-  refreshMenuLater(home.menuLogic);
+  refreshMenuLater(languageMenuLogic());
 }
 
 function rowColors(current: boolean): { background: string; color: string } {

@@ -11,6 +11,8 @@ import { spUtil } from "./sp_util";
 import { runInAction } from "mobx";
 import { Api, getImageHost } from "../http/api";
 import { Toast } from "../widget/toast";
+import { StateIconWidget } from "../widget/state_icon_widget";
+import { createElement, type ReactElement } from "react";
 import { hostConfig } from "./hosts";
 import {
   isPHCode,
@@ -41,6 +43,20 @@ const H5_LANGUAGE: Record<string, string> = {
   zh: "zh",
   th: "th",
 };
+
+/** The global region flags that the chosen test server sets. */
+export interface RegionFlags {
+  /** The Asian-site flag: Philippine grouping and the Asian upload region. */
+  isPhRegion: boolean;
+  isViTest: boolean;
+}
+
+/** iOS, iPadOS included: iPads ask for desktop pages and name themselves a Mac with a touch screen. */
+function isIOS(nav: Pick<Navigator, "userAgent" | "maxTouchPoints"> | undefined): boolean {
+  const ua = nav?.userAgent ?? "";
+  if (/iPhone|iPad|iPod/.test(ua)) return true;
+  return /Macintosh/.test(ua) && (nav?.maxTouchPoints ?? 0) > 1;
+}
 
 export class AppUtil {
   static appName = "";
@@ -252,17 +268,26 @@ export class AppUtil {
     Api.imageHost = getImageHost();
   }
 
-  /** Derives the market from the chosen address when it is one of the regional test servers. */
-  static setCountry(holder?: { isPhRegion: boolean }): void {
+  /**
+   * Derives the market from the chosen address when it is one of the regional
+   * test servers; the Philippine and Vietnam ones also set the two region flags.
+   */
+  static setCountry(holder?: RegionFlags): void {
     const r = hostConfig().regional;
     const base = Api.baseUrl;
     runInAction(() => {
       if (base === r.tl.test) {
         void spUtil.setString("country", "tl");
-        if (holder) holder.isPhRegion = true;
+        if (holder) {
+          holder.isPhRegion = true;
+          holder.isViTest = false;
+        }
       } else if (base === r.vi.test) {
         void spUtil.setString("country", "vi");
-        if (holder) holder.isPhRegion = false;
+        if (holder) {
+          holder.isPhRegion = false;
+          holder.isViTest = true;
+        }
       } else if (base === r.ur.test) void spUtil.setString("country", "ur");
       else if (base === r.th.test) void spUtil.setString("country", "th");
     });
@@ -285,9 +310,10 @@ export class AppUtil {
   }
 
   /** "36" on iOS, "35" elsewhere. */
-  static getDevicesType(): string {
-    const ua = typeof navigator === "undefined" ? "" : navigator.userAgent;
-    return /iPhone|iPad|iPod/.test(ua) ? "36" : "35";
+  static getDevicesType(
+    nav: Pick<Navigator, "userAgent" | "maxTouchPoints"> | undefined = globalThis.navigator,
+  ): string {
+    return isIOS(nav) ? "36" : "35";
   }
 
   /** The site's channel link; sites without their own take that of "b01". */
@@ -474,10 +500,20 @@ export class AppUtil {
       case "pending":
         return cssColor(AppUtil.iscobrisa() ? c.myBlanceColor : c.vipTeamNumber);
       case "success":
-        return cssColor(c.amountPositiveText);
+        return cssColor(AppUtil.isolivesk() ? c.orderStateColor : c.amountPositiveText);
       default:
-        return cssColor(AppUtil.isNacrelle() ? c.withdrawFree2 : c.amountNegativeText);
+        if (AppUtil.isNacrelle()) return cssColor(c.withdrawFree2);
+        return cssColor(AppUtil.isOnyxel() || AppUtil.isClaretto() ? c.withdrawFaild : c.amountNegativeText);
     }
+  }
+
+  /** The state's icon on its badge; `type` is accepted and changes nothing. */
+  static getStateIconWidget(state: number, _opts: { type?: number } = {}): ReactElement {
+    return createElement(StateIconWidget, {
+      icon: lobby.getStateIconUrl(state),
+      color: AppUtil.getStateNameColor(state),
+      plain: AppUtil.isW(),
+    });
   }
 
   static isBBenefit(): boolean {

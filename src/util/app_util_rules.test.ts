@@ -1,7 +1,9 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { autorun, observable } from "mobx";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Api } from "../http/api";
 import { AppImageUtil } from "./app_image_util";
-import { AppUtil } from "./app_util";
+import { AppUtil, type RegionFlags } from "./app_util";
+import { type HostConfig, hostConfig, setHostConfig } from "./hosts";
 import { siteState } from "./site_state";
 import { spUtil } from "./sp_util";
 
@@ -86,6 +88,68 @@ describe("site groups and links", () => {
     expect(AppUtil.isHavTele1()).toBe("");
     siteState.APP_ENV = "b06";
     expect(AppUtil.isHavTele1()).not.toBe("");
+  });
+});
+
+describe("the market of the chosen test server", () => {
+  const test = (m: string) => `https://api-test-${m}.example`;
+  beforeEach(() => {
+    const base = hostConfig();
+    const regional = Object.fromEntries(
+      ["br", "tl", "vi", "ur", "th"].map((m) => [
+        m,
+        { test: test(m), demo: `https://api-demo-${m}.example` },
+      ]),
+    ) as HostConfig["regional"];
+    setHostConfig({ ...base, regional });
+  });
+  afterEach(() => setHostConfig(null));
+
+  const flags = (isPhRegion: boolean, isViTest: boolean): RegionFlags => ({ isPhRegion, isViTest });
+  it.each([
+    ["tl", flags(false, true), flags(true, false)],
+    ["vi", flags(true, false), flags(false, true)],
+    ["ur", flags(true, true), flags(true, true)],
+    ["th", flags(false, false), flags(false, false)],
+  ])(
+    "the %s test server stores its market and sets the region flags for their observers",
+    (m, before, after) => {
+      Api.baseUrl = test(m);
+      const holder = observable(before);
+      const seen: RegionFlags[] = [];
+      const stop = autorun(() => seen.push(flags(holder.isPhRegion, holder.isViTest)));
+      AppUtil.setCountry(holder);
+      stop();
+      expect(spUtil.getString("country")).toBe(m);
+      expect(seen.at(-1)).toEqual(after);
+      // both flags change in one step
+      expect(seen.length).toBe(before.isPhRegion === after.isPhRegion ? 1 : 2);
+    },
+  );
+
+  it("leaves the market and the flags alone for a brand domain", async () => {
+    await spUtil.setString("country", "pt");
+    Api.baseUrl = "https://www.brand.example";
+    const holder = { isPhRegion: true, isViTest: true };
+    AppUtil.setCountry(holder);
+    expect(spUtil.getString("country")).toBe("pt");
+    expect(holder).toEqual({ isPhRegion: true, isViTest: true });
+  });
+});
+
+describe("the device type", () => {
+  it.each([
+    ["an iPhone", "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15", 5, "36"],
+    [
+      "an iPad in desktop mode",
+      "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15",
+      5,
+      "36",
+    ],
+    ["a Mac", "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15", 0, "35"],
+    ["an Android phone", "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36", 5, "35"],
+  ])("is %s's code", (_l, userAgent, maxTouchPoints, code) => {
+    expect(AppUtil.getDevicesType({ userAgent, maxTouchPoints })).toBe(code);
   });
 });
 

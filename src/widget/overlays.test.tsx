@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppLoading, AppLoadingLayer } from "./app_loading";
 import { OverlayUtil } from "./overlay_util";
 import { setAntdRenderer } from "./test_render";
-import { Toast, TOAST_MS } from "./toast";
+import { Toast, TOAST_FADE_MS, TOAST_MS } from "./toast";
 
 beforeAll(() => setAntdRenderer());
 
@@ -65,8 +65,8 @@ describe("the loading indicator", () => {
 describe("toasts", () => {
   it.each([
     [-1, null],
-    [1, "assets/images/ic_toast_1.webp"],
-    [6, "assets/images/ic_toast_6.webp"],
+    [1, "/assets/images/ic_toast_1.webp"],
+    [6, "/assets/images/ic_toast_6.webp"],
   ])("type %i shows icon %s before the text", async (type, icon) => {
     await act(async () => Toast.show("Olá <b>x</b>", { type }));
     const box = await screen.findByTestId("app-toast");
@@ -75,6 +75,28 @@ describe("toasts", () => {
     // the text stays text, never markup
     expect(box.textContent).toBe("Olá <b>x</b>");
     expect(box.querySelector("b")).toBeNull();
+  });
+
+  it("fades out after two seconds and is gone when the fade ends; a new one comes in at once", async () => {
+    vi.useFakeTimers();
+    const main = () => document.querySelector(".app-toast-main");
+    await act(async () => Toast.show("Salvo"));
+    expect(main()?.classList.contains("app-toast-leaving")).toBe(false);
+    await act(async () => vi.advanceTimersByTimeAsync(TOAST_MS));
+    expect(main()?.classList.contains("app-toast-leaving")).toBe(true);
+    expect(getComputedStyle(main()!).animationDuration).toBe("256ms");
+    await act(async () => vi.advanceTimersByTimeAsync(TOAST_FADE_MS - 1));
+    expect(main()).not.toBeNull();
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(main()).toBeNull();
+
+    await act(async () => Toast.show("one"));
+    await act(async () => vi.advanceTimersByTimeAsync(TOAST_MS + 100));
+    await act(async () => Toast.show("two"));
+    expect(main()?.classList.contains("app-toast-leaving")).toBe(false);
+    expect(main()?.textContent).toBe("two");
+    await act(async () => vi.advanceTimersByTimeAsync(TOAST_FADE_MS));
+    expect(main()?.textContent).toBe("two");
   });
 
   it("replaces the toast on screen with a new one", async () => {

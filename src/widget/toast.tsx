@@ -15,12 +15,19 @@ import "./toast.css";
 export type ToastAlign = "top" | "center" | "bottom";
 
 export const TOAST_MS = 2000;
+/** The fade in, and the fade out after `TOAST_MS`. */
+export const TOAST_FADE_MS = 256;
+
+// from the site root, so that pages at any depth find it
+const IMAGES = `${import.meta.env?.BASE_URL ?? "/"}assets/images`;
 
 interface Shown {
   id: number;
   text: string;
   type: number;
   align: ToastAlign;
+  /** Fading out; it goes when the fade ends. */
+  leaving: boolean;
 }
 
 const state = observable({ shown: null as Shown | null }, { shown: observableRef }, { deep: false });
@@ -33,12 +40,16 @@ const ToastLayer = observer(function ToastLayer() {
   if (!t) return null;
   return (
     <div className={`app-toast-mask app-toast-${t.align}`} aria-live="polite">
-      <div className="app-toast-main" key={t.id}>
+      <div
+        className={`app-toast-main${t.leaving ? " app-toast-leaving" : ""}`}
+        key={t.id}
+        style={{ animationDuration: `${TOAST_FADE_MS}ms` }}
+      >
         <div className="app-toast" data-testid="app-toast">
           {t.type !== -1 && (
             <img
               className="app-toast-icon"
-              src={`assets/images/ic_toast_${t.type}.webp`}
+              src={`${IMAGES}/ic_toast_${t.type}.webp`}
               alt=""
               onError={(e) => {
                 e.currentTarget.style.display = "none";
@@ -62,8 +73,14 @@ function mount(): void {
   root.render(<ToastLayer />);
 }
 
-const hide = action(() => {
+const remove = action(() => {
   state.shown = null;
+});
+
+const fadeOut = action(() => {
+  if (!state.shown) return;
+  state.shown = { ...state.shown, leaving: true };
+  cancelHide = clock.after(TOAST_FADE_MS, remove);
 });
 
 export const Toast = {
@@ -71,14 +88,14 @@ export const Toast = {
     mount();
     cancelHide?.();
     action(() => {
-      state.shown = { id: ++seq, text, type, align };
+      state.shown = { id: ++seq, text, type, align, leaving: false };
     })();
-    cancelHide = clock.after(TOAST_MS, hide);
+    cancelHide = clock.after(TOAST_MS, fadeOut);
   },
-  /** Takes the toast on screen away (tests and page changes). */
+  /** Takes the toast on screen away at once, without the fade (tests and page changes). */
   clear(): void {
     cancelHide?.();
     cancelHide = null;
-    hide();
+    remove();
   },
 };

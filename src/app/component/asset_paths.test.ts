@@ -56,7 +56,7 @@ const WEB_LANGUAGES = ["pt", "en", "in", "ph", "vi", "zh", "ur", "th"];
 /** What each `${…}` of an image address can be; null: the helper's own template, its callers are checked. */
 const PLACEHOLDERS: [RegExp, ((rest: string) => string[]) | string[] | null][] = [
   [/^(AppUtil\.getThemeIMG\(\)|folder|themeFolder)$/, skinFolders],
-  [/^imageRoot$/, ["assets/images"]],
+  [/^(imageRoot|IMAGES)$/, ["assets/images"]],
   [/^AppUtil\.getSiteImgb01\(\)$/, ["", "/b01"]],
   [/^AppUtil\.getLanguage1\(\)$/, MARKET_SUFFIXES],
   [/^AppUtil\.getH5Language\(\)$/, WEB_LANGUAGES],
@@ -177,7 +177,7 @@ function namedImages(): Map<string, string> {
     const where = relative(ROOT, file);
     for (const parts of literals(readFileSync(file, "utf8"))) {
       const flat = parts.map((p) => ("text" in p ? p.text : `\${${p.expr}}`)).join("");
-      const fromRoot = parts.some((p) => "expr" in p && p.expr === "imageRoot");
+      const fromRoot = parts.some((p) => "expr" in p && (p.expr === "imageRoot" || p.expr === "IMAGES"));
       if (!flat.includes("assets/") && !fromRoot) continue;
       const paths = expand(parts, where);
       if (!paths) continue;

@@ -5,6 +5,9 @@ import { dp } from "../../platform/screen";
 import { AppUtil } from "../../util/app_util";
 import "./page_frame.css";
 
+// from the site root, so that pages at any depth find it
+const IMAGES = `${import.meta.env?.BASE_URL ?? "/"}assets/images`;
+
 export interface BaseAppbarPHProps {
   title: string;
   actions?: ReactNode[];
@@ -61,7 +64,7 @@ export function BaseAppbarPH({
   needCallback = false,
   showBar = false,
 }: BaseAppbarPHProps) {
-  const image = usesBarImage() ? `assets/images${AppUtil.getThemeIMG()}/app_bar_bg_01.webp` : null;
+  const image = usesBarImage() ? `${IMAGES}${AppUtil.getThemeIMG()}/app_bar_bg_01.webp` : null;
   return (
     <header
       className="base-appbar"

@@ -4,8 +4,9 @@
  * (it brings the calendar with it).
  */
 import { CalendarPickerView } from "antd-mobile";
+import type { CalendarPickerViewRef } from "antd-mobile/es/components/calendar-picker-view";
 import "../../widget/antd_locale";
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { S } from "../../generated/intl/l10n";
 import { Nav, type RouteProps } from "../../platform/navigator";
 import { dp } from "../../platform/screen";
@@ -23,19 +24,37 @@ export function siteTimeToDay(t: Date): Date {
   return new Date(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate());
 }
 
+/** The months the calendar lists: the year before today's month, up to today's month. */
+export function calendarBounds(today: Date): { min: Date; max: Date } {
+  return {
+    min: new Date(today.getFullYear() - 1, today.getMonth(), 1),
+    max: new Date(today.getFullYear(), today.getMonth() + 1, 0),
+  };
+}
+
 function DateRangeDialog(_props: RouteProps) {
   const today = siteTimeToDay(getCountryTime(new Date()));
   const [range, setRange] = useState<[Date, Date] | null>([today, today]);
+  const [bounds] = useState(() => calendarBounds(today));
+  const calendar = useRef<CalendarPickerViewRef>(null);
+  // the list opens on today's month, at its end
+  useEffect(() => calendar.current?.jumpToToday(), []);
   const noBorder = AppUtil.isverdoro() || AppUtil.isSiennor();
   const button = { width: dp(190), height: dp(50), borderRadius: dp(40), fontSize: dp(26) };
   return (
     <div className="date-range-dialog" data-testid="date-range-dialog">
       <CalendarPickerView
+        ref={calendar}
+        className="date-range-calendar"
         selectionMode="range"
         title={false}
+        min={bounds.min}
+        max={bounds.max}
         value={range}
         defaultValue={[today, today]}
         onChange={(v) => setRange(v)}
+        // the selection's highlight marks the range; no labels over the days
+        renderTop={false}
       />
       <div className="date-range-actions">
         <button

@@ -8,10 +8,8 @@ import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { type Cancel, tween } from "../../platform/clock";
-import { Get } from "../../platform/registry";
 import { scaleWidth } from "../../platform/screen";
 import { AppUtil } from "../../util/app_util";
-import { GlobeController } from "../controllers/globe_controller";
 import { centreOffset, resizeWidths, widthSum } from "./tab_scroll";
 import "./tabs.css";
 
@@ -74,12 +72,18 @@ export interface LobbyTabGate {
   openLogin(): void;
 }
 
-/** The lobby fills this in; until then there are no categories and no dialog. */
-export const lobbyTabGate: LobbyTabGate = {
-  categoryCount: () => 0,
-  isLogin: () => (Get.isRegistered(GlobeController) ? Get.find(GlobeController).isLogin : false),
-  openLogin: () => undefined,
-};
+const noGate: LobbyTabGate = { categoryCount: () => 0, isLogin: () => false, openLogin: () => undefined };
+let appGate: LobbyTabGate = noGate;
+
+/** The app hands in its gate at start (global categories, login state, sign-in dialog). */
+export function setLobbyTabGate(gate: LobbyTabGate): void {
+  appGate = gate;
+}
+
+/** The gate a lobby strip uses when its caller passes none. */
+export function lobbyTabGate(): LobbyTabGate {
+  return appGate;
+}
 
 export interface HorizontalIndicatorTabProps {
   itemCount: number;
@@ -169,7 +173,7 @@ const Strip = observer(function Strip(props: StripProps) {
         const c = p.controller;
         if (index === c.selectIndex) return;
         if (!agent && p.kind === TabKind.lobby) {
-          const gate = p.gate ?? lobbyTabGate;
+          const gate = p.gate ?? appGate;
           const l = gate.categoryCount();
           if (gate.isLogin()) {
             if (index < l + 2) c.setSelectIndex(index);

@@ -34,13 +34,13 @@ describe("title bar", () => {
   it.each([
     ["", null],
     ["blue", null],
-    ["rosalith", "assets/images/theme/rosalith/app_bar_bg_01.webp"],
-    ["carminel", "assets/images/theme/carminel/app_bar_bg_01.webp"],
+    ["rosalith", "/assets/images/theme/rosalith/app_bar_bg_01.webp"],
+    ["carminel", "/assets/images/theme/carminel/app_bar_bg_01.webp"],
   ])("skin %s paints the bar image %s", async (skin, image) => {
     await spUtil.setString("theme_type", skin);
     render(<BaseAppbarPH title="t" />);
     const style = screen.getByTestId("base-appbar").style;
-    if (image) expect(style.backgroundImage).toContain(image);
+    if (image) expect(style.backgroundImage).toBe(`url("${image}")`);
     else expect(style.backgroundImage).toBe("");
   });
 

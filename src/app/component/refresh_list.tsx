@@ -1,9 +1,9 @@
 /**
  * The app's pull-to-refresh header and load-more footer on antd-mobile's
- * layers. The indicators speak through symbols and the catalogue of the
- * current language; a failed page leaves a retry row and is asked for again.
+ * layers. A vertical list's indicators show one status line of signs, no
+ * spinner; a failed page leaves a retry row and is asked for again.
  */
-import { InfiniteScroll, PullToRefresh, SpinLoading } from "antd-mobile";
+import { InfiniteScroll, PullToRefresh } from "antd-mobile";
 import "../../widget/antd_locale";
 import type { PullStatus } from "antd-mobile/es/components/pull-to-refresh";
 import { observer } from "mobx-react-lite";
@@ -30,66 +30,58 @@ export class LoadFooter {
   constructor(readonly textColor: string = "var(--c-th_2FA33F, #2fa33f)") {}
 }
 
-export type HeaderSymbol = "pull" | "release" | "spinner" | "done" | "failed" | "nomore";
+export type HeaderSymbol = "pull" | "release" | "running" | "done" | "failed" | "nomore";
 
-/** What the header shows for a pull state. */
+/** What the header says for a pull state; no-more wins over every state. */
 export function headerSymbol(status: PullStatus, lastOk: boolean, noMore: boolean): HeaderSymbol {
-  if (status === "refreshing") return "spinner";
-  if (status === "complete") return lastOk ? (noMore ? "nomore" : "done") : "failed";
+  if (noMore) return "nomore";
+  if (status === "refreshing") return "running";
+  if (status === "complete") return lastOk ? "done" : "failed";
   return status === "canRelease" ? "release" : "pull";
 }
 
-function Arrow({ up, color }: { up: boolean; color: string }) {
+/**
+ * The status line's texts. They are signs rather than words: the catalogue has
+ * no texts for them, and a sign reads the same in every language.
+ */
+export const STATUS_TEXT: Readonly<Record<HeaderSymbol, string>> = {
+  pull: "↓",
+  release: "↑",
+  running: "…",
+  done: "✓",
+  failed: "✕",
+  nomore: "—",
+};
+
+/** A vertical list's indicator: one status line at the list's edge, no spinner, no icon. */
+export function StatusLine({
+  symbol,
+  color,
+  extent,
+}: {
+  symbol: HeaderSymbol;
+  color: string;
+  extent: number;
+}) {
   return (
-    <svg
-      className="refresh-arrow"
-      viewBox="0 0 24 24"
-      width="20"
-      height="20"
-      style={{ transform: up ? "rotate(180deg)" : undefined }}
-      aria-hidden="true"
-    >
-      <path d="M12 4v14M6 12l6 6 6-6" fill="none" stroke={color} strokeWidth="2" strokeLinecap="round" />
-    </svg>
+    <div className="refresh-strip" data-symbol={symbol} style={{ height: extent, color, fontSize: dp(20) }}>
+      {STATUS_TEXT[symbol]}
+    </div>
   );
 }
 
-function Mark({ kind, color }: { kind: "done" | "failed" | "nomore"; color: string }) {
-  const paths = {
-    done: "M5 12.5l4.5 4.5L19 7.5",
-    failed: "M12 7v6M12 16.5v.5M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z",
-    nomore: "M7 4h10M7 20h10M8 4c0 5 8 5 8 8s-8 3-8 8M16 4c0 5-8 5-8 8s8 3 8 8",
-  };
+export function HeaderIndicator({
+  symbol,
+  color,
+  extent = 60,
+}: {
+  symbol: HeaderSymbol;
+  color: string;
+  extent?: number;
+}) {
   return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-label={kind}>
-      <path
-        d={paths[kind]}
-        fill="none"
-        stroke={color}
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
-export function HeaderIndicator({ symbol, color }: { symbol: HeaderSymbol; color: string }) {
-  let body: ReactNode;
-  switch (symbol) {
-    case "pull":
-    case "release":
-      body = <Arrow up={symbol === "release"} color={color} />;
-      break;
-    case "spinner":
-      body = <SpinLoading color={color} style={{ "--size": "20px" } as React.CSSProperties} />;
-      break;
-    default:
-      body = <Mark kind={symbol} color={color} />;
-  }
-  return (
-    <div className="refresh-indicator" data-symbol={symbol} style={{ color }}>
-      {body}
+    <div className="refresh-indicator">
+      <StatusLine symbol={symbol} color={color} extent={extent} />
     </div>
   );
 }
@@ -127,7 +119,11 @@ function RefreshListInner<T>({
           await list.refresh();
         }}
         renderText={(status) => (
-          <HeaderIndicator symbol={headerSymbol(status, list.lastRefreshOk, !list.hasMore)} color={color} />
+          <HeaderIndicator
+            symbol={headerSymbol(status, list.lastRefreshOk, !list.hasMore)}
+            color={color}
+            extent={headerRef.current.extent}
+          />
         )}
       >
         <div className="refresh-list-items">{list.items.map((item, i) => renderItem(item, i))}</div>
@@ -139,13 +135,10 @@ function RefreshListInner<T>({
         {footer && (
           <InfiniteScroll loadMore={() => list.loadMore()} hasMore={list.hasMore} threshold={footer.extent}>
             {(hasMore, failed, retry) =>
+              // nothing shows while a page loads or after it came; a failed one leaves its sign and a retry
               failed ? (
-                <div
-                  className="load-footer load-footer-failed"
-                  data-testid="load-retry"
-                  style={{ color: footerColor }}
-                >
-                  <Mark kind="failed" color={footerColor} />
+                <div className="load-footer load-footer-failed" data-testid="load-retry">
+                  <StatusLine symbol="failed" color={footerColor} extent={footer.extent} />
                   <button
                     className="load-footer-retry"
                     onClick={() => void retry()}
@@ -155,9 +148,7 @@ function RefreshListInner<T>({
                   </button>
                 </div>
               ) : hasMore ? (
-                <div className="load-footer" data-testid="load-more" style={{ height: footer.extent }}>
-                  <SpinLoading color={footerColor} style={{ "--size": "20px" } as React.CSSProperties} />
-                </div>
+                <div className="load-footer" data-testid="load-more" style={{ height: footer.extent }} />
               ) : null
             }
           </InfiniteScroll>

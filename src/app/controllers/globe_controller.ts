@@ -111,6 +111,8 @@ export class GlobeController {
   isTaskConfig = false;
   /** Philippine-style number grouping and the Asian upload region. */
   isPhRegion = false;
+  /** Set when the Vietnam test server was chosen. */
+  isViTest = false;
   hasDemoNav = false;
   demoNavIndex = 0;
   demoNavEntry: JsonMap = {};
@@ -176,6 +178,7 @@ export class GlobeController {
       promoList: observableRef,
       isTaskConfig: observable,
       isPhRegion: observable,
+      isViTest: observable,
       hasDemoNav: observable,
       homeStyle: observable,
       themeValue: observable,

@@ -5,7 +5,7 @@ import { Http } from "../../http/http_port";
 import { appDio } from "../app_http";
 import { failureTexts } from "../../http/failure_messages";
 import * as loaders from "../loaders/shared_loaders";
-import { AppUtil } from "../../util/app_util";
+import { AppUtil, type RegionFlags } from "../../util/app_util";
 import { eventBus } from "../../util/event_bus";
 import { hostConfig } from "../../util/hosts";
 import { switchLocale } from "../../util/intl_access";
@@ -27,7 +27,7 @@ const plainHttp = new HttpClient({ timeoutMs: PROBE_TIMEOUT_MS });
 
 export function appSiteDeps(
   startup: Pick<StartupLoaders, "getWelfareConfig" | "getWelfareRecord">,
-  holder: { isPhRegion: boolean },
+  holder: RegionFlags,
 ): SiteDeps {
   return {
     settings: spUtil,

@@ -1,10 +1,15 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { Nav } from "../../../../platform/navigator";
+import { SystemBars } from "../../../../platform/system_bars";
 import { spUtil } from "../../../../util/sp_util";
 import { ScreenRoute, ScreenRouteType } from "../screen_route";
 import { WebviewController } from "./webview_controller";
 
 beforeAll(() => spUtil.init(localStorage));
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 describe("web page arguments", () => {
   it.each([
@@ -40,22 +45,31 @@ describe("web page arguments", () => {
     expect(c.isFullScreenState).toBe(state);
   });
 
-  it("survives a page opened without url or title", () => {
-    const c = new WebviewController({});
-    c.updateDataMap();
-    expect(c.title).toBe("");
-    expect(c.isGame).toBe(false);
-  });
+  it.each([[{}], [{ url: "" }], [{ url: null }]])(
+    "survives a page opened without an address (%j)",
+    (args) => {
+      const c = new WebviewController(args);
+      c.updateDataMap();
+      expect(c.hasUrl).toBe(false);
+      expect(c.urlStr).toBe("");
+      expect(c.title).toBe("");
+      expect(c.isGame).toBe(false);
+    },
+  );
 });
 
 describe("web page lifecycle", () => {
-  it("hides the bar in landscape and shows it in portrait, except with type 9", () => {
+  it("hides the bar and the system bars in landscape and shows them in portrait, except the bar with type 9", () => {
+    const hide = vi.spyOn(SystemBars, "hide").mockImplementation(() => undefined);
+    const show = vi.spyOn(SystemBars, "show").mockImplementation(() => undefined);
     const c = new WebviewController({ url: "https://g.example", title: "Slots", isGame: true });
     c.updateDataMap();
     c.applyOrientation("landscape");
     expect(c.isShowTitleBar).toBe(false);
+    expect([hide.mock.calls.length, show.mock.calls.length]).toEqual([1, 0]);
     c.applyOrientation("portrait");
     expect(c.isShowTitleBar).toBe(true);
+    expect([hide.mock.calls.length, show.mock.calls.length]).toEqual([1, 1]);
     const nine = new WebviewController({ url: "https://g.example", title: "Slots", isShowTitleBarType: "9" });
     nine.updateDataMap();
     nine.onReady();
@@ -78,5 +92,24 @@ describe("web page lifecycle", () => {
     page.updateDataMap();
     page.onClose();
     expect(change).not.toHaveBeenCalled();
+  });
+
+  it("answers the system back by a short wait, the system bars shown again, then its own close", () => {
+    vi.useFakeTimers();
+    const show = vi.spyOn(SystemBars, "show").mockImplementation(() => undefined);
+    const back = vi.spyOn(Nav, "back").mockImplementation(() => true);
+    const c = new WebviewController({ url: "https://g.example", title: "Slots" });
+    c.updateDataMap();
+    c.onSystemBack();
+    expect(back).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
+    // a close before the wait is over cancels it
+    c.onSystemBack();
+    c.onClose();
+    back.mockClear();
+    vi.advanceTimersByTime(1);
+    expect(back).not.toHaveBeenCalled();
   });
 });

@@ -4,9 +4,15 @@ import { eventBus } from "../../../../util/event_bus";
 import { Log } from "../../../../util/log";
 import { StringExtension } from "../../../../util/extensions";
 import type { Subscription } from "../../../../platform/event_bus";
+import { type Cancel, clock } from "../../../../platform/clock";
+import { Nav } from "../../../../platform/navigator";
+import { SystemBars } from "../../../../platform/system_bars";
 import { AppLoading } from "../../../../widget/app_loading";
 import { closeHomeFloatBtn, showHomeFloatBtn } from "../views/float_service_btn";
 import { ScreenRoute, ScreenRouteType } from "../screen_route";
+
+/** How long the system back waits before the page closes: 250 microseconds. */
+export const SYSTEM_BACK_WAIT_MS = 0.25;
 
 /** The route arguments of "/webview" and "/deposit_webview". */
 export type WebviewArgs = Record<string, unknown>;
@@ -39,7 +45,10 @@ export class WebviewController {
   isFullScreenState: boolean | undefined;
   webTitle = "";
   isShowTitleBar = true;
+  /** False when the page was opened without an address. */
+  hasUrl = true;
   private orientation: Subscription | null = null;
+  private backWait: Cancel | null = null;
 
   constructor(private readonly args: WebviewArgs = {}) {
     makeObservable(this, {
@@ -61,7 +70,9 @@ export class WebviewController {
   updateDataMap(): void {
     const a = this.args ?? {};
     const url = a.url;
-    this.urlStr = StringExtension.addTheme(url === undefined || url === null ? "" : String(url));
+    const text = url === undefined || url === null ? "" : String(url);
+    this.hasUrl = text.trim() !== "";
+    this.urlStr = this.hasUrl ? StringExtension.addTheme(text) : "";
     this.gameType = typed(a, "game_type", isInt);
     this.title = typed(a, "title", isString) ?? "";
     this.actions = typed(a, "actions", isList);
@@ -81,12 +92,24 @@ export class WebviewController {
   applyOrientation(orientation: "portrait" | "landscape"): void {
     if (orientation === "landscape") {
       this.isShowTitleBar = false;
+      SystemBars.hide();
       showHomeFloatBtn();
     } else {
+      SystemBars.show();
       this.isShowTitleBar = true;
       closeHomeFloatBtn();
     }
     if (this.isShowTitleBarType === "9") this.isShowTitleBar = false;
+  }
+
+  /** The system back on this page: a short wait, the system bars back, then the page closes. */
+  onSystemBack(): void {
+    this.backWait?.();
+    this.backWait = clock.after(SYSTEM_BACK_WAIT_MS, () => {
+      this.backWait = null;
+      SystemBars.show();
+      Nav.back();
+    });
   }
 
   onReady(): void {
@@ -95,14 +118,14 @@ export class WebviewController {
   }
 
   onClose(): void {
+    this.backWait?.();
+    this.backWait = null;
     this.webTitle = "";
     closeHomeFloatBtn();
     AppLoading.close();
     this.orientation?.cancel();
     this.orientation = null;
-    if (typeof document !== "undefined" && document.fullscreenElement) {
-      document.exitFullscreen().catch(() => undefined);
-    }
+    if (typeof document !== "undefined") SystemBars.show();
     // leaving a game gives the other pages their portrait default back
     if (this.isGame) ScreenRoute.changeScreenRoute(ScreenRouteType.upAndDown);
   }

@@ -3,6 +3,10 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Get } from "../../../../platform/registry";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
+import { SystemBars } from "../../../../platform/system_bars";
+import { AppUtil } from "../../../../util/app_util";
+import { cssColor, ThemeTool } from "../../../../util/theme/theme_tool";
+import { ErrPage } from "../../../routes/err_page";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { WebviewController, type WebviewArgs } from "../controllers/webview_controller";
@@ -32,9 +36,7 @@ export interface WebBaseFulViewProps {
 export const WebBaseFulView = observer(function WebBaseFulView(p: WebBaseFulViewProps) {
   const [url] = useState(p.url);
   useEffect(() => {
-    if (p.isFullScreenState !== undefined) {
-      document.documentElement.requestFullscreen?.().catch(() => undefined);
-    }
+    if (p.isFullScreenState !== undefined) SystemBars.hide();
     if (p.isGame) ScreenRoute.changeScreenRoute(ScreenRouteType.all);
   }, [p.isFullScreenState, p.isGame]);
   const webTitle = p.controller.webTitle;
@@ -58,9 +60,14 @@ export const WebviewView = observer(function WebviewView({ entry }: RouteProps) 
   const c = useController(entry);
   const [ready] = useState(() => {
     c.updateDataMap();
+    // a web shell paints the status bar in the skin's dark background
+    if (AppUtil.isWeb()) SystemBars.setStatusBarColor(cssColor(ThemeTool.getColor("b_0D131C")));
     return true;
   });
+  // the page answers the system back itself
+  useEffect(() => Nav.setBackGuard(entry, () => c.onSystemBack()), [entry, c]);
   if (!ready) return null;
+  if (!c.hasUrl) return <ErrPage />;
   return (
     <WebBaseFulView
       controller={c}

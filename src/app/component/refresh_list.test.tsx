@@ -1,0 +1,79 @@
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { S } from "../../generated/intl/l10n";
+import { setAntdRenderer } from "../../widget/test_render";
+import { PagedList } from "./paged_list";
+import { HeaderIndicator, headerSymbol, LoadFooter, RefreshList } from "./refresh_list";
+
+beforeAll(async () => {
+  setAntdRenderer();
+  await S.load({ languageCode: "pt" });
+});
+afterEach(cleanup);
+
+describe("the refresh header's status", () => {
+  it.each([
+    ["pulling", true, false, "pull"],
+    ["canRelease", true, false, "release"],
+    ["refreshing", true, false, "running"],
+    ["complete", true, false, "done"],
+    ["complete", false, false, "failed"],
+    // no more data wins over every state, a running refresh included
+    ["refreshing", true, true, "nomore"],
+    ["pulling", true, true, "nomore"],
+    ["complete", false, true, "nomore"],
+  ] as const)("%s (last ok %s, no more %s) shows %s", (status, ok, noMore, symbol) => {
+    expect(headerSymbol(status, ok, noMore)).toBe(symbol);
+  });
+
+  it("draws a running refresh as one line of text, without a spinner or an icon", () => {
+    render(<HeaderIndicator symbol="running" color="red" />);
+    const line = document.querySelector<HTMLElement>(".refresh-strip")!;
+    expect(line.textContent).not.toBe("");
+    expect(line.style.height).toBe("60px");
+    expect(document.querySelector(".adm-spin-loading, svg")).toBeNull();
+  });
+});
+
+describe("the load footer", () => {
+  // the footer loads only when laid out, which the test document never is
+  beforeEach(() => {
+    Object.defineProperty(HTMLElement.prototype, "offsetParent", {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.parentElement;
+      },
+    });
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
+  });
+
+  const list = (load: () => Promise<{ items: string[]; hasMore?: boolean }>) => {
+    const l = new PagedList<string>(load);
+    render(<RefreshList list={l} footer={new LoadFooter()} renderItem={(t) => <p key={t}>{t}</p>} />);
+    return l;
+  };
+
+  it("shows nothing while the next page loads", async () => {
+    list(() => new Promise(() => undefined));
+    const footer = await screen.findByTestId("load-more");
+    expect(footer.textContent).toBe("");
+    expect(document.querySelector(".adm-spin-loading, svg")).toBeNull();
+  });
+
+  it("after a failed load shows the failure sign and a retry, and nothing once the list has ended", async () => {
+    let fail = true;
+    list(async () => {
+      if (fail) throw new Error("offline");
+      return { items: ["a"], hasMore: false };
+    });
+    const retry = await screen.findByTestId("load-retry");
+    expect(retry.querySelector(".refresh-strip")?.textContent).not.toBe("");
+    fail = false;
+    retry.querySelector("button")!.click();
+    await screen.findByText("a");
+    await waitFor(() => expect(screen.queryByTestId("load-retry")).toBeNull());
+    expect(screen.queryByTestId("load-more")).toBeNull();
+  });
+});
