@@ -21,7 +21,9 @@ describe("layers point down", () => {
     (dir) => {
       const reaching = sources(dir).flatMap((file) =>
         importsOf(file)
-          .filter((spec) => /\/app\/(controllers|modules|loaders|app_)|\/views?\//.test(spec))
+          .filter((spec) =>
+            /\/app\/(controllers|modules|loaders|component|app_)|\/pop\/|\/views?\//.test(spec),
+          )
           .map((spec) => `${file} -> ${spec}`),
       );
       expect(reaching).toEqual([]);

@@ -12,6 +12,8 @@ export function wireAppPort(): void {
     globe: () => Get.maybeFind(GlobeController),
     shell: () => Get.maybeFind(MainController),
     showLogin: () => showLoginRegisterDialog(),
+    // the picker's code loads with its first use
+    pickDateRange: async () => (await import("./component/date_range_picker")).showDateRangePicker(),
   });
   unusableReply.tell = tellUnusableReply;
 }

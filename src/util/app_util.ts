@@ -30,6 +30,7 @@ import * as money from "./money";
 import * as siteTime from "./site_time";
 import { siteZone } from "./site_zone";
 import * as media from "./media_util";
+import { appPort } from "./app_port";
 import * as jumps from "./link_jump";
 import * as lobby from "./lobby_rules";
 
@@ -423,8 +424,7 @@ export class AppUtil {
 
   /** The date-range picker; the range as texts in the display pattern, [] when left without a choice. */
   static async showSelectDateRang(): Promise<string[]> {
-    const { showDateRangePicker } = await import("../app/component/date_range_picker");
-    const range = await showDateRangePicker();
+    const range = await appPort.pickDateRange();
     if (!range) return [];
     return range.map((d) => siteTime.formatSiteTime(d, AppUtil.dateFormat));
   }
