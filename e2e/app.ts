@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { inject } from "vitest";
+import { afterAll, afterEach, beforeAll, inject } from "vitest";
+import { launchChromium } from "./chromium";
 
 export const baseUrl = () => inject("baseUrl");
 
@@ -35,4 +36,23 @@ export async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => {
     (window as unknown as { __velmar: { Nav: { toNamed(n: string): unknown } } }).__velmar.Nav.toNamed(n);
   }, name);
+}
+
+/**
+ * One browser for the file's tests: launched before them, every page closed
+ * after each test, closed after the last. Returns a getter for the browser.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterEach(closePages);
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("the browser is not launched yet");
+    return browser;
+  };
 }

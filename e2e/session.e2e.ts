@@ -1,20 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, phonePage } from "./app";
-import { launchChromium } from "./chromium";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { baseUrl, phonePage, sharedBrowser } from "./app";
 
-let browser: Browser;
-let page: Page | undefined;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const storedToken = (p: Page) =>
   p.evaluate(() => JSON.parse(localStorage.getItem("velmar.sp.key_login_token") ?? '""') as string);
@@ -23,7 +11,7 @@ const dialogShown = (p: Page) => p.getByTestId("login-dialog").isVisible();
 
 describe("a returning player whose login has expired", () => {
   it("is offered sign-in over the lobby once the count-down ends, and later sign-in entries still open it", async () => {
-    ({ page } = await phonePage(browser));
+    const { page } = await phonePage(browser());
     await fetch(`${baseUrl()}__control/reset`, { method: "POST" });
     await page.goto(baseUrl());
     // a token the server no longer knows
@@ -32,15 +20,15 @@ describe("a returning player whose login has expired", () => {
     );
     await page.reload();
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
-    await expect.poll(() => dialogShown(page!), { timeout: 5000 }).toBe(true);
+    await expect.poll(() => dialogShown(page), { timeout: 5000 }).toBe(true);
     expect(await storedToken(page)).toBe("");
 
     await page.getByRole("button", { name: "close" }).click();
-    await expect.poll(() => dialogShown(page!)).toBe(false);
+    await expect.poll(() => dialogShown(page)).toBe(false);
     // a later sign-in entry: a page's link to the login keyword
     await page.evaluate(() =>
       (window as unknown as { __velmar: { jump(l: string): void } }).__velmar.jump("web_login"),
     );
-    await expect.poll(() => dialogShown(page!)).toBe(true);
+    await expect.poll(() => dialogShown(page)).toBe(true);
   });
 });

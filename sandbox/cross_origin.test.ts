@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type DioDeps, DioUtil, TOKEN_KEY } from "../src/http/dio_util";
-import { StatusHandler } from "../src/http/status_handler";
+import { silentDioDeps, silentStatus } from "../src/http/dio_test_kit";
+import { DioUtil, TOKEN_KEY } from "../src/http/dio_util";
+
 import { buildServer, listen } from "./server";
 
 // what the operator's hosts are told to allow (README, "Cross-origin headers")
@@ -22,33 +23,18 @@ function recordingClient() {
     sent.push([...new Headers(init?.headers).keys()]);
     return fetch(input, init);
   };
-  const status = new StatusHandler({
-    locale: () => "",
-    toast: () => undefined,
-    expiredToastReady: () => true,
-    nextVipLevel: () => "",
-    balanceMessage: () => undefined,
-    fire: () => undefined,
-    signInAgain: () => undefined,
-  });
-  const deps: DioDeps = {
-    settings: {
-      getString: (k) => store.get(k) ?? "",
-      setString: async (k, v) => {
-        store.set(k, String(v));
-        return true;
-      },
-      getInt: () => undefined,
+  const settings = {
+    getString: (k: string) => store.get(k) ?? "",
+    setString: async (k: string, v: string) => {
+      store.set(k, String(v));
+      return true;
     },
-    loading: { show: () => undefined, close: () => undefined },
-    status,
-    toast: () => undefined,
-    locale: () => "",
-    h5Language: () => "pt",
-    now: () => Date.now(),
-    isOnline: () => true,
-    fetch: record,
+    getInt: () => undefined,
   };
+  const deps = silentDioDeps(settings, {
+    status: silentStatus({ expiredToastReady: () => true }),
+    fetch: record,
+  });
   return { dio: new DioUtil(base, deps), sent, store };
 }
 

@@ -4,7 +4,7 @@ import { GlobeController } from "../src/app/controllers/globe_controller";
 import { LoginEvent } from "../src/app/events/events";
 import { Api } from "../src/http/api";
 import { ApiRequest } from "../src/http/api_request";
-import { type DioDeps, DioUtil } from "../src/http/dio_util";
+import { DioUtil } from "../src/http/dio_util";
 import {
   getMemberLinkList,
   requestCommBalance,
@@ -12,7 +12,7 @@ import {
   requestmemberWebsetlist,
   requestUserInfo,
 } from "../src/app/loaders/shared_loaders";
-import { StatusHandler } from "../src/http/status_handler";
+import { silentDioDeps } from "../src/http/dio_test_kit";
 import { MqttTopic } from "../src/mqtt/mqtt_topic";
 import { Nav } from "../src/platform/navigator";
 import { Get } from "../src/platform/registry";
@@ -35,26 +35,7 @@ afterAll(async () => {
 });
 
 function dio(): DioUtil {
-  const status = new StatusHandler({
-    locale: () => "",
-    toast: () => undefined,
-    expiredToastReady: () => false,
-    nextVipLevel: () => "",
-    balanceMessage: () => undefined,
-    fire: () => undefined,
-    signInAgain: () => undefined,
-  });
-  const deps: DioDeps = {
-    settings: spUtil,
-    loading: { show: () => undefined, close: () => undefined },
-    status,
-    toast: () => undefined,
-    locale: () => "",
-    h5Language: () => "pt",
-    now: () => Date.now(),
-    isOnline: () => true,
-  };
-  return new DioUtil(base, deps);
+  return new DioUtil(base, silentDioDeps(spUtil));
 }
 
 let globe: GlobeController;

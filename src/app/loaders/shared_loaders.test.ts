@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DioUtil } from "../../http/dio_util";
 import { Http, type HttpPort, unusableReply } from "../../http/http_port";
-import { StatusHandler } from "../../http/status_handler";
+import { silentDioDeps } from "../../http/dio_test_kit";
 import { Get } from "../../platform/registry";
 import { spUtil } from "../../util/sp_util";
 import { BalanceEntity } from "../entity/balance_entity";
@@ -67,26 +67,10 @@ describe("a reply of the right envelope but the wrong shape", () => {
 
 /** A real client whose server answers every call with `body`. */
 function clientAnswering(body: string): DioUtil {
-  const status = new StatusHandler({
-    locale: () => "",
-    toast: () => undefined,
-    expiredToastReady: () => false,
-    nextVipLevel: () => "",
-    balanceMessage: () => undefined,
-    fire: () => undefined,
-    signInAgain: () => undefined,
-  });
-  return new DioUtil("https://api.example", {
-    settings: spUtil,
-    loading: { show: () => undefined, close: () => undefined },
-    status,
-    toast: () => undefined,
-    locale: () => "",
-    h5Language: () => "pt",
-    now: () => Date.now(),
-    isOnline: () => true,
-    fetch: async () => new Response(body, { status: 200 }),
-  });
+  return new DioUtil(
+    "https://api.example",
+    silentDioDeps(spUtil, { fetch: async () => new Response(body, { status: 200 }) }),
+  );
 }
 
 describe("amounts the server sends as whole decimal numbers", () => {
