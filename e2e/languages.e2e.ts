@@ -67,20 +67,23 @@ async function openMessageCentre(p: Page): Promise<void> {
 }
 
 describe("every language shows its texts", () => {
-  it.each(["en", "pt", "zh", "vi", "ur", ...WITHOUT_CATALOGUE])("%s: on /main and a framed page", async (code) => {
-    const { page, errors } = await open();
-    await switchLanguage(page, code);
-    const main = await visibleTexts(page);
-    expect(main.length).toBeGreaterThan(0);
-    expect(main.filter((t) => t.trim() === "")).toEqual([]);
+  it.each(["en", "pt", "zh", "vi", "ur", ...WITHOUT_CATALOGUE])(
+    "%s: on /main and a framed page",
+    async (code) => {
+      const { page, errors } = await open();
+      await switchLanguage(page, code);
+      const main = await visibleTexts(page);
+      expect(main.length).toBeGreaterThan(0);
+      expect(main.filter((t) => t.trim() === "")).toEqual([]);
 
-    await openMessageCentre(page);
-    await expect.poll(() => title(page)).toBe(CENTRE_TITLE[code] ?? "Message Center");
-    const framed = await visibleTexts(page);
-    expect(framed.length).toBeGreaterThan(1);
-    expect(framed.filter((t) => t.trim() === "")).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+      await openMessageCentre(page);
+      await expect.poll(() => title(page)).toBe(CENTRE_TITLE[code] ?? "Message Center");
+      const framed = await visibleTexts(page);
+      expect(framed.length).toBeGreaterThan(1);
+      expect(framed.filter((t) => t.trim() === "")).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it("after a reload with such a language stored, and after a device language change to one", async () => {
     const { page, errors } = await open();
