@@ -86,55 +86,62 @@ describe("key sets", () => {
   });
 });
 
-const FUNCTIONS: [MessageLookup, string, unknown[], string][] = [
-  [zh, "Sorteio", [3], "抽签休假3次"],
-  [zh, "Sorteio", [1], "抽签休假1次"],
-  [zh, "ApenasSuportado", ["USDT"], "3.仅支持USDT，请勿转账其他币种至该地址。"],
+const BY_CODE: Record<string, MessageLookup> = { zh, vi, ur };
+
+const FUNCTIONS: [string, string, unknown[], string][] = [
+  ["zh", "Sorteio", [3], "抽签休假3次"],
+  ["zh", "Sorteio", [1], "抽签休假1次"],
+  ["zh", "ApenasSuportado", ["USDT"], "3.仅支持USDT，请勿转账其他币种至该地址。"],
   // the shown count stands last, as Chinese reads "of 150 games, 20 games"
-  [zh, "DisplayingGameHint", [20, 150], "显示150款游戏中的20款游戏"],
-  [zh, "Seu_saldo", ["20"], "Seu saldo é menor que R$ 20, por favor deposite antes de poder jogar"],
-  [zh, "OtherC1_and_C2", [" 0"], "其他贡献 \n从 c1 和 c2  0"],
-  [zh, "AindaFalta", ["50"], " 还剩50，累计充值未达标。"],
-  [zh, "TaxaDeC", ["U", "R$5"], "汇率 U1:R$5 , 添加点 "],
-  [zh, "Tavelmoor", ["X"], "X – 负责任的赌场"],
-  [vi, "AindaFalta", ["50"], "Còn thiếu 50 và số tiền nạp tích lũy chưa đạt yêu cầu"],
-  [vi, "DisplayingGameHint", [20, 150], "Đang hiển thị 20 trò chơi trong số 150 trò chơi Slots"],
-  [vi, "Sorteio", [3], "Quay số \ncòn lại \n3 lần"],
-  [vi, "OtherC1_and_C2", [" 0"], "C1 và C2 đóng \ngóp khác là  0"],
-  [vi, "B3Contribution", ["60"], "Đóng góp của B3 60"],
-  [vi, "OtherC3Contribute", ["0"], "Đóng góp khác\n Từ C3 0"],
-  [vi, "RecebaDegraca", ["5"], "Nhận miễn phí 5 KVND"],
-  [vi, "Tavelmoor", ["X"], "X \u2013 Sòng bạc có trách nhiệm"],
-  [ur, "Sorteio", [3], "قرعہ کشی\nدینا3\nبار"],
-  [ur, "Seu_saldo", ["20"], "آپ کا بیلنس 20 سے کم ہے، براہ کرم کھیلنے سے پہلے جمع کریں۔"],
-  [ur, "B3Contribution", ["60"], " 60 B3 کا تعاون "],
-  [ur, "ApenasSuportado", ["USDC"], "3. صرف USDC کی حمایت ہے، دوسرے کرنسیوں کو اس ایڈریس پر منتقل نہ کریں۔"],
-  [ur, "ApenasSuportado", ["ETH"], "3. صرف ETH کی حمایت ہے، دوسرے کرنسیوں کو اس ایڈریس پر منتقل نہ کریں۔"],
-  [ur, "GaheParaResgatar", ["100"], "کم ہو گا;100جیت کر کے تبدیل کریں"],
-  [ur, "RecebaDegraca", ["5"], "مفت میں لیں 5 "],
-  [ur, "EndereoDoC", ["..**a1b2c3"], "QR کوڈ کا ایڈریس ..**a1b2c3"],
-  [ur, "Ilagay16", ["10-16"], "10-16 ہندسوں کا نمبر درج کریں"],
+  ["zh", "DisplayingGameHint", [20, 150], "显示150款游戏中的20款游戏"],
+  ["zh", "Seu_saldo", ["20"], "Seu saldo é menor que R$ 20, por favor deposite antes de poder jogar"],
+  ["zh", "OtherC1_and_C2", [" 0"], "其他贡献 \n从 c1 和 c2  0"],
+  ["zh", "AindaFalta", ["50"], " 还剩50，累计充值未达标。"],
+  ["zh", "TaxaDeC", ["U", "R$5"], "汇率 U1:R$5 , 添加点 "],
+  ["zh", "Tavelmoor", ["X"], "X – 负责任的赌场"],
+  ["vi", "AindaFalta", ["50"], "Còn thiếu 50 và số tiền nạp tích lũy chưa đạt yêu cầu"],
+  ["vi", "DisplayingGameHint", [20, 150], "Đang hiển thị 20 trò chơi trong số 150 trò chơi Slots"],
+  ["vi", "Sorteio", [3], "Quay số \ncòn lại \n3 lần"],
+  ["vi", "OtherC1_and_C2", [" 0"], "C1 và C2 đóng \ngóp khác là  0"],
+  ["vi", "B3Contribution", ["60"], "Đóng góp của B3 60"],
+  ["vi", "OtherC3Contribute", ["0"], "Đóng góp khác\n Từ C3 0"],
+  ["vi", "RecebaDegraca", ["5"], "Nhận miễn phí 5 KVND"],
+  ["vi", "Tavelmoor", ["X"], "X \u2013 Sòng bạc có trách nhiệm"],
+  ["ur", "Sorteio", [3], "قرعہ کشی\nدینا3\nبار"],
+  ["ur", "Seu_saldo", ["20"], "آپ کا بیلنس 20 سے کم ہے، براہ کرم کھیلنے سے پہلے جمع کریں۔"],
+  ["ur", "B3Contribution", ["60"], " 60 B3 کا تعاون "],
+  [
+    "ur",
+    "ApenasSuportado",
+    ["USDC"],
+    "3. صرف USDC کی حمایت ہے، دوسرے کرنسیوں کو اس ایڈریس پر منتقل نہ کریں۔",
+  ],
+  ["ur", "ApenasSuportado", ["ETH"], "3. صرف ETH کی حمایت ہے، دوسرے کرنسیوں کو اس ایڈریس پر منتقل نہ کریں۔"],
+  ["ur", "GaheParaResgatar", ["100"], "کم ہو گا;100جیت کر کے تبدیل کریں"],
+  ["ur", "RecebaDegraca", ["5"], "مفت میں لیں 5 "],
+  ["ur", "EndereoDoC", ["..**a1b2c3"], "QR کوڈ کا ایڈریس ..**a1b2c3"],
+  ["ur", "Ilagay16", ["10-16"], "10-16 ہندسوں کا نمبر درج کریں"],
 ];
 
 describe("messages with arguments", () => {
-  it.each(FUNCTIONS)("%#: %s", (c, key, args, expected) => {
-    expect(c.lookup(key, args)).toBe(expected);
+  it.each(FUNCTIONS)("%s %s %j", (code, key, args, expected) => {
+    expect(BY_CODE[code].lookup(key, args)).toBe(expected);
   });
 
   it.each([
     [
-      zh,
+      "zh",
       /^集团 @@ 是世界上最著名的在线赌场运营公司/,
       /集团已通过所有合规审核，并获得合法授权经营所有机会游戏和博彩。$/,
     ],
     [
-      vi,
+      "vi",
       /^O Grupo @@ {2}là công ty điều hành sòng bạc/,
       /được cấp phép hợp pháp để điều hành tất cả các trò chơi may rủi và cá cược\.$/,
     ],
-    [ur, /^گروپ @@ دنیا کا سب سے مشہور آن لائن کازینو آپریٹنگ کمپنی/, /۔$/],
-  ])("home_bottom_illustrate inserts its name once (%#)", (c, start, end) => {
-    const t = c.lookup("home_bottom_illustrate", ["@@"])!;
+    ["ur", /^گروپ @@ دنیا کا سب سے مشہور آن لائن کازینو آپریٹنگ کمپنی/, /۔$/],
+  ])("%s home_bottom_illustrate inserts its name once", (code, start, end) => {
+    const t = BY_CODE[code].lookup("home_bottom_illustrate", ["@@"])!;
     expect(t.split("@@")).toHaveLength(2);
     expect(t).toMatch(start);
     expect(t).toMatch(end);
@@ -174,6 +181,37 @@ describe("through the accessors", () => {
   ])("%s agent summary", async (code, summary) => {
     const s = await S.load(parseLocale(code));
     expect(s.agent_total_info).toBe(summary);
+  });
+
+  it("Chinese shows the English texts of the deposit promotions and the Zalo field", async () => {
+    const s = await S.load(parseLocale("zh"));
+    expect({
+      ActivityTitle: s.ActivityTitle,
+      CompleteBelow: s.CompleteBelow,
+      DoNotParticipate: s.DoNotParticipate,
+      completeTxAccount: s.completeTxAccount,
+      completeEmailBind: s.completeEmailBind,
+      completeBirthdaySet: s.completeBirthdaySet,
+      EachIp: s.EachIp,
+      Zalo: s.Zalo,
+      EntreNoZalo: s.EntreNoZalo,
+      ZaloError: s.ZaloError,
+      Introduza6to40InfoLetrasTwitter: s.Introduza6to40InfoLetrasTwitter,
+      Live: s.Live,
+    }).toEqual({
+      ActivityTitle: "Activity ",
+      CompleteBelow: "Complete below info to participate the promotion ",
+      DoNotParticipate: "Do not participate in any promotions",
+      completeTxAccount: "Complete withdrawal account binding",
+      completeEmailBind: "Complete email binding",
+      completeBirthdaySet: "Complete birthday settings",
+      EachIp: "The same login IP can only be used once",
+      Zalo: "Zalo",
+      EntreNoZalo: "Nhập tài khoản Zalo của bạn",
+      ZaloError: "Vui lòng nhập số điện thoại di động hợp lệ gồm 10 chữ số",
+      Introduza6to40InfoLetrasTwitter: "Enter 6-40 letters/numbers/symbols",
+      Live: "LIVE",
+    });
   });
 
   it("the keys a catalogue lacks show the English texts", async () => {
