@@ -16,8 +16,15 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// the six languages whose own catalogues are not in this build
-const WITHOUT_CATALOGUE = ["vi", "zh", "th", "tl", "ur", "id"];
+// the languages whose own catalogues are not in this build
+const WITHOUT_CATALOGUE = ["th", "tl", "id"];
+// the message centre's title in the languages that have a catalogue
+const CENTRE_TITLE: Record<string, string> = {
+  pt: "Centro de mensagens",
+  zh: "消息中心",
+  vi: "Trung Tâm Tin Nhắn",
+  ur: "پیغامات کا مرکز",
+};
 const ENGLISH_CHUNK = /\/assets\/messages_en-[^/]*\.js$/;
 
 async function open(): Promise<{ page: Page; errors: string[] }> {
@@ -60,24 +67,27 @@ async function openMessageCentre(p: Page): Promise<void> {
 }
 
 describe("every language shows its texts", () => {
-  it.each(["en", "pt", ...WITHOUT_CATALOGUE])("%s: on /main and a framed page", async (code) => {
-    const { page, errors } = await open();
-    await switchLanguage(page, code);
-    const main = await visibleTexts(page);
-    expect(main.length).toBeGreaterThan(0);
-    expect(main.filter((t) => t.trim() === "")).toEqual([]);
+  it.each(["en", "pt", "zh", "vi", "ur", ...WITHOUT_CATALOGUE])(
+    "%s: on /main and a framed page",
+    async (code) => {
+      const { page, errors } = await open();
+      await switchLanguage(page, code);
+      const main = await visibleTexts(page);
+      expect(main.length).toBeGreaterThan(0);
+      expect(main.filter((t) => t.trim() === "")).toEqual([]);
 
-    await openMessageCentre(page);
-    await expect.poll(() => title(page)).toBe(code === "pt" ? "Centro de mensagens" : "Message Center");
-    const framed = await visibleTexts(page);
-    expect(framed.length).toBeGreaterThan(1);
-    expect(framed.filter((t) => t.trim() === "")).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+      await openMessageCentre(page);
+      await expect.poll(() => title(page)).toBe(CENTRE_TITLE[code] ?? "Message Center");
+      const framed = await visibleTexts(page);
+      expect(framed.length).toBeGreaterThan(1);
+      expect(framed.filter((t) => t.trim() === "")).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it("after a reload with such a language stored, and after a device language change to one", async () => {
     const { page, errors } = await open();
-    await switchLanguage(page, "ur");
+    await switchLanguage(page, "th");
     await page.reload();
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
     await openMessageCentre(page);
@@ -90,7 +100,7 @@ describe("every language shows its texts", () => {
       Object.defineProperty(navigator, "languages", { get: () => ["zh-CN", "en"] });
       window.dispatchEvent(new Event("languagechange"));
     });
-    await expect.poll(() => title(page)).toBe("Message Center");
+    await expect.poll(() => title(page)).toBe("消息中心");
     expect(errors).toEqual([]);
   });
 

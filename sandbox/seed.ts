@@ -139,6 +139,7 @@ export function memberDetail(a: Account): Record<string, unknown> {
       withdraw_pwd: "0",
       phone: "",
       email: "",
+      ...contactFields(a.market),
       avatar: "1",
       invite_code: `INV${a.uid}`,
     },
@@ -163,3 +164,56 @@ export function balanceOf(a: Account): Record<string, unknown> {
 
 export const WELFARE_CONF = { entrance: "1,2,3", task_switch: 1 };
 export const REBATE_CONFIG = [{ id: 1, name: "Slots", rate: "0.5" }];
+
+// Vietnamese and Pakistani markets: what their catalogues' arguments and compared texts meet
+
+/** The profile's contact fields; Vietnamese players keep a Zalo phone number. */
+export function contactFields(market: Market): Record<string, string> {
+  const none = { zalo: "", whatsapp: "", facebook: "", telegram: "", twitter: "", birth: "" };
+  switch (market) {
+    case "vi":
+      return { ...none, zalo: "0912345678", facebook: "player.vn" };
+    case "ur":
+      return { ...none, zalo: "0301234567", whatsapp: "923001234567" };
+    default:
+      return none;
+  }
+}
+
+/** The footer's fixed entry names, in the lists the site configuration splits them into. */
+export const FOOTER_LISTS = {
+  cassinoAry: "活动,任务中心,返水,待领取,VIP,邀请/代理,历史",
+  gameAry: "真人,捕鱼,电子,体育,棋牌,电竞,彩票,斗鸡,小游戏",
+  suporteAry: "在线客服,帮助中心,有奖反馈,关于我们",
+};
+
+const VENDOR_CODES =
+  "PG CQ9 DG ELK EP Fantasma FC HS JDB JILI CG JL MG PP ic_slots_Push RG VORIZO VorizoSlot SBO DB Slotmill TK WG SG SPRIBE EVO PushGaming".split(
+    " ",
+  );
+
+/** Per market: withdrawal shortfall, crypto orders, wheel, game refusal, platforms, categories, feedback. */
+export function marketFixtures(market: "vi" | "ur"): Record<string, unknown> {
+  const money = market === "vi" ? "50000" : "500.00";
+  return {
+    lang_switch: "1",
+    netsignal_switch: "1",
+    ...FOOTER_LISTS,
+    withdrawShortfall: { code: 1, needDeposit: money },
+    cryptoOrders: ["USDT", "USDC", "ETH"].map((crypto_type, i) => ({
+      order_no: `${market.toUpperCase()}C${i + 1}`,
+      crypto_type,
+      currency: crypto_type === "ETH" ? "ETH-ERC20" : `${crypto_type}-TRC20`,
+      qr_code_data: `T${market}9f3k2LmQx7Za1b2c${i}`,
+      exchange_rate: market === "vi" ? "25.4" : "278.5",
+    })),
+    wheel: { remain_count: 3, withdraw_amount: money, reward_amount: market === "vi" ? "20000" : "200" },
+    gameRefusal: { code: "1367", msg: market === "vi" ? "50000" : "500" },
+    platforms: VENDOR_CODES.map((code, i) => ({ id: 300 + i, name: `${code}_${market}`, wallet_name: code })),
+    categories: ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9", "10", "33", "-3", "-2"].map((id) => ({
+      id,
+      code: Number(id),
+    })),
+    feedbacks: [0, 1, 2, 3].map((state, i) => ({ id: 90 + i, state, content: `feedback ${state}` })),
+  };
+}

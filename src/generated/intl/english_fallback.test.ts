@@ -35,23 +35,36 @@ describe("English texts bundled with Portuguese", () => {
 });
 
 describe("an English download that fails", () => {
-  it.each(["vi", "en"])(
-    "%s still shows texts, and the next read that needs English fetches it",
-    async (code) => {
-      network.down = true;
-      const s = await S.load({ languageCode: code, countryCode: "" });
-      expect(englishCatalogue()).toBeUndefined();
-      expect([s.Cancelar, s.Live, s.CentroDeMensagens]).toEqual(["Cancelar", "LIVE", "Centro de mensagens"]);
-      expect(s.DisplayingGameHint(3, 9)).toBe("Showing 3 in 9  Popular games");
+  it.each([
+    // code, texts while English is out, the same texts once it is in
+    ["zh", ["取消", "Atividade ", "消息中心"], ["取消", "Activity ", "消息中心"]],
+    ["en", ["Cancelar", "Atividade ", "Centro de mensagens"], ["Cancel", "Activity ", "Message Center"]],
+  ])("%s still shows texts, and the next read that needs English fetches it", async (code, out, back) => {
+    network.down = true;
+    const s = await S.load({ languageCode: code, countryCode: "" });
+    expect(englishCatalogue()).toBeUndefined();
+    expect([s.Cancelar, s.ActivityTitle, s.CentroDeMensagens]).toEqual(out);
+    expect(s.Live).toBe("LIVE");
 
-      network.down = false;
-      const before = network.fetches;
-      expect(s.Cancelar).not.toBe("");
-      await vi.waitFor(() => expect(englishCatalogue()).toBeDefined());
-      expect(network.fetches).toBeGreaterThan(before);
-      expect([s.Cancelar, s.CentroDeMensagens]).toEqual(["Cancel", "Message Center"]);
-    },
-  );
+    network.down = false;
+    const before = network.fetches;
+    // Chinese has no text of its own for this one
+    expect(s.ActivityTitle).not.toBe("");
+    await vi.waitFor(() => expect(englishCatalogue()).toBeDefined());
+    expect(network.fetches).toBeGreaterThan(before);
+    expect([s.Cancelar, s.ActivityTitle, s.CentroDeMensagens]).toEqual(back);
+  });
+
+  it("vi needs no English download: every key it lacks comes bundled", async () => {
+    network.down = true;
+    const s = await S.load({ languageCode: "vi", countryCode: "" });
+    expect([s.Cancelar, s.Live, s.Introduza6to40InfoLetrasTwitter]).toEqual([
+      "Hủy",
+      "LIVE",
+      "Enter 6-40 letters/numbers/symbols",
+    ]);
+    expect(s.DisplayingGameHint(3, 9)).toBe("Đang hiển thị 3 trò chơi trong số 9 trò chơi Slots");
+  });
 
   it("is tried again by the next language switch", async () => {
     network.down = true;

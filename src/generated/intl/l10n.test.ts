@@ -66,7 +66,7 @@ describe("lookup and fallback", () => {
     expect(new S().Cancelar).toBe("Cancel");
   });
 
-  it.each(["vi", "zh", "th", "tl", "ur", "id", "in", "fr", "en", "zh_Hans_CN", "vi-vn"])(
+  it.each(["th", "tl", "id", "in", "fr", "en"])(
     "%s, loaded first, shows the English text of every key it has none for",
     async (locale) => {
       const s = await load(locale);
@@ -75,6 +75,21 @@ describe("lookup and fallback", () => {
       expect(s.Deposit).toBe("Recharge");
     },
   );
+
+  it.each([
+    ["zh", "取消"],
+    ["zh_Hans_CN", "取消"],
+    ["vi", "Hủy"],
+    ["vi-vn", "Hủy"],
+    ["ur", "منسوخ کریں"],
+  ])("%s, loaded first, shows its own texts and English for the keys it lacks", async (locale, cancel) => {
+    const s = await load(locale);
+    expect(s.Cancelar).toBe(cancel);
+    expect(S.current).toBe(s);
+    for (const key of plainKeys)
+      if (!intlState.currentCatalogue()!.has(key)) expect(s[key], key).toBe(english.lookup(key, []));
+    expect(s.Introduza6to40InfoLetrasTwitter).toBe("Enter 6-40 letters/numbers/symbols");
+  });
 
   it("Portuguese needs no English fetch", async () => {
     const s = await load("pt");
@@ -96,7 +111,7 @@ describe("lookup and fallback", () => {
     ["en", "Portugus", "English"],
     ["fr", "Cancelar", "Cancel"],
     ["in", "Cancelar", "Cancel"],
-    ["zh", "Cancelar", "Cancel"],
+    ["zh", "Cancelar", "取消"],
   ] as const)("%s: %s reads %j", async (locale, key, expected) => {
     const s = await load(locale);
     expect(s[key]).toBe(expected);
