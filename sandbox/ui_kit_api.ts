@@ -73,6 +73,15 @@ const PAGES: Record<string, string> = {
 <script>window.flutterPaste = (t) => { document.getElementById('pasted').textContent = 'pasted:' + t; };
 VelmarBridge.call('getTitleName', 'Sandbox Slots');</script>`,
   ),
+  "kf.html": page(
+    "Customer service",
+    `<h1 id="kf">Sandbox customer service</h1>
+<p id="camera">asking for the camera…</p>
+<script>navigator.mediaDevices?.getUserMedia({ video: true }).then(
+  () => { document.getElementById('camera').textContent = 'camera granted'; },
+  (e) => { document.getElementById('camera').textContent = 'camera refused: ' + e.name; },
+) ?? (document.getElementById('camera').textContent = 'no camera here');</script>`,
+  ),
   "noframe.html": page("Refuses framing", "<h1>This page refuses to be framed</h1>"),
 };
 
