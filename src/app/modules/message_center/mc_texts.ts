@@ -22,6 +22,14 @@ const TEXTS: Record<string, Record<Key, string>> = {
   },
 };
 
-export function mcText(key: Key, locale: string = spUtil.getString("Locale")): string {
+function storedLocale(): string {
+  try {
+    return spUtil.getString("Locale");
+  } catch {
+    return "";
+  }
+}
+
+export function mcText(key: Key, locale: string = storedLocale()): string {
   return (Object.hasOwn(TEXTS, locale) ? TEXTS[locale] : TEXTS.en)[key];
 }

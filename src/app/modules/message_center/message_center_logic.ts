@@ -52,10 +52,10 @@ export interface McDeps {
   objectUrl: { create(file: File): string; revoke(url: string): void };
 }
 
-function defaultDeps(): McDeps {
+function defaultDeps(globe: McGlobe | undefined): McDeps {
   return {
     api: apiRequest,
-    globe: Get.find(GlobeController),
+    globe: globe ?? Get.find(GlobeController),
     refreshUnread: () => {
       const home = getHomeController() as { getNum?: () => Promise<void> | void };
       void Promise.resolve(home.getNum?.()).catch((e) => Log.e(e));
@@ -137,7 +137,7 @@ export class Message_centerLogic {
     deps: Partial<McDeps> = {},
     private readonly args: unknown = undefined,
   ) {
-    this.deps = { ...defaultDeps(), ...deps };
+    this.deps = { ...defaultDeps(deps.globe), ...deps };
     this.messages = new PagedList((page, size) => this.loadMessages(page, size), PAGE_SIZE);
     this.feedback = new PagedList((page, size) => this.loadFeedback(page, size), PAGE_SIZE);
     makeObservable<this, "setPicked" | "uploaded">(this, {
