@@ -41,9 +41,14 @@ function instance(): ReturnType<typeof DOMPurify> {
   return p;
 }
 
+const escapeText = (t: string) => t.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
 /** The HTML with nothing active left in it. */
 export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html, {
+  const p = instance();
+  // where DOMPurify cannot work it hands its input back untouched: show the text instead
+  if (!p.isSupported) return escapeText(html);
+  return p.sanitize(html, {
     FORBID_TAGS,
     FORBID_ATTR: ["style", "target", "srcset", "formaction", "action", "ping"],
     ALLOWED_URI_REGEXP: SAFE_URI,
