@@ -60,19 +60,25 @@ const ManageBar = observer(function ManageBar({ c }: { c: Message_centerLogic })
             <span style={{ fontSize: dp(20) }}>{s.All}</span>
           </button>
           <button type="button" data-testid="mc-delete" onClick={() => void c.deleteNotice()}>
-            <AppImage path="assets/images/msg_del.webp" style={{ width: dp(32) }} />
+            <span className="mc-glyph" style={{ fontSize: dp(28) }}>
+              🗑
+            </span>
             <span style={{ fontSize: dp(20) }}>{s.Excluir}</span>
           </button>
           <button type="button" data-testid="mc-cancel" onClick={() => c.setManage(false)}>
-            <AppImage path="assets/images/msg_cancel.webp" style={{ width: dp(25) }} />
+            <span className="mc-glyph" style={{ fontSize: dp(25) }}>
+              ✕
+            </span>
             <span style={{ fontSize: dp(20) }}>{s.Cancelar}</span>
           </button>
         </div>
       ) : (
-        <AppImage
-          path="assets/images/back_white.webp"
+        <span
+          className="mc-glyph"
           style={{ width: dp(11), height: dp(40), transform: AppUtil.isURLang() ? "scaleX(-1)" : undefined }}
-        />
+        >
+          ›
+        </span>
       )}
     </div>
   );
@@ -134,7 +140,9 @@ const MessageCard = observer(function MessageCard({
           {timeText(m.send_at)}
         </div>
       </div>
-      <AppImage path="assets/images/svg/ic_back_green.webp" style={{ width: dp(30) }} />
+      <span className="mc-glyph" style={{ width: dp(30) }}>
+        ›
+      </span>
     </button>
   );
 });
@@ -186,7 +194,12 @@ export const NoticesView = observer(function NoticesView({ c }: { c: Message_cen
               void c.noticeRead(n.id);
             }}
           >
-            <AppImage path="assets/images/user/msg_notice.webp" style={{ width: dp(47) }} />
+            <span
+              className="mc-glyph"
+              style={{ width: dp(47), fontSize: dp(40), color: colorVar("t_msg_detail_title") }}
+            >
+              ✉
+            </span>
             <div className="mc-card-text" style={{ marginLeft: dp(20) }}>
               <div
                 className="mc-card-title"
@@ -201,10 +214,12 @@ export const NoticesView = observer(function NoticesView({ c }: { c: Message_cen
                 {timeText(n.created_at)}
               </div>
             </div>
-            <AppImage
-              path="assets/images/svg/ic_back_green.webp"
+            <span
+              className="mc-glyph"
               style={{ width: dp(30), transform: AppUtil.isURLang() ? "scaleX(-1)" : undefined }}
-            />
+            >
+              ›
+            </span>
           </button>
         );
       })}
