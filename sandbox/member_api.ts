@@ -52,7 +52,8 @@ export function memberRoutes(api: FastifyInstance, ctx: BrandContext): void {
     if (!account(req)) return envelope(reply, false, "token");
     return envelope(reply, true, "1000");
   });
-  api.get("/member/banner", async (req, reply) => envelope(reply, true, banners(market(req))));
+  if (!api.hasRoute({ method: "GET", url: "/member/banner" }))
+    api.get("/member/banner", async (req, reply) => envelope(reply, true, banners(market(req))));
   api.get("/promo/welfare/getconf", async (_req, reply) => envelope(reply, true, WELFARE_CONF));
   api.get("/member/rebate/config", async (_req, reply) => envelope(reply, true, REBATE_CONFIG));
   api.get("/promo/welfare/config", async (req, reply) => {

@@ -103,7 +103,7 @@ export function homeConfig(market: Market, domain: string): Record<string, unkno
       { id: 1, code: 1, title: "Slots", open_by: "0", sort_by: 2, prefix: TOPIC_PREFIX, l: [] },
       { id: 10, code: 10, title: "Demo", open_by: "0", sort_by: 3, prefix: TOPIC_PREFIX, l: [] },
     ]),
-    notices: JSON.stringify({ t: 2 }),
+    notices: JSON.stringify({ d: SEED_NOTICES, t: 2 }),
     agency_config: [
       { id: 1, name: "invite", sort: 1 },
       { id: 2, name: "team", sort: 2 },
@@ -217,3 +217,106 @@ export function marketFixtures(market: "vi" | "ur"): Record<string, unknown> {
     feedbacks: [0, 1, 2, 3].map((state, i) => ({ id: 90 + i, state, content: `feedback ${state}` })),
   };
 }
+
+// --- message centre
+
+/** The member's 25 messages, newest first; three carry hostile HTML the client must make inert. */
+export function seedMessages(now = Date.UTC(2026, 0, 15, 12)): Record<string, unknown>[] {
+  const hostile = [
+    `<p>Welcome bonus</p><script>window.__hostileRan = true</script>`,
+    `<p>Your reward</p><img src="x" onerror="window.__hostileRan = true">`,
+    `<p>Read the <a href="javascript:window.__hostileRan = true">terms</a> and <a href="https://www.example.com/terms">the rules</a></p>`,
+  ];
+  return Array.from({ length: 25 }, (_, i) => ({
+    id: `m${i + 1}`,
+    title: `Message ${i + 1}`,
+    content: i < hostile.length ? hostile[i] : `Plain message number ${i + 1}`,
+    send_at: Math.floor(now / 1000) - i * 3600,
+    is_read: i % 3 === 0 ? 1 : 0,
+  }));
+}
+
+export const SEED_NOTICES = [
+  {
+    id: "n1",
+    title: "Maintenance tonight",
+    content: "<p>The site rests from 02:00 to 03:00.</p>",
+    created_at: 1768478400,
+    is_read: 0,
+  },
+  { id: "n2", title: "New games", content: "Ten new slots this week.", created_at: 1768392000, is_read: 1 },
+];
+
+/** Support lists by "flag": "3" the groups, "1" the online contact. */
+export const CUSTOMER_LISTS: Record<string, unknown[]> = {
+  "3": [
+    {
+      title: "Telegram",
+      im: "/support/tg.png",
+      items: [
+        { name: "Ana", remark: "24h support", im: "/support/ana.png", link: "https://t.brand.example/ana" },
+        { name: "Script", remark: "refused", im: "/support/x.png", link: "javascript:alert(1)" },
+      ],
+    },
+    { title: "E-mail", im: "/support/mail.png", items: [] },
+  ],
+  "1": [
+    {
+      items: [
+        {
+          name: "Online support",
+          remark: "Always here",
+          im: "/support/online.png",
+          link: "https://chat.brand.example/b01",
+        },
+      ],
+    },
+    { items: "" },
+  ],
+};
+
+/** Feedback history of player1, one entry in every state; the reward that waits for them. */
+export function seedFeedback(): Record<string, unknown>[] {
+  const at = 1768478400;
+  return [
+    {
+      id: "f1",
+      content: "The lobby is slow",
+      created_at: at,
+      updated_at: at,
+      state: 0,
+      attachment_url: "",
+      attachment_type: "1",
+    },
+    {
+      id: "f2",
+      content: "Add dark mode",
+      created_at: at - 86400,
+      updated_at: at,
+      state: 1,
+      reply_content: "Thank you, adopted.",
+      attachment_url: "/webimages/10000001.png",
+      attachment_type: "1",
+    },
+    {
+      id: "f3",
+      content: "Video of the bug",
+      created_at: at - 2 * 86400,
+      updated_at: at,
+      state: 2,
+      reply_content: "Could not reproduce.",
+      attachment_url: "/webimages/10000002.mp4",
+      attachment_type: "2",
+    },
+    {
+      id: "f4",
+      content: "Bigger buttons",
+      created_at: at - 3 * 86400,
+      updated_at: at,
+      state: 3,
+      reply_content: "",
+    },
+  ];
+}
+
+export const SEED_REWARD = "12.50";

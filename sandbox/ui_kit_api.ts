@@ -5,10 +5,36 @@
  */
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import type { FastifyInstance } from "fastify";
+import { ATTACHMENT_TYPES } from "../src/util/attachment_types";
 
 const BUCKETS = new Set(["vn-prod", "quorl-ph-prod", "quorl-brasil-prod"]);
 const KEY = /^webimages\/\d{8}\.[^/?#]{0,64}$/;
 const MAX_BYTES = 52_428_800;
+
+/**
+ * Which session asked for which key, and which keys were stored: the message
+ * routes take an attachment path only from the player it was signed for.
+ */
+export class UploadLedger {
+  private signedBy = new Map<string, string>();
+  private stored = new Set<string>();
+
+  signed(token: string, key: string): void {
+    if (token) this.signedBy.set(key, token);
+  }
+
+  put(key: string): void {
+    this.stored.add(key);
+  }
+
+  /** The session token the stored key was signed for, if any. */
+  ownerToken(key: string): string | undefined {
+    return this.stored.has(key) ? this.signedBy.get(key) : undefined;
+  }
+}
+
+/** The ledger of the default sandbox; a test server may bring its own. */
+export const uploadLedger = new UploadLedger();
 
 export interface StoredObject {
   bucket: string;
@@ -47,10 +73,20 @@ const PAGES: Record<string, string> = {
 <script>window.flutterPaste = (t) => { document.getElementById('pasted').textContent = 'pasted:' + t; };
 VelmarBridge.call('getTitleName', 'Sandbox Slots');</script>`,
   ),
+  "kf.html": page(
+    "Customer service",
+    `<h1 id="kf">Sandbox customer service</h1>
+<p id="camera">asking for the camera…</p>
+<script>navigator.mediaDevices?.getUserMedia({ video: true }).then(
+  () => { document.getElementById('camera').textContent = 'camera granted'; },
+  (e) => { document.getElementById('camera').textContent = 'camera refused: ' + e.name; },
+) ?? (document.getElementById('camera').textContent = 'no camera here');</script>`,
+  ),
   "noframe.html": page("Refuses framing", "<h1>This page refuses to be framed</h1>"),
 };
 
-export async function uiKitApi(app: FastifyInstance): Promise<void> {
+export async function uiKitApi(app: FastifyInstance, opts: { ledger?: UploadLedger } = {}): Promise<void> {
+  const ledger = opts.ledger ?? uploadLedger;
   const secret = randomBytes(32);
   const objects = new Map<string, StoredObject>();
   const sign = (bucket: string, key: string, type: string, exp: number) =>
@@ -65,10 +101,12 @@ export async function uiKitApi(app: FastifyInstance): Promise<void> {
       !BUCKETS.has(bucket) ||
       typeof key !== "string" ||
       !KEY.test(key) ||
-      (contentType !== "image/jpeg" && contentType !== "video/mp4")
+      typeof contentType !== "string" ||
+      !ATTACHMENT_TYPES.includes(contentType)
     ) {
       return reply.send({ status: false, data: "400" });
     }
+    ledger.signed(String(req.headers.t ?? ""), key);
     const exp = Date.now() + 5 * 60_000;
     const origin = `${req.protocol}://${req.headers.host}`;
     const q = new URLSearchParams({
@@ -100,7 +138,10 @@ export async function uiKitApi(app: FastifyInstance): Promise<void> {
       ) {
         return reply.code(403).send("signature does not match");
       }
+      // a put never replaces an object
+      if (objects.has(`${bucket}/${key}`)) return reply.code(412).send("key taken");
       const body = req.body as Buffer;
+      ledger.put(key);
       objects.set(`${bucket}/${key}`, {
         bucket,
         key,

@@ -5,6 +5,7 @@ import {
   attachmentKind,
   compareVersion,
   contentTypeOf,
+  KeyTakenError,
   MAX_ATTACHMENT_BYTES,
   objectKey,
   pickMedia,
@@ -23,31 +24,40 @@ beforeAll(async () => {
 beforeEach(() => spUtil.setString("country", ""));
 afterEach(() => vi.restoreAllMocks());
 
+const TYPE_OF: Record<string, string> = { mov: "video/quicktime", png: "image/png", txt: "text/plain" };
+
 function fileOf(name: string, size: number): File {
-  const f = new File(["x"], name);
+  const f = new File(["x"], name, { type: TYPE_OF[name.slice(name.lastIndexOf(".") + 1)] ?? "" });
   Object.defineProperty(f, "size", { value: size });
   return f;
 }
 
 describe("attachments", () => {
   it.each([
-    ["clip.MOV", "video"],
-    ["a/b/photo.JPEG", "image"],
-    ["movie.mp4", "video"],
-    ["scan.tiff", "image"],
-    ["notes.txt", null],
-  ])("%s is %s", (name, kind) => {
-    expect(attachmentKind(name)).toBe(kind);
+    ["a.png", "image/png", "image"],
+    ["a.PNG", "image/png", "image"],
+    ["x.png.html", "text/html", null],
+    ["x.png.html", "image/png", null],
+    ["clip.mp4", "video/mp4", "video"],
+    ["clip.MOV", "video/quicktime", "video"],
+    ["photo.jpeg", "image/jpeg", "image"],
+    ["a.png", "video/mp4", null],
+    ["clip.mp4", "image/png", null],
+    ["a.png", "", null],
+    ["png", "image/png", null],
+    ["notes.txt", "text/plain", null],
+  ])("%s typed %j is %s", (name, type, kind) => {
+    expect(attachmentKind(name, type)).toBe(kind);
   });
 
   it.each([
-    ["photo.png", /^webimages\/\d{8}\.png$/],
-    ["archive.tar.gz", /^webimages\/\d{8}\.gz$/],
-    ["noextension", /^webimages\/\d{8}\.noextension$/],
-  ])("keys %s as %s", (name, key) => {
-    expect(objectKey(name)).toMatch(key);
-    expect(objectKey(name, () => 0)).toMatch(/^webimages\/10000000\./);
-    expect(objectKey(name, () => 0.9999999999)).toMatch(/^webimages\/99999999\./);
+    ["image/png", /^webimages\/\d{8}\.png$/],
+    ["IMAGE/JPEG", /^webimages\/\d{8}\.jpg$/],
+    ["video/mp4", /^webimages\/\d{8}\.mp4$/],
+  ])("keys %s as %s", (type, key) => {
+    expect(objectKey(type)).toMatch(key);
+    expect(objectKey(type, () => 0)).toMatch(/^webimages\/10000000\./);
+    expect(objectKey(type, () => 0.9999999999)).toMatch(/^webimages\/99999999\./);
   });
 
   it.each([
@@ -61,13 +71,13 @@ describe("attachments", () => {
     expect(uploadPlacement(asian)).toEqual({ region, bucket });
   });
 
-  it("labels videos video/mp4", () => {
-    expect([contentTypeOf(true), contentTypeOf(false)]).toEqual(["video/mp4", "image/jpeg"]);
+  it("stores a file with its own type", () => {
+    expect(contentTypeOf(new File(["x"], "a.png", { type: "image/png" }))).toBe("image/png");
   });
 });
 
 describe("pickMedia", () => {
-  const run = async (file: File | null, put: (r: PutRequest) => Promise<void>) => {
+  const run = async (file: File | null, put: (r: PutRequest) => Promise<void>, random?: () => number) => {
     const toasts: string[] = [];
     vi.spyOn(Toast, "show").mockImplementation((t) => void toasts.push(t));
     const callback = vi.fn();
@@ -76,6 +86,7 @@ describe("pickMedia", () => {
     await pickMedia(callback, {
       pick: async () => file,
       holder,
+      random,
       put: async (r) => {
         puts.push(r);
         await put(r);
@@ -89,7 +100,11 @@ describe("pickMedia", () => {
       fileOf("clip.mov", MAX_ATTACHMENT_BYTES),
       async () => {},
     );
-    expect(puts[0]).toMatchObject({ contentType: "video/mp4", placement: { bucket: "quorl-brasil-prod" } });
+    expect(puts[0]).toMatchObject({
+      contentType: "video/quicktime",
+      placement: { bucket: "quorl-brasil-prod" },
+    });
+    expect(puts[0].key).toMatch(/^webimages\/\d{8}\.mov$/);
     expect(callback).toHaveBeenCalledWith(`/${puts[0].key}`, true);
     expect(holder.setPicked).toHaveBeenCalledWith(expect.any(File), "clip.mov");
     expect(toasts).toEqual([S.current!.UploadSuccessful]);
@@ -108,6 +123,32 @@ describe("pickMedia", () => {
     });
     expect(callback).toHaveBeenCalledWith("", false);
     expect(toasts).toEqual([]);
+  });
+
+  it("draws a new key when the store holds the drawn one, and never puts over it", async () => {
+    const draws = [0, 0, 0.5];
+    const taken = new Set(["webimages/10000000.png"]);
+    const { callback, puts } = await run(
+      fileOf("p.png", 10),
+      async (r) => {
+        if (taken.has(r.key)) throw new KeyTakenError(r.key);
+      },
+      () => draws.shift() ?? 0,
+    );
+    expect(puts.map((p) => p.key)).toEqual([
+      "webimages/10000000.png",
+      "webimages/10000000.png",
+      "webimages/55000000.png",
+    ]);
+    expect(callback).toHaveBeenCalledWith("/webimages/55000000.png", false);
+  });
+
+  it("gives up after three taken keys and reports the failure", async () => {
+    const { callback, puts } = await run(fileOf("p.png", 10), async (r) => {
+      throw new KeyTakenError(r.key);
+    });
+    expect(puts).toHaveLength(3);
+    expect(callback).toHaveBeenCalledWith("", false);
   });
 
   it("ignores a cancelled pick and a file that is neither image nor video", async () => {

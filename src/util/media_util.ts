@@ -7,6 +7,7 @@ import { Api } from "../http/api";
 import { S } from "../generated/intl/l10n";
 import { AppLoading } from "../widget/app_loading";
 import { Toast } from "../widget/toast";
+import { ATTACHMENT_TYPES, TYPES } from "./attachment_types";
 import { hostConfig } from "./hosts";
 import { Log } from "./log";
 import { type Placement, uiKitConfig } from "./ui_kit_config";
@@ -14,24 +15,27 @@ import { spUtil } from "./sp_util";
 
 export const MAX_ATTACHMENT_BYTES = 52_428_800;
 
-const IMAGE_MARKS = ["bmp", "gif", "jpg", "jpeg", "png", "tiff", "webp"];
-const VIDEO_MARKS = ["mp4", "avi", "rmvb", "mov"];
-
 export type AttachmentKind = "image" | "video" | null;
+export { ATTACHMENT_TYPES };
 
-/** The kind, from a substring test on the lower-cased path. */
-export function attachmentKind(path: string): AttachmentKind {
-  const p = path.toLowerCase();
-  if (IMAGE_MARKS.some((m) => p.includes(m))) return "image";
-  if (VIDEO_MARKS.some((m) => p.includes(m))) return "video";
-  return null;
+function typeEntry(type: string) {
+  return Object.hasOwn(TYPES, type.toLowerCase()) ? TYPES[type.toLowerCase()] : undefined;
 }
 
-/** "webimages/<8 random digits>.<text after the name's last '.'>". */
-export function objectKey(fileName: string, random: () => number = Math.random): string {
+/** The kind of a file, when its browser type and its name's last extension agree; otherwise null. */
+export function attachmentKind(name: string, type: string): AttachmentKind {
+  const entry = typeEntry(type);
+  const dot = name.lastIndexOf(".");
+  if (!entry || dot < 0) return null;
+  return entry.ext.includes(name.slice(dot + 1).toLowerCase()) ? entry.kind : null;
+}
+
+/** "webimages/<8 random digits>.<the content type's extension>". */
+export function objectKey(contentType: string, random: () => number = Math.random): string {
+  const entry = typeEntry(contentType);
+  if (!entry) throw new Error(`no attachment type ${contentType}`);
   const n = 10_000_000 + Math.floor(random() * 90_000_000);
-  const dot = fileName.lastIndexOf(".");
-  return `webimages/${n}.${dot < 0 ? fileName : fileName.slice(dot + 1)}`;
+  return `webimages/${n}.${entry.ext[0]}`;
 }
 
 /** Region and bucket by market and the Asian-site flag. */
@@ -50,8 +54,16 @@ export function credentialSet(): "asia" | "default" {
   return c === "th" || c === "vi" || c === "ur" ? "asia" : "default";
 }
 
-export function contentTypeOf(isVideo: boolean): string {
-  return isVideo ? "video/mp4" : "image/jpeg";
+/** The content type a file is stored with: its own browser type. */
+export function contentTypeOf(file: Pick<File, "type">): string {
+  return file.type.toLowerCase();
+}
+
+/** The store already holds an object under the key: a put never replaces one. */
+export class KeyTakenError extends Error {
+  constructor(readonly key: string) {
+    super(`key taken: ${key}`);
+  }
 }
 
 export interface PutRequest {
@@ -77,7 +89,12 @@ export const presignedPut: ObjectPut = async ({ placement, key, body, contentTyp
   );
   const url = (JSON.parse(signed.data) as { data?: { url?: unknown } })?.data?.url;
   if (typeof url !== "string" || !/^https?:\/\//.test(url)) throw new Error("no upload address");
-  const res = await fetch(url, { method: "PUT", body, headers: { "content-type": contentType } });
+  const res = await fetch(url, {
+    method: "PUT",
+    body,
+    headers: { "content-type": contentType, "if-none-match": "*" },
+  });
+  if (res.status === 412 || res.status === 409) throw new KeyTakenError(key);
   if (!res.ok) throw new Error(`upload failed: ${res.status}`);
 };
 
@@ -90,26 +107,34 @@ export function defaultObjectPut(): ObjectPut {
 
 export type UploadCallback = (path: string, isVideo: boolean) => void;
 
+// a taken key draws a new one; a store that keeps refusing fails the upload
+const KEY_TRIES = 3;
+
 /**
- * Puts the file into the market's bucket. The callback gets "/<key>" on
- * success and "" on any failure (no message then).
+ * Puts the file into the market's bucket under a fresh key, never over an
+ * existing object. The callback gets "/<key>" on success and "" on any
+ * failure; the caller tells the player about a failure.
  */
 export async function uploadImage(
   file: File,
   callback: UploadCallback,
   isVideo: boolean,
-  deps: { isAsianSite?: boolean; put?: ObjectPut } = {},
+  deps: { isAsianSite?: boolean; put?: ObjectPut; random?: () => number } = {},
 ): Promise<void> {
   const placement = uploadPlacement(deps.isAsianSite ?? false);
-  const key = objectKey(file.name);
+  const contentType = contentTypeOf(file);
   AppLoading.show();
   try {
-    await (deps.put ?? defaultObjectPut())({
-      placement,
-      key,
-      body: file,
-      contentType: contentTypeOf(isVideo),
-    });
+    let key = "";
+    for (let attempt = 1; ; attempt++) {
+      key = objectKey(contentType, deps.random);
+      try {
+        await (deps.put ?? defaultObjectPut())({ placement, key, body: file, contentType });
+        break;
+      } catch (e) {
+        if (!(e instanceof KeyTakenError) || attempt >= KEY_TRIES) throw e;
+      }
+    }
     callback(`/${key}`, isVideo);
     AppLoading.close();
     Toast.show(S.current!.UploadSuccessful, { align: "center", type: 5 });
@@ -145,11 +170,12 @@ export async function pickMedia(
     pick?: () => Promise<File | null>;
     isAsianSite?: boolean;
     put?: ObjectPut;
+    random?: () => number;
   } = {},
 ): Promise<void> {
   const file = await (deps.pick ?? getMedia)();
   if (!file) return;
-  const kind = attachmentKind(file.name);
+  const kind = attachmentKind(file.name, file.type);
   if (!kind) return;
   if (file.size > MAX_ATTACHMENT_BYTES) {
     Toast.show(S.current!.SupportsExceedLimit, { align: "center", type: 6 });

@@ -17,6 +17,8 @@ export interface UiKitConfig {
   exitPagePath: string;
   /** Origins besides the API base and the brand hosts whose pages may use the bridge. */
   bridgeOrigins: string[];
+  /** Chat-app schemes (besides web, mail and phone) that support links may open, as "whatsapp:". */
+  supportSchemes?: string[];
   upload: {
     /** "presigned": the API's signing endpoint; "direct": a signed put with operator keys. */
     mode: "presigned" | "direct";

@@ -3,6 +3,7 @@ import { route as splashRoute } from "../modules/splash/splash_route";
 import { S } from "../../generated/intl/l10n";
 import { type PageTitle, placeholderRoute } from "./placeholder_page";
 
+const messageCentre = () => import("../modules/message_center/message_center_route");
 const webviewRoute = () => import("../modules/webview/webview_route").then((m) => m.route);
 
 const later = (name: string, title: PageTitle): RouteDef => {
@@ -33,13 +34,13 @@ export class AppPages {
       later("/vip_ph", "VIP"),
       later("/game_list", () => S.current!.Jogos),
       later("/agent", () => S.current!.Agente),
-      later("/message_center", () => S.current!.CentroDeMensagens),
+      { name: "/message_center", load: () => messageCentre().then((m) => m.route) },
       later("/user-info", () => S.current!.InfomacoesPessoais),
       later("/bonus", () => S.current!.Bonus),
       later("/rebate", () => S.current!.Rebate),
       later("/report", () => S.current!.Relatorio),
-      later("/web-kf", () => S.current!.Chat),
-      later("/notice-detail", "Notice"),
+      { name: "/web-kf", load: () => import("../modules/web_kf/web_kf_route").then((m) => m.route) },
+      { name: "/notice-detail", load: () => messageCentre().then((m) => m.noticeDetailRoute) },
       later("/award-action", "Lucky wheel"),
       later("/edit-phone", "Phone"),
       later("/edit-phone-2", "Phone"),
@@ -48,7 +49,7 @@ export class AppPages {
       later("/new_promotion", () => S.current!.Promoo),
       later("/withdraw-setpwd", () => S.current!.DefinirSenhaDesaque),
       later("/withdraw-detail", () => S.current!.DetalhesDeSaque),
-      later("/msg_details", "Message"),
+      { name: "/msg_details", load: () => messageCentre().then((m) => m.msgDetailsRoute) },
       later("/gaming_curaao", "Licence"),
       later("/deposit_details", () => S.current!.DetalhesdoDeposito),
       later("/demo_game_list", "Demo games"),

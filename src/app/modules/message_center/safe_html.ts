@@ -1,0 +1,68 @@
+/**
+ * Server HTML of messages and notices, made inert before it is shown: no
+ * scripts, styles, frames, forms or event handlers, and links only to web,
+ * mail and phone addresses. Loads with the message pages only.
+ */
+import DOMPurify from "dompurify";
+
+const FORBID_TAGS = [
+  "script",
+  "style",
+  "link",
+  "meta",
+  "base",
+  "iframe",
+  "frame",
+  "frameset",
+  "object",
+  "embed",
+  "form",
+  "input",
+  "button",
+  "textarea",
+  "select",
+  "option",
+  "svg",
+  "math",
+];
+// every other scheme (javascript:, data:, vbscript:, blob: …) is dropped with its attribute
+const SAFE_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+function instance(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const p = DOMPurify(window);
+  p.addHook("uponSanitizeAttribute", (_node, data) => {
+    // data: addresses pass DOMPurify's own test on images; not here
+    if (/^\s*data:/i.test(data.attrValue)) data.keepAttr = false;
+  });
+  purifier = p;
+  return p;
+}
+
+const escapeText = (t: string) => t.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** The HTML with nothing active left in it. */
+export function sanitizeHtml(html: string): string {
+  const p = instance();
+  // where DOMPurify cannot work it hands its input back untouched: show the text instead
+  if (!p.isSupported) return escapeText(html);
+  return p.sanitize(html, {
+    FORBID_TAGS,
+    FORBID_ATTR: ["style", "target", "srcset", "formaction", "action", "ping"],
+    ALLOWED_URI_REGEXP: SAFE_URI,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_UNKNOWN_PROTOCOLS: false,
+  });
+}
+
+/** Wraps text without a paragraph in one, in the skin's message text colour. */
+export function generateHtmlWithColor(text: string): string {
+  return text.includes("<p") ? text : `<p style="color: var(--c-t_msg_title)">${text}</p>`;
+}
+
+/** What the detail page renders: sanitised first, then given its paragraph. */
+export function messageHtml(content: unknown): string {
+  return generateHtmlWithColor(sanitizeHtml(content == null ? "" : String(content)));
+}
