@@ -37,7 +37,7 @@ export class AppPages {
       later("/user-info", () => S.current!.InfomacoesPessoais),
       later("/bonus", () => S.current!.Bonus),
       later("/rebate", () => S.current!.Rebate),
-      later("/report", () => S.current!.Relatorio),
+      { name: "/report", load: () => import("../modules/report/report_route").then((m) => m.route) },
       later("/web-kf", () => S.current!.Chat),
       later("/notice-detail", "Notice"),
       later("/award-action", "Lucky wheel"),
