@@ -276,8 +276,7 @@ describe("Load more", () => {
     server.answers.set(GAME, (c) => ({
       d: rows(
         10,
-        (Number(c.params.page) - 1) * 10 +
-          (c.params.start_time.toString().startsWith("2024-04-20") ? 100 : 0),
+        (Number(c.params.page) - 1) * 10 + (String(c.params.start_time).startsWith("2024-04-20") ? 100 : 0),
       ),
     }));
     const { tab2 } = await openReport({ indexName: 1 });
