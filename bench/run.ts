@@ -11,6 +11,7 @@ import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { launchChromium } from "../e2e/chromium";
 import { buildServer, listen } from "../sandbox/server";
+import { reportColumnsMs } from "./report_columns";
 
 const RUNS = 15;
 const dist = join(import.meta.dirname, "..", "dist");
@@ -257,3 +258,6 @@ async function main() {
 }
 
 await main();
+console.log(
+  `bet table columns of 200 records measured in ${(await reportColumnsMs()).toFixed(1)} ms (target < 30 ms)`,
+);

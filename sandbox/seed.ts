@@ -320,3 +320,119 @@ export function seedFeedback(): Record<string, unknown>[] {
 }
 
 export const SEED_REWARD = "12.50";
+
+// reports: the transaction filters, account records, bet records and the per-platform report
+
+const OFFSET_HOURS: Record<Market, number> = { pt: -3, tl: 8, vi: 7, ur: 5, th: 7 };
+const DAY_MS = 86_400_000;
+
+/** The market's calendar day of an instant, as year-month-day. */
+export function marketDay(ms: number, market: Market): string {
+  return new Date(ms + OFFSET_HOURS[market] * 3_600_000).toISOString().slice(0, 10);
+}
+
+/** The instant a market day starts. */
+function marketDayStart(ms: number, market: Market): number {
+  const shifted = ms + OFFSET_HOURS[market] * 3_600_000;
+  return shifted - (shifted % DAY_MS) - OFFSET_HOURS[market] * 3_600_000;
+}
+
+// names per language; Thai has a field of its own, always empty
+const typeNames = (en: string, pt: string, zh: string) => ({
+  name: zh,
+  en_name: en,
+  br_name: `${en} (PH)`,
+  vn_name: `${en} (VN)`,
+  ph_name: pt,
+  hd_name: `${en} (ID)`,
+  pk_name: `${en} (PK)`,
+  th_name: "",
+});
+
+/** The transaction groups: the fourth is the rebate group, the fifth has a value outside the client's name table. */
+export const TRADE_TYPE_GROUPS = [
+  {
+    value: "Deposit",
+    label: "充值",
+    types: [
+      { id: 101, ...typeNames("Online deposit", "Depósito online", "在线充值") },
+      { id: 102, ...typeNames("Offline deposit", "Depósito offline", "线下充值") },
+    ],
+  },
+  { value: "WithDraw", label: "提现", types: [{ id: 201, ...typeNames("Withdrawal", "Saque", "提现") }] },
+  { value: "Hongli", label: "红利", types: [{ id: 301, ...typeNames("Bonus", "Bônus", "红利") }] },
+  { value: "RebateParent", label: "返水", types: [{ id: 401, ...typeNames("Rebate", "Reembolso", "返水") }] },
+  { value: "Lucky", label: "幸运", types: [{ id: 501, ...typeNames("Lucky draw", "Sorteio", "幸运抽奖") }] },
+];
+
+/** Which market day back from the anchor record i falls on: 15 today, 7 yesterday, 3 three days back. */
+const dayBack = (i: number) => (i < 15 ? 0 : i < 22 ? 1 : 3);
+
+/** A record time: 10-digit seconds, every fourth in milliseconds. */
+function stampOf(i: number, anchor: number, market: Market): { ms: number; text: string } {
+  const ms = marketDayStart(anchor, market) - dayBack(i) * DAY_MS + (23 * 60 - i * 50) * 60_000;
+  return { ms, text: i % 4 === 3 ? String(ms) : String(Math.floor(ms / 1000)) };
+}
+
+const TRADE_KINDS = [
+  { cash_type: 101, flag: 271, state: 362, amount: "50.00" },
+  { cash_type: 102, flag: 271, state: 360, amount: "20.00" },
+  { cash_type: 201, flag: 272, state: 382, amount: "-30.00" },
+  { cash_type: 301, flag: 0, state: 0, amount: "5.55" },
+  { cash_type: 401, flag: 0, state: 0, amount: "0.00" },
+  { cash_type: 501, flag: 0, state: 0, amount: "12.349" },
+  { cash_type: 999, flag: 0, state: 0, amount: "-1.00" },
+];
+
+export interface SeedRecord {
+  ms: number;
+  row: Record<string, unknown>;
+}
+
+/** 25 account records around the anchor's market day, newest first. */
+export function tradeRecords(anchor: number, market: Market): SeedRecord[] {
+  return Array.from({ length: 25 }, (_, i) => {
+    const { ms, text } = stampOf(i, anchor, market);
+    const kind = TRADE_KINDS[i % TRADE_KINDS.length];
+    // a number for some, as the server sends either
+    const cash_type = i % 2 === 0 ? kind.cash_type : String(kind.cash_type);
+    return { ms, row: { id: 9000 + i, ...kind, cash_type, created_at: text } };
+  });
+}
+
+const GAMES = [
+  { api_name: "PG", game_name: "Fortune Tiger" },
+  { api_name: "JILI", game_name: "Super Ace Deluxe Edition: Golden Empire of the Seven Seas" },
+  { api_name: "PP", game_name: "Gates of Olympus" },
+  { api_name: "EVO", game_name: "Lightning Roulette" },
+  { api_name: "SABA", game_name: "Football: Campeonato Brasileiro Série A — Flamengo x Palmeiras" },
+];
+
+/** 25 bet records: game types 1, 3, 4 and 5; three in four completed. */
+export function gameRecords(anchor: number, market: Market): SeedRecord[] {
+  return Array.from({ length: 25 }, (_, i) => {
+    const { ms, text } = stampOf(i, anchor, market);
+    const flag = i % 4 !== 3 ? 1 : i % 8 === 3 ? 0 : 2;
+    const net = [12.5, -8, 0, 150.75, -0.01][i % 5];
+    return {
+      ms,
+      row: {
+        bet_time: text,
+        game_type: [3, 1, 3, 1, 4, 5][i % 6],
+        ...GAMES[i % GAMES.length],
+        valid_bet_amount: 10 + i,
+        net_amount: net,
+        flag,
+        bill_no: `B${String(202400000000 + i * 7919)}`,
+      },
+    };
+  });
+}
+
+/** The per-platform report, its numbers as texts. */
+export const SUB_PLAT_REPORT = [
+  { name: "PG Soft", bet_count: "120", bet_amount: "3450.50", amount: "215.349" },
+  { name: "JILI", bet_count: "007", bet_amount: "70.00", amount: "-12.349" },
+  { name: "Pragmatic Play", bet_count: "0", bet_amount: "0", amount: "0.00" },
+  { name: "<b>Evolution</b>", bet_count: "", bet_amount: "", amount: "" },
+];

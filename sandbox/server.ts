@@ -12,6 +12,7 @@ import { brandApi, freshState } from "./brand_api";
 import { uiKitApi } from "./ui_kit_api";
 import { accountOf, memberRoutes } from "./member_api";
 import { messageRoutes } from "./message_api";
+import { reportSandbox } from "./report_api";
 import { attachBroker } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
 
@@ -30,7 +31,10 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const app = Fastify({ logger: opts.logger ?? false });
   await app.register(compress, { global: true, threshold: 512, encodings: ["br", "gzip", "deflate"] });
   const brand = freshState();
-  await app.register(brandApi, { state: brand, routes: [messageRoutes(), memberRoutes] });
+  // ahead of the member routes, whose catch-all answers every path still free
+  const report = reportSandbox();
+  await app.register(brandApi, { state: brand, routes: [messageRoutes(), report.routes, memberRoutes] });
+  report.controls(app);
   await app.register(uiKitApi);
 
   // the push broker on /mqtt, and a control to publish through it; a token

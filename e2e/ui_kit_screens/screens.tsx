@@ -24,12 +24,16 @@ import { LanguageHome } from "../../src/pop/language_table";
 import { showActingPop, showPubPop, showTermosPop } from "../../src/pop/notice_pops";
 import { CountryPop, HomeSePop, LinhaPop, OperatorHome, ThemePop } from "../../src/pop/operator_pops";
 import { PortuguesPop } from "../../src/pop/portugues_pop";
+import { wireAppPort } from "../../src/app/app_wiring";
 import { AppUtil } from "../../src/util/app_util";
 import { siteState } from "../../src/util/site_state";
 import { spUtil } from "../../src/util/sp_util";
 import { ThemeToolNew } from "../../src/util/theme/theme_tool_new";
 import { setAntdRenderer } from "../../src/widget/test_render";
 import "../../src/styles.css";
+
+// the helpers reach the sign-in dialog and the date picker as the app hands them over
+wireAppPort();
 
 const home = new LanguageHome();
 const operator = new OperatorHome();

@@ -38,7 +38,7 @@ export class AppPages {
       later("/user-info", () => S.current!.InfomacoesPessoais),
       later("/bonus", () => S.current!.Bonus),
       later("/rebate", () => S.current!.Rebate),
-      later("/report", () => S.current!.Relatorio),
+      { name: "/report", load: () => import("../modules/report/report_route").then((m) => m.route) },
       { name: "/web-kf", load: () => import("../modules/web_kf/web_kf_route").then((m) => m.route) },
       { name: "/notice-detail", load: () => messageCentre().then((m) => m.noticeDetailRoute) },
       later("/award-action", "Lucky wheel"),
