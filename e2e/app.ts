@@ -56,3 +56,11 @@ export function sharedBrowser(): () => Browser {
     return browser;
   };
 }
+
+/** The title of the page on top: the app's title bar or a placeholder page's. */
+export function pageTitle(page: Page): Promise<string | null> {
+  return page
+    .locator(".route-page:not([hidden]) :is(.base-appbar-title, .app-bar-title)")
+    .first()
+    .textContent();
+}

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, closePages, openRoute, phonePage } from "./app";
+import { baseUrl, closePages, openRoute, phonePage, pageTitle } from "./app";
 import { launchChromium } from "./chromium";
 
 let browser: Browser;
@@ -13,7 +13,7 @@ afterAll(async () => {
 });
 
 const START = Date.parse("2024-05-10T12:00:00Z");
-const title = (p: Page) => p.locator(".route-page:not([hidden]) .app-bar-title").textContent();
+const title = (p: Page) => pageTitle(p);
 
 async function start(query = ""): Promise<{ page: Page; errors: string[] }> {
   const opened = await phonePage(browser, { clockAt: START });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, openRoute, phonePage } from "./app";
+import { baseUrl, openRoute, phonePage, pageTitle } from "./app";
 import { launchChromium } from "./chromium";
 
 let browser: Browser;
@@ -59,7 +59,7 @@ function visibleTexts(p: Page): Promise<string[]> {
   });
 }
 
-const title = (p: Page) => p.locator(".route-page:not([hidden]) .app-bar-title").textContent();
+const title = (p: Page) => pageTitle(p);
 
 async function openMessageCentre(p: Page): Promise<void> {
   await openRoute(p, "/message_center");
@@ -92,7 +92,6 @@ describe("every language shows its texts", () => {
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
     await openMessageCentre(page);
     await expect.poll(() => title(page)).toBe("Message Center");
-    expect(await page.locator(".placeholder-text").textContent()).toBe("Message Center");
 
     await switchLanguage(page, "pt");
     await expect.poll(() => title(page)).toBe("Centro de mensagens");

@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./chromium";
-import { baseUrl, openRoute, closePages, phonePage } from "./app";
+import { baseUrl, openRoute, closePages, phonePage, pageTitle } from "./app";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,7 +12,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const title = (page: Page) => page.locator(".route-page:not([hidden]) .app-bar-title").textContent();
+const title = (page: Page) => pageTitle(page);
 
 async function switchLanguage(page: Page, code: string): Promise<void> {
   await page.evaluate(async (c) => {
