@@ -11,6 +11,7 @@ import push from "../config/push.json";
 import { brandApi, freshState } from "./brand_api";
 import { uiKitApi } from "./ui_kit_api";
 import { accountOf, memberRoutes } from "./member_api";
+import { lobbyPages, lobbyRoutes } from "./lobby_api";
 import { attachBroker } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
 
@@ -29,8 +30,10 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const app = Fastify({ logger: opts.logger ?? false });
   await app.register(compress, { global: true, threshold: 512, encodings: ["br", "gzip", "deflate"] });
   const brand = freshState();
-  await app.register(brandApi, { state: brand, routes: [memberRoutes] });
+  // the lobby ahead of the member routes, whose catch-all answers what is left
+  await app.register(brandApi, { state: brand, routes: [lobbyRoutes, memberRoutes] });
   await app.register(uiKitApi);
+  await lobbyPages(app);
 
   // the push broker on /mqtt, and a control to publish through it; a token
   // login is checked against the brand API's sessions, as the real broker asks the API
