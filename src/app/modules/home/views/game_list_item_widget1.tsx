@@ -122,7 +122,8 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
   useLayoutEffect(() => {
     const el = gridRef.current;
     const scroller = home.homeScrollController.element;
-    if (!el || !scroller) return;
+    // a hidden page (another tab or a page above it) has no layout to measure
+    if (!el || !scroller || scroller.clientHeight === 0) return;
     const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     if (Math.abs(top - margin) > 0.5) setMargin(top);
   });
