@@ -43,7 +43,9 @@ function visibleTexts(p: Page): Promise<string[]> {
     if (!page) return [];
     const texts: string[] = [];
     for (const el of page.querySelectorAll("*")) {
-      if (el.children.length > 0 || el.hasAttribute("aria-label")) continue;
+      // decorative spacers and empty places are hidden from assistive technology, and from this check
+      if (el.children.length > 0 || el.hasAttribute("aria-label") || el.closest("[aria-hidden=true]"))
+        continue;
       if (/^(MAIN|IMG|SVG|INPUT|TEXTAREA|CANVAS|VIDEO|IFRAME|BR|HR)$/i.test(el.tagName)) continue;
       if (!el.checkVisibility({ visibilityProperty: true })) continue;
       texts.push(el.textContent ?? "");

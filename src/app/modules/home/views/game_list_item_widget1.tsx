@@ -179,6 +179,7 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
       data-testid={`game-block-${position}`}
       data-position={position}
       data-layout-tick={layoutTick}
+      aria-hidden={items.length === 0 && !(shown >= 1 && builtIn) ? true : undefined}
     >
       {shown >= 1 && builtIn ? (
         <div className="game-block-header" style={{ height: dp(80), padding: `0 ${dp(20)}` }}>
@@ -193,7 +194,7 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
           <span className="game-block-name" style={{ fontSize: dp(28) }}>
             {getName(isHot ? "0" : String(entry.id))}
           </span>
-          <span style={{ flex: 1 }} />
+          <span aria-hidden="true" style={{ flex: 1 }} />
           {pager ? (
             <span className="game-block-pager">
               <button type="button" aria-label="previous" disabled={first} onClick={() => turn(false)}>

@@ -120,7 +120,10 @@ export const HomeGameTabsWidget = observer(function HomeGameTabsWidget({ home }:
           </button>
         )}
       </div>
-      <div style={{ height: g.homeStyle === "13" ? dp(4) : dp(1.2), background: colorVar("b_222A38") }} />
+      <div
+        aria-hidden="true"
+        style={{ height: g.homeStyle === "13" ? dp(4) : dp(1.2), background: colorVar("b_222A38") }}
+      />
     </div>
   );
 });

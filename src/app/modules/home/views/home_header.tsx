@@ -32,7 +32,7 @@ export function showHomeDrawer(home: HomeController): void {
         aria-label="close menu"
         onClick={() => closeHomeDrawer()}
       />
-      <div className="home-drawer-panel" />
+      <div aria-hidden="true" className="home-drawer-panel" />
     </div>
   ));
   drawer.show();
@@ -99,7 +99,7 @@ export const HomeHeader = observer(function HomeHeader() {
     : colorVar("b_191F2B");
   return (
     <div className="home-header" data-testid="home-header" style={{ height: dp(110), background }}>
-      <span style={{ width: dp(g.homeStyle === "13" ? 20 : 8) }} />
+      <span aria-hidden="true" style={{ width: dp(g.homeStyle === "13" ? 20 : 8) }} />
       <button
         type="button"
         className="home-menu"
@@ -145,7 +145,7 @@ export const HomeHeader = observer(function HomeHeader() {
           <LoginRegisterBtnWidget />
         )}
       </div>
-      <span style={{ width: dp(12) }} />
+      <span aria-hidden="true" style={{ width: dp(12) }} />
     </div>
   );
 });

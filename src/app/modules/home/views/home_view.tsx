@@ -103,30 +103,34 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
         flexibleTitle={<HomeGameTabsWidget home={home} />}
         background={
           <div className="home-top-area">
-            <div style={{ height: dp(spacer) }} />
-            <div className="home-slot" data-slot="jackpot-1" />
-            <div style={{ height: dp(15) }} />
-            <div className="home-banner" style={{ height: dp(210), padding: `0 ${dp(bannerPad)}` }} />
-            <div className="home-slot" data-slot="jackpot-2" />
-            <div style={{ height: dp(12) }} />
-            <div className="home-marquee" />
-            <div className="home-slot" data-slot="jackpot-3" />
+            <div aria-hidden="true" style={{ height: dp(spacer) }} />
+            <div aria-hidden="true" className="home-slot" data-slot="jackpot-1" />
+            <div aria-hidden="true" style={{ height: dp(15) }} />
+            <div
+              aria-hidden="true"
+              className="home-banner"
+              style={{ height: dp(210), padding: `0 ${dp(bannerPad)}` }}
+            />
+            <div aria-hidden="true" className="home-slot" data-slot="jackpot-2" />
+            <div aria-hidden="true" style={{ height: dp(12) }} />
+            <div aria-hidden="true" className="home-marquee" />
+            <div aria-hidden="true" className="home-slot" data-slot="jackpot-3" />
           </div>
         }
         slivers={
           <HomeLayoutContext.Provider value={tick}>
             <div ref={content} className="home-content">
-              <div className="home-slot" data-slot="jackpot-4" />
+              <div aria-hidden="true" className="home-slot" data-slot="jackpot-4" />
               {g.navList.map((_, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: blocks are category positions
                 <GameListItemWidget1 key={i} position={i} />
               ))}
-              <div className="home-footer" data-testid="home-footer" />
+              <div aria-hidden="true" className="home-footer" data-testid="home-footer" />
             </div>
           </HomeLayoutContext.Provider>
         }
       />
-      <div className="home-float" style={{ right: dp(10), bottom: dp(130) }} />
+      <div aria-hidden="true" className="home-float" style={{ right: dp(10), bottom: dp(130) }} />
     </div>
   );
 });

@@ -78,7 +78,7 @@ function TabIcon({ path, colors }: { path: string; colors: Map<string, number> }
     };
   }, [key]);
   const size = { width: dp(44), height: dp(44) };
-  if (!svg) return <span style={size} />;
+  if (!svg) return <span aria-hidden="true" style={size} />;
   return (
     <img
       className="main-tab-icon"
@@ -132,9 +132,9 @@ export const MainHorizontalTabComponent = observer(function MainHorizontalTabCom
                   )}
                 />
               ) : (
-                <span style={{ width: dp(44), height: dp(44) }} />
+                <span aria-hidden="true" style={{ width: dp(44), height: dp(44) }} />
               )}
-              <span style={{ height: dp(10) }} />
+              <span aria-hidden="true" style={{ height: dp(10) }} />
               <span
                 className="main-tab-label"
                 style={{

@@ -81,6 +81,7 @@ export const MainView = observer(function MainView({ entry }: RouteProps) {
   return (
     <div className="page main-view" data-tab={c.currentPage}>
       <div
+        aria-hidden="true"
         className="main-top-band"
         style={{
           height: dp(100),
@@ -109,7 +110,10 @@ export const MainView = observer(function MainView({ entry }: RouteProps) {
             tapTimer.current = clock.after(300, () => c.click(i));
           }}
         />
-        <div style={{ height: "env(safe-area-inset-bottom)", background: colorVar("b_191F2B") }} />
+        <div
+          aria-hidden="true"
+          style={{ height: "env(safe-area-inset-bottom)", background: colorVar("b_191F2B") }}
+        />
       </div>
     </div>
   );
