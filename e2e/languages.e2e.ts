@@ -32,6 +32,8 @@ async function open(): Promise<{ page: Page; errors: string[] }> {
   page = opened.page;
   await page.goto(baseUrl());
   await page.waitForURL(/\/main$/, { timeout: 10_000 });
+  // the lobby's home has drawn its first blocks
+  await page.waitForSelector(".main-page:not([hidden]) .game-block", { timeout: 10_000 });
   return opened;
 }
 
@@ -50,9 +52,13 @@ function visibleTexts(p: Page): Promise<string[]> {
     if (!page) return [];
     const texts: string[] = [];
     for (const el of page.querySelectorAll("*")) {
-      if (el.children.length > 0 || el.hasAttribute("aria-label")) continue;
+      // decorative spacers and empty places are hidden from assistive technology, and from this check
+      if (el.children.length > 0 || el.hasAttribute("aria-label") || el.closest("[aria-hidden=true]"))
+        continue;
       if (/^(MAIN|IMG|SVG|INPUT|TEXTAREA|CANVAS|VIDEO|IFRAME|BR|HR)$/i.test(el.tagName)) continue;
-      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      // the widget library's tab underline is a drawn line, not a text
+      if (el.classList.contains("adm-tabs-tab-line")) continue;
       texts.push(el.textContent ?? "");
     }
     return texts;

@@ -12,6 +12,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
+// the skins' colour chunks (the lobby's own chunks load beside them)
+const SKINS = [
+  ...["blue", "mintaleo", "purple", "olivesk", "rosalith", "saffrona", "persiquel", "tangerel"],
+  ...["glacivo", "citrelle", "apricel", "blushora", "nacrelle", "fawnette", "cobrisa"],
+];
+
 describe("skins in the browser", () => {
   it("a stored skin paints the page and fetches only its own colour data", async () => {
     const { page, errors } = await phonePage(browser);
@@ -19,7 +25,7 @@ describe("skins in the browser", () => {
     const skinChunks: string[] = [];
     page.on("request", (r) => {
       const m = new URL(r.url()).pathname.match(/\/assets\/([a-z]+)-[\w-]+\.js$/);
-      if (m && !["index", "main_route", "mqtt"].includes(m[1])) skinChunks.push(m[1]);
+      if (m && SKINS.includes(m[1])) skinChunks.push(m[1]);
     });
     await page.goto(baseUrl());
     await page.waitForURL(/\/main$/, { timeout: 10_000 });

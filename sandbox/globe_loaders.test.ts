@@ -87,8 +87,8 @@ describe("loaders fill the global state", () => {
     expect(globe.tabList.map((t) => t.action)).toEqual([
       "Home",
       "favorable",
-      "recharge",
       "support",
+      "recharge",
       "profile",
     ]);
     expect(globe.holidayTheme).toHaveLength(1);
@@ -106,7 +106,7 @@ describe("loaders fill the global state", () => {
     expect(globe.balanceEntity).toBeNull();
     await requestHomeConfig();
     await requestmemberWebsetlist();
-    expect(globe.tabList.map((t) => t.action)).toEqual(["Home", "favorable", "recharge", "support", "login"]);
+    expect(globe.tabList.map((t) => t.action)).toEqual(["Home", "favorable", "support", "recharge", "login"]);
   });
 
   it("keeps the tabs and the earlier settings when a settings text is broken", async () => {

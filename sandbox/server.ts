@@ -13,6 +13,7 @@ import { uiKitApi } from "./ui_kit_api";
 import { accountOf, memberRoutes } from "./member_api";
 import { messageRoutes } from "./message_api";
 import { reportSandbox } from "./report_api";
+import { lobbyPages, lobbyRoutes } from "./lobby_api";
 import { attachBroker } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
 
@@ -33,9 +34,13 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const brand = freshState();
   // ahead of the member routes, whose catch-all answers every path still free
   const report = reportSandbox();
-  await app.register(brandApi, { state: brand, routes: [messageRoutes(), report.routes, memberRoutes] });
+  await app.register(brandApi, {
+    state: brand,
+    routes: [lobbyRoutes, messageRoutes(), report.routes, memberRoutes],
+  });
   report.controls(app);
   await app.register(uiKitApi);
+  await lobbyPages(app);
 
   // the push broker on /mqtt, and a control to publish through it; a token
   // login is checked against the brand API's sessions, as the real broker asks the API

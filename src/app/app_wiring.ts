@@ -5,12 +5,12 @@ import { setAppPort } from "../util/app_port";
 import { tellUnusableReply } from "./app_http";
 import { GlobeController } from "./controllers/globe_controller";
 import { showLoginRegisterDialog } from "./modules/login_register/login_register_dialog";
-import { MainController } from "./modules/main/controllers/main_controller";
+import { lobbyPort } from "./modules/main/lobby_state";
 
 export function wireAppPort(): void {
   setAppPort({
     globe: () => Get.maybeFind(GlobeController),
-    shell: () => Get.maybeFind(MainController),
+    shell: () => lobbyPort.main(),
     showLogin: () => showLoginRegisterDialog(),
     // the picker's code loads with its first use
     pickDateRange: async () => (await import("./component/date_range_picker")).showDateRangePicker(),

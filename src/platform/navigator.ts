@@ -57,8 +57,11 @@ export interface NavigatorConfig {
 let nextId = 1;
 const closedEntries = new WeakSet<RouteEntry>();
 
-/** A page's answer to the system back (the browser's or the phone's back): it closes itself, or not. */
-export type BackGuard = () => void;
+/**
+ * A page's answer to the system back (the browser's or the phone's back): it
+ * closes itself, or not; "leave" lets the browser leave the app.
+ */
+export type BackGuard = () => unknown;
 
 export class AppNavigator {
   stack: RouteEntry[] = [];
@@ -182,18 +185,29 @@ export class AppNavigator {
    */
   setBackGuard(entry: RouteEntry, guard: BackGuard): () => void {
     this.backGuards.set(entry, guard);
+    // a lone guarded page needs a history entry of its own to catch the back
+    this.history?.sync();
     return () => {
       if (this.backGuards.get(entry) === guard) this.backGuards.delete(entry);
     };
   }
 
+  /** Whether the top entry answers the system back itself. */
+  get topGuarded(): boolean {
+    const top = this.current;
+    return top !== undefined && this.backGuards.has(top);
+  }
+
   /** The system back: the top entry's guard when it has one, else a plain back. */
-  systemBack(): boolean {
+  systemBack(): boolean | "leave" {
     const top = this.current;
     const guard = top ? this.backGuards.get(top) : undefined;
     if (guard) {
-      this.safely(guard);
-      return false;
+      let leave = false;
+      this.safely(() => {
+        leave = guard() === "leave";
+      });
+      return leave ? "leave" : false;
     }
     return this.back();
   }
@@ -320,6 +334,7 @@ export class AppNavigator {
  */
 class HistorySync {
   private onTop: boolean;
+  private leaving = false;
   private readonly handler = () => this.onPopState();
 
   constructor(
@@ -342,7 +357,8 @@ class HistorySync {
 
   sync(): void {
     const h = this.win.history;
-    if (this.nav.stack.length > 1 && !this.onTop) {
+    const wantsTop = this.nav.stack.length > 1 || this.nav.topGuarded;
+    if (wantsTop && !this.onTop && !this.leaving) {
       h.pushState({ velmar: "top" }, "", this.url());
       this.onTop = true;
     } else {
@@ -358,8 +374,14 @@ class HistorySync {
       return;
     }
     this.onTop = false;
+    const answer = this.nav.systemBack();
+    if (answer === "leave") {
+      this.leaving = true;
+      this.win.history.back();
+      return;
+    }
     // a refused back (a guarded dialog, or a page that closes itself later) puts the history entry back
-    if (!this.nav.systemBack()) this.sync();
+    if (!answer) this.sync();
   }
 }
 

@@ -42,6 +42,8 @@ export function pointAtSandbox(config: HostConfig, origin: string): HostConfig {
     siteInfo: { vi: origin, ph: origin, pk: origin, default: origin },
     regional: { br: one, tl: one, vi: one, ur: one, th: one },
     tracking: origin,
+    // the sandbox draws the lobby's pictures itself
+    images: Object.fromEntries(Object.keys(config.images).map((k) => [k, origin])) as HostConfig["images"],
     sites: { ...config.sites, [config.sandbox.siteCode]: [origin] },
   };
 }

@@ -79,6 +79,11 @@ const PLACEHOLDERS: [RegExp, ((rest: string) => string[]) | string[] | null][] =
   // the site root the addresses are served under is public/ itself
   [/BASE_URL|^BASE$/, [""]],
   [/^rel$/, null],
+  // the lobby's category ids
+  [/^categoryId$/, ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9", "10"]],
+  // the bottom tabs' action codes and icon styles
+  [/^tabCode$/, ["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"]],
+  [/^iconStyle$/, ["_1", "_2", "_3", "_4", "_5"]],
 ];
 
 type Part = { text: string } | { expr: string };

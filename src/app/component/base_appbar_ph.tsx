@@ -45,6 +45,7 @@ export function leftBack(callBack: (() => void) | undefined, needCallback: boole
     >
       <span
         className="base-appbar-arrow"
+        aria-hidden="true"
         style={{
           width: dp(28),
           height: dp(28),
@@ -84,7 +85,9 @@ export function BaseAppbarPH({
           <h1 className="base-appbar-title" style={{ fontSize: dp(32) }}>
             {title}
           </h1>
-          <div className="base-appbar-actions">{actions}</div>
+          <div className="base-appbar-actions" aria-hidden={actions ? undefined : true}>
+            {actions}
+          </div>
         </>
       )}
     </header>

@@ -207,6 +207,7 @@ const Strip = observer(function Strip(props: StripProps) {
     const w = Math.max(0, width - scaleWidth(18));
     indicator = (
       <div
+        aria-hidden="true"
         className="tab-indicator"
         style={{
           [AppUtil.isURLang() ? "right" : "left"]: left + inset,
@@ -220,6 +221,7 @@ const Strip = observer(function Strip(props: StripProps) {
   } else if (props.indicatorImage || attr) {
     indicator = (
       <div
+        aria-hidden="true"
         className="tab-indicator"
         style={{
           left,

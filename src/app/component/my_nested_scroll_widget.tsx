@@ -35,10 +35,10 @@ export function MyNestedScrollWidget({
         }}
       >
         <div className="nested-scroll-bg">{background}</div>
-        <div className="nested-scroll-flex-title">{flexibleTitle}</div>
         <div className="nested-scroll-toolbar" style={{ height: toolbarHeight }}>
           {header}
         </div>
+        <div className="nested-scroll-flex-title">{flexibleTitle}</div>
       </div>
       {slivers}
     </div>

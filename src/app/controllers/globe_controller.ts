@@ -4,7 +4,6 @@
  * the API addresses — plus the start-up and login operations.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Get } from "../../platform/registry";
 import type { JsonMap } from "../entity/text_form";
 import type { UserInfoEntity } from "../entity/user_info_entity";
 import type { BalanceEntity } from "../entity/balance_entity";
@@ -26,8 +25,7 @@ import { SysUtil } from "../../util/system_util";
 import { setLI1 } from "../../util/promo_hub";
 import { MqttTool } from "../../mqtt/mqtt_tool";
 import { LoginEvent, MqttMessageEvent, MqttMessageTypes } from "../events/events";
-import { MainController } from "../modules/main/controllers/main_controller";
-import { getHomeController } from "../modules/home/controllers/home_controller";
+import { lobbyPort } from "../modules/main/lobby_state";
 import { showLoginRegisterDialog } from "../modules/login_register/login_register_dialog";
 import {
   requestCommBalance,
@@ -322,7 +320,7 @@ export class GlobeController {
       this.memberInfo = { ...this.memberInfo };
     });
     this.getTabHome(true);
-    Get.maybeFind(MainController)?.toHome();
+    lobbyPort.main()?.toHome();
     runInAction(() => {
       this.shareUrl = Api.baseUrl;
       this.inviteCode = "";
@@ -332,7 +330,7 @@ export class GlobeController {
     this.setLI();
     this.setLI1();
     AppUtil.toJUMP1("event");
-    void getHomeController().initFloatData(false);
+    void lobbyPort.home()?.initFloatData(false);
   }
 
   // the demo category goes back where it was, unless an entry of its kind already stands there
@@ -446,7 +444,7 @@ export class GlobeController {
     this.tabList = getTabHomeList(this.webSetList, this.isLogin);
     if (!jumpHome) return;
     setTimeout(() => {
-      const main = Get.maybeFind(MainController);
+      const main = lobbyPort.main();
       if (!main) return;
       main.toHome();
       const home = this.tabList.findIndex((t) => t.action === "Home");

@@ -6,7 +6,7 @@ import { runInAction } from "mobx";
 import { BalanceEntity } from "../entity/balance_entity";
 import { type JsonMap, isMap } from "../entity/text_form";
 import { UserInfoEntity } from "../entity/user_info_entity";
-import { getHomeController } from "../modules/home/controllers/home_controller";
+import { lobbyPort } from "../modules/main/lobby_state";
 import { GlobeController } from "../controllers/globe_controller";
 import { MqttTopic } from "../../mqtt/mqtt_topic";
 import { MqttTool } from "../../mqtt/mqtt_tool";
@@ -122,9 +122,10 @@ export async function requestmemberWebsetlist(): Promise<void> {
       const decoded: unknown = JSON.parse(footer);
       if (isMap(decoded)) runInAction(() => (g.footerConfig = decoded));
     }
-    const home = getHomeController();
+    // a lobby not shown yet reads it from the settings when it opens
+    const home = lobbyPort.home();
     const sort = settings.sort_jackpot;
-    if (typeof sort === "string" && sort !== "") runInAction(() => (home.jackpotSort = sort));
+    if (home && typeof sort === "string" && sort !== "") runInAction(() => (home.sortJackpot = sort));
   } catch (e) {
     Log.d(`site settings: ${String(e)}`);
   }

@@ -1,2 +1,29 @@
 /** Lobby-wide values shared with start-up. `isMaintenance` starts at -1 and nothing changes it. */
 export const lobbyState = { isMaintenance: -1 };
+
+/** What start-up and the global state call on the tab shell. */
+export interface ShellHandle {
+  tabs: { action: string }[];
+  currentIndex: number;
+  currentPage: number;
+  selectedTab: number;
+  suppressEventJump: boolean;
+  jump(index: number): void;
+  toHome(): void;
+  changeSelectedTab(index: number): void;
+}
+
+/** What start-up and the global state call on the lobby's controller. */
+export interface HomeHandle {
+  sortJackpot: string;
+  initFloatData(isLogin: boolean): Promise<void>;
+}
+
+/**
+ * The lobby's controllers load with the lobby, not with start-up: the code
+ * that runs before them reaches them here, once they are registered.
+ */
+export const lobbyPort = {
+  main: (): ShellHandle | undefined => undefined,
+  home: (): HomeHandle | undefined => undefined,
+};

@@ -73,14 +73,14 @@ export const Message_centerPage = observer(function Message_centerPage(_p: Route
             </div>
             <NoticeBadge c={c} />
           </div>
-          <div className="mc-line" />
+          <div className="mc-line" aria-hidden="true" />
           <div className="mc-body" style={{ marginBottom: c.tabIndex === 3 ? 0 : dp(30) }}>
             {c.tabIndex === 0 && <SupportView c={c} />}
             {c.tabIndex === 1 && <NewsView c={c} />}
             {c.tabIndex === 2 && <NoticesView c={c} />}
             {c.tabIndex === 3 && <SugestV c={c} />}
           </div>
-          <div className="mc-safe-filler" />
+          <div className="mc-safe-filler" aria-hidden="true" />
         </div>
       }
     />

@@ -1,16 +1,120 @@
+/**
+ * The bottom-tab shell: one page per tab (the home page built once and kept),
+ * the tab bar over them, and press-twice-to-exit on the back action.
+ */
 import { observer } from "mobx-react-lite";
+import { lazy, type ReactNode, Suspense, useEffect, useRef } from "react";
+import { clock } from "../../../../platform/clock";
+import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
+import { dp } from "../../../../platform/screen";
+import { AppUtil } from "../../../../util/app_util";
+import { colorVar } from "../../../../util/theme/theme_tool";
+import { Toast } from "../../../../widget/toast";
+import { GlobeController } from "../../../controllers/globe_controller";
+import { getHomeImg } from "../../home/views/game_type_tab_component";
 import { MainController } from "../controllers/main_controller";
+import { loadHomeView } from "../home_page";
+import { MainHorizontalTabComponent } from "./main_horizontal_tab_component";
+import "./main.css";
 
-/** The bottom-tab shell. Its tabs arrive with the lobby. */
-export const MainView = observer(function MainView() {
-  const controller = Get.find(MainController);
+const HomeView = lazy(loadHomeView);
+
+/** The home page of the site's layout; the default layout serves every code but "11", "12" and "14". */
+export function homePageFor(layout: string): "HomeView" | "HomeView2" | "HomeView3" | "HomeView5" {
+  switch (layout) {
+    case "11":
+      return "HomeView2";
+    case "12":
+      return "HomeView3";
+    case "14":
+      return "HomeView5";
+    default:
+      return "HomeView";
+  }
+}
+
+/** The press-twice-to-exit rule: a second back within two seconds of the first leaves. */
+export class ExitGuard {
+  private last: number | null = null;
+
+  /** True when this back leaves; otherwise the caller shows the hint. */
+  press(now: number): boolean {
+    if (this.last !== null && now - this.last <= 2000) return true;
+    this.last = now;
+    return false;
+  }
+}
+
+let homeView: ReactNode = null;
+
+function getView(c: MainController, index: number): ReactNode {
+  if (getHomeImg(index, c.globeController.tabList) !== "1") return null;
+  // built once; the other layouts (homePageFor) join with their modules
+  homeView ??= (
+    <Suspense fallback={null}>
+      <HomeView />
+    </Suspense>
+  );
+  return homeView;
+}
+
+export const MainView = observer(function MainView({ entry }: RouteProps) {
+  const c = Get.find(MainController);
+  const g = Get.find(GlobeController);
+  const tabs = g.tabList;
+  const guard = useRef(new ExitGuard());
+  const tapTimer = useRef<(() => void) | null>(null);
+
+  useEffect(
+    () =>
+      Nav.setBackGuard(entry, () => {
+        if (guard.current.press(clock.now())) return "leave";
+        Toast.show("Clique para sair novamente");
+        return undefined;
+      }),
+    [entry],
+  );
+  useEffect(() => () => tapTimer.current?.(), []);
+
+  const profile = tabs.findIndex((t) => t.action === "profile");
   return (
-    <div className="page main-view" data-tab={controller.currentIndex}>
-      <header className="app-bar">
-        <h1 className="app-bar-title">{__APP_NAME__}</h1>
-      </header>
-      <main className="page-body main-body" />
+    <div className="page main-view" data-tab={c.currentPage}>
+      <div
+        aria-hidden="true"
+        className="main-top-band"
+        style={{
+          height: dp(100),
+          backgroundImage: AppUtil.isTrans2()
+            ? `url(assets/images${AppUtil.getThemeIMG()}/app_bar_bg_01.webp)`
+            : undefined,
+        }}
+      />
+      <div
+        className="main-pages"
+        style={{ paddingTop: c.currentPage === profile ? 0 : "env(safe-area-inset-top)" }}
+      >
+        {tabs.map((_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are tab positions
+          <div key={i} className="main-page" hidden={i !== c.currentPage} data-testid={`main-page-${i}`}>
+            {getView(c, i)}
+          </div>
+        ))}
+      </div>
+      <div className="main-bottom">
+        <MainHorizontalTabComponent
+          controller={c.tabIndicatorController}
+          settingsLoaded={c.siteSettingsLoaded}
+          onSelect={(i) => {
+            tapTimer.current?.();
+            tapTimer.current = clock.after(300, () => c.click(i));
+          }}
+        />
+        <div
+          aria-hidden="true"
+          style={{ height: "env(safe-area-inset-bottom)", background: colorVar("b_191F2B") }}
+        />
+      </div>
     </div>
   );
 });

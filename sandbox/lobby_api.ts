@@ -1,0 +1,145 @@
+/**
+ * The lobby's endpoints: the server-paged hot list, each player's play
+ * history and favourites, the game launch with its checks, the sandbox game
+ * page and the lobby's pictures, and a control to shape the lobby.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { BrandContext } from "./brand_api";
+import { type Game, hotGames, launchable, lobbyControl, resetLobbyControl } from "./seed";
+import { accountOf } from "./member_api";
+
+interface LobbyState {
+  history: Map<string, Game[]>;
+  favourites: Map<string, Game[]>;
+}
+
+const state: LobbyState = { history: new Map(), favourites: new Map() };
+
+function resetLobby(): void {
+  state.history.clear();
+  state.favourites.clear();
+  resetLobbyControl();
+}
+
+const num = (v: unknown, dflt: number) => {
+  const n = Number(v);
+  return Number.isInteger(n) && n > 0 ? n : dflt;
+};
+
+function page(list: Game[], q: Record<string, string>) {
+  const p = num(q.page, 1);
+  const size = num(q.page_size, 12);
+  return { d: list.slice((p - 1) * size, p * size), t: list.length };
+}
+
+function find(pid: string, code: string): Game | undefined {
+  return launchable().find(
+    (g) =>
+      String(g.platform_id ?? g.id) === pid &&
+      (code === "" || String(g.game_id) === code || String(g.id) === code),
+  );
+}
+
+function withFavourite(list: Game[], favs: Game[]): Game[] {
+  const keys = new Set(favs.map((f) => `${f.platform_id}:${f.game_id}`));
+  return list.map((g) => ({ ...g, is_favorites: keys.has(`${g.platform_id}:${g.game_id}`) ? 1 : 0 }));
+}
+
+export function lobbyRoutes(api: FastifyInstance, ctx: BrandContext): void {
+  const { envelope } = ctx;
+  const player = (req: FastifyRequest) => ctx.member(req);
+  const listOf = (m: Map<string, Game[]>, name: string) => {
+    const l = m.get(name) ?? [];
+    m.set(name, l);
+    return l;
+  };
+
+  api.get("/member/slot/hotgame", async (req, reply) => {
+    const name = player(req);
+    const favs = name ? listOf(state.favourites, name) : [];
+    return envelope(reply, true, page(withFavourite(hotGames(), favs), ctx.queryOf(req)));
+  });
+  for (const [path, m] of [
+    ["/member/history/detail/page", state.history],
+    ["/member/favorites/detail/page", state.favourites],
+  ] as const) {
+    api.get(path, async (req, reply) => {
+      const name = player(req);
+      if (!name) return envelope(reply, false, "1003");
+      const favs = listOf(state.favourites, name);
+      return envelope(reply, true, page(withFavourite(listOf(m, name), favs), ctx.queryOf(req)));
+    });
+  }
+
+  const record =
+    (m: Map<string, Game[]>, add: boolean) => async (req: FastifyRequest, reply: FastifyReply) => {
+      const name = player(req);
+      if (!name) return envelope(reply, false, "1003");
+      const { pid = "", code = "" } = (req.body ?? {}) as Record<string, string>;
+      const game = find(String(pid), String(code));
+      if (!game) return envelope(reply, false, "2000", { msg: "unknown game" });
+      const list = listOf(m, name).filter(
+        (g) => !(g.platform_id === game.platform_id && g.game_id === game.game_id),
+      );
+      if (add) list.unshift(game);
+      m.set(name, list);
+      return envelope(reply, true, "1000");
+    };
+  api.post("/member/history/save", record(state.history, true));
+  api.post("/member/favorites/save", record(state.favourites, true));
+  api.post("/member/favorites/remove", record(state.favourites, false));
+
+  api.get("/plat/launch/:pid", async (req, reply) => {
+    const name = player(req);
+    if (!name) return envelope(reply, false, "1003");
+    const { pid: pathPid } = req.params as { pid: string };
+    const q = ctx.queryOf(req);
+    if (q.pid !== pathPid || q.id !== pathPid) return envelope(reply, false, "2000", { msg: "pid mismatch" });
+    const game = find(pathPid, q.code ?? "");
+    if (!game) return envelope(reply, false, "2000", { msg: "unknown game" });
+    if (Number(game.maintained) === 2)
+      return envelope(reply, false, "2000", { msg: "game under maintenance" });
+    const minimum = game.min_admission;
+    if (minimum !== undefined) {
+      const balance = ctx.state.balances.get(name) ?? accountOf(name).balance;
+      if (Number(balance) < Number(minimum))
+        return envelope(reply, false, "2000", { msg: `balance below ${String(minimum)}` });
+    }
+    const origin = `http://${ctx.header(req, "host")}`;
+    const address = `${origin}/__game?pid=${encodeURIComponent(pathPid)}&code=${encodeURIComponent(q.code ?? "")}`;
+    return envelope(reply, true, address);
+  });
+}
+
+/** Routes outside the brand envelope: the game page, pictures and the lobby control. */
+export async function lobbyPages(app: FastifyInstance): Promise<void> {
+  app.get("/__game", async (req, reply) => {
+    const q = new URL(req.url, "http://x").searchParams;
+    const esc = (s: string) => s.replace(/[^\w -]/g, "");
+    reply.type("text/html; charset=utf-8");
+    return `<!doctype html><html><head><meta charset=utf-8><title>Sandbox game</title></head><body style="background:#102030;color:#fff;font-family:sans-serif"><h1 data-testid="sandbox-game">Sandbox game ${esc(q.get("pid") ?? "")} ${esc(q.get("code") ?? "")}</h1></body></html>`;
+  });
+  for (const prefix of ["/images-br/*", "/images-br-rect/*"]) {
+    app.get(prefix, async (req, reply) => {
+      const path = req.url.split("?")[0];
+      const tall = path.startsWith("/images-br-rect/");
+      const label = (path.split("/").pop() ?? "").replace(/[^\w]/g, "").slice(-8);
+      let hue = 0;
+      for (const ch of label) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
+      const [w, h] = tall ? [436, 580] : [340, 340];
+      reply.header("cache-control", "public, max-age=3600").type("image/svg+xml");
+      return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" rx="24" fill="hsl(${hue},55%,38%)"/><text x="${w / 2}" y="${h / 2}" font-family="Arial" font-size="40" font-weight="700" text-anchor="middle" fill="#fff">${label}</text></svg>`;
+    });
+  }
+  app.post("/__control/lobby", async (req) => {
+    const { img_shape, pages_turning_style, large } = (req.body ?? {}) as Record<string, unknown>;
+    if (typeof img_shape === "string") lobbyControl.imgShape = img_shape;
+    if (typeof pages_turning_style === "string") lobbyControl.pagesTurning = pages_turning_style;
+    if (typeof large === "boolean") lobbyControl.large = large;
+    return { ok: true, ...lobbyControl };
+  });
+  // a reset of the sandbox resets the lobby as well
+  app.addHook("onResponse", async (req) => {
+    if (req.method === "POST" && req.url === "/__control/reset") resetLobby();
+  });
+}

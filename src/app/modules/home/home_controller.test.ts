@@ -1,0 +1,240 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { S } from "../../../generated/intl/l10n";
+import { Http, type HttpPort } from "../../../http/http_port";
+import { Nav } from "../../../platform/navigator";
+import { Get } from "../../../platform/registry";
+import { spUtil } from "../../../util/sp_util";
+import { Toast } from "../../../widget/toast";
+import { GlobeController } from "../../controllers/globe_controller";
+import { BalanceEntity } from "../../entity/balance_entity";
+import type { JsonMap } from "../../entity/text_form";
+import { MainController } from "../main/controllers/main_controller";
+import { HomeController } from "./controllers/home_controller";
+import { requestEnterGame } from "./loaders/game_launch";
+import { requestMemberNav } from "./loaders/lobby_loaders";
+
+function fakeServer(replies: Record<string, unknown>) {
+  const sent: { path: string; params: JsonMap }[] = [];
+  const answer = async (path: string, params: JsonMap) => {
+    sent.push({ path, params });
+    const r = replies[path.replace(/\/plat\/launch\/.*/, "/plat/launch")];
+    if (r instanceof Error) throw r;
+    return r;
+  };
+  const port: HttpPort = { get: (p, q) => answer(p, q), post: (p, q) => answer(p, q) };
+  return { port, sent };
+}
+
+let globe: GlobeController;
+let home: HomeController;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ now: 1_000_000 });
+  await spUtil.init(null);
+  await S.load({ languageCode: "en" });
+  Get.reset();
+  Nav.reset();
+  Nav.configure({
+    routes: ["/main", "/webview", "/game_list", "/message_center", "/deposit_ph"].map((name) => ({
+      name,
+      load: () => ({ Page: () => null }),
+    })),
+    unknownRoute: { Page: () => null },
+  });
+  Nav.toNamed("/main");
+  globe = Get.put(new GlobeController());
+  home = new HomeController();
+});
+
+afterEach(() => {
+  Toast.clear();
+  vi.useRealTimers();
+});
+
+const push = (payload: unknown) =>
+  home.onHomeData([{ topic: "sbx/homeData", payload: new TextEncoder().encode(JSON.stringify(payload)) }]);
+
+describe("home-data pushes", () => {
+  it("the same m twice adds one line; the same m after another is added again", () => {
+    push({ a: 100, ty: "1", m: "1|Tiger|joaosilva|5" });
+    push({ a: 100, ty: "1", m: "1|Tiger|joaosilva|5" });
+    push({ a: 100, ty: "1", m: "2|Aviator|mariana|6" });
+    push({ a: 100, ty: "1", m: "1|Tiger|joaosilva|5" });
+    expect(home.marqueeList.map((i) => i[1])).toEqual(["Tiger", "Aviator", "Tiger"]);
+    expect(home.marqueeList[0][2]).toBe("joa******");
+  });
+
+  it("without ty only the jackpot changes; without a usable a the line still arrives", () => {
+    push({ a: 123456 });
+    expect(home.jackpotLoaded).toBe(true);
+    expect(home.marqueeList.length).toBe(0);
+    push({ ty: "1", m: "1|Tiger|joaosilva|5" });
+    push({ a: "lots", ty: "1", m: "2|Aviator|mariana|6" });
+    expect(home.marqueeList.length).toBe(2);
+  });
+
+  it("the 10,001st line leaves the 101 newest, the new one first", () => {
+    home.marqueeList.replace(Array.from({ length: 10_000 }, (_, i) => ["old", String(i)]));
+    push({ a: 1, ty: "1", m: "9|New|newest|1" });
+    expect(home.marqueeList.length).toBe(101);
+    expect(home.marqueeList[0][1]).toBe("New");
+    expect(home.marqueeList[100]).toEqual(["old", "99"]);
+  });
+
+  it("a bad push is logged and changes nothing", () => {
+    home.onHomeData([{ topic: "t", payload: new TextEncoder().encode("{not json") }]);
+    home.onHomeData([]);
+    push({ ty: "1", m: "1|x|ab|1" });
+    expect(home.marqueeList.length).toBe(0);
+    expect(home.jackpotLoaded).toBe(false);
+  });
+});
+
+describe("categories", () => {
+  it('"nav" that is not a JSON list gives an empty lobby and no completion', () => {
+    globe.homeConfig = { nav: '{"id":0}' };
+    const done = vi.fn();
+    requestMemberNav(home, done);
+    expect(globe.navList).toEqual([]);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it("skips a bad entry, keeps entries without a prefix, sizes the per-category tables by the count", () => {
+    const cats = Array.from({ length: 12 }, (_, i) => ({ id: i, sort_by: i, l: [{ id: i }] }));
+    globe.homeConfig = { nav: JSON.stringify([...cats, "junk"]) };
+    requestMemberNav(home, () => home.resetCategoryPages());
+    expect(globe.navList.length).toBe(12);
+    expect(home.categoryBlockHeights.length).toBe(12);
+    expect(home.expandFactors.length).toBe(12);
+    expect(home.categoryPages.slice()).toEqual(Array(12).fill(1));
+  });
+
+  it("a logged-in player on layout 1 does not see the demo category; a guest does", () => {
+    globe.homeConfig = { nav: JSON.stringify([{ id: 0 }, { id: 10, code: 10 }, { id: 3, l: [{}] }]) };
+    requestMemberNav(home, () => undefined);
+    expect(globe.navList.map((e) => e.id)).toEqual([0, 10, 3]);
+    globe.memberInfo = { uid: "1" };
+    requestMemberNav(home, () => undefined);
+    expect(globe.navList.map((e) => e.id)).toEqual([0, 3]);
+  });
+});
+
+describe("game launch", () => {
+  const game = { id: "1", game_id: "G1", platform_id: "130", game_type: 3, min_admission: "10" };
+
+  it("a guest gets the sign-in entry and no request", async () => {
+    const s = fakeServer({});
+    Http.current = s.port;
+    await requestEnterGame("t", "G1", "G1", "130", false, game);
+    expect(s.sent).toEqual([]);
+    expect(Nav.stack.some((e) => e.name === "login-dialog")).toBe(true);
+  });
+
+  it.each([
+    ["9.99", false],
+    ["10", true],
+  ])("balance %s against min_admission 10: opens %s", async (balance, opens) => {
+    globe.memberInfo = { uid: "1" };
+    globe.balanceEntity = BalanceEntity.fromJson({ balance });
+    const s = fakeServer({ "/plat/launch": "https://game.example/play?s=1", "/member/history/save": "1000" });
+    Http.current = s.port;
+    const order: string[] = [];
+    const toNamed = vi.spyOn(Nav, "toNamed").mockImplementation(async (name) => {
+      order.push(name);
+      return undefined;
+    });
+    await requestEnterGame("Game", "G1", "G1", "130", false, game);
+    await vi.runAllTimersAsync();
+    if (!opens) {
+      expect(s.sent).toEqual([]);
+      toNamed.mockRestore();
+      return;
+    }
+    expect(s.sent[0]).toEqual({ path: "/plat/launch/130", params: { pid: "130", id: "130", code: "G1" } });
+    expect(toNamed).toHaveBeenCalledWith("/webview", {
+      arguments: { url: "https://game.example/play?s=1", title: "Game", isLot: false, isGame: true },
+    });
+    expect(s.sent[1]).toEqual({ path: "/member/history/save", params: { pid: "130", code: "G1" } });
+    toNamed.mockRestore();
+  });
+
+  it("a reply that is no web address, a refusal or a non-numeric minimum opens nothing and saves no history", async () => {
+    globe.memberInfo = { uid: "1" };
+    for (const [reply, g] of [
+      ["javascript:alert(1)", game],
+      [new Error("refused"), game],
+      ["https://ok.example", { ...game, min_admission: "ten" }],
+    ] as const) {
+      const s = fakeServer({ "/plat/launch": reply, "/member/history/save": "1000" });
+      Http.current = s.port;
+      const toNamed = vi.spyOn(Nav, "toNamed");
+      await requestEnterGame("Game", "G1", "G1", "130", false, g);
+      expect(toNamed).not.toHaveBeenCalled();
+      expect(s.sent.some((x) => x.path === "/member/history/save")).toBe(false);
+      toNamed.mockRestore();
+    }
+  });
+
+  it("a pid that is not one path segment is sent escaped", async () => {
+    globe.memberInfo = { uid: "1" };
+    const s = fakeServer({ "/plat/launch": "https://ok.example" });
+    Http.current = s.port;
+    await requestEnterGame("Game", "G1", "", "../x", false, {});
+    expect(s.sent[0].path).toBe("/plat/launch/..%2Fx");
+    expect(s.sent[0].params.code).toBe("");
+  });
+});
+
+describe("favourites", () => {
+  it("a refused change reports false, so the star stays", async () => {
+    const s = fakeServer({
+      "/member/favorites/save": new Error("refused"),
+      "/member/favorites/remove": "1000",
+    });
+    Http.current = s.port;
+    const done = vi.fn();
+    await home.favoritesSave({ platform_id: "130", game_id: "G1" }, 0, done);
+    await home.favoritesSave({ platform_id: "130", game_id: "G1" }, 1, done);
+    expect(done.mock.calls).toEqual([[false], [true]]);
+    expect(s.sent.map((x) => x.path)).toEqual(["/member/favorites/save", "/member/favorites/remove"]);
+  });
+});
+
+describe("tab shell taps", () => {
+  let main: MainController;
+  beforeEach(() => {
+    globe.tabList = ["Home", "favorable", "support", "recharge", "login", "promotion", "other"].map(
+      (action) => ({
+        action,
+      }),
+    );
+    main = new MainController();
+  });
+
+  it.each([
+    [0, 0, "Home shows its page"],
+    [1, 1, "favorable shows its page"],
+  ])("tab %i → page %i (%s)", (tab, page) => {
+    main.click(tab);
+    expect(main.currentPage).toBe(page);
+  });
+
+  it("support opens the message centre and keeps the page; login opens the sign-in entry; others do nothing", () => {
+    main.click(2);
+    expect(Nav.current?.name).toBe("/message_center");
+    expect(main.currentPage).toBe(0);
+    Nav.back();
+    main.click(4);
+    expect(Nav.current?.name).toBe("login-dialog");
+    Nav.back();
+    main.click(6);
+    expect(main.currentPage).toBe(0);
+    expect(Nav.stack.length).toBe(1);
+  });
+
+  it("toDepost selects the recharge tab whatever its position", () => {
+    main.toDepost();
+    expect(main.selectedTab).toBe(3);
+  });
+});

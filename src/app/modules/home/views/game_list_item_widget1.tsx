@@ -1,0 +1,290 @@
+/**
+ * The list block of one lobby category on the default home: header with
+ * "All" or a pager, the game rows (only the rows near the screen are
+ * mounted; the block keeps its full height), and "Load more".
+ */
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { createContext, useContext, useLayoutEffect, useRef, useState } from "react";
+import { S } from "../../../../generated/intl/l10n";
+import { Nav } from "../../../../platform/navigator";
+import { Get } from "../../../../platform/registry";
+import { appWidth, dp, scaleWidth } from "../../../../platform/screen";
+import { AppUtil } from "../../../../util/app_util";
+import { colorVar } from "../../../../util/theme/theme_tool";
+import { TabbarView } from "../../../component/tabbar_view";
+import type { JsonMap } from "../../../entity/text_form";
+import { GlobeController } from "../../../controllers/globe_controller";
+import { getHomeController, type HomeController } from "../controllers/home_controller";
+import { showBy } from "../loaders/lobby_loaders";
+import { GameItemWidget1 } from "./game_item_widget1";
+import { getName, nameImg } from "./game_type_tab_component";
+
+/** Bumped whenever the home body's content changes size, so blocks re-measure where they start. */
+export const HomeLayoutContext = createContext(0);
+
+export interface BlockState {
+  columns: number;
+  rows: number;
+  /** Length of the category's own list (the hot block: the loaded games). */
+  len: number;
+  isHot: boolean;
+  expansion: number | undefined;
+  page: number | undefined;
+}
+
+/** Block length L: the games one chunk or page shows. */
+export function getL(
+  entry: JsonMap,
+  expansion: number | undefined,
+  columns: number,
+  imgShape: unknown,
+): number {
+  const len = Array.isArray(entry.l) ? entry.l.length : 0;
+  try {
+    const { sh, fh } = showBy(entry);
+    const rows = imgShape === "1" ? sh : fh;
+    const n = String(entry.id) === "0" ? columns * rows : len;
+    if (expansion === undefined) throw new RangeError("no expansion entry");
+    return Math.min(expansion * columns * rows, n);
+  } catch {
+    return len;
+  }
+}
+
+/** Items on the current page in pager mode. */
+export function getListGenerate(len: number, l: number, page: number | undefined): number {
+  if (page === undefined || page <= 1) return l;
+  if (len - page * l > 0) return l;
+  return len - (page - 1) * l;
+}
+
+export function getListindex(k: number, l: number, page: number | undefined): number {
+  return page !== undefined && page > 1 ? k + l * (page - 1) : k;
+}
+
+export function isLA(len: number, l: number, page: number | undefined): boolean {
+  if (page === undefined || l <= 0) return false;
+  return len / l > page;
+}
+
+function gameKey(g: JsonMap, k: number): string {
+  return `${String(g.id ?? "")}:${String(g.game_id ?? "")}:${k}`;
+}
+
+const TILE_RATIO = { 3: 0.7517241379310344, 4: 0.6938775510204082 } as const;
+
+export const GameListItemWidget1 = observer(function GameListItemWidget1({ position }: { position: number }) {
+  const home = getHomeController();
+  const g = Get.find(GlobeController);
+  const entry = g.navList[position];
+  const layoutTick = useContext(HomeLayoutContext);
+  const gridRef = useRef<HTMLDivElement>(null);
+  const blockRef = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+
+  const imgShape = g.webSetList.img_shape;
+  const columns = imgShape === "1" ? 3 : 4;
+  const pager = g.webSetList.pages_turning_style === "1";
+  const isHot = entry !== undefined && String(entry.id) === "0";
+  const list: JsonMap[] = entry && Array.isArray(entry.l) ? (entry.l as JsonMap[]) : [];
+  const expansion = home.expandFactors[position];
+  const page = home.categoryPages[position];
+  const l = entry ? getL(entry, expansion, columns, imgShape) : 0;
+  const hotGames = home.hotGames;
+
+  let items: JsonMap[];
+  if (isHot) items = hotGames.slice();
+  else if (pager) {
+    const count = getListGenerate(list.length, l, page);
+    items = Array.from({ length: Math.max(0, count) }, (_, k) => list[getListindex(k, l, page)]).filter(
+      Boolean,
+    );
+  } else items = list.slice(0, l);
+  const shown = isHot ? hotGames.length : l;
+
+  const gap = scaleWidth(columns === 3 ? 28 : 10);
+  const side = scaleWidth(20);
+  const tileW = (appWidth() - 2 * side - (columns - 1) * gap) / columns;
+  const pitch = tileW / TILE_RATIO[columns] + scaleWidth(20);
+  const rowCount = Math.ceil(items.length / columns);
+
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => home.homeScrollController.element,
+    estimateSize: () => pitch,
+    scrollMargin: margin,
+    overscan: 2,
+  });
+
+  // where the rows start inside the scroll content: a block above that grows moves them
+  useLayoutEffect(() => {
+    const el = gridRef.current;
+    const scroller = home.homeScrollController.element;
+    // a hidden page (another tab or a page above it) has no layout to measure
+    if (!el || !scroller || scroller.clientHeight === 0) return;
+    const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(top - margin) > 0.5) setMargin(top);
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new row pitch invalidates the measured rows
+  useLayoutEffect(() => {
+    virtualizer.measure();
+  }, [pitch, virtualizer]);
+
+  // heights of the blocks: a tab tap scrolls past the blocks before it
+  useLayoutEffect(() => {
+    const el = blockRef.current;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const ro = new ResizeObserver(() => {
+      const heights = home.categoryBlockHeights;
+      if (position < heights.length) heights[position] = el.getBoundingClientRect().height;
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [home, position]);
+
+  if (!entry) return null;
+  const total = isHot ? home.hotTotal : list.length;
+  const more = isHot ? home.hotTotal !== hotGames.length : l !== list.length;
+  const builtIn = String(entry.open_by) === "0";
+
+  const first = isHot ? home.hotPage === 1 : page === undefined || page === 1;
+  const next = isHot ? home.hotTotal > home.hotPage * l : isLA(list.length, l, page);
+  const turn = (forward: boolean) => {
+    if (forward ? !next : first) return;
+    runInAction(() => {
+      if (page !== undefined) home.categoryPages[position] = page + (forward ? 1 : -1);
+    });
+    if (isHot) home.loadList1(forward);
+  };
+  const openAll = () => {
+    if (isHot) AppUtil.toGame();
+    else void Nav.toNamed("/game_list", { arguments: { type: entry.id } });
+  };
+  const loadMore = () => {
+    if (isHot && home.hotTotal !== hotGames.length) {
+      home.loadList(-1);
+      return;
+    }
+    runInAction(() => {
+      if (expansion !== undefined) home.expandFactors[position] = expansion + 1;
+    });
+  };
+
+  return (
+    <div
+      className="game-block"
+      ref={blockRef}
+      data-testid={`game-block-${position}`}
+      data-position={position}
+      data-layout-tick={layoutTick}
+      aria-hidden={items.length === 0 && !(shown >= 1 && builtIn) ? true : undefined}
+    >
+      {shown >= 1 && builtIn ? (
+        <div className="game-block-header" style={{ height: dp(80), padding: `0 ${dp(20)}` }}>
+          <img
+            src={nameImg(position, g.navList, home.selectedCategory, false)}
+            alt=""
+            style={{ width: dp(44), height: dp(44) }}
+            onError={(e) => {
+              e.currentTarget.style.visibility = "hidden";
+            }}
+          />
+          <span className="game-block-name" style={{ fontSize: dp(28) }}>
+            {getName(isHot ? "0" : String(entry.id))}
+          </span>
+          <span aria-hidden="true" style={{ flex: 1 }} />
+          {pager ? (
+            <span className="game-block-pager">
+              <button type="button" aria-label="previous" disabled={first} onClick={() => turn(false)}>
+                ‹
+              </button>
+              <button type="button" onClick={openAll}>
+                {S.current?.All}
+              </button>
+              <button type="button" aria-label="next" disabled={!next} onClick={() => turn(true)}>
+                ›
+              </button>
+            </span>
+          ) : (
+            !isHot && (
+              <button type="button" className="game-block-all" onClick={openAll}>
+                {`${S.current?.All ?? "All"} ${list.length}`}
+              </button>
+            )
+          )}
+        </div>
+      ) : null}
+      {isHot && <HotTabs home={home} />}
+      {items.length > 0 && (
+        <div
+          ref={gridRef}
+          className="game-block-grid"
+          style={{ height: virtualizer.getTotalSize(), margin: `0 ${side}px` }}
+        >
+          {virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              className="game-block-row"
+              style={{
+                transform: `translateY(${row.start - margin}px)`,
+                height: pitch - scaleWidth(20),
+                gap,
+                gridTemplateColumns: `repeat(${columns}, 1fr)`,
+              }}
+            >
+              {items.slice(row.index * columns, row.index * columns + columns).map((game, k) => {
+                const at = row.index * columns + k;
+                return (
+                  <GameItemWidget1
+                    key={gameKey(game, at)}
+                    entry={game}
+                    isGame={isHot}
+                    onFavouriteChanged={
+                      isHot
+                        ? (on) => {
+                            const current = home.hotGames[at];
+                            if (current)
+                              runInAction(() => {
+                                home.hotGames[at] = { ...current, is_favorites: on ? 1 : 0 };
+                              });
+                          }
+                        : undefined
+                    }
+                  />
+                );
+              })}
+            </div>
+          ))}
+        </div>
+      )}
+      {!pager && more && items.length > 0 && (
+        <button type="button" className="game-block-more" onClick={loadMore} style={{ fontSize: dp(22) }}>
+          <span>{S.current?.DisplayingGameHint(shown, total)}</span>
+          <span style={{ color: colorVar("tabbarTitleSelectColor") }}>{S.current?.CarregarMais}</span>
+        </button>
+      )}
+    </div>
+  );
+});
+
+const HotTabs = observer(function HotTabs({ home }: { home: HomeController }) {
+  const g = Get.find(GlobeController);
+  return (
+    <TabbarView
+      activeIndex={home.hotTabIndex}
+      keys={[...home.hotTabTitles]}
+      home={{
+        tabIndex: home.hotTabIndex,
+        holidayTheme: g.holidayTheme,
+        isChristmas: g.isChristmasStyle2,
+        isNewYear: g.isNewYear,
+      }}
+      onTap={(i) => {
+        if (i === 0) home.setHotTabIndex(0);
+        else g.isLOGIN(() => home.setHotTabIndex(i));
+      }}
+    />
+  );
+});

@@ -1,0 +1,151 @@
+/**
+ * The default home's header: the menu button, the site logo, and Login /
+ * Sign up for a guest or the balance with a deposit button for a player.
+ */
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { S } from "../../../../generated/intl/l10n";
+import { Api } from "../../../../http/api";
+import { Get } from "../../../../platform/registry";
+import { dp } from "../../../../platform/screen";
+import { AppUtil } from "../../../../util/app_util";
+import { colorVar } from "../../../../util/theme/theme_tool";
+import { BalanceRefresh, FlipCounterWidget } from "../../../../widget/flip_counter_widget";
+import { OverlayUtil } from "../../../../widget/overlay_util";
+import { GlobeController } from "../../../controllers/globe_controller";
+import { requestCommBalance } from "../../../loaders/shared_loaders";
+import { showLoginRegisterDialog } from "../../login_register/login_register_dialog";
+import { getHomeController, type HomeController } from "../controllers/home_controller";
+
+export const HOME_DRAWER_TAG = "tagHomeDrawer";
+
+let drawer: OverlayUtil | null = null;
+
+/** The side drawer's overlay; its sections join with the drawer work. */
+export function showHomeDrawer(home: HomeController): void {
+  drawer ??= new OverlayUtil(HOME_DRAWER_TAG, () => (
+    <div className="home-drawer" data-testid="home-drawer">
+      <button
+        type="button"
+        className="home-drawer-mask"
+        aria-label="close menu"
+        onClick={() => closeHomeDrawer()}
+      />
+      <div aria-hidden="true" className="home-drawer-panel" />
+    </div>
+  ));
+  drawer.show();
+  runInAction(() => (home.drawerOpen = true));
+}
+
+export function closeHomeDrawer(): void {
+  drawer?.close();
+  const home = getHomeController();
+  runInAction(() => (home.drawerOpen = false));
+}
+
+/** The header's menu icon for the drawer state and language direction. */
+export function menuIcon(open: boolean, urdu: boolean): string {
+  return open !== urdu ? "assets/images/h_menu_left.webp" : "assets/images/h_menu_right.webp";
+}
+
+/** The logo's height in design pixels. */
+export function logoHeight(logoSize: unknown, layout: string): number {
+  return logoSize === "big" || layout === "13" ? 92 : 87;
+}
+
+const LoginRegisterBtnWidget = function LoginRegisterBtnWidget() {
+  const style = { height: dp(52), borderRadius: dp(12), padding: `0 ${dp(20)}`, fontSize: dp(24) };
+  return (
+    <div className="home-login-pair" style={{ gap: dp(11) }}>
+      <button
+        type="button"
+        className="home-login"
+        style={{ ...style, background: colorVar("tabbarTitleSelectColor"), color: "#fff" }}
+        onClick={() => {
+          closeHomeDrawer();
+          showLoginRegisterDialog();
+        }}
+      >
+        {S.current?.loginbutton}
+      </button>
+      <button
+        type="button"
+        className="home-register"
+        style={{
+          ...style,
+          border: `2px solid ${colorVar("tabbarTitleSelectColor")}`,
+          color: colorVar("tabbarTitleSelectColor"),
+        }}
+        onClick={() => {
+          closeHomeDrawer();
+          showLoginRegisterDialog();
+        }}
+      >
+        {S.current?.Registro}
+      </button>
+    </div>
+  );
+};
+
+export const HomeHeader = observer(function HomeHeader() {
+  const g = Get.find(GlobeController);
+  const home = getHomeController();
+  const [refresh] = useState(() => new BalanceRefresh(() => requestCommBalance()));
+  const logo = g.webSetList.logo_img;
+  const background = AppUtil.isTrans2()
+    ? `url(assets/images${AppUtil.getThemeIMG()}/app_bar_bg_01.webp) center / contain repeat`
+    : colorVar("b_191F2B");
+  return (
+    <div className="home-header" data-testid="home-header" style={{ height: dp(110), background }}>
+      <span aria-hidden="true" style={{ width: dp(g.homeStyle === "13" ? 20 : 8) }} />
+      <button
+        type="button"
+        className="home-menu"
+        aria-label="menu"
+        style={{ margin: `${dp(16)} ${dp(16)} ${dp(16)} 0` }}
+        onClick={() => {
+          AppUtil.setLI();
+          if (home.drawerOpen) closeHomeDrawer();
+          else showHomeDrawer(home);
+        }}
+      >
+        <img src={menuIcon(home.drawerOpen, AppUtil.isURLang())} alt="" style={{ height: dp(36) }} />
+      </button>
+      {typeof logo === "string" && logo !== "" ? (
+        <img
+          className="home-logo"
+          src={`${Api.imageHost}${logo}`}
+          alt=""
+          style={{ height: dp(logoHeight(g.webSetList.logo_size, g.homeStyle)), margin: `${dp(8)} 0` }}
+        />
+      ) : null}
+      <div className="home-header-right">
+        {g.isLogin ? (
+          <div className="home-balance" style={{ height: dp(54), gap: dp(12) }}>
+            <FlipCounterWidget
+              refresh={refresh}
+              data={{
+                asian: g.isPhRegion,
+                balance: g.balanceEntity?.balance,
+                level: g.userInfoEntity?.level,
+              }}
+            />
+            <button
+              type="button"
+              className="home-deposit"
+              style={{ height: dp(50), borderRadius: dp(12), fontSize: dp(22), padding: `0 ${dp(14)}` }}
+              onClick={() => AppUtil.toDeposit()}
+            >
+              {S.current?.Deposit}
+            </button>
+          </div>
+        ) : (
+          <LoginRegisterBtnWidget />
+        )}
+      </div>
+      <span aria-hidden="true" style={{ width: dp(12) }} />
+    </div>
+  );
+});

@@ -1,0 +1,142 @@
+/**
+ * The default home: header, a collapsing top area (banner, marquee and
+ * jackpot places), the category strip, one game block per category and the
+ * footer. It loads nothing itself.
+ */
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { Get } from "../../../../platform/registry";
+import { dp, scaleWidth } from "../../../../platform/screen";
+import { ssssd } from "../../../../util/lobby_rules";
+import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
+import { MyNestedScrollWidget } from "../../../component/my_nested_scroll_widget";
+import { GlobeController } from "../../../controllers/globe_controller";
+import { getHomeController, type HomeController } from "../controllers/home_controller";
+import { GameListItemWidget1, HomeLayoutContext } from "./game_list_item_widget1";
+import { HomeGameTabsWidget } from "./home_game_tabs_widget";
+import { HomeHeader } from "./home_header";
+import "./home.css";
+
+/** The top area's expanded height in design pixels: room for a jackpot block above the strip, or not. */
+export function expandedHeight(jackpotInTop: boolean): number {
+  return jackpotInTop ? 808 : 558;
+}
+
+/** The visible share of a block and how far down it its visible part reaches. */
+export function visibility(block: DOMRect, view: { top: number; bottom: number }) {
+  const h = block.height;
+  if (h <= 0) return { fraction: 0, bottom: 0 };
+  const top = Math.max(block.top, view.top);
+  const bottom = Math.min(block.bottom, view.bottom);
+  const seen = Math.max(0, bottom - top);
+  return { fraction: seen / h, bottom: seen > 0 ? (bottom - block.top) / h : 0 };
+}
+
+function reportVisibility(home: HomeController, scroller: HTMLElement): void {
+  const view = scroller.getBoundingClientRect();
+  for (const el of scroller.querySelectorAll<HTMLElement>(".game-block")) {
+    const v = visibility(el.getBoundingClientRect(), view);
+    home.onBlockVisible(Number(el.dataset.position), v.fraction, v.bottom);
+  }
+}
+
+const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
+  const home = getHomeController();
+  const g = Get.find(GlobeController);
+  const [tick, setTick] = useState(0);
+  const content = useRef<HTMLDivElement>(null);
+
+  // each category's block starts on its first page whenever the body is built for a category list
+  useEffect(
+    () =>
+      reaction(
+        () => g.navList,
+        () => home.resetCategoryPages(),
+        { fireImmediately: true },
+      ),
+    [g, home],
+  );
+
+  useEffect(() => {
+    const c = home.homeScrollController;
+    let frame = 0;
+    const onScroll = () => {
+      home.onHomeScroll();
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        if (c.element) reportVisibility(home, c.element);
+      });
+    };
+    c.addListener(onScroll);
+    return () => {
+      c.removeListener(onScroll);
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [home]);
+
+  useEffect(() => {
+    const el = content.current;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const ro = new ResizeObserver(() => setTick((t) => t + 1));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  const jackpot = {
+    sortJackpot: home.sortJackpot,
+    jackpotDigits: home.jackpotDigits,
+    jackpotWinners: home.jackpotWinners,
+  };
+  const inTop = ssssd(g.webSetList, jackpot) && home.sortJackpot !== "4";
+  const spacer = g.webSetList.pCenterStyle === "3" ? 100 : 110;
+  const bannerPad = g.webSetList.bannerStyle === "3" ? 0 : 24;
+  return (
+    <div className="home-body">
+      <MyNestedScrollWidget
+        scrollRef={(el) => home.homeScrollController.attach(el)}
+        header={<HomeHeader />}
+        toolbarHeight={scaleWidth(97)}
+        collapsedHeight={scaleWidth(230)}
+        expandedHeight={scaleWidth(expandedHeight(inTop))}
+        flexibleTitle={<HomeGameTabsWidget home={home} />}
+        background={
+          <div className="home-top-area">
+            <div aria-hidden="true" style={{ height: dp(spacer) }} />
+            <div aria-hidden="true" className="home-slot" data-slot="jackpot-1" />
+            <div aria-hidden="true" style={{ height: dp(15) }} />
+            <div
+              aria-hidden="true"
+              className="home-banner"
+              style={{ height: dp(210), padding: `0 ${dp(bannerPad)}` }}
+            />
+            <div aria-hidden="true" className="home-slot" data-slot="jackpot-2" />
+            <div aria-hidden="true" style={{ height: dp(12) }} />
+            <div aria-hidden="true" className="home-marquee" />
+            <div aria-hidden="true" className="home-slot" data-slot="jackpot-3" />
+          </div>
+        }
+        slivers={
+          <HomeLayoutContext.Provider value={tick}>
+            <div ref={content} className="home-content">
+              <div aria-hidden="true" className="home-slot" data-slot="jackpot-4" />
+              {g.navList.map((_, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: blocks are category positions
+                <GameListItemWidget1 key={i} position={i} />
+              ))}
+              <div aria-hidden="true" className="home-footer" data-testid="home-footer" />
+            </div>
+          </HomeLayoutContext.Provider>
+        }
+      />
+      <div aria-hidden="true" className="home-float" style={{ right: dp(10), bottom: dp(130) }} />
+    </div>
+  );
+});
+
+export const HomeView = observer(function HomeView() {
+  return <BaseScaffoldPH className="home-view" body={<NestedScrollBodyWidget />} />;
+});
+
+export default HomeView;

@@ -1,0 +1,153 @@
+/**
+ * The shell's bottom tab bar: one icon over a label per tab, the icons
+ * recoloured for the skin; a tap goes to the shell's callback.
+ */
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { Get } from "../../../../platform/registry";
+import { appWidth, dp } from "../../../../platform/screen";
+import { AppUtil } from "../../../../util/app_util";
+import {
+  HorizontalIndicatorTab,
+  type IndicatorTabController,
+  TabKind,
+} from "../../../component/horizontal_indicator_tab";
+import { GlobeController } from "../../../controllers/globe_controller";
+import { themeManager } from "../../../theme/theme_manager";
+import { colorVar } from "../../../../util/theme/theme_tool";
+import { getHomeImg, getHomeName, getImgStype } from "../../home/views/game_type_tab_component";
+
+/** The marker colours of an icon style and what each becomes, in the order they are replaced. */
+export function tabIconColors(style: string, selected: boolean, s: number, n: number): Map<string, number> {
+  const m = new Map<string, number>();
+  const pick = selected ? s : n;
+  switch (style) {
+    case "_2":
+      m.set("#11A3EA", pick);
+      break;
+    case "_3":
+      m.set("#2FE6FF", pick).set("#11A3EA", pick);
+      break;
+    case "_4":
+      m.set("#11A3EA", pick).set("#565656", pick);
+      break;
+    case "_5":
+      if (selected) m.set("#2FE6FF", s).set("#11A3EA", s);
+      else {
+        // a selected colour equal to the marker would turn the accent into the body colour
+        if (AppUtil.colorToHex(s) !== "#11A3EA") m.set("#2FE6FF", s);
+        m.set("#11A3EA", n);
+      }
+      break;
+    default:
+      m.set("#9D9D9D", pick).set("#11A3EA", s);
+  }
+  return m;
+}
+
+export function tabIconPath(tabCode: string, iconStyle: string): string {
+  return `assets/images/svg/home_lower/main_tab_${tabCode}${iconStyle}.svg`;
+}
+
+const svgCache = new Map<string, Promise<string>>();
+
+/** The recoloured icon text, loaded once per path and colour map. */
+export function setColor(path: string, colors: Map<string, number>): Promise<string> {
+  const key = `${path}|${[...colors].map(([a, b]) => `${a}>${b}`).join(",")}`;
+  let p = svgCache.get(key);
+  if (!p) {
+    p = AppUtil.loadSvg(path, colors);
+    p.catch(() => svgCache.delete(key));
+    svgCache.set(key, p);
+  }
+  return p;
+}
+
+function TabIcon({ path, colors }: { path: string; colors: Map<string, number> }) {
+  const [svg, setSvg] = useState<string | null>(null);
+  const key = `${path}|${[...colors.values()].join(",")}`;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for path and colours
+  useEffect(() => {
+    let live = true;
+    setColor(path, colors).then(
+      (t) => live && setSvg(t),
+      () => live && setSvg(null),
+    );
+    return () => {
+      live = false;
+    };
+  }, [key]);
+  const size = { width: dp(44), height: dp(44) };
+  if (!svg) return <span aria-hidden="true" style={size} />;
+  return (
+    <img
+      className="main-tab-icon"
+      alt=""
+      style={size}
+      src={`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`}
+    />
+  );
+}
+
+export const MainHorizontalTabComponent = observer(function MainHorizontalTabComponent({
+  controller,
+  onSelect,
+  settingsLoaded,
+}: {
+  controller: IndicatorTabController;
+  onSelect: (index: number) => void;
+  settingsLoaded: boolean;
+}) {
+  const g = Get.find(GlobeController);
+  const tabs = g.tabList;
+  const colors = themeManager.colors;
+  const width = appWidth() / Math.max(1, tabs.length);
+  return (
+    <div
+      className="main-tab-bar"
+      style={{ background: colorVar("b_191F2B"), boxShadow: "0 0 20px 0.2px rgba(0,0,0,0.2)" }}
+    >
+      <HorizontalIndicatorTab
+        itemCount={tabs.length}
+        kind={TabKind.bottomBar}
+        height={dp(125)}
+        backgroundColor={colorVar("b_191F2B")}
+        indicatorAttr={{ color: "#D54F7D", height: 0 }}
+        controller={controller}
+        onSelect={(i) => onSelect(i)}
+        itemBuilder={(i, s) => {
+          const code = getHomeImg(i, tabs);
+          const style = getImgStype(i, tabs);
+          const selected = i === s;
+          return (
+            <div className="main-tab-item" data-testid={`main-tab-${i}`} style={{ width }}>
+              {settingsLoaded && code !== "" ? (
+                <TabIcon
+                  path={tabIconPath(code, style)}
+                  colors={tabIconColors(
+                    style,
+                    selected,
+                    colors.tabbarTitleSelectColor,
+                    colors.tabbarTitleNomalColor,
+                  )}
+                />
+              ) : (
+                <span aria-hidden="true" style={{ width: dp(44), height: dp(44) }} />
+              )}
+              <span aria-hidden="true" style={{ height: dp(10) }} />
+              <span
+                className="main-tab-label"
+                style={{
+                  fontSize: dp(22),
+                  color: selected ? colorVar("tabbarTitleSelectColor") : colorVar("tabbarTitleNomalColor"),
+                }}
+              >
+                {getHomeName(i, tabs)}
+              </span>
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+});
