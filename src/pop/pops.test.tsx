@@ -92,7 +92,7 @@ describe("update dialog", () => {
 });
 
 describe("language pickers", () => {
-  it("the personal-centre picker stores English, switches the texts live, closes, then refreshes the menu", async () => {
+  it("the personal-centre picker stores English once its texts are in, switches live, closes, then refreshes the menu", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const home = new LanguageHome();
     home.menuLogic = { updateLanguageMap: vi.fn(), initialLeftList: vi.fn() };
@@ -101,16 +101,17 @@ describe("language pickers", () => {
     fireEvent.click(mask());
     expect(top()?.name).toBe("language_dialog");
     fireEvent.click(screen.getByText("English"));
+    await waitFor(() => expect(S.current?.Cancelar).toBe("Cancel"));
     expect(spUtil.getString("Locale")).toBe("en");
     expect(spUtil.getString("LocaleNAME")).toBe("English");
-    await waitFor(() => expect(S.current?.Cancelar).toBe("Cancel"));
     expect(top()?.name).toBe("/main");
-    expect(home.menuLogic.updateLanguageMap).not.toHaveBeenCalled();
+    // rebuilt with the new names as the language changes, and once more half a second later
+    expect(home.menuLogic.updateLanguageMap).toHaveBeenCalledTimes(1);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(500);
     });
-    expect(home.menuLogic.updateLanguageMap).toHaveBeenCalledTimes(1);
-    expect(home.menuLogic.initialLeftList).toHaveBeenCalledTimes(1);
+    expect(home.menuLogic.updateLanguageMap).toHaveBeenCalledTimes(2);
+    expect(home.menuLogic.initialLeftList).toHaveBeenCalledTimes(2);
     act(() => void showLanguagePop(home));
     expect(screen.getByText("English").closest("button")?.getAttribute("aria-pressed")).toBe("true");
   });
@@ -162,7 +163,7 @@ describe("language pickers", () => {
       void spUtil.setBool("isDome", true);
       void spUtil.setString("Locale", "vi");
       await choose(new LanguageHome());
-      expect(spUtil.getString("Locale")).toBe("pt");
+      await waitFor(() => expect(spUtil.getString("Locale")).toBe("pt"));
       expect(spUtil.getString("LocaleNAME")).toBe("Português");
       expect(spUtil.getBool("isDome")).toBe(isDome);
     },

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { dp } from "../platform/screen";
 import { AppUtil } from "../util/app_util";
 import { spUtil } from "../util/sp_util";
-import { DRAWER_LANGUAGES, type LanguageHome, refreshMenuLater, switchLocale } from "./language_table";
+import { DRAWER_LANGUAGES, type LanguageHome, pickLanguage, refreshMenuLater } from "./language_table";
 import "./language_pop.css";
 
 /** The coin-image suffix of the drawer row at `index`. */
@@ -24,10 +24,11 @@ export async function choosePortugues(
   await closeDrawer();
   const code = DRAWER_LANGUAGES[name]?.code;
   if (code && spUtil.getString("Locale") !== code) {
-    void spUtil.setString("Locale", code);
-    void switchLocale(code);
+    // stores both settings once the language is in; a failed fetch keeps them
+    if (!(await pickLanguage(code, name))) return;
+  } else {
+    await spUtil.setString("LocaleNAME", name);
   }
-  void spUtil.setString("LocaleNAME", name);
   refreshMenuLater(home.menuLogic);
 }
 
