@@ -11,6 +11,7 @@ import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { launchChromium } from "../e2e/chromium";
 import { buildServer, listen } from "../sandbox/server";
+import { catalogueBench } from "./catalogues";
 
 const RUNS = 15;
 const dist = join(import.meta.dirname, "..", "dist");
@@ -250,6 +251,7 @@ async function main() {
     console.log(
       `skin switch on 500 themed elements: ${skin.switchMs.toFixed(2)} ms; re-render of the same page: ${skin.rerenderMs.toFixed(2)} ms; ratio ${(skin.switchMs / skin.rerenderMs).toFixed(2)}`,
     );
+    await catalogueBench(browser, base, dist);
   } finally {
     await browser.close();
     await app.close();

@@ -16,8 +16,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// the six languages whose own catalogues are not in this build
-const WITHOUT_CATALOGUE = ["vi", "zh", "th", "tl", "ur", "id"];
+// the languages whose own catalogues are not in this build (Tagalog, Thai and Hindi: catalogues.e2e.ts)
+const WITHOUT_CATALOGUE = ["vi", "zh", "ur"];
 const ENGLISH_CHUNK = /\/assets\/messages_en-[^/]*\.js$/;
 
 async function open(): Promise<{ page: Page; errors: string[] }> {
@@ -97,7 +97,8 @@ describe("every language shows its texts", () => {
   it("when the English texts fail to download: bundled texts meanwhile, English on the next need", async () => {
     const { page, errors } = await open();
     await page.route(ENGLISH_CHUNK, (route) => route.abort("internetdisconnected"));
-    await switchLanguage(page, "tl");
+    // a language with no catalogue of its own reads English throughout
+    await switchLanguage(page, "fr");
     await openMessageCentre(page);
     await expect.poll(() => title(page)).toBe("Centro de mensagens");
     expect((await visibleTexts(page)).filter((t) => t.trim() === "")).toEqual([]);

@@ -477,7 +477,7 @@ const entries = {
   LinkdeConvite: "Aking Rekomendasyon",
   Linkexclusivo: "Eksklusibong link",
   ListaVIP: "Listahan ng VIP level",
-  Live: "LIVE na laro",
+  Live: "Larong Live",
   LoadMore: "Magpakita pa",
   LogOut: "Mag-log out",
   Login2: "Mag-login",
