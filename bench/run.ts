@@ -12,6 +12,7 @@ import type { Browser } from "playwright-core";
 import { launchChromium } from "../e2e/chromium";
 import { buildServer, listen } from "../sandbox/server";
 import { reportColumnsMs } from "./report_columns";
+import { catalogueBench } from "./catalogues";
 
 const RUNS = 15;
 const dist = join(import.meta.dirname, "..", "dist");
@@ -251,6 +252,7 @@ async function main() {
     console.log(
       `skin switch on 500 themed elements: ${skin.switchMs.toFixed(2)} ms; re-render of the same page: ${skin.rerenderMs.toFixed(2)} ms; ratio ${(skin.switchMs / skin.rerenderMs).toFixed(2)}`,
     );
+    await catalogueBench(browser, base, dist);
   } finally {
     await browser.close();
     await app.close();

@@ -16,14 +16,16 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// the languages whose own catalogues are not in this build
-const WITHOUT_CATALOGUE = ["th", "tl", "id"];
-// the message centre's title in the languages that have a catalogue
+// the message centre's title in each language
 const CENTRE_TITLE: Record<string, string> = {
+  en: "Message Center",
   pt: "Centro de mensagens",
   zh: "消息中心",
   vi: "Trung Tâm Tin Nhắn",
   ur: "پیغامات کا مرکز",
+  th: "ศูนย์ข้อความ",
+  tl: "Sentro ng Mensahe",
+  id: "संदेश केंद्र",
 };
 const ENGLISH_CHUNK = /\/assets\/messages_en-[^/]*\.js$/;
 
@@ -73,7 +75,7 @@ async function openMessageCentre(p: Page): Promise<void> {
 }
 
 describe("every language shows its texts", () => {
-  it.each(["en", "pt", "zh", "vi", "ur", ...WITHOUT_CATALOGUE])(
+  it.each(["en", "pt", "zh", "vi", "ur", "th", "tl", "id"])(
     "%s: on /main and a framed page",
     async (code) => {
       const { page, errors } = await open();
@@ -112,7 +114,8 @@ describe("every language shows its texts", () => {
   it("when the English texts fail to download: bundled texts meanwhile, English on the next need", async () => {
     const { page, errors } = await open();
     await page.route(ENGLISH_CHUNK, (route) => route.abort("internetdisconnected"));
-    await switchLanguage(page, "tl");
+    // a language with no catalogue of its own reads English throughout
+    await switchLanguage(page, "fr");
     await openMessageCentre(page);
     await expect.poll(() => title(page)).toBe("Centro de mensagens");
     expect((await visibleTexts(page)).filter((t) => t.trim() === "")).toEqual([]);

@@ -94,8 +94,118 @@ export function webSettings(market: Market, now = new Date()): Record<string, un
     sort_jackpot: "4",
     dateFormat: DATE_FORMAT[market],
     currency: CURRENCY[market],
+    ...(LANGUAGE_MARKETS.includes(market) ? languageMarketSettings : {}),
   };
 }
+
+// the Philippine and Thai lobbies show the language entry and the footer's quick navigation
+const LANGUAGE_MARKETS: readonly Market[] = ["tl", "th"];
+
+const languageMarketSettings = {
+  lang_switch: "1",
+  netsignal_switch: "1",
+  cassinoAry: "活动,任务中心,返水,待领取,VIP,邀请/代理,历史",
+  gameAry: "真人,捕鱼,电子,体育,棋牌,电竞,彩票,斗鸡,小游戏",
+  suporteAry: "在线客服,帮助中心,有奖反馈,关于我们",
+};
+
+/** Lobby categories by id: the server's names, with the fixed tabs the client adds (-3 recent, -2 favourites). */
+export const LOBBY_CATEGORIES = [
+  ["0", "Hot"],
+  ["1", "Live"],
+  ["2", "Fishing"],
+  ["3", "Slots"],
+  ["4", "Sports"],
+  ["5", "Cards"],
+  ["6", "E-sports"],
+  ["7", "Lottery"],
+  ["8", "Cockfight"],
+  ["9", "Blockchain"],
+  ["10", "Demo"],
+  ["33", "Free play"],
+  ["-3", "Recent"],
+  ["-2", "Favourites"],
+] as const;
+
+/** One platform per vendor code the lobby recognises, named as the server names them. */
+export const VENDOR_PLATFORMS = [
+  "PG",
+  "CQ9",
+  "DG",
+  "ELK",
+  "EP",
+  "Fantasma",
+  "FC",
+  "HS",
+  "JDB",
+  "JILI",
+  "CG",
+  "JL",
+  "MG",
+  "PP",
+  "ic_slots_Push",
+  "RG",
+  "VORIZO",
+  "VorizoSlot",
+  "SBO",
+  "DB",
+  "Slotmill",
+  "TK",
+  "WG",
+  "SG",
+  "SPRIBE",
+  "EVO",
+].map((code, i) => ({
+  id: 100 + i,
+  name: `${code} Games`,
+  wallet_name: code,
+  img: `${code.toLowerCase()}.webp`,
+}));
+
+/** The sub-category names the reports' category filter receives. */
+export const SUBCATEGORY_NAMES = [
+  "PG Slots",
+  "JILI Fishing",
+  "EVO Live",
+  "SBO Sports",
+  "Deposit",
+  "Withdrawal",
+  "Rebate",
+];
+
+/** What a withdrawal request answers while the accumulated recharge falls short. */
+export const WITHDRAW_SHORT = { code: 1, data: { needDeposit: "150.00" }, msg: "" };
+
+/** Crypto deposit orders of the three currencies the deposit dialog handles. */
+export const CRYPTO_ORDERS = [
+  {
+    crypto_type: "USDT",
+    currency: "USDT-TRC20",
+    exchange_rate: "58.25",
+    qr_code_data: "TQ4mKd9f2xb7Ye8wPz3a1c2d3e",
+  },
+  {
+    crypto_type: "USDC",
+    currency: "USDC-ERC20",
+    exchange_rate: "58.10",
+    qr_code_data: "0x9a8b7c6d5e4f3a2b1c",
+  },
+  { crypto_type: "ETH", currency: "eth", exchange_rate: "201345.5", qr_code_data: "0x1234abcd" },
+];
+
+/** The lucky wheel's details: threshold, prize and draws left. */
+export const WHEEL_DETAILS = { withdraw_amount: "100", reward_amount: "8.88", remain_count: 3, progress: 64 };
+
+/** A game the server refuses with its own minimum-balance message. */
+export const GAME_REFUSED = { code: "1367", msg: "500" };
+
+/** My feedback list with one entry per state: 0 pending, 1 and 3 adopted, 2 not adopted. */
+export const FEEDBACK_STATES = [0, 1, 2, 3].map((state) => ({
+  id: 9000 + state,
+  state,
+  content: `Feedback ${state}`,
+  created_at: "2026-01-05 10:00:00",
+}));
 
 export function homeConfig(market: Market, domain: string): Record<string, unknown> {
   return {

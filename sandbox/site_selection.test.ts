@@ -82,7 +82,11 @@ function holder(): SiteHolder & { themeCalls: number } {
   };
 }
 
-function setup(code: string, config: HostConfig = pointAtSandbox(hosts as HostConfig, base)) {
+function setup(
+  code: string,
+  config: HostConfig = pointAtSandbox(hosts as HostConfig, base),
+  overrides: Partial<SiteDeps> = {},
+) {
   const h = holder();
   const seen = {
     probes: [] as string[],
@@ -139,7 +143,7 @@ function setup(code: string, config: HostConfig = pointAtSandbox(hosts as HostCo
     refreshImageHost() {},
     toast() {},
     fire: (e) => seen.events.push(e),
-    switchLocale() {},
+    switchLocale: async () => true,
     showNoServer: () => {
       seen.noServer++;
     },
@@ -155,6 +159,7 @@ function setup(code: string, config: HostConfig = pointAtSandbox(hosts as HostCo
     setCountry: () => seen.loaders.push("setCountry"),
     log() {},
     report() {},
+    ...overrides,
   };
   return { h, seen, site: new SiteSelection(h, deps) };
 }
@@ -269,6 +274,25 @@ describe("market rules", () => {
       [c, l, skin],
     );
     expect(h.isPhRegion).toBe(ph);
+  });
+});
+
+describe("a market language that cannot load", () => {
+  it("is not stored, and the player is told in the language on screen", async () => {
+    await spUtil.setString("country", "th");
+    const toasts: string[] = [];
+    const asked: string[] = [];
+    const { site } = setup("b01", pointAtSandbox(hosts as HostConfig, "https://nowhere.invalid"), {
+      switchLocale: async (code) => {
+        asked.push(code);
+        return false;
+      },
+      toast: (t) => toasts.push(t),
+    });
+    await site.getSite();
+    expect(asked).toEqual(["th"]);
+    expect(spUtil.getString("Locale")).toBe("");
+    expect(toasts).toContain("Sem conexão com a internet. Verifique sua conexão e tente novamente.");
   });
 });
 

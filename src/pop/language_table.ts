@@ -2,11 +2,13 @@
  * The languages the pickers offer, in the shared language order, and the
  * picker state the lobby holds (which panel shows, the lists it displays).
  */
-import { action, makeObservable, observable, observableShallow } from "mobx";
+import { action, makeObservable, observable, observableShallow, reaction } from "mobx";
 import { appLocale } from "../generated/intl/app_locale";
+import { failureTexts } from "../http/failure_messages";
 import { clock } from "../platform/clock";
 import { AppUtil } from "../util/app_util";
 import { spUtil } from "../util/sp_util";
+import { Toast } from "../widget/toast";
 
 export interface LanguageRow {
   name: string;
@@ -91,6 +93,13 @@ export class LanguageHome {
   }
 }
 
+// a menu keeps the entry names it was built with and compares them on a tap,
+// so it is rebuilt whenever the language changes, however it changed
+reaction(
+  () => appLocale.name,
+  () => rebuildMenu(languageMenuLogic()),
+);
+
 /** The lobby's picker state until the lobby brings its own. */
 export const languageHome = new LanguageHome();
 
@@ -99,30 +108,36 @@ export function storedLocaleName(): string {
   return spUtil.getString("LocaleNAME") || "Português";
 }
 
-/** Switches the running app to a language (no restart). */
-export function switchLocale(code: string): Promise<void> {
-  return appLocale.updateLocale({ languageCode: code, countryCode: "" });
+function rebuildMenu(menu: LanguageMenuLogic | null | undefined): void {
+  if (!menu) return;
+  menu.updateLanguageMap();
+  menu.initialLeftList();
 }
 
 /** Refreshes the personal-centre menu half a second after a change. */
 export function refreshMenuLater(menu: LanguageMenuLogic | null | undefined): void {
   if (!menu) return;
-  clock.after(500, () => {
-    menu.updateLanguageMap();
-    menu.initialLeftList();
-  });
+  clock.after(500, () => rebuildMenu(menu));
 }
 
-/** The choice of row `index` in the dialogs and the drop-down: stores, switches, then refreshes the menu. */
-export function chooseLanguage(home: LanguageHome, index: number): Promise<void> {
-  const row = LANGUAGES[index];
-  if (!row) return Promise.resolve();
-  void spUtil.setString("Locale", row.code);
-  const switched = switchLocale(row.code);
-  if (index === 0) void spUtil.setBool("isDome", false);
-  void spUtil.setString("LocaleNAME", home.languageNames[index] ?? row.name);
-  refreshMenuLater(languageMenuLogic());
+/**
+ * A language pick: the language's texts are fetched, then "Locale" and
+ * "LocaleNAME" are stored and the app switches. When the texts cannot be
+ * fetched nothing changes and the player is told, in the language on screen.
+ */
+export async function pickLanguage(code: string, displayName: string): Promise<boolean> {
+  const switched = await appLocale.switchLanguage(code, displayName);
+  if (!switched) Toast.show(failureTexts(spUtil.getString("Locale") || "pt").offline, { type: 2 });
   return switched;
+}
+
+/** The choice of row `index` in the dialogs and the drop-down: switches and stores, then refreshes the menu. */
+export async function chooseLanguage(home: LanguageHome, index: number): Promise<void> {
+  const row = LANGUAGES[index];
+  if (!row) return;
+  if (!(await pickLanguage(row.code, home.languageNames[index] ?? row.name))) return;
+  if (index === 0) void spUtil.setBool("isDome", false);
+  refreshMenuLater(languageMenuLogic());
 }
 
 /** Row colours of the panels that mark the current row with colour. */

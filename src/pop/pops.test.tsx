@@ -94,7 +94,7 @@ describe("update dialog", () => {
 describe("language pickers", () => {
   afterEach(() => setLanguageMenuLogic(() => null));
 
-  it("the personal-centre picker stores English, switches the texts live, closes, then refreshes the menu", async () => {
+  it("the personal-centre picker stores English once its texts are in, switches live, closes, then refreshes the menu", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const home = new LanguageHome();
     const menu = { updateLanguageMap: vi.fn(), initialLeftList: vi.fn() };
@@ -104,16 +104,17 @@ describe("language pickers", () => {
     fireEvent.click(mask());
     expect(top()?.name).toBe("language_dialog");
     fireEvent.click(screen.getByText("English"));
+    await waitFor(() => expect(S.current?.Cancelar).toBe("Cancel"));
     expect(spUtil.getString("Locale")).toBe("en");
     expect(spUtil.getString("LocaleNAME")).toBe("English");
-    await waitFor(() => expect(S.current?.Cancelar).toBe("Cancel"));
     expect(top()?.name).toBe("/main");
-    expect(menu.updateLanguageMap).not.toHaveBeenCalled();
+    // rebuilt with the new names as the language changes, and once more half a second later
+    expect(menu.updateLanguageMap).toHaveBeenCalledTimes(1);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(500);
     });
-    expect(menu.updateLanguageMap).toHaveBeenCalledTimes(1);
-    expect(menu.initialLeftList).toHaveBeenCalledTimes(1);
+    expect(menu.updateLanguageMap).toHaveBeenCalledTimes(2);
+    expect(menu.initialLeftList).toHaveBeenCalledTimes(2);
     act(() => void showLanguagePop(home));
     expect(screen.getByText("English").closest("button")?.getAttribute("aria-pressed")).toBe("true");
   });
@@ -165,7 +166,7 @@ describe("language pickers", () => {
       void spUtil.setBool("isDome", true);
       void spUtil.setString("Locale", "vi");
       await choose(new LanguageHome());
-      expect(spUtil.getString("Locale")).toBe("pt");
+      await waitFor(() => expect(spUtil.getString("Locale")).toBe("pt"));
       expect(spUtil.getString("LocaleNAME")).toBe("Português");
       expect(spUtil.getBool("isDome")).toBe(isDome);
     },
@@ -195,11 +196,13 @@ describe("language pickers", () => {
     const menu = { updateLanguageMap: vi.fn(), initialLeftList: vi.fn() };
     setLanguageMenuLogic(() => menu);
     await choosePortugues(new LanguageHome(), "Português", async () => undefined);
-    await vi.advanceTimersByTimeAsync(499);
-    expect(menu.updateLanguageMap).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    // once as the language changes, and again half a second after the choice
     expect(menu.updateLanguageMap).toHaveBeenCalledTimes(1);
-    expect(menu.initialLeftList).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(menu.updateLanguageMap).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(menu.updateLanguageMap).toHaveBeenCalledTimes(2);
+    expect(menu.initialLeftList).toHaveBeenCalledTimes(2);
   });
 });
 

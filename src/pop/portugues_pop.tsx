@@ -7,8 +7,8 @@ import {
   DRAWER_LANGUAGES,
   type LanguageHome,
   languageMenuLogic,
+  pickLanguage,
   refreshMenuLater,
-  switchLocale,
 } from "./language_table";
 import "./language_pop.css";
 
@@ -30,10 +30,11 @@ export async function choosePortugues(
   await closeDrawer();
   const code = DRAWER_LANGUAGES[name]?.code;
   if (code && spUtil.getString("Locale") !== code) {
-    void spUtil.setString("Locale", code);
-    void switchLocale(code);
+    // stores both settings once the language is in; a failed fetch keeps them
+    if (!(await pickLanguage(code, name))) return;
+  } else {
+    await spUtil.setString("LocaleNAME", name);
   }
-  void spUtil.setString("LocaleNAME", name);
   refreshMenuLater(languageMenuLogic());
 }
 

@@ -25,9 +25,3 @@ export function currentMessages(): Messages | undefined {
     return undefined;
   }
 }
-
-/** Switches the running app to a language code; nothing happens before the messages exist. */
-export function switchLocale(languageCode: string): void {
-  const mod = Object.values(found)[0] as { S?: { load?: (l: { languageCode: string }) => Promise<unknown> } };
-  mod?.S?.load?.({ languageCode })?.catch(() => undefined);
-}

@@ -4,11 +4,11 @@ import { Api, getImageHost } from "../../http/api";
 import { Http } from "../../http/http_port";
 import { appDio } from "../app_http";
 import { failureTexts } from "../../http/failure_messages";
+import { appLocale } from "../../generated/intl/app_locale";
 import * as loaders from "../loaders/shared_loaders";
 import { AppUtil, type RegionFlags } from "../../util/app_util";
 import { eventBus } from "../../util/event_bus";
 import { hostConfig } from "../../util/hosts";
-import { switchLocale } from "../../util/intl_access";
 import { Log } from "../../util/log";
 import { siteState } from "../../util/site_state";
 import { siteZone } from "../../util/site_zone";
@@ -56,7 +56,7 @@ export function appSiteDeps(
     },
     toast: (text) => Toast.show(text),
     fire: (e) => eventBus.fire(e),
-    switchLocale,
+    switchLocale: (code) => appLocale.switchLanguage(code),
     showNoServer(retry) {
       const t = failureTexts(spUtil.getString("Locale"));
       void Promise.all([import("antd-mobile/es/components/dialog"), import("../../widget/antd_locale")]).then(

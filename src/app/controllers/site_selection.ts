@@ -8,6 +8,7 @@ import { BusCode, BusEvent } from "../events/events";
 import { type JsonMap, isMap } from "../entity/text_form";
 import type { DioUtil } from "../../http/dio_util";
 import { parseJson } from "../../http/big_json";
+import { failureTexts } from "../../http/failure_messages";
 import { siteRow, buildDomainTable } from "../../util/domain";
 import { checkedBaseAddress, type HostConfig } from "../../util/hosts";
 import {
@@ -67,7 +68,8 @@ export interface SiteDeps {
   refreshImageHost(): void;
   toast(text: string): void;
   fire(event: object): void;
-  switchLocale(code: string): void;
+  /** Fetches a language's texts, stores it under "Locale" and switches; false when the texts could not be fetched. */
+  switchLocale(code: string): Promise<boolean>;
   /** Tells the player that no server answered, with a way to try again. */
   showNoServer(retry: () => void): void;
   loaders: StartupLoaders;
@@ -281,8 +283,12 @@ export class SiteSelection {
     const s = this.deps.settings;
     const setIfEmpty = async (key: string, value: string) => {
       if (s.getString(key) !== "") return;
+      // a language is stored only once its texts are in; until then the start stays as it is
+      if (key === "Locale" && !(await this.deps.switchLocale(value))) {
+        this.deps.toast(failureTexts(s.getString("Locale") || "pt").offline);
+        return;
+      }
       await s.setString(key, value);
-      if (key === "Locale") this.deps.switchLocale(value);
     };
     if (isPHCode(code)) {
       await s.setString("country", "tl");

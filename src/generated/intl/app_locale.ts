@@ -8,16 +8,17 @@ import { spUtil } from "../../util/sp_util";
 import { canonicalizedLocale } from "./message_lookup";
 import { type Locale, localeName, S, SUPPORTED_LOCALE_CODES } from "./l10n";
 
-// the catalogue filed under "id" holds Hindi, so its dates and numbers are Hindi too
-const FORMAT_TAGS: Readonly<Record<string, { intl: string; dayjs: string }>> = {
-  en: { intl: "en", dayjs: "en" },
-  id: { intl: "hi", dayjs: "hi" },
-  pt: { intl: "pt-BR", dayjs: "pt-br" },
-  th: { intl: "th", dayjs: "th" },
-  tl: { intl: "fil", dayjs: "tl-ph" },
-  ur: { intl: "ur", dayjs: "ur" },
-  vi: { intl: "vi", dayjs: "vi" },
-  zh: { intl: "zh-CN", dayjs: "zh-cn" },
+// the catalogue filed under "id" holds Hindi, so its dates and numbers are Hindi too;
+// Thai dates keep Gregorian years, as dayjs does, where Intl would count Buddhist ones
+const FORMAT_TAGS: Readonly<Record<string, { intl: string; dayjs: string; date: string }>> = {
+  en: { intl: "en", dayjs: "en", date: "en" },
+  id: { intl: "hi", dayjs: "hi", date: "hi" },
+  pt: { intl: "pt-BR", dayjs: "pt-br", date: "pt-BR" },
+  th: { intl: "th", dayjs: "th", date: "th-TH-u-ca-gregory" },
+  tl: { intl: "fil", dayjs: "tl-ph", date: "fil" },
+  ur: { intl: "ur", dayjs: "ur", date: "ur" },
+  vi: { intl: "vi", dayjs: "vi", date: "vi" },
+  zh: { intl: "zh-CN", dayjs: "zh-cn", date: "zh-CN" },
 };
 
 /**
@@ -43,11 +44,11 @@ class AppLocale {
     return spUtil.getString("Locale") || "pt";
   }
 
-  /** Loads the locale and makes it current; nothing is stored. */
+  /** Loads the locale and makes it current; nothing is stored. Rejects, changing nothing, when it cannot load. */
   async updateLocale(locale: Locale): Promise<void> {
     const tags = formatTags(localeName(locale));
-    // server messages follow the stored language; its table comes with it
-    void preloadErrorTable(spUtil.getString("Locale"));
+    // server messages follow the language; its table comes with it
+    void preloadErrorTable(localeName(locale));
     await S.load(locale);
     void dateLocale.load?.(tags.dayjs);
     runInAction(() => {
@@ -55,15 +56,38 @@ class AppLocale {
     });
   }
 
-  /** Stores the language code under "Locale" and switches to it. */
-  async switchLanguage(code: string): Promise<void> {
+  /**
+   * Switches to a language: its texts are fetched first, and only then is the
+   * code stored under "Locale" (and the picker's name under "LocaleNAME").
+   * False when the texts could not be fetched; language, settings and screen
+   * then stay as they were.
+   */
+  async switchLanguage(code: string, displayName?: string): Promise<boolean> {
+    const locale = { languageCode: code, countryCode: "" };
+    try {
+      await S.preload(locale);
+    } catch (e) {
+      console.warn(`language ${code} did not load: ${String(e)}`);
+      return false;
+    }
     await spUtil.setString("Locale", code);
-    await this.updateLocale({ languageCode: code, countryCode: "" });
+    if (displayName !== undefined) await spUtil.setString("LocaleNAME", displayName);
+    await this.updateLocale(locale);
+    return true;
   }
 
-  /** The stored locale, loaded before the first frame. */
-  start(): Promise<void> {
-    return this.updateLocale({ languageCode: this.startCode });
+  /**
+   * The stored locale, loaded before the first frame. When its texts cannot
+   * be fetched the bundled Portuguese ones open the app; the setting stays
+   * and the next start tries again.
+   */
+  async start(): Promise<void> {
+    try {
+      await this.updateLocale({ languageCode: this.startCode });
+    } catch (e) {
+      console.warn(`language ${this.startCode} did not load: ${String(e)}`);
+      await this.updateLocale({ languageCode: "pt" });
+    }
   }
 
   /** The BCP 47 tag for the page's lang attribute. */
@@ -84,10 +108,15 @@ export function followDeviceLanguage(target: Window = window): () => void {
       .slice(0, 2)
       .toLowerCase();
     const supported = (SUPPORTED_LOCALE_CODES as readonly string[]).includes(code) ? code : "en";
-    void appLocale.updateLocale({ languageCode: supported });
+    appLocale.updateLocale({ languageCode: supported }).catch(() => undefined);
   };
   target.addEventListener("languagechange", onChange);
   return () => target.removeEventListener("languagechange", onChange);
+}
+
+/** A date through Intl for the current locale (Gregorian years in every language). */
+export function formatIntlDate(value: Date | number, options?: Intl.DateTimeFormatOptions): string {
+  return new Intl.DateTimeFormat(formatTags(appLocale.name ?? "en").date, options).format(value);
 }
 
 /** A number for the current locale. */

@@ -38,7 +38,6 @@ describe("an English download that fails", () => {
   it.each([
     // code, texts while English is out, the same texts once it is in
     ["zh", ["取消", "Atividade ", "消息中心"], ["取消", "Activity ", "消息中心"]],
-    ["en", ["Cancelar", "Atividade ", "Centro de mensagens"], ["Cancel", "Activity ", "Message Center"]],
   ])("%s still shows texts, and the next read that needs English fetches it", async (code, out, back) => {
     network.down = true;
     const s = await S.load({ languageCode: code, countryCode: "" });
@@ -66,11 +65,37 @@ describe("an English download that fails", () => {
     expect(s.DisplayingGameHint(3, 9)).toBe("Đang hiển thị 3 trò chơi trong số 9 trò chơi Slots");
   });
 
+  it("a language without a catalogue still shows texts, and the next read that needs English fetches it", async () => {
+    {
+      network.down = true;
+      const s = await S.load({ languageCode: "fr", countryCode: "" });
+      expect(englishCatalogue()).toBeUndefined();
+      expect([s.Cancelar, s.Live, s.CentroDeMensagens]).toEqual(["Cancelar", "LIVE", "Centro de mensagens"]);
+      expect(s.DisplayingGameHint(3, 9)).toBe("Showing 3 in 9  Popular games");
+
+      network.down = false;
+      const before = network.fetches;
+      expect(s.Cancelar).not.toBe("");
+      await vi.waitFor(() => expect(englishCatalogue()).toBeDefined());
+      expect(network.fetches).toBeGreaterThan(before);
+      expect([s.Cancelar, s.CentroDeMensagens]).toEqual(["Cancel", "Message Center"]);
+    }
+  });
+
+  it("English itself does not load, and the texts on show stay", async () => {
+    const pt = await S.load({ languageCode: "pt", countryCode: "" });
+    network.down = true;
+    await expect(S.load({ languageCode: "en", countryCode: "" })).rejects.toThrow();
+    expect(S.current).toBe(pt);
+    expect(S.current!.Cancelar).toBe("Cancelar");
+  });
+
   it("is tried again by the next language switch", async () => {
     network.down = true;
-    await S.load({ languageCode: "zh", countryCode: "" });
+    await S.load({ languageCode: "fr", countryCode: "" });
     network.down = false;
     const s = await S.load({ languageCode: "th", countryCode: "" });
-    expect(s.Cancelar).toBe("Cancel");
+    // the Thai catalogue leaves this key to English
+    expect(s.Juros2).toBe("Interest 100%");
   });
 });

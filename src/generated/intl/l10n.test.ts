@@ -66,13 +66,13 @@ describe("lookup and fallback", () => {
     expect(new S().Cancelar).toBe("Cancel");
   });
 
-  it.each(["th", "tl", "id", "in", "fr", "en"])(
-    "%s, loaded first, shows the English text of every key it has none for",
+  it.each(["vi", "zh", "th", "tl", "ur", "id", "in", "fr", "en", "zh_Hans_CN", "vi-vn"])(
+    "%s, loaded first, shows the English text of every key its catalogue lacks",
     async (locale) => {
       const s = await load(locale);
-      for (const key of plainKeys) expect(s[key], key).toBe(english.lookup(key, []));
-      expect(s.Cancelar).toBe("Cancel");
-      expect(s.Deposit).toBe("Recharge");
+      const own = intlState.currentCatalogue();
+      for (const key of plainKeys) if (!own?.has(key)) expect(s[key], key).toBe(english.lookup(key, []));
+      for (const key of plainKeys) expect(s[key], key).not.toBe("");
     },
   );
 
@@ -110,7 +110,15 @@ describe("lookup and fallback", () => {
     ["en", "CopyFail", "replicação falhou"],
     ["en", "Portugus", "English"],
     ["fr", "Cancelar", "Cancel"],
-    ["in", "Cancelar", "Cancel"],
+    ["in", "Cancelar", "रद्द करें"],
+    ["id", "RegistadoComAgent", "Registered successfully! Play a round~"],
+    ["id", "Introduza6to40InfoLetrasTwitter", "Enter 6-40 letters/numbers/symbols"],
+    ["th", "Cancelar", "ยกเลิก"],
+    ["th", "DeletedSuccess", "Deleted successfully"],
+    ["th", "Juros2", "Interest 100%"],
+    ["th", "Live", "LIVE"],
+    ["tl", "Introduza6to40InfoLetrasTwitter", "Enter 6-40 letters/numbers/symbols"],
+    ["tl", "Introduza6to40InfoLetras", "Maglagay ng 6-40 letra/numero/underscore"],
     ["zh", "Cancelar", "取消"],
   ] as const)("%s: %s reads %j", async (locale, key, expected) => {
     const s = await load(locale);
@@ -133,11 +141,16 @@ describe("lookup and fallback", () => {
     expect(s.DisplayingGameHint(3, 9)).toBe("Showing 3 in 9  Popular games");
   });
 
-  it("'in' loads under 'id'; a catalogue not built yet falls back to English", async () => {
+  it("'in' loads the Hindi catalogue filed under 'id', once however often it is loaded", async () => {
     expect(S.delegate.isSupported({ languageCode: "in" })).toBe(true);
     const s = await load("in");
     expect(intlState.defaultLocale).toBe("id");
-    expect(s.Saque).toBe("Withdraw");
+    expect(s.Saque).toBe("निकासी");
+    const hindi = intlState.registry!.get("id");
+    expect(hindi?.localeName).toBe("id");
+    await load("pt");
+    await load("id");
+    expect(intlState.registry!.get("id")).toBe(hindi);
   });
 
   it("switching pt to en and back registers each once and the texts follow", async () => {

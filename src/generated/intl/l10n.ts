@@ -99,14 +99,24 @@ export class S {
    * gets the English texts first, so a key it lacks never shows empty.
    */
   static async load(locale: Locale): Promise<S> {
-    const name = canonicalizedLocale(localeName(locale));
-    await Promise.all([initializeMessages(name), shortLocale(name) === "pt" ? undefined : englishFirst()]);
+    const name = await S.preload(locale);
     const next = new S();
     runInAction(() => {
       intlState.defaultLocale = name;
       currentBox.set(next);
     });
     return next;
+  }
+
+  /**
+   * Fetches the locale's catalogue (and the English texts for its gaps)
+   * without switching to it; rejects, changing nothing, when the catalogue
+   * cannot be fetched.
+   */
+  static async preload(locale: Locale): Promise<string> {
+    const name = canonicalizedLocale(localeName(locale));
+    await Promise.all([initializeMessages(name), shortLocale(name) === "pt" ? undefined : englishFirst()]);
+    return name;
   }
 
   /** Forgets the current instance; for tests only. */

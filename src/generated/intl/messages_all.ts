@@ -74,7 +74,11 @@ function _findGeneratedMessagesFor(localeName: string): MessageLookup | undefine
   return name === undefined ? undefined : _findExact(name);
 }
 
-/** True when the name has a catalogue, which is then registered. */
+/**
+ * True when the name has a catalogue, which is then registered. A catalogue
+ * that cannot be fetched rejects, so that the caller keeps the language it
+ * has; the next load tries again.
+ */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const name = verifiedLocale(
     localeName,
@@ -82,12 +86,7 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
     () => undefined,
   );
   if (name === undefined) return false;
-  try {
-    await _deferredLibraries[name]();
-  } catch (e) {
-    // an unreachable chunk leaves the texts in English; a later load tries again
-    console.warn(`catalogue ${name} did not load: ${String(e)}`);
-  }
+  await _deferredLibraries[name]();
   intlState.register(name, _findGeneratedMessagesFor);
   return true;
 }

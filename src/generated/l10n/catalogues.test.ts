@@ -1,31 +1,70 @@
 import { describe, expect, it } from "vitest";
 import { ARG_KEYS, MESSAGE_KEYS } from "../intl/message_keys";
+import type { MessageLookup } from "../intl/message_lookup";
 import { messages as en } from "./messages_en";
-import { messages as pt, PORTUGUESE_GAPS } from "./messages_pt";
-import { QUOTED_ENGLISH, QUOTED_PORTUGUESE } from "./quoted_texts";
+import { messages as pt } from "./messages_pt";
+import { SUBCATEGORY_NAMES } from "../../../sandbox/seed";
+import { QUOTED_ENGLISH, QUOTED_HINDI, QUOTED_PORTUGUESE, QUOTED_TAGALOG, QUOTED_THAI } from "./quoted_texts";
 
-const text = (catalogue: typeof en, key: string) => catalogue.lookup(key, []);
+const text = (catalogue: MessageLookup, key: string) => catalogue.lookup(key, []);
+
+// every catalogue file of the build, so a language that joins is held to the same rules
+const FILES = import.meta.glob<Record<string, unknown>>("./messages_*.ts", { eager: true });
+const CATALOGUES = Object.entries(FILES).map(([path, mod]) => {
+  const code = /messages_(\w+)\.ts$/.exec(path)![1];
+  const gaps = (Object.entries(mod).find(([name]) => name.endsWith("_GAPS"))?.[1] ?? []) as readonly string[];
+  return { code, catalogue: mod.messages as MessageLookup, gaps };
+});
+const byCode = (code: string) => CATALOGUES.find((c) => c.code === code)!.catalogue;
+const tl = byCode("tl");
+const th = byCode("th");
+const hi = byCode("id");
+
+// keys held per language, and the keys a language leaves to English
+const HELD: Readonly<Record<string, number>> = {
+  en: 900,
+  id: 891,
+  pt: 892,
+  th: 890,
+  tl: 893,
+  ur: 883,
+  vi: 892,
+  zh: 880,
+};
+const GAPS: Readonly<Record<string, string>> = {
+  en: "",
+  pt: "Apostas Bnus Introduza6to40InfoLetrasTwitter Live LiveCasino Mine Totaldeperdas Withdraw",
+  tl: "Apostas Bnus Introduza6to40InfoLetrasTwitter LiveCasino Mine Totaldeperdas Withdraw",
+  th: "Apostas Bnus DeletedSuccess Introduza6to40InfoLetrasTwitter Juros2 Live LiveCasino Mine Totaldeperdas Withdraw",
+  id: "Apostas Bnus ConfirmaEnter Introduza6to40InfoLetrasTwitter LiveCasino Mine RegistadoComAgent Totaldeperdas Withdraw",
+};
 
 describe("catalogue key sets", () => {
-  it.each([
-    ["en", en, [] as readonly string[]],
-    ["pt", pt, PORTUGUESE_GAPS],
-  ])("%s holds every key but its gaps, each of the right kind", (code, catalogue, gaps) => {
-    expect(catalogue.localeName).toBe(code);
-    const expected = MESSAGE_KEYS.filter((k) => !gaps.includes(k));
-    expect(Object.keys(catalogue.messages).sort()).toEqual([...expected].sort());
-    for (const key of expected) {
-      const entry = catalogue.messages[key];
-      const arity = (ARG_KEYS as Record<string, number>)[key];
-      if (arity === undefined) expect(typeof entry, key).toBe("string");
-      else expect([typeof entry, (entry as () => string).length], key).toEqual(["function", arity]);
-    }
+  it("finds the English, Portuguese, Tagalog, Thai and Hindi files", () => {
+    expect(CATALOGUES.map((c) => c.code)).toEqual(expect.arrayContaining(["en", "id", "pt", "th", "tl"]));
   });
+
+  it.each(CATALOGUES)(
+    "$code holds every key but its gaps, in key order, each of the right kind",
+    ({ code, catalogue, gaps }) => {
+      expect(catalogue.localeName).toBe(code);
+      const keys = Object.keys(catalogue.messages);
+      expect(keys).toHaveLength(HELD[code]);
+      if (GAPS[code] !== undefined)
+        expect([...gaps].sort()).toEqual(GAPS[code].split(" ").filter(Boolean).sort());
+      expect(keys).toEqual(MESSAGE_KEYS.filter((k) => !gaps.includes(k)));
+      for (const key of keys) {
+        const entry = catalogue.messages[key];
+        const arity = (ARG_KEYS as Record<string, number>)[key];
+        if (arity === undefined) expect(typeof entry, key).toBe("string");
+        else expect([typeof entry, (entry as () => string).length], key).toEqual(["function", arity]);
+      }
+    },
+  );
 
   it("has 900 keys, 21 with arguments, and case-only pairs stay apart", () => {
     expect(MESSAGE_KEYS).toHaveLength(900);
     expect(Object.keys(ARG_KEYS)).toHaveLength(21);
-    expect(Object.keys(pt.messages)).toHaveLength(892);
     expect([text(en, "EVO"), text(en, "Evo")]).toEqual(["EVO", "Evo"]);
     expect([text(en, "Ganhou"), text(en, "ganhou")]).toEqual(["Won ", "ganhou "]);
     expect(typeof en.messages.ContributeToA).toBe("function");
@@ -37,6 +76,9 @@ describe("quoted texts read letter for letter", () => {
   it.each([
     ["en", en, QUOTED_ENGLISH],
     ["pt", pt, QUOTED_PORTUGUESE],
+    ["tl", tl, QUOTED_TAGALOG],
+    ["th", th, QUOTED_THAI],
+    ["id", hi, QUOTED_HINDI],
   ])("%s", (_code, catalogue, quoted) => {
     const actual = Object.fromEntries(Object.keys(quoted).map((k) => [k, text(catalogue, k)]));
     expect(actual).toEqual(quoted);
@@ -285,56 +327,323 @@ describe("messages with arguments", () => {
   });
 });
 
-// texts that other screens compare, search or use as data
+const LANG_ARG_CASES: [string, string, unknown[], string][] = [
+  [
+    "tl",
+    "Seu_saldo",
+    ["50.00"],
+    "Ang iyong balanse ay mas mababa sa ₱50.00, mangyaring magdeposito bago ka maglaro",
+  ],
+  ["tl", "OtherC1_and_C2", [" 0"], "Iba pang kontribusyon \nDe c1 e c2  0"],
+  ["tl", "TaxaDeC", ["E", "₱3,5"], "Halaga ng palitan E1:₱3,5 , Magdagdag ng punto "],
+  ["tl", "RecebaDegraca", ["12"], "Makatanggap ng libre 12 PHP"],
+  [
+    "tl",
+    "ApenasSuportado",
+    ["USDC"],
+    "3.  USDC lamang ang sinusuportahan, huwag maglipat ng ibang mga pera sa address na ito.",
+  ],
+  ["tl", "GaheParaResgatar", ["₱100"], "Manalo ng ₱100 para makuha,Kulang pang"],
+  ["tl", "Sorteio", [3], "Prize draw\nHayaan 3 \nbeses"],
+  ["tl", "DisplayingGameHint", [20, 150], "Nagpapakita ng 20 na laro sa 150 na laro sa Slots"],
+  ["th", "DisplayingGameHint", [20, 20], "กำลังแสดง 20 เกมจาก 20 เกมจาก"],
+  ["th", "ApenasSuportado", ["ETH"], "3. รองรับเฉพาะ ETH เท่านั้น โปรดอย่าโอนสกุลเงินอื่นไปยังที่อยู่นี้."],
+  ["th", "B3Contribution", ["60"], " B3 สร้างรายได้ 60"],
+  ["th", "RecebaDegraca", ["5"], "กดรับฟรี 5 "],
+  ["th", "Seu_saldo", ["30"], "ยอดคงเหลือของคุณน้อยกว่า 30 โปรดเติมเงินก่อนเล่น"],
+  ["th", "TempoEfetivo", [" 09:59 s "], "เวลาที่ถูกต้อง  09:59 s  "],
+  [
+    "th",
+    "agent_total_info",
+    ["540", "540", "0"],
+    "ผลงานรวม 3.31 ล้าน โบนัสตัวแทน,  540 \nผลงานของระดับล่าง180K สร้างรายได้แล้ว 540 \nผลงานอื่นๆ 3.13M, สร้างรายได้ 0",
+  ],
+  ["id", "Sorteio", [4], "4 बार\n लीव ड्रा \nकरें "],
+  ["id", "RecebaDegraca", ["7"], "निःशुल्क प्राप्त करें 7 BRL"],
+  ["id", "Seu_saldo", ["10"], "आपका शेष R$10 से कम है, कृपया खेलने से पहले जमा करें"],
+  ["id", "GaheParaResgatar", ["R$ 100,00"], "रिडीम करने के लिए R$ 100,00 जीतें; अभी भी बाकी "],
+  ["id", "OtherC1_and_C2", [" 0"], "अन्य योगदान \n C1 और C2 से  0"],
+  [
+    "id",
+    "agent_total_info",
+    ["540", "540", "0"],
+    "कुल प्रदर्शन 3.31एम, कुल एजेंट बोनस 540 \nअधीनस्थ प्रदर्शन 180के, योगदान 540 \nअन्य प्रदर्शन 3.13एम, योगदान 0",
+  ],
+];
+
+describe("messages with arguments in the later languages", () => {
+  it.each(LANG_ARG_CASES)("%s %s", (code, key, args, expected) => {
+    expect(byCode(code).lookup(key, args)).toBe(expected);
+  });
+
+  it.each(CATALOGUES)("$code inserts every argument once and in order", ({ code, catalogue }) => {
+    for (const [key, arity] of Object.entries(ARG_KEYS)) {
+      const marks = ["\u0001a", "\u0001b", "\u0001c"].slice(0, arity);
+      const out = catalogue.lookup(key, marks)!;
+      // the Thai group text names the group itself
+      if (code === "th" && key === "home_bottom_illustrate") {
+        expect(out).not.toContain("\u0001");
+        expect(out).toHaveLength(429);
+        expect(out.startsWith("The Group คือบริษัทดำเนินธุรกิจคาสิโนออนไลน์")).toBe(true);
+        continue;
+      }
+      // the Chinese sentence names the total before the shown count
+      if (code === "zh" && key === "DisplayingGameHint") marks.reverse();
+      const at = marks.map((m) => out.indexOf(m));
+      expect(at.every((i) => i >= 0) && at.every((i, n) => n === 0 || i > at[n - 1]), key).toBe(true);
+      for (const m of marks) expect(out.split(m), key).toHaveLength(2);
+    }
+  });
+
+  it("shows the English text for a key a language lacks", () => {
+    expect(text(tl, "Introduza6to40InfoLetrasTwitter")).toBeUndefined();
+    expect(text(tl, "Introduza6to40Info")).toContain("Maglagay");
+    expect(tl.lookup("home_bottom_illustrate", ["X"])!.replace("X", "")).toHaveLength(548);
+    expect(hi.lookup("home_bottom_illustrate", ["X"])).toBe(pt.lookup("home_bottom_illustrate", ["X"]));
+  });
+});
+
+// the English-looking texts a Tagalog screen keeps, besides names and codes: labels the market reads in English
+const TAGALOG_ENGLISH_LABELS =
+  "Adotado Bonus Demo Email Esporte FAQ Feedback FreeRang Loteria Rebate Slots".split(" ");
+// names, codes and symbols every language keeps as they are
+const NEUTRAL: Readonly<Record<string, string>> = {
+  tl: "Cnpj Cpf PIX Watsapp",
+  th: "Cnpj Cpf Demo Watsapp YouSpinMe",
+  id: "CASH PIX Portugus Watsapp FreeRang",
+};
+const VENDOR_AND_CONTACT =
+  "VORIZO VorizoSlot CG CQ9 DB DG ELK EP EVO FC Fantasma HS JDB JILI JL MG PG PP PushGaming RG SBO SG SPRIBE Slotmill TK WG ic_slots_Push Facebook Telegram Twitter VIP Zalo ID".split(
+    " ",
+  );
+
+describe("texts are written in their language", () => {
+  const written = (c: MessageLookup) =>
+    Object.entries(c.messages).map(([key, entry]): [string, string] => [
+      key,
+      typeof entry === "string" ? entry : entry("1", "2", "3"),
+    ]);
+
+  it.each([
+    ["th", th, /[\u0E00-\u0E7F]/],
+    ["id", hi, /[\u0900-\u097F]/],
+  ])("every %s text but the neutral names holds a letter of its script", (code, c, script) => {
+    const neutral = new Set([...VENDOR_AND_CONTACT, ...NEUTRAL[code].split(" ")]);
+    // the unread responsible-gaming and group texts are the Portuguese ones
+    const portuguese = new Set(["Tavelmoor", "home_bottom_illustrate"]);
+    const without = written(c)
+      .filter(([k, t]) => !neutral.has(k) && !script.test(t))
+      .map(([k]) => k);
+    expect(
+      without.filter((k) => !(code === "id" && portuguese.has(k)) && !(code === "th" && k === "Tavelmoor")),
+    ).toEqual([]);
+    expect(written(c).some(([, t]) => /[\u0E50-\u0E59\u0966-\u096F]/.test(t))).toBe(false);
+  });
+
+  it("no Tagalog text copies the English one but names, codes and the English labels", () => {
+    const allowed = new Set([...VENDOR_AND_CONTACT, ...NEUTRAL.tl.split(" "), ...TAGALOG_ENGLISH_LABELS]);
+    const copies = written(tl)
+      .filter(([k, t]) => typeof tl.messages[k] === "string" && t === text(en, k) && !allowed.has(k))
+      .map(([k]) => k);
+    expect(copies).toEqual([]);
+  });
+});
+
+const keysOf = (list: string) => list.split(" ");
+const shaped = (c: MessageLookup, keys: string, shape: RegExp) =>
+  keysOf(keys).filter((k) => !shape.test(text(c, k) ?? ""));
+
+describe("line breaks and edge blanks of the later languages", () => {
+  it("Tagalog", () => {
+    expect(
+      shaped(
+        tl,
+        "CancelarModificacao CliqueParaSalvar ConfiguraDeSague DataDe DataDeLiquidacao Deposit12 DetalhesDoNconta MetodoDeRetirada NaoMostrar NumeroDeRechar NumeroSorteios OntemComm PromovaSub QRCodeDo Quantiada RecarregueETenha Recarreguepara RecordesDeApostas Recuperar RegistroMy RelatorioPessoal2 SalveAImagem SelecioneAdata TodayR TodayValidCount",
+        /\S\n|\n\S/,
+      ),
+    ).toEqual([]);
+    expect(
+      shaped(
+        tl,
+        "C1eC2contribuemparaB1 C3contribuiparaB3 DeC1eC2 DeC3 Devidoaopoder1 Devidoaopoder2 Devidoaopoder3 Devidoaopoder4 Equipesdireta OutrasEqu contribuem",
+        /^\n[^\n ]/,
+      ),
+    ).toEqual([]);
+    expect(shaped(tl, "Resumo", /^\n\n[^\n]/)).toEqual([]);
+    expect(shaped(tl, "Aposalguns Nestewebsite Porconseguinte", /^\n {6}\S/)).toEqual([]);
+    expect(
+      shaped(
+        tl,
+        "RegisterEventTips VistoqueB3temumdesempenho Vistoquedesempenho milhoes milhoes0 refereseaosmembros refereseaosmembrosdesenvolvimento",
+        /^ \S/,
+      ),
+    ).toEqual([]);
+    expect(shaped(tl, "portantoC1eC2contribuem", /^ {2}\S.*\S {2}$/)).toEqual([]);
+    expect(
+      shaped(
+        tl,
+        "ActivityTitle CouldLaunch DeC1eC2 DeC3 Digiteseunomeverdadeiro EachIp Fonte Ganhou ID OutrasEqu PorFavor Resumo ganhou",
+        /\S $/,
+      ),
+    ).toEqual([]);
+    expect(["Caracteres", "CaracteresInfo", "caracteres"].map((k) => text(tl, k))).toEqual(
+      Array(3).fill("6-20 character, titik/numero lang"),
+    );
+    expect(text(tl, "Convidar")).toBe(text(tl, "Agente"));
+  });
+
+  it("Thai breaks only the tutorial paragraphs and the four-line first-depositor label", () => {
+    const paragraphs =
+      "Aposalguns C1eC2contribuemparaB1 C3contribuiparaB3 DeC1eC2 DeC3 Devidoaopoder1 Devidoaopoder2 Devidoaopoder3 Devidoaopoder4 Equipesdireta Nestewebsite OutrasEqu OutrasEquipes Porconseguinte Resumo contribuem";
+    expect(shaped(th, paragraphs, /^\n/)).toEqual([]);
+    const broken = Object.keys(th.messages).filter((k) => {
+      const entry = th.messages[k];
+      return typeof entry === "string" && entry.includes("\n");
+    });
+    const longTexts = ["AcordoUsurio1", "III_Content_of_task_d", "Totaldejogadores"];
+    expect(broken.sort()).toEqual([...keysOf(paragraphs), ...longTexts].sort());
+    expect(text(th, "Totaldejogadores")!.split("\n")).toHaveLength(4);
+    expect(shaped(th, "IHorada milhoes milhoes0", /^ \S/)).toEqual([]);
+    expect(shaped(th, "Promoo Fonte ID", /\S $/)).toEqual([]);
+  });
+
+  it("Hindi", () => {
+    expect(shaped(hi, "Quantiada RecordesDe SalveAImagem TodayValidCount", /^[^\n]+ \n[^\n]+$/)).toEqual([]);
+    expect(
+      shaped(
+        hi,
+        "ActivityTitle BonusExtra CanalOficial CompleteBelow ConfiraOsDetalhes CouldLaunch Digiteseunomeverdadeiro EachIp Fonte Ganhou ID IHoradatarefa LoginRapido MinhaReferencia NaoMostrar NumeroDeRechar NumeroSorteios Parabenspor ParabensporGanhar ParabensporObterseu Paste PleaseEnterAccount QuePenna RecarregueAgora Recente RelatorioDialog Resgatar Sacar completeBirthdaySet completeEmailBind completeTxAccount ganhou subordinados",
+        /\S $/,
+      ),
+    ).toEqual([]);
+    expect(shaped(hi, "Contactar RegistrarIndicados", /\S {2}$/)).toEqual([]);
+    expect(
+      shaped(
+        hi,
+        "VistoqueB3temumdesempenho milhoes milhoes0 refereseaosmembros refereseaosmembrosdesenvolvimento",
+        /^ \S.*\S$/,
+      ),
+    ).toEqual([]);
+    expect(shaped(hi, "ModificarConta Vistoquedesempenho", /^ \S.*\S $/)).toEqual([]);
+    expect(shaped(hi, "portantoC1eC2contribuem", /^ \S.*\S {2}$/)).toEqual([]);
+    expect(
+      shaped(
+        hi,
+        "C1eC2contribuemparaB1 C3contribuiparaB3 Devidoaopoder1 Devidoaopoder2 Devidoaopoder3 Devidoaopoder4 Equipesdireta contribuem",
+        /^\n\S.*\S$/,
+      ),
+    ).toEqual([]);
+    expect(shaped(hi, "DeC1eC2 DeC3 OutrasEqu", /^\n\S.*\S $/)).toEqual([]);
+    expect(shaped(hi, "Resumo", /^\n\n\S.*\S $/)).toEqual([]);
+    expect(shaped(hi, "Aposalguns Nestewebsite Porconseguinte", /^\n {6}\S/)).toEqual([]);
+    for (const k of [
+      "CancelarModificacao",
+      "CliqueParaSalvar",
+      "CreateFeedback",
+      "DataDe",
+      "Montantetotalnderecarga",
+    ])
+      expect(text(hi, k), k).not.toContain("\n");
+    // the first-withdrawal hint reads as one sentence around the amount
+    expect(`${text(hi, "DicasParaOPrimeiroSaque")} R$ 10  ${text(hi, "oumais")}.`).toBe(
+      "सुझाव: पहली निकासी के लिए सदस्य की कुल जमा राशि R$ 10  या उससे अधिक होनी चाहिए.",
+    );
+  });
+
+  it("the mission rules run in lines split by the line separator", () => {
+    for (const [c, lines] of [
+      [tl, 11],
+      [th, 11],
+      [hi, 11],
+    ] as const) {
+      const rules = text(c, "IHorada")!;
+      expect(rules.split("\u2028")).toHaveLength(lines);
+      expect(rules).not.toContain("\n");
+    }
+    expect(text(tl, "IHorada")).toContain("nire-reset tuwing Lunes ng 00:00");
+    expect(text(tl, "IHorada")).toContain("5 beses");
+    const hiLines = text(hi, "IHorada")!.split("\u2028");
+    expect([hiLines[0], hiLines[2], hiLines[4]]).toEqual([
+      "I. कार्य समय ",
+      "II.द्वितीय. कार्य की शर्तें:",
+      "III.कार्य सामग्री:",
+    ]);
+    expect(hiLines[1]).toContain("00:00");
+    // one time zone only: the heading's
+    const thai = text(th, "IHorada")!;
+    expect(thai.match(/UTC[+-]\d+|GMT[+-]\d+/g)).toEqual(["UTC-3"]);
+    expect(text(hi, "IHorada")).not.toMatch(/UTC|GMT/);
+  });
+});
+
+// texts that other screens compare, search or use as data, in every catalogue
 describe("texts used as data", () => {
   const VENDORS =
     "PG CQ9 DG ELK EP Fantasma FC HS JDB JILI CG JL MG PP ic_slots_Push RG VORIZO VorizoSlot SBO DB Slotmill TK WG SG SPRIBE EVO PushGaming".split(
       " ",
     );
-  const distinct = (c: typeof en, keys: string) => {
-    const texts = keys.split(" ").map((k) => text(c, k) ?? text(en, k));
-    expect(new Set(texts).size, keys).toBe(texts.length);
-    expect(texts.every((t) => t !== "")).toBe(true);
-  };
+  // the footer's configured entry names, which its taps compare before nothing else can claim them
+  const FOOTER_NAMES =
+    "活动 任务中心 返水 待领取 VIP 邀请/代理 历史 真人 捕鱼 电子 体育 棋牌 电竞 彩票 斗鸡 小游戏 在线客服 帮助中心 有奖反馈 关于我们".split(
+      " ",
+    );
+  const FOOTER_COMPARED =
+    "Eventos Misso1 Tarefa Rebate Pendente VIP Convidar Agente Historico Cassino Pescaria Slots Esports Esporte Cartas Sports Loteria Cockfight CockFighting Blockchain SuporteOnline BnusDeSug CentralDe Sobre";
 
-  it.each([
-    ["en", en],
-    ["pt", pt],
-  ])("%s meets every rule", (_code, c) => {
-    for (const k of VENDORS) expect(text(c, k), k).toBe(text(en, k));
+  it.each(CATALOGUES)("$code meets every rule", ({ catalogue: c }) => {
+    // a key a catalogue lacks shows the English text
+    const shown = (k: string) => text(c, k) ?? text(en, k)!;
+    const distinct = (keys: string) => {
+      const texts = keys.split(" ").map(shown);
+      expect(new Set(texts).size, keys).toBe(texts.length);
+      expect(texts.every((t) => t !== "")).toBe(true);
+    };
+    for (const k of VENDORS) {
+      expect(shown(k), k).toBe(text(en, k));
+      expect(shown(k), k).not.toBe("");
+    }
     const tabs = "Recente Favoritos Demo Rebate VIP Pendente Histrico";
     const others =
       "Popular Casino Pescaria Slots Esporte Cartas Esports Loteria Cockfight Blockchain JogarG All";
-    distinct(c, tabs);
-    for (const k of tabs.split(" "))
-      expect(
-        others.split(" ").map((o) => text(c, o)),
-        k,
-      ).not.toContain(text(c, k));
+    distinct(tabs);
+    for (const k of tabs.split(" ")) expect(others.split(" ").map(shown), k).not.toContain(shown(k));
     distinct(
-      c,
       "Rebate VIP Promoo Feedback InfomacoesPessoais Cont BBetRecords Relatorio WithdrawalManag Language2 LoginFacebook LoginGoogle recharHis",
     );
-    distinct(c, "Linha PortugusMenu Suporte FAQ BaixarApp");
-    distinct(c, "Linha Portugus");
-    for (const k of ["Linha", "Portugus"]) expect(["theme", "home", "country"]).not.toContain(text(c, k));
-    distinct(c, "Pendente Adotado NotAdopted");
-    distinct(c, "Normal Disabled");
+    // only VIP may read as an entry name, and it leads where that entry does
+    // Chinese's own words are the entry names: its compared keys may read as the
+    // entry that leads to the same page (checked against the footer's
+    // destinations in catalogues_cjk_ur.test.ts)
+    if (c.localeName !== "zh")
+      for (const k of FOOTER_COMPARED.split(" "))
+        if (k !== "VIP") expect(FOOTER_NAMES, k).not.toContain(shown(k));
+    distinct("Linha PortugusMenu Suporte FAQ BaixarApp");
+    distinct("Linha Portugus");
+    for (const k of ["Linha", "Portugus"]) expect(["theme", "home", "country"]).not.toContain(shown(k));
+    distinct("Pendente Adotado NotAdopted");
+    distinct("Normal Disabled");
     for (const row of "DepositAmount1 Deposit WinLoss ApostasVlidas RebateAmount Atual WithdrawAmount DatadeCadastro Bonus1 Datadelogin1 Estado".split(
       " ",
     ))
-      expect(text(c, row)).not.toBe(text(c, "SubordinadosDele"));
-    for (const k of "Watsapp Facebook Telegram Twitter".split(" "))
-      expect(text(c, k)).not.toBe(text(c, "Zalo"));
-    expect(text(c, "Mes")).not.toMatch(/^\d\d$/);
-    expect(["Phone", "Data de nascimento"]).not.toContain(text(c, "Email"));
-    const rules = text(c, "IHorada")!;
+      expect(shown(row)).not.toBe(shown("SubordinadosDele"));
+    for (const k of "Watsapp Facebook Telegram Twitter".split(" ")) expect(shown(k)).not.toBe(shown("Zalo"));
+    expect(shown("Mes")).not.toMatch(/^\d\d$/);
+    expect(["Phone", "Data de nascimento"]).not.toContain(shown("Email"));
+    expect(SUBCATEGORY_NAMES).not.toContain(shown("All"));
+    const rules = shown("IHorada");
     let from = 0;
     for (const heading of ["IHoradatarefa", "IICondiestarefa", "IIIContedo"]) {
-      const at = rules.indexOf(text(c, heading)!, from);
+      expect(shown(heading), heading).not.toBe("");
+      const at = rules.indexOf(shown(heading), from);
       expect(at, heading).toBeGreaterThanOrEqual(0);
-      from = at + text(c, heading)!.length;
+      from = at + shown(heading).length;
     }
-    expect(text(c, "poderoso")).toContain("30/10000");
+    expect(shown("poderoso")).toContain("30/10000");
+  });
+
+  it("tells the free-play tab from the demo tab", () => {
+    expect([text(th, "JogarG"), text(hi, "JogarG")]).not.toContain(text(hi, "Demo"));
+    expect(text(hi, "Demo")).toBe("डेमो");
+    expect(text(th, "Disabled")).not.toBe(text(th, "Normal"));
   });
 });
