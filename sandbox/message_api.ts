@@ -24,7 +24,13 @@ export function messageRoutes(ledger: UploadLedger = uploadLedger) {
   return (api: FastifyInstance, ctx: BrandContext): void => {
     const { envelope } = ctx;
     const boxes = new Map<string, Box>();
+    // a reset replaces the token table: the boxes start again with it
+    let resetMark = ctx.state.tokens;
     const box = (name: string): Box => {
+      if (resetMark !== ctx.state.tokens) {
+        boxes.clear();
+        resetMark = ctx.state.tokens;
+      }
       let b = boxes.get(name);
       if (!b) {
         const seeded = name === "player1";
