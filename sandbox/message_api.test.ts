@@ -78,7 +78,7 @@ describe("feedback identity", () => {
     ["no uid", "player1", undefined, "1005"],
   ])("%s is refused on the list, the add and the claim", async (_n, who, uid, code) => {
     const token = who ? await login(who) : "";
-    const q = uid === undefined ? {} : { uid };
+    const q: Record<string, string> = uid === undefined ? {} : { uid };
     expect(await get("/member/feedback/list", q, token)).toMatchObject({ status: false, data: code });
     const add = await post("/member/feedback/add", { ...q, username: "player1", content: "hi" }, token);
     expect(await add.json()).toMatchObject({ status: false, data: code });
