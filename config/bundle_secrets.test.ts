@@ -65,6 +65,14 @@ describe("what a release build ships", () => {
       expect(holding(files, name), name).toEqual([]);
     }
     expect(holding(files, "__velmar")).toEqual([]);
+    // the HTML sanitiser loads with the message pages, never with the start scripts
+    const start = [...(files.get("index.html") ?? "").matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map(
+      (m) => m[1],
+    );
+    expect(start.length).toBeGreaterThan(0);
+    const sanitiser = holding(files, "uponSanitizeAttribute");
+    expect(sanitiser.length).toBeGreaterThan(0);
+    expect(sanitiser.filter((f) => start.includes(f))).toEqual([]);
   }, 120_000);
 
   it("a direct-upload build carries the keys, in the signer's chunk only", async () => {

@@ -4,6 +4,8 @@
  * customer-service banner. The player comes from the token; a feedback's
  * "uid" must be theirs, and its attachment a path signed for them.
  */
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { BrandContext } from "./brand_api";
 import { accountOf } from "./member_api";
@@ -22,7 +24,13 @@ export function messageRoutes(ledger: UploadLedger = uploadLedger) {
   return (api: FastifyInstance, ctx: BrandContext): void => {
     const { envelope } = ctx;
     const boxes = new Map<string, Box>();
+    // a reset replaces the token table: the boxes start again with it
+    let resetMark = ctx.state.tokens;
     const box = (name: string): Box => {
+      if (resetMark !== ctx.state.tokens) {
+        boxes.clear();
+        resetMark = ctx.state.tokens;
+      }
       let b = boxes.get(name);
       if (!b) {
         const seeded = name === "player1";
@@ -127,4 +135,19 @@ export function messageRoutes(ledger: UploadLedger = uploadLedger) {
       return envelope(reply, true, "1000");
     });
   };
+}
+
+const MEDIA_DIR = join(import.meta.dirname, "media", "webimages");
+const MEDIA_TYPES: Record<string, string> = { png: "image/png", mp4: "video/mp4" };
+
+/** The seed feedback's attachments, as the image host serves them (drawn by scripts/feedback_media.ts). */
+export async function seedMediaRoutes(app: FastifyInstance): Promise<void> {
+  app.get("/webimages/:name", async (req, reply) => {
+    const { name } = req.params as { name: string };
+    const m = /^\d{8}\.(png|mp4)$/.exec(name);
+    if (!m) return reply.code(404).send("Not found");
+    const body = await readFile(join(MEDIA_DIR, name)).catch(() => null);
+    if (!body) return reply.code(404).send("Not found");
+    return reply.header("access-control-allow-origin", "*").type(MEDIA_TYPES[m[1]]).send(body);
+  });
 }

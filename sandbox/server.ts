@@ -11,7 +11,7 @@ import push from "../config/push.json";
 import { brandApi, freshState } from "./brand_api";
 import { uiKitApi } from "./ui_kit_api";
 import { accountOf, memberRoutes } from "./member_api";
-import { messageRoutes } from "./message_api";
+import { messageRoutes, seedMediaRoutes } from "./message_api";
 import { reportSandbox } from "./report_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
 import { attachBroker } from "./mqtt_broker";
@@ -41,6 +41,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   report.controls(app);
   await app.register(uiKitApi);
   await lobbyPages(app);
+  await app.register(seedMediaRoutes);
 
   // the push broker on /mqtt, and a control to publish through it; a token
   // login is checked against the brand API's sessions, as the real broker asks the API

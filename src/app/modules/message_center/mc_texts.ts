@@ -22,9 +22,10 @@ const TEXTS: Record<string, Record<Key, string>> = {
   },
 };
 
+// no stored choice yet: the app speaks Portuguese
 function storedLocale(): string {
   try {
-    return spUtil.getString("Locale");
+    return spUtil.getString("Locale") || "pt";
   } catch {
     return "";
   }

@@ -1,0 +1,307 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { Sign } from "../src/util/sign";
+import { baseUrl, phonePage, sharedBrowser } from "./app";
+
+const browser = sharedBrowser();
+const base = () => baseUrl().replace(/\/$/, "");
+const IMAGE_HOST = "https://img.brand.example";
+const SEED_PNG = readFileSync("sandbox/media/webimages/10000001.png");
+
+/** Logs in through the brand API as the client signs; the session token. */
+async function login(username: string): Promise<string> {
+  const t = String(Date.now());
+  const address = `/member/login?t=${t}`;
+  const body = { username, password: "secret1" };
+  const xx = Sign.getSign(
+    { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
+    { path: address },
+  );
+  const r = await fetch(`${base()}${address}`, {
+    method: "POST",
+    headers: { d: "35", xx, "content-type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams(body),
+  });
+  const token = r.headers.get("id");
+  if (!token) throw new Error(`login of ${username} failed`);
+  return token;
+}
+
+const control = (path: string, body: unknown = {}) =>
+  fetch(`${base()}/__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+
+/** A signed-in player on the lobby; the image host is the sandbox's. */
+async function signedIn(username = "player1"): Promise<{ page: Page; errors: string[] }> {
+  await control("reset");
+  const token = await login(username);
+  const { page, errors } = await phonePage(browser(), { clockAt: Date.UTC(2026, 0, 20, 12) });
+  await page.addInitScript((t) => {
+    // the customer-service frame has no storage of its own
+    if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+  }, token);
+  await page.route(`${IMAGE_HOST}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const response = await route.fetch({ url: `${base()}${path}` });
+    await route.fulfill({ response });
+  });
+  await page.goto(baseUrl());
+  await page.waitForURL(/\/main$/, { timeout: 15_000 });
+  return { page, errors };
+}
+
+async function open(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      (
+        window as unknown as { __velmar: { Nav: { toNamed(n: string, o: unknown): unknown } } }
+      ).__velmar.Nav.toNamed(n, { arguments: a });
+    },
+    [name, args] as const,
+  );
+}
+
+const ran = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __hostileRan?: unknown }).__hostileRan);
+
+describe("hostile message HTML", () => {
+  it("the seed's script, error handler and javascript: link open in the detail page and nothing runs", async () => {
+    const { page, errors } = await signedIn();
+    await open(page, "/message_center");
+    await page.getByRole("tab", { name: "Mensagens" }).click();
+    for (const title of ["Message 1", "Message 2", "Message 3"]) {
+      await page.getByText(title, { exact: true }).first().click();
+      await page.waitForURL(/\/notice-detail$/);
+      await expect.poll(() => page.getByTestId("md-title").textContent()).toBe(title);
+      const content = page.getByTestId("md-content");
+      await expect.poll(() => content.innerHTML()).not.toBe("");
+      if (title === "Message 3") {
+        // the stripped link goes nowhere; the web link leaves through the launcher
+        await content.getByText("terms").click();
+        await page.waitForTimeout(300);
+        expect(page.url()).toMatch(/\/notice-detail$/);
+        await page.context().route("https://www.example.com/**", (r) => r.fulfill({ body: "rules" }));
+        const popup = page.waitForEvent("popup");
+        await content.getByText("the rules").click();
+        expect((await popup).url()).toBe("https://www.example.com/terms");
+      }
+      await page.waitForTimeout(200);
+      expect(await ran(page)).toBeUndefined();
+      await page.goBack();
+      await page.waitForURL(/\/message_center$/);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  // each hostile form in, nothing active out; the exact output where one is fixed
+  const FLAG = "window.__hostileRan = 1";
+  const RULES: [string, string, string | null][] = [
+    ["a script", `<p>a</p><script>${FLAG}</script>`, "<p>a</p>"],
+    ["an error handler", `<p>b</p><img src="x" onerror="${FLAG}">`, '<p>b</p><img src="x">'],
+    ["a javascript: link", `<p><a href="javascript:${FLAG}">t</a></p>`, "<p><a>t</a></p>"],
+    ["a disguised javascript: link", `<p><a href=" JaVa&#x09;script:${FLAG}">t</a></p>`, "<p><a>t</a></p>"],
+    ["a data: link", `<p><a href="data:text/html,<script>${FLAG}</script>">t</a></p>`, "<p><a>t</a></p>"],
+    ["a data: image", `<p><img src="data:image/svg+xml,<svg onload='${FLAG}'/>"></p>`, "<p><img></p>"],
+    ["a style sheet and a style", `<style>p{color:red}</style><p style="color:red">s</p>`, "<p>s</p>"],
+    ["a frame", `<p>f</p><iframe src="javascript:${FLAG}"></iframe>`, "<p>f</p>"],
+    [
+      "a form",
+      `<form action="https://evil.test/"><p>x</p><input name="q"><button formaction="javascript:${FLAG}">go</button></form>`,
+      "<p>x</p>go",
+    ],
+    ["an svg handler", `<p>v</p><svg><circle onload="${FLAG}"/></svg>`, "<p>v</p>"],
+    [
+      "a click handler and a new-window target",
+      `<p onclick="${FLAG}"><a href="https://a.example/" target="_blank">w</a></p>`,
+      '<p><a href="https://a.example/">w</a></p>',
+    ],
+    [
+      "mail and phone links",
+      '<p><a href="mailto:help@brand.example">m</a><a href="tel:+5511999">p</a></p>',
+      '<p><a href="mailto:help@brand.example">m</a><a href="tel:+5511999">p</a></p>',
+    ],
+    ["plain text", "hello", '<p style="color: var(--c-t_msg_title)">hello</p>'],
+    ["a mutation through noscript", `<noscript><p title="</noscript><img src=x onerror=${FLAG}>">`, null],
+    [
+      "a meta refresh and a base",
+      `<meta http-equiv="refresh" content="0;url=javascript:${FLAG}"><base href="javascript:/"><p>m</p>`,
+      "<p>m</p>",
+    ],
+  ];
+  it("each hostile form comes out inert", async () => {
+    // a guest is enough: the page renders what its arguments carry
+    const { page, errors } = await phonePage(browser());
+    await page.goto(baseUrl());
+    await page.waitForURL(/\/main$/, { timeout: 15_000 });
+    for (const [i, [name, input, expected]] of RULES.entries()) {
+      await open(page, "/notice-detail", { title: `Rule ${i}`, content: input, time: 0 });
+      await expect.poll(() => page.getByTestId("md-title").textContent()).toBe(`Rule ${i}`);
+      const content = page.getByTestId("md-content");
+      const html = await content.innerHTML();
+      if (expected !== null) expect(html, name).toBe(expected);
+      const active = await content.evaluate((root) => {
+        const found: string[] = [];
+        for (const el of root.querySelectorAll("*")) {
+          if (
+            /^(script|style|iframe|frame|object|embed|form|input|button|svg|math|meta|base|link|noscript)$/i.test(
+              el.tagName,
+            )
+          )
+            found.push(el.tagName);
+          for (const a of el.attributes) {
+            if (/^on/i.test(a.name) || (a.name === "style" && el.parentElement !== root)) found.push(a.name);
+            if (/^\s*(javascript|data|vbscript):/i.test(a.value)) found.push(`${a.name}=${a.value}`);
+          }
+        }
+        return found;
+      });
+      expect(active, name).toEqual([]);
+      for (const a of await content.locator("a").all()) {
+        const href = await a.getAttribute("href");
+        // web links leave through the launcher; the rest must go nowhere
+        if (href?.startsWith("https:")) continue;
+        await a.click();
+      }
+      await page.waitForTimeout(100);
+      expect(await ran(page), name).toBeUndefined();
+      expect(page.url(), name).toMatch(/\/notice-detail$/);
+      await page.goBack();
+      await page.waitForURL(/\/main$/);
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
+const uploads = async () =>
+  (await (await fetch(`${base()}/__control/uploads`)).json()) as {
+    key: string;
+    contentType: string;
+    size: number;
+  }[];
+
+describe("feedback", () => {
+  it("with one picked image is uploaded by a signed put, reaches the history, and the reward is claimed", async () => {
+    const { page, errors } = await signedIn();
+    const before = (await uploads()).length;
+    await open(page, "/message_center");
+    await page.getByRole("tab", { name: "Bônus de sugestão" }).click();
+    await page.getByTestId("fb-text").fill("The cashier button is hidden");
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId("fb-attach").click();
+    await (await chooser).setFiles({ name: "cashier.png", mimeType: "image/png", buffer: SEED_PNG });
+    await expect
+      .poll(async () => (await uploads()).slice(before), { timeout: 8000 })
+      .toEqual([
+        expect.objectContaining({
+          key: expect.stringMatching(/^webimages\/\d{8}\.png$/),
+          contentType: "image/png",
+          size: SEED_PNG.length,
+        }),
+      ]);
+    const [stored] = (await uploads()).slice(before);
+    await expect
+      .poll(() => page.getByTestId("fb-preview").evaluate((i) => (i as HTMLImageElement).naturalWidth))
+      .toBe(360);
+    await page.getByTestId("fb-submit").click();
+    await expect.poll(() => page.getByTestId("fb-text").inputValue()).toBe("");
+
+    await page.getByTestId("fb-mine").click();
+    const first = page.getByTestId("fb-entry").first();
+    await expect.poll(() => first.textContent()).toContain("The cashier button is hidden");
+    await first.click();
+    // the uploaded file is the one the entry names
+    await expect
+      .poll(() => page.getByTestId("fb-detail-image").getAttribute("src"))
+      .toBe(`${IMAGE_HOST}/${stored.key}`);
+    await page.getByTestId("fb-mine").click();
+
+    await expect.poll(() => page.getByTestId("fb-reward").textContent()).toContain("12.50");
+    await page.getByTestId("fb-claim").click();
+    await expect.poll(() => page.getByTestId("fb-reward").textContent()).toContain("0.00");
+    // the sandbox paid it: the centre opened again has nothing left to claim
+    await page.goBack();
+    await page.waitForURL(/\/main$/);
+    await open(page, "/message_center");
+    await page.getByRole("tab", { name: "Bônus de sugestão" }).click();
+    await page.getByTestId("fb-mine").click();
+    await expect.poll(() => page.getByTestId("fb-entry").count()).toBeGreaterThan(0);
+    expect(await page.getByTestId("fb-reward").textContent()).toContain("0.00");
+    expect(errors).toEqual([]);
+  });
+
+  it("the seed history shows its image and plays its short video", async () => {
+    const { page } = await signedIn();
+    await open(page, "/message_center");
+    await page.getByRole("tab", { name: "Bônus de sugestão" }).click();
+    await page.getByTestId("fb-mine").click();
+    await page.getByText("Add dark mode").click();
+    await expect
+      .poll(() => page.getByTestId("fb-detail-image").evaluate((i) => (i as HTMLImageElement).naturalWidth))
+      .toBe(360);
+    await page.getByTestId("fb-mine").click();
+    await page.getByText("Video of the bug").click();
+    const video = page.locator("video");
+    await expect
+      .poll(() => video.evaluate((v) => (v as HTMLVideoElement).readyState), { timeout: 8000 })
+      .toBeGreaterThan(0);
+    expect(await video.evaluate((v) => (v as HTMLVideoElement).videoWidth)).toBe(360);
+  });
+});
+
+describe("customer service", () => {
+  it("/web-kf shows the sandbox's customer-service page in its frame", async () => {
+    const { page, errors } = await signedIn();
+    await open(page, "/web-kf");
+    const frame = page.getByTestId("kf-frame");
+    await expect.poll(() => frame.getAttribute("src")).toBe(`${base()}/__pages/kf.html`);
+    expect(await frame.getAttribute("sandbox")).not.toContain("allow-top-navigation");
+    await expect
+      .poll(() => page.frameLocator('[data-testid="kf-frame"]').locator("#kf").textContent())
+      .toBe("Sandbox customer service");
+    expect(errors).toEqual([]);
+  });
+
+  const refusing = (url: string) => async (page: Page) => {
+    await page.route(/\/member\/banner\?.*flags=4/, (r) =>
+      r.fulfill({
+        contentType: "application/json",
+        body: JSON.stringify({ status: true, data: [{ id: 1, url }] }),
+      }),
+    );
+  };
+  it.each([
+    [
+      "a failing address request",
+      () =>
+        control("force-error", { path: "/member/banner", code: "9999", msg: "down" }).then(() => undefined),
+      () => control("force-error", { path: "/member/banner" }).then(() => undefined),
+    ],
+    ["a javascript: address", refusing("javascript:alert(1)"), (page: Page) => page.unrouteAll()],
+    [
+      "a plain-http address off loopback",
+      refusing("http://kf.brand.example/"),
+      (page: Page) => page.unrouteAll(),
+    ],
+  ] as [string, (p: Page) => Promise<unknown>, (p: Page) => Promise<unknown>][])(
+    "%s shows the retry message, and a retry shows the page",
+    async (_n, fail, mend) => {
+      const { page } = await signedIn();
+      await fail(page);
+      await open(page, "/web-kf");
+      const failed = page.getByTestId("kf-failed");
+      await expect
+        .poll(() => failed.textContent())
+        .toContain("Não foi possível carregar o atendimento ao cliente.");
+      expect(await page.getByTestId("kf-frame").count()).toBe(0);
+      await mend(page);
+      await page.getByTestId("kf-retry").click();
+      await expect
+        .poll(() => page.frameLocator('[data-testid="kf-frame"]').locator("#kf").textContent())
+        .toBe("Sandbox customer service");
+    },
+  );
+});
