@@ -29,6 +29,23 @@ const chunks: ReadonlyMap<ThemeCustData, () => Promise<SkinClass>> = new Map<
   [ThemeCustData.apricel, () => import("../../skin/apricel").then((m) => m.apricel)],
   [ThemeCustData.cobrisa, () => import("../../skin/cobrisa").then((m) => m.cobrisa)],
   [ThemeCustData.blushora, () => import("../../skin/blushora").then((m) => m.blushora)],
+  [ThemeCustData.jadevane, () => import("../../skin/jadevane").then((m) => m.jadevane)],
+  [ThemeCustData.cocoline, () => import("../../skin/cocoline").then((m) => m.cocoline)],
+  [ThemeCustData.lilacor, () => import("../../skin/lilacor").then((m) => m.lilacor)],
+  [ThemeCustData.Amethel, () => import("../../skin/amethel").then((m) => m.Amethel)],
+  [ThemeCustData.claretto, () => import("../../skin/claretto").then((m) => m.claretto)],
+  [ThemeCustData.pinevale, () => import("../../skin/pinevale").then((m) => m.pinevale)],
+  [ThemeCustData.verdoro, () => import("../../skin/verdoro").then((m) => m.verdoro)],
+  [ThemeCustData.umbrelle, () => import("../../skin/umbrelle").then((m) => m.umbrelle)],
+  [ThemeCustData.carminel, () => import("../../skin/carminel").then((m) => m.carminel)],
+  [ThemeCustData.skyvarn, () => import("../../skin/skyvarn").then((m) => m.skyvarn)],
+  [ThemeCustData.roselka, () => import("../../skin/roselka").then((m) => m.roselka)],
+  [ThemeCustData.siennor, () => import("../../skin/siennor").then((m) => m.Siennor)],
+  [ThemeCustData.onyxel, () => import("../../skin/onyxel").then((m) => m.Onyxel)],
+  [ThemeCustData.lazurel, () => import("../../skin/lazurel").then((m) => m.Lazurel)],
+  [ThemeCustData.slatero, () => import("../../skin/slatero").then((m) => m.Slatero)],
+  [ThemeCustData.mauvesk, () => import("../../skin/mauvesk").then((m) => m.Mauvesk)],
+  [ThemeCustData.greenlume, () => import("../../skin/greenlume").then((m) => m.greenlume)],
 ]);
 
 const defaultSkin: ThemeColors = Object.freeze(new normal());
