@@ -2,6 +2,23 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { ThemeColors } from "../app/theme/theme_colors";
 import { apricel } from "./apricel";
+import { sagelin } from "./sagelin";
+import { rubicel } from "./rubicel";
+import { tawnyre } from "./tawnyre";
+import { carbonel } from "./carbonel";
+import { navisk } from "./navisk";
+import { fernwisp } from "./fernwisp";
+import { orchira } from "./orchira";
+import { maizel } from "./maizel";
+import { frostine } from "./frostine";
+import { tealora } from "./tealora";
+import { chartrel } from "./chartrel";
+import { garnelo } from "./garnelo";
+import { heathra } from "./heathra";
+import { petalune } from "./petalune";
+import { limonel } from "./limonel";
+import { toffelle } from "./toffelle";
+import { scarleen } from "./scarleen";
 import { jadevane } from "./jadevane";
 import { cocoline } from "./cocoline";
 import { lilacor } from "./lilacor";
@@ -40,6 +57,10 @@ import {
   SKIN_EQUAL_TO_NORMAL,
   SKIN_HISTOGRAMS,
   SKIN_HISTOGRAMS_16_32,
+  SKIN_HISTOGRAMS_33_49,
+  SKIN_KEY_TABLES,
+  SKIN_LIKENESS,
+  SKIN_OWN_FIELDS_33_49,
   SKIN_KEY_COLOURS,
   SKIN_OWN_FIELDS,
 } from "./skin_tables.fixture";
@@ -79,6 +100,23 @@ const skins: Record<string, ThemeColors> = {
   slatero: new Slatero(),
   mauvesk: new Mauvesk(),
   greenlume: new greenlume(),
+  sagelin: new sagelin(),
+  rubicel: new rubicel(),
+  tawnyre: new tawnyre(),
+  carbonel: new carbonel(),
+  navisk: new navisk(),
+  fernwisp: new fernwisp(),
+  orchira: new orchira(),
+  maizel: new maizel(),
+  frostine: new frostine(),
+  tealora: new tealora(),
+  chartrel: new chartrel(),
+  garnelo: new garnelo(),
+  heathra: new heathra(),
+  petalune: new petalune(),
+  limonel: new limonel(),
+  toffelle: new toffelle(),
+  scarleen: new scarleen(),
 };
 const all = Object.entries(skins);
 const colourNames = Object.keys(skins.normal).sort();
@@ -102,13 +140,14 @@ describe("skins", () => {
     }
   });
 
-  it.each([...Object.entries(SKIN_HISTOGRAMS), ...Object.entries(SKIN_HISTOGRAMS_16_32)])(
-    "%s takes each value exactly as often as its table says",
-    (name, rows) => {
-      const want = new Map(rows.map(([v, n]) => [hex(v), n]));
-      expect(histogram(skins[name])).toEqual(want);
-    },
-  );
+  it.each([
+    ...Object.entries(SKIN_HISTOGRAMS),
+    ...Object.entries(SKIN_HISTOGRAMS_16_32),
+    ...Object.entries(SKIN_HISTOGRAMS_33_49),
+  ])("%s takes each value exactly as often as its table says", (name, rows) => {
+    const want = new Map(rows.map(([v, n]) => [hex(v), n]));
+    expect(histogram(skins[name])).toEqual(want);
+  });
 
   it.each(Object.entries(SKIN_DISTINCT_VALUES))("%s has its number of distinct values", (name, n) => {
     expect(histogram(skins[name]).size).toBe(n);
@@ -151,10 +190,13 @@ describe("skins", () => {
     expect(hex(skins.purple.b_186CD5)).toBe("ff4d024f");
   });
 
-  it.each(Object.entries(SKIN_OWN_FIELDS))("%s redeclares exactly its number of colours", (name, n) => {
-    const src = readFileSync(`src/skin/${name}.ts`, "utf8");
-    expect(src.match(/override readonly \w+ = 0x[0-9a-f]{8};/g)).toHaveLength(n);
-  });
+  it.each([...Object.entries(SKIN_OWN_FIELDS), ...Object.entries(SKIN_OWN_FIELDS_33_49)])(
+    "%s redeclares exactly its number of colours",
+    (name, n) => {
+      const src = readFileSync(`src/skin/${name}.ts`, "utf8");
+      expect(src.match(/override readonly \w+ = 0x[0-9a-f]{8};/g)).toHaveLength(n);
+    },
+  );
 
   it.each(Object.entries(SKIN_EQUAL_TO_NORMAL))(
     "%s shares its counted number of values with the default skin",
@@ -309,5 +351,74 @@ describe("skins", () => {
     ).toBe(true);
     expect(counts("amethel").get("b8ffffff")).toBe(14);
     expect(counts("amethel").get("b7ffffff")).toBe(18);
+  });
+
+  it.each(Object.entries(SKIN_KEY_TABLES))("%s answers its forty-four key colours", (name, rows) => {
+    expect(rows).toHaveLength(44);
+    const s = skins[name] as unknown as Record<string, number>;
+    expect(rows.map(([c]) => [c, hex(s[c])])).toEqual(rows.map(([c, v]) => [c, hex(v)]));
+  });
+
+  it.each(SKIN_LIKENESS)("%s and %s share their counted number of colours", (a, b, n) => {
+    const x = skins[a] as unknown as Record<string, number>;
+    const y = skins[b] as unknown as Record<string, number>;
+    expect(colourNames.filter((c) => x[c] === y[c])).toHaveLength(n);
+  });
+
+  it("the base colours no skin of 33-49 redeclares keep their defaults there", () => {
+    for (const name of Object.keys(SKIN_KEY_TABLES)) {
+      const s = skins[name];
+      expect([s.walletNormalBg, s.myBlanceColorType6, s.unfinishedTitleColor].map(hex), name).toEqual([
+        "ffffffff",
+        "ffffffff",
+        "ffffffff",
+      ]);
+      expect(hex(s.mySwiperCustomPaginationColorBgType4), name).toBe("80ffffff");
+      const src = readFileSync(`src/skin/${name}.ts`, "utf8");
+      expect(src, name).not.toMatch(
+        / (walletNormalBg|myBlanceColorType6|unfinishedTitleColor|mySwiperCustomPaginationColorBgType4) =/,
+      );
+    }
+  });
+
+  // skin, colour, value
+  const edgeCases3349: ReadonlyArray<readonly [string, string, number]> = [
+    ["sagelin", "agentSafeAreaBg", 0xfffdfdfd],
+    ["sagelin", "userInfoErrorColor", 0xffe0153a],
+    ["sagelin", "withdrawFree", 0xffffd205],
+    ["sagelin", "addPixSelectBg", 0x1affffff],
+    ["sagelin", "myVipTipTypeSixTextColor", 0x80000000],
+    ["orchira", "tabbarTitleSelectColor", 0xff610862],
+    ["heathra", "tabbarTitleSelectColor", 0xffc5006b],
+    ["frostine", "tabbarTitleSelectColor", 0xff063fd6],
+    ["orchira", "walletRightBorder", 0x51ffffff],
+    ["frostine", "cancelarback", 0xb7ffffff],
+    ["heathra", "myVipTipTypeThreeTextColor", 0x80000000],
+    ["orchira", "myVipTipTypeThreeTextColor", 0x80ffffff],
+    ["frostine", "addPixDialogBg", 0xffffffff],
+    ["orchira", "addPixDialogBg", 0xfff6f6f6],
+    ["frostine", "mySwiperCustomPaginationColorSelBgType4", 0xffffffff],
+    ["heathra", "mySwiperCustomPaginationColorSelBgType4", 0xff5378bf],
+    ...["orchira", "heathra", "frostine"].flatMap((s) => [
+      [s, "t_FFD205", 0xffe0153a] as const,
+      [s, "reportMoneyRed", 0xff1cc245] as const,
+    ]),
+    ["frostine", "b_191F2B", 0xff043dd2],
+    ["maizel", "t_FFD205", 0x00e0153a],
+    ["maizel", "b_222A38", 0x00000000],
+    ["scarleen", "b_191F2B", 0xffd8d8d8],
+    ["petalune", "mineMenuIcon", 0xffbe627c],
+  ];
+  it.each(edgeCases3349)("%s.%s", (skin, colour, value) => {
+    expect(hex(skins[skin][colour as keyof ThemeColors] as number)).toBe(hex(value));
+  });
+
+  it("near values of skins 33-49 stay apart", () => {
+    const has = (name: string, ...vs: number[]) =>
+      vs.map((v) => (histogram(skins[name]).get(hex(v)) ?? 0) > 0);
+    expect(has("navisk", 0xff9c9c9c, 0xff9d9d9d)).toEqual([true, true]);
+    expect(has("chartrel", 0xffac9906, 0xffaa9b04)).toEqual([true, true]);
+    expect(has("tawnyre", 0xff42281c, 0xff422b1c)).toEqual([true, true]);
+    expect(has("petalune", 0xfebe627c)).toEqual([true]);
   });
 });

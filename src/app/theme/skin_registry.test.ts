@@ -34,6 +34,34 @@ describe("skin chunks", () => {
     [ThemeCustData.greenlume, "greenlume", 0xffffffff],
   ];
 
+  // skins 33-49: member, its accent (mineMenuIcon)
+  const later: ReadonlyArray<readonly [ThemeCustData, number]> = [
+    [ThemeCustData.sagelin, 0xff5f7b10],
+    [ThemeCustData.rubicel, 0xffffffff],
+    [ThemeCustData.tawnyre, 0xff42281c],
+    [ThemeCustData.carbonel, 0xfff0c059],
+    [ThemeCustData.navisk, 0xff111f34],
+    [ThemeCustData.fernwisp, 0xffe6fb00],
+    [ThemeCustData.orchira, 0xff8165c2],
+    [ThemeCustData.maizel, 0xfffaf975],
+    [ThemeCustData.frostine, 0xff063fd6],
+    [ThemeCustData.tealora, 0xfff5f4c2],
+    [ThemeCustData.chartrel, 0xffac9906],
+    [ThemeCustData.garnelo, 0xfffadd11],
+    [ThemeCustData.heathra, 0xffc5006b],
+    [ThemeCustData.petalune, 0xffbe627c],
+    [ThemeCustData.limonel, 0xff00a200],
+    [ThemeCustData.toffelle, 0xffc9783f],
+    [ThemeCustData.scarleen, 0xffcb3034],
+  ];
+
+  it.each(later)("%s loads a table of its own, named as its member", async (member, accent) => {
+    const colors = await loadSkin(member);
+    expect(skinOf(member)).toBe(colors);
+    expect(Object.getPrototypeOf(colors).constructor.name).toBe(member.name);
+    expect(colors.mineMenuIcon.toString(16)).toBe(accent.toString(16));
+  });
+
   it.each(members)("%s loads a table of its own", async (member, cls, selected) => {
     const colors = await loadSkin(member);
     expect(isSkinLoaded(member)).toBe(true);
@@ -43,10 +71,10 @@ describe("skin chunks", () => {
     expect(colors.tabbarTitleSelectColor.toString(16)).toBe(selected.toString(16));
   });
 
-  it("no two members share a table", async () => {
+  it("every member 1-49 has a table of its own", async () => {
     const loaded = await Promise.all(ThemeCustData.values.slice(1).map((m) => loadSkin(m)));
-    const classes = loaded.filter((c) => c !== skinOf(ThemeCustData.normal)).map((c) => c.constructor);
-    expect(new Set(classes).size).toBe(classes.length);
+    const classes = new Set([skinOf(ThemeCustData.normal), ...loaded].map((c) => c.constructor));
+    expect(classes.size).toBe(50);
   });
 
   it.each(["amethel", "Jadevane", "GREENLUME", "greenlume ", "black", "", "unknown"])(

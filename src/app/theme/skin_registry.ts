@@ -9,7 +9,6 @@ import { ThemeCustData } from "./theme_cust_data";
 
 type SkinClass = new () => ThemeColors;
 
-// Skins of later releases are missing here and fall back to the default skin.
 const chunks: ReadonlyMap<ThemeCustData, () => Promise<SkinClass>> = new Map<
   ThemeCustData,
   () => Promise<SkinClass>
@@ -46,6 +45,23 @@ const chunks: ReadonlyMap<ThemeCustData, () => Promise<SkinClass>> = new Map<
   [ThemeCustData.slatero, () => import("../../skin/slatero").then((m) => m.Slatero)],
   [ThemeCustData.mauvesk, () => import("../../skin/mauvesk").then((m) => m.Mauvesk)],
   [ThemeCustData.greenlume, () => import("../../skin/greenlume").then((m) => m.greenlume)],
+  [ThemeCustData.sagelin, () => import("../../skin/sagelin").then((m) => m.sagelin)],
+  [ThemeCustData.rubicel, () => import("../../skin/rubicel").then((m) => m.rubicel)],
+  [ThemeCustData.tawnyre, () => import("../../skin/tawnyre").then((m) => m.tawnyre)],
+  [ThemeCustData.carbonel, () => import("../../skin/carbonel").then((m) => m.carbonel)],
+  [ThemeCustData.navisk, () => import("../../skin/navisk").then((m) => m.navisk)],
+  [ThemeCustData.fernwisp, () => import("../../skin/fernwisp").then((m) => m.fernwisp)],
+  [ThemeCustData.orchira, () => import("../../skin/orchira").then((m) => m.orchira)],
+  [ThemeCustData.maizel, () => import("../../skin/maizel").then((m) => m.maizel)],
+  [ThemeCustData.frostine, () => import("../../skin/frostine").then((m) => m.frostine)],
+  [ThemeCustData.tealora, () => import("../../skin/tealora").then((m) => m.tealora)],
+  [ThemeCustData.chartrel, () => import("../../skin/chartrel").then((m) => m.chartrel)],
+  [ThemeCustData.garnelo, () => import("../../skin/garnelo").then((m) => m.garnelo)],
+  [ThemeCustData.heathra, () => import("../../skin/heathra").then((m) => m.heathra)],
+  [ThemeCustData.petalune, () => import("../../skin/petalune").then((m) => m.petalune)],
+  [ThemeCustData.limonel, () => import("../../skin/limonel").then((m) => m.limonel)],
+  [ThemeCustData.toffelle, () => import("../../skin/toffelle").then((m) => m.toffelle)],
+  [ThemeCustData.scarleen, () => import("../../skin/scarleen").then((m) => m.scarleen)],
 ]);
 
 const defaultSkin: ThemeColors = Object.freeze(new normal());
