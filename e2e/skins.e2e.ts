@@ -121,3 +121,36 @@ describe("skins 16-32 in the browser, as a new user meets them", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("skins 33-49 in the browser, as a new user meets them", () => {
+  it("a site whose reply names maizel starts in maizel", async () => {
+    await setSite({ theme: "maizel" });
+    const { page, errors } = await phonePage(browser);
+    const chunks = chunksOf(page);
+    await page.goto(new URL(`/?site=${SITE}`, baseUrl()).href);
+    await page.waitForURL(/\/main(\?|$)/, { timeout: 10_000 });
+    await expect.poll(() => rootVar(page, "--c-agentSafeAreaBg")).toBe("#e0955eff");
+    // its pickers draw no fill on the selected row
+    expect(await rootVar(page, "--c-b_222A38")).toBe("#00000000");
+    expect(await rootVar(page, "--c-mineMenuIcon")).toBe("#faf975ff");
+    expect(chunks.filter((c) => !NOT_SKINS.test(c))).toEqual(["maizel"]);
+    await shoot(page, "maizel");
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["orchira", "#8165c2ff"],
+    ["heathra", "#c5006bff"],
+    ["frostine", "#063fd6ff"],
+    ["rubicel", "#ffffffff"],
+    ["carbonel", "#f0c059ff"],
+  ])("%s paints the home, deposit and personal-centre pages", async (skin, accent) => {
+    await setSite({ theme: skin });
+    const { page, errors } = await phonePage(browser);
+    await page.goto(new URL(`/?site=${SITE}`, baseUrl()).href);
+    await page.waitForURL(/\/main(\?|$)/, { timeout: 10_000 });
+    await expect.poll(() => rootVar(page, "--c-mineMenuIcon")).toBe(accent);
+    await shoot(page, skin);
+    expect(errors).toEqual([]);
+  });
+});

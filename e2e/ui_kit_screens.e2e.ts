@@ -177,7 +177,10 @@ describe.each([
   });
 });
 
-describe.each(["jadevane", "cocoline", "roselka"])("the skin picker in %s", (skin) => {
+describe.each([
+  ...["jadevane", "cocoline", "roselka"],
+  ...["orchira", "heathra", "frostine", "rubicel", "carbonel", "maizel"],
+])("the skin picker in %s", (skin) => {
   it("shows its pictures", async () => {
     const page = await open(`skin=${skin}`);
     await call(page, "panel", "theme");
