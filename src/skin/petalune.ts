@@ -255,8 +255,8 @@ export class petalune extends ThemeColors {
   override readonly progressVipText = 0xff3f3f3f;
   override readonly pwdStrengthState1 = 0xffd8d8d8;
   override readonly pwdStrengthState2 = 0xffff5750;
-  override readonly pwdStrengthState3 = 0xffff820e;
-  override readonly pwdStrengthState4 = 0xffbe627c;
+  override readonly pwdStrengthState3 = 0xffff8c05;
+  override readonly pwdStrengthState4 = 0xff2bdf44;
   override readonly tabbarTitleNomalColor = 0xff9d9d9d;
   override readonly bg_25 = 0xffdca3ab;
   override readonly demoGameListBg = 0xfff5f5f5;
@@ -265,7 +265,7 @@ export class petalune extends ThemeColors {
   override readonly gameListIndicatorTabBorder = 0xffd8d8d8;
   override readonly homeContateNosText = 0xffff97a8;
   override readonly homeGameListText = 0xff3f3f3f;
-  override readonly homeGameTabContainerColor = 0xfffa831d;
+  override readonly homeGameTabContainerColor = 0xffff820e;
   override readonly homeGameTabsText = 0xffdca3ab;
   override readonly homeGridBg = 0xffffffff;
   override readonly homeGridIcon = 0xffbe627c;
@@ -457,7 +457,7 @@ export class petalune extends ThemeColors {
   override readonly vipText2 = 0xffffffff;
   override readonly agentBettingDataText = 0xffffffff;
   override readonly agentBg = 0xfff5f5f5;
-  override readonly agentBoxColor = 0xffff8c05;
+  override readonly agentBoxColor = 0xfffa831d;
   override readonly agentCardContent = 0xff9d9d9d;
   override readonly agentComissaoTitle = 0xffff820e;
   override readonly agentDateInputBorder = 0xff565656;
@@ -469,7 +469,7 @@ export class petalune extends ThemeColors {
   override readonly agentItemBg1 = 0xffee4e3f;
   override readonly agentItemBg2 = 0xfff1f1f1;
   override readonly agentItemText1 = 0xff3f3f3f;
-  override readonly agentItemText2 = 0xff2bdf44;
+  override readonly agentItemText2 = 0xff06be01;
   override readonly agentMyTeamBg = 0xffd2d2d2;
   override readonly agentRegisterProxyBg = 0xfff5f5f5;
   override readonly agentResulTitleBg = 0xffffffff;
@@ -494,7 +494,7 @@ export class petalune extends ThemeColors {
   override readonly myNextLevelGradient1 = 0xff06be01;
   override readonly myNextLevelGradient2 = 0xff06be01;
   override readonly myNextLevelProgress1 = 0x4d000000;
-  override readonly myNextLevelProgress2 = 0xff06be01;
+  override readonly myNextLevelProgress2 = 0xffbe627c;
   override readonly myNextLevelProgress3 = 0x4d000000;
   override readonly myNextLevelText = 0xfffdaaae;
   override readonly myPatternFourBg = 0xfff5f5f5;

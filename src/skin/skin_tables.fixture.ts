@@ -36,14 +36,17 @@
  *     that follows the recolouring swaps with one that does not (nearest
  *     values first, neither becoming a follower, the count equal to the
  *     default skin kept) until exactly 549 colours follow it.
- *  6. Skins 33-49: where the design names a nearest skin to start from
- *     (scarleen rosalith, toffelle citrelle, limonel mintaleo, petalune
- *     blushora), pass 1 first offers that skin's value; step 4 then meets the
- *     share with the one nearest skin each design names, in place of the
- *     default skin. heathra and frostine are orchira moved by their difference
- *     tables: a described unnamed colour is the same colour in both tables
- *     (first open colour of its orchira value, code-unit order), a counted
- *     group takes the next open ones, and an "every other" row the rest.
+ *  6. Skins 33-49. Before the passes, an unnamed colour whose role a row
+ *     names (UNNAMED_ROLES) takes that row's value. Where the design names a
+ *     nearest skin to start from (scarleen rosalith, toffelle citrelle,
+ *     limonel mintaleo, petalune blushora), pass 1 first offers that skin's
+ *     value. Step 4 then meets the share with the nearest skin each design
+ *     names, in place of the default skin, and after it the further shares
+ *     the designs give, each without moving a share met before. heathra and
+ *     frostine are orchira moved by their difference tables: a described
+ *     unnamed colour is the same colour in both tables (its role's colour,
+ *     else the first open colour of its orchira value in code-unit order), a
+ *     counted group takes the next open ones, an "every other" row the rest.
  *     Base colours left at their default: the four no skin redeclares, then
  *     named and unnamed base colours holding their default, in code-unit
  *     order, up to the skin's count.
@@ -4133,20 +4136,87 @@ export const SKIN_LIKENESS: ReadonlyArray<readonly [string, string, number]> = [
   ["sagelin", "mintaleo", 343],
   ["garnelo", "nacrelle", 324],
   ["rubicel", "nacrelle", 224],
+  ["rubicel", "tealora", 222],
+  ["rubicel", "garnelo", 220],
   ["carbonel", "nacrelle", 190],
   ["maizel", "nacrelle", 218],
   ["fernwisp", "garnelo", 205],
+  ["fernwisp", "tealora", 205],
 ];
 
 /**
- * Shares the design also gives that the filled unnamed colours do not reach:
- * each needs the real role of colours the design only describes, beyond the
- * one nearest skin per skin that the rule matches.
+ * Unnamed colours by role: what a design row says the colour paints, and the
+ * colour of the interface whose role that is. One description names one
+ * colour in every skin; only these roles are placed by their description.
  */
-export const SKIN_LIKENESS_NOT_MET: ReadonlyArray<readonly [string, string, number]> = [
-  ["toffelle", "scarleen", 311],
-  ["rubicel", "tealora", 222],
-  ["rubicel", "garnelo", 220],
-  ["fernwisp", "tealora", 205],
-  ["tealora", "nacrelle", 197],
+export const UNNAMED_ROLES: ReadonlyArray<readonly [string, string]> = [
+  ["the password-strength meter with no level", "pwdStrengthState1"],
+  ["weak password", "pwdStrengthState2"],
+  ["medium password", "pwdStrengthState3"],
+  ["strong password", "pwdStrengthState4"],
+  ["disabled confirm buttons", "depositDisabledBg"],
+  ["amount text of a positive value", "amountPositiveText"],
+  ["amount text of a negative value", "amountNegativeText"],
+];
+
+/** The unnamed colours the designs pin by role: skin, colour, value. */
+export const UNNAMED_BY_ROLE: ReadonlyArray<readonly [string, string, number]> = [
+  ["sagelin", "pwdStrengthState2", 0xffff5750],
+  ["sagelin", "pwdStrengthState3", 0xffff8c05],
+  ["sagelin", "pwdStrengthState4", 0xffffd205],
+  ["sagelin", "depositDisabledBg", 0x995f7b10],
+  ["sagelin", "amountNegativeText", 0xff1cc245],
+  ["tawnyre", "pwdStrengthState2", 0xffff5750],
+  ["tawnyre", "pwdStrengthState3", 0xffff8c05],
+  ["tawnyre", "pwdStrengthState4", 0xffffd205],
+  ["tawnyre", "depositDisabledBg", 0x999a8f8a],
+  ["carbonel", "pwdStrengthState1", 0x66ffffff],
+  ["carbonel", "amountPositiveText", 0xffffaa09],
+  ["carbonel", "amountNegativeText", 0xff04be02],
+  ["navisk", "pwdStrengthState2", 0xffff5750],
+  ["navisk", "pwdStrengthState3", 0xffff8c05],
+  ["navisk", "pwdStrengthState4", 0xffffd205],
+  ["navisk", "depositDisabledBg", 0xffc0c0c0],
+  ["fernwisp", "pwdStrengthState1", 0x3affffff],
+  ["fernwisp", "amountPositiveText", 0xffff5851],
+  ["fernwisp", "amountNegativeText", 0xffff820e],
+  ["orchira", "pwdStrengthState1", 0xffd8d8d8],
+  ["orchira", "pwdStrengthState2", 0xffff5750],
+  ["orchira", "pwdStrengthState3", 0xffff8c05],
+  ["orchira", "pwdStrengthState4", 0xffffd205],
+  ["orchira", "depositDisabledBg", 0x998165c2],
+  ["maizel", "pwdStrengthState1", 0xffeba470],
+  ["maizel", "amountPositiveText", 0xffff5851],
+  ["maizel", "amountNegativeText", 0xffff820e],
+  ["chartrel", "pwdStrengthState2", 0xffff5750],
+  ["chartrel", "pwdStrengthState3", 0xffff8c05],
+  ["chartrel", "pwdStrengthState4", 0xff2bdf44],
+  ["chartrel", "depositDisabledBg", 0x80ac9906],
+  ["petalune", "pwdStrengthState2", 0xffff5750],
+  ["petalune", "pwdStrengthState3", 0xffff8c05],
+  ["petalune", "pwdStrengthState4", 0xff2bdf44],
+  ["petalune", "depositDisabledBg", 0x99be627c],
+  ["limonel", "pwdStrengthState2", 0xffff5750],
+  ["limonel", "pwdStrengthState3", 0xffff8c05],
+  ["limonel", "pwdStrengthState4", 0xffffd205],
+  ["limonel", "depositDisabledBg", 0x8000a200],
+  ["limonel", "amountNegativeText", 0xff1cc245],
+  ["toffelle", "pwdStrengthState2", 0xffff5750],
+  ["toffelle", "pwdStrengthState3", 0xffff8c05],
+  ["toffelle", "pwdStrengthState4", 0xffffd205],
+  ["toffelle", "depositDisabledBg", 0x80c9783f],
+  ["scarleen", "pwdStrengthState2", 0xffff5750],
+  ["scarleen", "pwdStrengthState3", 0xffff8c05],
+  ["scarleen", "pwdStrengthState4", 0xffffd205],
+  ["scarleen", "depositDisabledBg", 0x99cb3034],
+  ["heathra", "pwdStrengthState1", 0xffd8d8d8],
+  ["heathra", "pwdStrengthState2", 0xffff5750],
+  ["heathra", "pwdStrengthState3", 0xffff8c05],
+  ["heathra", "pwdStrengthState4", 0xff2bdf44],
+  ["heathra", "depositDisabledBg", 0x99c5006b],
+  ["frostine", "pwdStrengthState1", 0xffd8d8d8],
+  ["frostine", "pwdStrengthState2", 0xffff5750],
+  ["frostine", "pwdStrengthState3", 0xffff8c05],
+  ["frostine", "pwdStrengthState4", 0xffffd205],
+  ["frostine", "depositDisabledBg", 0x80063fd6],
 ];

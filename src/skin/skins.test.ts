@@ -61,6 +61,8 @@ import {
   SKIN_KEY_TABLES,
   SKIN_LIKENESS,
   SKIN_OWN_FIELDS_33_49,
+  UNNAMED_BY_ROLE,
+  UNNAMED_ROLES,
   SKIN_KEY_COLOURS,
   SKIN_OWN_FIELDS,
 } from "./skin_tables.fixture";
@@ -420,5 +422,10 @@ describe("skins", () => {
     expect(has("chartrel", 0xffac9906, 0xffaa9b04)).toEqual([true, true]);
     expect(has("tawnyre", 0xff42281c, 0xff422b1c)).toEqual([true, true]);
     expect(has("petalune", 0xfebe627c)).toEqual([true]);
+  });
+
+  it.each(UNNAMED_BY_ROLE)("%s.%s holds the value of the row that names its role", (skin, colour, value) => {
+    expect(UNNAMED_ROLES.map(([, c]) => c)).toContain(colour);
+    expect(hex(skins[skin][colour as keyof ThemeColors] as number)).toBe(hex(value));
   });
 });

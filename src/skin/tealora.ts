@@ -149,7 +149,7 @@ export class tealora extends ThemeColors {
   override readonly th_2FA33F = 0xfff5f4c2;
   override readonly th_2FA33F_50 = 0x7feab700;
   override readonly agentBorder = 0x5cffffff;
-  override readonly agentHintText = 0xeaffffff;
+  override readonly agentHintText = 0xff5fc2e1;
   override readonly agentIndicatorAttr = 0xfff5f4c2;
   override readonly agentItemContent = 0xffffffff;
   override readonly agentSafeAreaBg = 0xff5fc2e1;
@@ -291,8 +291,8 @@ export class tealora extends ThemeColors {
   override readonly depositDetailDialogIcon = 0x99ffffff;
   override readonly depositDetailDialogText1 = 0x99ffffff;
   override readonly depositDetailDialogText2 = 0xff66ffa1;
-  override readonly depositDetailDialogText3 = 0xeaffffff;
-  override readonly depositDetailDigitalBorder = 0xeaffffff;
+  override readonly depositDetailDialogText3 = 0xff0586a5;
+  override readonly depositDetailDigitalBorder = 0x99ffffff;
   override readonly depositDetailDigitalLine = 0x66ffffff;
   override readonly depositDetailDigitalText = 0xfff8f2ee;
   override readonly depositDetailStateText = 0xffe0153a;
@@ -331,7 +331,7 @@ export class tealora extends ThemeColors {
   override readonly withdrawAccountManageText = 0x99ffffff;
   override readonly withdrawAddPixText = 0xff5fc2e1;
   override readonly withdrawDetailColor = 0xff029fc5;
-  override readonly withdrawDetailInfoCodeText1 = 0xff5fc2e1;
+  override readonly withdrawDetailInfoCodeText1 = 0xeaffffff;
   override readonly withdrawDetailInfoCodeText2 = 0xff5fc2e1;
   override readonly withdrawDetailInfoIcon = 0xff5fc2e1;
   override readonly withdrawDetailLineBg = 0xffffffff;
@@ -348,11 +348,11 @@ export class tealora extends ThemeColors {
   override readonly withdrawPwdSetColor = 0xff029fc5;
   override readonly withdrawPwdSetText1 = 0x9927fff1;
   override readonly withdrawPwdSetText2 = 0xff5fc2e1;
-  override readonly withdrawPwdSetText3 = 0xff0586a5;
+  override readonly withdrawPwdSetText3 = 0xeaffffff;
   override readonly withdrawShowSelectBg = 0xff029fc5;
   override readonly withdrawShowSelectText = 0xff0586a5;
   override readonly withdrawText = 0x80000000;
-  override readonly withdrawTextColorState = 0x80000000;
+  override readonly withdrawTextColorState = 0xeaffffff;
   override readonly withdrawTitleInfoText = 0xff029fc5;
   override readonly withdrawUsdtRateText = 0x80000000;
   override readonly bonusColor1 = 0xfff5f4c2;
@@ -460,7 +460,7 @@ export class tealora extends ThemeColors {
   override readonly myNextLevelProgress1 = 0x33000000;
   override readonly myNextLevelProgress2 = 0xff35bede;
   override readonly myNextLevelProgress3 = 0x33000000;
-  override readonly myNextLevelText = 0x99ffffff;
+  override readonly myNextLevelText = 0x80000000;
   override readonly myPatternFourBg = 0xff029fc5;
   override readonly myPatternOneBg = 0xfff5f4c2;
   override readonly myPersonalInformationBg = 0x5bffffff;

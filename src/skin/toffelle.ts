@@ -195,7 +195,7 @@ export class toffelle extends ThemeColors {
   override readonly th_2FA33F = 0xffc9783f;
   override readonly th_2FA33F_50 = 0x7feab700;
   override readonly agentBorder = 0xffd8d8d8;
-  override readonly agentHintText = 0xffcaab96;
+  override readonly agentHintText = 0xff999999;
   override readonly agentIndicatorAttr = 0xffc9783f;
   override readonly agentItemContent = 0xff3f3f3f;
   override readonly agentSafeAreaBg = 0xffffffff;
@@ -265,7 +265,7 @@ export class toffelle extends ThemeColors {
   override readonly progressVipText = 0xff565656;
   override readonly pwdStrengthState1 = 0xffd8d8d8;
   override readonly pwdStrengthState2 = 0xffff5750;
-  override readonly pwdStrengthState3 = 0xffff820e;
+  override readonly pwdStrengthState3 = 0xffff8c05;
   override readonly pwdStrengthState4 = 0xffffd205;
   override readonly tabbarTitleNomalColor = 0xff9d9d9d;
   override readonly bg_25 = 0xff9a6a16;
@@ -276,7 +276,7 @@ export class toffelle extends ThemeColors {
   override readonly homeContateNosText = 0xff9a6a16;
   override readonly homeGameListText = 0xff3f3f3f;
   override readonly homeGameTabContainerColor = 0xffdf9a1c;
-  override readonly homeGameTabsText = 0xff9d9d9d;
+  override readonly homeGameTabsText = 0xffcaab96;
   override readonly homeGridBg = 0xfff6f6f6;
   override readonly homeGridIcon = 0xffdf9a1c;
   override readonly homeHeaderBg1 = 0xffffffff;
@@ -298,7 +298,7 @@ export class toffelle extends ThemeColors {
   override readonly homeMarqueeText = 0xff3f3f3f;
   override readonly homeMenuColor = 0xff9d9d9d;
   override readonly homeMenuDrawerIcon = 0xff9d9d9d;
-  override readonly homeMenuFacebookBg = 0xffffffff;
+  override readonly homeMenuFacebookBg = 0xffff820e;
   override readonly homeMenuFacebookText = 0xff565656;
   override readonly homeMenuListBorder = 0xffd8d8d8;
   override readonly homeMenuSearchBg = 0xffffffff;
@@ -465,12 +465,12 @@ export class toffelle extends ThemeColors {
   override readonly vipparaoprximonvel = 0xff9c9c9c;
   override readonly vipText1 = 0xff565656;
   override readonly vipText2 = 0xffffffff;
-  override readonly agentBettingDataText = 0xfffa831d;
+  override readonly agentBettingDataText = 0xffffffff;
   override readonly agentBg = 0xfffafafa;
   override readonly agentBoxColor = 0xffdf9a1c;
   override readonly agentCardContent = 0xff9d9d9d;
   override readonly agentComissaoTitle = 0xffff820e;
-  override readonly agentDateInputBorder = 0xffff8c05;
+  override readonly agentDateInputBorder = 0xfffa831d;
   override readonly agentDemoGameText = 0xff9a9a9a;
   override readonly agentDepositoTitle = 0xff363333;
   override readonly agentDialogItemContent = 0xff363333;
@@ -514,7 +514,7 @@ export class toffelle extends ThemeColors {
   override readonly myPersonalInformationColor5 = 0xffffffff;
   override readonly myPersonalInformationIcon1 = 0xffc9783f;
   override readonly myPersonalInformationIcon2 = 0xffc9783f;
-  override readonly myPersonalInformationText15 = 0xff999999;
+  override readonly myPersonalInformationText15 = 0xff9d9d9d;
   override readonly myPersonalInformationText16 = 0xff999999;
   override readonly myPersonalInformationText4 = 0xffffffff;
   override readonly myPersonalInformationText5 = 0xff999999;
