@@ -60,13 +60,17 @@ import {
   SKIN_HISTOGRAMS_33_49,
   SKIN_KEY_TABLES,
   SKIN_LIKENESS,
+  NAMED_COLOURS,
   SKIN_OWN_FIELDS_33_49,
+  UNNAMED_KEPT,
   UNNAMED_BY_ROLE,
   UNNAMED_ROLES,
   SKIN_KEY_COLOURS,
   SKIN_OWN_FIELDS,
 } from "./skin_tables.fixture";
 import { tangerel } from "./tangerel";
+import { fillUnnamed } from "./unnamed_rule.fixture";
+import { ThemeColors as Base } from "../app/theme/theme_colors";
 
 const skins: Record<string, ThemeColors> = {
   normal: new normal(),
@@ -427,5 +431,38 @@ describe("skins", () => {
   it.each(UNNAMED_BY_ROLE)("%s.%s holds the value of the row that names its role", (skin, colour, value) => {
     expect(UNNAMED_ROLES.map(([, c]) => c)).toContain(colour);
     expect(hex(skins[skin][colour as keyof ThemeColors] as number)).toBe(hex(value));
+  });
+
+  describe("the rule for the unnamed colours, run again", () => {
+    const asValues = (x: ThemeColors) => x as unknown as Record<string, number>;
+    const normalValues = asValues(skins.normal);
+    const defaults = asValues(new (class extends (Base as unknown as new () => object) {})() as ThemeColors);
+    const named = new Set(NAMED_COLOURS);
+    const unnamed = colourNames.filter((c) => !named.has(c));
+    const rows = { ...SKIN_HISTOGRAMS, ...SKIN_HISTOGRAMS_16_32 };
+    const ruled = [
+      ...["blue", "mintaleo", "purple", "olivesk", "rosalith", "saffrona", "persiquel", "tangerel"],
+      ...Object.keys(SKIN_HISTOGRAMS_16_32).filter((s) => s !== "lilacor"),
+    ];
+
+    it("counts 242 named and 341 unnamed colours", () => {
+      expect(NAMED_COLOURS).toHaveLength(242);
+      expect(unnamed).toHaveLength(341);
+    });
+
+    it.each(ruled)("gives %s its unnamed colours as stored", (name) => {
+      const s = asValues(skins[name]);
+      const got = fillUnnamed({
+        normal: normalValues,
+        defaults,
+        named: Object.fromEntries(NAMED_COLOURS.map((c) => [c, s[c]])),
+        unnamed,
+        hist: new Map(rows[name].map(([v, n]) => [v, n])),
+        kept: UNNAMED_KEPT[name],
+        equalToNormal: SKIN_EQUAL_TO_NORMAL[name],
+      });
+      const moved = unnamed.filter((c) => got[c] !== s[c]).map((c) => [c, hex(s[c]), hex(got[c])]);
+      expect(moved).toEqual([]);
+    });
   });
 });
