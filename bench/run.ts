@@ -69,6 +69,38 @@ async function lobbyTiming(browser: Browser, url: string) {
   return r;
 }
 
+// every skin but the built-in default one is a chunk of its own
+const SKIN_CHUNK = new RegExp(
+  `/assets/(${[
+    ...["blue", "mintaleo", "purple", "olivesk", "rosalith", "saffrona", "persiquel", "tangerel", "glacivo"],
+    ...[
+      "nacrelle",
+      "citrelle",
+      "fawnette",
+      "apricel",
+      "cobrisa",
+      "blushora",
+      "jadevane",
+      "cocoline",
+      "lilacor",
+    ],
+    ...[
+      "amethel",
+      "claretto",
+      "pinevale",
+      "verdoro",
+      "umbrelle",
+      "carminel",
+      "skyvarn",
+      "roselka",
+      "siennor",
+    ],
+    ...["onyxel", "lazurel", "slatero", "mauvesk", "greenlume", "sagelin", "rubicel", "tawnyre", "carbonel"],
+    ...["navisk", "fernwisp", "orchira", "maizel", "frostine", "tealora", "chartrel", "garnelo", "heathra"],
+    ...["petalune", "limonel", "toffelle", "scarleen"],
+  ].join("|")})-[\\w-]+\\.js$`,
+);
+
 /** Skin switch on a page of 500 themed elements, against re-rendering the same page. */
 async function skinSwitch(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -76,11 +108,7 @@ async function skinSwitch(browser: Browser, url: string) {
   const skinChunks: number[] = [];
   page.on("response", async (r) => {
     const path = new URL(r.url()).pathname;
-    if (
-      /\/assets\/(blue|mintaleo|purple|olivesk|rosalith|saffrona|persiquel|tangerel|glacivo|citrelle|apricel|blushora|nacrelle|fawnette|cobrisa)-[\w-]+\.js$/.test(
-        path,
-      )
-    ) {
+    if (SKIN_CHUNK.test(path)) {
       skinChunks.push(gzipSync(await r.body()).length);
     }
   });

@@ -177,6 +177,19 @@ describe.each([
   });
 });
 
+describe.each([
+  ...["jadevane", "cocoline", "roselka"],
+  ...["orchira", "heathra", "frostine", "rubicel", "carbonel", "maizel"],
+])("the skin picker in %s", (skin) => {
+  it("shows its pictures", async () => {
+    const page = await open(`skin=${skin}`);
+    await call(page, "panel", "theme");
+    const view = page.getByTestId("theme-pop");
+    await view.waitFor();
+    await finish(page, view, `${skin}-skin-panel`);
+  });
+});
+
 describe("the agent picture", () => {
   it.each([["b01"], [""]])("on site %j can be closed from its mark", async (site) => {
     const page = await open(`site=${site}`);

@@ -300,17 +300,56 @@ const lightColour = (c: string) => {
   const n = Number.parseInt(c.slice(1), 16);
   return 0.299 * (n >> 16) + 0.587 * ((n >> 8) & 255) + 0.114 * (n & 255) > 170;
 };
-async function skinColours(skin: string): Promise<[string, string]> {
+interface SkinPaint {
+  accent: string;
+  bar: string;
+  page: string;
+  pageEnd: string;
+  card: string;
+  muted: string;
+}
+/** The colours an image takes from its skin's table; skins without one use the rough set above. */
+async function skinColours(skin: string): Promise<SkinPaint> {
   try {
-    const mod = (await import(`../src/skin/${skin}.ts`)) as Record<string, new () => Record<string, number>>;
-    const c = new mod[skin]!();
-    return [hex(c.th_2FA33F!), hex(c.b_191F2B!)];
+    const mod = (await import(`../src/skin/${skin.toLowerCase()}.ts`)) as Record<
+      string,
+      new () => Record<string, number>
+    >;
+    const Skin = Object.values(mod)[0]!;
+    const c = new Skin();
+    return {
+      accent: hex(c.th_2FA33F!),
+      bar: hex(c.b_191F2B!),
+      page: hex(c.agentSafeAreaBg!),
+      pageEnd: hex(c.b_0D131C!),
+      card: hex(c.b_111B2A!),
+      muted: hex(c.tabbarTitleNomalColor!),
+    };
   } catch {
     const own = SKIN_COLOURS[skin];
     if (!own) throw new Error(`no colours for skin ${skin}`);
-    return own;
+    const light = LIGHT.has(skin);
+    return {
+      accent: own[0],
+      bar: own[1],
+      page: light ? "#f6f7f9" : own[1],
+      pageEnd: light ? "#e6e9ee" : "#0b1018",
+      card: light ? "#ffffff" : own[1],
+      muted: light ? "#9d9d9d" : "#a7b7d7",
+    };
   }
 }
+
+// the empty-list picture: an open box with a search lens, in the skin's own colours
+const noData = (p: SkinPaint) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 170 150">
+    <ellipse cx="85" cy="134" rx="62" ry="9" fill="${p.muted}" opacity="0.25"/>
+    <path d="M30 62l55-20 55 20v52l-55 20-55-20z" fill="${p.card}" stroke="${p.muted}" stroke-width="3" stroke-linejoin="round"/>
+    <path d="M30 62l55 20 55-20M85 82v52" fill="none" stroke="${p.muted}" stroke-width="3" stroke-linejoin="round"/>
+    <path d="M30 62l-14 18 55 20 14-18zM140 62l14 18-55 20-14-18z" fill="${p.card}" stroke="${p.muted}" stroke-width="3" stroke-linejoin="round"/>
+    <circle cx="112" cy="34" r="16" fill="none" stroke="${p.accent}" stroke-width="6"/>
+    <path d="M124 46l14 14" stroke="${p.accent}" stroke-width="7" stroke-linecap="round"/>
+  </svg>`;
 
 const checkMarks = (dir: string, accent: string, light: boolean) => {
   const tickColour = lightColour(accent) ? "#3a3a3a" : "#fff";
@@ -348,16 +387,18 @@ const titleBar = (bar: string, accent: string) =>
   </svg>`;
 
 for (const skin of SKINS) {
-  const [accent, bar] = await skinColours(skin);
+  const paint = await skinColours(skin);
   const dir = `${folderOf(skin)}/`;
-  checkMarks(dir, accent, LIGHT.has(skin));
-  if (BAR_IMAGE.has(skin)) add(`${dir}app_bar_bg_01.webp`, titleBar(bar, accent), [750, 100]);
-  add(
-    `${dir}ic_background.webp`,
-    pageBackground(LIGHT.has(skin) ? "#f6f7f9" : bar, LIGHT.has(skin) ? "#e6e9ee" : "#0b1018"),
-    [250, 445],
-  );
+  checkMarks(dir, paint.accent, LIGHT.has(skin));
+  if (BAR_IMAGE.has(skin)) add(`${dir}app_bar_bg_01.webp`, titleBar(paint.bar, paint.accent), [750, 100]);
+  add(`${dir}ic_background.webp`, pageBackground(paint.page, paint.pageEnd), [250, 445]);
+  add(`${dir}ic_not_data_9.webp`, noData(paint), [170, 150]);
 }
+add(
+  "ic_not_data_9.webp",
+  noData({ accent: "#2fa33f", bar: "", page: "", pageEnd: "", card: "#161d29", muted: "#717e97" }),
+  [170, 150],
+);
 
 // page backgrounds: the holiday one, and one per skin folder below
 function pageBackground(top: string, bottom: string) {

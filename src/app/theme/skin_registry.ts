@@ -9,26 +9,61 @@ import { ThemeCustData } from "./theme_cust_data";
 
 type SkinClass = new () => ThemeColors;
 
-// Skins of later releases are missing here and fall back to the default skin.
-const chunks: ReadonlyMap<ThemeCustData, () => Promise<SkinClass>> = new Map<
+// each skin module exports its table class and nothing else
+type SkinModule = Record<string, SkinClass>;
+const chunks: ReadonlyMap<ThemeCustData, () => Promise<SkinModule>> = new Map<
   ThemeCustData,
-  () => Promise<SkinClass>
+  () => Promise<SkinModule>
 >([
-  [ThemeCustData.blue, () => import("../../skin/blue").then((m) => m.blue)],
-  [ThemeCustData.mintaleo, () => import("../../skin/mintaleo").then((m) => m.mintaleo)],
-  [ThemeCustData.purple, () => import("../../skin/purple").then((m) => m.purple)],
-  [ThemeCustData.olivesk, () => import("../../skin/olivesk").then((m) => m.olivesk)],
-  [ThemeCustData.rosalith, () => import("../../skin/rosalith").then((m) => m.rosalith)],
-  [ThemeCustData.saffrona, () => import("../../skin/saffrona").then((m) => m.saffrona)],
-  [ThemeCustData.persiquel, () => import("../../skin/persiquel").then((m) => m.persiquel)],
-  [ThemeCustData.tangerel, () => import("../../skin/tangerel").then((m) => m.tangerel)],
-  [ThemeCustData.glacivo, () => import("../../skin/glacivo").then((m) => m.glacivo)],
-  [ThemeCustData.nacrelle, () => import("../../skin/nacrelle").then((m) => m.nacrelle)],
-  [ThemeCustData.citrelle, () => import("../../skin/citrelle").then((m) => m.citrelle)],
-  [ThemeCustData.fawnette, () => import("../../skin/fawnette").then((m) => m.fawnette)],
-  [ThemeCustData.apricel, () => import("../../skin/apricel").then((m) => m.apricel)],
-  [ThemeCustData.cobrisa, () => import("../../skin/cobrisa").then((m) => m.cobrisa)],
-  [ThemeCustData.blushora, () => import("../../skin/blushora").then((m) => m.blushora)],
+  [ThemeCustData.blue, () => import("../../skin/blue")],
+  [ThemeCustData.mintaleo, () => import("../../skin/mintaleo")],
+  [ThemeCustData.purple, () => import("../../skin/purple")],
+  [ThemeCustData.olivesk, () => import("../../skin/olivesk")],
+  [ThemeCustData.rosalith, () => import("../../skin/rosalith")],
+  [ThemeCustData.saffrona, () => import("../../skin/saffrona")],
+  [ThemeCustData.persiquel, () => import("../../skin/persiquel")],
+  [ThemeCustData.tangerel, () => import("../../skin/tangerel")],
+  [ThemeCustData.glacivo, () => import("../../skin/glacivo")],
+  [ThemeCustData.nacrelle, () => import("../../skin/nacrelle")],
+  [ThemeCustData.citrelle, () => import("../../skin/citrelle")],
+  [ThemeCustData.fawnette, () => import("../../skin/fawnette")],
+  [ThemeCustData.apricel, () => import("../../skin/apricel")],
+  [ThemeCustData.cobrisa, () => import("../../skin/cobrisa")],
+  [ThemeCustData.blushora, () => import("../../skin/blushora")],
+  [ThemeCustData.jadevane, () => import("../../skin/jadevane")],
+  [ThemeCustData.cocoline, () => import("../../skin/cocoline")],
+  [ThemeCustData.lilacor, () => import("../../skin/lilacor")],
+  [ThemeCustData.Amethel, () => import("../../skin/amethel")],
+  [ThemeCustData.claretto, () => import("../../skin/claretto")],
+  [ThemeCustData.pinevale, () => import("../../skin/pinevale")],
+  [ThemeCustData.verdoro, () => import("../../skin/verdoro")],
+  [ThemeCustData.umbrelle, () => import("../../skin/umbrelle")],
+  [ThemeCustData.carminel, () => import("../../skin/carminel")],
+  [ThemeCustData.skyvarn, () => import("../../skin/skyvarn")],
+  [ThemeCustData.roselka, () => import("../../skin/roselka")],
+  [ThemeCustData.siennor, () => import("../../skin/siennor")],
+  [ThemeCustData.onyxel, () => import("../../skin/onyxel")],
+  [ThemeCustData.lazurel, () => import("../../skin/lazurel")],
+  [ThemeCustData.slatero, () => import("../../skin/slatero")],
+  [ThemeCustData.mauvesk, () => import("../../skin/mauvesk")],
+  [ThemeCustData.greenlume, () => import("../../skin/greenlume")],
+  [ThemeCustData.sagelin, () => import("../../skin/sagelin")],
+  [ThemeCustData.rubicel, () => import("../../skin/rubicel")],
+  [ThemeCustData.tawnyre, () => import("../../skin/tawnyre")],
+  [ThemeCustData.carbonel, () => import("../../skin/carbonel")],
+  [ThemeCustData.navisk, () => import("../../skin/navisk")],
+  [ThemeCustData.fernwisp, () => import("../../skin/fernwisp")],
+  [ThemeCustData.orchira, () => import("../../skin/orchira")],
+  [ThemeCustData.maizel, () => import("../../skin/maizel")],
+  [ThemeCustData.frostine, () => import("../../skin/frostine")],
+  [ThemeCustData.tealora, () => import("../../skin/tealora")],
+  [ThemeCustData.chartrel, () => import("../../skin/chartrel")],
+  [ThemeCustData.garnelo, () => import("../../skin/garnelo")],
+  [ThemeCustData.heathra, () => import("../../skin/heathra")],
+  [ThemeCustData.petalune, () => import("../../skin/petalune")],
+  [ThemeCustData.limonel, () => import("../../skin/limonel")],
+  [ThemeCustData.toffelle, () => import("../../skin/toffelle")],
+  [ThemeCustData.scarleen, () => import("../../skin/scarleen")],
 ]);
 
 const defaultSkin: ThemeColors = Object.freeze(new normal());
@@ -54,7 +89,8 @@ export function loadSkin(member: ThemeCustData): Promise<ThemeColors> {
   let p = pending.get(member);
   if (!p) {
     p = chunk().then(
-      (Skin) => {
+      (mod) => {
+        const Skin = Object.values(mod)[0];
         const colors = Object.freeze(new Skin());
         ready.set(member, colors);
         pending.delete(member);

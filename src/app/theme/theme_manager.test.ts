@@ -1,11 +1,19 @@
 import { autorun } from "mobx";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { spUtil } from "../../util/sp_util";
 import { cssColor } from "../../util/theme/theme_tool";
 import { SKIN_ALIASES, skinVariables } from "./skin_css";
-import { isSkinLoaded } from "./skin_registry";
+import { isSkinLoaded, loadSkin } from "./skin_registry";
 import { ThemeCustData } from "./theme_cust_data";
 import { ThemeManager } from "./theme_manager";
+
+// the greenlume chunk is offline for its first fetch
+const fetches = vi.hoisted(() => ({ greenlume: 0 }));
+vi.mock("../../skin/greenlume", async (importOriginal) => {
+  fetches.greenlume += 1;
+  if (fetches.greenlume === 1) throw new Error("chunk offline");
+  return importOriginal();
+});
 
 let root: HTMLElement;
 const cssVar = (name: string) => root.style.getPropertyValue(name);
@@ -75,5 +83,26 @@ describe("theme manager", () => {
     await until(() => m.theme.scaffoldBackground === 0xff015ed4);
     expect(cssVar("--bar-bg")).toBe("#015ed4ff");
     expect(cssVar("--adm-color-primary")).toBe("#eab700ff");
+  });
+
+  it("a switch to a skin that cannot load leaves the painted skin whole, and the next switch tries again", async () => {
+    await loadSkin(ThemeCustData.blue);
+    await spUtil.setString("theme_type", "blue");
+    const m = new ThemeManager(() => root);
+    m.start();
+    expect(cssVar("--c-th_2FA33F")).toBe("#eab700ff");
+    await spUtil.setString("theme_type", "greenlume");
+    m.setTheme();
+    await until(() => fetches.greenlume === 1);
+    await settle();
+    expect(isSkinLoaded(ThemeCustData.greenlume)).toBe(false);
+    expect(cssVar("--c-th_2FA33F")).toBe("#eab700ff");
+    expect(cssVar("--c-mainColor")).toBe(cssColor(m.colors.mainColor));
+    expect(m.theme.scaffoldBackground).toBe(0xff015ed4);
+    m.setTheme();
+    await until(() => isSkinLoaded(ThemeCustData.greenlume) && cssVar("--c-th_2FA33F") !== "#eab700ff");
+    expect(fetches.greenlume).toBe(2);
+    expect(cssVar("--c-th_2FA33F")).toBe("#ffffffff");
+    expect(m.theme.scaffoldBackground).toBe(m.colors.b_191F2B);
   });
 });

@@ -5,6 +5,7 @@ import { ThemeToolNew } from "../../util/theme/theme_tool_new";
 import { applySkinCss } from "./skin_css";
 import { isSkinLoaded, loadSkin } from "./skin_registry";
 import type { ThemeColors } from "./theme_colors";
+import type { ThemeCustData } from "./theme_cust_data";
 
 /**
  * Holds the app theme and puts the current skin on the page. Renewing it
@@ -16,6 +17,7 @@ export class ThemeManager {
   /** The colours now on the page. */
   colors: ThemeColors = ThemeToolNew.checkColors();
   private started = false;
+  private painted = false;
 
   constructor(
     private readonly root: () => HTMLElement | undefined = () => globalThis.document?.documentElement,
@@ -43,15 +45,25 @@ export class ThemeManager {
 
   private renew(): void {
     const member = ThemeToolNew.currentTheme();
+    // once painted, a skin still in transit leaves the painted one in force until it lands whole
+    if (this.painted && !isSkinLoaded(member)) {
+      this.paintWhenLoaded(member);
+      return;
+    }
     this.theme = ThemeTool.default;
     this.colors = ThemeToolNew.checkColors();
     applySkinCss(this.colors, this.theme.brightness, this.root());
-    if (isSkinLoaded(member)) return;
+    this.painted = true;
     // paint with the default skin now and with the real one when it arrives
+    if (!isSkinLoaded(member)) this.paintWhenLoaded(member);
+  }
+
+  private paintWhenLoaded(member: ThemeCustData): void {
     loadSkin(member).then(
       () => {
         if (ThemeToolNew.currentTheme() === member) this.renew();
       },
+      // the next switch asks for it again
       (error: unknown) => Log.w(`skin ${member.name} did not load: ${String(error)}`),
     );
   }

@@ -56,10 +56,11 @@ describe("stored skin value to member", () => {
     expect(ThemeToolNew.checkColors().b_191F2B).not.toBe(0xff18212f);
   });
 
-  it("skins of later releases fall back to the default skin", async () => {
+  it("the last skin answers its own colours once loaded", async () => {
     await store("scarleen");
     expect(ThemeToolNew.currentTheme()).toBe(ThemeCustData.scarleen);
-    expect(ThemeToolNew.checkColors().mainColor).toBe(0xff186cd5);
+    await loadSkin(ThemeCustData.scarleen);
+    expect(ThemeToolNew.checkColors().mineMenuIcon).toBe(0xffcb3034);
   });
 });
 
