@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, closePages, openRoute, phonePage } from "./app";
+import { baseUrl, closePages, openRoute, phonePage, pageTitle } from "./app";
 import { launchChromium } from "./chromium";
 
 let browser: Browser;
@@ -14,7 +14,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const title = (p: Page) => p.locator(".route-page:not([hidden]) .app-bar-title").textContent();
+const title = (p: Page) => pageTitle(p);
 const stored = (p: Page, key: string) =>
   p.evaluate((k) => JSON.parse(localStorage.getItem(`velmar.sp.${k}`) ?? '""') as string, key);
 

@@ -47,6 +47,8 @@ async function switchLanguage(p: Page, code: string): Promise<void> {
   }, code);
 }
 
+const isEmpty = (t: string) => t.startsWith("(empty) ");
+
 /** The texts of the open page's visible leaf elements; icons and empty containers aside. */
 function visibleTexts(p: Page): Promise<string[]> {
   return p.evaluate(() => {
@@ -61,7 +63,13 @@ function visibleTexts(p: Page): Promise<string[]> {
       if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       // the widget library's tab underline is a drawn line, not a text
       if (el.classList.contains("adm-tabs-tab-line")) continue;
-      texts.push(el.textContent ?? "");
+      // an empty one is named by its markup, so a failure says which it is
+      const t = el.textContent ?? "";
+      texts.push(
+        t.trim() === ""
+          ? `(empty) <${el.tagName.toLowerCase()} class="${el.className}"> in .${el.parentElement?.className}`
+          : t,
+      );
     }
     return texts;
   });
@@ -82,13 +90,13 @@ describe("every language shows its texts", () => {
       await switchLanguage(page, code);
       const main = await visibleTexts(page);
       expect(main.length).toBeGreaterThan(0);
-      expect(main.filter((t) => t.trim() === "")).toEqual([]);
+      expect(main.filter(isEmpty)).toEqual([]);
 
       await openMessageCentre(page);
       await expect.poll(() => title(page)).toBe(CENTRE_TITLE[code] ?? "Message Center");
       const framed = await visibleTexts(page);
       expect(framed.length).toBeGreaterThan(1);
-      expect(framed.filter((t) => t.trim() === "")).toEqual([]);
+      expect(framed.filter(isEmpty)).toEqual([]);
       expect(errors).toEqual([]);
     },
   );
@@ -99,7 +107,7 @@ describe("every language shows its texts", () => {
     await page.reload();
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
     await openMessageCentre(page);
-    await expect.poll(() => title(page)).toBe("Message Center");
+    await expect.poll(() => title(page)).toBe("ศูนย์ข้อความ");
 
     await switchLanguage(page, "pt");
     await expect.poll(() => title(page)).toBe("Centro de mensagens");
@@ -118,7 +126,7 @@ describe("every language shows its texts", () => {
     await switchLanguage(page, "fr");
     await openMessageCentre(page);
     await expect.poll(() => title(page)).toBe("Centro de mensagens");
-    expect((await visibleTexts(page)).filter((t) => t.trim() === "")).toEqual([]);
+    expect((await visibleTexts(page)).filter(isEmpty)).toEqual([]);
 
     await page.unroute(ENGLISH_CHUNK);
     await page.goBack();

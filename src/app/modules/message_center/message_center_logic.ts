@@ -106,6 +106,8 @@ export class Message_centerLogic {
   tabIndex = 0;
   customList: JsonMap[] = [];
   customListOnline: JsonMap[] = [];
+  /** Support lists still on their way (the tab shows a spinner until both have answered). */
+  supportPending = 2;
   noticeList: JsonMap[] = [];
   isManage = false;
   isSelectAll = false;
@@ -144,6 +146,7 @@ export class Message_centerLogic {
       tabIndex: observable,
       customList: observableRef,
       customListOnline: observableRef,
+      supportPending: observable,
       noticeList: observableRef,
       isManage: observable,
       isSelectAll: observable,
@@ -353,7 +356,13 @@ export class Message_centerLogic {
       runInAction(() => (this.customList = groups));
     } catch (e) {
       Log.e(e);
+    } finally {
+      this.supportAnswered();
     }
+  }
+
+  private supportAnswered(): void {
+    runInAction(() => (this.supportPending = Math.max(0, this.supportPending - 1)));
   }
 
   async getCustomListOnline(): Promise<void> {
@@ -365,6 +374,8 @@ export class Message_centerLogic {
       runInAction(() => (this.customListOnline = items));
     } catch (e) {
       Log.e(e);
+    } finally {
+      this.supportAnswered();
     }
   }
 

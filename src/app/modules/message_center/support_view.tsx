@@ -121,6 +121,24 @@ function Group({ group }: { group: JsonMap }) {
 }
 
 export const SupportView = observer(function SupportView({ c }: { c: Message_centerLogic }) {
+  const empty = c.customListOnline.length === 0 && c.customList.length === 0;
+  if (empty)
+    return (
+      <div className="mc-support mc-support-state" style={{ padding: dp(40), textAlign: "center" }}>
+        {c.supportPending > 0 ? (
+          <div
+            className="app-loading-ring"
+            role="status"
+            aria-label="loading"
+            style={{ width: dp(50), height: dp(50), margin: "0 auto" }}
+          />
+        ) : (
+          <span style={{ fontSize: dp(26), color: "var(--c-b_98ABD0, #98abd0)" }}>
+            {S.current!.SemRegistros}
+          </span>
+        )}
+      </div>
+    );
   return (
     <div className="mc-support" style={{ padding: `${dp(20)} ${dp(20)} 0` }}>
       {c.customListOnline.length > 0 && <OnlineCard contact={c.customListOnline[0]} />}
