@@ -102,6 +102,18 @@ describe("the lobby", () => {
     await expect
       .poll(() => page.locator(".route-page:not([hidden]) [data-testid=game-block-0]").count())
       .toBe(1);
+    // the block's rows are mounted again, not just the block
+    await expect
+      .poll(() => page.locator(".route-page:not([hidden]) [data-testid=game-tile]").count())
+      .toBeGreaterThan(4);
+    await expect
+      .poll(() =>
+        page
+          .locator(".route-page:not([hidden]) [data-testid=game-tile]")
+          .first()
+          .evaluate((el) => el.getBoundingClientRect().height),
+      )
+      .toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 

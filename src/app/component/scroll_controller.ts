@@ -3,6 +3,7 @@
  * offset, its extent, listeners and an animated move. Calls while no element
  * is attached are ignored.
  */
+import { action, makeObservable, observableRef } from "mobx";
 import { type Cancel, clock } from "../../platform/clock";
 
 export type Curve = (t: number) => number;
@@ -20,6 +21,14 @@ export class ScrollController {
   private readonly onScroll = () => {
     for (const l of this.listeners) l();
   };
+
+  constructor() {
+    // views that measure against the element re-render once it is attached
+    makeObservable<this, "el">(this, { el: observableRef, attach: action });
+  }
+
+  /** A stable ref callback: a new one per render would detach and re-attach the element each time. */
+  readonly ref = (el: HTMLElement | null): void => this.attach(el);
 
   attach(el: HTMLElement | null): void {
     if (this.el === el) return;

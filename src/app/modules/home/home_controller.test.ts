@@ -4,6 +4,7 @@ import { S } from "../../../generated/intl/l10n";
 import { Http, type HttpPort } from "../../../http/http_port";
 import { Nav } from "../../../platform/navigator";
 import { Get } from "../../../platform/registry";
+import { scaleWidth } from "../../../platform/screen";
 import { spUtil } from "../../../util/sp_util";
 import { Toast } from "../../../widget/toast";
 import { GlobeController } from "../../controllers/globe_controller";
@@ -236,5 +237,72 @@ describe("tab shell taps", () => {
   it("toDepost selects the recharge tab whatever its position", () => {
     main.toDepost();
     expect(main.selectedTab).toBe(3);
+  });
+});
+
+describe("ready order and guard; tab scrolling", () => {
+  const paths = (sent: { path: string }[]) => sent.map((x) => x.path);
+
+  it("a player's ready steps run in order: rebate config, balance recall, promotions; the jackpot after 5 s", async () => {
+    globe.memberInfo = { uid: "1" };
+    globe.homeConfig = {
+      nav: JSON.stringify([
+        { id: 0, l: [] },
+        { id: 3, l: [{ id: 1 }] },
+      ]),
+    };
+    globe.webSetList = { ...globe.webSetList, sort_jackpot: "2" };
+    const s = fakeServer({});
+    Http.current = s.port;
+    home.onReady();
+    expect(home.hotPage).toBe(1);
+    expect(home.homeDialogs.length).toBe(2);
+    expect(home.sortJackpot).toBe("2");
+    expect(paths(s.sent).slice(0, 3)).toEqual([
+      "/member/rebate/config",
+      "/member/recall/balance",
+      "/promo/list",
+    ]);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(paths(s.sent)).not.toContain("/member/award");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(paths(s.sent).filter((x) => x === "/member/award")).toHaveLength(1);
+    // the welfare loads wait for the rebate configuration's reply
+    const rebate = paths(s.sent).indexOf("/member/rebate/config");
+    expect(paths(s.sent).indexOf("/promo/welfare/config")).toBeGreaterThan(rebate);
+  });
+
+  it("an error in a guarded step skips the guarded steps after it; the later steps still run", async () => {
+    globe.memberInfo = { uid: "1" };
+    globe.webSetList = { ...globe.webSetList, sort_jackpot: "3", marqueeType: "1" };
+    const s = fakeServer({});
+    Http.current = s.port;
+    // the jackpot timer's start fails
+    vi.spyOn(home.timers, "every").mockImplementation(() => {
+      throw new Error("no timers");
+    });
+    expect(() => home.onReady()).not.toThrow();
+    // the guarded steps after it did not run
+    expect(paths(s.sent)).not.toContain("/member/rebate/config");
+    expect(paths(s.sent)).not.toContain("/member/recall/balance");
+    expect(home.homeDialogs.length).toBe(0);
+    // the steps outside the guard
+    expect(paths(s.sent)).toContain("/promo/list");
+    expect(home.isWinnerMarquee).toBe(true);
+    expect(home.sortJackpot).toBe("3");
+  });
+
+  it.each([
+    ["1", 1],
+    ["14", 0],
+  ])("layout %s: a tab tap scrolls %i times", (style, moves) => {
+    globe.homeStyle = style;
+    const animateTo = vi.spyOn(home.homeScrollController, "animateTo").mockImplementation(() => undefined);
+    home.categoryBlockHeights.splice(0, 2, 400, 250);
+    home.switchTabWithAddPressedRecord(2);
+    expect(animateTo).toHaveBeenCalledTimes(moves);
+    // past the two blocks before it, plus the header without a jackpot
+    if (moves) expect(animateTo.mock.calls[0][0]).toBeCloseTo(650 + scaleWidth(300));
+    expect(home.selectedCategory).toBe(2);
   });
 });

@@ -110,9 +110,11 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
   const pitch = tileW / TILE_RATIO[columns] + scaleWidth(20);
   const rowCount = Math.ceil(items.length / columns);
 
+  // read while rendering, so the rows re-render when the home's scroll element is attached
+  const scrollElement = home.homeScrollController.element;
   const virtualizer = useVirtualizer({
     count: rowCount,
-    getScrollElement: () => home.homeScrollController.element,
+    getScrollElement: () => scrollElement,
     estimateSize: () => pitch,
     scrollMargin: margin,
     overscan: 2,

@@ -95,7 +95,7 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
   return (
     <div className="home-body">
       <MyNestedScrollWidget
-        scrollRef={(el) => home.homeScrollController.attach(el)}
+        scrollRef={home.homeScrollController.ref}
         header={<HomeHeader />}
         toolbarHeight={scaleWidth(97)}
         collapsedHeight={scaleWidth(230)}
