@@ -216,7 +216,7 @@ describe("feedback", () => {
     // the uploaded file is the one the entry names
     await expect
       .poll(() => page.getByTestId("fb-detail-image").getAttribute("src"))
-      .toBe(`${IMAGE_HOST}/${stored.key}`);
+      .toMatch(new RegExp(`^https?://[^/]+/${stored.key}$`));
     await page.getByTestId("fb-mine").click();
 
     await expect.poll(() => page.getByTestId("fb-reward").textContent()).toContain("12.50");

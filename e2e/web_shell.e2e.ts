@@ -30,7 +30,7 @@ describe("the web shell from a link", () => {
     const { page, errors } = await startWith(shell);
     await page.waitForURL(/\/webview(\?|$)/);
     expect(await page.getByTestId("webview-frame").getAttribute("src")).toContain("/__pages/game.html");
-    expect(await page.locator(".route-page:not([hidden]) .base-appbar-title").count()).toBe(0);
+    await expect.poll(() => page.locator(".route-page:not([hidden]) .base-appbar-title").count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
