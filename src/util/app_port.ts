@@ -1,6 +1,6 @@
 /**
  * What the shared helpers need of the app above them: the global state, the
- * tab shell and the sign-in dialog. The app sets these at start; until then
+ * tab shell and the sign-in and registration dialogs. The app sets these at start; until then
  * (and in tests that do not) the helpers see a guest with no shell.
  */
 import type { JsonMap } from "../app/entity/text_form";
@@ -35,6 +35,7 @@ export const appPort = {
   globe: (): GlobeView | undefined => undefined,
   shell: (): ShellView | undefined => undefined,
   showLogin: (): void => undefined,
+  showRegister: (): void => undefined,
 };
 
 /** Called once by the app's start-up wiring. */

@@ -168,8 +168,18 @@ export const SecureStore = {
       return "";
     }
   },
+  /** Stores the credential; an empty value keeps the next sign-in from being filled silently. */
   async setString(key: string, value: string, userName = spUtil.getString("USERNAME")): Promise<boolean> {
-    if (key !== "PASSWORD" || !hasPasswordCredential() || !value || !userName) return false;
+    if (key !== "PASSWORD" || !hasPasswordCredential()) return false;
+    if (!value) {
+      try {
+        await navigator.credentials.preventSilentAccess();
+      } catch {
+        // nothing was remembered
+      }
+      return true;
+    }
+    if (!userName) return false;
     try {
       const Ctor = (window as unknown as { PasswordCredential: new (d: object) => Credential })
         .PasswordCredential;
