@@ -10,6 +10,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import push from "../config/push.json";
 import { brandApi, freshState } from "./brand_api";
 import { uiKitApi } from "./ui_kit_api";
+import { accountPages, accountRoutes } from "./account_api";
 import { accountOf, memberRoutes } from "./member_api";
 import { attachBroker } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
@@ -29,7 +30,8 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const app = Fastify({ logger: opts.logger ?? false });
   await app.register(compress, { global: true, threshold: 512, encodings: ["br", "gzip", "deflate"] });
   const brand = freshState();
-  await app.register(brandApi, { state: brand, routes: [memberRoutes] });
+  await app.register(brandApi, { state: brand, routes: [memberRoutes, accountRoutes] });
+  await app.register(accountPages, { state: brand });
   await app.register(uiKitApi);
 
   // the push broker on /mqtt, and a control to publish through it; a token
