@@ -89,10 +89,7 @@ webHandlers.set("onHuaKuai", (args, { controller, origin }) => {
 
 function GeetestPage({ entry }: RouteProps<{ session: Session; controller: WebviewController }>) {
   const { session, controller } = entry.args;
-  const [url] = useState(() => {
-    session.entry = entry;
-    return controller.urlStr;
-  });
+  const [url] = useState(() => controller.urlStr);
   useEffect(
     () => () => {
       sessions.delete(controller);
@@ -130,4 +127,5 @@ export function showGeetDialog(name: string, onResult: (result: CaptchaResult) =
   const session: Session = { entry: null, origin: originOf(address), onResult, loaded: false, done: false };
   sessions.set(controller, session);
   void Nav.showDialog({ Page: GeetestPage }, { name, dismissible: true, arguments: { session, controller } });
+  session.entry = Nav.current ?? null;
 }
