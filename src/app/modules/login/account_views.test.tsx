@@ -443,14 +443,14 @@ describe("the captcha's answer", () => {
     settings({ authLogRegType: "3" });
     const onResult = vi.fn();
     showGeetDialog("Geet", onResult);
-    const controller = (Nav.current?.args as { controller: never }).controller;
+    const controller = (Nav.current!.args as { controller: never }).controller;
     const handler = webHandlers.get("onHuaKuai")!;
     return { onResult, controller, handler };
   }
 
   it("counts only from the API base's origin, closes the dialog, and hands a verdict on once", async () => {
     const { onResult, controller, handler } = openCaptcha();
-    expect((Nav.current?.args as { controller: { urlStr: string } }).controller.urlStr).toMatch(
+    expect((Nav.current!.args as { controller: { urlStr: string } }).controller.urlStr).toMatch(
       /^https:\/\/api\.example\/geetest\.html\?type=3&theme=black&language=/,
     );
     const verdict = JSON.stringify({ pass_token: "p", lot_number: "l", captcha_output: "o", gen_time: "1" });
