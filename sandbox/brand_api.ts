@@ -201,10 +201,14 @@ export async function brandApi(
       reply.header("id", token);
     };
     const ctx: BrandContext = { state, envelope, queryOf, header, member, seedUser, startSession };
+    const declared = new Set<string>();
+    api.addHook("onRoute", (r) => {
+      for (const m of [r.method].flat()) declared.add(`${m} ${r.url}`);
+    });
     for (const routes of opts.routes ?? []) routes(api, ctx);
     // the plain sign-in, where no further routes answer it
-    if (!api.hasRoute({ method: "POST", url: "/member/login" })) api.post("/member/login", login(false));
-    if (!api.hasRoute({ method: "POST", url: "/member/reg" })) api.post("/member/reg", login(true));
+    if (!declared.has("POST /member/login")) api.post("/member/login", login(false));
+    if (!declared.has("POST /member/reg")) api.post("/member/reg", login(true));
   });
 
   app.post("/__control/reset", async () => {

@@ -30,7 +30,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const app = Fastify({ logger: opts.logger ?? false });
   await app.register(compress, { global: true, threshold: 512, encodings: ["br", "gzip", "deflate"] });
   const brand = freshState();
-  await app.register(brandApi, { state: brand, routes: [memberRoutes, accountRoutes] });
+  await app.register(brandApi, { state: brand, routes: [accountRoutes, memberRoutes] });
   await app.register(accountPages, { state: brand });
   await app.register(uiKitApi);
 
