@@ -218,7 +218,11 @@ export const FooterType = observer(function FooterType() {
     <div
       className="login-footer"
       data-testid="footer-type"
-      style={{ margin: `${dp(30)} ${dp(2)} 0`, justifyContent: g.hasDemoNav ? "space-around" : "center" }}
+      style={{
+        margin: `${dp(30)} 0 0`,
+        padding: `0 ${dp(2)}`,
+        justifyContent: g.hasDemoNav ? "space-around" : "center",
+      }}
     >
       <button
         type="button"

@@ -56,7 +56,7 @@ export const ContactAndLoginRow = observer(function ContactAndLoginRow({
   return (
     <div
       className="login-footer"
-      style={{ margin: `${dp(30)} ${dp(20)} 0`, justifyContent: "space-between" }}
+      style={{ margin: `${dp(30)} 0 0`, padding: `0 ${dp(20)}`, justifyContent: "space-between" }}
     >
       <button type="button" className="link-btn" style={link} onClick={onSupport}>
         {s().Contactar}
