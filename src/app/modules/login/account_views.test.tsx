@@ -182,6 +182,47 @@ describe("change order of the registration fields", () => {
   });
 });
 
+describe("the user-name check", () => {
+  it.each([
+    ["a valid name", "newplayer", 1],
+    ["a name in error", "1x", 0],
+  ])("leaving the field with %s sends %i checks", async (_what, name, count) => {
+    await openRegister("1");
+    type("reg-username", "a");
+    type("reg-username", name);
+    const el = input("reg-username");
+    act(() => el.focus());
+    act(() => el.blur());
+    expect(posts.filter((p) => p.path === "/member/available")).toHaveLength(count);
+  });
+});
+
+describe("form style and the full page", () => {
+  it.each([
+    ["2", "login-tab-view"],
+    ["3", "login-tab-view"],
+    ["1", "login-plain"],
+    ["x", "login-plain"],
+    [undefined, "login-plain"],
+  ])("logRegisterStyle %j shows %s", async (style, testId) => {
+    settings(style === undefined ? {} : { logRegisterStyle: style });
+    render(<NavigatorHost />);
+    act(() => showLoginRegisterDialog());
+    await screen.findByTestId(testId);
+  });
+
+  it("the full page shows the form of its arguments, afresh on each visit, without a close button", async () => {
+    render(<NavigatorHost />);
+    act(() => void Nav.toNamed("/login3", { arguments: { type: 1 } }));
+    await screen.findByTestId("register-widget");
+    expect(screen.queryByTestId("register-close")).toBeNull();
+    act(() => void Nav.back());
+    act(() => void Nav.toNamed("/login3", { arguments: { type: 0 } }));
+    await screen.findByTestId("login-widget");
+    expect(screen.queryByTestId("login-close")).toBeNull();
+  });
+});
+
 describe("the register button", () => {
   const ready = (c: RegisterController, cpf = "") =>
     runInAction(() => {
@@ -371,10 +412,11 @@ describe("sign-in", () => {
     expect(cred.get).not.toHaveBeenCalled();
   });
 
-  it("a refusal keeps the dialog and what was typed", async () => {
-    answer = async () => {
-      throw new ServerError("status", { code: "1007" });
-    };
+  it.each([
+    ["a refusal", async () => Promise.reject(new ServerError("status", { code: "1007" }))],
+    ["a reply of the wrong shape", async () => ({ username: "player1" })],
+  ])("%s keeps the dialog and what was typed", async (_what, reply) => {
+    answer = reply;
     await openLogin();
     fillLogin("player1", "wrong123");
     submit();
