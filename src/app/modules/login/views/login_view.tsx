@@ -424,7 +424,11 @@ export const LoginWidget = observer(function LoginWidget({ displayMode }: { disp
 
 /** The sign-in dialog "login-dialog". */
 export function LoginDialogPage() {
-  return <LoginWidget displayMode={0} />;
+  return (
+    <div data-testid="login-dialog">
+      <LoginWidget displayMode={0} />
+    </div>
+  );
 }
 
 /** The page of "/login". */
