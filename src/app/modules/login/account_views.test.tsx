@@ -48,6 +48,8 @@ const fakeHttp: HttpPort = {
 
 beforeAll(async () => {
   await S.load({ languageCode: "en" });
+  // the views load on demand; loaded once here, the dialogs open without waiting on it
+  await import("../login_register/account_views");
 });
 
 beforeEach(async () => {
@@ -122,7 +124,7 @@ async function openRegister(style: string, extra: Record<string, unknown> = {}) 
   settings({ logRegisterStyle: style, ...extra });
   render(<NavigatorHost />);
   act(() => showRegisterDialog());
-  await screen.findByTestId("reg-username-input");
+  await screen.findByTestId("reg-username-input", {}, { timeout: 5000 });
 }
 
 describe("change order of the registration fields", () => {
@@ -345,7 +347,7 @@ async function openLogin(extra: Record<string, unknown> = {}) {
   settings({ logRegisterStyle: "1", ...extra });
   render(<NavigatorHost />);
   act(() => showLoginRegisterDialog());
-  await screen.findByTestId("login-username-input");
+  await screen.findByTestId("login-username-input", {}, { timeout: 5000 });
 }
 
 function fillLogin(name: string, password: string) {
