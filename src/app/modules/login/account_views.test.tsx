@@ -76,6 +76,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Lets the entries' queued opens run. */
+const settled = () => new Promise((r) => setTimeout(r, 0));
+
 const settings = (s: Record<string, unknown>) => runInAction(() => (globe.webSetList = s));
 
 function input(testId: string): HTMLInputElement {
@@ -98,23 +101,26 @@ describe("the entries", () => {
     ["1", LOGIN_DIALOG, undefined],
     ["", LOGIN_DIALOG, undefined],
     ["12", "/login3", { type: 0 }],
-  ])("on layout %j sign-in opens %s, and a second call opens nothing", (layout, name, args) => {
+  ])("on layout %j sign-in opens %s, and a second call opens nothing", async (layout, name, args) => {
     runInAction(() => (globe.homeStyle = layout));
     showLoginRegisterDialog();
-    const depth = Nav.stack.length;
     showLoginRegisterDialog();
-    expect(Nav.stack.length).toBe(depth);
-    expect(Nav.current?.name).toBe(name);
+    await waitFor(() => expect(Nav.current?.name).toBe(name), { timeout: 10_000 });
+    showLoginRegisterDialog();
+    await settled();
+    expect(Nav.stack.map((e) => e.name)).toEqual(["/home", name]);
     if (args) expect(Nav.current?.args).toEqual(args);
   });
 
   it.each([
     ["1", REGISTER_DIALOG, undefined],
     ["12", "/login3", { type: 1 }],
-  ])("on layout %j registration opens %s once", (layout, name, args) => {
+  ])("on layout %j registration opens %s once", async (layout, name, args) => {
     runInAction(() => (globe.homeStyle = layout));
     showRegisterDialog();
     showRegisterDialog();
+    await waitFor(() => expect(Nav.current?.name).toBe(name), { timeout: 10_000 });
+    await settled();
     expect(Nav.stack.filter((e) => e.name === name)).toHaveLength(1);
     if (args) expect(Nav.current?.args).toEqual(args);
   });

@@ -1,13 +1,11 @@
 /**
  * The app-wide sign-in and registration entries: the full-page login for
  * home layout "12", the dialogs otherwise; never opened twice. The views
- * load when first opened.
+ * and the code that opens them load on the first call; calls made meanwhile
+ * run in order, so a repeated one finds the view open.
  */
 import { when } from "mobx";
-import { lazy, Suspense } from "react";
-import { Nav, type RouteDef, type RouteModule, type RouteProps } from "../../../platform/navigator";
-import { Get } from "../../../platform/registry";
-import { GlobeController } from "../../controllers/globe_controller";
+import { Nav, type RouteDef } from "../../../platform/navigator";
 
 export const LOGIN_DIALOG = "login-dialog";
 export const REGISTER_DIALOG = "register-dialog";
@@ -22,32 +20,11 @@ export function accountRoute(
   return { name, load: () => views().then((m) => m[key]) };
 }
 
-const bodies = {
-  login: lazy(() => views().then((m) => ({ default: m.LoginDialogPage }))),
-  register: lazy(() => views().then((m) => ({ default: m.RegisterDialogPage }))),
-};
-
-function AccountDialog({ entry }: RouteProps<keyof typeof bodies>) {
-  const Body = bodies[entry.args];
-  return (
-    <Suspense fallback={null}>
-      <Body />
-    </Suspense>
-  );
-}
-
-const accountDialog: RouteModule = { Page: AccountDialog };
-
 let waitingForLobby = false;
 
-const showing = (name: string) => Nav.stack.some((e) => e.name === name);
-
-const isFullPageLayout = () => Get.maybeFind(GlobeController)?.homeStyle === "12";
-
-/** The sign-in dialog, unless it is already open; a tap outside does not close it. */
+/** The sign-in dialog, unless it is already open (the side menu's entry). */
 export function showLoginDialog(): void {
-  if (showing(LOGIN_DIALOG)) return;
-  void Nav.showDialog(accountDialog, { name: LOGIN_DIALOG, dismissible: false, arguments: "login" });
+  void views().then((m) => m.openDialog("login"));
 }
 
 /**
@@ -69,19 +46,10 @@ export function showLoginRegisterDialog(): void {
     );
     return;
   }
-  if (isFullPageLayout()) {
-    if (!showing("/login3")) void Nav.toNamed("/login3", { arguments: { type: 0 } });
-    return;
-  }
-  showLoginDialog();
+  void views().then((m) => m.openAccount("login"));
 }
 
 /** Opens the registration: the full page on its registration form for layout "12", else the dialog. */
 export function showRegisterDialog(): void {
-  if (isFullPageLayout()) {
-    if (!showing("/login3")) void Nav.toNamed("/login3", { arguments: { type: 1 } });
-    return;
-  }
-  if (showing(REGISTER_DIALOG)) return;
-  void Nav.showDialog(accountDialog, { name: REGISTER_DIALOG, dismissible: false, arguments: "register" });
+  void views().then((m) => m.openAccount("register"));
 }

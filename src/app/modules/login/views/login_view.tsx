@@ -20,7 +20,7 @@ import { RegisterController } from "../../register/controllers/register_controll
 import { FirstChangeMarks, passwordRule, userNameRule } from "../../register/field_rules";
 import { LoginFormWidget } from "../../register/views/login_form_widget";
 import { LoginController, logRefusal, loginBinding, switchOn } from "../controllers/login_controller";
-import { showRegisterDialog } from "../../login_register/login_register_dialog";
+import { openAccount } from "../../login_register/account_dialogs";
 import { useFormController } from "./use_form_controller";
 import "./login_view.css";
 
@@ -202,7 +202,7 @@ export const Footer = observer(function Footer() {
         className="link-btn"
         style={link}
         data-testid="login-to-register"
-        onClick={leaveThen(showRegisterDialog)}
+        onClick={leaveThen(() => openAccount("register"))}
       >
         {s().RegistraConta}
       </button>
