@@ -34,6 +34,10 @@ export interface BrandState {
   sites: Map<string, SiteReply | null>;
   /** Balances a test has set, by user name; the seed's balance otherwise. */
   balances: Map<string, string>;
+  /** Web settings a test has set, over the seed's (until the next reset). */
+  webSettings: Record<string, unknown>;
+  /** Captcha verdicts handed out and not used yet, by pass token. */
+  verdicts: Set<string>;
   lastRequest: Record<string, unknown> | null;
 }
 
@@ -47,6 +51,8 @@ export function freshState(): BrandState {
     forced: new Map(),
     sites: new Map([["b01", { theme: "", layout: "home_1", domain: "*self*" }]]),
     balances: new Map(),
+    webSettings: {},
+    verdicts: new Set(),
     lastRequest: null,
   };
 }
@@ -99,6 +105,8 @@ export interface BrandContext {
   member(req: FastifyRequest): string | undefined;
   /** Adds a seed account, kept through a reset. */
   seedUser(username: string, password: string): void;
+  /** Starts a session for the user name and puts its token in the reply header "id". */
+  startSession(reply: FastifyReply, username: string): void;
 }
 
 export type BrandRoutes = (api: FastifyInstance, ctx: BrandContext) => void;
@@ -179,8 +187,6 @@ export async function brandApi(
 
   app.register(async (api) => {
     api.addHook("preHandler", guard);
-    api.post("/member/login", login(false));
-    api.post("/member/reg", login(true));
     api.post("/member/message/read", async (req, reply) => {
       if (!member(req)) return envelope(reply, false, "1003");
       return envelope(reply, true, "1000");
@@ -189,8 +195,20 @@ export async function brandApi(
       seededUsers.set(username, password);
       if (!state.users.has(username)) state.users.set(username, password);
     };
-    const ctx: BrandContext = { state, envelope, queryOf, header, member, seedUser };
+    const startSession = (reply: FastifyReply, username: string) => {
+      const token = randomBytes(16).toString("hex");
+      state.tokens.set(token, username);
+      reply.header("id", token);
+    };
+    const ctx: BrandContext = { state, envelope, queryOf, header, member, seedUser, startSession };
+    const declared = new Set<string>();
+    api.addHook("onRoute", (r) => {
+      for (const m of [r.method].flat()) declared.add(`${m} ${r.url}`);
+    });
     for (const routes of opts.routes ?? []) routes(api, ctx);
+    // the plain sign-in, where no further routes answer it
+    if (!declared.has("POST /member/login")) api.post("/member/login", login(false));
+    if (!declared.has("POST /member/reg")) api.post("/member/reg", login(true));
   });
 
   app.post("/__control/reset", async () => {

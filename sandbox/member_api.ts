@@ -30,9 +30,11 @@ export function memberRoutes(api: FastifyInstance, ctx: BrandContext): void {
   };
   const market = (req: FastifyRequest) => account(req)?.market ?? marketOfLang(ctx.header(req, "lang"));
 
-  api.get("/member/home/config", async (req, reply) =>
-    envelope(reply, true, homeConfig(market(req), ctx.queryOf(req).domain ?? "")),
-  );
+  api.get("/member/home/config", async (req, reply) => {
+    const config = homeConfig(market(req), ctx.queryOf(req).domain ?? "");
+    const settings = { ...(config.web_set_list as Record<string, unknown>), ...ctx.state.webSettings };
+    return envelope(reply, true, { ...config, web_set_list: settings });
+  });
   api.get("/member/balance", async (req, reply) => {
     const a = account(req);
     if (!a) return envelope(reply, false, "token");

@@ -10,6 +10,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import push from "../config/push.json";
 import { brandApi, freshState } from "./brand_api";
 import { uiKitApi } from "./ui_kit_api";
+import { accountPages, accountRoutes } from "./account_api";
 import { accountOf, memberRoutes } from "./member_api";
 import { messageRoutes, seedMediaRoutes } from "./message_api";
 import { reportSandbox } from "./report_api";
@@ -36,8 +37,9 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const report = reportSandbox();
   await app.register(brandApi, {
     state: brand,
-    routes: [lobbyRoutes, messageRoutes(), report.routes, memberRoutes],
+    routes: [lobbyRoutes, accountRoutes, messageRoutes(), report.routes, memberRoutes],
   });
+  await app.register(accountPages, { state: brand });
   report.controls(app);
   await app.register(uiKitApi);
   await lobbyPages(app);

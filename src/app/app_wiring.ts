@@ -4,7 +4,7 @@ import { Get } from "../platform/registry";
 import { setAppPort } from "../util/app_port";
 import { tellUnusableReply } from "./app_http";
 import { GlobeController } from "./controllers/globe_controller";
-import { showLoginRegisterDialog } from "./modules/login_register/login_register_dialog";
+import { showLoginRegisterDialog, showRegisterDialog } from "./modules/login_register/login_register_dialog";
 import { lobbyPort } from "./modules/main/lobby_state";
 
 export function wireAppPort(): void {
@@ -12,6 +12,7 @@ export function wireAppPort(): void {
     globe: () => Get.maybeFind(GlobeController),
     shell: () => lobbyPort.main(),
     showLogin: () => showLoginRegisterDialog(),
+    showRegister: () => showRegisterDialog(),
     // the picker's code loads with its first use
     pickDateRange: async () => (await import("./component/date_range_picker")).showDateRangePicker(),
   });

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Nav } from "../platform/navigator";
@@ -49,14 +49,14 @@ function lobbyStrip(count: number) {
 }
 
 describe("the lobby strip as the app wires it", () => {
-  it("gates the two tabs after the global categories for a guest with the sign-in dialog", () => {
+  it("gates the two tabs after the global categories for a guest with the sign-in dialog", async () => {
     const globe = Get.find(GlobeController);
     runInAction(() => {
       globe.navList = [{ code: "a" }, { code: "b" }, { code: "c" }];
     });
     const controller = lobbyStrip(9);
     fireEvent.click(screen.getByText("tab 3"));
-    expect(Nav.current?.name).toBe(LOGIN_DIALOG);
+    await waitFor(() => expect(Nav.current?.name).toBe(LOGIN_DIALOG), { timeout: 10_000 });
     expect(controller.selectIndex).toBe(0);
     Nav.back();
     fireEvent.click(screen.getByText("tab 5"));
@@ -64,10 +64,10 @@ describe("the lobby strip as the app wires it", () => {
     expect(Nav.current?.name).toBe("/main");
   });
 
-  it("follows the category count: with none, the first two tabs are the gated ones", () => {
+  it("follows the category count: with none, the first two tabs are the gated ones", async () => {
     const controller = lobbyStrip(6);
     fireEvent.click(screen.getByText("tab 1"));
-    expect(Nav.current?.name).toBe(LOGIN_DIALOG);
+    await waitFor(() => expect(Nav.current?.name).toBe(LOGIN_DIALOG), { timeout: 10_000 });
     expect(controller.selectIndex).toBe(0);
   });
 });

@@ -4,7 +4,6 @@ import { ReturnHomeEvent } from "../app/events/events";
 import { S } from "../generated/intl/l10n";
 import { Nav, type RouteEntry, type RouteProps } from "../platform/navigator";
 import { dp } from "../platform/screen";
-import { appNavigatorObserver } from "../app/app_config";
 import { AppUtil } from "../util/app_util";
 import { eventBus } from "../util/event_bus";
 import { PubBot1 } from "../widget/app_button";
@@ -158,9 +157,9 @@ function TermosPage({ entry }: RouteProps) {
 
 export const TERMOS_ROUTE = "termospop";
 
-/** Opens the agreement unless it is already the current route. */
+/** Opens the agreement unless it is already open. */
 export function showTermosPop(): void {
-  if (appNavigatorObserver.currentRouteName === TERMOS_ROUTE) return;
+  if (Nav.stack.some((e) => e.name === TERMOS_ROUTE)) return;
   void Nav.showDialog({ Page: TermosPage }, { name: TERMOS_ROUTE, dismissible: false });
 }
 

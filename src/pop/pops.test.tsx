@@ -303,14 +303,15 @@ describe("notice pop-ups", () => {
     it.each([
       [false, "login-dialog", 0],
       [true, null, 1],
-    ])("a tap on the picture, logged in %s, closes it and opens %s", (loggedIn, dialog, agentPages) => {
+    ])("a tap on the picture, logged in %s, closes it and opens %s", async (loggedIn, dialog, agentPages) => {
       vi.spyOn(jumpDeps, "isLogin").mockReturnValue(loggedIn);
       act(() => void showActingPop());
       const toNamed = vi.spyOn(Nav, "toNamed");
       fireEvent.click(picture());
       expect(toNamed.mock.calls.filter(([name]) => name === "/agent")).toHaveLength(agentPages);
       expect(appNavigatorObserver.currentRouteName).not.toBe("acting");
-      if (dialog) expect(appNavigatorObserver.currentRouteName).toBe(dialog);
+      if (dialog)
+        await waitFor(() => expect(appNavigatorObserver.currentRouteName).toBe(dialog), { timeout: 10_000 });
     });
   });
 });

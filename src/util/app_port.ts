@@ -1,7 +1,8 @@
 /**
  * What the shared helpers need of the app above them: the global state, the
- * tab shell, the sign-in dialog and the date-range picker. The app sets these at start; until then
- * (and in tests that do not) the helpers see a guest with no shell.
+ * tab shell, the sign-in and registration dialogs and the date-range picker.
+ * The app sets these at start; until then (and in tests that do not) the
+ * helpers see a guest with no shell.
  */
 import type { JsonMap } from "../app/entity/text_form";
 
@@ -35,6 +36,7 @@ export const appPort = {
   globe: (): GlobeView | undefined => undefined,
   shell: (): ShellView | undefined => undefined,
   showLogin: (): void => undefined,
+  showRegister: (): void => undefined,
   /** The date-range picker; null when closed without a choice. */
   pickDateRange: async (): Promise<Date[] | null> => null,
 };

@@ -25,6 +25,9 @@ beforeEach(() => {
   vi.spyOn(appPort, "showLogin").mockImplementation(() => {
     calls.push("login");
   });
+  vi.spyOn(appPort, "showRegister").mockImplementation(() => {
+    calls.push("register");
+  });
   vi.spyOn(device, "openOutside").mockImplementation((u) => {
     calls.push(`outside ${u}`);
   });
@@ -45,7 +48,8 @@ describe("gotoJump1", () => {
     ["1421", false, ["back", "/user-info null"]],
     ["withdraw", false, ["back", "login"]],
     ["web_login", true, ["login"]],
-    ["注册", false, ["login"]],
+    ["注册", false, ["register"]],
+    ["web_reg", false, ["register"]],
     ["web_backRate", false, ["login"]],
     ["deposit", false, ["login"]],
     ["nothing", true, []],

@@ -205,8 +205,10 @@ export function gotoJump1(link: string): void {
     launch(address);
   } else if (link.includes("/activity")) {
     openWebPage({ url: activityAddress(link), title: "" });
-  } else if (LOGIN.has(link) || REGISTER.has(link)) {
+  } else if (LOGIN.has(link)) {
     showLoginRegisterDialog();
+  } else if (REGISTER.has(link)) {
+    appPort.showRegister();
   } else if (link === "alreadyGetbonus") {
     closingSender(() => VIPJump("histrico"));
   } else if (AGENT.has(link)) {

@@ -150,37 +150,3 @@ export const spUtil = new SpUtil();
 export function isAgree(): boolean {
   return spUtil.getBool("ISAGREE") ?? true;
 }
-
-/**
- * The protected store for the remembered password. It uses the browser's
- * credential manager where there is one; elsewhere nothing is remembered.
- */
-export const SecureStore = {
-  async getString(key: string): Promise<string> {
-    if (key !== "PASSWORD" || !hasPasswordCredential()) return "";
-    try {
-      const cred = (await navigator.credentials.get({
-        password: true,
-        mediation: "silent",
-      } as CredentialRequestOptions)) as (Credential & { password?: string }) | null;
-      return cred?.password ?? "";
-    } catch {
-      return "";
-    }
-  },
-  async setString(key: string, value: string, userName = spUtil.getString("USERNAME")): Promise<boolean> {
-    if (key !== "PASSWORD" || !hasPasswordCredential() || !value || !userName) return false;
-    try {
-      const Ctor = (window as unknown as { PasswordCredential: new (d: object) => Credential })
-        .PasswordCredential;
-      await navigator.credentials.store(new Ctor({ id: userName, password: value }));
-      return true;
-    } catch {
-      return false;
-    }
-  },
-};
-
-function hasPasswordCredential(): boolean {
-  return typeof window !== "undefined" && "PasswordCredential" in window && !!navigator.credentials;
-}

@@ -35,7 +35,7 @@ export interface AppImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>,
   "data-testid"?: string;
 }
 
-export function AppImage({ path, themed, alt = "", ...rest }: AppImageProps) {
+export function AppImage({ path, themed, alt = "", width, height, style, ...rest }: AppImageProps) {
   const candidates = imageCandidates({ path, themed });
   const key = candidates.join("|");
   // failures count per set of candidates: a new path starts again at its first
@@ -46,6 +46,14 @@ export function AppImage({ path, themed, alt = "", ...rest }: AppImageProps) {
   return (
     <img
       {...rest}
+      // a CSS length ("calc(…)") is no valid attribute value: it goes to the style
+      width={typeof width === "number" ? width : undefined}
+      height={typeof height === "number" ? height : undefined}
+      style={{
+        ...(typeof width === "string" ? { width } : null),
+        ...(typeof height === "string" ? { height } : null),
+        ...style,
+      }}
       alt={alt}
       src={src}
       onError={() => setFailed((f) => ({ key, count: (f.key === key ? f.count : 0) + 1 }))}

@@ -58,7 +58,8 @@ describe("the global state holder", () => {
   it("isLOGIN: a guest's action is dropped for good and the sign-in dialog opens", async () => {
     const run = vi.fn();
     globe.isLOGIN(run);
-    expect(Nav.current?.name).toBe(LOGIN_DIALOG);
+    // the sign-in views load on the first call
+    await vi.waitFor(() => expect(Nav.current?.name).toBe(LOGIN_DIALOG), { timeout: 10_000 });
     logIn();
     await Promise.resolve();
     expect(run).not.toHaveBeenCalled();

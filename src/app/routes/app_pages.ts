@@ -1,5 +1,6 @@
 import type { RouteDef } from "../../platform/navigator";
 import { route as splashRoute } from "../modules/splash/splash_route";
+import { accountRoute } from "../modules/login_register/login_register_dialog";
 import { S } from "../../generated/intl/l10n";
 import { type PageTitle, placeholderRoute } from "./placeholder_page";
 
@@ -21,9 +22,9 @@ export class AppPages {
       later("/home", () => S.current!.home),
       { name: "/main", load: () => import("../modules/main/main_route").then((m) => m.route) },
       later("/withdraw", () => S.current!.Saque),
-      later("/login", () => S.current!.Acessodemembro),
-      later("/register", () => S.current!.Registro),
-      later("/login-register", "Login / Register"),
+      accountRoute("/login", "loginRoute"),
+      accountRoute("/register", "registerRoute"),
+      accountRoute("/login-register", "loginRegisterRoute"),
       { name: "/webview", load: webviewRoute },
       { name: "/deposit_webview", load: webviewRoute },
       later("/home-menu", "Menu"),
@@ -53,7 +54,7 @@ export class AppPages {
       later("/gaming_curaao", "Licence"),
       later("/deposit_details", () => S.current!.DetalhesdoDeposito),
       later("/demo_game_list", "Demo games"),
-      later("/login3", () => S.current!.Acessodemembro),
+      accountRoute("/login3", "login3Route"),
     ];
     return AppPages.table;
   }

@@ -129,7 +129,8 @@ describe("game launch", () => {
     Http.current = s.port;
     await requestEnterGame("t", "G1", "G1", "130", false, game);
     expect(s.sent).toEqual([]);
-    expect(Nav.stack.some((e) => e.name === "login-dialog")).toBe(true);
+    // the sign-in entry's code loads with its first call
+    await vi.waitFor(() => expect(Nav.stack.some((e) => e.name === "login-dialog")).toBe(true));
   });
 
   it.each([
@@ -221,13 +222,13 @@ describe("tab shell taps", () => {
     expect(main.currentPage).toBe(page);
   });
 
-  it("support opens the message centre and keeps the page; login opens the sign-in entry; others do nothing", () => {
+  it("support opens the message centre and keeps the page; login opens the sign-in entry; others do nothing", async () => {
     main.click(2);
     expect(Nav.current?.name).toBe("/message_center");
     expect(main.currentPage).toBe(0);
     Nav.back();
     main.click(4);
-    expect(Nav.current?.name).toBe("login-dialog");
+    await vi.waitFor(() => expect(Nav.current?.name).toBe("login-dialog"));
     Nav.back();
     main.click(6);
     expect(main.currentPage).toBe(0);

@@ -1,29 +1,31 @@
 /**
- * The app-wide sign-in entry: the full-page login for home layout "12", the
- * sign-in dialog otherwise; never opened twice.
+ * The app-wide sign-in and registration entries: the full-page login for
+ * home layout "12", the dialogs otherwise; never opened twice. The views
+ * and the code that opens them load on the first call; calls made meanwhile
+ * run in order, so a repeated one finds the view open.
  */
 import { when } from "mobx";
-import { Nav, type RouteModule } from "../../../platform/navigator";
-import { Get } from "../../../platform/registry";
-import { GlobeController } from "../../controllers/globe_controller";
+import { Nav, type RouteDef } from "../../../platform/navigator";
 
 export const LOGIN_DIALOG = "login-dialog";
+export const REGISTER_DIALOG = "register-dialog";
 
-function LoginRegisterDialog() {
-  return (
-    <div className="login-register-dialog" data-testid="login-dialog">
-      <button className="login-register-close" aria-label="close" onClick={() => Nav.back()}>
-        ×
-      </button>
-    </div>
-  );
+const views = () => import("./account_views");
+
+/** A route of the account views, for the route table. */
+export function accountRoute(
+  name: string,
+  key: "loginRoute" | "registerRoute" | "login3Route" | "loginRegisterRoute",
+): RouteDef {
+  return { name, load: () => views().then((m) => m[key]) };
 }
-
-const loginDialogModule: RouteModule = { Page: LoginRegisterDialog };
 
 let waitingForLobby = false;
 
-const showing = (name: string) => Nav.stack.some((e) => e.name === name);
+/** The sign-in dialog, unless it is already open (the side menu's entry). */
+export function showLoginDialog(): void {
+  void views().then((m) => m.openDialog("login"));
+}
 
 /**
  * Opens the sign-in entry unless it is already on the stack. Asked for while
@@ -44,11 +46,10 @@ export function showLoginRegisterDialog(): void {
     );
     return;
   }
-  const globe = Get.maybeFind(GlobeController);
-  if (globe?.homeStyle === "12") {
-    if (!showing("/login3")) void Nav.toNamed("/login3", { arguments: { type: 0 } });
-    return;
-  }
-  if (showing(LOGIN_DIALOG)) return;
-  void Nav.showDialog(loginDialogModule, { name: LOGIN_DIALOG, dismissible: false });
+  void views().then((m) => m.openAccount("login"));
+}
+
+/** Opens the registration: the full page on its registration form for layout "12", else the dialog. */
+export function showRegisterDialog(): void {
+  void views().then((m) => m.openAccount("register"));
 }

@@ -28,12 +28,17 @@ import {
 import type { WebviewController } from "../controllers/webview_controller";
 import "./webview.css";
 
-export type WebHandler = (args: unknown[], ctx: { controller: WebviewController }) => void | Promise<void>;
+export type WebHandler = (
+  args: unknown[],
+  ctx: { controller: WebviewController; origin: string },
+) => void | Promise<void>;
 
 /** Handlers other modules offer to web pages, by name. */
 export const webHandlers = new Map<string, WebHandler>();
 
 const URL_SANDBOX = "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox";
+// a page that may neither open windows nor navigate the app
+const CLOSED_SANDBOX = "allow-scripts allow-same-origin allow-forms";
 // an HTML document from the server runs as its own opaque origin
 const HTML_SANDBOX = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
 
@@ -58,12 +63,18 @@ export interface CustomInAppWebViewProps {
   url: string;
   isGame?: boolean;
   controller: WebviewController;
+  /** False keeps the page from opening windows. */
+  popups?: boolean;
+  /** Told when the page has loaded. */
+  onLoaded?: () => void;
 }
 
 export const CustomInAppWebView = observer(function CustomInAppWebView({
   url,
   isGame = false,
   controller,
+  popups = true,
+  onLoaded,
 }: CustomInAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [src, setSrc] = useState(url);
@@ -93,7 +104,7 @@ export const CustomInAppWebView = observer(function CustomInAppWebView({
             paste: (text) => win?.postMessage({ velmar: "flutterPaste", text }, e.origin),
           });
         }
-        await webHandlers.get(msg.handler)?.(msg.args, { controller });
+        await webHandlers.get(msg.handler)?.(msg.args, { controller, origin: e.origin });
       };
       run().catch((err) => Log.e(err));
     };
@@ -113,6 +124,7 @@ export const CustomInAppWebView = observer(function CustomInAppWebView({
   const onLoad = () => {
     setLoading(false);
     AppLoading.close();
+    onLoaded?.();
     if (!isAddress) return;
     let href: string | null = null;
     try {
@@ -139,7 +151,7 @@ export const CustomInAppWebView = observer(function CustomInAppWebView({
         className="webview-frame"
         data-testid="webview-frame"
         {...(isAddress ? { src } : { srcDoc: src })}
-        sandbox={isAddress ? URL_SANDBOX : HTML_SANDBOX}
+        sandbox={isAddress ? (popups ? URL_SANDBOX : CLOSED_SANDBOX) : HTML_SANDBOX}
         allow={isGame ? "fullscreen; autoplay" : "autoplay"}
         referrerPolicy="no-referrer"
         onLoad={onLoad}

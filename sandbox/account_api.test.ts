@@ -1,0 +1,159 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type DioDeps, DioUtil, TOKEN_KEY } from "../src/http/dio_util";
+import { StatusHandler } from "../src/http/status_handler";
+import { preloadErrorTable } from "../src/util/error_table";
+import { REFUSALS } from "./account_api";
+import { buildServer, listen } from "./server";
+
+beforeAll(() => preloadErrorTable("en"));
+
+let app: Awaited<ReturnType<typeof buildServer>>;
+let base: string;
+
+beforeAll(async () => {
+  app = await buildServer({ distDir: "/nonexistent" });
+  base = (await listen(app, 0)).replace(/\/$/, "");
+});
+afterAll(async () => {
+  await app.close();
+});
+
+async function control(path: string, body: object = {}) {
+  return fetch(`${base}/__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
+
+const verdict = async () =>
+  (await (await fetch(`${base}/geetest/verdict`, { method: "POST" })).json()) as Record<string, string>;
+
+/** A client with fake settings and UI, recording what the player would see. */
+function client(at = base, extra: Partial<DioDeps> = {}) {
+  const store = new Map<string, string | number>();
+  const seen = { toasts: [] as string[], loading: [] as string[], signIn: 0 };
+  const status = new StatusHandler({
+    locale: () => String(store.get("Locale") ?? ""),
+    toast: (t) => seen.toasts.push(t),
+    expiredToastReady: () => true,
+    nextVipLevel: () => "",
+    balanceMessage: () => undefined,
+    fire: () => undefined,
+    signInAgain: () => {
+      seen.signIn++;
+      store.set(TOKEN_KEY, "");
+      dio.token = "";
+    },
+  });
+  const deps: DioDeps = {
+    settings: {
+      getString: (k) => String(store.get(k) ?? ""),
+      setString: async (k, v) => {
+        store.set(k, v);
+        return true;
+      },
+      getInt: (k) => (typeof store.get(k) === "number" ? (store.get(k) as number) : undefined),
+    },
+    loading: { show: () => seen.loading.push("show"), close: () => seen.loading.push("close") },
+    status,
+    toast: (t) => seen.toasts.push(t),
+    locale: () => String(store.get("Locale") ?? ""),
+    h5Language: () => "pt",
+    now: () => Date.now(),
+    isOnline: () => true,
+    ...extra,
+  };
+  const dio = new DioUtil(at, deps);
+  return { dio, store, seen };
+}
+
+beforeEach(async () => {
+  await control("reset");
+});
+
+const fail = (p: Promise<unknown>) => p.then(() => null).catch((e: unknown) => e);
+
+describe("accounts", () => {
+  it("a new player registers, gets a session, and signs in again afterwards", async () => {
+    const { dio, store } = client();
+    expect(await dio.post("/member/reg", { username: "newbie1", password: "abc123", ispassword: true })).toBe(
+      "1000",
+    );
+    expect(String(store.get(TOKEN_KEY) ?? "")).not.toBe("");
+    const again = client();
+    expect(await again.dio.post("/member/login", { username: "newbie1", password: "abc123" })).toBe("1000");
+    expect(
+      await fail(again.dio.post("/member/login", { username: "newbie1", password: "abc124" })),
+    ).toMatchObject({
+      code: REFUSALS.wrongPassword.code,
+    });
+  });
+
+  it.each([
+    [{ username: "1abc", password: "abc123" }, REFUSALS.badName],
+    [{ username: "newbie2", password: "ab_123" }, REFUSALS.badPassword],
+    [{ username: "player1", password: "abc123" }, REFUSALS.nameTaken],
+  ])("refuses %j with its code", async (form, refusal) => {
+    const { dio, seen } = client();
+    expect(await fail(dio.post("/member/reg", form))).toMatchObject({ kind: "status", code: refusal.code });
+    expect(seen.toasts).toHaveLength(1);
+  });
+
+  it("answers the user-name check: a taken name is refused, a free one passes", async () => {
+    const { dio } = client();
+    expect(await fail(dio.get("/member/available", { username: "player1" }))).toMatchObject({
+      code: REFUSALS.nameTaken.code,
+    });
+    expect(await dio.get("/member/available", { username: "freename" })).toBe("1000");
+  });
+});
+
+describe("the captcha where the site asks for it", () => {
+  beforeEach(async () => {
+    await control("web-settings", { settings: { authLogReg: "1" } });
+  });
+
+  it("refuses a missing verdict and a reused one, and takes a fresh one once", async () => {
+    const { dio } = client();
+    const creds = { username: "player1", password: "secret1" };
+    expect(await fail(dio.post("/member/login", creds))).toMatchObject({ code: REFUSALS.captcha.code });
+    const v = await verdict();
+    expect(await dio.post("/member/login", { ...creds, ...v })).toBe("1000");
+    expect(await fail(client().dio.post("/member/login", { ...creds, ...v }))).toMatchObject({
+      code: REFUSALS.captcha.code,
+    });
+  });
+
+  it("serves the test page, which posts its verdict or its give-up through the bridge", async () => {
+    const page = await (await fetch(`${base}/geetest.html?type=1&theme=black&language=pt`)).text();
+    expect(page).toContain('handler: "onHuaKuai"');
+    expect(page).toContain('post("close")');
+  });
+});
+
+describe("the web-settings control", () => {
+  it("sets web settings over the seed's and the site's layout, until the next reset", async () => {
+    await control("web-settings", { settings: { logRegisterStyle: "2", reg_need_phone: "1" }, layout: "12" });
+    const { dio } = client();
+    const config = (await dio.get("/member/home/config", {})) as { web_set_list: Record<string, unknown> };
+    expect(config.web_set_list).toMatchObject({ logRegisterStyle: "2", reg_need_phone: "1" });
+    expect(config.web_set_list.prefix).toBeTruthy();
+    const site = await (
+      await fetch(`${base}/zkapi/site/info`, {
+        method: "POST",
+        headers: { "content-type": "application/x-www-form-urlencoded" },
+        body: "pt=2&pf=b01",
+      })
+    ).json();
+    expect(site.data.layout).toBe("home_12");
+    await control("reset");
+    const fresh = (await dio.get("/member/home/config", {})) as { web_set_list: Record<string, unknown> };
+    expect(fresh.web_set_list.logRegisterStyle).toBeUndefined();
+  });
+
+  it.each([[{ settings: [1] }], [{ layout: 12 }]])("refuses a body of the wrong shape %j", async (body) => {
+    expect((await control("web-settings", body)).status).toBe(400);
+  });
+});

@@ -1,0 +1,39 @@
+/** The sign-up tab of the two-tab view: the registration form without header and sign-in link. */
+import { observer } from "mobx-react-lite";
+import { S } from "../../../../generated/intl/l10n";
+import { dp } from "../../../../platform/screen";
+import { FooterType } from "../../login/views/login_view";
+import type { RegisterController } from "../controllers/register_controller";
+import { FirstChangeMarks } from "../field_rules";
+import { Gap, RegisterFields } from "./register_parts";
+
+export const LoginFormWidget = observer(function LoginFormWidget({
+  controller,
+}: {
+  controller: RegisterController;
+}) {
+  const marks = new FirstChangeMarks();
+  return (
+    <form
+      className="register-scroll"
+      data-testid="register-tab-form"
+      autoComplete="on"
+      onSubmit={(e) => e.preventDefault()}
+    >
+      <Gap />
+      <div
+        style={{
+          fontSize: dp(22),
+          fontFamily: "Inter, Roboto, sans-serif",
+          color: "var(--c-t_98ABD0, #fff)",
+        }}
+      >
+        {S.current!.SuportaapenasContaRegistro}
+      </div>
+      <RegisterFields controller={controller} marks={marks} />
+      <FooterType />
+      <div className="quick-login-slot" />
+      <Gap />
+    </form>
+  );
+});

@@ -1,0 +1,52 @@
+/** The four strength bars beside "Password Strength". */
+import { dp } from "../../../../platform/screen";
+
+const BAR_IMAGES = [
+  "assets/images/pwd_leve_0.webp",
+  "assets/images/pwd_leve_1.webp",
+  "assets/images/pwd_leve_2.webp",
+  "assets/images/pwd_leve_3.webp",
+];
+
+/** The bar levels, left to right, for a strength level. */
+export function strengthBars(level: number): number[] {
+  if (level === 1) return [1, 0, 0, 0];
+  if (level === 2) return [2, 2, 0, 0];
+  return [level, level, level, level].map((l) => (l === 3 ? 3 : 0));
+}
+
+/** The tint of a bar: weak and strong are the skin's, medium is the fixed orange on every skin. */
+export function getPwdStateColor(level: number): string {
+  if (level === 1) return "var(--c-pwdStrengthState2, #ff5750)";
+  if (level === 2) return "#FF8C05";
+  if (level === 3) return "var(--c-pwdStrengthState4, #2fa33f)";
+  return "var(--c-pwdStrengthState1, #d8d8d8)";
+}
+
+export const PasswordStrengthHelper = {
+  getPwdState(level: number) {
+    return (
+      <span className="pwd-bars" data-testid="pwd-bars" data-level={level}>
+        {strengthBars(level).map((l, i) => (
+          <span
+            // four fixed positions
+            // biome-ignore lint/suspicious/noArrayIndexKey: the bars never move
+            key={i}
+            className="pwd-bar"
+            data-bar={l}
+            style={{
+              display: "inline-block",
+              width: dp(80),
+              height: dp(12),
+              margin: `0 ${dp(5)}`,
+              borderRadius: dp(6),
+              background: getPwdStateColor(l),
+              WebkitMaskImage: `url(${BAR_IMAGES[l]})`,
+            }}
+          />
+        ))}
+      </span>
+    );
+  },
+  getPwdStateColor,
+};
