@@ -13,12 +13,28 @@ export function splashCountText(twoDigits: string): string {
 export function SplashView() {
   const controller = Get.find(SplashController);
   useEffect(() => {
-    // the lobby's code loads while the count runs, so it paints at once
-    Nav.preload("/main");
+    // the lobby's code loads while the count runs, so it paints at once; it
+    // waits for the count's first frame to be on screen, then for an idle turn
+    let idle: number | undefined;
+    const g = globalThis as {
+      requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
+      cancelIdleCallback?: (id: number) => void;
+    };
+    const frame = requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (g.requestIdleCallback)
+          idle = g.requestIdleCallback(() => Nav.preload("/main"), { timeout: 1000 });
+        else idle = window.setTimeout(() => Nav.preload("/main"), 100);
+      }),
+    );
+    return () => {
+      cancelAnimationFrame(frame);
+      if (idle !== undefined) (g.cancelIdleCallback ?? clearTimeout)(idle);
+    };
   }, []);
   return (
     <div className="page splash-view">
-      <img className="splash-picture" src="assets/images/splash.webp" alt="" draggable={false} />
+      <img className="splash-picture" src="/assets/images/splash.webp" alt="" draggable={false} />
       <div
         className="splash-top"
         style={{ marginTop: dp(50), left: dp(50), right: dp(50), top: dp(50), height: dp(60) }}
