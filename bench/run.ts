@@ -13,6 +13,7 @@ import { launchChromium } from "../e2e/chromium";
 import { buildServer, listen } from "../sandbox/server";
 import { reportColumnsMs } from "./report_columns";
 import { catalogueBench } from "./catalogues";
+import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 
 const RUNS = 15;
 const dist = join(import.meta.dirname, "..", "dist");
@@ -71,34 +72,10 @@ async function lobbyTiming(browser: Browser, url: string) {
 
 // every skin but the built-in default one is a chunk of its own
 const SKIN_CHUNK = new RegExp(
-  `/assets/(${[
-    ...["blue", "mintaleo", "purple", "olivesk", "rosalith", "saffrona", "persiquel", "tangerel", "glacivo"],
-    ...[
-      "nacrelle",
-      "citrelle",
-      "fawnette",
-      "apricel",
-      "cobrisa",
-      "blushora",
-      "jadevane",
-      "cocoline",
-      "lilacor",
-    ],
-    ...[
-      "amethel",
-      "claretto",
-      "pinevale",
-      "verdoro",
-      "umbrelle",
-      "carminel",
-      "skyvarn",
-      "roselka",
-      "siennor",
-    ],
-    ...["onyxel", "lazurel", "slatero", "mauvesk", "greenlume", "sagelin", "rubicel", "tawnyre", "carbonel"],
-    ...["navisk", "fernwisp", "orchira", "maizel", "frostine", "tealora", "chartrel", "garnelo", "heathra"],
-    ...["petalune", "limonel", "toffelle", "scarleen"],
-  ].join("|")})-[\\w-]+\\.js$`,
+  `/assets/(${ThemeCustData.values
+    .slice(1)
+    .map((m) => m.value.toLowerCase())
+    .join("|")})-[\\w-]+\\.js$`,
 );
 
 /** Skin switch on a page of 500 themed elements, against re-rendering the same page. */

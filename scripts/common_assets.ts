@@ -8,6 +8,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { launchChromium } from "../e2e/chromium";
+import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 
 const OUT = "public/assets/images";
 const svg = (inner: string, box = 64) =>
@@ -203,24 +204,7 @@ add(
 );
 
 // skin folders: "/theme/" + the skin's value, but for three renamed folders
-const SKINS = [
-  ...["blue", "mintaleo", "purple", "olivesk", "rosalith", "saffrona", "persiquel", "tangerel", "glacivo"],
-  ...[
-    "nacrelle",
-    "citrelle",
-    "fawnette",
-    "apricel",
-    "cobrisa",
-    "blushora",
-    "jadevane",
-    "cocoline",
-    "lilacor",
-  ],
-  ...["Amethel", "claretto", "pinevale", "verdoro", "umbrelle", "carminel", "skyvarn", "roselka", "siennor"],
-  ...["onyxel", "lazurel", "slatero", "mauvesk", "greenlume", "sagelin", "rubicel", "tawnyre", "carbonel"],
-  ...["navisk", "fernwisp", "orchira", "maizel", "frostine", "tealora", "chartrel", "garnelo", "heathra"],
-  ...["petalune", "limonel", "toffelle", "scarleen"],
-];
+const SKINS = ThemeCustData.values.slice(1).map((m) => m.value);
 const FOLDER_NAMES: Record<string, string> = {
   Amethel: "amethel",
   heathra: "heathra1",

@@ -6,29 +6,13 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
+import { ThemeCustData } from "../theme/theme_cust_data";
 
 const ROOT = process.cwd();
 const SRC = join(ROOT, "src");
 const PUBLIC = join(ROOT, "public");
 
-const SKINS = [
-  ...["blue", "mintaleo", "purple", "olivesk", "rosalith", "saffrona", "persiquel", "tangerel", "glacivo"],
-  ...[
-    "nacrelle",
-    "citrelle",
-    "fawnette",
-    "apricel",
-    "cobrisa",
-    "blushora",
-    "jadevane",
-    "cocoline",
-    "lilacor",
-  ],
-  ...["Amethel", "claretto", "pinevale", "verdoro", "umbrelle", "carminel", "skyvarn", "roselka", "siennor"],
-  ...["onyxel", "lazurel", "slatero", "mauvesk", "greenlume", "sagelin", "rubicel", "tawnyre", "carbonel"],
-  ...["navisk", "fernwisp", "orchira", "maizel", "frostine", "tealora", "chartrel", "garnelo", "heathra"],
-  ...["petalune", "limonel", "toffelle", "scarleen"],
-];
+const SKINS = ThemeCustData.values.slice(1).map((m) => m.value);
 const RENAMED: Record<string, string> = { Amethel: "amethel", heathra: "heathra1", petalune: "petalune1" };
 const folder = (skin: string) => `/theme/${RENAMED[skin] ?? skin}`;
 const ALL_FOLDERS = ["", ...SKINS.map(folder)];
