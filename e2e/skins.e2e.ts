@@ -4,12 +4,14 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { baseUrl, closePages, openRoute, phonePage } from "./app";
 import { launchChromium } from "./chromium";
+import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 
 // pictures for a person to look at; nothing compares them
 const SHOTS = resolve("test-results/skins");
 // the sandbox build's site code, handed over as the host would
 const SITE = "b01";
-const NOT_SKINS = /^(index|main_route|mqtt|en|pt|hi|th|tl|ur|vi|zh|id)/;
+// the chunk names of the skins (other chunks, the lobby's and the catalogues', load too)
+const SKIN_CHUNKS = new Set(ThemeCustData.values.slice(1).map((m) => m.value.toLowerCase()));
 
 let browser: Browser;
 beforeAll(async () => {
@@ -80,7 +82,7 @@ describe("skins 16-32 in the browser, as a new user meets them", () => {
     expect(await rootVar(page, "--c-th_2FA33F")).toBe("#ffffffff");
     expect(await rootVar(page, "--c-userInfoErrorColor")).toBe("#ee5345ff");
     expect(await page.evaluate(() => localStorage.getItem("velmar.sp.theme_type"))).toBe('"greenlume"');
-    expect(chunks.filter((c) => !NOT_SKINS.test(c))).toEqual(["greenlume"]);
+    expect(chunks.filter((c) => SKIN_CHUNKS.has(c.toLowerCase()))).toEqual(["greenlume"]);
     await shoot(page, "greenlume");
     expect(errors).toEqual([]);
   });
@@ -100,7 +102,7 @@ describe("skins 16-32 in the browser, as a new user meets them", () => {
     await expect.poll(() => rootVar(page, "--c-agentSafeAreaBg")).toBe("#8870b8ff");
     expect(await rootVar(page, "--c-mainColor")).toBe("#58418cff");
     expect(await rootVar(page, "--c-b_111B2A")).toBe("#6b53a2ff");
-    expect(chunks.filter((c) => !NOT_SKINS.test(c))).toEqual(["amethel"]);
+    expect(chunks.filter((c) => SKIN_CHUNKS.has(c.toLowerCase()))).toEqual(["amethel"]);
     await shoot(page, "amethel");
     expect(errors).toEqual([]);
   });
@@ -133,7 +135,7 @@ describe("skins 33-49 in the browser, as a new user meets them", () => {
     // its pickers draw no fill on the selected row
     expect(await rootVar(page, "--c-b_222A38")).toBe("#00000000");
     expect(await rootVar(page, "--c-mineMenuIcon")).toBe("#faf975ff");
-    expect(chunks.filter((c) => !NOT_SKINS.test(c))).toEqual(["maizel"]);
+    expect(chunks.filter((c) => SKIN_CHUNKS.has(c.toLowerCase()))).toEqual(["maizel"]);
     await shoot(page, "maizel");
     expect(errors).toEqual([]);
   });
