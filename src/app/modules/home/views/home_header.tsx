@@ -15,7 +15,7 @@ import { BalanceRefresh, FlipCounterWidget } from "../../../../widget/flip_count
 import { OverlayUtil } from "../../../../widget/overlay_util";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance } from "../../../loaders/shared_loaders";
-import { showLoginRegisterDialog } from "../../login_register/login_register_dialog";
+import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register/login_register_dialog";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 
 export const HOME_DRAWER_TAG = "tagHomeDrawer";
@@ -80,7 +80,7 @@ const LoginRegisterBtnWidget = function LoginRegisterBtnWidget() {
         }}
         onClick={() => {
           closeHomeDrawer();
-          showLoginRegisterDialog();
+          showRegisterDialog();
         }}
       >
         {S.current?.Registro}

@@ -16,7 +16,7 @@ import { BusEvent, ReturnHomeEvent } from "../../../events/events";
 import { appNavigatorObserver } from "../../../app_config";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestmemberWebsetlist, requestRequestmemberRebateConfig } from "../../../loaders/shared_loaders";
-import { showLoginRegisterDialog } from "../../login_register/login_register_dialog";
+import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register/login_register_dialog";
 import { getHomeController } from "../../home/controllers/home_controller";
 import { getHomeImg, getPro } from "../../home/views/game_type_tab_component";
 import { lobbyPort } from "../lobby_state";
@@ -24,13 +24,6 @@ import { lobbyPort } from "../lobby_state";
 export interface TabEntry {
   action: string;
   iconStyle?: unknown;
-}
-
-/** Registration has no page of its own yet: the sign-in entry serves both. */
-let showRegisterDialog: () => void = () => showLoginRegisterDialog();
-
-export function setRegisterDialog(open: () => void): void {
-  showRegisterDialog = open;
 }
 
 export class MainController {
