@@ -18,7 +18,7 @@ export function SplashView() {
   }, []);
   return (
     <div className="page splash-view">
-      <img className="splash-picture" src="assets/images/splash.webp" alt="" draggable={false} />
+      <img className="splash-picture" src="/assets/images/splash.webp" alt="" draggable={false} />
       <div
         className="splash-top"
         style={{ marginTop: dp(50), left: dp(50), right: dp(50), top: dp(50), height: dp(60) }}
