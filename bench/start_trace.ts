@@ -30,6 +30,10 @@ export interface Task {
   /** ms after the first paint */
   at: number;
   ms: number;
+  /** where the task spent its samples: [function @ file, ms] */
+  hot: [string, number][];
+  /** the trace's own events inside the task (compile, parse, layout …): [name, ms] */
+  parts: [string, number][];
 }
 
 export interface CountdownTrace {
@@ -88,12 +92,12 @@ function hotFunctions(events: TraceEvent[], pid: number, from: number, to: numbe
 
 /**
  * Opens `url` (an app address on the sandbox) in a fresh page at 4× CPU
- * slowdown and traces until the count-down's end mark, or `limitMs`.
+ * slowdown and traces it for `waitMs`, which must take in the count-down's end.
  */
 export async function traceCountdown(
   browser: Browser,
   origin: string,
-  limitMs = 30_000,
+  waitMs = 9000,
 ): Promise<CountdownTrace> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -103,13 +107,10 @@ export async function traceCountdown(
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await browser.startTracing(page, { categories: CATEGORIES });
-    await page.goto(origin);
-    await page.waitForFunction(() => performance.getEntriesByName("velmar:countdown-end").length > 0, null, {
-      timeout: limitMs,
-      polling: 250,
-    });
-    // the task that ran the end action is over by the next frame
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+    // nothing of the test tool's runs in the page meanwhile: its injected
+    // script alone is a long task at this slowdown
+    await page.goto(origin, { waitUntil: "commit" });
+    await page.waitForTimeout(waitMs);
     const buffer = await browser.stopTracing();
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const parsed = JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] } | TraceEvent[];
@@ -118,6 +119,30 @@ export async function traceCountdown(
   } finally {
     await context.close();
   }
+}
+
+/** The task's direct children by name, summed. */
+function partsOf(events: TraceEvent[], task: TraceEvent): [string, number][] {
+  const end = task.ts + (task.dur ?? 0);
+  const inside = events.filter(
+    (e) =>
+      e !== task &&
+      e.pid === task.pid &&
+      e.tid === task.tid &&
+      e.ph === "X" &&
+      e.ts >= task.ts &&
+      e.ts + (e.dur ?? 0) <= end,
+  );
+  // direct children: not inside another child
+  const sums = new Map<string, number>();
+  for (const e of inside) {
+    const nested = inside.some(
+      (o) =>
+        o !== e && o.ts <= e.ts && o.ts + (o.dur ?? 0) >= e.ts + (e.dur ?? 0) && (o.dur ?? 0) > (e.dur ?? 0),
+    );
+    if (!nested) sums.set(e.name, (sums.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+  }
+  return [...sums].sort((a, b) => b[1] - a[1]).slice(0, 5);
 }
 
 export function analyse(events: TraceEvent[]): CountdownTrace {
@@ -151,7 +176,12 @@ export function analyse(events: TraceEvent[]): CountdownTrace {
   const longest = inWindow[0];
   return {
     longestMs: longest ? (longest.dur ?? 0) / 1000 : 0,
-    top: inWindow.slice(0, 5).map((t) => ({ at: (t.ts - paint) / 1000, ms: (t.dur ?? 0) / 1000 })),
+    top: inWindow.slice(0, 5).map((t) => ({
+      at: (t.ts - paint) / 1000,
+      ms: (t.dur ?? 0) / 1000,
+      hot: hotFunctions(events, pid, t.ts, t.ts + (t.dur ?? 0)),
+      parts: partsOf(events, t),
+    })),
     beforePaintMs: Math.max(0, ...before.map((t) => (t.dur ?? 0) / 1000)),
     hot: longest ? hotFunctions(events, pid, longest.ts, longest.ts + (longest.dur ?? 0)) : [],
     windowMs: (end.ts - paint) / 1000,
@@ -172,9 +202,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       console.log(
         `longest task first paint → count-down end: ${t.longestMs.toFixed(1)} ms (window ${t.windowMs.toFixed(0)} ms); longest before first paint ${t.beforePaintMs.toFixed(1)} ms`,
       );
-      for (const task of t.top) console.log(`  task at +${task.at.toFixed(0)} ms: ${task.ms.toFixed(1)} ms`);
-      console.log("  longest task's samples:");
-      for (const [fn, ms] of t.hot) console.log(`    ${ms.toFixed(1).padStart(6)} ms  ${fn}`);
+      for (const task of t.top) {
+        const parts = task.parts.map(([n, ms]) => `${n} ${ms.toFixed(1)}`).join(", ");
+        console.log(`  task at +${task.at.toFixed(0)} ms: ${task.ms.toFixed(1)} ms (${parts})`);
+        for (const [fn, ms] of task.hot.slice(0, 8))
+          console.log(`    ${ms.toFixed(1).padStart(6)} ms  ${fn}`);
+      }
     }
   } finally {
     await browser.close();

@@ -4,6 +4,7 @@ import { brokerSettings, mqttConfig } from "../mqtt/mqtt_config";
 import { MqttTool } from "../mqtt/mqtt_tool";
 import { Nav } from "../platform/navigator";
 import { Get } from "../platform/registry";
+import { yieldToMain } from "../platform/yield";
 import { AppUtil } from "../util/app_util";
 import { marketOf } from "../util/site_rules";
 import { spUtil } from "../util/sp_util";
@@ -40,7 +41,8 @@ function pastSplash(limitMs = 8000): Promise<void> {
 
 /** The two app-wide controllers, registered outside any route, and the push client's wiring. */
 export class AppInitBinding {
-  dependencies(): void {
+  /** Registers both in order; the browser gets a turn before each one's init runs. */
+  async dependencies(): Promise<void> {
     wireAppPort();
     const globe = new GlobeController();
     const ready = pastSplash();
@@ -59,7 +61,9 @@ export class AppInitBinding {
       platform: /Android/i.test(globalThis.navigator?.userAgent ?? "") ? "android" : "ios",
       ready,
     });
+    await yieldToMain();
     Get.put(globe, { permanent: true });
+    await yieldToMain();
     Get.put(new PlayHandleController(), { permanent: true });
   }
 }

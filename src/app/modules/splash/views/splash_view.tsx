@@ -1,6 +1,7 @@
 import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
+import { whenIdle } from "../../../../platform/yield";
 import { CountdownWidget } from "../../../../widget/countdown_widget";
 import { SPLASH_SECONDS, SplashController } from "../controllers/splash_controller";
 import { useEffect } from "react";
@@ -12,10 +13,8 @@ export function splashCountText(twoDigits: string): string {
 
 export function SplashView() {
   const controller = Get.find(SplashController);
-  useEffect(() => {
-    // the lobby's code loads while the count runs, so it paints at once
-    Nav.preload("/main");
-  }, []);
+  // the lobby's code loads in the count's idle time, so it paints at once
+  useEffect(() => whenIdle(() => Nav.preload("/main")), []);
   return (
     <div className="page splash-view">
       <img className="splash-picture" src="/assets/images/splash.webp" alt="" draggable={false} />
