@@ -186,7 +186,8 @@ export async function heapAfterRoutes(browser: Browser, base: string) {
     const names = (await page.evaluate("[...window.__velmar.Nav.routes.keys()]")) as string[];
     for (const name of names) {
       if (name === "/splash" || name === "/main") continue;
-      await page.evaluate(`window.__velmar.Nav.toNamed(${JSON.stringify(name)})`);
+      // not awaited in the page: a route's promise settles only when it closes
+      await page.evaluate(`void window.__velmar.Nav.toNamed(${JSON.stringify(name)})`);
       await page.waitForTimeout(400);
       await page.evaluate(`window.__velmar.Nav.until((e) => e.name === "/main")`);
       await page.waitForTimeout(200);

@@ -160,8 +160,14 @@ export function analyse(events: TraceEvent[]): CountdownTrace {
         (e.args?.frame !== undefined || e.args?.data !== undefined),
     )
     .map((e) => e.ts);
-  if (paints.length === 0) throw new Error("the trace holds no first paint");
-  const paint = Math.min(...paints);
+  // the app's own paints, not those of the blank page the trace began on
+  const navigations = events
+    .filter((e) => e.pid === pid && e.name === "navigationStart" && e.ts < end.ts)
+    .map((e) => e.ts);
+  const lastNavigation = navigations.length ? Math.max(...navigations) : 0;
+  const appPaints = paints.filter((ts) => ts > lastNavigation);
+  if (appPaints.length === 0) throw new Error("the trace holds no first paint");
+  const paint = Math.min(...appPaints);
   const tasks = events.filter(
     (e) =>
       e.pid === pid &&
