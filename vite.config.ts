@@ -39,13 +39,9 @@ function nonBlockingCss(): Plugin {
 
 /** The modules the start sequence loads, one step after another, before the splash draws. */
 export const START_MODULES: readonly RegExp[] = [
-  /\/src\/util\/sp_util\.ts$/,
   /\/src\/generated\/intl\/app_locale\.ts$/,
   /\/src\/generated\/l10n\/messages_pt\.ts$/,
-  /\/src\/generated\/intl\/l10n\.ts$/,
-  /\/src\/util\/system_util\.ts$/,
   /\/src\/app\/app_boot\.ts$/,
-  /\/src\/app\/app_view\.tsx$/,
 ];
 
 /** The chunks that hold the start modules, with every chunk they import. */
@@ -113,7 +109,6 @@ export function appConfig(uploadMode: string): UserConfig {
               },
               { name: "mobx", test: /node_modules[\\/](mobx)[\\/]/, priority: 4 },
               { name: "messages_pt", test: /src[\\/]generated[\\/]l10n[\\/]messages_pt\.ts$/, priority: 3 },
-              { name: "l10n", test: /src[\\/]generated[\\/]intl[\\/]l10n\.ts$/, priority: 3 },
             ],
           },
         },

@@ -19,6 +19,8 @@ export interface LighthouseRun {
   load: [number, number];
   /** best-practices and accessibility audits that did not pass, by id */
   flagged: string[];
+  /** what the largest contentful paint was of */
+  lcpElement: string;
 }
 
 const FLAGS = ["--headless=new", "--no-sandbox", "--disable-gpu"];
@@ -62,10 +64,17 @@ export async function lighthouseRun(url: string, holdMs = 0): Promise<Lighthouse
       cls: audit("cumulative-layout-shift"),
       load: [before, loadavg()[0]],
       flagged,
+      lcpElement: lcpElementOf(lhr.audits["largest-contentful-paint-element"]?.details),
     };
   } finally {
     await chrome.kill();
   }
+}
+
+function lcpElementOf(details: unknown): string {
+  // a table of one item whose node names the element
+  const items = (details as { items?: { items?: { node?: { snippet?: string } }[] }[] } | undefined)?.items;
+  return items?.[0]?.items?.[0]?.node?.snippet ?? "";
 }
 
 export interface Spread {

@@ -1,10 +1,12 @@
 /**
- * The start sequence. Each step's code is loaded when the step is reached
+ * The start sequence. The larger steps' code runs when the step is reached
  * (all of it is preloaded from the page's head), and the browser gets a turn
  * between steps, so no single task holds up the splash's first frames.
  */
 import { yieldToMain } from "./platform/yield";
 import type { ErrorDetails } from "./util/globe_exception_handler";
+import { spUtil } from "./util/sp_util";
+import { SysUtil } from "./util/system_util";
 import "./styles.css";
 
 /** Resolves when the app's stylesheet (loaded without blocking the splash) is in. */
@@ -21,7 +23,6 @@ function appStylesheet(): Promise<void> {
 async function start(): Promise<void> {
   console.warn("Warning log");
   console.error("Error log");
-  const { spUtil } = await import("./util/sp_util");
   await spUtil.init();
   await yieldToMain();
   // the stored language's texts are ready before the first frame; the state
@@ -30,21 +31,16 @@ async function start(): Promise<void> {
   await yieldToMain();
   await import("./generated/l10n/messages_pt");
   await yieldToMain();
-  await import("./generated/intl/l10n");
-  await yieldToMain();
   const { appLocale, followDeviceLanguage } = await import("./generated/intl/app_locale");
   await appLocale.start();
   followDeviceLanguage();
   await yieldToMain();
-  const { SysUtil } = await import("./util/system_util");
   await SysUtil.init();
   await appStylesheet();
   await yieldToMain();
   await import("react-dom/client");
   await yieldToMain();
-  const { bootApp, GlobeExceptionHandler, stackOf } = await import("./app/app_boot");
-  await yieldToMain();
-  const { mountFrame } = await import("./app/app_view");
+  const { bootApp, GlobeExceptionHandler, mountFrame, stackOf } = await import("./app/app_boot");
   await yieldToMain();
   const handler = new GlobeExceptionHandler("\r\n\r\n");
   const booted: { reportRender?: (details: ErrorDetails) => void; done?: Promise<void> } = {};

@@ -4,6 +4,7 @@
  * app-wide controllers and the first route. The frame is drawn by app_view.
  */
 import { AppInitBinding } from "./app_init_binding";
+import { mountFrame } from "./app_view";
 import { appLocale } from "../generated/intl/app_locale";
 import { appNavigatorObserver, routeObserver } from "./app_config";
 import { GlobeController } from "./controllers/globe_controller";
@@ -27,7 +28,7 @@ import { loadSkin } from "./theme/skin_registry";
 import { themeManager } from "./theme/theme_manager";
 import { ThemeToolNew } from "../util/theme/theme_tool_new";
 
-export { GlobeExceptionHandler, stackOf };
+export { GlobeExceptionHandler, mountFrame, stackOf };
 
 function configureNavigation(report: (error: unknown) => void): void {
   Nav.configure({
