@@ -41,6 +41,7 @@ function nonBlockingCss(): Plugin {
 export const START_MODULES: readonly RegExp[] = [
   /\/src\/generated\/intl\/app_locale\.ts$/,
   /\/src\/generated\/l10n\/messages_pt\.ts$/,
+  /\/src\/app\/theme\/skin_registry\.ts$/,
   /\/src\/app\/app_boot\.ts$/,
 ];
 
@@ -109,6 +110,11 @@ export function appConfig(uploadMode: string): UserConfig {
               },
               { name: "mobx", test: /node_modules[\\/](mobx)[\\/]/, priority: 4 },
               { name: "messages_pt", test: /src[\\/]generated[\\/]l10n[\\/]messages_pt\.ts$/, priority: 3 },
+              {
+                name: "skin_default",
+                test: /src[\\/](skin[\\/]normal|app[\\/]theme[\\/](theme_colors|theme_cust_data|skin_registry))\.ts$/,
+                priority: 3,
+              },
             ],
           },
         },

@@ -33,7 +33,15 @@ describe("skins in the browser", () => {
       .first()
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(pageBg).toBe("rgb(50, 135, 240)");
-    expect(skinChunks.filter((c) => !/^(en|pt|hi|th|tl|ur|vi|zh)/.test(c))).toEqual(["blue"]);
+    // the start's own chunks are those the page preloads from its head
+    const startChunks = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>("link[rel=modulepreload]")].map(
+        (l) => new URL(l.href).pathname.match(/\/assets\/([a-z]+)-/)?.[1],
+      ),
+    );
+    expect(
+      skinChunks.filter((c) => !/^(en|pt|hi|th|tl|ur|vi|zh)/.test(c) && !startChunks.includes(c)),
+    ).toEqual(["blue"]);
     expect(errors).toEqual([]);
   });
 });

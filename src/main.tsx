@@ -40,6 +40,9 @@ async function start(): Promise<void> {
   await yieldToMain();
   await import("react-dom/client");
   await yieldToMain();
+  // the default skin's colours, built when their module runs
+  await import("./app/theme/skin_registry");
+  await yieldToMain();
   const { bootApp, GlobeExceptionHandler, mountFrame, stackOf } = await import("./app/app_boot");
   await yieldToMain();
   const handler = new GlobeExceptionHandler("\r\n\r\n");

@@ -23,26 +23,6 @@ export function yieldToMain(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/**
- * Runs the steps in order, yielding before a step whenever the slice so far
- * has run for `sliceMs` or more; a step's failure stops the run.
- */
-export async function runSliced(
-  steps: readonly (() => void | Promise<void>)[],
-  sliceMs = 40,
-  now: () => number = () => performance.now(),
-  yielder: () => Promise<void> = yieldToMain,
-): Promise<void> {
-  let sliceStart = now();
-  for (const step of steps) {
-    if (now() - sliceStart >= sliceMs) {
-      await yielder();
-      sliceStart = now();
-    }
-    await step();
-  }
-}
-
 /** Runs `fn` once the browser is idle (or after `timeoutMs` at the latest); the result cancels it. */
 export function whenIdle(fn: () => void, timeoutMs = 1500): () => void {
   const g = globalThis as {
