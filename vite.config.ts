@@ -41,7 +41,6 @@ function nonBlockingCss(): Plugin {
 export const START_MODULES: readonly RegExp[] = [
   /\/src\/generated\/intl\/app_locale\.ts$/,
   /\/src\/generated\/l10n\/messages_pt\.ts$/,
-  /\/src\/app\/theme\/skin_registry\.ts$/,
   /\/src\/app\/app_boot\.ts$/,
 ];
 
@@ -101,20 +100,15 @@ export function appConfig(uploadMode: string): UserConfig {
         output: {
           // a chunk's code runs all at once when it is first imported: the
           // start takes these in separate steps, so each is a chunk of its own
+          // (few chunks, though: each is one more request before the splash)
           codeSplitting: {
             groups: [
               {
-                name: "react",
-                test: /node_modules[\\/](react|react-dom|scheduler|mobx-react-lite)[\\/]/,
+                name: "vendor",
+                test: /node_modules[\\/](react|react-dom|scheduler|mobx|mobx-react-lite)[\\/]/,
                 priority: 3,
               },
-              { name: "mobx", test: /node_modules[\\/](mobx)[\\/]/, priority: 4 },
               { name: "messages_pt", test: /src[\\/]generated[\\/]l10n[\\/]messages_pt\.ts$/, priority: 3 },
-              {
-                name: "skin_default",
-                test: /src[\\/](skin[\\/]normal|app[\\/]theme[\\/](theme_colors|theme_cust_data|skin_registry))\.ts$/,
-                priority: 3,
-              },
             ],
           },
         },

@@ -25,9 +25,9 @@ async function start(): Promise<void> {
   console.error("Error log");
   await spUtil.init();
   await yieldToMain();
-  // the stored language's texts are ready before the first frame; the state
-  // library and the default catalogue are each taken in a task of their own
-  await import("mobx");
+  // the stored language's texts are ready before the first frame; the
+  // libraries and the default catalogue are each taken in a task of their own
+  await import("react-dom/client");
   await yieldToMain();
   await import("./generated/l10n/messages_pt");
   await yieldToMain();
@@ -37,11 +37,6 @@ async function start(): Promise<void> {
   await yieldToMain();
   await SysUtil.init();
   await appStylesheet();
-  await yieldToMain();
-  await import("react-dom/client");
-  await yieldToMain();
-  // the default skin's colours, built when their module runs
-  await import("./app/theme/skin_registry");
   await yieldToMain();
   const { bootApp, GlobeExceptionHandler, mountFrame, stackOf } = await import("./app/app_boot");
   await yieldToMain();
