@@ -1,5 +1,5 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin, type UserConfig } from "vite";
+import { defineConfig, type Plugin, type Rollup, type UserConfig } from "vite";
 import uiKit from "./config/ui_kit.json" with { type: "json" };
 import pkg from "./package.json" with { type: "json" };
 
@@ -37,10 +37,56 @@ function nonBlockingCss(): Plugin {
   };
 }
 
+/** The modules the start sequence loads, one step after another, before the splash draws. */
+export const START_MODULES: readonly RegExp[] = [
+  /\/src\/generated\/intl\/app_locale\.ts$/,
+  /\/src\/generated\/l10n\/messages_pt\.ts$/,
+  /\/src\/app\/app_boot\.ts$/,
+];
+
+/** The chunks that hold the start modules, with every chunk they import. */
+export function startChunks(
+  bundle: Rollup.OutputBundle,
+  modules: readonly RegExp[] = START_MODULES,
+): string[] {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const out = new Set<string>();
+  const add = (name: string) => {
+    const c = byName.get(name);
+    if (!c || out.has(name)) return;
+    out.add(name);
+    for (const i of c.imports) add(i);
+  };
+  for (const c of chunks)
+    if (!c.isEntry && c.moduleIds.some((id) => modules.some((m) => m.test(id)))) add(c.fileName);
+  return [...out];
+}
+
+// The start loads its steps one after another; preloading them all from the
+// head fetches them side by side instead of one round trip per step.
+function preloadStartChunks(): Plugin {
+  return {
+    name: "preload-start-chunks",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html, ctx) => {
+        if (!ctx.bundle) return html;
+        const base = "/";
+        const links = startChunks(ctx.bundle)
+          .filter((f) => !html.includes(f))
+          .map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`);
+        return html.replace("</head>", `  ${links.join("\n    ")}\n  </head>`);
+      },
+    },
+  };
+}
+
 /** The app build for an upload mode (config/ui_kit.json decides which). */
 export function appConfig(uploadMode: string): UserConfig {
   return {
-    plugins: [react(), nonBlockingCss()],
+    plugins: [react(), nonBlockingCss(), preloadStartChunks()],
     define: {
       ...storeKeyDefines(uploadMode),
       __APP_VERSION__: JSON.stringify(pkg.version),
@@ -50,6 +96,23 @@ export function appConfig(uploadMode: string): UserConfig {
       target: "es2022",
       sourcemap: false,
       chunkSizeWarningLimit: 1200,
+      rolldownOptions: {
+        output: {
+          // a chunk's code runs all at once when it is first imported: the
+          // start takes these in separate steps, so each is a chunk of its own
+          // (few chunks, though: each is one more request before the splash)
+          codeSplitting: {
+            groups: [
+              {
+                name: "vendor",
+                test: /node_modules[\\/](react|react-dom|scheduler|mobx|mobx-react-lite)[\\/]/,
+                priority: 3,
+              },
+              { name: "messages_pt", test: /src[\\/]generated[\\/]l10n[\\/]messages_pt\.ts$/, priority: 3 },
+            ],
+          },
+        },
+      },
     },
   };
 }

@@ -1,11 +1,18 @@
 /**
  * Start-up benchmark against the sandbox: splash first paint compared with a
  * blank page from the same server, the time from the end of the count-down to
- * the first paint of "/main", and the gzip size of the JavaScript and CSS the
- * browser loaded before "/main". Reports only; nothing here fails a build.
+ * the first paint of "/main", the gzip size of the JavaScript and CSS the
+ * browser loaded before "/main", Lighthouse mobile, the longest main-thread
+ * task of the count-down at 4× CPU slowdown, the start path's bytes, the
+ * server load of idle players, a push burst's balance calls and the JS heap.
+ * Reports only; nothing here fails a build.
+ *
+ * BENCH_IDLE_MINUTES (default 5) sets the idle window, BENCH_LH_RUNS
+ * (default 3) the Lighthouse runs, BENCH_TRACE_RUNS (default 3) the traces.
  */
 import { execSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
+import { availableParallelism, loadavg } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
@@ -14,6 +21,9 @@ import { buildServer, listen } from "../sandbox/server";
 import { reportColumnsMs } from "./report_columns";
 import { catalogueBench } from "./catalogues";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
+import { type LighthouseSummary, lighthouseRuns, type Spread, spread } from "./lighthouse";
+import { heapAfterRoutes, idleLoad, pushBurst, signIn, startPathBytes } from "./start_figures";
+import { traceCountdown } from "./start_trace";
 
 const RUNS = 15;
 const dist = join(import.meta.dirname, "..", "dist");
@@ -208,6 +218,44 @@ async function signedRequestCost(base: string) {
   return { signedMs: median(a) / N, bareMs: median(b) / N, bareFetchMs: median(c) / N };
 }
 
+const num = (name: string, fallback: number) => {
+  const v = Number(process.env[name]);
+  return Number.isFinite(v) && v > 0 ? v : fallback;
+};
+
+/** One row of the table: a figure, its target and whether it is met. */
+type Row = [figure: string, value: string, target: string, met: boolean | null];
+
+function table(rows: Row[]): string {
+  const head: [string, string, string, string] = ["figure", "value", "target", "met"];
+  const cells = rows.map(([f, v, t, m]) => [f, v, t, m === null ? "-" : m ? "yes" : "NO"]);
+  const w = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c: string[]) => c.map((x, i) => x.padEnd(w[i])).join(" | ");
+  return [line(head), w.map((n) => "-".repeat(n)).join("-|-"), ...cells.map(line)].join("\n");
+}
+
+const spreadText = (s: Spread, f: (n: number) => string) =>
+  s.min === s.max ? f(s.median) : `${f(s.median)} (${f(s.min)}-${f(s.max)})`;
+
+function lighthouseRows(lh: LighthouseSummary, label: string): Row[] {
+  const score = (n: number) => n.toFixed(2);
+  const ms = (n: number) => `${n.toFixed(0)} ms`;
+  return [
+    [
+      `Lighthouse performance${label}`,
+      spreadText(lh.performance, score),
+      "≥ 0.98",
+      lh.performance.median >= 0.98,
+    ],
+    [`  total blocking time${label}`, spreadText(lh.tbtMs, ms), "≤ 100 ms", lh.tbtMs.median <= 100],
+    [`  largest contentful paint${label}`, spreadText(lh.lcpMs, ms), "≤ 2000 ms", lh.lcpMs.median <= 2000],
+    [`  layout shift${label}`, spreadText(lh.cls, (n) => n.toFixed(3)), "-", null],
+  ];
+}
+
+// what the start sequence itself writes and the splash count's size stay as they are
+const ACCEPTED_FLAGS = new Set(["errors-in-console", "font-size"]);
+
 async function main() {
   // a sandbox build: the test hook and the sandbox hosts are in sandbox builds only
   if (!existsSync(join(dist, "index.html")))
@@ -215,10 +263,25 @@ async function main() {
       stdio: "inherit",
       env: { ...process.env, VITE_SANDBOX: "1" },
     });
+  const idleMinutes = num("BENCH_IDLE_MINUTES", 5);
+  const lhRuns = num("BENCH_LH_RUNS", 3);
+  const traceRuns = num("BENCH_TRACE_RUNS", 3);
   const app = await buildServer({ distDir: dist });
   const base = await listen(app, 0);
+  // the signed-in player's own server, so the two idle players' calls are counted apart
+  const app2 = await buildServer({ distDir: dist });
+  const base2 = await listen(app2, 0);
+  const loads: number[] = [loadavg()[0]];
   const browser = await launchChromium();
   try {
+    const step = (what: string) => console.error(`bench: ${what} (load ${loadavg()[0].toFixed(2)})`);
+    step("Lighthouse");
+    // Lighthouse first, on a browser of its own, while nothing else of ours runs
+    const lh = await lighthouseRuns(base, lhRuns);
+    const lhLobby = await lighthouseRuns(base, lhRuns, 7000);
+    loads.push(lh.maxLoad, lhLobby.maxLoad);
+
+    step("paint timings");
     // warm the server and the browser's caches of its own before measuring
     await firstPaint(browser, `${base}__blank`);
     await firstPaint(browser, base);
@@ -240,6 +303,30 @@ async function main() {
     }
     const skin = await skinSwitch(browser, base);
     const http = await signedRequestCost(base);
+
+    step("traces at 4x slowdown");
+    const traces = [];
+    for (let i = 0; i < traceRuns; i++) {
+      traces.push(await traceCountdown(browser, base));
+      loads.push(loadavg()[0]);
+    }
+    const longest = spread(traces.map((x) => x.longestMs));
+    const worst = traces.reduce((a, b) => (b.longestMs > a.longestMs ? b : a));
+    const bytes = await startPathBytes(browser, base, dist);
+
+    step(`idle players, ${idleMinutes} min`);
+    const token = await signIn(base2);
+    const [guest, player] = await Promise.all([
+      idleLoad(browser, base, idleMinutes),
+      idleLoad(browser, base2, idleMinutes, token),
+    ]);
+    loads.push(loadavg()[0]);
+    step("push burst");
+    const burst = await pushBurst(browser, base2, token);
+    step("heap after every route");
+    const heap = await heapAfterRoutes(browser, base);
+    loads.push(loadavg()[0]);
+
     const ratio = median(splash) / median(blank);
     const lobby = t.paint - t.end;
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -249,7 +336,13 @@ async function main() {
     console.log(`splash paint ratio: ${ratio.toFixed(2)} (target < 1.2)`);
     console.log(`count-down end → "/main" painted: ${lobby.toFixed(1)} ms (target ≤ 100 ms)`);
     console.log(`gzip before "/main": JavaScript ${kb(js)} (target ≤ 150 KB), CSS ${kb(css)}`);
-    if (process.env.BENCH_VERBOSE) console.log(`  loaded: ${[...new Set(t.loaded)].join(", ")}`);
+    if (process.env.BENCH_VERBOSE) {
+      console.log(`  loaded: ${[...new Set(t.loaded)].join(", ")}`);
+      console.log(`  start path: ${bytes.start.join(", ")}`);
+      console.log(`  guest calls: ${JSON.stringify(guest.counts)}`);
+      console.log(`  player calls: ${JSON.stringify(player.counts)}`);
+      console.log(`  burst calls: ${JSON.stringify(burst.counts)}`);
+    }
     console.log(`skin data fetched at start beyond the built-in default skin: ${kb(skin.atStart)} gzip`);
     console.log(
       `signed request ${http.signedMs.toFixed(3)} ms; bare request over the same transport (fetch) ${http.bareFetchMs.toFixed(3)} ms, ratio ${(http.signedMs / http.bareFetchMs).toFixed(2)} (target < 1.1); bare axios request ${http.bareMs.toFixed(3)} ms, ratio ${(http.signedMs / http.bareMs).toFixed(2)}`,
@@ -258,9 +351,76 @@ async function main() {
       `skin switch on 500 themed elements: ${skin.switchMs.toFixed(2)} ms; re-render of the same page: ${skin.rerenderMs.toFixed(2)} ms; ratio ${(skin.switchMs / skin.rerenderMs).toFixed(2)}`,
     );
     await catalogueBench(browser, base, dist);
+    console.log(
+      `longest count-down task, worst of ${traceRuns} traces: ${worst.longestMs.toFixed(1)} ms; its samples:`,
+    );
+    for (const [fn, ms] of worst.hot.slice(0, 8)) console.log(`  ${ms.toFixed(1).padStart(6)} ms  ${fn}`);
+
+    const flagged = [...new Set([...lh.flagged, ...lhLobby.flagged])];
+    const unexpected = flagged.filter((f) => !ACCEPTED_FLAGS.has(f));
+    const perMin = (n: number) => `${n.toFixed(1)} /min`;
+    const rows: Row[] = [
+      ...lighthouseRows(lh, ""),
+      ...lighthouseRows(lhLobby, ", lobby on screen"),
+      [
+        "Lighthouse accessibility",
+        spreadText(lh.accessibility, (n) => n.toFixed(2)),
+        "≥ 0.95",
+        lh.accessibility.median >= 0.95,
+      ],
+      [
+        "Lighthouse best practices",
+        `${spreadText(lh.bestPractices, (n) => n.toFixed(2))}; flagged: ${flagged.join(", ") || "nothing"}`,
+        "only errors-in-console, font-size",
+        unexpected.length === 0,
+      ],
+      [
+        "longest task, first paint → count-down end (4× slowdown)",
+        `${spreadText(longest, (n) => `${n.toFixed(1)} ms`)}`,
+        "≤ 50 ms",
+        longest.median <= 50,
+      ],
+      [
+        'start path (scripts done before "4 S"), gzip',
+        kb(bytes.startBytes),
+        "≤ 150 KB (aim 110 KB)",
+        bytes.startBytes <= 150 * 1024,
+      ],
+      ['scripts before "/main", gzip', kb(bytes.mainBytes), "-", null],
+      [
+        `idle guest on "/main", API calls (${idleMinutes} min)`,
+        perMin(guest.perMinute),
+        "≤ 13 /min",
+        guest.perMinute <= 13,
+      ],
+      [
+        `idle signed-in player on "/main", API calls (${idleMinutes} min)`,
+        perMin(player.perMinute),
+        "≤ 13 /min",
+        player.perMinute <= 13,
+      ],
+      ["balance calls after 1,000 finance pushes", String(burst.balance), "≤ 2", burst.balance <= 2],
+      [
+        `JS heap after every route (${heap.routes}) and back to "/main"`,
+        `${(heap.usedBytes / 1024 / 1024).toFixed(1)} MB`,
+        "≤ 60 MB",
+        heap.usedBytes <= 60 * 1024 * 1024,
+      ],
+    ];
+    console.log("");
+    console.log(table(rows));
+    const maxLoad = Math.max(...loads);
+    console.log(
+      `load average (1 min) during the run: up to ${maxLoad.toFixed(2)} on ${availableParallelism()} cores${
+        maxLoad > availableParallelism() / 4
+          ? " — high: Lighthouse and trace figures are worse than on a quiet machine"
+          : ""
+      }`,
+    );
   } finally {
     await browser.close();
     await app.close();
+    await app2.close();
   }
 }
 

@@ -105,6 +105,8 @@ describe("every language shows its texts", () => {
     const { page, errors } = await open();
     await switchLanguage(page, "th");
     await page.reload();
+    // the reloaded page is still at /main until the start takes it to the splash
+    await expect.poll(() => page.url()).toMatch(/\/splash$/);
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
     await openMessageCentre(page);
     await expect.poll(() => title(page)).toBe("ศูนย์ข้อความ");

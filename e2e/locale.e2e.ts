@@ -47,6 +47,8 @@ describe("language switch in the browser", () => {
     await expect.poll(() => title(page)).toBe("Message Center");
 
     await page.reload();
+    // the reloaded page is still at /main until the start takes it to the splash
+    await expect.poll(() => page.url()).toMatch(/\/splash$/);
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
     await openRoute(page, "/agent");
     await expect.poll(() => title(page)).toBe("Agent");

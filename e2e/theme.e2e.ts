@@ -39,7 +39,15 @@ describe("skins in the browser", () => {
       .first()
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(pageBg).toBe("rgb(50, 135, 240)");
-    expect(skinChunks.filter((c) => !/^(en|pt|hi|th|tl|ur|vi|zh)/.test(c))).toEqual(["blue"]);
+    // the start's own chunks are those the served page preloads from its head
+    // (the live head also holds the preloads that later imports add)
+    const html = await (await fetch(baseUrl())).text();
+    const startChunks = [...html.matchAll(/rel="modulepreload"[^>]*href="\/assets\/([a-z]+)-/g)].map(
+      (m) => m[1],
+    );
+    expect(
+      skinChunks.filter((c) => !/^(en|pt|hi|th|tl|ur|vi|zh)/.test(c) && !startChunks.includes(c)),
+    ).toEqual(["blue"]);
     expect(errors).toEqual([]);
   });
 });

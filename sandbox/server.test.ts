@@ -57,3 +57,28 @@ describe("sandbox start-up", () => {
     expect(err).not.toMatch(/\n\s+at /);
   }, 20_000);
 });
+
+describe("sandbox request log", () => {
+  let app: Awaited<ReturnType<typeof buildServer>>;
+  beforeAll(async () => {
+    app = await buildServer({ distDir: dist });
+  });
+  afterAll(() => app.close());
+
+  it("counts the API calls by path, leaving out pages, files, pre-flights and itself", async () => {
+    await app.inject({ method: "POST", url: "/__control/requests/clear" });
+    const start = Date.now();
+    for (const url of ["/", "/main", "/assets/index-AbCdEf12.js", "/__control/visits"])
+      await app.inject({ url });
+    await app.inject({ method: "OPTIONS", url: "/member/balance" });
+    await app.inject({ url: "/member/balance?d=35&t=1" });
+    await app.inject({ url: "/member/balance?d=35&t=2" });
+    await app.inject({ method: "POST", url: "/zkapi/site/info", payload: { pt: "2", pf: "dev" } });
+    const log = (await app.inject({ url: `/__control/requests?since=${start}` })).json();
+    expect(log.counts).toEqual({ "/member/balance": 2, "/zkapi/site/info": 1 });
+    expect(log.total).toBe(3);
+    expect(log.requests.map((r: { method: string }) => r.method)).toEqual(["GET", "GET", "POST"]);
+    const later = (await app.inject({ url: `/__control/requests?since=${Date.now() + 60_000}` })).json();
+    expect(later.total).toBe(0);
+  });
+});

@@ -32,6 +32,8 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const distDir = resolve(opts.distDir ?? join(import.meta.dirname, "..", "dist"));
   const app = Fastify({ logger: opts.logger ?? false });
   await app.register(compress, { global: true, threshold: 512, encodings: ["br", "gzip", "deflate"] });
+  const requests = requestLog();
+  app.addHook("onRequest", async (req) => requests.record(req.method, req.url));
   const brand = freshState();
   // ahead of the member routes, whose catch-all answers every path still free
   const report = reportSandbox();
@@ -62,6 +64,15 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
     if (!topic) return { ok: false, error: "topic is required" };
     await broker.publish(topic, payload ?? {});
     return { ok: true, clients: broker.clientIds().length };
+  });
+  // what the client asked of the servers: the API's calls, not its files or this control
+  app.get("/__control/requests", async (req) => {
+    const { since } = (req.query ?? {}) as { since?: string };
+    return requests.since(since === undefined ? 0 : Number(since));
+  });
+  app.post("/__control/requests/clear", async () => {
+    requests.clear();
+    return { ok: true };
   });
   app.get("/__control/mqtt/clients", async () => ({ clients: broker.clientIds() }));
 
@@ -117,6 +128,38 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
     );
   }
   return app;
+}
+
+export interface RequestRecord {
+  /** server time, ms */
+  at: number;
+  method: string;
+  path: string;
+}
+
+const NOT_API = /^\/(?:__control\/|__pages\/|__blank|assets\/|mqtt(?:$|\?))|^\/$|\.[a-z0-9]+$/i;
+
+/** The log of API calls (pre-flight requests left out), bounded so a long run cannot grow it without end. */
+export function requestLog(limit = 100_000) {
+  let log: RequestRecord[] = [];
+  return {
+    record(method: string, url: string): void {
+      const path = url.split("?")[0];
+      if (method === "OPTIONS" || NOT_API.test(path) || !path.includes("/", 1)) return;
+      log.push({ at: Date.now(), method, path });
+      if (log.length > limit) log = log.slice(-limit);
+    },
+    /** The calls at or after `since` (ms), with a count per path. */
+    since(since: number): { requests: RequestRecord[]; counts: Record<string, number>; total: number } {
+      const requests = log.filter((r) => r.at >= since);
+      const counts: Record<string, number> = {};
+      for (const r of requests) counts[r.path] = (counts[r.path] ?? 0) + 1;
+      return { requests, counts, total: requests.length };
+    },
+    clear(): void {
+      log = [];
+    },
+  };
 }
 
 export async function listen(app: FastifyInstance, port: number, host = "127.0.0.1"): Promise<string> {

@@ -4,9 +4,11 @@ import { brokerSettings, mqttConfig } from "../mqtt/mqtt_config";
 import { MqttTool } from "../mqtt/mqtt_tool";
 import { Nav } from "../platform/navigator";
 import { Get } from "../platform/registry";
+import { yieldToMain } from "../platform/yield";
 import { AppUtil } from "../util/app_util";
 import { marketOf } from "../util/site_rules";
 import { spUtil } from "../util/sp_util";
+import { burstGate } from "../util/burst_gate";
 import { wireAppPort } from "./app_wiring";
 import { GlobeController } from "./controllers/globe_controller";
 import { PlayHandleController } from "./modules/music/controllers/play_handle_controller";
@@ -39,17 +41,26 @@ function pastSplash(limitMs = 8000): Promise<void> {
   });
 }
 
+/** Balance refreshes asked for by pushes: at once, then once more when a burst is over. */
+export const PUSH_REFRESH_GATE = { quietMs: 1000, maxWaitMs: 5000 };
+
 /** The two app-wide controllers, registered outside any route, and the push client's wiring. */
 export class AppInitBinding {
-  dependencies(): void {
+  /** Registers both in order; the browser gets a turn before each one's init runs. */
+  async dependencies(): Promise<void> {
     wireAppPort();
+    const pushRefresh = burstGate(
+      () => void requestCommBalance({ quiet: true }).catch(() => undefined),
+      PUSH_REFRESH_GATE,
+    );
     const globe = new GlobeController();
     const ready = pastSplash();
     MqttTool.configure({
       memberInfo: () => Get.find(GlobeController).memberInfo,
       subscribeFinanceMqtt: () => Get.find(GlobeController).subscribeFinanceMqtt(),
-      // a push's refresh is a background one: its failure is logged, not shown
-      requestCommBalance: () => requestCommBalance({ quiet: true }),
+      // a push's refresh is a background one: its failure is logged, not shown;
+      // a burst of pushes costs the server two balance calls, not one per push
+      requestCommBalance: async () => pushRefresh(),
       settings: () => {
         const uid = Get.find(GlobeController).memberInfo.uid;
         const player = { uid: uid == null ? "" : String(uid), token: spUtil.getString("key_login_token") };
@@ -60,7 +71,9 @@ export class AppInitBinding {
       platform: /Android/i.test(globalThis.navigator?.userAgent ?? "") ? "android" : "ios",
       ready,
     });
+    await yieldToMain();
     Get.put(globe, { permanent: true });
+    await yieldToMain();
     Get.put(new PlayHandleController(), { permanent: true });
     wireUiKit();
   }

@@ -24,7 +24,7 @@ beforeEach(async () => {
   Nav.toNamed("/main");
   // the start-up requests are not what this is about
   vi.spyOn(GlobeController.prototype, "onInit").mockImplementation(() => undefined);
-  new AppInitBinding().dependencies();
+  await new AppInitBinding().dependencies();
 });
 
 afterEach(() => {

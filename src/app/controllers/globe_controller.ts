@@ -4,6 +4,7 @@
  * the API addresses — plus the start-up and login operations.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { yieldToMain } from "../../platform/yield";
 import type { JsonMap } from "../entity/text_form";
 import type { UserInfoEntity } from "../entity/user_info_entity";
 import type { BalanceEntity } from "../entity/balance_entity";
@@ -209,6 +210,8 @@ export class GlobeController {
 
   /** Takes the host's site code, then sets the site up without holding start-up. */
   private async startSite(): Promise<void> {
+    // in a task of its own: the init's other work and this one together held up the splash
+    await yieldToMain();
     try {
       const code = await invokeHost("getString", {});
       if (code) EnvironmentConfig.APP_ENV = code;

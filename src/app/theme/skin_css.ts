@@ -47,6 +47,17 @@ export function applySkinCss(
 ): void {
   if (!root) return;
   const style = root.style;
-  for (const [variable, value] of skinVariables(colors)) style.setProperty(variable, value);
-  style.setProperty("color-scheme", brightness);
+  const vars = skinVariables(colors);
+  vars.set("color-scheme", brightness);
+  // one write of the whole declaration list: one setProperty per colour
+  // re-serialises the style attribute each time, which cost the start a frame
+  let text = "";
+  for (let i = 0; i < style.length; i++) {
+    const name = style.item(i);
+    if (vars.has(name)) continue;
+    const important = style.getPropertyPriority(name) ? " !important" : "";
+    text += `${name}: ${style.getPropertyValue(name)}${important}; `;
+  }
+  for (const [name, value] of vars) text += `${name}: ${value}; `;
+  style.cssText = text;
 }

@@ -214,12 +214,26 @@ export class S {
 }
 
 // every key is in the Portuguese catalogue or among its listed gaps (a test
-// holds both to the key list), so the key list itself stays out of the bundle
-for (const key of [...Object.keys(portuguese.messages), ...PORTUGUESE_GAPS]) {
-  if (Object.hasOwn(ARG_KEYS, key)) continue;
-  Object.defineProperty(S.prototype, key, {
-    get: () => intlState.currentCatalogue()?.lookup(key, []) ?? englishText(key),
-    enumerable: false,
-    configurable: false,
-  });
+// holds both to the key list), so the key list itself stays out of the bundle.
+// The plain keys are read through one lookup behind the prototype: defining a
+// thousand accessors one by one held up the start for a frame or more.
+let plainKeys: ReadonlySet<string> | undefined;
+
+function isPlainKey(key: string): boolean {
+  plainKeys ??= new Set(
+    [...Object.keys(portuguese.messages), ...PORTUGUESE_GAPS].filter((k) => !Object.hasOwn(ARG_KEYS, k)),
+  );
+  return plainKeys.has(key);
 }
+
+Object.setPrototypeOf(
+  S.prototype,
+  new Proxy(Object.prototype, {
+    get(target, key, receiver) {
+      if (typeof key === "string" && isPlainKey(key))
+        return intlState.currentCatalogue()?.lookup(key, []) ?? englishText(key);
+      return Reflect.get(target, key, receiver);
+    },
+    has: (target, key) => (typeof key === "string" && isPlainKey(key)) || Reflect.has(target, key),
+  }),
+);

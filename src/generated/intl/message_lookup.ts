@@ -24,7 +24,8 @@ export class MessageLookup {
     readonly localeName: string,
     messages: CatalogueEntries,
   ) {
-    this.messages = Object.freeze({ ...(messages as Record<string, Entry>) });
+    // the catalogue's own object, not a copy: copying a thousand entries costs the start a frame
+    this.messages = messages as Record<string, Entry>;
   }
 
   has(key: string): boolean {

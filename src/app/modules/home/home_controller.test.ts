@@ -44,6 +44,11 @@ beforeEach(async () => {
     unknownRoute: { Page: () => null },
   });
   Nav.toNamed("/main");
+  // the site set-up is not what these are about; it would put its own server access over the fake one
+  vi.spyOn(
+    GlobeController.prototype as unknown as { startSite: () => Promise<void> },
+    "startSite",
+  ).mockResolvedValue(undefined);
   globe = Get.put(new GlobeController());
   home = new HomeController();
 });
@@ -51,6 +56,7 @@ beforeEach(async () => {
 afterEach(() => {
   Toast.clear();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const push = (payload: unknown) =>
