@@ -5,7 +5,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import axios from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import hosts from "../config/hosts.json";
+import hostsFile from "../config/hosts.json";
+import sitesFile from "../config/sites.json";
 import {
   parseDomains,
   SiteSelection,
@@ -16,6 +17,8 @@ import { BusEvent } from "../src/app/events/events";
 import { DioUtil } from "../src/http/dio_util";
 import { StatusHandler } from "../src/http/status_handler";
 import { type HostConfig, pointAtSandbox } from "../src/util/hosts";
+
+const hosts = { ...hostsFile, sites: sitesFile.sites };
 import { spUtil } from "../src/util/sp_util";
 import { type DeadCandidates, startDeadCandidates } from "./brand_api";
 import { buildServer, listen } from "./server";

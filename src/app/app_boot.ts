@@ -11,10 +11,10 @@ import { GlobeController } from "./controllers/globe_controller";
 import { ReturnHomeEvent } from "./events/events";
 import { errRoute } from "./routes/err_page";
 import { AppPages } from "./routes/app_pages";
-import { requestCommBalance } from "./loaders/shared_loaders";
 import { MyNavigatorObserver } from "../navigator/my_navigator_observer";
 import { Nav } from "../platform/navigator";
 import { yieldToMain } from "../platform/yield";
+import { expectFirstFrame } from "../platform/first_frame";
 import { routeErrorSink } from "../platform/navigator_view";
 import { Get } from "../platform/registry";
 import { AppLoading } from "../widget/app_loading";
@@ -37,7 +37,7 @@ function configureNavigation(report: (error: unknown) => void): void {
     observers: [
       new MyNavigatorObserver({
         closeLoading: () => AppLoading.close(),
-        requestCommBalance,
+        requestCommBalance: async () => (await import("./loaders/shared_loaders")).requestCommBalance(),
         fireReturnHome: () => eventBus.fire(new ReturnHomeEvent()),
         hasToken: () => spUtil.getString("key_login_token") !== "",
         onekeyCallBack: () => Get.find(GlobeController).onekeyCallBack(),
@@ -63,6 +63,7 @@ export async function bootApp(
   reportRenderError: (details: ErrorDetails) => void,
 ): Promise<void> {
   const report = (error: unknown) => handler.reportException({ error, stack: stackOf(error) }, 1);
+  expectFirstFrame();
   eventBus.onError = report;
   Get.onError = report;
   routeErrorSink.report = (error, stack) => reportRenderError({ error, stack: stackOf(error) || stack });

@@ -1,5 +1,4 @@
 import { reaction } from "mobx";
-import { requestCommBalance } from "./loaders/shared_loaders";
 import { brokerSettings, mqttConfig } from "../mqtt/mqtt_config";
 import { MqttTool } from "../mqtt/mqtt_tool";
 import { Nav } from "../platform/navigator";
@@ -50,7 +49,10 @@ export class AppInitBinding {
   async dependencies(): Promise<void> {
     wireAppPort();
     const pushRefresh = burstGate(
-      () => void requestCommBalance({ quiet: true }).catch(() => undefined),
+      () =>
+        void import("./loaders/shared_loaders")
+          .then((l) => l.requestCommBalance({ quiet: true }))
+          .catch(() => undefined),
       PUSH_REFRESH_GATE,
     );
     const globe = new GlobeController();

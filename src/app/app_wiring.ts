@@ -2,7 +2,6 @@
 import { unusableReply } from "../http/http_port";
 import { Get } from "../platform/registry";
 import { setAppPort } from "../util/app_port";
-import { tellUnusableReply } from "./app_http";
 import { GlobeController } from "./controllers/globe_controller";
 import { showLoginRegisterDialog, showRegisterDialog } from "./modules/login_register/login_register_dialog";
 import { lobbyPort } from "./modules/main/lobby_state";
@@ -16,5 +15,6 @@ export function wireAppPort(): void {
     // the picker's code loads with its first use
     pickDateRange: async () => (await import("./component/date_range_picker")).showDateRangePicker(),
   });
-  unusableReply.tell = tellUnusableReply;
+  // the HTTP client's code is not part of the start
+  unusableReply.tell = () => void import("./app_http").then((m) => m.tellUnusableReply());
 }

@@ -4,7 +4,7 @@
  * they were built at start.
  */
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import hosts from "../../config/hosts.json";
+import sitesFile from "../../config/sites.json";
 import { messages as portuguese, PORTUGUESE_GAPS } from "../generated/l10n/messages_pt";
 import { ARG_KEYS, MESSAGE_KEYS } from "../generated/intl/message_keys";
 import { blue } from "../skin/blue";
@@ -19,7 +19,11 @@ beforeEach(() => {
 describe("tables built on first use", () => {
   it("the site-code table gives each code the rows of the operator's host list, in order", async () => {
     const { domainJson, siteRow, SITE_CODES } = await import("../util/domain");
-    const rows = hosts.sites as Record<string, string[]>;
+    const { loadSites } = await import("../util/hosts");
+    // nothing of it before the table is asked for
+    expect(siteRow("b01")).toBeUndefined();
+    await loadSites();
+    const rows = sitesFile.sites as Record<string, string[]>;
     expect(siteRow("bs8")).toEqual(rows.bs8);
     expect(siteRow("b59")).toEqual(rows.b59);
     expect(siteRow("vaVIDEV")).toEqual(rows.vaVIDEV);

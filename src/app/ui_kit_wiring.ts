@@ -3,7 +3,7 @@
  * never reach for controllers or pages themselves.
  */
 import { Get } from "../platform/registry";
-import { setLobbyTabGate } from "./component/horizontal_indicator_tab";
+import { setLobbyTabGate } from "./component/lobby_tab_gate";
 import { GlobeController } from "./controllers/globe_controller";
 import { showLoginRegisterDialog } from "./modules/login_register/login_register_dialog";
 

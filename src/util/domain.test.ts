@@ -1,6 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import hosts from "../../config/hosts.json";
 import { domainJson, SITE_CODES, siteRow } from "./domain";
+import { loadSites } from "./hosts";
+
+beforeAll(() => loadSites());
 
 const ADDRESS = /^https:\/\/[a-z0-9.-]+$/;
 
@@ -11,7 +14,10 @@ function rowSizes(codes: string[]): number[] {
 }
 
 describe("built-in site-code table", () => {
-  const table = domainJson();
+  let table: ReturnType<typeof domainJson>;
+  beforeAll(() => {
+    table = domainJson();
+  });
 
   it("holds 443 codes in table order with 786 well-formed addresses", () => {
     expect(SITE_CODES).toHaveLength(443);

@@ -1,9 +1,9 @@
 /**
  * The built-in site-code table: each known site code's API base addresses, in
  * probing order. The codes and their order are fixed here; the host names are
- * operator configuration (config/hosts.json).
+ * operator configuration (config/sites.json), loaded by `loadSites`.
  */
-import hosts from "../../config/hosts.json";
+import { loadedSites } from "./hosts";
 
 function codes(prefix: string, from: number, to: number, skip: number[] = []): string[] {
   const out: string[] = [];
@@ -45,9 +45,12 @@ export function buildDomainTable(rows: Record<string, readonly string[]>): SiteT
 
 let built: SiteTable | null = null;
 
-/** The table of this build, made on first use. */
+/** The table of this build, made on first use after `loadSites`; empty before it. */
 export function domainJson(): SiteTable {
-  built ??= buildDomainTable(hosts.sites as Record<string, string[]>);
+  if (built) return built;
+  const rows = loadedSites();
+  if (!rows) return new Map();
+  built = buildDomainTable(rows);
   return built;
 }
 

@@ -5,6 +5,26 @@
  */
 import raw from "../../config/hosts.json";
 
+type SiteRows = Record<string, string[]>;
+
+// the site-code table is a sixth of the start's code and only brand builds use it
+let siteRows: SiteRows | null = null;
+let siteRowsLoading: Promise<void> | null = null;
+
+/** Loads the built-in site-code table (once); `hostConfig().sites` is empty until then. */
+export function loadSites(): Promise<void> {
+  siteRowsLoading ??= import("../../config/sites.json").then((m) => {
+    siteRows = m.sites as SiteRows;
+    current = null;
+  });
+  return siteRowsLoading;
+}
+
+/** The loaded site-code table, or null before `loadSites`. */
+export function loadedSites(): SiteRows | null {
+  return siteRows;
+}
+
 export type Market = "br" | "tl" | "vi" | "ur" | "th";
 
 export interface HostConfig {
@@ -53,7 +73,8 @@ let current: HostConfig | null = null;
 export function hostConfig(): HostConfig {
   if (!current) {
     const origin = isSandboxBuild ? pageOrigin() : null;
-    current = origin ? pointAtSandbox(raw as HostConfig, origin) : (raw as HostConfig);
+    const config = { ...raw, sites: siteRows ?? {} } as HostConfig;
+    current = origin ? pointAtSandbox(config, origin) : config;
   }
   return current;
 }

@@ -5,7 +5,7 @@
  * its position. There is no key: it is what the servers check, not a secret.
  * Neither the canonical text nor the result may be logged.
  */
-import { md5 } from "js-md5";
+import { md5 } from "./md5";
 
 export type ParamMap = Record<string, unknown>;
 

@@ -62,28 +62,9 @@ export class AgentIndicatorTabController {
 /** Kinds with rules of their own. */
 export const TabKind = { lobby: 1, bottomBar: 9 } as const;
 
-/**
- * What the lobby category strip needs to gate its last tabs: the number of
- * lobby categories (their tabs come first), the login state and the login dialog.
- */
-export interface LobbyTabGate {
-  categoryCount(): number;
-  isLogin(): boolean;
-  openLogin(): void;
-}
-
-const noGate: LobbyTabGate = { categoryCount: () => 0, isLogin: () => false, openLogin: () => undefined };
-let appGate: LobbyTabGate = noGate;
-
-/** The app hands in its gate at start (global categories, login state, sign-in dialog). */
-export function setLobbyTabGate(gate: LobbyTabGate): void {
-  appGate = gate;
-}
-
-/** The gate a lobby strip uses when its caller passes none. */
-export function lobbyTabGate(): LobbyTabGate {
-  return appGate;
-}
+export { type LobbyTabGate, lobbyTabGate, setLobbyTabGate } from "./lobby_tab_gate";
+import type { LobbyTabGate } from "./lobby_tab_gate";
+import { lobbyTabGate } from "./lobby_tab_gate";
 
 export interface HorizontalIndicatorTabProps {
   itemCount: number;
@@ -173,7 +154,7 @@ const Strip = observer(function Strip(props: StripProps) {
         const c = p.controller;
         if (index === c.selectIndex) return;
         if (!agent && p.kind === TabKind.lobby) {
-          const gate = p.gate ?? appGate;
+          const gate = p.gate ?? lobbyTabGate();
           const l = gate.categoryCount();
           if (gate.isLogin()) {
             if (index < l + 2) c.setSelectIndex(index);

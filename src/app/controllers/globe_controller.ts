@@ -5,13 +5,13 @@
  */
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { yieldToMain } from "../../platform/yield";
+import { afterFirstFrame } from "../../platform/first_frame";
 import type { JsonMap } from "../entity/text_form";
 import type { UserInfoEntity } from "../entity/user_info_entity";
 import type { BalanceEntity } from "../entity/balance_entity";
 import { spUtil } from "../../util/sp_util";
 import { Http } from "../../http/http_port";
 import { Api, initialBaseUrl } from "../../http/api";
-import { appEarlyHttp } from "../app_http";
 import { invokeHost } from "../../platform/host_channel";
 import { Nav } from "../../platform/navigator";
 import type { Subscription } from "../../platform/event_bus";
@@ -19,24 +19,18 @@ import { eventBus } from "../../util/event_bus";
 import { EnvironmentConfig } from "../../util/env_config";
 import { GlobalTimerManager } from "../../util/global_timer_manager";
 import { AppUtil } from "../../util/app_util";
-import { hostConfig } from "../../util/hosts";
+import { hostConfig, loadSites } from "../../util/hosts";
 import { Log } from "../../util/log";
-import { regionalList } from "../../util/site_rules";
+import { isTestCode, regionalList } from "../../util/site_rules";
 import { SysUtil } from "../../util/system_util";
 import { setLI1 } from "../../util/promo_hub";
 import { MqttTool } from "../../mqtt/mqtt_tool";
 import { LoginEvent, MqttMessageEvent, MqttMessageTypes } from "../events/events";
 import { lobbyPort } from "../modules/main/lobby_state";
 import { showLoginRegisterDialog } from "../modules/login_register/login_register_dialog";
-import {
-  requestCommBalance,
-  requestmemberWebsetlist,
-  requestRequestmemberRebateConfig,
-  requestRequestPromoList,
-  requestUserInfo,
-} from "../loaders/shared_loaders";
-import { appSiteDeps } from "./site_deps";
-import { SiteSelection } from "./site_selection";
+// the loaders run after the start, their code loads with the first of them
+const loaders = () => import("../loaders/shared_loaders");
+import type { SiteSelection } from "./site_selection";
 import { siteState } from "../../util/site_state";
 import { onPlatformBrightnessChanged, syncSystemThemeMode } from "../../skin/skin_manager";
 import { applySiteSkin, siteSkin } from "../theme/skin_selection";
@@ -210,56 +204,69 @@ export class GlobeController {
 
   /** Takes the host's site code, then sets the site up without holding start-up. */
   private async startSite(): Promise<void> {
-    // in a task of its own: the init's other work and this one together held up the splash
+    // in a task of its own, once the splash is on screen: the init's other work
+    // and this one together held up the splash
     await yieldToMain();
+    await afterFirstFrame();
     try {
       const code = await invokeHost("getString", {});
       if (code) EnvironmentConfig.APP_ENV = code;
     } catch (e) {
       Log.w(`host getString failed: ${String(e)}`);
     }
+    // a brand build's addresses come from the site-code table, loaded only for it
+    if (!isTestCode(EnvironmentConfig.APP_ENV))
+      await loadSites().catch((e) => Log.w(`site-code table failed to load: ${String(e)}`));
     // bound only now that the site code is final
     Api.baseUrl = initialBaseUrl();
-    Http.current = appEarlyHttp(Api.baseUrl);
+    Http.current = (await import("../app_http")).appEarlyHttp(Api.baseUrl);
     this.printEnv();
     setTimeout(() => {
       this.expiredToastReady = true;
     }, 5000);
-    await this.site.start();
+    await (await this.site()).start();
   }
 
-  private get site(): SiteSelection {
-    this.siteSelection ??= new SiteSelection(
-      this,
-      appSiteDeps(
-        {
-          getWelfareConfig: () => this.getWelfareConfig(),
-          getWelfareRecord: () => this.getWelfareRecord(),
-        },
-        this,
-      ),
+  private siteLoad: Promise<SiteSelection> | null = null;
+
+  // the site set-up's code loads with its first use, after the splash is on screen
+  private site(): Promise<SiteSelection> {
+    this.siteLoad ??= Promise.all([import("./site_selection"), import("./site_deps")]).then(
+      ([{ SiteSelection }, { appSiteDeps }]) => {
+        this.siteSelection = new SiteSelection(
+          this,
+          appSiteDeps(
+            {
+              getWelfareConfig: () => this.getWelfareConfig(),
+              getWelfareRecord: () => this.getWelfareRecord(),
+            },
+            this,
+          ),
+        );
+        return this.siteSelection;
+      },
     );
-    return this.siteSelection;
+    return this.siteLoad;
   }
 
-  getSite(): Promise<void> {
-    return this.site.getSite();
+  async getSite(): Promise<void> {
+    return (await this.site()).getSite();
   }
 
   getUrlList(): void {
-    this.site.getUrlList();
+    void this.site().then((s) => s.getUrlList());
   }
 
   checkLocalApi(): void {
-    void this.site.checkLocalApi();
+    void this.site().then((s) => s.checkLocalApi());
   }
 
   setNetworkAuthentication(): void {
-    void this.site.setNetworkAuthentication();
+    void this.site().then((s) => s.setNetworkAuthentication());
   }
 
-  setDa(): Promise<boolean> {
-    return this.site.setDa(this.apiUrlList[this.apiIndex]);
+  async setDa(): Promise<boolean> {
+    return (await this.site()).setDa(this.apiUrlList[this.apiIndex]);
   }
 
   /** Runs the action for a logged-in player; otherwise opens the sign-in dialog and drops it. */
@@ -282,10 +289,11 @@ export class GlobeController {
 
   /** What a login brings: balance, site settings, then rebate and welfare state. */
   async setLoginSu(): Promise<void> {
-    await requestCommBalance();
-    await requestmemberWebsetlist();
+    const l = await loaders();
+    await l.requestCommBalance();
+    await l.requestmemberWebsetlist();
     if (this.isLogin) {
-      await requestRequestmemberRebateConfig();
+      await l.requestRequestmemberRebateConfig();
       void this.getWelfareConfig();
       void this.getWelfareRecord();
     }
@@ -293,8 +301,9 @@ export class GlobeController {
 
   /** After registration: the member record, then the balance. */
   async regSuc(): Promise<void> {
-    await requestUserInfo();
-    await requestCommBalance();
+    const l = await loaders();
+    await l.requestUserInfo();
+    await l.requestCommBalance();
   }
 
   /**
@@ -420,14 +429,14 @@ export class GlobeController {
 
   /** Reloads the promotions list without waiting for it. */
   async getRequestPromoList(): Promise<void> {
-    void requestRequestPromoList();
+    void loaders().then((l) => l.requestRequestPromoList());
   }
 
   /** Recalls every game platform's balance into the main wallet, then refreshes it. */
   async onekeyCallBack(): Promise<void> {
     try {
       const reply = await Http.current.post("/member/recall/balance", {}, false);
-      if (reply != null) await requestCommBalance();
+      if (reply != null) await (await loaders()).requestCommBalance();
     } catch (e) {
       Log.d(`balance recall: ${String(e)}`);
     }
@@ -498,7 +507,9 @@ export class GlobeController {
     this.financeSubscription?.cancel();
     this.financeSubscription = eventBus.on(MqttMessageEvent, (e) => {
       if (e.type === MqttMessageTypes.messageUpdateBalance)
-        void requestCommBalance({ quiet: true }).catch(() => undefined);
+        void loaders()
+          .then((l) => l.requestCommBalance({ quiet: true }))
+          .catch(() => undefined);
     });
   }
 

@@ -10,11 +10,14 @@
  */
 import { Api } from "../../../http/api";
 import { Nav } from "../../../platform/navigator";
-import { hostConfig } from "../../../util/hosts";
+import { hostConfig, loadSites } from "../../../util/hosts";
 import { gotoJump1, launch, shareAddress } from "../../../util/link_jump";
 import { copy, getClipboardContent } from "../../../util/media_util";
 import { uiKitConfig } from "../../../util/ui_kit_config";
 import { NATIVE_SCHEME, PolicyActionsHandle } from "./native_action";
+
+// the brand hosts are among the allowed origins; their table loads with this module
+void loadSites().catch(() => undefined);
 
 function originOf(address: string): string | null {
   try {
