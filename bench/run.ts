@@ -24,6 +24,7 @@ import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 import { type LighthouseSummary, lighthouseRuns, type Spread, spread } from "./lighthouse";
 import { heapAfterRoutes, idleLoad, pushBurst, signIn, startPathBytes } from "./start_figures";
 import { traceCountdown } from "./start_trace";
+import { firstTileAfterCountdown, lobbyScroll } from "./lobby_figures";
 
 const RUNS = 15;
 const dist = join(import.meta.dirname, "..", "dist");
@@ -326,6 +327,16 @@ async function main() {
     step("heap after every route");
     const heap = await heapAfterRoutes(browser, base);
     loads.push(loadavg()[0]);
+    step("lobby: first tile, scroll of every block");
+    const tileAt = spread([
+      await firstTileAfterCountdown(browser, base, { large: false, cpu: 1 }),
+      await firstTileAfterCountdown(browser, base, { large: false, cpu: 1 }),
+      await firstTileAfterCountdown(browser, base, { large: false, cpu: 1 }),
+    ]);
+    const tileSlow = await firstTileAfterCountdown(browser, base, { large: true, cpu: 4 });
+    const scrollLarge = await lobbyScroll(browser, base, { large: true, cpu: 4 });
+    const scrollSmall = await lobbyScroll(browser, base, { large: false, cpu: 4 });
+    loads.push(loadavg()[0]);
 
     const ratio = median(splash) / median(blank);
     const lobby = t.paint - t.end;
@@ -400,6 +411,42 @@ async function main() {
         player.perMinute <= 13,
       ],
       ["balance calls after 1,000 finance pushes", String(burst.balance), "≤ 2", burst.balance <= 2],
+      [
+        "first game tile after the count-down",
+        spreadText(tileAt, (n) => `${n.toFixed(0)} ms`),
+        "≤ 300 ms",
+        tileAt.median <= 300,
+      ],
+      [
+        "first game tile after the count-down, 2,000 games, 4× slowdown",
+        `${tileSlow.toFixed(0)} ms`,
+        "≤ 1,500 ms",
+        tileSlow <= 1500,
+      ],
+      [
+        `home scroll, all blocks expanded, 2,000 games, 4× slowdown: p95 frame (${scrollLarge.frames} frames)`,
+        `${scrollLarge.p95.toFixed(1)} ms`,
+        "< 25 ms",
+        scrollLarge.p95 < 25,
+      ],
+      [
+        "the same scroll: longest frame",
+        `${scrollLarge.worst.toFixed(1)} ms`,
+        "≤ 100 ms",
+        scrollLarge.worst <= 100,
+      ],
+      [
+        "the same scroll: tiles mounted at most",
+        String(scrollLarge.maxMounted),
+        "≤ 150",
+        scrollLarge.maxMounted <= 150,
+      ],
+      [
+        "the same scroll: p95 against the small lobby's",
+        `${scrollLarge.p95.toFixed(1)} / ${scrollSmall.p95.toFixed(1)} ms`,
+        "≤ 1.2×",
+        scrollLarge.p95 <= 1.2 * scrollSmall.p95,
+      ],
       [
         `JS heap after every route (${heap.routes}) and back to "/main"`,
         `${(heap.usedBytes / 1024 / 1024).toFixed(1)} MB`,

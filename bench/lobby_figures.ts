@@ -1,0 +1,119 @@
+/**
+ * The lobby's own figures: how soon after the count-down the first game tile
+ * paints, and a steady scroll through every block of the home with all blocks
+ * expanded (frame times and mounted tiles), a large lobby against a small one.
+ */
+import type { Browser, Page } from "playwright-core";
+
+const VIEWPORT = { viewport: { width: 390, height: 844 } };
+
+async function setLobby(base: string, large: boolean): Promise<void> {
+  await fetch(`${base}__control/reset`, { method: "POST" });
+  await fetch(`${base}__control/lobby`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ large }),
+  });
+}
+
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+/** ms from the count-down's end to the first game tile on screen. */
+export async function firstTileAfterCountdown(
+  browser: Browser,
+  base: string,
+  { large, cpu }: { large: boolean; cpu: number },
+): Promise<number> {
+  await setLobby(base, large);
+  const context = await browser.newContext(VIEWPORT);
+  await context.addInitScript(() => {
+    const w = window as unknown as { __firstTile?: number };
+    new MutationObserver((_m, obs) => {
+      if (!document.querySelector(".game-tile")) return;
+      obs.disconnect();
+      requestAnimationFrame(() => {
+        w.__firstTile = performance.now();
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  try {
+    if (cpu > 1) await throttle(page, cpu);
+    await page.goto(base);
+    await page.waitForFunction(() => (window as unknown as { __firstTile?: number }).__firstTile, null, {
+      timeout: 60_000,
+    });
+    return await page.evaluate(() => {
+      const end = performance.getEntriesByName("velmar:countdown-end")[0]?.startTime ?? Number.NaN;
+      return (window as unknown as { __firstTile: number }).__firstTile - end;
+    });
+  } finally {
+    await context.close();
+    await setLobby(base, false);
+  }
+}
+
+export interface ScrollFigures {
+  frames: number;
+  p95: number;
+  worst: number;
+  maxMounted: number;
+}
+
+/** Opens the home, expands every block, then scrolls it to the end at a steady pace under `cpu`× slowdown. */
+export async function lobbyScroll(
+  browser: Browser,
+  base: string,
+  { large, cpu, pxPerFrame = 40 }: { large: boolean; cpu: number; pxPerFrame?: number },
+): Promise<ScrollFigures> {
+  await setLobby(base, large);
+  const context = await browser.newContext(VIEWPORT);
+  const page = await context.newPage();
+  try {
+    await page.goto(base);
+    await page.waitForURL(/\/main$/, { timeout: 20_000 });
+    await page.locator(".game-tile").first().waitFor({ timeout: 20_000 });
+    // every block's "more" until none is left; the blocks report their full height
+    for (let i = 0; i < 5000; i++) {
+      const more = page.locator(".game-block-more").first();
+      if ((await more.count()) === 0) break;
+      await more.evaluate((b: HTMLElement) => b.click());
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    }
+    if (cpu > 1) await throttle(page, cpu);
+    // a plain text script: the bundler's function-name helpers do not exist in the page
+    return (await page.evaluate(`(async () => {
+      const step = ${pxPerFrame};
+      const all = [...document.querySelectorAll(".route-page:not([hidden]) *")];
+      const scroller = all
+        .filter((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== "visible")
+        .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      if (!scroller) throw new Error("no scrolling element on the home");
+      scroller.scrollTop = 0;
+      const deltas = [];
+      let maxMounted = 0;
+      let last = await new Promise((r) => requestAnimationFrame(r));
+      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+        scroller.scrollTop += step;
+        const now = await new Promise((r) => requestAnimationFrame(r));
+        deltas.push(now - last);
+        last = now;
+        maxMounted = Math.max(maxMounted, document.querySelectorAll(".game-tile").length);
+        if (deltas.length > 20000) break;
+      }
+      const sorted = [...deltas].sort((a, b) => a - b);
+      return {
+        frames: deltas.length,
+        p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+        worst: sorted[sorted.length - 1] ?? 0,
+        maxMounted,
+      };
+    })()`)) as ScrollFigures;
+  } finally {
+    await context.close();
+    await setLobby(base, false);
+  }
+}
