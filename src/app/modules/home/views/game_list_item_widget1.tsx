@@ -6,7 +6,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { createContext, useContext, useLayoutEffect, useRef, useState } from "react";
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
@@ -118,7 +118,17 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
     estimateSize: () => pitch,
     scrollMargin: margin,
     overscan: 2,
+    // rows move by style while the range holds: a scroll re-renders a block
+    // only when a row enters or leaves it
+    directDomUpdates: true,
   });
+  const attachGrid = useCallback(
+    (el: HTMLDivElement | null) => {
+      gridRef.current = el;
+      virtualizer.containerRef(el);
+    },
+    [virtualizer],
+  );
 
   // where the rows start inside the scroll content: a block above that grows moves them
   useLayoutEffect(() => {
@@ -221,17 +231,21 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
       {isHot && <HotTabs home={home} />}
       {items.length > 0 && (
         <div
-          ref={gridRef}
+          ref={attachGrid}
           className="game-block-grid"
           style={{ height: virtualizer.getTotalSize(), margin: `0 ${side}px` }}
         >
           {virtualizer.getVirtualItems().map((row) => (
             <div
               key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
               className="game-block-row"
               style={{
-                transform: `translateY(${row.start - margin}px)`,
-                height: pitch - scaleWidth(20),
+                transform: `translate3d(0, ${row.start - margin}px, 0)`,
+                // the row's box is its pitch (the gap below included), as the virtualizer measures it
+                height: pitch,
+                paddingBottom: scaleWidth(20),
                 gap,
                 gridTemplateColumns: `repeat(${columns}, 1fr)`,
               }}
