@@ -31,12 +31,17 @@ export function weekdayLabels(tag: string): string[] {
 export function antdLocaleFor(name: string): AntdLocale {
   const code = name.slice(0, 2).toLowerCase();
   const base = LIBRARY[code] ?? enUS;
+  let labels: string[] | undefined;
   return {
     ...base,
     Calendar: {
       ...enUS.Calendar,
       ...base.Calendar,
-      markItems: weekdayLabels(formatTags(code).intl),
+      // a date formatter's first creation is slow; only a calendar needs one
+      get markItems() {
+        labels ??= weekdayLabels(formatTags(code).intl);
+        return labels;
+      },
     },
   };
 }
