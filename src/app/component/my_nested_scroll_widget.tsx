@@ -1,5 +1,5 @@
 /** The home layouts' scroll frame: a pinned header that collapses above the content. */
-import type { ReactNode, Ref } from "react";
+import { type ReactNode, type Ref, useCallback, useEffect, useRef } from "react";
 import "./nested_scroll.css";
 
 export interface MyNestedScrollWidgetProps {
@@ -24,9 +24,39 @@ export function MyNestedScrollWidget({
   toolbarHeight,
   scrollRef,
 }: MyNestedScrollWidgetProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  const attach = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+      if (typeof scrollRef === "function") scrollRef(el);
+      else if (scrollRef) scrollRef.current = el;
+    },
+    [scrollRef],
+  );
+  // floating: scrolling back up grows the bar again at once, wherever the
+  // list is; scrolling down shrinks it with the content. Its sticky offset
+  // moves by style, so the content below never moves.
+  useEffect(() => {
+    const el = scroller.current;
+    const b = bar.current;
+    if (!el || !b) return;
+    const range = Math.max(0, expandedHeight - collapsedHeight);
+    let last = el.scrollTop;
+    let extra = 0;
+    const onScroll = () => {
+      const now = el.scrollTop;
+      extra = Math.max(0, Math.min(range, extra + (last - now)));
+      last = now;
+      b.style.top = `${collapsedHeight - expandedHeight + extra}px`;
+    };
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => el.removeEventListener("scroll", onScroll);
+  }, [expandedHeight, collapsedHeight]);
   return (
-    <div className="nested-scroll" ref={scrollRef}>
+    <div className="nested-scroll" ref={attach}>
       <div
+        ref={bar}
         className="nested-scroll-bar"
         style={{
           height: expandedHeight,
