@@ -49,13 +49,21 @@ const images: Record<string, Image> = {
   "user/ic_twitter.webp": { svg: badge("#111", line("M21 20l22 24M43 20L21 44", "#fff", 5)), size: [56, 56] },
   "user/p_info_zalo.webp": { svg: badge("#0068ff", letter("Z", 30)), size: [56, 56] },
   "user/ic_arrow_user.webp": { svg: svg(line("M18 24l14 14 14-14", GREY, 6)), size: [48, 48] },
-  "regis_close.png": { svg: svg(line("M14 14l36 36M50 14L14 50", "#d0d6e0", 6)), size: [42, 42], type: "png" },
+  "regis_close.png": {
+    svg: svg(line("M14 14l36 36M50 14L14 50", "#d0d6e0", 6)),
+    size: [42, 42],
+    type: "png",
+  },
   "input_error.webp": {
-    svg: svg(`<circle cx="32" cy="32" r="28" fill="#e0153a"/>${line("M32 18v18", "#fff", 6)}<circle cx="32" cy="46" r="3.5" fill="#fff"/>`),
+    svg: svg(
+      `<circle cx="32" cy="32" r="28" fill="#e0153a"/>${line("M32 18v18", "#fff", 6)}<circle cx="32" cy="46" r="3.5" fill="#fff"/>`,
+    ),
     size: [44, 44],
   },
   "deposit_del.webp": {
-    svg: svg(`<circle cx="32" cy="32" r="26" fill="${GREY}"/>${line("M23 23l18 18M41 23L23 41", "#1b2433", 5)}`),
+    svg: svg(
+      `<circle cx="32" cy="32" r="26" fill="${GREY}"/>${line("M23 23l18 18M41 23L23 41", "#1b2433", 5)}`,
+    ),
     size: [48, 48],
   },
   "sel_avatar.webp": {
@@ -65,7 +73,9 @@ const images: Record<string, Image> = {
     size: [200, 200],
   },
   "h_banner_test.webp": {
-    svg: svg(`<rect width="64" height="64" rx="10" fill="#2a3344"/>${line("M14 46l12-14 10 10 6-6 8 10", "#56627a", 4)}`),
+    svg: svg(
+      `<rect width="64" height="64" rx="10" fill="#2a3344"/>${line("M14 46l12-14 10 10 6-6 8 10", "#56627a", 4)}`,
+    ),
     size: [120, 120],
   },
 };
