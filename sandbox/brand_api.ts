@@ -39,6 +39,10 @@ export interface BrandState {
   /** Captcha verdicts handed out and not used yet, by pass token. */
   verdicts: Set<string>;
   lastRequest: Record<string, unknown> | null;
+  /** Profile edits over the seed's, by user name. */
+  profiles: Map<string, Record<string, string>>;
+  /** When each session last passed the login-password check (ms). */
+  passwordChecks: Map<string, number>;
 }
 
 // an id beyond 2^53, written as a bare number: clients must keep every digit
@@ -54,6 +58,8 @@ export function freshState(): BrandState {
     webSettings: {},
     verdicts: new Set(),
     lastRequest: null,
+    profiles: new Map(),
+    passwordChecks: new Map(),
   };
 }
 

@@ -48,7 +48,7 @@ export function memberRoutes(api: FastifyInstance, ctx: BrandContext): void {
   api.post("/member/member/detail", async (req, reply) => {
     const a = account(req);
     if (!a) return envelope(reply, false, "token");
-    return envelope(reply, true, memberDetail(a));
+    return envelope(reply, true, memberDetail(a, ctx.state.profiles.get(a.username)));
   });
   api.post("/member/recall/balance", async (req, reply) => {
     if (!account(req)) return envelope(reply, false, "token");

@@ -94,6 +94,8 @@ export function webSettings(market: Market, now = new Date()): Record<string, un
     sort_jackpot: "4",
     dateFormat: DATE_FORMAT[market],
     currency: CURRENCY[market],
+    ...(AVATAR_SETTINGS[market] === undefined ? {} : { avatar: AVATAR_SETTINGS[market] }),
+    ...(market === "tl" ? { personal_information_real_name: "1" } : {}),
     ...(LANGUAGE_MARKETS.includes(market) ? languageMarketSettings : {}),
   };
 }
@@ -229,7 +231,7 @@ export function banners(market: Market): Record<string, unknown>[] {
   ];
 }
 
-export function memberDetail(a: Account): Record<string, unknown> {
+export function memberDetail(a: Account, edits: Record<string, string> = {}): Record<string, unknown> {
   return {
     info: {
       uid: a.uid,
@@ -251,11 +253,60 @@ export function memberDetail(a: Account): Record<string, unknown> {
       email: "",
       ...contactFields(a.market),
       avatar: "1",
+      ...PROFILES[a.market],
       invite_code: `INV${a.uid}`,
+      ...edits,
     },
     link_list: [{ code: `INV${a.uid}` }],
   };
 }
+
+/** Midnight of a day in the market's zone, as the seconds the profile stores. */
+export function birthSeconds(date: string, market: Market): string {
+  const [y, m, d] = date.split("-").map(Number);
+  return String(Date.UTC(y!, m! - 1, d!) / 1000 - MARKET_OFFSET_HOURS[market] * 3600);
+}
+
+/** The markets' fixed zones (hours from UTC), as the client reads dates. */
+export const MARKET_OFFSET_HOURS: Record<Market, number> = { pt: -3, tl: 8, vi: 7, ur: 5, th: 7 };
+
+// the Philippine player has filled everything in; the Brazilian one nothing
+const PROFILES: Record<Market, Record<string, string>> = {
+  pt: {},
+  tl: {
+    birth: String(Date.UTC(1995, 7, 15) / 1000 - 8 * 3600),
+    phone: "917*****321",
+    email: "juan@example.ph",
+    realname: "JUAN DELA CRUZ",
+    whatsapp: "639171234567",
+    facebook: "juan.delacruz",
+    telegram: "juan_dc",
+    twitter: "juandc_ph",
+    withdraw_pwd: "1",
+    avatar: "/image-prod/avatars/custom1.webp",
+  },
+  ur: { phone: "300*****567" },
+  vi: {},
+  th: {},
+};
+
+/** The "avatar" setting by market: closed system entries and custom paths, or a text that is not JSON. */
+export const AVATAR_SETTINGS: Record<Market, string | undefined> = {
+  pt: JSON.stringify({
+    system: Array.from({ length: 20 }, (_, i) => ({ id: String(i + 1), isclosed: i === 2 })),
+    custom: ["/image-prod/avatars/custom1.webp"],
+  }),
+  tl: "{not json",
+  vi: JSON.stringify({
+    system: [
+      { id: "1", isclosed: true },
+      { id: "2", isclosed: true },
+    ],
+    custom: ["/image-prod/avatars/custom1.webp", "/image-prod/avatars/custom2.webp"],
+  }),
+  ur: undefined,
+  th: undefined,
+};
 
 export function balanceOf(a: Account): Record<string, unknown> {
   return {

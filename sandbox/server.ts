@@ -12,6 +12,7 @@ import { brandApi, freshState } from "./brand_api";
 import { uiKitApi } from "./ui_kit_api";
 import { accountPages, accountRoutes } from "./account_api";
 import { accountOf, memberRoutes } from "./member_api";
+import { profileRoutes } from "./profile_api";
 import { messageRoutes, seedMediaRoutes } from "./message_api";
 import { reportSandbox } from "./report_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
@@ -39,7 +40,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const report = reportSandbox();
   await app.register(brandApi, {
     state: brand,
-    routes: [lobbyRoutes, accountRoutes, messageRoutes(), report.routes, memberRoutes],
+    routes: [lobbyRoutes, accountRoutes, messageRoutes(), report.routes, profileRoutes, memberRoutes],
   });
   await app.register(accountPages, { state: brand });
   report.controls(app);

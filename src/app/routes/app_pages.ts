@@ -5,6 +5,7 @@ import { S } from "../../generated/intl/l10n";
 import { type PageTitle, placeholderRoute } from "./placeholder_page";
 
 const messageCentre = () => import("../modules/message_center/message_center_route");
+const userInfo = () => import("../modules/user_info/user_info_route");
 const webviewRoute = () => import("../modules/webview/webview_route").then((m) => m.route);
 
 const later = (name: string, title: PageTitle): RouteDef => {
@@ -36,15 +37,15 @@ export class AppPages {
       later("/game_list", () => S.current!.Jogos),
       later("/agent", () => S.current!.Agente),
       { name: "/message_center", load: () => messageCentre().then((m) => m.route) },
-      later("/user-info", () => S.current!.InfomacoesPessoais),
+      { name: "/user-info", load: () => userInfo().then((m) => m.route) },
       later("/bonus", () => S.current!.Bonus),
       later("/rebate", () => S.current!.Rebate),
       { name: "/report", load: () => import("../modules/report/report_route").then((m) => m.route) },
       { name: "/web-kf", load: () => import("../modules/web_kf/web_kf_route").then((m) => m.route) },
       { name: "/notice-detail", load: () => messageCentre().then((m) => m.noticeDetailRoute) },
       later("/award-action", "Lucky wheel"),
-      later("/edit-phone", "Phone"),
-      later("/edit-phone-2", "Phone"),
+      { name: "/edit-phone", load: () => userInfo().then((m) => m.editPhoneRoute) },
+      { name: "/edit-phone-2", load: () => userInfo().then((m) => m.editPhone2Route) },
       later("/history", () => S.current!.Histrico),
       later("/missao", () => S.current!.Misso),
       later("/new_promotion", () => S.current!.Promoo),

@@ -1,0 +1,137 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { messages } from "../src/generated/l10n/messages_pt";
+import { Sign } from "../src/util/sign";
+import { baseUrl, phonePage, sharedBrowser } from "./app";
+
+const browser = sharedBrowser();
+const base = () => baseUrl().replace(/\/$/, "");
+const pt = messages.messages as Record<string, string>;
+
+async function login(username: string): Promise<string> {
+  const t = String(Date.now());
+  const address = `/member/login?t=${t}`;
+  const body = { username, password: "secret1" };
+  const xx = Sign.getSign(
+    { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
+    { path: address },
+  );
+  const r = await fetch(`${base()}${address}`, {
+    method: "POST",
+    headers: { d: "35", xx, "content-type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams(body),
+  });
+  const token = r.headers.get("id");
+  if (!token) throw new Error(`login of ${username} failed`);
+  return token;
+}
+
+const control = (path: string, body: unknown = {}) =>
+  fetch(`${base()}/__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+
+/** A signed-in player on the profile page. */
+async function profile(username = "player1"): Promise<{ page: Page; errors: string[] }> {
+  await control("reset");
+  const token = await login(username);
+  const { page, errors } = await phonePage(browser(), { clockAt: Date.UTC(2026, 0, 20, 12) });
+  await page.addInitScript((t) => {
+    if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+  }, token);
+  await page.goto(baseUrl());
+  await openProfile(page);
+  return { page, errors };
+}
+
+/** From the lobby, as the side menu opens it. */
+async function openProfile(page: Page): Promise<void> {
+  await page.waitForURL(/\/main$/, { timeout: 15_000 });
+  await page.evaluate(() => {
+    (window as unknown as { __velmar: { Nav: { toNamed(n: string): unknown } } }).__velmar.Nav.toNamed(
+      "/user-info",
+    );
+  });
+  await page.getByTestId("user-info").waitFor();
+}
+
+const toast = (page: Page) => page.getByTestId("app-toast");
+
+describe("the profile page", () => {
+  it("a player binds a phone and sets a birthday, and sees both after a reload", async () => {
+    const { page, errors } = await profile();
+    await page.getByTestId("ui-phone").click();
+    await page.waitForURL(/\/edit-phone$/);
+    await page.getByTestId("edit-phone-pwd").fill("wrong11");
+    await page.getByTestId("edit-phone-next").click();
+    await expect.poll(() => toast(page).textContent()).toContain(pt.errorDeContaOuSenha);
+    expect(page.url()).toMatch(/\/edit-phone$/);
+    await page.getByTestId("edit-phone-pwd").fill("secret1");
+    await page.getByTestId("edit-phone-next").click();
+    await page.waitForURL(/\/edit-phone-2$/);
+    // the market's dialling code, from the area list the password check loaded
+    const country = await page.evaluate(() => JSON.parse(localStorage.getItem("velmar.sp.country") ?? '""'));
+    const dial = ({ tl: "+63", vi: "+84", ur: "+92", th: "+66" } as Record<string, string>)[country] ?? "+55";
+    await expect.poll(() => page.getByTestId("edit-phone-area").textContent()).toBe(dial);
+    await page.getByTestId("edit-phone-number").fill("12345678789");
+    await page.getByTestId("edit-phone-confirm").click();
+    await page.waitForURL(/\/user-info$/);
+    await expect.poll(() => page.getByTestId("ui-phone").textContent()).toBe(`${dial}-123*****789`);
+
+    await page.getByTestId("ui-birth-day").fill("7");
+    await page.getByTestId("ui-birth-month").click();
+    await page.getByRole("option", { name: "05", exact: true }).click();
+    await page.getByTestId("ui-birth-year").fill("1990");
+    await page.getByTestId("ui-save").click();
+    await expect.poll(() => page.getByTestId("ui-birth-day").isDisabled()).toBe(true);
+    expect(await page.getByTestId("ui-birth-day").inputValue()).toBe("07");
+
+    await page.goto(baseUrl());
+    await openProfile(page);
+    await expect.poll(() => page.getByTestId("ui-phone").textContent()).toBe(`${dial}-123*****789`);
+    await expect.poll(() => page.getByTestId("ui-birth-day").inputValue()).toBe("07");
+    expect(await page.getByTestId("ui-birth-month").textContent()).toBe("05");
+    expect(await page.getByTestId("ui-birth-year").inputValue()).toBe("1990");
+    expect(await page.getByTestId("ui-birth-year").isDisabled()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it("the browser's back closes a dialog before the page, and the row icons are drawn", async () => {
+    const { page } = await profile("player_ph");
+    const icon = page.getByTestId("ui-username").locator("img");
+    await expect.poll(() => icon.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    expect(await page.getByTestId("ui-realname").textContent()).toBe("JUAN DELA CRUZ");
+    await page.getByTestId("ui-login-pwd").click();
+    await page.getByTestId("edit-pwd-dialog").waitFor();
+    await page.getByTestId("edit-pwd-old").fill("secret1");
+    await page.goBack();
+    await page.getByTestId("edit-pwd-dialog").waitFor({ state: "detached" });
+    expect(page.url()).toMatch(/\/user-info$/);
+    await page.getByTestId("ui-avatar-set").click();
+    const picker = page.getByTestId("change-header");
+    await picker.waitFor();
+    // the Philippine setting is not JSON: the twenty built-in avatars
+    expect(await picker.getByRole("option").count()).toBe(20);
+    const first = picker.getByRole("option").first().locator("img");
+    await expect.poll(() => first.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    await page.goBack();
+    await picker.waitFor({ state: "detached" });
+    expect(page.url()).toMatch(/\/user-info$/);
+  });
+
+  it("a refused e-mail keeps the dialog and what was typed", async () => {
+    const { page } = await profile();
+    await control("force-error", { path: "/member/bind/email", code: "1025", msg: "E-mail refused" });
+    await page.getByTestId("ui-email").click();
+    await page.getByTestId("edit-info-input").fill("me@site.museum");
+    await page.getByTestId("edit-info-confirm").click();
+    await expect.poll(() => toast(page).textContent()).toContain("1025");
+    expect(await page.getByTestId("edit-info-input").inputValue()).toBe("me@site.museum");
+    await control("force-error", { path: "/member/bind/email" });
+    await page.getByTestId("edit-info-confirm").click();
+    await page.getByTestId("edit-info-dialog").waitFor({ state: "detached" });
+    await expect.poll(() => page.getByTestId("ui-email").textContent()).toContain("me@site.museum");
+  });
+});
