@@ -119,6 +119,20 @@ export async function lobbyPages(app: FastifyInstance): Promise<void> {
     reply.type("text/html; charset=utf-8");
     return `<!doctype html><html><head><meta charset=utf-8><title>Sandbox game</title></head><body style="background:#102030;color:#fff;font-family:sans-serif"><h1 data-testid="sandbox-game">Sandbox game ${esc(q.get("pid") ?? "")} ${esc(q.get("code") ?? "")}</h1></body></html>`;
   });
+  // the image host's avatars: a round picture with the avatar's number or name
+  for (const prefix of ["/image-prod/*", "/image-dev/*"]) {
+    app.get(prefix, async (req, reply) => {
+      const name = (req.url.split("?")[0].split("/").pop() ?? "").replace(/\.\w+$/, "");
+      const label = name
+        .replace(/^avatar/, "")
+        .replace(/[^\w]/g, "")
+        .slice(0, 8);
+      let hue = 0;
+      for (const ch of label) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
+      reply.header("cache-control", "public, max-age=3600").type("image/svg+xml");
+      return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><circle cx="100" cy="100" r="100" fill="hsl(${hue},50%,45%)"/><circle cx="100" cy="78" r="36" fill="#fff" opacity=".85"/><path d="M36 170c10-36 38-52 64-52s54 16 64 52" fill="#fff" opacity=".85"/><text x="100" y="196" font-family="Arial" font-size="26" font-weight="700" text-anchor="middle" fill="#fff">${label}</text></svg>`;
+    });
+  }
   for (const prefix of ["/images-br/*", "/images-br-rect/*"]) {
     app.get(prefix, async (req, reply) => {
       const path = req.url.split("?")[0];
