@@ -68,7 +68,8 @@ const esc = (s: string) =>
 
 /** A token of the providers' alphabet, with "/" and "=" that the redirect must carry intact. */
 function newToken(provider: Provider): string {
-  const body = randomBytes(24).toString("base64");
+  // 22 bytes: the base64 text ends in "=="
+  const body = randomBytes(22).toString("base64");
   return provider === "google" ? `ya29.a0/${body}` : `EAAB/${body}`;
 }
 

@@ -57,11 +57,12 @@ function CloseButton({ testId, onClose }: { testId: string; onClose: () => void 
 /** Opens the completion dialog on the sign-in reply; any way of closing it but Complete abandons the sign-in. */
 export function showCompleteInfo(reply: JsonMap): void {
   if (Nav.stack.some((e) => e.name === COMPLETE_INFO_DIALOG)) return;
+  const c = ctrl();
   void Nav.showDialog(
     { Page: GoogleLoginCompleteInfo },
     { name: COMPLETE_INFO_DIALOG, arguments: reply },
   ).then((r) => {
-    if (r !== NEXT) ctrl().abandon();
+    if (r !== NEXT) c.abandon();
   });
 }
 
