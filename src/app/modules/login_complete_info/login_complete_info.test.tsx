@@ -286,6 +286,17 @@ describe("the registration", () => {
     expect(screen.getByTestId("set-account-account").textContent).toBe("bia123");
   });
 
+  it("a refusal keeps the page and what it shows; the log names the kind only", async () => {
+    regReply = async () => Promise.reject(new ServerError("status", { code: "1008" }));
+    await toConfirmation();
+    const picture = { draw: async () => new Blob(["png"]), save: async () => "saved" as const };
+    await saveAndRegister(c, "tok/1==", picture, { on: false });
+    expect(names()).toContain(SET_ACCOUNT_DIALOG);
+    expect([c.shownAccount, c.shownPassword]).toEqual(["bia123", "Ab12cd34"]);
+    expect(logLines.join("\n")).toContain("status 1008");
+    expect(logLines.join("\n")).not.toMatch(/Ab12cd34|tok\/1==/);
+  });
+
   it("closing the confirmation page abandons the sign-in: the proposed password goes", async () => {
     await toConfirmation();
     fireEvent.click(screen.getByTestId("set-account-close"));
