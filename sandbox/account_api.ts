@@ -40,7 +40,16 @@ document.getElementById("solve").onclick = async () => {
 document.getElementById("giveup").onclick = () => post("close");
 </script></body></html>`;
 
-export function accountRoutes(api: FastifyInstance, ctx: BrandContext): void {
+/** The check of a registration that carries a provider's token: a refusal, or the link to make. */
+export type ProviderRegistration = (
+  body: Params,
+) => { refusal: { code: string; msg: string } } | { link(username: string): void };
+
+export function accountRoutes(
+  api: FastifyInstance,
+  ctx: BrandContext,
+  provider?: ProviderRegistration,
+): void {
   const { state, envelope } = ctx;
   const refuse = (reply: FastifyReply, r: { code: string; msg: string }) =>
     envelope(reply, false, r.code, { msg: r.msg });
@@ -70,7 +79,10 @@ export function accountRoutes(api: FastifyInstance, ctx: BrandContext): void {
     if (!USER_NAME.test(username)) return refuse(reply, REFUSALS.badName);
     if (!PASSWORD.test(password)) return refuse(reply, REFUSALS.badPassword);
     if (state.users.has(username)) return refuse(reply, REFUSALS.nameTaken);
+    const linked = body.provider && provider ? provider(body) : null;
+    if (linked && "refusal" in linked) return refuse(reply, linked.refusal);
     state.users.set(username, password);
+    linked?.link(username);
     ctx.startSession(reply, username);
     return envelope(reply, true, "1000");
   });

@@ -135,16 +135,15 @@ export function profileRoutes(api: FastifyInstance, ctx: BrandContext): void {
     return envelope(reply, true, "1000");
   });
 
+  // guests ask too: account completion after a provider sign-in
   api.get("/member/phone/area", async (req, reply) => {
-    if (!ctx.member(req)) return envelope(reply, false, "1003");
     const self = `http://${ctx.header(req, "host")}`;
-    return envelope(reply, true, {
-      countryInfos: AREAS.map((a) => ({
-        countryCode: a.countryCode,
-        phoneNumberSegment: a.phoneNumberSegment,
-        icon: `${self}/assets/images/${a.flag}.webp`,
-      })),
-    });
+    const areas = AREAS.map((a) => ({
+      countryCode: a.countryCode,
+      phoneNumberSegment: a.phoneNumberSegment,
+      icon: `${self}/assets/images/${a.flag}.webp`,
+    }));
+    return envelope(reply, true, { defaultCountry: areas[0], countryInfos: areas });
   });
 
   api.post("/member/bind/phone", async (req, reply) => {

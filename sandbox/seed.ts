@@ -93,6 +93,12 @@ export function webSettings(market: Market, now = new Date()): Record<string, un
     footerJson: JSON.stringify({ show: 1, licence: "sandbox" }),
     sort_jackpot: "4",
     dateFormat: DATE_FORMAT[market],
+    // the Google and Facebook stand-ins' client ids; the redirect lies on another host, so the app takes its own callback page
+    googleQuickLogin: "1",
+    facebookQuickLogin: "1",
+    googleH5AppID: "sandbox-web-client.apps.example",
+    facebookH5AppID: "100200300400500",
+    Redirect_Url: "https://site.brand.example/oauth_callback.html",
     currency: CURRENCY[market],
     ...(AVATAR_SETTINGS[market] === undefined ? {} : { avatar: AVATAR_SETTINGS[market] }),
     ...(market === "tl" ? { personal_information_real_name: "1" } : {}),

@@ -8,13 +8,14 @@ import compress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import push from "../config/push.json";
-import { brandApi, freshState } from "./brand_api";
+import { type BrandRoutes, brandApi, freshState } from "./brand_api";
 import { uiKitApi } from "./ui_kit_api";
 import { accountPages, accountRoutes } from "./account_api";
 import { accountOf, memberRoutes } from "./member_api";
 import { profileRoutes } from "./profile_api";
 import { messageRoutes, seedMediaRoutes } from "./message_api";
 import { reportSandbox } from "./report_api";
+import { oauthSandbox } from "./oauth_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
 import { attachBroker } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
@@ -38,10 +39,21 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const brand = freshState();
   // ahead of the member routes, whose catch-all answers every path still free
   const report = reportSandbox();
+  const oauth = oauthSandbox(brand);
   await app.register(brandApi, {
     state: brand,
-    routes: [lobbyRoutes, accountRoutes, messageRoutes(), report.routes, profileRoutes, memberRoutes],
+    routes: [
+      lobbyRoutes,
+      // ahead of the sign-in stand-ins, which answer the phone areas only where nothing else does
+      profileRoutes,
+      oauth.routes,
+      ((api, ctx) => accountRoutes(api, ctx, oauth.registration)) as BrandRoutes,
+      messageRoutes(),
+      report.routes,
+      memberRoutes,
+    ],
   });
+  await oauth.pages(app);
   await app.register(accountPages, { state: brand });
   report.controls(app);
   await app.register(uiKitApi);

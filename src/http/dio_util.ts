@@ -58,6 +58,11 @@ function isCredentialAddress(address: string): boolean {
   return address.includes("/member/login") || address.includes("/member/reg");
 }
 
+/** The replies that carry a new login token: the credential ones and the provider sign-in's. */
+function carriesToken(address: string): boolean {
+  return isCredentialAddress(address) || address.includes("/member/oauth2/login");
+}
+
 /** Canonical text of a parameter map, the same for equal contents in any key order. */
 export function stableKey(v: unknown): string {
   if (Array.isArray(v)) return `[${v.map(stableKey).join(",")}]`;
@@ -226,7 +231,7 @@ export class DioUtil {
       }
       if (showLoading) this.deps.loading.close();
       const reply = this.envelope(response.data, response.status, opts);
-      if (verb === "POST" && isCredentialAddress(address)) await this.captureToken(response);
+      if (verb === "POST" && carriesToken(address)) await this.captureToken(response);
       if (reply.status === true) return reply.data;
       // a token error always ends the login, quiet call or not
       const tokenError = this.deps.status.checkTokenInvalid(reply.data, reply);

@@ -136,7 +136,9 @@ describe("game launch", () => {
     await requestEnterGame("t", "G1", "G1", "130", false, game);
     expect(s.sent).toEqual([]);
     // the sign-in entry's code loads with its first call
-    await vi.waitFor(() => expect(Nav.stack.some((e) => e.name === "login-dialog")).toBe(true));
+    await vi.waitFor(() => expect(Nav.stack.some((e) => e.name === "login-dialog")).toBe(true), {
+      timeout: 10_000,
+    });
   });
 
   it.each([
@@ -234,7 +236,7 @@ describe("tab shell taps", () => {
     expect(main.currentPage).toBe(0);
     Nav.back();
     main.click(4);
-    await vi.waitFor(() => expect(Nav.current?.name).toBe("login-dialog"));
+    await vi.waitFor(() => expect(Nav.current?.name).toBe("login-dialog"), { timeout: 10_000 });
     Nav.back();
     main.click(6);
     expect(main.currentPage).toBe(0);

@@ -316,10 +316,9 @@ describe("the register button", () => {
     c.setAgree(false);
     c.onRegisterTap();
     expect(captcha).not.toHaveBeenCalled();
-    // nothing of the registration goes out (the lobby's own loads may)
-    expect(posts.filter((p) => String((p as { path?: unknown }).path).startsWith("/member/"))).toHaveLength(
-      0,
-    );
+    // nothing of the registration goes out (the lobby's own loads may, the phone areas among them)
+    const sent = posts.filter((p) => p.path.startsWith("/member/") && p.path !== "/member/phone/area");
+    expect(sent).toHaveLength(0);
   });
 
   it("runs the captcha first where the site asks, and sends its verdict", async () => {

@@ -23,6 +23,7 @@ import { LoginController, logRefusal, loginBinding, switchOn } from "../controll
 import { openAccount } from "../../login_register/account_dialogs";
 import { useFormController } from "./use_form_controller";
 import "./login_view.css";
+import { GoogleLoginWidget, isShowQuickLogin } from "../../login_complete_info/views/google_login_widget";
 
 const s = () => S.current!;
 const inter = { fontFamily: "Inter, Roboto, sans-serif" };
@@ -294,7 +295,7 @@ export const Logintype = observer(function Logintype({ controller }: { controlle
         <LoginButton />
       </SignInForm>
       <Footer />
-      <div className="quick-login-slot" />
+      <GoogleLoginWidget titleType={1} />
     </div>
   );
 });
@@ -315,7 +316,7 @@ export const Logintype1 = observer(function Logintype1({ controller }: { control
           <LoginButton />
         </SignInForm>
         <FooterType />
-        <div className="quick-login-slot" />
+        <GoogleLoginWidget titleType={1} />
       </div>
     </div>
   );
@@ -392,7 +393,10 @@ export const LoginTabView = observer(function LoginTabView({
       <div
         className="login-tab-body"
         data-testid="login-tab-body"
-        style={{ height: dp(tabBodyHeight(index, g.webSetList)), borderRadius: `0 0 ${dp(18)} ${dp(18)}` }}
+        style={{
+          height: dp(tabBodyHeight(index, g.webSetList, isShowQuickLogin(g.webSetList))),
+          borderRadius: `0 0 ${dp(18)} ${dp(18)}`,
+        }}
       >
         {index === 0 ? (
           <div style={{ margin: `0 ${dp(32)}` }}>

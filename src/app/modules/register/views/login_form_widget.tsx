@@ -6,6 +6,7 @@ import { FooterType } from "../../login/views/login_view";
 import type { RegisterController } from "../controllers/register_controller";
 import { FirstChangeMarks } from "../field_rules";
 import { Gap, RegisterFields } from "./register_parts";
+import { GoogleLoginWidget } from "../../login_complete_info/views/google_login_widget";
 
 export const LoginFormWidget = observer(function LoginFormWidget({
   controller,
@@ -32,7 +33,7 @@ export const LoginFormWidget = observer(function LoginFormWidget({
       </div>
       <RegisterFields controller={controller} marks={marks} />
       <FooterType />
-      <div className="quick-login-slot" />
+      <GoogleLoginWidget titleType={2} />
       <Gap />
     </form>
   );

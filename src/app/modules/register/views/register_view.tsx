@@ -16,6 +16,7 @@ import { RegisterController, registerBinding } from "../controllers/register_con
 import { FirstChangeMarks } from "../field_rules";
 import { Gap, RegisterFields } from "./register_parts";
 import "../../login/views/login_view.css";
+import { GoogleLoginWidget } from "../../login_complete_info/views/google_login_widget";
 
 const s = () => S.current!;
 const inter = { fontFamily: "Inter, Roboto, sans-serif" };
@@ -112,7 +113,7 @@ export const RegisterFormWidget = observer(function RegisterFormWidget({
           void Nav.toNamed("/demo_game_list");
         }}
       />
-      <div className="quick-login-slot" />
+      <GoogleLoginWidget titleType={2} />
       <Gap />
     </form>
   );

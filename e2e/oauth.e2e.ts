@@ -1,0 +1,135 @@
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { baseUrl, phonePage, sharedBrowser } from "./app";
+
+const browser = sharedBrowser();
+
+async function control(path: string, body: object = {}): Promise<void> {
+  await fetch(`${baseUrl()}__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
+
+beforeEach(() => control("reset"));
+
+async function openSignIn(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await phonePage(browser(), { clockAt: Date.parse("2026-03-02T12:00:00Z") });
+  await opened.page.goto(baseUrl());
+  await opened.page.waitForURL(/\/main$/, { timeout: 10_000 });
+  await opened.page.evaluate(() => {
+    (window as unknown as { __velmar: { jump(l: string): void } }).__velmar.jump("web_login");
+  });
+  await opened.page.getByTestId("quick-login").waitFor();
+  return opened;
+}
+
+const token = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem("velmar.sp.key_login_token") ?? '""') as string);
+
+/** Taps a quick sign-in button and picks the provider account in the window it opens. */
+async function signInThroughWindow(
+  page: Page,
+  provider: "google" | "facebook",
+  email: string,
+): Promise<void> {
+  const opened = page.waitForEvent("popup");
+  await page.getByTestId(`quick-login-${provider}`).click();
+  const popup = await opened;
+  await popup.locator(`button[data-email="${email}"]`).click();
+  await popup.waitForEvent("close");
+}
+
+describe("Google and Facebook sign-in in the provider's window", () => {
+  it("a known player signs in through the Google window; the address carries the client, our callback and a fresh state", async () => {
+    const { page, errors } = await openSignIn();
+    const opened = page.waitForEvent("popup");
+    await page.getByTestId("quick-login-google").click();
+    const popup = await opened;
+    const address = new URL(popup.url());
+    expect(address.pathname).toBe("/sandbox-oauth/google/o/oauth2/v2/auth");
+    expect(address.searchParams.get("client_id")).toBe("sandbox-web-client.apps.example");
+    expect(address.searchParams.get("redirect_uri")).toBe(`${baseUrl()}oauth_callback.html`);
+    expect(address.searchParams.get("state")).toMatch(/^[0-9a-f]{32}$/);
+    await popup.locator('button[data-email="ana.souza@example.com"]').click();
+    await popup.waitForEvent("close");
+    await expect.poll(() => token(page)).not.toBe("");
+    await expect.poll(() => page.locator('[data-route="login-dialog"]').count()).toBe(0);
+    expect(await page.getByTestId("app-loading").count()).toBe(0);
+    expect(await page.locator('[data-route="login-complete-info"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("a new Facebook player completes the account, gets the picture and is signed in", async () => {
+    await control("web-settings", { settings: { reg_need_phone: "1", phoneRequired: "1" } });
+    const { page, errors } = await openSignIn();
+    await signInThroughWindow(page, "facebook", "davi.rocha@example.com");
+    const dialog = page.getByTestId("complete-info");
+    await dialog.waitFor();
+    expect(await page.getByTestId("complete-info-provider").textContent()).toBe(
+      "Conta do Facebook davi.rocha@example.com",
+    );
+    expect(await page.locator('[data-route="login-dialog"]').count()).toBe(0);
+    // a required phone number stops the first press
+    await page.getByTestId("complete-submit").getByRole("button").click();
+    expect(await page.getByTestId("complete-phone-error").textContent()).toBe(
+      "Por favor, insira o número do celular",
+    );
+    await page.getByTestId("complete-phone-input").fill("11987654321");
+    await page.getByTestId("complete-submit").getByRole("button").click();
+    await page.getByTestId("set-account-summary").waitFor();
+    const account = (await page.getByTestId("set-account-account").textContent()) ?? "";
+    expect(account).toMatch(/^davirocha\d{3}$/);
+    // the password shows only behind the eye
+    const masked = (await page.getByTestId("set-account-password").textContent()) ?? "";
+    expect(masked).toMatch(/^•+$/);
+    await page.getByTestId("set-account-eye").click();
+    expect(await page.getByTestId("set-account-password").textContent()).toMatch(/^[0-9A-Za-z]{8}$/);
+    const download = page.waitForEvent("download");
+    const registered = page.waitForResponse((r) => r.url().includes("/member/reg"));
+    await page.getByTestId("set-account-save").click();
+    const picture = await download;
+    expect(picture.suggestedFilename()).toBe(`account-${account}.png`);
+    const stream = await picture.createReadStream();
+    const head: Buffer = await new Promise((resolve) => stream.once("data", (c) => resolve(c as Buffer)));
+    expect([...head.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    await registered;
+    await expect.poll(() => page.locator('[data-route="login-set-account"]').count()).toBe(0);
+    await expect.poll(() => token(page)).not.toBe("");
+    expect(errors).toEqual([]);
+  });
+
+  it("with the captcha on, the window opens only after the verdict, which travels with the token", async () => {
+    await control("web-settings", { settings: { authLogReg: "1" } });
+    const { page } = await openSignIn();
+    await page.getByTestId("quick-login-google").click();
+    const frame = page.frameLocator('[data-route="Get"] [data-testid="webview-frame"]');
+    await frame.locator("#solve").waitFor();
+    expect(page.context().pages()).toHaveLength(1);
+    const opened = page.waitForEvent("popup");
+    await frame.locator("#solve").click();
+    const popup = await opened;
+    await popup.locator('button[data-email="ana.souza@example.com"]').click();
+    await popup.waitForEvent("close");
+    // the sandbox signs in only with a verdict it handed out
+    await expect.poll(() => token(page)).not.toBe("");
+  });
+
+  it("denying in the window sends nothing, takes the overlay down and says so", async () => {
+    const { page } = await openSignIn();
+    const opened = page.waitForEvent("popup");
+    await page.getByTestId("quick-login-facebook").click();
+    const popup = await opened;
+    await popup.locator("#deny").click();
+    await popup.waitForEvent("close");
+    await expect
+      .poll(() => page.getByTestId("app-toast").textContent())
+      .toBe("O login não foi concluído. Tente novamente.");
+    expect(await page.getByTestId("app-loading").count()).toBe(0);
+    expect(await page.locator('[data-route="login-dialog"]').count()).toBe(1);
+    const last = await (await fetch(`${baseUrl()}__control/last-request`)).json();
+    expect(last.path).not.toBe("/member/oauth2/login");
+    expect(await token(page)).toBe("");
+  });
+});

@@ -1,0 +1,71 @@
+/**
+ * Draws the images of the Google and Facebook sign-in (the two quick
+ * sign-in buttons, the edit and copy icons, the summary's row icons) as SVG
+ * and renders them in Chromium. Run with `npx tsx scripts/oauth_images.ts`;
+ * the output is committed. The button marks are plain letters of our own.
+ */
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { launchChromium } from "../e2e/chromium";
+
+const OUT = "public/assets/images";
+const svg = (body: string, box = 64) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${box} ${box}">${body}</svg>`;
+const line = (d: string, color: string, w = 5) =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const letter = (ch: string, color: string) =>
+  `<text x="32" y="44" text-anchor="middle" font-family="Arial, sans-serif" font-weight="bold" font-size="36" fill="${color}">${ch}</text>`;
+
+const images: Record<string, { svg: string; size: [number, number] }> = {
+  "googole_login_icon.webp": {
+    svg: svg(`<circle cx="32" cy="32" r="30" fill="#ffffff"/>${letter("G", "#4285f4")}`),
+    size: [140, 140],
+  },
+  "fb_login_icon.webp": {
+    svg: svg(`<circle cx="32" cy="32" r="30" fill="#1877f2"/>${letter("f", "#ffffff")}`),
+    size: [140, 140],
+  },
+  "svg/login_edit_info.webp": {
+    svg: svg(`${line("M14 50l4-14 26-26 10 10-26 26z", "#2fa33f")}${line("M38 16l10 10", "#2fa33f")}`),
+    size: [72, 72],
+  },
+  "svg/ic_cooy_w.webp": {
+    svg: svg(
+      `<rect x="20" y="20" width="32" height="36" rx="5" fill="none" stroke="#ffffff" stroke-width="5"/>${line("M12 44V14a6 6 0 0 1 6-6h22", "#ffffff")}`,
+    ),
+    size: [72, 72],
+  },
+  "user/p_info_name.webp": {
+    svg: svg(line("M32 34a11 11 0 1 0 0-22 11 11 0 0 0 0 22zM12 54c2-11 10-16 20-16s18 5 20 16", "#9aa4b5")),
+    size: [72, 72],
+  },
+  "user/p_info_pwd.webp": {
+    svg: svg(
+      `${line("M20 28v-8a12 12 0 0 1 24 0v8", "#9aa4b5")}<rect x="14" y="28" width="36" height="26" rx="5" fill="none" stroke="#9aa4b5" stroke-width="5"/>`,
+    ),
+    size: [72, 72],
+  },
+};
+
+const browser = await launchChromium();
+const page = await browser.newPage();
+for (const [path, { svg: source, size }] of Object.entries(images)) {
+  const data = await page.evaluate(
+    async ({ source, w, h }) => {
+      const img = new Image();
+      img.src = `data:image/svg+xml;base64,${btoa(source)}`;
+      await img.decode();
+      const c = document.createElement("canvas");
+      c.width = w;
+      c.height = h;
+      c.getContext("2d")!.drawImage(img, 0, 0, w, h);
+      return c.toDataURL("image/webp", 0.92).split(",")[1];
+    },
+    { source, w: size[0], h: size[1] },
+  );
+  const file = join(OUT, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, Buffer.from(data, "base64"));
+  console.log(file);
+}
+await browser.close();
