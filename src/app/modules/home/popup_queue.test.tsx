@@ -146,7 +146,6 @@ beforeEach(async () => {
   localStorage.clear();
   await spUtil.init(localStorage);
   await S.load({ languageCode: "en" });
-  Api.baseUrl = "https://api.brand.example";
   siteState.APP_ENV = "";
   sent.length = 0;
   Get.reset();
@@ -158,6 +157,7 @@ beforeEach(async () => {
   Nav.toNamed("/main");
   globe = Get.put(new GlobeController());
   appPort.globe = () => globe;
+  Api.baseUrl = "https://api.brand.example";
   render(<NavigatorHost />);
 });
 
@@ -537,4 +537,121 @@ describe("the notice lists", () => {
     await startHome();
     expect(await runChain()).toEqual(["DialogTurntable"]);
   });
+});
+
+describe("the notice dialog", () => {
+  const three = notices(
+    { id: 1, title: "first", content: "a", login_bf: 1, close_today: 1 },
+    { id: 2, title: "second", content: "b", login_bf: 1, close_today: 0 },
+    { id: 3, title: "third", content: "c", login_bf: 1, close_today: 1 },
+  );
+  const row = () => screen.queryByTestId("home-dialog-not-today");
+  const tab = (i: number) => screen.getByTestId(`home-dialog-tab-${i}`);
+
+  it.each(["1", "4"])(
+    "style %s: the not-today row follows the selected tab; closing stores every ticked entry",
+    async (style) => {
+      site({ style, notices: three, promos: [T] });
+      await startHome();
+      expect(screen.getByTestId(`home-dialog-style-${style}`)).toBeTruthy();
+      expect(row()).not.toBeNull();
+      fireEvent.click(screen.getByTestId("home-dialog-check"));
+      fireEvent.click(tab(1));
+      expect(row()).toBeNull();
+      fireEvent.click(tab(2));
+      expect(screen.getByTestId("home-dialog-check").getAttribute("aria-pressed")).toBe("false");
+      fireEvent.click(screen.getByTestId("home-dialog-check"));
+      fireEvent.click(tab(1));
+      expect(spUtil.getString(`todayNotShow${TODAY}`)).toBe("");
+      expect(await runChain()).toEqual(["HomeDialog", "DialogTurntable"]);
+      expect(spUtil.getString(`todayNotShow${TODAY}`)).toBe("1, 3");
+    },
+  );
+
+  it("style 2: the arrows step inside the list, select the tab and clear its dot", async () => {
+    site({ style: "2", notices: three });
+    await startHome();
+    const c = home.homeDialogController;
+    expect(tab(0).dataset.read).toBe("1");
+    expect(tab(1).dataset.read).toBe("0");
+    fireEvent.click(screen.getByTestId("home-dialog-prev"));
+    expect(c.currentIndex).toBe(0);
+    fireEvent.click(screen.getByTestId("home-dialog-next"));
+    expect([c.currentIndex, c.indicatorController.selectIndex, tab(1).dataset.read]).toEqual([1, 1, "1"]);
+    fireEvent.click(screen.getByTestId("home-dialog-next"));
+    fireEvent.click(screen.getByTestId("home-dialog-next"));
+    expect(c.currentIndex).toBe(2);
+    expect(screen.getAllByText("third").length).toBe(2);
+  });
+
+  it("a new list starts at its first entry", async () => {
+    site({ style: "3", notices: three });
+    await startHome();
+    fireEvent.click(tab(2));
+    closeTop();
+    await settle();
+    void home.initFloatData(false);
+    await settle();
+    const c = home.homeDialogController;
+    expect([c.currentIndex, c.indicatorController.selectIndex, c.verticalController.selectIndex]).toEqual([
+      0, 0, 0,
+    ]);
+    expect(screen.getAllByText("first").length).toBe(2);
+  });
+
+  it("an unknown style shows the waiting box and its close still goes on", async () => {
+    site({ style: "7", notices: three, promos: [T] });
+    await startHome();
+    expect(screen.getByTestId("home-dialog-waiting")).toBeTruthy();
+    expect(await runChain()).toEqual(["HomeDialog", "DialogTurntable"]);
+  });
+
+  // the sanitiser itself is checked in Chromium: DOMPurify does not work in happy-dom
+  it("notice HTML: plain text gets the paragraph; only web links open outside", async () => {
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    site({
+      notices: notices(
+        {
+          id: 1,
+          title: "html",
+          login_bf: 1,
+          content:
+            '<p>Hi <b style="color: red">there</b><img src=x onerror="alert(1)"><script>alert(2)</script>' +
+            '<a href="https://brand.example/promo">web</a> <a href="javascript:alert(3)">js</a></p>',
+        },
+        { id: 2, title: "plain", content: "just text", login_bf: 1 },
+      ),
+    });
+    await startHome();
+    fireEvent.click(screen.getByText("js"));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText("web"));
+    expect(open).toHaveBeenCalledWith("https://brand.example/promo", "_blank", "noopener,noreferrer");
+    fireEvent.click(tab(1));
+    const p = screen.getByTestId("home-dialog-html").querySelector("p");
+    expect(p?.textContent).toBe("just text");
+  });
+});
+
+describe("the double-wallet pop-up", () => {
+  it.each([
+    ["an address", "https://brand.example/w", true],
+    ["the empty text", "", false],
+    ["none", undefined, true],
+  ])(
+    "a picture tap with %s as link goes on, and opens the record unless its link is empty",
+    async (_n, link, opens) => {
+      const open = vi.spyOn(window, "open").mockReturnValue(null);
+      site({
+        promos: [promo(4, "双钱包", { login_bf: 0, link }), promo(2, "lucky", { login_bf: 0 })],
+        float: [],
+      });
+      await startHome(true);
+      expect(top()?.name).toBe("home_dialog0");
+      fireEvent.click(screen.getByTestId("home-pop-picture"));
+      await settle();
+      expect(top()?.name).toBe("HomeLuckWheelOfFortune");
+      expect(open).toHaveBeenCalledTimes(opens && link ? 1 : 0);
+    },
+  );
 });
