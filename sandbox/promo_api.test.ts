@@ -41,7 +41,7 @@ describe("the promotion sets", () => {
 
   it("a chosen set brings its promotions, notices, pop, floats and style; a reset goes back", async () => {
     expect((await choose({ set: "guest", style: "3" })).status).toBe(200);
-    expect((await get("/promo/list")).data.map((r: Record<string, unknown>) => r.flag)).toEqual([
+    expect((await get("/promo/list")).data.map((r) => (r as Record<string, unknown>).flag)).toEqual([
       "turntable",
       "single_topup",
     ]);

@@ -903,5 +903,24 @@ export const PROMO_SETS: Record<string, PromoSet> = {
     homePopupStyle: "x",
     float: POPUP_FLOATS,
   },
-  styles: { promos: [], notices: POPUP_NOTICES, pop: POPUP_POP, float: POPUP_FLOATS },
+  styles: {
+    promos: [],
+    notices: JSON.stringify({
+      ...JSON.parse(POPUP_NOTICES),
+      d: [
+        ...JSON.parse(POPUP_NOTICES).d,
+        {
+          id: 104,
+          title: "Teste",
+          content:
+            '<p>Texto<img src="x" onerror="window.__hit=1"><script>window.__hit=2</script> <a href="javascript:window.__hit=3">js</a></p>',
+          login_bf: 1,
+          login_af: 0,
+          close_today: 0,
+        },
+      ],
+    }),
+    pop: POPUP_POP,
+    float: POPUP_FLOATS,
+  },
 };

@@ -90,7 +90,10 @@ export async function rebuild(home: HomeController, justLoggedIn: boolean): Prom
     home.floatList.replace(shown);
   });
   sortPopList(home.floatList);
-  home.chain.start(() => void home.homeDialogController.initFloatData(g.isLogin, justLoggedIn));
+  // a login is announced before the member record arrives: right after one, the player is logged in
+  home.chain.start(
+    () => void home.homeDialogController.initFloatData(justLoggedIn || g.isLogin, justLoggedIn),
+  );
 }
 
 export function showNext(home: HomeController): void {

@@ -111,10 +111,12 @@ const Tab = observer(function Tab({
   controller,
   index,
   selected,
+  height = 80,
 }: {
   controller: HomeDialogController;
   index: number;
   selected: boolean;
+  height?: number;
 }) {
   const entry = controller.dialogList[index];
   void controller.readVersion;
@@ -129,7 +131,7 @@ const Tab = observer(function Tab({
       data-testid={`home-dialog-tab-${index}`}
       data-read={read ? "1" : "0"}
       style={{
-        height: dp(80),
+        height: dp(height),
         padding: `0 ${dp(10)} 0 ${dp(15)}`,
         background: selected ? COLORS.tabSelectedBg : "transparent",
         borderRadius: dp(10),
@@ -302,7 +304,8 @@ export const HomeDialogStyle2 = observer(function HomeDialogStyle2({
         onSelect={(i) => controller.selectTab(i)}
         itemBuilder={(i, sel) => (
           <div style={{ marginRight: dp(15) }}>
-            <Tab controller={controller} index={i} selected={i === sel} />
+            {/* the strip is 70 high: its tabs fit it */}
+            <Tab controller={controller} index={i} selected={i === sel} height={70} />
           </div>
         )}
       />
@@ -382,7 +385,9 @@ const NotTodayRow = observer(function NotTodayRow({ controller }: { controller: 
       >
         <img src={icon} alt="" onError={hideBroken} style={{ width: dp(30) }} />
       </button>
-      <span style={{ fontSize: dp(22), fontWeight: 400, color: "#fff" }}>Não mostrar novamente hoje</span>
+      <span style={{ fontSize: dp(22), fontWeight: 400, color: "#fff", whiteSpace: "nowrap" }}>
+        Não mostrar novamente hoje
+      </span>
     </div>
   );
 });
