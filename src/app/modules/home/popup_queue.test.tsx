@@ -24,6 +24,7 @@ import "./views/home_dialog";
 import "./views/home_luck_wheel";
 import "../turntable/dialog_turntable";
 import "../deposit/views/single_rechar_action_dialog";
+import "../deposit/views/deposit_pop";
 
 // 14 Nov 2023 15:00 UTC: noon in Brazil, the sandbox market
 const NOW = Date.UTC(2023, 10, 14, 15, 0, 0);
@@ -652,6 +653,27 @@ describe("the double-wallet pop-up", () => {
       await settle();
       expect(top()?.name).toBe("HomeLuckWheelOfFortune");
       expect(open).toHaveBeenCalledTimes(opens && link ? 1 : 0);
+    },
+  );
+});
+
+describe("the header pop-ups", () => {
+  it.each([
+    ["showDepositPop", "deposit"],
+    ["showLanguage2Pop", "Language2Pop"],
+  ] as const)(
+    "%s keeps popupOpen while its dialog %s is open; a tap beside closes it",
+    async (method, name) => {
+      site({});
+      await startHome();
+      home[method]();
+      await settle();
+      expect([top()?.name, home.popupOpen]).toEqual([name, true]);
+      act(() => {
+        Nav.back();
+      });
+      await settle();
+      expect([top(), home.popupOpen]).toEqual([undefined, false]);
     },
   );
 });
