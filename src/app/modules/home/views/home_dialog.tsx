@@ -10,7 +10,6 @@ import { Api } from "../../../../http/api";
 import { Nav, type RouteEntry, type RouteProps } from "../../../../platform/navigator";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
-import { gotoJump, launch } from "../../../../util/link_jump";
 import { HorizontalIndicatorTab } from "../../../component/horizontal_indicator_tab";
 import { VerticalTabGroup } from "../../../component/vertical_tab_group";
 import type { JsonMap } from "../../../entity/text_form";
@@ -65,7 +64,7 @@ function onHtmlClick(e: MouseEvent<HTMLDivElement>) {
   if (!a) return;
   e.preventDefault();
   const href = a.getAttribute("href");
-  if (href && /^https?:\/\//i.test(href.trim())) launch(href.trim());
+  if (href && /^https?:\/\//i.test(href.trim())) AppUtil.launch(href.trim());
 }
 
 function NoticeText({
@@ -182,7 +181,7 @@ const Content = observer(function Content({
         src={pictureOf(entry)}
         alt=""
         onError={onPictureError}
-        onClick={() => gotoJump(entry)}
+        onClick={() => AppUtil.gotoJump(entry)}
         style={
           wide
             ? {
@@ -469,7 +468,7 @@ export function HomePop({
         style={{ margin: `${dp(50)} ${dp(30)} 0` }}
         onClick={() => {
           onPicture();
-          if (record.link !== "") gotoJump(record);
+          if (record.link !== "") AppUtil.gotoJump(record);
         }}
       >
         <img src={pictureOf(record)} alt="" onError={onPictureError} />
