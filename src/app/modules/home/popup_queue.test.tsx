@@ -374,6 +374,29 @@ describe("a login or logout during a chain", () => {
     expect(dialogTitles()).toEqual(["player"]);
     expect(await runChain()).toEqual(["HomeDialog", "HomeLuckWheelOfFortune"]);
   });
+
+  it("a rebuild still waiting for its promotions gives way to the newer one", async () => {
+    const n = notices(
+      { id: 10, title: "guest", content: "x", login_bf: 1, login_af: 0 },
+      { id: 11, title: "player", content: "y", login_bf: 0, login_af: 1 },
+    );
+    let release: (v: unknown) => void = () => undefined;
+    const first = new Promise((ok) => {
+      release = ok;
+    });
+    let calls = 0;
+    site({ notices: n, replies: { "/promo/list": () => (++calls === 1 ? first : []) } });
+    await startHome();
+    login();
+    eventBus.fire(new LoginEvent(true));
+    await settle();
+    release([]);
+    await settle();
+    expect(Nav.stack.filter((e) => e.name === "HomeDialog").length).toBe(1);
+    expect(dialogTitles()).toEqual(["player"]);
+    // the older rebuild starts nothing of its own once this dialog closes
+    expect(await runChain()).toEqual(["HomeDialog"]);
+  });
 });
 
 describe("floats", () => {
