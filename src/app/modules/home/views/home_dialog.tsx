@@ -8,7 +8,7 @@ import { observer } from "mobx-react-lite";
 import { type MouseEvent, useEffect } from "react";
 import { Api } from "../../../../http/api";
 import { Nav, type RouteEntry, type RouteProps } from "../../../../platform/navigator";
-import { dp } from "../../../../platform/screen";
+import { dp, scaleWidth } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { HorizontalIndicatorTab } from "../../../component/horizontal_indicator_tab";
 import { VerticalTabGroup } from "../../../component/vertical_tab_group";
@@ -236,8 +236,8 @@ export const HomeDialogStyle1 = observer(function HomeDialogStyle1({
         itemCount={controller.dialogList.length}
         spacing={0}
         width={dp(194)}
-        height={412}
-        itemExtent={80}
+        height={scaleWidth(412)}
+        itemExtent={scaleWidth(80)}
         alignment="flex-start"
         controller={controller.verticalController}
         onSelect={(i) => controller.selectTab(i)}
