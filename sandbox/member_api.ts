@@ -6,6 +6,7 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { emptyReply, ENDPOINTS } from "../src/http/endpoints";
 import { BIG_ID, type BrandContext } from "./brand_api";
+import { promoHomeOverrides } from "./promo_api";
 import {
   type Account,
   ACCOUNTS,
@@ -32,8 +33,13 @@ export function memberRoutes(api: FastifyInstance, ctx: BrandContext): void {
 
   api.get("/member/home/config", async (req, reply) => {
     const config = homeConfig(market(req), ctx.queryOf(req).domain ?? "");
-    const settings = { ...(config.web_set_list as Record<string, unknown>), ...ctx.state.webSettings };
-    return envelope(reply, true, { ...config, web_set_list: settings });
+    const promo = promoHomeOverrides();
+    const settings = {
+      ...(config.web_set_list as Record<string, unknown>),
+      ...promo.settings,
+      ...ctx.state.webSettings,
+    };
+    return envelope(reply, true, { ...config, ...promo.config, web_set_list: settings });
   });
   api.get("/member/balance", async (req, reply) => {
     const a = account(req);

@@ -410,8 +410,18 @@ export const SEED_NOTICES = [
     content: "<p>The site rests from 02:00 to 03:00.</p>",
     created_at: 1768478400,
     is_read: 0,
+    login_bf: 0,
+    login_af: 0,
   },
-  { id: "n2", title: "New games", content: "Ten new slots this week.", created_at: 1768392000, is_read: 1 },
+  {
+    id: "n2",
+    title: "New games",
+    content: "Ten new slots this week.",
+    created_at: 1768392000,
+    is_read: 1,
+    login_bf: 0,
+    login_af: 0,
+  },
 ];
 
 /** Support lists by "flag": "3" the groups, "1" the online contact. */
@@ -787,3 +797,187 @@ export function lobbyNav(): Record<string, unknown>[] {
   );
   return nav;
 }
+
+// ---------------------------------------------------------------------------
+// The start-up pop-ups: promotion sets a test chooses with POST /__control/promo
+
+export interface PromoSet {
+  promos: Record<string, unknown>[];
+  /** The home configuration's "notices" (a JSON text, or anything for a malformed one). */
+  notices?: unknown;
+  pop?: unknown;
+  float?: unknown;
+  homePopupStyle?: string;
+  /** "/promo/detail" replies by id. */
+  details?: Record<string, unknown>;
+  /** The double wallet's state: 0 shows its pop-up. */
+  walletState?: number;
+  /** False: the prize list comes without "bonus_list". */
+  prizes?: boolean;
+  /** "hang": the wheel page never finishes loading. */
+  wheel?: "ok" | "hang";
+}
+
+export const WHEEL_PRIZES = [
+  { id: 1, name: "8.88" },
+  { id: 2, name: "18.88" },
+  { id: 3, name: "88.88" },
+  { id: 4, name: "888.00" },
+];
+
+const promoRecord = (id: number, flag: string, more: Record<string, unknown> = {}) => ({
+  id,
+  name: `${flag} ${id}`,
+  title: flag === "single_topup" ? "Recarga única" : "",
+  flag,
+  state: 2,
+  login_bf: 1,
+  login_af: 1,
+  img: "/assets/images/banner/pt_2.webp",
+  link: "",
+  ...more,
+});
+
+const POPUP_NOTICES = JSON.stringify({
+  t: 3,
+  d: [
+    {
+      id: 101,
+      title: "Bem-vindo",
+      content:
+        '<p>Boas-vindas ao <b style="color:#f5b90b">Velmar</b>. Leia as <a href="https://brand.example/regras">regras</a>.</p>',
+      login_bf: 1,
+      login_af: 0,
+      close_today: 1,
+    },
+    {
+      id: 102,
+      title: "Manutenção",
+      content: "O site descansa das 02:00 às 03:00.",
+      login_bf: 2,
+      login_af: 0,
+      close_today: 0,
+    },
+    {
+      id: 103,
+      title: "Para jogadores",
+      content: "Bónus de depósito hoje.",
+      login_bf: 0,
+      login_af: 1,
+      close_today: 1,
+    },
+  ],
+});
+
+const POPUP_POP = [
+  {
+    id: "201",
+    name: "Promoção",
+    img: "/assets/images/banner/pt_1.webp",
+    link: "",
+    login_bf: 1,
+    login_af: 1,
+    close_today: 1,
+  },
+];
+
+const POPUP_FLOATS = [
+  { id: 1, sort: 3, state: 1, portal: "app,h5", link: "大转盘", img: "/assets/images/banner/pt_1.webp" },
+  { id: 2, sort: 1, state: 1, portal: "app", link: "deposit", img: "/assets/images/banner/pt_1.webp" },
+  { id: 3, sort: 2, state: 1, portal: "app", link: "拼多多", img: "/assets/images/banner/pt_2.webp" },
+  { id: 4, sort: 0, state: 0, portal: "app", link: "off", img: "" },
+  { id: 5, sort: 0, state: 1, portal: "h5", link: "web only", img: "" },
+];
+
+const TOPUP_DETAIL = {
+  rules: {
+    bonus_list: [
+      { amount: "50", bonus: "5" },
+      { amount: "100", bonus: "12" },
+      { amount: "500", bonus: "80" },
+    ],
+  },
+};
+
+export const PROMO_SETS: Record<string, PromoSet> = {
+  // no float list: the rebuild stops, the home stays quiet
+  none: { promos: [] },
+  guest: {
+    promos: [promoRecord(1, "turntable", { login_af: 0 }), promoRecord(3, "single_topup", { login_af: 0 })],
+    notices: POPUP_NOTICES,
+    pop: POPUP_POP,
+    float: POPUP_FLOATS,
+    details: { "3": TOPUP_DETAIL },
+  },
+  login: {
+    promos: [promoRecord(4, "双钱包", { login_bf: 0, login_af: 3 })],
+    notices: POPUP_NOTICES,
+    float: POPUP_FLOATS,
+    walletState: 0,
+  },
+  // every path of the chain: each flag, state 0 and 2, login_bf 0-2, login_af 0-3, an unknown kind
+  all: {
+    promos: [
+      promoRecord(1, "turntable", { login_bf: 2 }),
+      promoRecord(2, "lucky", { login_bf: 2, login_af: 2 }),
+      promoRecord(3, "single_topup", { login_af: 3 }),
+      promoRecord(5, "single_topup", { state: 0 }),
+      promoRecord(4, "双钱包", { login_bf: 0 }),
+      promoRecord(6, "mystery", { login_bf: 0, login_af: 0 }),
+      promoRecord(7, "mystery"),
+    ],
+    notices: POPUP_NOTICES,
+    pop: POPUP_POP,
+    float: POPUP_FLOATS,
+    details: { "3": TOPUP_DETAIL, "5": { rules: {} } },
+    walletState: 0,
+  },
+  wheel: { promos: [promoRecord(2, "lucky")], float: POPUP_FLOATS },
+  wheel_hang: {
+    promos: [promoRecord(2, "lucky"), promoRecord(1, "turntable")],
+    float: POPUP_FLOATS,
+    wheel: "hang",
+  },
+  no_prizes: {
+    promos: [promoRecord(1, "turntable"), promoRecord(2, "lucky")],
+    float: POPUP_FLOATS,
+    prizes: false,
+  },
+  topup_no_rules: {
+    promos: [promoRecord(3, "single_topup"), promoRecord(2, "lucky")],
+    float: POPUP_FLOATS,
+    details: { "3": { rules: {} } },
+  },
+  wallet_closed: {
+    promos: [promoRecord(4, "双钱包", { login_bf: 0 }), promoRecord(2, "lucky", { login_bf: 0 })],
+    float: POPUP_FLOATS,
+    walletState: 1,
+  },
+  bad: {
+    promos: [promoRecord(1, "turntable")],
+    notices: "{bad",
+    pop: "oops",
+    homePopupStyle: "x",
+    float: POPUP_FLOATS,
+  },
+  styles: {
+    promos: [],
+    notices: JSON.stringify({
+      ...JSON.parse(POPUP_NOTICES),
+      d: [
+        ...JSON.parse(POPUP_NOTICES).d,
+        {
+          id: 104,
+          title: "Teste",
+          content:
+            '<p>Texto<img src="x" onerror="window.__hit=1"><script>window.__hit=2</script> <a href="javascript:window.__hit=3">js</a></p>',
+          login_bf: 1,
+          login_af: 0,
+          close_today: 0,
+        },
+      ],
+    }),
+    pop: POPUP_POP,
+    float: POPUP_FLOATS,
+  },
+};

@@ -17,6 +17,7 @@ import { messageRoutes, seedMediaRoutes } from "./message_api";
 import { reportSandbox } from "./report_api";
 import { oauthSandbox } from "./oauth_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
+import { promoPages, promoRoutes } from "./promo_api";
 import { attachBroker } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
 
@@ -50,6 +51,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
       ((api, ctx) => accountRoutes(api, ctx, oauth.registration)) as BrandRoutes,
       messageRoutes(),
       report.routes,
+      promoRoutes,
       memberRoutes,
     ],
   });
@@ -58,6 +60,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   report.controls(app);
   await app.register(uiKitApi);
   await lobbyPages(app);
+  await promoPages(app);
   await app.register(seedMediaRoutes);
 
   // the push broker on /mqtt, and a control to publish through it; a token

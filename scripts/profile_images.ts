@@ -72,12 +72,6 @@ const images: Record<string, Image> = {
     ),
     size: [200, 200],
   },
-  "h_banner_test.webp": {
-    svg: svg(
-      `<rect width="64" height="64" rx="10" fill="#2a3344"/>${line("M14 46l12-14 10 10 6-6 8 10", "#56627a", 4)}`,
-    ),
-    size: [120, 120],
-  },
 };
 for (let i = 1; i <= 20; i++) {
   const colour = AVATAR_COLOURS[(i - 1) % AVATAR_COLOURS.length];
@@ -89,9 +83,8 @@ for (let i = 1; i <= 20; i++) {
   };
 }
 
-// a one-pixel grey picture: the placeholder while a custom avatar loads
-const LOADING_GIF = "R0lGODlhAQABAIAAAMLCwgAAACH5BAAAAAAALAAAAAABAAEAAAICRAEAOw==";
-writeFileSync(join(OUT, "loading.gif"), Buffer.from(LOADING_GIF, "base64"));
+// the placeholder while a custom avatar loads ("loading.gif") and the failed
+// picture ("h_banner_test.webp") are drawn by the pop-up images' script
 
 const browser = await launchChromium();
 const page = await browser.newPage();

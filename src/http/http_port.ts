@@ -35,6 +35,10 @@ export const Http = {
     chosenWaiters = [];
     for (const w of waiting) w(client);
   },
+  /** Whether any client has been installed yet. */
+  get isBound(): boolean {
+    return current !== unbound;
+  },
 };
 
 /**

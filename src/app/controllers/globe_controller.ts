@@ -219,7 +219,10 @@ export class GlobeController {
       await loadSites().catch((e) => Log.w(`site-code table failed to load: ${String(e)}`));
     // bound only now that the site code is final
     Api.baseUrl = initialBaseUrl();
-    Http.current = (await import("../app_http")).appEarlyHttp(Api.baseUrl);
+    // the site set-up now runs a while after the init: a client installed
+    // meanwhile (the chosen server, or a test's) stays
+    const { appEarlyHttp } = await import("../app_http");
+    if (!Http.isBound) Http.current = appEarlyHttp(Api.baseUrl);
     this.printEnv();
     setTimeout(() => {
       this.expiredToastReady = true;

@@ -3,7 +3,7 @@
  * jackpot, the home page's scroll state and the category-tab switch. One
  * instance serves the whole app.
  */
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { apiRequest } from "../../../../http/api_request";
 import { parseJson } from "../../../../http/big_json";
 import { MqttTopic } from "../../../../mqtt/mqtt_topic";
@@ -38,6 +38,9 @@ import {
 import { gameTabNameList2, getName, isLoing, name, nameImg } from "../views/game_type_tab_component";
 import { lobbyNames } from "./lobby_names";
 import { HomeDialogController } from "./home_dialog_controller";
+import { PopupChain, sortPopList } from "./popup_chain";
+
+type PopupQueue = typeof import("./popup_queue");
 
 const MARQUEE_MAX = 10_000;
 const MARQUEE_DROP = 9_900;
@@ -140,6 +143,13 @@ export class HomeController {
   lastMarqueeMessage: string | undefined;
   floatList = observable.array<JsonMap>([], { deep: false });
 
+  // the start-up pop-up queue
+  popListBeforeLogin = observable.array<JsonMap>([], { deep: false });
+  popListAfterLogin = observable.array<JsonMap>([], { deep: false });
+  walletDetail: JsonMap = {};
+  readonly chain = new PopupChain();
+  private popupQueue: Promise<PopupQueue> | null = null;
+
   constructor() {
     makeObservable(this, {
       isWinnerMarquee: observable,
@@ -166,6 +176,7 @@ export class HomeController {
       noticeIconFrame: observable,
       headerHeight1: observable,
       headerHeight2: observable,
+      walletDetail: observableRef,
       switchTabWithAddPressedRecord: action,
       resetCategoryPages: action,
       setHotTabIndex: action,
@@ -173,6 +184,10 @@ export class HomeController {
     });
     Get.put(new LoginCompleteInfoController());
     this.homeDialogController = Get.put(new HomeDialogController());
+    this.homeDialogController.queue = {
+      showHomeDialogFromApi: () => this.showHomeDialogFromApi(),
+      openNoticeDialog: (c) => void this.queue().then((q) => q.openNoticeDialog(this, c)),
+    };
   }
 
   get globalController(): GlobeController {
@@ -463,8 +478,73 @@ export class HomeController {
     }
   }
 
-  /** Reloads the floating and pop-up data for the login state. */
-  async initFloatData(_isLogin: boolean): Promise<void> {}
+  // The queue's code loads with its first use, after the home has painted.
+  private queue(): Promise<PopupQueue> {
+    this.popupQueue ??= import("./popup_queue");
+    return this.popupQueue;
+  }
+
+  /** Rebuilds the floats, the promotion queues and the notice lists, then starts the pop-up chain. */
+  async initFloatData(justLoggedIn: boolean): Promise<void> {
+    try {
+      const q = await this.queue();
+      await q.rebuild(this, justLoggedIn);
+    } catch (e) {
+      Log.e(`pop-up queue: ${String(e)}`);
+    }
+  }
+
+  sortPopList(list: JsonMap[]): void {
+    sortPopList(list);
+  }
+
+  /** The chain's next promotion pop-up; a pop-up of an older chain ends its chain here. */
+  showHomeDialogFromApi(): void {
+    if (this.chain.stale) return;
+    const id = this.chain.id;
+    void this.queue().then((q) => {
+      if (id === this.chain.id) q.showNext(this);
+    });
+  }
+
+  _showDialogLoginBf(queue: JsonMap[]): void {
+    void this.queue().then((q) => q.takeNext(this, queue, false));
+  }
+
+  _showDialogLoginAf(queue: JsonMap[]): void {
+    void this.queue().then((q) => q.takeNext(this, queue, true));
+  }
+
+  /** The turntable pop-up; `isLogin` does not change what shows. */
+  async showActionDialog({ isLogin = false }: { isLogin?: boolean } = {}): Promise<void> {
+    void isLogin;
+    await (await this.queue()).showActionDialog(this);
+  }
+
+  async showRecharActionDialog(title: string): Promise<void> {
+    await (await this.queue()).showRecharActionDialog(this, title);
+  }
+
+  async requestWalletDetail(record: JsonMap): Promise<void> {
+    await (await this.queue()).requestWalletDetail(this, record);
+  }
+
+  /** The daily agent pop-up, else the next promotion pop-up (the single top-up's close calls it). */
+  showActingDialog(): void {
+    if (this.chain.stale) return;
+    const id = this.chain.id;
+    void this.queue().then((q) => {
+      if (id === this.chain.id) q.showActingDialog(this);
+    });
+  }
+
+  showDepositPop(): void {
+    void this.queue().then((q) => q.showDepositPop(this));
+  }
+
+  showLanguage2Pop(): void {
+    void this.queue().then((q) => q.showLanguage2Pop(this));
+  }
 
   /** Launches a game record as the lobby tiles fill the launch's arguments. */
   launch(

@@ -1,0 +1,150 @@
+/**
+ * Draws the start-up pop-ups' images: the notice dialog's arrows, tab icons,
+ * check box, the verdoro close button, each skin's check mark and fallback
+ * picture, and the animated loading picture (a GIF written here). Run with
+ * `npx tsx scripts/popup_images.ts`; the output is committed.
+ */
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { launchChromium } from "../e2e/chromium";
+import { ThemeCustData } from "../src/app/theme/theme_cust_data";
+
+const OUT = "public/assets/images";
+const RENAMED: Record<string, string> = { Amethel: "amethel", heathra: "heathra1", petalune: "petalune1" };
+const FOLDERS = ["", ...ThemeCustData.values.slice(1).map((m) => `/theme/${RENAMED[m.value] ?? m.value}`)];
+
+const svg = (body: string, box = 64) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${box} ${box}">${body}</svg>`;
+const line = (d: string, color = "#fff", w = 5) =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const arrow = (d: string) =>
+  svg(`<circle cx="32" cy="32" r="30" fill="rgba(0,0,0,0.35)"/>${line(d, "#fff", 6)}`);
+const check = (on: boolean) =>
+  svg(
+    `<rect x="6" y="6" width="52" height="52" rx="10" fill="${on ? "#2fa33f" : "none"}" stroke="${on ? "#2fa33f" : "#fff"}" stroke-width="4"/>${on ? line("M18 33l9 9 19-20", "#fff", 6) : ""}`,
+  );
+const banner = svg(
+  `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2b3446"/><stop offset="1" stop-color="#161d29"/></linearGradient></defs><rect width="610" height="506" fill="url(#g)"/><rect x="235" y="183" width="140" height="140" rx="18" fill="none" stroke="#4b566b" stroke-width="10"/><circle cx="280" cy="228" r="14" fill="#4b566b"/>${line("M245 310l45-50 30 30 25-25 25 45", "#4b566b", 10)}`,
+  610,
+).replace('viewBox="0 0 610 610"', 'viewBox="0 0 610 506"');
+
+type Image = { svg: string; size: [number, number] };
+const images: Record<string, Image> = {
+  "svg/dialog_arrow_left.webp": { svg: arrow("M37 18L23 32l14 14"), size: [88, 88] },
+  "svg/dialog_arrow_right.webp": { svg: arrow("M27 18l14 14-14 14"), size: [88, 88] },
+  // tab icons are masks: their shape is tinted by the tab's text colour
+  "i-notice_3.webp": {
+    svg: svg(
+      `<rect x="8" y="12" width="48" height="40" rx="6" fill="#fff"/><circle cx="24" cy="28" r="5" fill="#000"/>`,
+    ),
+    size: [52, 52],
+  },
+  "svg/dialog_notice.webp": {
+    svg: svg(
+      `<path d="M10 26h10l20-14v40L20 38H10z" fill="#fff"/>${line("M48 22c4 6 4 14 0 20", "#fff", 5)}`,
+    ),
+    size: [52, 52],
+  },
+  "svg/checked_icon_no_dialog.webp": { svg: check(false), size: [60, 60] },
+  "theme/verdoro/user/login_close.webp": {
+    svg: svg(
+      `<circle cx="32" cy="32" r="28" fill="none" stroke="#4fcabc" stroke-width="3"/>${line("M22 22l20 20M42 22L22 42", "#4fcabc", 4)}`,
+    ),
+    size: [120, 120],
+  },
+};
+for (const folder of FOLDERS) {
+  const base = folder.replace(/^\//, "");
+  images[join(base, "h_banner_test.webp")] = { svg: banner, size: [610, 506] };
+  if (folder !== "") images[join(base, "checked_icon.webp")] = { svg: check(true), size: [60, 60] };
+}
+
+/** A small looping GIF of a dot running round a ring: four colours, LZW kept at three bits. */
+function loadingGif(size = 32, frames = 8): Buffer {
+  const bytes: number[] = [];
+  const u16 = (n: number) => bytes.push(n & 255, n >> 8);
+  bytes.push(...Buffer.from("GIF89a"));
+  u16(size);
+  u16(size);
+  bytes.push(0xf1, 0, 0); // global table of 4 colours
+  bytes.push(0, 0, 0, 255, 255, 255, 120, 128, 140, 0, 0, 0);
+  bytes.push(0x21, 0xff, 11, ...Buffer.from("NETSCAPE2.0"), 3, 1, 0, 0, 0);
+  for (let f = 0; f < frames; f++) {
+    bytes.push(0x21, 0xf9, 4, 0x09, 10, 0, 0, 0); // 100 ms, restore background, transparent index 0
+    bytes.push(0x2c);
+    u16(0);
+    u16(0);
+    u16(size);
+    u16(size);
+    bytes.push(0);
+    const px: number[] = [];
+    for (let y = 0; y < size; y++)
+      for (let x = 0; x < size; x++) {
+        let c = 0;
+        for (let d = 0; d < frames; d++) {
+          const a = (d / frames) * 2 * Math.PI;
+          const cx = size / 2 + Math.cos(a) * (size / 2 - 5);
+          const cy = size / 2 + Math.sin(a) * (size / 2 - 5);
+          if ((x - cx) ** 2 + (y - cy) ** 2 <= 9) c = d === f ? 1 : 2;
+        }
+        px.push(c);
+      }
+    // a clear code after every two pixels keeps the code table, and so the code size, from growing
+    const codes: number[] = [4];
+    for (let i = 0; i < px.length; i += 2) codes.push(px[i], px[i + 1] ?? 0, 4);
+    codes.push(5);
+    const data: number[] = [];
+    let acc = 0;
+    let bits = 0;
+    for (const c of codes) {
+      acc |= c << bits;
+      bits += 3;
+      while (bits >= 8) {
+        data.push(acc & 255);
+        acc >>= 8;
+        bits -= 8;
+      }
+    }
+    if (bits > 0) data.push(acc & 255);
+    bytes.push(2);
+    for (let i = 0; i < data.length; i += 255) {
+      const chunk = data.slice(i, i + 255);
+      bytes.push(chunk.length, ...chunk);
+    }
+    bytes.push(0);
+  }
+  bytes.push(0x3b);
+  return Buffer.from(bytes);
+}
+
+writeFileSync(join(OUT, "loading.gif"), loadingGif());
+console.log(join(OUT, "loading.gif"));
+
+const browser = await launchChromium();
+const page = await browser.newPage();
+const rendered = new Map<string, string>();
+for (const [path, { svg: source, size }] of Object.entries(images)) {
+  const key = `${size.join("x")}:${source}`;
+  let data = rendered.get(key);
+  if (!data) {
+    data = await page.evaluate(
+      async ({ source, w, h }) => {
+        const img = new Image();
+        img.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(source)))}`;
+        await img.decode();
+        const c = document.createElement("canvas");
+        c.width = w;
+        c.height = h;
+        c.getContext("2d")!.drawImage(img, 0, 0, w, h);
+        return c.toDataURL("image/webp", 0.8).split(",")[1];
+      },
+      { source, w: size[0], h: size[1] },
+    );
+    rendered.set(key, data);
+  }
+  const file = join(OUT, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, Buffer.from(data, "base64"));
+  console.log(file);
+}
+await browser.close();
