@@ -13,6 +13,7 @@ import { uiKitApi } from "./ui_kit_api";
 import { accountPages, accountRoutes } from "./account_api";
 import { accountOf, memberRoutes } from "./member_api";
 import { messageRoutes, seedMediaRoutes } from "./message_api";
+import { musicMediaRoutes, musicRoutes } from "./music_api";
 import { reportSandbox } from "./report_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
 import { attachBroker } from "./mqtt_broker";
@@ -37,13 +38,14 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const report = reportSandbox();
   await app.register(brandApi, {
     state: brand,
-    routes: [lobbyRoutes, accountRoutes, messageRoutes(), report.routes, memberRoutes],
+    routes: [lobbyRoutes, accountRoutes, messageRoutes(), report.routes, musicRoutes, memberRoutes],
   });
   await app.register(accountPages, { state: brand });
   report.controls(app);
   await app.register(uiKitApi);
   await lobbyPages(app);
   await app.register(seedMediaRoutes);
+  await app.register(musicMediaRoutes);
 
   // the push broker on /mqtt, and a control to publish through it; a token
   // login is checked against the brand API's sessions, as the real broker asks the API
