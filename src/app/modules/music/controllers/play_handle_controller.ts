@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { BusCode, BusEvent } from "../../../events/events";
 import type { Subscription } from "../../../../platform/event_bus";
 import { eventBus } from "../../../../util/event_bus";
@@ -53,7 +53,8 @@ export class PlayHandleController {
   private sub: Subscription | null = null;
 
   constructor(private readonly deps: Partial<MusicDeps> = {}) {
-    makeObservable(this, {
+    makeObservable<this, "engine">(this, {
+      engine: observableRef,
       musicList: observableShallow,
       forkList: observableShallow,
       positionText: observable,
@@ -93,10 +94,18 @@ export class PlayHandleController {
   /** The player, loaded once; music views wait for it before they show. */
   ready(): Promise<MusicEngine> {
     this.loading ??= import("./music_engine").then((m) => {
-      this.engine = new m.MusicEngine(this, this.deps);
-      return this.engine;
+      const engine = new m.MusicEngine(this, this.deps);
+      runInAction(() => {
+        this.engine = engine;
+      });
+      return engine;
     });
     return this.loading;
+  }
+
+  /** The player once loaded, else null; a view of the drawer shows nothing before. */
+  get loadedPlayer(): MusicEngine | null {
+    return this.engine;
   }
 
   /** The loaded player; the music views are only built after `ready`. */
