@@ -123,7 +123,7 @@ function RoundButton({
         ...(gap ? { [side]: dp(114) } : {}),
       }}
     >
-      <MusicIcon path={icon} color={colorVar("popMusicIcon")} width={dp(iconSize)} mirrored={mirrored} />
+      <MusicIcon path={icon} color={colorVar("popMusicText1")} width={dp(iconSize)} mirrored={mirrored} />
     </button>
   );
 }
