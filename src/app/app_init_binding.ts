@@ -61,7 +61,7 @@ export class AppInitBinding {
       ready,
     });
     Get.put(globe, { permanent: true });
-    Get.put(new PlayHandleController(), { permanent: true });
+    Get.put(new PlayHandleController({}, ready), { permanent: true });
     wireUiKit();
   }
 }

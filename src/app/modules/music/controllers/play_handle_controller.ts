@@ -52,7 +52,14 @@ export class PlayHandleController {
   private loading: Promise<MusicEngine> | null = null;
   private sub: Subscription | null = null;
 
-  constructor(private readonly deps: Partial<MusicDeps> = {}) {
+  /**
+   * `startAfter`: the playlist (and the player's code) loads once it has
+   * resolved, so that the start of the app never waits for the music.
+   */
+  constructor(
+    private readonly deps: Partial<MusicDeps> = {},
+    private readonly startAfter: Promise<void> = Promise.resolve(),
+  ) {
     makeObservable<this, "engine">(this, {
       engine: observableRef,
       musicList: observableShallow,
@@ -73,7 +80,7 @@ export class PlayHandleController {
     this.playMode = "playlist";
     this.sub = eventBus.on(BusEvent, (e) => {
       if (e.code === BusCode.appInactive) void this.engine?.pauseMusic();
-      else if (e.code === BusCode.apiChosen) void this.getMusicData();
+      else if (e.code === BusCode.apiChosen) void this.startAfter.then(() => this.getMusicData());
     });
   }
 
