@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BusCode, BusEvent } from "../../../events/events";
+import { scaleWidth } from "../../../../platform/screen";
 import { eventBus } from "../../../../util/event_bus";
 import { addr, HOST, setUp, stored, tracks } from "../music_test_kit";
 import { formatFileSize, NOW_PLAYING, PLAYER_OFF } from "./music_engine";
@@ -355,5 +356,26 @@ describe("the player switched off", () => {
     await reload({ d: tracks(["A", "B"]), config: { player_switch: 1 } });
     expect(p.nextPlay()).toBe("done");
     expect(audio.last).toBe(addr("B"));
+  });
+});
+
+describe("scrolling the Music System list to the current track", () => {
+  it.each([
+    ["row 5 from the top: in view", 0, 5, null],
+    ["row 6 from the top: scrolled to the top", 0, 6, 6],
+    ["the last track: never", 0, 9, null],
+    ["row 2 with row 3 first: scrolled", 3, 2, 2],
+    ["row 8 with row 3 first: in view", 3, 8, null],
+  ])("%s", async (_, firstRow, index, target) => {
+    const names = Array.from({ length: 10 }, (_, i) => `T${i}`);
+    const { c, p } = await setUp(names);
+    const row = scaleWidth(80);
+    const el = document.createElement("div");
+    Object.defineProperty(el, "scrollTop", { value: firstRow * row, configurable: true });
+    p.scrollController.attach(el);
+    const moves = vi.spyOn(p.scrollController, "animateTo").mockImplementation(() => undefined);
+    c.currentIndex = index;
+    expect(p.needScrollerTo()).toBe(target !== null);
+    expect(moves.mock.calls).toEqual(target === null ? [] : [[target * row, 400, expect.any(Function)]]);
   });
 });
