@@ -39,15 +39,16 @@ export class FakeAudio {
   load(): void {
     this.opened.push(this.src);
   }
+  // as in a browser, the element's own events come after the call, to the listeners of that moment
   play(): Promise<void> {
     this.paused = false;
-    this.emit("play");
+    queueMicrotask(() => this.emit("play"));
     return Promise.resolve();
   }
   pause(): void {
     if (this.paused) return;
     this.paused = true;
-    this.emit("pause");
+    queueMicrotask(() => this.emit("pause"));
   }
   emit(type: string): void {
     this.queue(type)();

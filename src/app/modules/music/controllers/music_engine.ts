@@ -290,6 +290,8 @@ export class MusicEngine {
     try {
       const audio = this.audio;
       audio.pause();
+      // the replaced track's own pause event is not heard any more
+      this.followPlaying();
       this.listeners?.abort();
       const track = this.audioList[index];
       if (!track) throw new RangeError(`no track ${index} in a playlist of ${this.audioList.length}`);

@@ -70,6 +70,16 @@ describe("loading the playlist", () => {
     expect(audio.last).toBe(addr("Y"));
   });
 
+  it("a reload while a track plays opens the current track silently and shows the play button", async () => {
+    const { c, p, audio, reload } = await setUp();
+    p.playMusicIndex(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.playing).toBe(true);
+    await reload({ d: tracks(["A", "B", "C"]), config: { player_switch: 1 } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([audio.last, audio.paused, c.playing]).toEqual([addr("B"), true, false]);
+  });
+
   it("event 15 loads the playlist and event 14 pauses the music", async () => {
     const { c, p, audio, api } = await setUp();
     c.onInit();
