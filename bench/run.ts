@@ -258,8 +258,8 @@ async function main() {
     console.log(
       `skin switch on 500 themed elements: ${skin.switchMs.toFixed(2)} ms; re-render of the same page: ${skin.rerenderMs.toFixed(2)} ms; ratio ${(skin.switchMs / skin.rerenderMs).toFixed(2)}`,
     );
-    await catalogueBench(browser, base, dist);
     await musicBench(browser, base);
+    await catalogueBench(browser, base, dist);
   } finally {
     await browser.close();
     await app.close();
