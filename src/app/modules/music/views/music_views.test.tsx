@@ -185,6 +185,21 @@ describe("the music pop-up", () => {
   });
 });
 
+describe("under Urdu", () => {
+  it("the star and the delete button lead their rows; play/pause and next keep their gaps on the right", async () => {
+    await spUtil.setString("Locale", "ur");
+    await popUp(["A", "B"], { stored: JSON.stringify([addr("A"), addr("B")]) });
+    const first = (row: HTMLElement) => (row.firstElementChild as HTMLElement).getAttribute("aria-label");
+    expect(rows().map(first)).toEqual(["favourite", "favourite"]);
+    for (const name of ["play", "next"]) {
+      const style = button(name).style;
+      expect([style.marginRight !== "", style.marginLeft]).toEqual([true, ""]);
+    }
+    fireEvent.click(tab("My music"));
+    expect(screen.getAllByTestId("fork-row").map(first)).toEqual(["delete", "delete"]);
+  });
+});
+
 describe("the list tabs", () => {
   it("indexName 1 in the pop-up's arguments starts on My music; tabs switch by their titles", async () => {
     await popUpWith({ indexName: 1 });
