@@ -981,3 +981,16 @@ export const PROMO_SETS: Record<string, PromoSet> = {
     float: POPUP_FLOATS,
   },
 };
+
+/** The music playlist of a market: three tones of our own (scripts/music_tones.ts); Thailand has the player off. */
+export function musicPlaylist(market: Market): {
+  d: Record<string, unknown>[];
+  config: Record<string, unknown>;
+} {
+  const d = [
+    { src: "/music/tone_a.wav", music_name: "Lagoa ao amanhecer", size: "64044" },
+    { src: "/music/tone_c.wav", music_name: "Noite de Carnaval", size: "48044" },
+    { src: "/music/tone_e.wav", music_name: "Brisa do Cerrado", size: "80044" },
+  ];
+  return { d, config: { player_switch: market === "th" ? 0 : 1 } };
+}

@@ -14,6 +14,7 @@ import { accountPages, accountRoutes } from "./account_api";
 import { accountOf, memberRoutes } from "./member_api";
 import { profileRoutes } from "./profile_api";
 import { messageRoutes, seedMediaRoutes } from "./message_api";
+import { musicMediaRoutes, musicRoutes } from "./music_api";
 import { reportSandbox } from "./report_api";
 import { oauthSandbox } from "./oauth_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
@@ -52,6 +53,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
       messageRoutes(),
       report.routes,
       promoRoutes,
+      musicRoutes,
       memberRoutes,
     ],
   });
@@ -62,6 +64,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   await lobbyPages(app);
   await promoPages(app);
   await app.register(seedMediaRoutes);
+  await app.register(musicMediaRoutes);
 
   // the push broker on /mqtt, and a control to publish through it; a token
   // login is checked against the brand API's sessions, as the real broker asks the API

@@ -82,6 +82,8 @@ export async function bootApp(
       switchLanguage: (code: string) => appLocale.switchLanguage(code),
       /** The record pages' date-range picker, as they open it. */
       showSelectDateRang: () => AppUtil.showSelectDateRang(),
+      /** The music pop-up, as the drawer, the header and the personal centre open it. */
+      openMusicPop: () => import("./modules/music/music_entry").then((m) => void m.openMusicPop()),
       /** Follows a link as a page's link would. */
       jump: (link: string) => AppUtil.gotoJump1(link),
       /** Stores a skin value and puts it on the page at once (as the skin picker's stored value would). */

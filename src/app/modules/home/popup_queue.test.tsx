@@ -25,6 +25,11 @@ import "./views/home_luck_wheel";
 import "../turntable/dialog_turntable";
 import "../deposit/views/single_rechar_action_dialog";
 import "../deposit/views/deposit_pop";
+// what the global controller loads on first use, loaded up front so the chain's few ticks are enough
+import "../../loaders/shared_loaders";
+import "../../controllers/site_selection";
+import "../../controllers/site_deps";
+import "../../app_http";
 
 // 14 Nov 2023 15:00 UTC: noon in Brazil, the sandbox market
 const NOW = Date.UTC(2023, 10, 14, 15, 0, 0);

@@ -1,16 +1,86 @@
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { BusCode, BusEvent } from "../../../events/events";
 import type { Subscription } from "../../../../platform/event_bus";
 import { eventBus } from "../../../../util/event_bus";
+import type { MusicDeps, MusicEngine } from "./music_engine";
 
-/** The music player's controller; lives for the whole run. */
+export type PlayMode = "playlist" | "single" | "random";
+
+/** One playlist entry: the server's keys, with "src" made a full address, and the client's two flags. */
+export interface TrackEntry {
+  src: string;
+  music_name: string;
+  size: string;
+  isPlay: boolean;
+  isFork: boolean;
+  [key: string]: unknown;
+}
+
+/** What a control answers: done, dropped (busy or throttled), or the player is switched off. */
+export type ControlResult = "done" | "dropped" | "off";
+
+export const MODE_ICONS: Record<PlayMode, string> = {
+  playlist: "assets/images/svg/music_model_circle.png",
+  single: "assets/images/svg/music_model_single.png",
+  random: "assets/images/svg/music_model_random.png",
+};
+
+/**
+ * The music player's controller; lives for the whole run. It holds what the
+ * music views show; the player itself loads with the playlist (or with the
+ * first music view), so the start of the app does not carry it.
+ */
 export class PlayHandleController {
+  musicList: TrackEntry[] = [];
+  forkList: TrackEntry[] = [];
+  positionText = "0:0";
+  durationText = "0:0";
+  progress = 0;
+  musicTitle = "";
+  modeIcon = MODE_ICONS.playlist;
+  config: Record<string, unknown> = {};
   playing = false;
+  playMode: PlayMode = "playlist";
+  currentIndex = 0;
+  isDragging = false;
+  isBusy = false;
+  throttleLock = false;
+  /** The track length in milliseconds; null until a track is ready. */
+  totalDuration: number | null = null;
+
+  private engine: MusicEngine | null = null;
+  private loading: Promise<MusicEngine> | null = null;
   private sub: Subscription | null = null;
 
+  /**
+   * `startAfter`: the playlist (and the player's code) loads once it has
+   * resolved, so that the start of the app never waits for the music.
+   */
+  constructor(
+    private readonly deps: Partial<MusicDeps> = {},
+    private readonly startAfter: Promise<void> = Promise.resolve(),
+  ) {
+    makeObservable<this, "engine">(this, {
+      engine: observableRef,
+      musicList: observableShallow,
+      forkList: observableShallow,
+      positionText: observable,
+      durationText: observable,
+      progress: observable,
+      musicTitle: observable,
+      modeIcon: observable,
+      config: observableRef,
+      playing: observable,
+      playMode: observable,
+      currentIndex: observable,
+    });
+  }
+
   onInit(): void {
+    this.playMode = "playlist";
     this.sub = eventBus.on(BusEvent, (e) => {
-      if (e.code === BusCode.appInactive) this.pause();
-      else if (e.code === BusCode.apiChosen) void this.loadMusicList();
+      if (e.code === BusCode.appInactive) void this.engine?.pauseMusic();
+      else if (e.code === BusCode.apiChosen) void this.startAfter.then(() => this.getMusicData());
     });
   }
 
@@ -18,9 +88,40 @@ export class PlayHandleController {
     this.sub?.cancel();
   }
 
-  pause(): void {
-    this.playing = false;
+  /** "player_switch" 1 shows the music entries of the drawer and the header. */
+  get showEntries(): boolean {
+    return this.config.player_switch === 1;
   }
 
-  async loadMusicList(): Promise<void> {}
+  /** "player_switch" 0: the site has the player off; controls say so and do nothing. */
+  get playerOff(): boolean {
+    return this.config.player_switch === 0;
+  }
+
+  /** The player, loaded once; music views wait for it before they show. */
+  ready(): Promise<MusicEngine> {
+    this.loading ??= import("./music_engine").then((m) => {
+      const engine = new m.MusicEngine(this, this.deps);
+      runInAction(() => {
+        this.engine = engine;
+      });
+      return engine;
+    });
+    return this.loading;
+  }
+
+  /** The player once loaded, else null; a view of the drawer shows nothing before. */
+  get loadedPlayer(): MusicEngine | null {
+    return this.engine;
+  }
+
+  /** The loaded player; the music views are only built after `ready`. */
+  get player(): MusicEngine {
+    if (!this.engine) throw new Error("the music player is not loaded yet");
+    return this.engine;
+  }
+
+  async getMusicData(): Promise<void> {
+    await (await this.ready()).getMusicData();
+  }
 }

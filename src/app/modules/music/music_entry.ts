@@ -1,0 +1,40 @@
+/**
+ * The music entries' openers, for the home drawer, the home header and the
+ * personal-centre menu: small, so that the views they open load only when
+ * opened.
+ */
+import { Nav } from "../../../platform/navigator";
+import { Get } from "../../../platform/registry";
+import { PlayHandleController } from "./controllers/play_handle_controller";
+
+export const MUSIC_DIALOG = "home_dialog";
+
+/**
+ * Opens the music pop-up as the dialog "home_dialog" (back or its close
+ * button closes it; a tap outside does not, unless `dismissible`);
+ * `indexName` 1 starts its lists on "My songs". Resolves when it closes.
+ */
+export async function openMusicPop({
+  dismissible = false,
+  indexName,
+}: {
+  dismissible?: boolean;
+  indexName?: 0 | 1;
+} = {}): Promise<void> {
+  const [{ musicPopModule }] = await Promise.all([
+    import("./views/music_pop"),
+    Get.find(PlayHandleController).ready(),
+  ]);
+  await Nav.showDialog(musicPopModule, {
+    name: MUSIC_DIALOG,
+    dismissible,
+    arguments: indexName === undefined ? undefined : { indexName },
+  });
+}
+
+/** The drawer's music panel, loaded with its code; the drawer shows it where it wants it. */
+export function loadMusicSidePanel() {
+  return Promise.all([import("./views/music_side_view"), Get.find(PlayHandleController).ready()]).then(
+    ([m]) => m.MusicSideViewWidget,
+  );
+}

@@ -1,0 +1,120 @@
+/** The home drawer's music strip: previous, play/pause, next, mode and list, the now-playing line and the favourites badge. */
+import { observer } from "mobx-react-lite";
+import { S } from "../../../../generated/intl/l10n";
+import { dp } from "../../../../platform/screen";
+import { AppUtil } from "../../../../util/app_util";
+import { ThemeTool, colorVar, cssColor } from "../../../../util/theme/theme_tool";
+import type { PlayHandleController } from "../controllers/play_handle_controller";
+import { openMusicPop } from "../music_entry";
+import { MusicIcon } from "./music_icon";
+import "./music.css";
+
+/** The badge's text colour: the first rule that holds for the skin. */
+function badgeTextColor(): string {
+  if (AppUtil.isTrans4() || AppUtil.iscarminel()) return colorVar("musicListText");
+  const fixed: [() => boolean, number][] = [
+    [AppUtil.isOnyxel, 0xff000000],
+    [AppUtil.isMauvesk, 0xff2f137a],
+    [AppUtil.isBlueWhite, 0xff3f4a5e],
+    [AppUtil.isFrostine, 0xff82a2fb],
+    [AppUtil.isHeathra, 0xffdf84ac],
+    [AppUtil.isPetalune, 0xffdca3ab],
+    [AppUtil.islimonel, 0xff4bca5b],
+    [AppUtil.isYellowWhite, 0xffcabf40],
+  ];
+  const hit = fixed.find(([test]) => test());
+  return cssColor(hit ? hit[1] : 0xffffffff);
+}
+
+/**
+ * Shown only while "player_switch" is the number 1. `closeDrawer` closes the
+ * drawer before the list button opens the pop-up.
+ */
+export const MusicSideViewWidget = observer(function MusicSideViewWidget({
+  controller: c,
+  closeDrawer,
+}: {
+  controller: PlayHandleController;
+  closeDrawer?: () => void;
+}) {
+  const p = c.loadedPlayer;
+  if (!c.showEntries || !p) return null;
+  const icon = colorVar("musicSideIcon");
+  const size = dp(24);
+  const ur = AppUtil.isURLang();
+  const button = (label: string, path: string, onTap: () => void, mirrored = false) => (
+    <button
+      type="button"
+      className="music-button"
+      aria-label={label}
+      style={{ width: size, height: size }}
+      onClick={onTap}
+    >
+      <MusicIcon path={path} color={icon} width={size} mirrored={mirrored} />
+    </button>
+  );
+  return (
+    <div
+      className="music-side"
+      data-testid="music-side"
+      style={{
+        position: "relative",
+        height: dp(65),
+        margin: `${dp(12)} ${dp(15)} 0`,
+        borderRadius: dp(10),
+        background: cssColor(ThemeTool.getColor("b_222A38")),
+        display: "flex",
+        justifyContent: "center",
+        alignItems: "center",
+      }}
+    >
+      <div style={{ width: dp(216), display: "flex", flexDirection: "column", gap: dp(4) }}>
+        <div style={{ display: "flex", justifyContent: "space-between" }}>
+          {button("previous", "assets/images/svg/music_last.png", () => p.throttle(() => p.lastPlay()))}
+          {button(
+            c.playing ? "pause" : "play",
+            c.playing ? "assets/images/svg/music_pause.png" : "assets/images/svg/music_play.png",
+            () => p.throttle(() => p.pauseOrPlay()),
+          )}
+          {button(
+            "next",
+            "assets/images/svg/music_next.png",
+            () => p.throttle(() => p.nextPlay()),
+            document.documentElement.dir === "rtl",
+          )}
+          {button("mode", c.modeIcon, () => p.changePlayModel())}
+          {button("list", "assets/images/svg/music_list.png", () => {
+            closeDrawer?.();
+            void openMusicPop();
+          })}
+        </div>
+        <div
+          className="music-one-line"
+          data-testid="music-side-title"
+          style={{ fontSize: dp(18), textAlign: "center", color: colorVar("musicSideText") }}
+        >
+          {c.musicTitle || (S.current?.YouSpinMe ?? "")}
+        </div>
+      </div>
+      <span
+        data-testid="music-side-badge"
+        style={{
+          position: "absolute",
+          top: dp(1.5),
+          ...(ur ? { left: dp(10) } : { right: dp(40) }),
+          width: dp(30),
+          height: dp(20),
+          borderRadius: dp(20),
+          border: `1px solid ${colorVar("agentBorder")}`,
+          background: AppUtil.isrosalith() ? cssColor(0xfff6f6f6) : colorVar("musicSideBg"),
+          color: badgeTextColor(),
+          fontSize: dp(14),
+          lineHeight: dp(20),
+          textAlign: "center",
+        }}
+      >
+        {c.forkList.length}
+      </span>
+    </div>
+  );
+});
