@@ -14,6 +14,7 @@ import { accountPages, accountRoutes } from "./account_api";
 import { accountOf, memberRoutes } from "./member_api";
 import { messageRoutes, seedMediaRoutes } from "./message_api";
 import { reportSandbox } from "./report_api";
+import { depositSandbox } from "./deposit_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
 import { attachBroker } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
@@ -34,10 +35,11 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   await app.register(compress, { global: true, threshold: 512, encodings: ["br", "gzip", "deflate"] });
   const brand = freshState();
   // ahead of the member routes, whose catch-all answers every path still free
-  const report = reportSandbox();
+  const deposit = depositSandbox();
+  const report = reportSandbox({ depositHistory: deposit.historyPage });
   await app.register(brandApi, {
     state: brand,
-    routes: [lobbyRoutes, accountRoutes, messageRoutes(), report.routes, memberRoutes],
+    routes: [lobbyRoutes, accountRoutes, messageRoutes(), report.routes, deposit.routes, memberRoutes],
   });
   await app.register(accountPages, { state: brand });
   report.controls(app);
@@ -64,6 +66,8 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
     return { ok: true, clients: broker.clientIds().length };
   });
   app.get("/__control/mqtt/clients", async () => ({ clients: broker.clientIds() }));
+  deposit.controls(app, (topic, payload) => broker.publish(topic, payload));
+  deposit.pages(app);
 
   // visit records: plain JSON posts without the brand envelope
   const visits: { path: string; body: unknown }[] = [];
