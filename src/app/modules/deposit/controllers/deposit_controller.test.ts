@@ -326,6 +326,34 @@ describe("channel types and channels", () => {
     expect(c.channelList.map((r) => r.id)).toEqual([22]);
   });
 
+  it("only the latest rate applies: an older reply arriving last is dropped; a failed one keeps the rate", async () => {
+    const answers: ((v: JsonMap) => void)[] = [];
+    const { c, api } = setUp({
+      types: [{ id: "18" }],
+      channels: {
+        "18": [
+          channel({ id: 1, offline_flag: 4, currency: "USDT" }),
+          channel({ id: 2, offline_flag: 4, currency: "ETH" }),
+        ],
+      },
+      api: { requestOfflineGetexchangerate: vi.fn(() => new Promise<JsonMap>((r) => answers.push(r))) },
+    });
+    await c.getChannel();
+    await c.tapTab(1);
+    c.tapChannel(1);
+    const calls = api.requestOfflineGetexchangerate.mock.calls.map(
+      (a) => (a[0] as { base_currency: string }).base_currency,
+    );
+    expect(calls.slice(-2)).toEqual(["USDT", "ETH"]);
+    answers.at(-1)!({ EffectiveBuyRate: 3000 });
+    answers.at(-2)!({ EffectiveBuyRate: 5.5 });
+    await settle();
+    expect(c.exchangeRate).toEqual({ EffectiveBuyRate: 3000 });
+    api.requestOfflineGetexchangerate.mockRejectedValueOnce(new Error("down"));
+    await c.requestOfflineGetexchangerate("ETH", { isShow: true });
+    expect(c.exchangeRate).toEqual({ EffectiveBuyRate: 3000 });
+  });
+
   it("a failed load keeps what was shown", async () => {
     const { c, api } = setUp({ channels: { "1": [channel({ id: 5 })] } });
     await c.getChannel();
