@@ -103,6 +103,7 @@ const images: Record<string, Image> = {
     ),
     size: [88, 88],
   },
+  "BRLunder.webp": { svg: svg(`<path d="M8 8h48L32 56z" fill="#fff"/>`), size: [30, 30] },
   "maintained.webp": {
     svg: svg(
       `<rect width="64" height="64" fill="#000" fill-opacity=".6"/>${line("M20 44l24-24M26 16l-6 6 8 8M38 48l6-6-8-8", "#ffb31a", 4)}`,

@@ -135,6 +135,16 @@ const Presets = observer(function Presets({ c }: { c: DepositController }) {
           >
             {S.current!.CliqueParaMudar}
           </div>
+          <AppImage
+            path="assets/images/BRLunder.webp"
+            height={dp(30)}
+            style={{
+              display: "block",
+              marginBottom: dp(5),
+              marginLeft: AppUtil.isUR() ? dp(22) : "auto",
+              marginRight: AppUtil.isUR() ? "auto" : dp(22),
+            }}
+          />
         </div>
       )}
     </div>

@@ -109,7 +109,15 @@ export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt
           </span>
         </div>
         <DashedDividerPainter />
-        <InfoRow label={s.MtodoDeDepsito} value={s.TransfernciaDeMoeda} />
+        <InfoRow
+          label={s.MtodoDeDepsito}
+          value={
+            <>
+              <AppImage path={AppUtil.getDepositIcon("Moeda digital")} width={dp(36)} />
+              {s.TransfernciaDeMoeda}
+            </>
+          }
+        />
         <InfoRow label={s.Moeda} value={crypto} />
         <InfoRow label={s.ProtocoloDeRede} value={textOf(o.network_protocol)} />
         <InfoRow

@@ -33,7 +33,7 @@ export function InfoRow({
   testId,
 }: {
   label: string;
-  value: string;
+  value: React.ReactNode;
   copy?: string;
   testId?: string;
 }) {
