@@ -200,7 +200,7 @@ export function depositSandbox() {
       if (code) return envelope(reply, false, code);
       const b = body(req);
       const channel = channelById(b.third_id ?? "");
-      if (!channel || channel.offline_flag !== 5)
+      if (channel?.offline_flag !== 5)
         return envelope(reply, false, "1001", { msg: "Sandbox: no such channel" });
       return envelope(reply, true, { id: newOrder("offline", a, b.amount ?? "0", channel).id });
     });
@@ -234,7 +234,7 @@ export function depositSandbox() {
       if (code) return envelope(reply, false, code);
       const b = body(req);
       const channel = channelById(b.channel_id ?? "");
-      if (!channel || channel.offline_flag !== 4)
+      if (channel?.offline_flag !== 4)
         return envelope(reply, false, "1001", { msg: "Sandbox: no such channel" });
       if (channel.transfer_note_type === 2 && !b.remark)
         return envelope(reply, false, "1001", { msg: "Sandbox: remark required" });
