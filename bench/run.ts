@@ -21,6 +21,7 @@ import { buildServer, listen } from "../sandbox/server";
 import { reportColumnsMs } from "./report_columns";
 import { catalogueBench } from "./catalogues";
 import { musicBench } from "./music";
+import { depositBench } from "./deposit";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 import { type LighthouseSummary, lighthouseRuns, type Spread, spread } from "./lighthouse";
 import { heapAfterRoutes, idleLoad, pushBurst, signIn, startPathBytes } from "./start_figures";
@@ -362,6 +363,7 @@ async function main() {
     console.log(
       `skin switch on 500 themed elements: ${skin.switchMs.toFixed(2)} ms; re-render of the same page: ${skin.rerenderMs.toFixed(2)} ms; ratio ${(skin.switchMs / skin.rerenderMs).toFixed(2)}`,
     );
+    await depositBench(browser, base);
     await musicBench(browser, base);
     await catalogueBench(browser, base, dist);
     console.log(

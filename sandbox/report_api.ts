@@ -46,7 +46,10 @@ function pageOf(records: SeedRecord[], params: Record<string, string>) {
   return { d: records.slice((page - 1) * size, page * size).map((r) => r.row), t: records.length };
 }
 
-export function reportSandbox() {
+/** `depositHistory` answers the deposit history (flag 271) of the same endpoint. */
+export function reportSandbox(
+  opts: { depositHistory?: (q: Record<string, string>, market: Market) => Record<string, unknown> } = {},
+) {
   const state = fresh();
 
   const routes = (api: FastifyInstance, ctx: BrandContext): void => {
@@ -80,6 +83,8 @@ export function reportSandbox() {
       if (!a) return envelope(reply, false, "token");
       if (await steer("/member/record/trade", reply)) return reply;
       const q = ctx.queryOf(req);
+      if (q.flag === "271" && opts.depositHistory)
+        return envelope(reply, true, opts.depositHistory(q, a.market));
       // only ids the filters gave: anything else matches nothing
       const types = (q.types ?? "").split(",").filter((t) => t !== "");
       const list = inRange(tradeRecords(anchor(), a.market), q, a.market).filter(

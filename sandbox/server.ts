@@ -17,6 +17,7 @@ import { messageRoutes, seedMediaRoutes } from "./message_api";
 import { musicMediaRoutes, musicRoutes } from "./music_api";
 import { reportSandbox } from "./report_api";
 import { oauthSandbox } from "./oauth_api";
+import { depositSandbox } from "./deposit_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
 import { promoPages, promoRoutes } from "./promo_api";
 import { attachBroker } from "./mqtt_broker";
@@ -40,7 +41,8 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   app.addHook("onRequest", async (req) => requests.record(req.method, req.url));
   const brand = freshState();
   // ahead of the member routes, whose catch-all answers every path still free
-  const report = reportSandbox();
+  const deposit = depositSandbox();
+  const report = reportSandbox({ depositHistory: deposit.historyPage });
   const oauth = oauthSandbox(brand);
   await app.register(brandApi, {
     state: brand,
@@ -54,6 +56,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
       report.routes,
       promoRoutes,
       musicRoutes,
+      deposit.routes,
       memberRoutes,
     ],
   });
@@ -94,6 +97,8 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
     return { ok: true };
   });
   app.get("/__control/mqtt/clients", async () => ({ clients: broker.clientIds() }));
+  deposit.controls(app, (topic, payload) => broker.publish(topic, payload));
+  deposit.pages(app);
 
   // visit records: plain JSON posts without the brand envelope
   const visits: { path: string; body: unknown }[] = [];

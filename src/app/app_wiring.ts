@@ -12,6 +12,8 @@ export function wireAppPort(): void {
     shell: () => lobbyPort.main(),
     showLogin: () => showLoginRegisterDialog(),
     showRegister: () => showRegisterDialog(),
+    // the deposit module loads with its first opening
+    showDeposit: () => void import("./modules/deposit/deposit_route").then((m) => m.showDepositSheet()),
     // the picker's code loads with its first use
     pickDateRange: async () => (await import("./component/date_range_picker")).showDateRangePicker(),
   });

@@ -53,7 +53,15 @@ const RouteSlot = observer(function RouteSlot({
     );
   }
   return (
-    <div className={`route-${entry.kind}`} data-route={entry.name ?? ""} role="dialog" aria-modal="true">
+    // a page opened from a dialog or sheet covers it, as the page covers the pages below
+    <div
+      className={`route-${entry.kind}`}
+      data-route={entry.name ?? ""}
+      role="dialog"
+      aria-modal="true"
+      hidden={hidden}
+      aria-hidden={hidden}
+    >
       <div
         className="route-mask"
         onClick={() => {
@@ -78,7 +86,7 @@ export const NavigatorHost = observer(function NavigatorHost({ nav = Nav }: { na
   return (
     <>
       {stack.map((entry, i) => (
-        <RouteSlot key={entry.id} entry={entry} hidden={entry.kind === "page" && i < topPage} nav={nav} />
+        <RouteSlot key={entry.id} entry={entry} hidden={i < topPage} nav={nav} />
       ))}
     </>
   );

@@ -107,7 +107,7 @@ export function activityAddress(path: string): string {
 
 export function toDeposit(): void {
   const s = shell();
-  if (isLogin()) void Nav.toNamed("/deposit_ph");
+  if (isLogin()) appPort.showDeposit();
   else showLoginRegisterDialog();
   // a pressed deposit tab does not stay selected
   if (s?.changeSelectedTab) s.changeSelectedTab(s.currentPage ?? s.currentIndex);

@@ -36,6 +36,9 @@ export const SpKeys = {
   luckyToday: { type: "string", absent: "" },
   turntableNo: { type: "bool", absent: false },
   turntable: { type: "string", absent: "" },
+  /** The single top-up pop-up: never again, and the day it is left out. */
+  singleTopupNo: { type: "bool", absent: false },
+  singleTopupToday: { type: "string", absent: "" },
   music_fork_list: { type: "string", absent: "[]" },
 } as const;
 

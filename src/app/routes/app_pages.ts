@@ -6,6 +6,7 @@ import { type PageTitle, placeholderRoute } from "./placeholder_page";
 
 const messageCentre = () => import("../modules/message_center/message_center_route");
 const userInfo = () => import("../modules/user_info/user_info_route");
+const deposit = () => import("../modules/deposit/deposit_route");
 const webviewRoute = () => import("../modules/webview/webview_route").then((m) => m.route);
 
 const later = (name: string, title: PageTitle): RouteDef => {
@@ -31,8 +32,8 @@ export class AppPages {
       later("/home-menu", "Menu"),
       later("/promotion1", () => S.current!.Promoo),
       later("/my_ph", "My account"),
-      later("/main_wallet", () => S.current!.Carteiracentral),
-      later("/deposit_ph", () => S.current!.Deposit1),
+      { name: "/main_wallet", load: () => deposit().then((m) => m.mainWalletRoute) },
+      { name: "/deposit_ph", load: () => deposit().then((m) => m.depositRoute) },
       later("/vip_ph", "VIP"),
       later("/game_list", () => S.current!.Jogos),
       later("/agent", () => S.current!.Agente),
@@ -53,7 +54,7 @@ export class AppPages {
       later("/withdraw-detail", () => S.current!.DetalhesDeSaque),
       { name: "/msg_details", load: () => messageCentre().then((m) => m.msgDetailsRoute) },
       later("/gaming_curaao", "Licence"),
-      later("/deposit_details", () => S.current!.DetalhesdoDeposito),
+      { name: "/deposit_details", load: () => deposit().then((m) => m.depositDetailsRoute) },
       later("/demo_game_list", "Demo games"),
       accountRoute("/login3", "login3Route"),
     ];

@@ -117,7 +117,7 @@ function closeTop(): void {
   const button: Record<string, string> = {
     HomeDialog: "home-dialog-close",
     DialogTurntable: "dialog-turntable-close",
-    SingleRecharActionDialog: "single-rechar-close",
+    single_topup: "single-topup-close",
     home_dialog0: "home-pop-close",
   };
   if (e.name === "HomeLuckWheelOfFortune") {
@@ -193,17 +193,17 @@ describe("the promotion chain", () => {
     [
       "a guest gets every kind in list order",
       { promos: [T, L, ST] },
-      ["DialogTurntable", "HomeLuckWheelOfFortune", "SingleRecharActionDialog"],
+      ["DialogTurntable", "HomeLuckWheelOfFortune", "single_topup"],
     ],
     [
       "never-again and not-today of both wheels",
       { promos: [T, L, ST], stored: { turntableNo: true, luckyToday: TODAY } },
-      ["SingleRecharActionDialog"],
+      ["single_topup"],
     ],
     [
       "not-today of the turntable, never-again of the wheel",
       { promos: [T, L, ST], stored: { turntable: TODAY, luckyNo: true } },
-      ["SingleRecharActionDialog"],
+      ["single_topup"],
     ],
     [
       "yesterday's not-today does not count",
@@ -257,7 +257,7 @@ describe("the promotion chain", () => {
   it("the single top-up shows the first single top-up record of the list, whatever its own id", async () => {
     site({ promos: [promo(30, "single_topup", { login_bf: 0, login_af: 0 }), promo(31, "single_topup")] });
     await startHome();
-    expect(await runChain()).toEqual(["SingleRecharActionDialog"]);
+    expect(await runChain()).toEqual(["single_topup"]);
     expect(sent.find((r) => r.path === "/promo/detail")?.params).toEqual({ id: 30, flag: "single_topup" });
   });
 
@@ -270,8 +270,8 @@ describe("the promotion chain", () => {
   });
 
   it.each([
-    ["b01", ["SingleRecharActionDialog", "acting"]],
-    ["", ["SingleRecharActionDialog"]],
+    ["b01", ["single_topup", "acting"]],
+    ["", ["single_topup"]],
   ])(
     "the agent pop-up after the single top-up on site %j; the day is marked either way",
     async (code, expected) => {

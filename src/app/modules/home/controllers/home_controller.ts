@@ -14,6 +14,7 @@ import { scaleWidth } from "../../../../platform/screen";
 import { appEventBus } from "../../../../util/app_event_bus";
 import { eventBus } from "../../../../util/event_bus";
 import { openWebPage } from "../../../../util/link_jump";
+import { AppUtil } from "../../../../util/app_util";
 import { Log } from "../../../../util/log";
 import { Curves, ScrollController } from "../../../component/scroll_controller";
 import { IndicatorTabController } from "../../../component/horizontal_indicator_tab";
@@ -135,6 +136,9 @@ export class HomeController {
   // balance, login and decoration state
   isLoggedIn = false;
   popupOpen = false;
+  /** The header's recharge menu: Withdraw, and Interest where the site has it (fixed at creation). */
+  readonly depositPopItems: readonly string[] = AppUtil.isBBenefit() ? ["Saque", "Bbenefit"] : ["Saque"];
+  depositPopIndex = 0;
   turntableActive = false;
   showTurntable = false;
   homeDialogs = observable.array<JsonMap>([], { deep: false });
@@ -170,6 +174,7 @@ export class HomeController {
       moreTabsRight: observable,
       isLoggedIn: observable,
       popupOpen: observable,
+      depositPopIndex: observable,
       turntableActive: observable,
       showTurntable: observable,
       drawerOpen: observable,

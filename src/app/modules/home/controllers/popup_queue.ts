@@ -183,6 +183,13 @@ export async function showRecharActionDialog(home: HomeController, title: string
     home.showHomeDialogFromApi();
     return;
   }
+  // the pop-up's own "not today" and "never again", kept in settings like the wheel's
+  const today = todayText();
+  const { singleTopupSuppressed } = await import("../../deposit/views/single_rechar_action_dialog");
+  if (singleTopupSuppressed(today)) {
+    if (id === home.chain.id) home.showHomeDialogFromApi();
+    return;
+  }
   let bonusList: JsonMap[];
   try {
     const detail = await apiRequest.requestPromoDetail({ id: record.id as Int, flag: "single_topup" });
@@ -199,7 +206,13 @@ export async function showRecharActionDialog(home: HomeController, title: string
   if (id !== home.chain.id) return;
   openTracked(home, () =>
     import("../../deposit/views/single_rechar_action_dialog").then((m) =>
-      m.showSingleRecharActionDialog({ bonusList, record, title, home }),
+      m.showSingleRecharActionDialog({
+        bonusList,
+        activity: record,
+        title,
+        today,
+        onNext: () => home.showActingDialog(),
+      }),
     ),
   );
 }
@@ -246,7 +259,7 @@ export function openNoticeDialog(home: HomeController, controller: HomeDialogCon
 export function showDepositPop(home: HomeController): void {
   runInAction(() => (home.popupOpen = true));
   void import("../../deposit/views/deposit_pop")
-    .then((m) => m.showDepositPopDialog(home))
+    .then((m) => m.showDepositPop(home))
     .catch((e: unknown) => Log.e(`deposit pop-up: ${String(e)}`))
     .finally(() => runInAction(() => (home.popupOpen = false)));
 }

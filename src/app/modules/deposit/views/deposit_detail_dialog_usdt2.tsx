@@ -1,0 +1,178 @@
+/**
+ * The online order's QR dialog: amount, the QR code valid ten minutes, its
+ * save button, and the order's number and state, refreshed on request.
+ */
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { S } from "../../../../generated/intl/l10n";
+import { Nav, type RouteProps } from "../../../../platform/navigator";
+import { dp } from "../../../../platform/screen";
+import { AppUtil } from "../../../../util/app_util";
+import { CountdownWidget } from "../../../../widget/countdown_widget";
+import { AppImage } from "../../../component/app_image";
+import type { DepositController } from "../controllers/deposit_controller";
+import { orderMs, qrTail, textOf } from "../controllers/deposit_rules";
+import { CopyIcon } from "./deposit_record_dialogs";
+import { QrImage, saveQrPng, withinHour } from "./qr_block";
+import "./deposit.css";
+
+export const QR_SECONDS = 600;
+
+function Note({ text, highlight = false }: { text: string; highlight?: boolean }) {
+  return (
+    <div style={{ display: "flex", gap: dp(10), fontSize: dp(22), whiteSpace: "pre-line" }}>
+      <AppImage path="assets/images/svg/ic_notice.webp" width={dp(26)} />
+      <span style={{ color: highlight ? "var(--c-vipTeamNumber, #ffb31a)" : undefined }}>{text}</span>
+    </div>
+  );
+}
+
+export const DepositDetailDialogUsdt2 = observer(function DepositDetailDialogUsdt2({
+  c,
+}: {
+  c: DepositController;
+}) {
+  const s = S.current!;
+  const [expired, setExpired] = useState(false);
+  const o = c.orderInfo;
+  const qr = textOf(o.qr_code_data);
+  const amount = AppUtil.numFormat(textOf(o.amount));
+  const amountText = AppUtil.isPT()
+    ? `${AppUtil.getCountryMoney()}${amount}`
+    : `${amount} ${AppUtil.getCountryMoney({ type: 3 })}`;
+  const id = textOf(o.id);
+  const stateText = AppUtil.getStateName(c.orderStatus);
+  return (
+    <div className="dep-full" data-testid="deposit-qr-dialog">
+      <div className="dep-header" style={{ height: dp(100) }}>
+        <button
+          type="button"
+          className="dep-header-back"
+          data-testid="deposit-qr-back"
+          aria-label="back"
+          style={{ left: dp(20) }}
+          onClick={() => Nav.back()}
+        >
+          <AppImage path="assets/images/ic_arrow_left_gray.webp" width={dp(28)} />
+        </button>
+        <span className="dep-header-title" style={{ fontSize: dp(32) }}>
+          {s.Deposit}
+        </span>
+      </div>
+      <div
+        className="dep-body"
+        style={{ padding: dp(24), display: "flex", flexDirection: "column", gap: dp(20) }}
+      >
+        <AppImage path="assets/images/ic_pix_3.webp" width={dp(95)} style={{ alignSelf: "center" }} />
+        <div className="dep-line" />
+        <Note text={s.AbraSeuApl} />
+        <Note text={s.EsteCdigoQR} />
+        <Note text={s.ApsOPaga} highlight />
+        <div
+          data-testid="deposit-qr-amount"
+          style={{
+            display: "flex",
+            justifyContent: "center",
+            alignItems: "center",
+            gap: dp(10),
+            fontSize: dp(44),
+            fontWeight: 700,
+          }}
+        >
+          {amountText}
+          <CopyIcon text={amount} testId="deposit-qr-amount-copy" />
+        </div>
+        <div style={{ alignSelf: "center" }}>
+          <QrImage data={qr} size={dp(284)} expired={expired} />
+        </div>
+        <div data-testid="deposit-qr-countdown" style={{ textAlign: "center", fontSize: dp(24) }}>
+          {expired ? (
+            <span style={{ color: "var(--c-amountNegativeText, #fd5048)" }}>{s.PedidoCancelado}</span>
+          ) : (
+            <CountdownWidget
+              seconds={QR_SECONDS}
+              onEnd={() => setExpired(true)}
+              builder={(_ss, mmss) => s.TempoEfetivo(` ${withinHour(mmss)} s `)}
+            />
+          )}
+        </div>
+        <button
+          type="button"
+          className="dep-btn dep-btn-outline"
+          data-testid="deposit-qr-save"
+          disabled={false}
+          style={{
+            alignSelf: "center",
+            flex: "none",
+            width: dp(325),
+            height: dp(70),
+            background: expired ? "var(--c-disableBtn, #3a4556)" : undefined,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: dp(8),
+          }}
+          onClick={() => {
+            if (!expired) void saveQrPng(qr);
+          }}
+        >
+          <AppImage path="assets/images/svg/ic_cooy_w.webp" width={dp(28)} />
+          {s.CopiarCdigoQR}
+        </button>
+        {qr !== "" && (
+          <div data-testid="deposit-qr-tail" style={{ textAlign: "center", fontSize: dp(22) }}>
+            {s.EndereoDoC(qrTail(qr))}
+          </div>
+        )}
+        <div className="dep-row" style={{ fontSize: dp(24) }}>
+          <span>{s.StatusDoPedido}</span>
+          <span className="dep-row-value" style={{ fontWeight: 700 }}>
+            <span data-testid="deposit-qr-state">{stateText}</span>
+            <button
+              type="button"
+              className="dep-copy"
+              data-testid="deposit-qr-refresh"
+              aria-label="refresh"
+              onClick={() => {
+                c.startPlay();
+                void c.requestDepositeOrderStatus();
+              }}
+            >
+              <span className={c.animating ? "dep-turning" : undefined} style={{ display: "inline-flex" }}>
+                <AppImage path="assets/images/home/h_refresh_1.webp" width={dp(30)} />
+              </span>
+            </button>
+          </span>
+        </div>
+        <div className="dep-row" style={{ fontSize: dp(24) }}>
+          <span>{s.HoraDeCiracao}</span>
+          <span className="dep-row-value" style={{ fontWeight: 700 }} data-testid="deposit-qr-time">
+            {AppUtil.dataToString(orderMs(o.created_at))}
+          </span>
+        </div>
+        <div className="dep-row" style={{ fontSize: dp(24) }}>
+          <span>{s.NmeroDoPedido}</span>
+          <span className="dep-row-value" style={{ fontWeight: 700 }}>
+            {id}
+            <CopyIcon text={id} testId="deposit-qr-id-copy" />
+          </span>
+        </div>
+        <div className="dep-row" style={{ fontSize: dp(24) }}>
+          <span style={{ maxWidth: `calc(50% - ${dp(60)})` }}>{s.NmeroDoPedidoDoComerciante}</span>
+          <span className="dep-row-value" style={{ fontWeight: 700, maxWidth: `calc(50% - ${dp(70)})` }}>
+            {textOf(o.o_id)}
+            <CopyIcon text={textOf(o.o_id)} testId="deposit-qr-oid-copy" />
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function QrDialogPage({ entry }: RouteProps<DepositController>) {
+  return <DepositDetailDialogUsdt2 c={entry.args} />;
+}
+
+export function showQrDialog(c: DepositController): Promise<unknown> {
+  return Nav.showDialog({ Page: QrDialogPage }, { name: "deposit-qr", dismissible: false, arguments: c });
+}

@@ -1,0 +1,177 @@
+/**
+ * The two record dialogs: an offline deposit's result after "I transferred"
+ * or a cancellation, and a history record. Neither sends anything.
+ */
+import { S } from "../../../../generated/intl/l10n";
+import { Nav, type RouteProps } from "../../../../platform/navigator";
+import { dp } from "../../../../platform/screen";
+import { AppUtil } from "../../../../util/app_util";
+import { DashedDividerPainter } from "../../../../widget/dashed_divider";
+import { AppImage } from "../../../component/app_image";
+import type { JsonMap } from "../../../entity/text_form";
+import { intOf, orderMs, recordChannelName, secondsMs, textOf } from "../controllers/deposit_rules";
+import "./deposit.css";
+
+export function CopyIcon({ text, testId }: { text: string; testId?: string }) {
+  return (
+    <button
+      type="button"
+      className="dep-copy"
+      data-testid={testId}
+      aria-label="copy"
+      onClick={() => void AppUtil.copy(text)}
+    >
+      <AppImage path="assets/images/svg/ic_cooy_w.webp" width={dp(28)} />
+    </button>
+  );
+}
+
+export function InfoRow({
+  label,
+  value,
+  copy,
+  testId,
+}: {
+  label: string;
+  value: React.ReactNode;
+  copy?: string;
+  testId?: string;
+}) {
+  return (
+    <div className="dep-row" style={{ minHeight: dp(56), fontSize: dp(24) }}>
+      <span style={{ color: "var(--c-depositHintTxt, #a7b7d7)" }}>{label}</span>
+      <span className="dep-row-value" data-testid={testId}>
+        {value}
+        {copy !== undefined && <CopyIcon text={copy} testId={testId ? `${testId}-copy` : undefined} />}
+      </span>
+    </div>
+  );
+}
+
+function RecordBox({
+  state,
+  amount,
+  rows,
+  copyAmount,
+}: {
+  state: number;
+  amount: unknown;
+  rows: React.ReactNode;
+  copyAmount?: string;
+}) {
+  const s = S.current!;
+  return (
+    <div
+      className="dep-dialog"
+      data-testid="deposit-record"
+      style={{ width: dp(679), minHeight: dp(750), borderRadius: dp(20), padding: `${dp(24)} ${dp(30)}` }}
+    >
+      <div className="dep-row">
+        <span style={{ fontSize: dp(30), fontWeight: 700 }}>{s.DetalhesdoDeposito}</span>
+        <button
+          type="button"
+          className="dep-copy"
+          data-testid="deposit-record-close"
+          aria-label="close"
+          onClick={() => Nav.back()}
+        >
+          <AppImage path="assets/images/regis_close.png" width={dp(36)} />
+        </button>
+      </div>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: dp(12),
+          margin: `${dp(24)} 0`,
+        }}
+      >
+        {AppUtil.getStateIconWidget(state, { type: 1 })}
+        <span
+          data-testid="deposit-record-state"
+          style={{ fontWeight: 700, color: AppUtil.getStateNameColor(state) }}
+        >
+          {AppUtil.getStateName(state)}
+        </span>
+        <span
+          data-testid="deposit-record-amount"
+          style={{ fontSize: dp(40), fontWeight: 700, display: "flex", gap: dp(10) }}
+        >
+          {`${AppUtil.getCountryMoney({ type: 1 })} ${AppUtil.numFormat(textOf(amount))}`}
+          {copyAmount !== undefined && <CopyIcon text={copyAmount} testId="deposit-record-amount-copy" />}
+        </span>
+      </div>
+      <DashedDividerPainter />
+      <div style={{ marginTop: dp(20) }}>{rows}</div>
+    </div>
+  );
+}
+
+/** The offline order after a confirm or cancel; a confirming one can copy its amount. */
+function DepositDetailDialog1({ entry }: RouteProps<JsonMap>) {
+  const s = S.current!;
+  const r = entry.args;
+  const state = intOf(r.state) ?? 0;
+  return (
+    <RecordBox
+      state={state}
+      amount={r.amount}
+      copyAmount={state === 361 ? textOf(r.amount) : undefined}
+      rows={
+        <>
+          <InfoRow label={s.TipoDetransacao} value={s.Deposit} />
+          <InfoRow label={s.MetodoDeRecarga} value="Offline" />
+          <InfoRow label={s.CanalDeRecarga} value={textOf(r.channel_name)} />
+          <InfoRow label={s.HoraDeCiracao} value={AppUtil.dataToString(orderMs(r.created_at))} />
+          <InfoRow
+            label={s.DetalhesDoTipo}
+            value={textOf(r.oid)}
+            copy={textOf(r.oid)}
+            testId="deposit-record-oid"
+          />
+        </>
+      }
+    />
+  );
+}
+
+/** A history record that is neither a crypto order nor an offline one still to pay. */
+function DepositDetailDialog({ entry }: RouteProps<JsonMap>) {
+  const s = S.current!;
+  const r = entry.args;
+  const state = intOf(r.state) ?? 0;
+  return (
+    <RecordBox
+      state={state}
+      amount={r.amount}
+      copyAmount={state === 361 ? textOf(r.amount) : undefined}
+      rows={
+        <>
+          <InfoRow label={s.TipoDetransacao} value={s.Deposit} />
+          <InfoRow label={s.MetodoDeRecarga} value={recordChannelName(r)} testId="deposit-record-method" />
+          <InfoRow label={s.CanalDeRecarga} value={textOf(r.pay_name)} testId="deposit-record-channel" />
+          <InfoRow
+            label={s.HoraDeCiracao}
+            value={AppUtil.dataToStringByFormat(secondsMs(r.created_at))}
+            testId="deposit-record-time"
+          />
+          <InfoRow
+            label={s.DetalhesDoTipo}
+            value={textOf(r.bill_no)}
+            copy={textOf(r.bill_no)}
+            testId="deposit-record-bill"
+          />
+        </>
+      }
+    />
+  );
+}
+
+export function showOfflineResult(record: JsonMap): Promise<unknown> {
+  return Nav.showDialog({ Page: DepositDetailDialog1 }, { name: "deposit-result", arguments: record });
+}
+
+export function showRecordDialog(record: JsonMap): Promise<unknown> {
+  return Nav.showDialog({ Page: DepositDetailDialog }, { name: "deposit-record", arguments: record });
+}

@@ -1,0 +1,216 @@
+/** The main wallet page: the balance card, the category tabs and the platform grid. */
+import { observer } from "mobx-react-lite";
+import { S } from "../../../../generated/intl/l10n";
+import type { RouteProps } from "../../../../platform/navigator";
+import { Get } from "../../../../platform/registry";
+import { dp } from "../../../../platform/screen";
+import { AppImageUtil } from "../../../../util/app_image_util";
+import { AppUtil } from "../../../../util/app_util";
+import { AppImage, imageCandidates } from "../../../component/app_image";
+import { BaseAppbarPH } from "../../../component/base_appbar_ph";
+import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
+import type { JsonMap } from "../../../entity/text_form";
+import { getImg, getName } from "../../home/views/game_type_tab_component";
+import { Main_walletLogic } from "../controllers/main_wallet_logic";
+import { textOf } from "../controllers/deposit_rules";
+import "./deposit.css";
+
+// a platform's icon and a category's come from server ids: the lobby holds those files
+const GAME_TAB = "assets/images/game_tab/";
+
+function Half({
+  icon,
+  label,
+  amount,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  amount: string;
+  testId: string;
+}) {
+  return (
+    <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: dp(12) }}>
+      <span
+        style={{
+          width: dp(80),
+          height: dp(80),
+          borderRadius: "50%",
+          background: "rgba(255,255,255,.12)",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <AppImage themed={icon} width={dp(48)} />
+      </span>
+      <span style={{ fontSize: dp(24) }}>{label}</span>
+      <span
+        data-testid={testId}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: dp(8),
+          padding: `${dp(6)} ${dp(18)}`,
+          borderRadius: dp(30),
+          background: "rgba(0,0,0,.25)",
+          fontSize: dp(26),
+          fontWeight: 700,
+        }}
+      >
+        <AppImage path={AppImageUtil.flagGlodImage()} width={dp(30)} />
+        {AppUtil.numFormat(amount === "" ? "0" : amount)}
+      </span>
+    </div>
+  );
+}
+
+function PlatformCard({ p, balance }: { p: JsonMap; balance: string | undefined }) {
+  return (
+    <div
+      className="mw-card"
+      data-testid={`wallet-platform-${textOf(p.id)}`}
+      style={{ borderRadius: dp(12), background: "var(--c-hisRowBg, #1b2433)", padding: dp(12), gap: dp(8) }}
+    >
+      <AppImage path={`${GAME_TAB}${getImg(p, 1)}.webp`} height={dp(50)} />
+      <span className="mw-card-name" style={{ fontSize: dp(22) }}>
+        {textOf(p.wallet_name)}
+      </span>
+      <span className="dep-line" style={{ width: "100%" }} />
+      <span data-testid={`wallet-balance-${textOf(p.id)}`} style={{ fontSize: dp(24), fontWeight: 700 }}>
+        {AppUtil.numFormat(balance ?? "0")}
+      </span>
+      {Number(p.maintained) === 2 && (
+        <AppImage path="assets/images/maintained.webp" className="mw-maintained" />
+      )}
+    </div>
+  );
+}
+
+export const Main_walletPage = observer(function Main_walletPage(_p: RouteProps) {
+  const c = Get.isRegistered(Main_walletLogic) ? Get.find(Main_walletLogic) : Get.put(new Main_walletLogic());
+  const s = S.current!;
+  const recall = (
+    <button
+      key="recall"
+      type="button"
+      className="dep-copy"
+      data-testid="wallet-recall"
+      onClick={() => void c.onekeyCallBack()}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: dp(6),
+        color: "var(--c-t_msg_title, #fff)",
+        fontSize: dp(22),
+      }}
+    >
+      <AppImage themed="/ic_huishou.webp" width={dp(30)} />
+      {s.OnkeyReback}
+    </button>
+  );
+  return (
+    <BaseScaffoldPH
+      className="main-wallet-page"
+      backgroundColor="#0d131c"
+      appBar={<BaseAppbarPH title={s.Carteiracentral} actions={[recall]} />}
+      body={
+        <div
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            height: "100%",
+            color: "var(--c-t_msg_title, #fff)",
+          }}
+        >
+          <div
+            style={{
+              display: "flex",
+              margin: dp(24),
+              padding: `${dp(30)} 0`,
+              borderRadius: dp(20),
+              backgroundImage: `url("${imageCandidates({ themed: "/core_wallt_bg.webp" })[0]}"), linear-gradient(var(--c-th_2FA33F, #2fa33f), var(--c-agentSafeAreaBg, #0d131c))`,
+              backgroundSize: "cover",
+            }}
+          >
+            <Half
+              icon="/w_core.webp"
+              label={s.Carteiracentral}
+              amount={c.centralBalance}
+              testId="wallet-central"
+            />
+            <Half
+              icon="/w_lock.webp"
+              label={s.CarteiraCongelada}
+              amount={c.lockedAmount}
+              testId="wallet-locked"
+            />
+          </div>
+          <div style={{ display: "flex", flex: 1, minHeight: 0, gap: dp(16), padding: `0 ${dp(24)}` }}>
+            <div
+              style={{
+                display: "flex",
+                flexDirection: "column",
+                gap: dp(12),
+                overflowY: "auto",
+                flex: "none",
+                width: dp(150),
+              }}
+            >
+              {c.tabList.map((t, i) => {
+                const on = c.tabIndex === i;
+                const id = textOf(t.id);
+                return (
+                  <button
+                    type="button"
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a platform may be listed twice
+                    key={`${id}-${i}`}
+                    data-testid={`wallet-tab-${i}`}
+                    aria-pressed={on}
+                    onClick={() => c.chooseTab(i)}
+                    style={{
+                      display: "flex",
+                      flexDirection: "column",
+                      alignItems: "center",
+                      gap: dp(6),
+                      padding: dp(12),
+                      borderRadius: dp(12),
+                      border: on ? "1px solid #888" : "1px solid transparent",
+                      background: on ? "var(--c-th_2FA33F, #2fa33f)" : "var(--c-hisRowBg, #1b2433)",
+                      color: "inherit",
+                      fontSize: dp(20),
+                    }}
+                  >
+                    <AppImage
+                      path={
+                        id === "-1"
+                          ? "assets/images/game_tab/ic_game_44_n.webp"
+                          : `${GAME_TAB}ic_game_${id}_y.webp`
+                      }
+                      width={dp(44)}
+                    />
+                    {id === "-1" ? textOf(t.name) : getName(id)}
+                  </button>
+                );
+              })}
+            </div>
+            <div
+              className="mw-grid"
+              data-testid="wallet-grid"
+              style={{ flex: 1, gap: dp(16), overflowY: "auto" }}
+            >
+              {c.platformList.map((p, i) => (
+                <PlatformCard
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a platform may be listed twice
+                  key={`${textOf(p.id)}-${i}`}
+                  p={p}
+                  balance={c.platformBalances.get(textOf(p.id))}
+                />
+              ))}
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+});
