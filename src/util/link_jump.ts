@@ -98,11 +98,20 @@ export function goToWebView(address: string): void {
   openWebPage({ url: address, title: "" });
 }
 
-/** API base + path + "?source=app", with the login token when logged in. */
-export function activityAddress(path: string): string {
+/**
+ * API base + path + "?source=app", with the login token when logged in.
+ * `keepToken` writes "t=" even when it is empty; `deviceType` ends the query.
+ */
+export function activityAddress(
+  path: string,
+  { keepToken = false, deviceType }: { keepToken?: boolean; deviceType?: string } = {},
+): string {
   const base = Api.baseUrl.replace(/\/$/, "");
-  const token = spUtil.getString("key_login_token");
-  return isLogin() && token ? `${base}${path}?source=app&t=${token}` : `${base}${path}?source=app`;
+  const token = isLogin() ? (spUtil.getString("key_login_token") ?? "") : "";
+  let address = `${base}${path}?source=app`;
+  if (token || keepToken) address += `&t=${token}`;
+  if (deviceType !== undefined) address += `&deviceType=${deviceType}`;
+  return address;
 }
 
 export function toDeposit(): void {
