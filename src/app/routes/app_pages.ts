@@ -33,7 +33,7 @@ export class AppPages {
       later("/main_wallet", () => S.current!.Carteiracentral),
       later("/deposit_ph", () => S.current!.Deposit1),
       later("/vip_ph", "VIP"),
-      later("/game_list", () => S.current!.Jogos),
+      { name: "/game_list", load: () => import("../modules/game_list/game_list_route").then((m) => m.route) },
       later("/agent", () => S.current!.Agente),
       { name: "/message_center", load: () => messageCentre().then((m) => m.route) },
       later("/user-info", () => S.current!.InfomacoesPessoais),
