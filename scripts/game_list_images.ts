@@ -3,7 +3,7 @@
  * filled) and the search button. Run with `npx tsx scripts/game_list_images.ts`;
  * the output is committed.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { launchChromium } from "../e2e/chromium";
 
@@ -39,4 +39,8 @@ for (const [path, s] of Object.entries(images)) {
   writeFileSync(file, Buffer.from(data, "base64"));
 }
 await browser.close();
+copyFileSync(
+  join(OUT, "game_tab/ic_game_10_y_mintaleo.webp"),
+  join(OUT, "game_tab/ic_game_10_y_mintaleo_2.webp"),
+);
 console.log(`${Object.keys(images).length} game-list images`);

@@ -53,7 +53,7 @@ export class AppPages {
       { name: "/msg_details", load: () => messageCentre().then((m) => m.msgDetailsRoute) },
       later("/gaming_curaao", "Licence"),
       later("/deposit_details", () => S.current!.DetalhesdoDeposito),
-      later("/demo_game_list", "Demo games"),
+      { name: "/demo_game_list", load: () => import("../modules/demo/demo_route").then((m) => m.route) },
       accountRoute("/login3", "login3Route"),
     ];
     return AppPages.table;

@@ -266,6 +266,7 @@ describe("search", () => {
     expect(sent).toEqual([]);
     c.searchNode.editText("f");
     await vi.advanceTimersByTimeAsync(200);
+    c.searchNode.editText("x");
     c.searchNode.editText("");
     await vi.advanceTimersByTimeAsync(499);
     expect(sent).toEqual([]);

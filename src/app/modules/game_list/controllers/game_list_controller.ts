@@ -78,6 +78,7 @@ export class GameListController implements GameListTarget {
   /** Counts first-page loads: a reply of an older one changes nothing. */
   private loadSeq = 0;
   private readonly timers = new TimerGroup();
+  private pendingEdit: (() => void) | null = null;
   private readonly disposers: (() => void)[] = [];
 
   constructor(args?: GameListArgs) {
@@ -344,7 +345,9 @@ export class GameListController implements GameListTarget {
   private onSearchEdited(): void {
     if (this.clearing) return;
     this.lastEditMs = clock.now();
-    this.timers.after(500, () => {
+    // only the last of quick edits counts
+    this.pendingEdit?.();
+    this.pendingEdit = this.timers.after(500, () => {
       if (clock.now() - this.lastEditMs >= 500 && this.searchNode.text === "") this.loadMore();
     });
   }
