@@ -15,6 +15,7 @@ import { accountOf, memberRoutes } from "./member_api";
 import { messageRoutes, seedMediaRoutes } from "./message_api";
 import { reportSandbox } from "./report_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
+import { gameListPages, gameListRoutes } from "./game_list_api";
 import { attachBroker } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
 
@@ -37,12 +38,13 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const report = reportSandbox();
   await app.register(brandApi, {
     state: brand,
-    routes: [lobbyRoutes, accountRoutes, messageRoutes(), report.routes, memberRoutes],
+    routes: [lobbyRoutes, gameListRoutes, accountRoutes, messageRoutes(), report.routes, memberRoutes],
   });
   await app.register(accountPages, { state: brand });
   report.controls(app);
   await app.register(uiKitApi);
   await lobbyPages(app);
+  await gameListPages(app);
   await app.register(seedMediaRoutes);
 
   // the push broker on /mqtt, and a control to publish through it; a token
