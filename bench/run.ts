@@ -13,6 +13,7 @@ import { launchChromium } from "../e2e/chromium";
 import { buildServer, listen } from "../sandbox/server";
 import { reportColumnsMs } from "./report_columns";
 import { catalogueBench } from "./catalogues";
+import { gameListBench } from "./game_list";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 
 const RUNS = 15;
@@ -258,6 +259,7 @@ async function main() {
       `skin switch on 500 themed elements: ${skin.switchMs.toFixed(2)} ms; re-render of the same page: ${skin.rerenderMs.toFixed(2)} ms; ratio ${(skin.switchMs / skin.rerenderMs).toFixed(2)}`,
     );
     await catalogueBench(browser, base, dist);
+    await gameListBench(browser, base);
   } finally {
     await browser.close();
     await app.close();

@@ -98,7 +98,6 @@ export class GameListController implements GameListTarget {
       showCountHint: observable,
       applyReply: action,
       getDa: action,
-      onFavoriteChanged: action,
     });
   }
 
@@ -320,8 +319,8 @@ export class GameListController implements GameListTarget {
     }
   }
 
-  /** After the server took a star change of tile `index`. */
-  onFavoriteChanged(index: number, on: boolean): void {
+  /** After the server took a star change of tile `index`; one function for every tile. */
+  readonly onFavoriteChanged = action((index: number, on: boolean): void => {
     const game = this.gameList[index];
     if (!game) return;
     if (!on && (this.isRecente1() || this.listTabIndex === 2)) {
@@ -330,7 +329,7 @@ export class GameListController implements GameListTarget {
       return;
     }
     game.is_favorites = on ? 1 : 0;
-  }
+  });
 
   /** Empties the search box as the page does, which is not an edit of the player's. */
   private clearSearch(): void {

@@ -54,12 +54,16 @@ const hide = (e: React.SyntheticEvent<HTMLImageElement>) => {
 export const GameItemWidget = memo(
   observer(function GameItemWidget({
     game,
+    index,
     underMaintenance,
     onFavouriteChanged,
   }: {
     game: JsonMap;
+    /** The tile's position in the list, handed back with a star change. */
+    index: number;
     underMaintenance: boolean;
-    onFavouriteChanged: (on: boolean) => void;
+    /** Kept the same across renders, so that only new tiles draw. */
+    onFavouriteChanged: (index: number, on: boolean) => void;
   }) {
     const g = Get.find(GlobeController);
     const home = getHomeController();
@@ -89,7 +93,7 @@ export const GameItemWidget = memo(
         void home.favoritesSave(game, isFavourite, (ok) => {
           if (!ok) return;
           setStar({ from: fromRecord, on: !isFavourite });
-          onFavouriteChanged(!isFavourite);
+          onFavouriteChanged(index, !isFavourite);
         });
       });
 

@@ -131,8 +131,9 @@ export const GameListView1 = observer(function GameListView1(_props: RouteProps)
               renderTile={(game, i) => (
                 <GameItemWidget
                   game={game}
+                  index={i}
                   underMaintenance={maintenance(game)}
-                  onFavouriteChanged={(on) => c.onFavoriteChanged(i, on)}
+                  onFavouriteChanged={c.onFavoriteChanged}
                 />
               )}
               footer={
