@@ -142,4 +142,21 @@ describe("the game list", () => {
     expect(last.headers.sid).toBe(String(sid));
     expect(errors).toEqual([]);
   });
+
+  it("a lobby tab that stands for a promotion opens that promotion's activity page, which names what it got", async () => {
+    const { page, errors } = await phonePage(browser(), { clockAt: Date.now() });
+    await openLobby(page);
+    await page
+      .locator(".home-game-tabs [data-testid^=home-tab-]", { hasText: "Weekly bonus" })
+      .first()
+      .click();
+    await page.waitForURL(/\/webview/, { timeout: 10_000 });
+    // a guest's flag address keeps an empty token
+    const said = "/activity-detail/7/weekly source=app t=empty device=none";
+    await expect
+      .poll(() => page.frameLocator("iframe").getByTestId("activity-stub").textContent(), { timeout: 10_000 })
+      .toBe(said);
+    await expect.poll(() => pageTitle(page)).toBe(said);
+    expect(errors).toEqual([]);
+  });
 });
