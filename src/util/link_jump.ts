@@ -99,19 +99,12 @@ export function goToWebView(address: string): void {
 }
 
 /**
- * API base + path + "?source=app", with the login token when logged in.
- * `keepToken` writes "t=" even when it is empty; `deviceType` ends the query.
+ * API base + path + "?source=app", with the login token when logged in;
+ * `keepToken` writes "t=" even when it is empty; `tail` ends the query.
  */
-export function activityAddress(
-  path: string,
-  { keepToken = false, deviceType }: { keepToken?: boolean; deviceType?: string } = {},
-): string {
-  const base = Api.baseUrl.replace(/\/$/, "");
-  const token = isLogin() ? (spUtil.getString("key_login_token") ?? "") : "";
-  let address = `${base}${path}?source=app`;
-  if (token || keepToken) address += `&t=${token}`;
-  if (deviceType !== undefined) address += `&deviceType=${deviceType}`;
-  return address;
+export function activityAddress(path: string, keepToken = false, tail = ""): string {
+  const token = isLogin() ? spUtil.getString("key_login_token") : "";
+  return `${Api.baseUrl.replace(/\/$/, "")}${path}?source=app${token || keepToken ? `&t=${token}` : ""}${tail}`;
 }
 
 export function toDeposit(): void {

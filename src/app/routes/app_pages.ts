@@ -5,6 +5,8 @@ import { S } from "../../generated/intl/l10n";
 import { type PageTitle, placeholderRoute } from "./placeholder_page";
 
 const messageCentre = () => import("../modules/message_center/message_center_route");
+// the game lists open from the lobby: their loaders ride with the shell's chunk
+const lobby = () => import("../modules/main/main_route");
 const webviewRoute = () => import("../modules/webview/webview_route").then((m) => m.route);
 
 const later = (name: string, title: PageTitle): RouteDef => {
@@ -20,7 +22,7 @@ export class AppPages {
     AppPages.table ??= [
       { name: "/splash", load: () => splashRoute },
       later("/home", () => S.current!.home),
-      { name: "/main", load: () => import("../modules/main/main_route").then((m) => m.route) },
+      { name: "/main", load: () => lobby().then((m) => m.route) },
       later("/withdraw", () => S.current!.Saque),
       accountRoute("/login", "loginRoute"),
       accountRoute("/register", "registerRoute"),
@@ -33,7 +35,7 @@ export class AppPages {
       later("/main_wallet", () => S.current!.Carteiracentral),
       later("/deposit_ph", () => S.current!.Deposit1),
       later("/vip_ph", "VIP"),
-      { name: "/game_list", load: () => import("../modules/game_list/game_list_route").then((m) => m.route) },
+      { name: "/game_list", load: () => lobby().then((m) => m.gameListRoute()) },
       later("/agent", () => S.current!.Agente),
       { name: "/message_center", load: () => messageCentre().then((m) => m.route) },
       later("/user-info", () => S.current!.InfomacoesPessoais),
@@ -53,7 +55,7 @@ export class AppPages {
       { name: "/msg_details", load: () => messageCentre().then((m) => m.msgDetailsRoute) },
       later("/gaming_curaao", "Licence"),
       later("/deposit_details", () => S.current!.DetalhesdoDeposito),
-      { name: "/demo_game_list", load: () => import("../modules/demo/demo_route").then((m) => m.route) },
+      { name: "/demo_game_list", load: () => lobby().then((m) => m.demoGameListRoute()) },
       accountRoute("/login3", "login3Route"),
     ];
     return AppPages.table;

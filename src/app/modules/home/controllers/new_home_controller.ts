@@ -39,18 +39,17 @@ export function navigateToWebView(url: string, title = ""): void {
   void Nav.toNamed("/webview", { arguments: { url, title } });
 }
 
-const device = () => AppUtil.getDevicesType();
+const device = () => `&deviceType=${AppUtil.getDevicesType()}`;
 
 /** The activity pages of a record, built at the moment of the tap. */
 export const activityAddresses = {
-  bet: (r: Rec) =>
-    activityAddress(`/activity/active-bet/${seg(r.id)}/${seg(r.flag)}`, { deviceType: device() }),
-  lucky: () => activityAddress("/activity/dm-wheel", { deviceType: device() }),
-  about: () => activityAddress("/promotion-detail/0/platform", { keepToken: true }),
+  bet: (r: Rec) => activityAddress(`/activity/active-bet/${seg(r.id)}/${seg(r.flag)}`, false, device()),
+  lucky: () => activityAddress("/activity/dm-wheel", false, device()),
+  about: () => activityAddress("/promotion-detail/0/platform", true),
   invite: () => activityAddress("/activity/recommend-friends"),
   turntable: () => activityAddress("/activity/lucky-wheel/"),
   single_topup: (r: Rec) =>
-    activityAddress(`/activity/top-up-winnings/${seg(r.id)}/${seg(r.flag)}`, { deviceType: device() }),
+    activityAddress(`/activity/top-up-winnings/${seg(r.id)}/${seg(r.flag)}`, false, device()),
 };
 
 async function openTurntable(): Promise<void> {
