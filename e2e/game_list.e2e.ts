@@ -126,6 +126,9 @@ describe("the game list", () => {
     const sid = await page.evaluate(() => localStorage.getItem("velmar.sp.demoGameSid"));
     expect(Number(sid)).toBeGreaterThan(1e15);
 
+    // the box holds at most 32 characters
+    await top(page).getByTestId("game-search").fill("x".repeat(40));
+    expect(await top(page).getByTestId("game-search").inputValue()).toHaveLength(32);
     await top(page).getByTestId("game-search").fill("pg");
     await top(page).getByTestId("game-search-go").click();
     await expect
