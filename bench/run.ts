@@ -22,6 +22,7 @@ import { reportColumnsMs } from "./report_columns";
 import { catalogueBench } from "./catalogues";
 import { musicBench } from "./music";
 import { depositBench } from "./deposit";
+import { gameListBench } from "./game_list";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 import { type LighthouseSummary, lighthouseRuns, type Spread, spread } from "./lighthouse";
 import { heapAfterRoutes, idleLoad, pushBurst, signIn, startPathBytes } from "./start_figures";
@@ -363,6 +364,7 @@ async function main() {
     console.log(
       `skin switch on 500 themed elements: ${skin.switchMs.toFixed(2)} ms; re-render of the same page: ${skin.rerenderMs.toFixed(2)} ms; ratio ${(skin.switchMs / skin.rerenderMs).toFixed(2)}`,
     );
+    await gameListBench(browser, base);
     await depositBench(browser, base);
     await musicBench(browser, base);
     await catalogueBench(browser, base, dist);

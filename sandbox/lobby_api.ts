@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { BrandContext } from "./brand_api";
 import { type Game, hotGames, launchable, lobbyControl, resetLobbyControl } from "./seed";
 import { accountOf } from "./member_api";
+import { slotGames } from "./game_list_seed";
 
 interface LobbyState {
   history: Map<string, Game[]>;
@@ -14,6 +15,11 @@ interface LobbyState {
 }
 
 const state: LobbyState = { history: new Map(), favourites: new Map() };
+
+/** A player's play history and favourites, newest first (the game lists read them). */
+export function playerLists(name: string): { history: Game[]; favourites: Game[] } {
+  return { history: state.history.get(name) ?? [], favourites: state.favourites.get(name) ?? [] };
+}
 
 function resetLobby(): void {
   state.history.clear();
@@ -33,7 +39,7 @@ function page(list: Game[], q: Record<string, string>) {
 }
 
 function find(pid: string, code: string): Game | undefined {
-  return launchable().find(
+  return [...launchable(), ...slotGames()].find(
     (g) =>
       String(g.platform_id ?? g.id) === pid &&
       (code === "" || String(g.game_id) === code || String(g.id) === code),

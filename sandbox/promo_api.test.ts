@@ -33,8 +33,10 @@ const choose = (body: unknown) =>
   });
 
 describe("the promotion sets", () => {
-  it("the default set is quiet: no promotions and no float list, whatever the seed notices", async () => {
-    expect((await get("/promo/list")).data).toEqual([]);
+  it("the default set is quiet: only the lobby links' promotions, none on, and no float list", async () => {
+    const quiet = (await get("/promo/list")).data as Record<string, unknown>[];
+    expect(quiet.length).toBeGreaterThan(0);
+    expect(quiet.every((r) => r.state === 0 && r.login_bf === 0 && r.login_af === 0)).toBe(true);
     const config = (await get("/member/home/config")).data;
     expect((config.web_set_list as Record<string, unknown>).float).toBeUndefined();
   });
@@ -55,7 +57,9 @@ describe("the promotion sets", () => {
     ]);
     expect((await get("/promo/detail", { id: "3", flag: "single_topup" })).data.rules).toBeDefined();
     await fetch(`${base}/__control/reset`, { method: "POST" });
-    expect((await get("/promo/list")).data).toEqual([]);
+    expect(((await get("/promo/list")).data as Record<string, unknown>[]).every((r) => r.state === 0)).toBe(
+      true,
+    );
   });
 
   it("a prize list with and without bonus_list", async () => {

@@ -6,6 +6,7 @@
  * homePopupStyle settings. The default set shows nothing, so other journeys
  * start on a quiet home.
  */
+import { promotions as linkPromotions } from "./game_list_seed";
 import type { Socket } from "node:net";
 import type { FastifyInstance } from "fastify";
 import type { BrandContext } from "./brand_api";
@@ -30,7 +31,16 @@ export function promoHomeOverrides(): { config: Record<string, unknown>; setting
 
 export function promoRoutes(api: FastifyInstance, ctx: BrandContext): void {
   const { envelope } = ctx;
-  api.get("/promo/list", async (_req, reply) => envelope(reply, true, current().promos));
+  // no set chosen: the promotions the lobby's links open, none of them on, so no pop-up shows
+  api.get("/promo/list", async (_req, reply) =>
+    envelope(
+      reply,
+      true,
+      state.set === "none"
+        ? linkPromotions().map((p) => ({ ...p, state: 0, login_bf: 0, login_af: 0 }))
+        : current().promos,
+    ),
+  );
   api.get("/promo/detail", async (req, reply) => {
     const { id = "" } = ctx.queryOf(req);
     const detail = current().details?.[id];

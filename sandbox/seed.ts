@@ -664,6 +664,8 @@ function platformEntry(type: number, i: number, name: string): Game {
     img: `/images-br/platform/${id}`,
     maintained: type === 3 && i === 9 ? 2 : 1,
     is_recommend: i === 0 ? "1" : "0",
+    // a platform that stands for sub-platforms: a link may name one of them
+    ...(type === 3 && i === 1 ? { sub: [`${id}1`, `${id}2`] } : {}),
   };
 }
 

@@ -20,6 +20,7 @@ import { oauthSandbox } from "./oauth_api";
 import { depositSandbox } from "./deposit_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
 import { promoPages, promoRoutes } from "./promo_api";
+import { gameListPages, gameListRoutes } from "./game_list_api";
 import { attachBroker } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
 
@@ -55,6 +56,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
       messageRoutes(),
       report.routes,
       promoRoutes,
+      gameListRoutes,
       musicRoutes,
       deposit.routes,
       memberRoutes,
@@ -66,6 +68,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   await app.register(uiKitApi);
   await lobbyPages(app);
   await promoPages(app);
+  await gameListPages(app);
   await app.register(seedMediaRoutes);
   await app.register(musicMediaRoutes);
 

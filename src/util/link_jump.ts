@@ -98,11 +98,13 @@ export function goToWebView(address: string): void {
   openWebPage({ url: address, title: "" });
 }
 
-/** API base + path + "?source=app", with the login token when logged in. */
-export function activityAddress(path: string): string {
-  const base = Api.baseUrl.replace(/\/$/, "");
-  const token = spUtil.getString("key_login_token");
-  return isLogin() && token ? `${base}${path}?source=app&t=${token}` : `${base}${path}?source=app`;
+/**
+ * API base + path + "?source=app", with the login token when logged in;
+ * `keepToken` writes "t=" even when it is empty; `tail` ends the query.
+ */
+export function activityAddress(path: string, keepToken = false, tail = ""): string {
+  const token = isLogin() ? spUtil.getString("key_login_token") : "";
+  return `${Api.baseUrl.replace(/\/$/, "")}${path}?source=app${token || keepToken ? `&t=${token}` : ""}${tail}`;
 }
 
 export function toDeposit(): void {

@@ -86,6 +86,18 @@ export function HeaderIndicator({
   );
 }
 
+/** The row a failed page leaves at a list's end: its sign and a button that asks again. */
+export function RetryRow({ color, extent, onRetry }: { color: string; extent: number; onRetry: () => void }) {
+  return (
+    <div className="load-footer load-footer-failed" data-testid="load-retry">
+      <StatusLine symbol="failed" color={color} extent={extent} />
+      <button className="load-footer-retry" onClick={onRetry} style={{ color, fontSize: dp(20) }}>
+        {S.current?.CarregarMais ?? ""}
+      </button>
+    </div>
+  );
+}
+
 export interface RefreshListProps<T> {
   list: PagedList<T>;
   renderItem: (item: T, index: number) => ReactNode;
@@ -137,16 +149,7 @@ function RefreshListInner<T>({
             {(hasMore, failed, retry) =>
               // nothing shows while a page loads or after it came; a failed one leaves its sign and a retry
               failed ? (
-                <div className="load-footer load-footer-failed" data-testid="load-retry">
-                  <StatusLine symbol="failed" color={footerColor} extent={footer.extent} />
-                  <button
-                    className="load-footer-retry"
-                    onClick={() => void retry()}
-                    style={{ color: footerColor, fontSize: dp(20) }}
-                  >
-                    {s?.CarregarMais ?? ""}
-                  </button>
-                </div>
+                <RetryRow color={footerColor} extent={footer.extent} onRetry={() => void retry()} />
               ) : hasMore ? (
                 <div className="load-footer" data-testid="load-more" style={{ height: footer.extent }} />
               ) : null

@@ -11,9 +11,11 @@ const DEMO_ICON = "assets/images/game_tab/ic_game_10_y_mintaleo.webp";
 /** The web address of a promotion activity page, with the player's token. */
 export function getFlagURL(activity: JsonMap, base = Api.baseUrl): string {
   const token = spUtil.getString("key_login_token");
-  const id = String(activity.id ?? "");
-  const flag = String(activity.flag ?? "");
-  switch (flag) {
+  // both come from server records: each stays one path segment
+  const id = encodeURIComponent(String(activity.id ?? ""));
+  const rawFlag = String(activity.flag ?? "");
+  const flag = encodeURIComponent(rawFlag);
+  switch (rawFlag) {
     case "turntable":
       return `${base}/activity/lucky-wheel/?source=app&t=${token}`;
     case "rescue_deposit":

@@ -7,6 +7,8 @@ import { type PageTitle, placeholderRoute } from "./placeholder_page";
 const messageCentre = () => import("../modules/message_center/message_center_route");
 const userInfo = () => import("../modules/user_info/user_info_route");
 const deposit = () => import("../modules/deposit/deposit_route");
+// the game lists open from the lobby: their loaders ride with the shell's chunk
+const lobby = () => import("../modules/main/main_route");
 const webviewRoute = () => import("../modules/webview/webview_route").then((m) => m.route);
 
 const later = (name: string, title: PageTitle): RouteDef => {
@@ -22,7 +24,7 @@ export class AppPages {
     AppPages.table ??= [
       { name: "/splash", load: () => splashRoute },
       later("/home", () => S.current!.home),
-      { name: "/main", load: () => import("../modules/main/main_route").then((m) => m.route) },
+      { name: "/main", load: () => lobby().then((m) => m.route) },
       later("/withdraw", () => S.current!.Saque),
       accountRoute("/login", "loginRoute"),
       accountRoute("/register", "registerRoute"),
@@ -35,7 +37,7 @@ export class AppPages {
       { name: "/main_wallet", load: () => deposit().then((m) => m.mainWalletRoute) },
       { name: "/deposit_ph", load: () => deposit().then((m) => m.depositRoute) },
       later("/vip_ph", "VIP"),
-      later("/game_list", () => S.current!.Jogos),
+      { name: "/game_list", load: () => lobby().then((m) => m.gameListRoute()) },
       later("/agent", () => S.current!.Agente),
       { name: "/message_center", load: () => messageCentre().then((m) => m.route) },
       { name: "/user-info", load: () => userInfo().then((m) => m.route) },
@@ -55,7 +57,7 @@ export class AppPages {
       { name: "/msg_details", load: () => messageCentre().then((m) => m.msgDetailsRoute) },
       later("/gaming_curaao", "Licence"),
       { name: "/deposit_details", load: () => deposit().then((m) => m.depositDetailsRoute) },
-      later("/demo_game_list", "Demo games"),
+      { name: "/demo_game_list", load: () => lobby().then((m) => m.demoGameListRoute()) },
       accountRoute("/login3", "login3Route"),
     ];
     return AppPages.table;

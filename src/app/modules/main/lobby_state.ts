@@ -11,6 +11,7 @@ export interface ShellHandle {
   jump(index: number): void;
   toHome(): void;
   changeSelectedTab(index: number): void;
+  toDepost(): void;
 }
 
 /** What start-up and the global state call on the lobby's controller. */

@@ -8,12 +8,10 @@ import { apiRequest } from "../../../../http/api_request";
 import { parseJson } from "../../../../http/big_json";
 import { MqttTopic } from "../../../../mqtt/mqtt_topic";
 import { clock, TimerGroup } from "../../../../platform/clock";
-import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { scaleWidth } from "../../../../platform/screen";
 import { appEventBus } from "../../../../util/app_event_bus";
 import { eventBus } from "../../../../util/event_bus";
-import { openWebPage } from "../../../../util/link_jump";
 import { AppUtil } from "../../../../util/app_util";
 import { Log } from "../../../../util/log";
 import { Curves, ScrollController } from "../../../component/scroll_controller";
@@ -38,10 +36,17 @@ import {
 } from "../loaders/lobby_loaders";
 import { gameTabNameList2, getName, isLoing, name, nameImg } from "../views/game_type_tab_component";
 import { lobbyNames } from "./lobby_names";
+import { gotoCategory, handleInternalLink, toDetails } from "./new_home_controller";
 import { HomeDialogController } from "./home_dialog_controller";
 import { PopupChain, sortPopList } from "./popup_chain";
 
 type PopupQueue = typeof import("./popup_queue");
+
+/** The game-list page as `refe` reaches it. */
+export interface GameListTarget {
+  readonly closed: boolean;
+  openCategory(type: number): void;
+}
 
 const MARQUEE_MAX = 10_000;
 const MARQUEE_DROP = 9_900;
@@ -401,21 +406,28 @@ export class HomeController {
 
   /** A tap on category tab `index` of the strip. */
   goto(index: number): void {
-    const n = this.navList.length;
-    const e = this.navList[index];
-    if (e && String(e.open_by) === "1") {
-      if (typeof e.url === "string") openWebPage({ url: e.url, title: String(e.title ?? "") });
-      return;
-    }
-    if (index === n || index === n + 1) {
-      const type = index === n ? -3 : -2;
-      runInAction(() => (this.gameListCategory = type));
-      void Nav.toNamed("/game_list", { arguments: { type } });
-      this.switchTabWithAddPressedRecord(this.selectedCategory);
-      return;
-    }
-    if (index >= n) return;
-    this.switchTabWithAddPressedRecord(index);
+    gotoCategory(this, index);
+  }
+
+  /** Opens a promotion record wherever it is shown. */
+  toDetails(record: JsonMap): Promise<void> {
+    return toDetails(record);
+  }
+
+  handleInternalLink(keyword: string): void {
+    handleInternalLink(keyword);
+  }
+
+  /**
+   * Opens category `type` on the game-list page that asks: 300 ms later its
+   * column goes back to the category and it loads, unless it closed meanwhile.
+   */
+  refe(type: number, page: GameListTarget): void {
+    runInAction(() => (this.gameListCategory = type));
+    clock.after(300, () => {
+      if (page.closed) return;
+      page.openCategory(type);
+    });
   }
 
   /** The home page's scroll listener. */

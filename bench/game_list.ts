@@ -1,0 +1,143 @@
+/**
+ * The game list on the 2,000-game slot category, on a phone viewport with the
+ * CPU slowed four times: a steady scroll to the bottom with all pages loaded
+ * (frame times, tiles mounted) against the same scroll over about 100 games,
+ * and the longest task while one more page is appended to ~2,000 games.
+ */
+import type { Browser, Page } from "playwright-core";
+
+interface ScrollRun {
+  p95: number;
+  worst: number;
+  maxTiles: number;
+  games: number;
+}
+
+const p95 = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(s.length * 0.95))] ?? Number.NaN;
+};
+
+async function openList(browser: Browser, base: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  // the script runner names inner functions through a helper the page lacks
+  await context.addInitScript("window.__name = (f) => f;");
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.waitForURL(/\/main$/, { timeout: 20_000 });
+  await page.evaluate(() => {
+    (
+      window as unknown as { __velmar: { Nav: { toNamed(n: string, o: unknown): unknown } } }
+    ).__velmar.Nav.toNamed("/game_list", { arguments: { type: 3 } });
+  });
+  await page.waitForFunction(() => document.querySelectorAll("[data-testid=game-tile]").length > 5, null, {
+    timeout: 20_000,
+  });
+  return { context, page };
+}
+
+const gridOf = "[data-testid=game-grid]";
+
+/** Scrolls to the end until `games` rows' worth are loaded (each end asks for the next page). */
+async function loadPages(page: Page, pages: number): Promise<void> {
+  for (let i = 1; i < pages; i++) {
+    const before = await page.evaluate((sel) => document.querySelector(sel)?.scrollHeight ?? 0, gridOf);
+    await page.evaluate((sel) => {
+      const el = document.querySelector(sel)!;
+      el.scrollTo(0, el.scrollHeight);
+    }, gridOf);
+    await page
+      .waitForFunction(
+        ({ sel, h }) => (document.querySelector(sel)?.scrollHeight ?? 0) > h,
+        { sel: gridOf, h: before },
+        { timeout: 5_000 },
+      )
+      .catch(() => undefined);
+  }
+}
+
+/** A steady scroll from the top to the bottom, 48 px a frame, with frame times and mounted tiles. */
+function steadyScroll(page: Page): Promise<{ frames: number[]; maxTiles: number }> {
+  return page.evaluate(async (sel) => {
+    const el = document.querySelector(sel)!;
+    el.scrollTo(0, 0);
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    // the bottom as it is now: a page the end asks for does not lengthen the run
+    const end = el.scrollHeight - el.clientHeight;
+    const frames: number[] = [];
+    let maxTiles = 0;
+    let last = performance.now();
+    await new Promise<void>((done) => {
+      const step = (now: number) => {
+        frames.push(now - last);
+        last = now;
+        maxTiles = Math.max(maxTiles, document.querySelectorAll("[data-testid=game-tile]").length);
+        if (el.scrollTop >= end - 1) return done();
+        el.scrollTop += 48;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    return { frames: frames.slice(1), maxTiles };
+  }, gridOf);
+}
+
+async function scrollRun(
+  browser: Browser,
+  base: string,
+  pages: number,
+): Promise<ScrollRun & { appendTask?: number }> {
+  const { context, page } = await openList(browser, base);
+  try {
+    await loadPages(page, pages);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    let appendTask: number | undefined;
+    if (pages > 10) {
+      // one more page over ~2,000 games: the longest task while it is appended
+      appendTask = await page.evaluate(async (sel) => {
+        let longest = 0;
+        const obs = new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) longest = Math.max(longest, e.duration);
+        });
+        obs.observe({ type: "longtask", buffered: false });
+        const el = document.querySelector(sel)!;
+        const h = el.scrollHeight;
+        el.scrollTo(0, h);
+        const t0 = performance.now();
+        while (el.scrollHeight === h && performance.now() - t0 < 5000)
+          await new Promise((r) => setTimeout(r, 20));
+        await new Promise((r) => setTimeout(r, 200));
+        obs.disconnect();
+        return longest;
+      }, gridOf);
+    }
+    const { frames, maxTiles } = await steadyScroll(page);
+    const games = await page.evaluate(
+      () =>
+        (document.querySelector("[data-testid=game-count]")?.textContent ?? "")
+          .match(/\d+/g)
+          ?.map(Number)[0] ?? 0,
+    );
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    return { p95: p95(frames), worst: Math.max(...frames), maxTiles, games, appendTask };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function gameListBench(browser: Browser, base: string): Promise<void> {
+  const small = await scrollRun(browser, base, 4);
+  // 74 pages of 27 hold 1,998 games; the 75th is the one appended
+  const large = await scrollRun(browser, base, 74);
+  const f = (n: number | undefined) => (n === undefined ? "n/a" : `${n.toFixed(1)} ms`);
+  console.log(
+    `game list, 4× CPU: scroll over ${large.games} games p95 frame ${f(large.p95)} (target < 25 ms), worst ${f(large.worst)} (target ≤ 100 ms), at most ${large.maxTiles} tiles mounted (target ≤ 120)`,
+  );
+  console.log(
+    `game list, 4× CPU: scroll over ${small.games} games p95 frame ${f(small.p95)}; ratio ${(large.p95 / small.p95).toFixed(2)} (target ≤ 1.2)`,
+  );
+  console.log(
+    `game list: longest task while a page is appended to ~2,000 games ${f(large.appendTask)} (target ≤ 50 ms)`,
+  );
+}

@@ -1,0 +1,165 @@
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Sign } from "../src/util/sign";
+import { baseUrl, openRoute, pageTitle, phonePage, sharedBrowser } from "./app";
+
+const browser = sharedBrowser();
+
+beforeEach(async () => {
+  await fetch(`${baseUrl()}__control/reset`, { method: "POST" });
+});
+
+async function login(username: string): Promise<string> {
+  const t = String(Date.now());
+  const address = `/member/login?t=${t}`;
+  const body = { username, password: "secret1" };
+  const xx = Sign.getSign(
+    { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
+    { path: address },
+  );
+  const r = await fetch(`${baseUrl().replace(/\/$/, "")}${address}`, {
+    method: "POST",
+    headers: { d: "35", xx, "content-type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams(body),
+  });
+  const token = r.headers.get("id");
+  if (!token) throw new Error(`login of ${username} failed`);
+  return token;
+}
+
+type Last = { path: string; body: Record<string, string> | null; headers: { sid: string } };
+const lastRequest = async (): Promise<Last> =>
+  (await (await fetch(`${baseUrl()}__control/last-request`)).json()) as Last;
+
+const control = (path: string, body: unknown) =>
+  fetch(`${baseUrl()}__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+
+async function openLobby(p: Page): Promise<void> {
+  await p.goto(baseUrl());
+  await p.waitForURL(/\/main$/, { timeout: 15_000 });
+  await expect.poll(() => p.getByTestId("game-tile").count(), { timeout: 10_000 }).toBeGreaterThan(4);
+}
+
+const top = (p: Page) => p.locator(".route-page:not([hidden])");
+const grid = (p: Page) => top(p).getByTestId("game-grid");
+const tiles = (p: Page, id = "game-tile") => top(p).getByTestId(id);
+
+/** Scrolls the grid to its very end. */
+const scrollToEnd = (p: Page) => grid(p).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+
+describe("the game list", () => {
+  it("from the slots' All: a platform, a search, the next pages with the word, a failed page again, a launch", async () => {
+    const { page, errors } = await phonePage(browser(), { clockAt: Date.now() });
+    const token = await login("player1");
+    await page.goto(`${baseUrl()}__blank`);
+    await page.evaluate((t) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t)), token);
+    await openLobby(page);
+    // the block's "All" (its text is the market's word)
+    await page
+      .getByTestId("game-block-3")
+      .locator(".game-block-all, .game-block-pager button:not([aria-label])")
+      .first()
+      .click();
+    await page.waitForURL(/\/game_list$/);
+    await expect.poll(() => pageTitle(page)).toBe("Slots");
+    await expect.poll(() => tiles(page).count(), { timeout: 10_000 }).toBeGreaterThan(5);
+    // the whole category: pid "0" and the category id as game_type
+    expect((await lastRequest()).body).toMatchObject({ pid: "0", game_type: "3", page: "1", flag: "0" });
+
+    // the filter row is named in the language shown now, not the one of its first use
+    const filterNames = () => top(page).getByTestId("filter-tab").allTextContents();
+    const before = await filterNames();
+    await page.evaluate(() =>
+      (
+        window as unknown as { __velmar: { switchLanguage(c: string): Promise<boolean> } }
+      ).__velmar.switchLanguage("en"),
+    );
+    await expect.poll(async () => (await filterNames()).join(" ")).toMatch(/^ALL RECENT FAVOU?RITES$/);
+    expect(before.join(" ")).not.toMatch(/^ALL/);
+
+    await top(page).getByTestId("column-tile").nth(2).click();
+    await expect.poll(async () => (await lastRequest()).body?.pid).toBe("131");
+
+    await top(page).getByTestId("game-search").fill("tiger");
+    await top(page).getByTestId("game-search-go").click();
+    await expect.poll(async () => (await lastRequest()).body).toMatchObject({ keyword: "tiger", page: "1" });
+    await expect.poll(() => tiles(page).first().textContent()).toMatch(/tiger/i);
+    const firstCode = await tiles(page).first().getAttribute("data-game");
+
+    await scrollToEnd(page);
+    await expect.poll(async () => (await lastRequest()).body).toMatchObject({ keyword: "tiger", page: "2" });
+    await expect(top(page).getByTestId("game-search").inputValue()).resolves.toBe("tiger");
+
+    // a failed page leaves a retry row and is asked for again
+    await control("force-error", { path: "/member/slot/search", code: "2000", msg: "busy" });
+    await page.waitForTimeout(300);
+    await scrollToEnd(page);
+    await expect.poll(() => top(page).getByTestId("load-retry").count()).toBe(1);
+    await control("force-error", { path: "/member/slot/search" });
+    await top(page).getByTestId("load-retry").getByRole("button").click();
+    await expect.poll(async () => (await lastRequest()).body).toMatchObject({ keyword: "tiger", page: "3" });
+    await expect.poll(() => top(page).getByTestId("load-retry").count()).toBe(0);
+    // only the rows near the view are mounted
+    expect(await tiles(page).count()).toBeLessThanOrEqual(120);
+
+    await grid(page).evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(() => tiles(page).first().getAttribute("data-game")).toBe(firstCode);
+    const code = firstCode;
+    await tiles(page).first().click();
+    await page.waitForURL(/\/webview/, { timeout: 10_000 });
+    await expect
+      .poll(() => page.frameLocator("iframe").getByTestId("sandbox-game").textContent(), { timeout: 10_000 })
+      .toContain(String(code));
+    expect(errors).toEqual([]);
+  });
+
+  it("a guest plays a demo game without an account, sending the stored visitor id", async () => {
+    const { page, errors } = await phonePage(browser(), { clockAt: Date.now() });
+    await openLobby(page);
+    await openRoute(page, "/demo_game_list");
+    await page.waitForURL(/\/demo_game_list$/);
+    await expect.poll(() => tiles(page, "demo-tile").count(), { timeout: 10_000 }).toBeGreaterThan(5);
+    const sid = await page.evaluate(() => localStorage.getItem("velmar.sp.demoGameSid"));
+    expect(Number(sid)).toBeGreaterThan(1e15);
+
+    // the box holds at most 32 characters
+    await top(page).getByTestId("game-search").fill("x".repeat(40));
+    expect(await top(page).getByTestId("game-search").inputValue()).toHaveLength(32);
+    await top(page).getByTestId("game-search").fill("pg");
+    await top(page).getByTestId("game-search-go").click();
+    await expect
+      .poll(async () => (await tiles(page, "demo-tile").allTextContents()).every((t) => /pg/i.test(t)))
+      .toBe(true);
+
+    await tiles(page, "demo-tile").first().click();
+    await page.waitForURL(/\/webview/, { timeout: 10_000 });
+    await expect
+      .poll(() => page.frameLocator("iframe").getByTestId("sandbox-game").textContent(), { timeout: 10_000 })
+      .toContain("391");
+    const last = await lastRequest();
+    expect(last.path).toBe("/plat/trial/391");
+    expect(last.headers.sid).toBe(String(sid));
+    expect(errors).toEqual([]);
+  });
+
+  it("a lobby tab that stands for a promotion opens that promotion's activity page, which names what it got", async () => {
+    const { page, errors } = await phonePage(browser(), { clockAt: Date.now() });
+    await openLobby(page);
+    await page
+      .locator(".home-game-tabs [data-testid^=home-tab-]", { hasText: "Weekly bonus" })
+      .first()
+      .click();
+    await page.waitForURL(/\/webview/, { timeout: 10_000 });
+    // a guest's flag address keeps an empty token
+    const said = "/activity-detail/7/weekly source=app t=empty device=none";
+    await expect
+      .poll(() => page.frameLocator("iframe").getByTestId("activity-stub").textContent(), { timeout: 10_000 })
+      .toBe(said);
+    await expect.poll(() => pageTitle(page)).toBe(said);
+    expect(errors).toEqual([]);
+  });
+});

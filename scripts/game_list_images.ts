@@ -1,0 +1,46 @@
+/**
+ * Draws our own simple images for the game lists: the tile's star (plain and
+ * filled) and the search button. Run with `npx tsx scripts/game_list_images.ts`;
+ * the output is committed.
+ */
+import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { launchChromium } from "../e2e/chromium";
+
+const OUT = "public/assets/images";
+const svg = (inner: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">${inner}</svg>`;
+const STAR = "M32 8l7 15 16 2-12 11 3 16-14-8-14 8 3-16L9 25l16-2z";
+
+const images: Record<string, string> = {
+  "ic_favoritos_n.webp": svg(
+    `<circle cx="32" cy="32" r="28" fill="rgba(0,0,0,0.45)"/><path d="${STAR}" fill="none" stroke="#fff" stroke-width="3"/>`,
+  ),
+  "ic_favoritos_y.webp": svg(`<path d="${STAR}" fill="#f5b90b"/>`),
+  "h_search.webp": svg(
+    '<circle cx="27" cy="27" r="16" fill="none" stroke="#fff" stroke-width="6"/><path d="M39 39l15 15" stroke="#fff" stroke-width="7" stroke-linecap="round"/>',
+  ),
+};
+
+const browser = await launchChromium();
+const page = await browser.newPage();
+for (const [path, s] of Object.entries(images)) {
+  const data = await page.evaluate(async (s) => {
+    const img = new Image();
+    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(s)}`;
+    await img.decode();
+    const c = document.createElement("canvas");
+    c.width = 64;
+    c.height = 64;
+    c.getContext("2d")!.drawImage(img, 0, 0, 64, 64);
+    return c.toDataURL("image/webp", 0.9).split(",")[1];
+  }, s);
+  const file = join(OUT, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, Buffer.from(data, "base64"));
+}
+await browser.close();
+copyFileSync(
+  join(OUT, "game_tab/ic_game_10_y_mintaleo.webp"),
+  join(OUT, "game_tab/ic_game_10_y_mintaleo_2.webp"),
+);
+console.log(`${Object.keys(images).length} game-list images`);

@@ -1,0 +1,173 @@
+/** What the game list and the demo list share: search box, grid, empty view, count line, column tile. */
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useLayoutEffect, useState } from "react";
+import { S } from "../../../../generated/intl/l10n";
+import { dp, scaleWidth } from "../../../../platform/screen";
+import { AppUtil } from "../../../../util/app_util";
+import { type EditNode, lengthLimit, MyInputFiled } from "../../../../widget/input_field";
+import { AppImage } from "../../../component/app_image";
+import type { ScrollController } from "../../../component/scroll_controller";
+import "./game_list.css";
+
+const SEARCH_MAX = 32;
+const limit32 = [lengthLimit(SEARCH_MAX)];
+
+export const SearchBox = observer(function SearchBox({
+  node,
+  onSearch,
+}: {
+  node: EditNode;
+  onSearch: () => void;
+}) {
+  return (
+    <div className="gl-search" style={{ height: dp(100), padding: `${dp(20)} 0` }}>
+      <div className="gl-search-box" style={{ borderRadius: dp(30) }}>
+        <MyInputFiled
+          height={dp(50)}
+          editNode={node}
+          hintText={S.current?.ProcurarJogos}
+          maxLength={SEARCH_MAX}
+          inputFormatters={limit32}
+          textStyle={{ fontSize: dp(20) }}
+          testId="game-search"
+          name="game-search"
+          autoComplete="off"
+        />
+        {node.text !== "" && (
+          <button
+            type="button"
+            className="gl-search-clear"
+            aria-label="clear"
+            onClick={() => node.editText("")}
+            style={{ marginRight: dp(8) }}
+          >
+            <AppImage themed="/ic_ed_colse.webp" height={dp(26)} />
+          </button>
+        )}
+        <button
+          type="button"
+          className="gl-search-go"
+          aria-label="search"
+          data-testid="game-search-go"
+          onClick={onSearch}
+        >
+          <AppImage path="assets/images/h_search.webp" height={dp(25)} />
+        </button>
+        {AppUtil.isURLang() && <span style={{ width: dp(8) }} />}
+      </div>
+    </div>
+  );
+});
+
+/** The empty-list view of kind 9: the no-games picture and its text. */
+export function NoGames() {
+  return (
+    <div className="gl-empty" data-testid="no-games">
+      <AppImage path="assets/images/ic_not_data_9.webp" width={dp(240)} />
+      <div style={{ fontSize: dp(24) }}>{S.current?.NenhumJogo}</div>
+    </div>
+  );
+}
+
+export function CountLine({ count, total, left }: { count: number; total: number; left: number | string }) {
+  return (
+    <div className="gl-count" style={{ left, height: dp(50) }}>
+      <div
+        className="gl-count-box"
+        data-testid="game-count"
+        style={{ width: dp(500), fontSize: dp(22), margin: `0 ${dp(10)}` }}
+      >
+        {S.current?.DisplayingGameHint(count, total)}
+      </div>
+    </div>
+  );
+}
+
+/** One platform tile of the side column. */
+export function ColumnTile({ icon, label, selected }: { icon: string; label: string; selected: boolean }) {
+  return (
+    <div
+      className={`gl-column-tile${selected ? " on" : ""}`}
+      data-testid="column-tile"
+      style={{ width: dp(140), height: dp(100), borderRadius: dp(15), marginBottom: dp(14) }}
+    >
+      {icon !== "" && <AppImage path={icon} width={dp(50)} />}
+      <span style={{ fontSize: dp(20) }}>{label}</span>
+    </div>
+  );
+}
+
+const COLUMNS = 3;
+
+/**
+ * Three columns of tiles; only the rows near the view are mounted, so a list
+ * of thousands scrolls as one of a hundred.
+ */
+export const GameGrid = observer(function GameGrid<T>({
+  items,
+  ratio,
+  controller,
+  renderTile,
+  footer,
+}: {
+  items: readonly T[];
+  /** Cell width over height. */
+  ratio: number;
+  controller: ScrollController;
+  renderTile: (item: T, index: number) => ReactNode;
+  footer?: ReactNode;
+}) {
+  const el = controller.element;
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    if (!el) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver === "undefined") return;
+    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [el]);
+  const gapX = scaleWidth(22);
+  const gapY = scaleWidth(22);
+  const cell = width > 0 ? (width - (COLUMNS - 1) * gapX) / COLUMNS : scaleWidth(160);
+  const pitch = cell / ratio + gapY;
+  const rows = Math.ceil(items.length / COLUMNS);
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => el,
+    estimateSize: () => pitch,
+    overscan: 3,
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new pitch invalidates the measured rows
+  useLayoutEffect(() => {
+    virtualizer.measure();
+  }, [pitch, virtualizer]);
+  return (
+    <div className="gl-grid" ref={controller.ref} data-testid="game-grid">
+      <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            className="gl-grid-row"
+            style={{ transform: `translateY(${row.start}px)`, height: pitch - gapY, gap: gapX }}
+          >
+            {items.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((item, k) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: cells are positions of the row
+              <div key={k} className="gl-grid-cell" style={{ width: cell }}>
+                {renderTile(item, row.index * COLUMNS + k)}
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+      {footer}
+    </div>
+  );
+}) as <T>(p: {
+  items: readonly T[];
+  ratio: number;
+  controller: ScrollController;
+  renderTile: (item: T, index: number) => ReactNode;
+  footer?: ReactNode;
+}) => ReactNode;
