@@ -4,6 +4,7 @@
  * market's lobby starts from.
  */
 import push from "../config/push.json";
+import { agencyConfig, SHARE_CHANNELS } from "./agent_seed";
 
 export type Market = "pt" | "tl" | "ur" | "vi" | "th";
 
@@ -94,6 +95,7 @@ export function webSettings(market: Market, now = new Date()): Record<string, un
     sort_jackpot: "4",
     dateFormat: DATE_FORMAT[market],
     currency: CURRENCY[market],
+    share: SHARE_CHANNELS,
     ...(LANGUAGE_MARKETS.includes(market) ? languageMarketSettings : {}),
   };
 }
@@ -214,10 +216,7 @@ export function homeConfig(market: Market, domain: string): Record<string, unkno
     nav: JSON.stringify(lobbyNav()),
     marquee: [`1|Fortune Tiger|${market === "vi" ? "nguyenvan" : "joaosilva"}|350.00`, "2|Aviator|ana|88.50"],
     notices: JSON.stringify({ d: SEED_NOTICES, t: 2 }),
-    agency_config: [
-      { id: 1, name: "invite", sort: 1 },
-      { id: 2, name: "team", sort: 2 },
-    ],
+    agency_config: agencyConfig(market),
     upgrade_info: [],
   };
 }

@@ -14,6 +14,7 @@ import { accountPages, accountRoutes } from "./account_api";
 import { accountOf, memberRoutes } from "./member_api";
 import { messageRoutes, seedMediaRoutes } from "./message_api";
 import { reportSandbox } from "./report_api";
+import { agentControls, agentRoutes } from "./agent_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
 import { attachBroker } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
@@ -37,10 +38,11 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const report = reportSandbox();
   await app.register(brandApi, {
     state: brand,
-    routes: [lobbyRoutes, accountRoutes, messageRoutes(), report.routes, memberRoutes],
+    routes: [lobbyRoutes, accountRoutes, messageRoutes(), report.routes, agentRoutes, memberRoutes],
   });
   await app.register(accountPages, { state: brand });
   report.controls(app);
+  agentControls(app);
   await app.register(uiKitApi);
   await lobbyPages(app);
   await app.register(seedMediaRoutes);
