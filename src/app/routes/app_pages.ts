@@ -34,7 +34,7 @@ export class AppPages {
       later("/deposit_ph", () => S.current!.Deposit1),
       later("/vip_ph", "VIP"),
       later("/game_list", () => S.current!.Jogos),
-      later("/agent", () => S.current!.Agente),
+      { name: "/agent", load: () => import("../modules/agent/agent_route").then((m) => m.route) },
       { name: "/message_center", load: () => messageCentre().then((m) => m.route) },
       later("/user-info", () => S.current!.InfomacoesPessoais),
       later("/bonus", () => S.current!.Bonus),

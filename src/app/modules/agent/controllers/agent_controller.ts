@@ -14,7 +14,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { eventBus } from "../../../../util/event_bus";
 import { Log } from "../../../../util/log";
 import { SysUtil } from "../../../../util/system_util";
-import { EditNode } from "../../../../widget/input_field";
+import { EditNode, pswRegExp, usernameRegExp } from "../../../../widget/input_field";
 import { Toast } from "../../../../widget/toast";
 import { AgentIndicatorTabController } from "../../../component/horizontal_indicator_tab";
 import { PagedList, type PageReply } from "../../../component/paged_list";
@@ -23,9 +23,6 @@ import { isMap, type JsonMap } from "../../../entity/text_form";
 import { BusCode, BusEvent, LoginEvent } from "../../../events/events";
 import { type AgentModel, buildSections } from "./agent_rules";
 import { DATA_SLOTS, PAGE_SIZE, RANGE_SLOTS, SECTIONS, type SectionDef } from "./agent_sections";
-
-export const usernameRegExp = /^[a-zA-Z][a-zA-Z0-9]{3,15}$/;
-export const pswRegExp = /^[0-9A-Za-z]{6,20}$/;
 
 /** What page 1 of a report brought beside its rows. */
 export interface SlotMeta {

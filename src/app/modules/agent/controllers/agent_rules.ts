@@ -82,7 +82,7 @@ export function buildSections(
 
 /** A plain substring test: configurations rely on a key enabling every key it contains. */
 export function fieldEnabled(bottomField: string | null | undefined, key: string): boolean {
-  return bottomField != null && bottomField.includes(key);
+  return bottomField?.includes(key) === true;
 }
 
 /** Two decimals, then the trailing zeros and a bare decimal point dropped: 10000, 0.3, 1.5, 12.05. */
