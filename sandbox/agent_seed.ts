@@ -46,7 +46,7 @@ function member(uid: string, username: string, parent: string, i: number): TeamM
     username,
     parent,
     level: i % 6,
-    activeDays: i % 3 === 0 ? [0, 1] : i % 7 === 0 ? [3] : [0],
+    activeDays: i % 3 === 0 ? [0, 1] : i % 7 === 0 ? [0, 3] : [0],
     online: i % 4 === 0 ? 1 : 0,
     state: i % 9 === 0 ? 2 : 1,
     createdAt: BASE_S + i * DAY_S,
