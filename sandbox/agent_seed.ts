@@ -67,8 +67,14 @@ function team(agent: string, prefix: string, uidBase: number, directs: number): 
       const s = member(String(uidBase + 1000 + i * 10 + j), `${prefix}s${i}x${j}`, d.uid, i + j);
       all.push(s);
       if (i !== 1 || j > 2) continue;
-      for (let k = 1; k <= 3; k++)
-        all.push(member(String(uidBase + 2000 + j * 10 + k), `${prefix}t${j}x${k}`, s.uid, i + j + k));
+      for (let k = 1; k <= 3; k++) {
+        const t = member(String(uidBase + 2000 + j * 10 + k), `${prefix}t${j}x${k}`, s.uid, i + j + k);
+        all.push(t);
+        // one line goes two levels further, so the member dialog can walk three levels down
+        if (j !== 1 || k !== 1) continue;
+        const q = member(String(uidBase + 3001), `${prefix}q1`, t.uid, 4);
+        all.push(q, member(String(uidBase + 4001), `${prefix}r1`, q.uid, 5));
+      }
     }
   }
   return all;
