@@ -13,6 +13,7 @@ import { launchChromium } from "../e2e/chromium";
 import { buildServer, listen } from "../sandbox/server";
 import { reportColumnsMs } from "./report_columns";
 import { catalogueBench } from "./catalogues";
+import { agentRowsLine, agentRowsRatio } from "./agent_rows";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 
 const RUNS = 15;
@@ -268,3 +269,4 @@ await main();
 console.log(
   `bet table columns of 200 records measured in ${(await reportColumnsMs()).toFixed(1)} ms (target < 30 ms)`,
 );
+console.log(agentRowsLine(await agentRowsRatio()));
