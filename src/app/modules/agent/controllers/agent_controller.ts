@@ -169,10 +169,7 @@ export class AgentController {
     }
     this.indicatorController.onItemSelectChanged(position);
     // without a mounted strip nothing reports the change: select it here
-    if (this.indicatorController.selectIndex !== position) {
-      this.indicatorController.inner.setSelectIndex(position);
-      this.selectTab(position);
-    }
+    if (this.indicatorController.selectIndex !== position) this.selectTab(position);
   }
 
   /** The tab handler: clears the search, makes the section current and runs its refresh action. */
@@ -184,6 +181,8 @@ export class AgentController {
     this.editNode.inputEdit?.("");
     this.currentIndex = position;
     this.currentModel = model;
+    if (this.indicatorController.selectIndex !== position)
+      this.indicatorController.inner.setSelectIndex(position);
     void this.runRefresh(model.def, false);
   }
 
