@@ -76,8 +76,9 @@ async function openAgent(config: unknown[], webSettings: Record<string, unknown>
   act(() => {
     void Nav.toNamed("/agent");
   });
-  await waitFor(() => expect(Get.isRegistered(AgentController)).toBe(true));
-  await screen.findByTestId("agent-tabs");
+  // the page's code loads with its route
+  await waitFor(() => expect(Get.isRegistered(AgentController)).toBe(true), { timeout: 10_000 });
+  await screen.findByTestId("agent-tabs", undefined, { timeout: 10_000 });
   return Get.find(AgentController);
 }
 
