@@ -10,8 +10,9 @@ export interface DateVProps {
   onChange: (range: string[]) => void;
   /** The stored range: empty, or [start, end] in the site's display pattern. */
   range: readonly string[];
-  /** Box width, design pixels. */
+  /** Box size, design pixels. */
   width?: number;
+  height?: number;
 }
 
 export function rangeText(range: readonly string[]): string {
@@ -20,7 +21,7 @@ export function rangeText(range: readonly string[]): string {
   return `${today}  - ${today}`;
 }
 
-export function Date_v({ onChange, range, width = 320 }: DateVProps) {
+export function Date_v({ onChange, range, width = 320, height = 60 }: DateVProps) {
   const pick = async () => {
     const chosen = await AppUtil.showSelectDateRang();
     if (chosen.length > 0) onChange(chosen.length === 1 ? [chosen[0], chosen[0]] : chosen);
@@ -33,7 +34,7 @@ export function Date_v({ onChange, range, width = 320 }: DateVProps) {
       onClick={() => void pick()}
       style={{
         width: dp(width),
-        height: dp(60),
+        height: dp(height),
         border: "1px solid var(--c-agentBorder)",
         background: "var(--c-b_agent_rect)",
         borderRadius: dp(30),

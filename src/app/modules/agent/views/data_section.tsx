@@ -29,10 +29,16 @@ function incomeValue(text: string): string {
 }
 
 const Period = observer(function Period({ type, width }: { type: number; width: number }) {
+  const height = 50;
   const c = Get.find(AgentController);
   const def = sectionOfType(type)!;
   return (
-    <Date_v width={width} range={c.timeList[def.rangeSlot!]} onChange={(r) => void c.changePeriod(def, r)} />
+    <Date_v
+      width={width}
+      height={height}
+      range={c.timeList[def.rangeSlot!]}
+      onChange={(r) => void c.changePeriod(def, r)}
+    />
   );
 });
 
