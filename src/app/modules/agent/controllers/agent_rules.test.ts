@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { spUtil } from "../../../../util/sp_util";
 import { countFormat } from "../../../../util/money";
-import { buildSections, commissionCells, fieldEnabled, incomePositions, platformText } from "./agent_rules";
+import {
+  buildSections,
+  commissionCells,
+  fieldEnabled,
+  incomePositions,
+  platformText,
+  totalsKeys,
+} from "./agent_rules";
 import { dateSlot } from "./agent_sections";
 
 const BUILT = [
@@ -198,4 +205,22 @@ it.each([
   [12, 12],
 ])("the period selector's slot of %i is %i", (given, slot) => {
   expect(dateSlot(given)).toBe(slot);
+});
+
+describe("totals panel keys", () => {
+  it.each([
+    [7, { total_valid_bet_amount: 5, valid_bet_amount: 3 }, ["valid_bet_amount", "total_valid_bet_amount"]],
+    [
+      11,
+      { dividend: 1, water: 1, win: -12.5, withdraw: 1, deposit: 1 },
+      ["deposit", "withdraw", "win", "water", "dividend"],
+    ],
+    [6, { first_deposit_num: 2, other: 1 }, ["first_deposit_num"]],
+    [2, { child_validbet: 1 }, []],
+    [1, { total_paid_amount: 1 }, []],
+    [9, "not a map", []],
+    [8, null, []],
+  ])("type %i with %j shows %j", (type, totals, keys) => {
+    expect(totalsKeys(type, totals)).toEqual(keys);
+  });
 });
