@@ -23,6 +23,7 @@ import { catalogueBench } from "./catalogues";
 import { musicBench } from "./music";
 import { depositBench } from "./deposit";
 import { gameListBench } from "./game_list";
+import { agentRowsLine, agentRowsRatio } from "./agent_rows";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 import { type LighthouseSummary, lighthouseRuns, type Spread, spread } from "./lighthouse";
 import { heapAfterRoutes, idleLoad, pushBurst, signIn, startPathBytes } from "./start_figures";
@@ -481,3 +482,4 @@ await main();
 console.log(
   `bet table columns of 200 records measured in ${(await reportColumnsMs()).toFixed(1)} ms (target < 30 ms)`,
 );
+console.log(agentRowsLine(await agentRowsRatio()));

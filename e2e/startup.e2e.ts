@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./chromium";
-import { baseUrl, openRoute, closePages, phonePage } from "./app";
+import { baseUrl, openRoute, closePages, pageTitle, phonePage } from "./app";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -40,9 +40,7 @@ describe("start-up in the browser", () => {
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
     await openRoute(page, "/agent");
     await page.waitForURL(/\/agent$/);
-    await expect
-      .poll(() => page.locator(".route-page:not([hidden]) .app-bar-title").textContent())
-      .toBe("Agente");
+    await expect.poll(() => pageTitle(page)).toBe("Agente");
     await page.goBack();
     await page.waitForURL(/\/main$/);
     await expect.poll(() => page.locator(".route-page:not([hidden]) .main-view").count()).toBe(1);

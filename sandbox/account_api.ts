@@ -6,6 +6,7 @@
  */
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { joinTeam } from "./agent_api";
 import type { BrandContext, BrandState } from "./brand_api";
 
 type Params = Record<string, string>;
@@ -74,7 +75,9 @@ export function accountRoutes(
 
   api.post("/member/reg", async (req, reply) => {
     const body = (req.body ?? {}) as Params;
-    if (!verdictOk(body)) return refuse(reply, REFUSALS.captcha);
+    // a logged-in agent registers a subordinate: no captcha, no new session
+    const agent = ctx.member(req);
+    if (agent === undefined && !verdictOk(body)) return refuse(reply, REFUSALS.captcha);
     const { username = "", password = "" } = body;
     if (!USER_NAME.test(username)) return refuse(reply, REFUSALS.badName);
     if (!PASSWORD.test(password)) return refuse(reply, REFUSALS.badPassword);
@@ -83,6 +86,10 @@ export function accountRoutes(
     if (linked && "refusal" in linked) return refuse(reply, linked.refusal);
     state.users.set(username, password);
     linked?.link(username);
+    if (agent !== undefined) {
+      joinTeam(agent, username);
+      return envelope(reply, true, "1000");
+    }
     ctx.startSession(reply, username);
     return envelope(reply, true, "1000");
   });

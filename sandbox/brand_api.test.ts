@@ -205,7 +205,10 @@ describe("repeat guard", () => {
     await control("force-error", { path: "/member/rebate/agency/brief", code: "1021" });
     await expect(dio.post("/member/rebate/agency/brief", {})).rejects.toMatchObject({ code: "1021" });
     await control("force-error", { path: "/member/rebate/agency/brief" });
-    await expect(dio.post("/member/rebate/agency/brief", {})).resolves.toEqual({});
+    // player1's agency brief
+    await expect(dio.post("/member/rebate/agency/brief", {})).resolves.toMatchObject({
+      child1_total_num: 70,
+    });
   });
 
   it("a failure under way is shared by the equal calls made meanwhile; the player is told once", async () => {

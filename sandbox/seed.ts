@@ -4,6 +4,7 @@
  * market's lobby starts from.
  */
 import push from "../config/push.json";
+import { agencyConfig, SHARE_CHANNELS } from "./agent_seed";
 
 export type Market = "pt" | "tl" | "ur" | "vi" | "th";
 
@@ -102,6 +103,7 @@ export function webSettings(market: Market, now = new Date()): Record<string, un
     currency: CURRENCY[market],
     ...(AVATAR_SETTINGS[market] === undefined ? {} : { avatar: AVATAR_SETTINGS[market] }),
     ...(market === "tl" ? { personal_information_real_name: "1" } : {}),
+    share: SHARE_CHANNELS,
     ...(LANGUAGE_MARKETS.includes(market) ? languageMarketSettings : {}),
   };
 }
@@ -222,10 +224,7 @@ export function homeConfig(market: Market, domain: string): Record<string, unkno
     nav: JSON.stringify(lobbyNav()),
     marquee: [`1|Fortune Tiger|${market === "vi" ? "nguyenvan" : "joaosilva"}|350.00`, "2|Aviator|ana|88.50"],
     notices: JSON.stringify({ d: SEED_NOTICES, t: 2 }),
-    agency_config: [
-      { id: 1, name: "invite", sort: 1 },
-      { id: 2, name: "team", sort: 2 },
-    ],
+    agency_config: agencyConfig(market),
     upgrade_info: [],
   };
 }

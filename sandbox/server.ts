@@ -18,6 +18,7 @@ import { musicMediaRoutes, musicRoutes } from "./music_api";
 import { reportSandbox } from "./report_api";
 import { oauthSandbox } from "./oauth_api";
 import { depositSandbox } from "./deposit_api";
+import { agentControls, agentRoutes } from "./agent_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
 import { promoPages, promoRoutes } from "./promo_api";
 import { gameListPages, gameListRoutes } from "./game_list_api";
@@ -59,12 +60,14 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
       gameListRoutes,
       musicRoutes,
       deposit.routes,
+      agentRoutes,
       memberRoutes,
     ],
   });
   await oauth.pages(app);
   await app.register(accountPages, { state: brand });
   report.controls(app);
+  agentControls(app);
   await app.register(uiKitApi);
   await lobbyPages(app);
   await promoPages(app);

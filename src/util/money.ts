@@ -73,6 +73,25 @@ export function getCurrency(text: string): string {
   return value ? amountFormat(value.toString()) : "-";
 }
 
+const counters = new Map<string, Intl.NumberFormat>();
+
+/** A whole count grouped by the market's locale, without decimals (1.234 in Brazil); not a number gives "0". */
+export function countFormat(value: unknown): string {
+  const value_ = parse(value == null ? "" : String(value));
+  if (!value_) return "0";
+  const locale = amountLocale();
+  let f = counters.get(locale);
+  if (!f) {
+    f = new Intl.NumberFormat(locale, {
+      maximumFractionDigits: 0,
+      numberingSystem: "latn",
+      useGrouping: true,
+    });
+    counters.set(locale, f);
+  }
+  return f.format(value_.round(0, Big.roundDown).toFixed(0) as unknown as number);
+}
+
 export function numFormat(value: unknown): string {
   return getCurrency(value == null ? "" : String(value));
 }

@@ -132,6 +132,14 @@ export async function requestmemberWebsetlist(): Promise<void> {
   g.getTabHome(false);
 }
 
+/** The invitation link; the query is encoded, so a code holding "&" or "#" stays one value. */
+export function inviteLink(base: string, code: string | null): string {
+  const query = new URLSearchParams(code === null ? {} : { id: code });
+  query.set("currency", "BRL");
+  query.set("type", "2");
+  return `${base}?${query}`;
+}
+
 /** The share address and invite code, from the member detail. */
 export async function getMemberLinkList(): Promise<void> {
   const g = globe();
@@ -142,10 +150,10 @@ export async function getMemberLinkList(): Promise<void> {
     const code = links.length ? (links[0] as JsonMap).code : undefined;
     runInAction(() => {
       if (links.length) {
-        g.shareUrl = `${base}?id=${code}&currency=BRL&type=2`;
+        g.shareUrl = inviteLink(base, String(code));
         g.inviteCode = String(code);
       } else {
-        g.shareUrl = `${base}?currency=BRL&type=2`;
+        g.shareUrl = inviteLink(base, null);
         g.inviteCode = "";
       }
     });

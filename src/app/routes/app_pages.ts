@@ -38,7 +38,7 @@ export class AppPages {
       { name: "/deposit_ph", load: () => deposit().then((m) => m.depositRoute) },
       later("/vip_ph", "VIP"),
       { name: "/game_list", load: () => lobby().then((m) => m.gameListRoute()) },
-      later("/agent", () => S.current!.Agente),
+      { name: "/agent", load: () => import("../modules/agent/agent_route").then((m) => m.route) },
       { name: "/message_center", load: () => messageCentre().then((m) => m.route) },
       { name: "/user-info", load: () => userInfo().then((m) => m.route) },
       later("/bonus", () => S.current!.Bonus),

@@ -1,0 +1,150 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { Sign } from "../src/util/sign";
+import { baseUrl, phonePage, sharedBrowser } from "./app";
+
+// 12:00 on 15 March 2024 in Brazil
+const NOW = Date.parse("2024-03-15T15:00:00Z");
+const browser = sharedBrowser();
+
+async function control(path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${baseUrl()}__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+}
+
+afterEach(async () => {
+  await control("agent/reset", {});
+});
+
+async function signIn(username: string): Promise<string> {
+  const t = String(Date.now());
+  const address = `/member/login?t=${t}`;
+  const body = { username, password: "secret1" };
+  const xx = Sign.getSign(
+    { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
+    { path: address },
+  );
+  const res = await fetch(`${baseUrl()}${address.slice(1)}`, {
+    method: "POST",
+    headers: { "content-type": "application/x-www-form-urlencoded", d: "35", t: "", Xx: xx },
+    body: new URLSearchParams(body).toString(),
+  });
+  const token = res.headers.get("id");
+  expect(token).toBeTruthy();
+  return token!;
+}
+
+type Velmar = {
+  __velmar: {
+    Nav: { toNamed(n: string, o?: unknown): unknown };
+    switchLanguage(c: string): Promise<boolean>;
+  };
+};
+
+/** A signed-in agent on the lobby; the page's clock and the team's records at NOW. */
+async function signedInApp(username = "player1") {
+  await control("agent/anchor", { at: NOW });
+  const token = await signIn(username);
+  const opened = await phonePage(browser(), { clockAt: NOW });
+  await opened.page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: baseUrl() });
+  await opened.page.goto(baseUrl());
+  await opened.page.evaluate(
+    (tk) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk)),
+    token,
+  );
+  await opened.page.reload();
+  await opened.page.waitForURL(/\/main$/, { timeout: 15_000 });
+  // the English texts of the tabs and labels
+  await opened.page.evaluate(() => (window as unknown as Velmar).__velmar.switchLanguage("en"));
+  return opened;
+}
+
+async function openAgent(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    void (window as unknown as Velmar).__velmar.Nav.toNamed("/agent");
+  });
+  await page.waitForURL(/\/agent$/);
+  await page.getByTestId("agent-tab").first().waitFor();
+}
+
+const top = (p: Page) => p.locator(".route-page:not([hidden])");
+const tab = (p: Page, name: string) => top(p).getByTestId("agent-tab").filter({ hasText: name });
+const rows = (p: Page, type: number) => top(p).getByTestId(`agent-row-${type}`);
+
+describe("the agent page, as a new agent finds it", () => {
+  it("copies the invitation link and saves its QR code", async () => {
+    const { page, errors } = await signedInApp();
+    await openAgent(page);
+    const names = await top(page).getByTestId("agent-tab").allTextContents();
+    expect(names).toEqual([
+      "Promotion tutorial",
+      "My recommendation",
+      "All games",
+      "My Income",
+      "My Commission",
+      "Direct bets",
+      "lower bet",
+      "Subordinates' Finances",
+      "Subordinate orders",
+      "Agent Overview",
+      "Commission Rate",
+      "Register subordinates",
+    ]);
+    const link = await top(page).getByTestId("agent-link").textContent();
+    expect(link).toMatch(/\?id=INV1001&currency=BRL&type=2$/);
+    // the direct-subordinate line of the configuration's switch, from the brief
+    await expect.poll(() => top(page).getByTestId("agent-direct-count").textContent()).toMatch(/ 70$/);
+
+    await top(page).getByTestId("agent-link-copy").click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+
+    await top(page).getByTestId("agent-qr").waitFor();
+    const download = page.waitForEvent("download");
+    await top(page).getByTestId("agent-qr-save").click();
+    expect((await download).suggestedFilename()).toMatch(/\.png$/);
+    expect(errors).toEqual([]);
+  });
+
+  it("pages through the direct members, searches one and walks its team down and back", async () => {
+    const { page, errors } = await signedInApp();
+    await openAgent(page);
+    await tab(page, "Direct bets").click();
+    // 70 direct members, 30 a page: the list grows as it is scrolled to its end
+    await expect.poll(() => rows(page, 6).first().isVisible(), { timeout: 10_000 }).toBe(true);
+    const list = top(page).getByTestId("agent-rows");
+    const shownRows = () =>
+      list.evaluate((el) => {
+        el.scrollTo(0, el.scrollHeight);
+        const at = [...el.querySelectorAll("[data-index]")].map((e) => Number(e.getAttribute("data-index")));
+        return Math.max(-1, ...at) + 1;
+      });
+    await expect.poll(shownRows, { timeout: 10_000 }).toBe(70);
+    // the end of the team: no further page is asked for
+    await page.waitForTimeout(300);
+    expect(await shownRows()).toBe(70);
+
+    await top(page).getByTestId("agent-search-input").fill("110001");
+    await top(page).getByTestId("agent-search").click();
+    await expect.poll(() => top(page).getByTestId("agent-searching").count()).toBe(1);
+    await expect.poll(() => rows(page, 6).count(), { timeout: 10_000 }).toBe(1);
+    expect(await rows(page, 6).getByTestId("agent-row-name").textContent()).toBe("110001");
+
+    await rows(page, 6).getByTestId("agent-sub-num").click();
+    const dialog = page.getByTestId("agent-member-dialog");
+    await dialog.waitFor();
+    await expect.poll(() => dialog.getByTestId("agent-member-card").count()).toBe(4);
+    await dialog.getByTestId("agent-dialog-sub-num").first().click();
+    await expect.poll(() => dialog.getByTestId("agent-member-card").count()).toBe(3);
+    expect(await dialog.getByTestId("agent-dialog-title").textContent()).toBe("Subordinados de 110001");
+    await dialog.getByTestId("agent-dialog-back").click();
+    await expect.poll(() => dialog.getByTestId("agent-member-card").count()).toBe(4);
+    expect(await dialog.getByTestId("agent-dialog-back").count()).toBe(0);
+    await dialog.getByTestId("agent-dialog-close").click();
+    await dialog.waitFor({ state: "detached" });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,74 @@
+/** Small pieces the agent views share: tinted icons, the copy button, the VIP badge. */
+import type { CSSProperties, ReactNode } from "react";
+import { dp } from "../../../../platform/screen";
+import { AppUtil } from "../../../../util/app_util";
+import { GradientText } from "../../../component/gradient_text";
+
+/** An icon drawn in `color` through its picture's shape. */
+export function Icon({
+  path,
+  size,
+  color,
+  className,
+}: {
+  path: string;
+  size: number;
+  color: string;
+  className?: string;
+}) {
+  const url = `url("/${path}")`;
+  const style: CSSProperties = {
+    display: "inline-block",
+    width: dp(size),
+    height: dp(size),
+    background: color,
+    maskImage: url,
+    WebkitMaskImage: url,
+    maskSize: "contain",
+    WebkitMaskSize: "contain",
+    maskRepeat: "no-repeat",
+    WebkitMaskRepeat: "no-repeat",
+    flex: "none",
+  };
+  return <span aria-hidden="true" className={className} style={style} />;
+}
+
+export function CopyButton({ text, label }: { text: string; label?: string }) {
+  return (
+    <button
+      type="button"
+      className="agent-copy"
+      aria-label={label ?? "copy"}
+      data-testid="agent-copy"
+      onClick={() => void AppUtil.copy(text)}
+    >
+      <Icon path="assets/images/ic_copy.webp" size={24} color="var(--c-agentIndicatorAttr)" />
+    </button>
+  );
+}
+
+/** "V" and the level, in the gold gradient of the VIP badges. */
+export function VipBadge({
+  level,
+  nacrelleSkins = ["nacrelle"],
+}: {
+  level: unknown;
+  nacrelleSkins?: string[];
+}) {
+  const second = nacrelleSkins.some((s) => AppUtil.isSkin(s)) ? "#DBA838" : "#FF8C00";
+  const n = Number.parseInt(String(level ?? 0), 10);
+  return (
+    <div className="agent-badge">
+      <GradientText text={`V${Number.isNaN(n) ? 0 : n}`} colors={["#F1D87F", second]} />
+    </div>
+  );
+}
+
+export function LabelValue({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="agent-line-item">
+      <span className="agent-label">{label}</span>
+      {children}
+    </div>
+  );
+}
