@@ -31,7 +31,8 @@ async function pickToPaint(browser: Browser, base: string, code: string) {
   // a page full of texts: the message centre
   await page.evaluate(`void window.__velmar.Nav.toNamed("/message_center")`);
   await page.waitForURL(/\/message_center$/);
-  await page.waitForSelector(".route-page:not([hidden]) .app-bar-title");
+  // the message centre's title bar (the frame's own class, or the page bar's)
+  await page.waitForSelector(".route-page:not([hidden]) :is(.app-bar-title, .base-appbar-title)");
   const ms = (await page.evaluate(`(async () => {
     const hook = window.__velmar;
     const root = document.getElementById("root");

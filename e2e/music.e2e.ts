@@ -91,7 +91,8 @@ describe("background music", () => {
     await expect.poll(() => page.getByTestId("music-fork-count").textContent()).toBe("2");
 
     await page.reload();
-    await page.waitForURL(/\/main$/, { timeout: 15_000 });
+    // the address is "/main" already: wait for the restarted app's lobby instead
+    await page.locator(".main-view").waitFor({ timeout: 15_000 });
     await openMusic(page);
     await expect.poll(() => page.getByTestId("music-fork-count").textContent()).toBe("2");
     await pop(page).getByRole("tab", { name: "Minhas músicas" }).click();
