@@ -350,7 +350,8 @@ async function main() {
     );
     console.log(`splash paint ratio: ${ratio.toFixed(2)} (target < 1.2)`);
     console.log(`count-down end → "/main" painted: ${lobby.toFixed(1)} ms (target ≤ 100 ms)`);
-    console.log(`gzip before "/main": JavaScript ${kb(js)} (target ≤ 150 KB), CSS ${kb(css)}`);
+    // the 150 KB budget is the start path's (before "4 S", in the table); the lobby's code comes on top during the count-down
+    console.log(`gzip before "/main": JavaScript ${kb(js)}, CSS ${kb(css)}`);
     if (process.env.BENCH_VERBOSE) {
       console.log(`  loaded: ${[...new Set(t.loaded)].join(", ")}`);
       console.log(`  start path: ${bytes.start.join(", ")}`);

@@ -27,6 +27,14 @@ const FORBID_TAGS = [
 ];
 // every other scheme (javascript:, data:, vbscript:, blob: …) is dropped with its attribute
 const SAFE_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+const WEB_URI = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+export interface SanitizeOptions {
+  /** Inline styles stay (a notice's coloured word), never one that places or loads. */
+  keepStyles?: boolean;
+  /** Links only to web addresses, not mail or phone. */
+  webOnly?: boolean;
+}
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
@@ -36,6 +44,9 @@ function instance(): ReturnType<typeof DOMPurify> {
   p.addHook("uponSanitizeAttribute", (_node, data) => {
     // data: addresses pass DOMPurify's own test on images; not here
     if (/^\s*data:/i.test(data.attrValue)) data.keepAttr = false;
+    // a style may colour text, never place it over the app
+    if (data.attrName === "style" && /position|url\(|expression|behavior/i.test(data.attrValue))
+      data.keepAttr = false;
   });
   purifier = p;
   return p;
@@ -44,14 +55,17 @@ function instance(): ReturnType<typeof DOMPurify> {
 const escapeText = (t: string) => t.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 /** The HTML with nothing active left in it. */
-export function sanitizeHtml(html: string): string {
+export function sanitizeHtml(
+  html: string,
+  { keepStyles = false, webOnly = false }: SanitizeOptions = {},
+): string {
   const p = instance();
   // where DOMPurify cannot work it hands its input back untouched: show the text instead
   if (!p.isSupported) return escapeText(html);
   return p.sanitize(html, {
     FORBID_TAGS,
-    FORBID_ATTR: ["style", "target", "srcset", "formaction", "action", "ping"],
-    ALLOWED_URI_REGEXP: SAFE_URI,
+    FORBID_ATTR: [...(keepStyles ? [] : ["style"]), "target", "srcset", "formaction", "action", "ping"],
+    ALLOWED_URI_REGEXP: webOnly ? WEB_URI : SAFE_URI,
     ALLOW_DATA_ATTR: false,
     ALLOW_UNKNOWN_PROTOCOLS: false,
   });
