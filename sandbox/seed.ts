@@ -903,6 +903,8 @@ const TOPUP_DETAIL = {
 export const PROMO_SETS: Record<string, PromoSet> = {
   // no float list: the rebuild stops, the home stays quiet
   none: { promos: [] },
+  // the lucky wheel alone, open for guests and players
+  turntable: { promos: [promoRecord(1, "turntable")] },
   guest: {
     promos: [promoRecord(1, "turntable", { login_af: 0 }), promoRecord(3, "single_topup", { login_af: 0 })],
     notices: POPUP_NOTICES,
