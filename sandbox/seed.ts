@@ -903,8 +903,6 @@ const TOPUP_DETAIL = {
 export const PROMO_SETS: Record<string, PromoSet> = {
   // no float list: the rebuild stops, the home stays quiet
   none: { promos: [] },
-  // the lucky wheel alone, open for guests and players
-  turntable: { promos: [promoRecord(1, "turntable")] },
   guest: {
     promos: [promoRecord(1, "turntable", { login_af: 0 }), promoRecord(3, "single_topup", { login_af: 0 })],
     notices: POPUP_NOTICES,
@@ -983,6 +981,8 @@ export const PROMO_SETS: Record<string, PromoSet> = {
     pop: POPUP_POP,
     float: POPUP_FLOATS,
   },
+  // the lucky wheel alone, open for guests and players
+  turntable: { promos: [promoRecord(1, "turntable")] },
 };
 
 /** The music playlist of a market: three tones of our own (scripts/music_tones.ts); Thailand has the player off. */
