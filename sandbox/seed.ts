@@ -982,7 +982,7 @@ export const PROMO_SETS: Record<string, PromoSet> = {
     float: POPUP_FLOATS,
   },
   // the lucky wheel alone, open for guests and players
-  turntable: { promos: [promoRecord(1, "turntable")] },
+  turntable: { promos: [promoRecord(1, "turntable")], float: POPUP_FLOATS },
 };
 
 /** The music playlist of a market: three tones of our own (scripts/music_tones.ts); Thailand has the player off. */
