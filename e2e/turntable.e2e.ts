@@ -99,4 +99,23 @@ describe("the lucky wheel in the browser", () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it("with a withdrawal card the transfer opens the withdrawal and clears the highlight beneath", async () => {
+    const { page, errors } = await wheelOpen("player1");
+    const wheel = page.getByTestId("turntable-wheel");
+    await control("wheel-prize", { id: "900000000000000001" });
+    await page.getByTestId("turntable-start").click();
+    await page.clock.runFor(3_500);
+    await expect.poll(() => topDialog(page), { timeout: 10_000 }).toBe("TurnableResultCard");
+    expect(await wheel.getAttribute("data-selected")).toBe("2");
+    await page.getByTestId("turntable-result-card-close").click();
+    const redeem = page.getByTestId("turntable-redeem");
+    await expect.poll(() => redeem.getAttribute("data-active")).toBe("true");
+    await redeem.click();
+    await expect.poll(() => topDialog(page)).toBe("TurnableResultComplete");
+    await page.getByTestId("turntable-withdraw").click();
+    await page.waitForURL(/\/withdraw(-setpwd)?$/, { timeout: 10_000 });
+    await expect.poll(() => wheel.getAttribute("data-selected")).toBe("-1");
+    expect(errors).toEqual([]);
+  });
 });
