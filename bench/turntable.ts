@@ -30,12 +30,6 @@ export async function turntableBench(browser: Browser, base: string): Promise<vo
       };
     });
     const page = await context.newPage();
-    const early: string[] = [];
-    const atWheel = false;
-    page.on("request", (r) => {
-      if (!atWheel && /\/assets\/dialog_turntable[\w-]*\.js$/.test(new URL(r.url()).pathname))
-        early.push(r.url());
-    });
     await page.goto(base);
     await page.evaluate((tk) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk)), token);
     await page.reload();
