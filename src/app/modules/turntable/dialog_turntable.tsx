@@ -255,7 +255,7 @@ export const DialogTurntable = observer(function DialogTurntable({
         >
           <span data-testid="turntable-target">
             {s?.Ganhou}
-            <b>{AppUtil.numFormat(c.withdrawAmount)}</b>
+            <b style={{ marginInlineStart: "0.25em" }}>{AppUtil.numFormat(c.withdrawAmount)}</b>
           </span>
           <button
             type="button"
