@@ -17,7 +17,7 @@ import { GlobeController } from "../../controllers/globe_controller";
 import type { JsonMap } from "../../entity/text_form";
 import { HomeController } from "../home/controllers/home_controller";
 import { AwardActionController, awardActionController, WheelTextEvent } from "./award_action_controller";
-import { showDialogTurntable } from "./dialog_turntable";
+import { avatarUrl, showDialogTurntable } from "./dialog_turntable";
 import { showTurnableComplete } from "./turntable_dialogs";
 import { TimeDownView } from "./time_down_view";
 import "./turntable_dialogs";
@@ -257,6 +257,25 @@ describe("dialog", () => {
     expect(Nav.current?.name).toBe("TurnableShare");
     expect(screen.getByTestId("turntable-share-link").textContent).toBe("https://brand.example/?id=ab");
     expect(screen.getByTestId("turntable-share-count").textContent).toMatch(/4$/);
+  });
+
+  it("report rows of all players, the empty view of my record, and the avatar as one path segment", async () => {
+    login();
+    replies["/promo/turntable/detail"] = {
+      other_list: [{ username: "ana***", win_at: 1_700_000_000, win_amount: 12.5 }],
+      child_list: null,
+    };
+    void showDialogTurntable({ fromLink: true });
+    await settle();
+    fireEvent.click(screen.getByTestId("turntable-tab-1"));
+    await settle();
+    const first = screen.getAllByTestId("turntable-win")[0].textContent ?? "";
+    expect(first).toContain("ana***");
+    expect(first).toContain("+12,50");
+    fireEvent.click(screen.getByTestId("turntable-tab-2"));
+    await settle();
+    expect(screen.getByTestId("turntable-empty")).toBeTruthy();
+    expect(avatarUrl("../x?y")).toMatch(/\/avatar\/avatar\.\.%2Fx%3Fy\.webp$/);
   });
 
   it("the recharge table lists every entry under its header", async () => {

@@ -15,6 +15,7 @@ import { dp, scaleWidth } from "../../../platform/screen";
 import { AppUtil } from "../../../util/app_util";
 import { AnimatedFlipCounter } from "../../../widget/animated_flip_counter";
 import { AppProgressMine } from "../../../widget/app_progress";
+import { AutoScrollListView, AutoScrollListViewController } from "../../component/auto_scroll_list_view";
 import { UnderlineText } from "../../component/underline_text";
 import type { JsonMap } from "../../entity/text_form";
 import { getHomeController } from "../home/controllers/home_controller";
@@ -134,6 +135,7 @@ const ProgressRow = observer(function ProgressRow({ c }: { c: AwardActionControl
 
 const Tabs = observer(function Tabs({ c }: { c: AwardActionController }) {
   const s = S.current!;
+  const [scroll] = useState(() => new AutoScrollListViewController(false));
   const names = [s.Regras, s.RelatorioDialog, s.MinhaReferencia];
   const rowBg = (i: number) => (i % 2 ? "rgba(255,255,255,0.04)" : "rgba(255,255,255,0.09)");
   const row = (e: JsonMap, i: number, avatar: boolean) => (
@@ -189,14 +191,23 @@ const Tabs = observer(function Tabs({ c }: { c: AwardActionController }) {
           </button>
         ))}
       </div>
-      <div style={{ height: dp(300), overflowY: "auto", marginTop: dp(10) }} data-testid="turntable-tab-body">
+      <div
+        style={{ height: dp(300), overflowY: c.tabIndex === 1 ? "hidden" : "auto", marginTop: dp(10) }}
+        data-testid="turntable-tab-body"
+      >
         {c.tabIndex === 0 && (
           <div style={{ fontSize: dp(22), color: BODY, whiteSpace: "pre-line" }}>
             <b>{s.Descricao}</b>
             <div>{c.ruleContent}</div>
           </div>
         )}
-        {c.tabIndex === 1 && c.otherList.map((e, i) => row(e, i, false))}
+        {c.tabIndex === 1 && (
+          <AutoScrollListView
+            items={c.otherList}
+            itemBuilder={(i) => row(c.otherList[i], i, false)}
+            controller={scroll}
+          />
+        )}
         {c.tabIndex === 2 &&
           (c.childList.length === 0 ? (
             <div style={{ textAlign: "center", paddingTop: dp(30) }} data-testid="turntable-empty">
