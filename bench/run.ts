@@ -21,6 +21,7 @@ import { buildServer, listen } from "../sandbox/server";
 import { reportColumnsMs } from "./report_columns";
 import { catalogueBench } from "./catalogues";
 import { musicBench } from "./music";
+import { turntableBench } from "./turntable";
 import { depositBench } from "./deposit";
 import { gameListBench } from "./game_list";
 import { agentRowsLine, agentRowsRatio } from "./agent_rows";
@@ -369,6 +370,7 @@ async function main() {
     await gameListBench(browser, base);
     await depositBench(browser, base);
     await musicBench(browser, base);
+    await turntableBench(browser, base);
     await catalogueBench(browser, base, dist);
     console.log(
       `longest count-down task, worst of ${traceRuns} traces: ${worst.longestMs.toFixed(1)} ms; its samples:`,

@@ -29,6 +29,11 @@ export function promoHomeOverrides(): { config: Record<string, unknown>; setting
   return { config: s.notices === undefined ? {} : { notices: s.notices }, settings };
 }
 
+/** The chosen set asks for a prize list without "bonus_list". */
+export function promoWheelPrizesOff(): boolean {
+  return current().prizes === false;
+}
+
 export function promoRoutes(api: FastifyInstance, ctx: BrandContext): void {
   const { envelope } = ctx;
   // no set chosen: the promotions the lobby's links open, none of them on, so no pop-up shows
@@ -51,12 +56,15 @@ export function promoRoutes(api: FastifyInstance, ctx: BrandContext): void {
     if (!ctx.member(req)) return envelope(reply, false, "token");
     return envelope(reply, true, { state: current().walletState ?? 1, amount: "50.00" });
   });
-  api.get("/promo/turntable/detail", async (_req, reply) =>
-    envelope(reply, true, { withdraw_amount: "100", reward_amount: "8.88", remain_count: 3, progress: 64 }),
-  );
-  api.get("/promo/turntable/prize/list", async (_req, reply) =>
-    envelope(reply, true, current().prizes === false ? { list: [] } : { bonus_list: WHEEL_PRIZES }),
-  );
+  // the wheel's own routes answer these where they are registered first
+  if (!api.hasRoute({ method: "GET", url: "/promo/turntable/detail" }))
+    api.get("/promo/turntable/detail", async (_req, reply) =>
+      envelope(reply, true, { withdraw_amount: "100", reward_amount: "8.88", remain_count: 3, progress: 64 }),
+    );
+  if (!api.hasRoute({ method: "GET", url: "/promo/turntable/prize/list" }))
+    api.get("/promo/turntable/prize/list", async (_req, reply) =>
+      envelope(reply, true, current().prizes === false ? { list: [] } : { bonus_list: WHEEL_PRIZES }),
+    );
 }
 
 const WHEEL_PAGE = `<!doctype html>

@@ -981,6 +981,8 @@ export const PROMO_SETS: Record<string, PromoSet> = {
     pop: POPUP_POP,
     float: POPUP_FLOATS,
   },
+  // the lucky wheel alone, open for guests and players
+  turntable: { promos: [promoRecord(1, "turntable")], float: POPUP_FLOATS },
 };
 
 /** The music playlist of a market: three tones of our own (scripts/music_tones.ts); Thailand has the player off. */

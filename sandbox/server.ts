@@ -21,6 +21,7 @@ import { depositSandbox } from "./deposit_api";
 import { agentControls, agentRoutes } from "./agent_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
 import { promoPages, promoRoutes } from "./promo_api";
+import { turntableControls, turntableRoutes } from "./turntable_api";
 import { gameListPages, gameListRoutes } from "./game_list_api";
 import { attachBroker } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
@@ -56,6 +57,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
       ((api, ctx) => accountRoutes(api, ctx, oauth.registration)) as BrandRoutes,
       messageRoutes(),
       report.routes,
+      turntableRoutes,
       promoRoutes,
       gameListRoutes,
       musicRoutes,
@@ -71,6 +73,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   await app.register(uiKitApi);
   await lobbyPages(app);
   await promoPages(app);
+  turntableControls(app);
   await gameListPages(app);
   await app.register(seedMediaRoutes);
   await app.register(musicMediaRoutes);

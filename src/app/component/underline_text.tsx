@@ -1,14 +1,27 @@
-/** A text with a line `lineOffset` CSS pixels below it, as long as the text itself. */
+/**
+ * A text with a line `lineOffset` CSS pixels below it, as long as the text
+ * itself. The style's decoration colour and thickness style the line; the
+ * text's own decoration is dropped.
+ */
 import type { CSSProperties } from "react";
 
 export interface UnderlineTextProps {
   text: string;
   style?: CSSProperties;
-  /** The line's colour; the text colour when absent, black when neither is set. */
+  /** The line's colour; else the style's decoration colour, its colour, or black. */
   lineColor?: string;
   lineOffset?: number;
   onClick?: () => void;
   testId?: string;
+}
+
+export function underlineColor(style: CSSProperties | undefined, lineColor?: string): string {
+  return (
+    lineColor ??
+    (style?.textDecorationColor as string | undefined) ??
+    (style?.color as string | undefined) ??
+    "#000"
+  );
 }
 
 export function UnderlineText({
@@ -19,13 +32,15 @@ export function UnderlineText({
   onClick,
   testId,
 }: UnderlineTextProps) {
-  const color = lineColor ?? (style?.color as string | undefined) ?? "#000";
+  const color = underlineColor(style, lineColor);
+  const thickness = style?.textDecorationThickness;
   const line: CSSProperties = {
     position: "absolute",
     left: 0,
     right: 0,
-    bottom: -lineOffset,
-    height: 1,
+    // the line's top edge lies lineOffset below the text's laid-out height
+    top: `calc(100% + ${lineOffset}px)`,
+    height: typeof thickness === "number" ? thickness : 1,
     background: color,
   };
   const body = (
@@ -39,6 +54,8 @@ export function UnderlineText({
     position: "relative",
     display: "inline-block",
     textDecoration: "none",
+    textDecorationColor: undefined,
+    textDecorationThickness: undefined,
   };
   if (onClick)
     return (

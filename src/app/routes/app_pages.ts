@@ -46,7 +46,10 @@ export class AppPages {
       { name: "/report", load: () => import("../modules/report/report_route").then((m) => m.route) },
       { name: "/web-kf", load: () => import("../modules/web_kf/web_kf_route").then((m) => m.route) },
       { name: "/notice-detail", load: () => messageCentre().then((m) => m.noticeDetailRoute) },
-      later("/award-action", "Lucky wheel"),
+      {
+        name: "/award-action",
+        load: () => import("../modules/turntable/award_action_route").then((m) => m.route),
+      },
       { name: "/edit-phone", load: () => userInfo().then((m) => m.editPhoneRoute) },
       { name: "/edit-phone-2", load: () => userInfo().then((m) => m.editPhone2Route) },
       later("/history", () => S.current!.Histrico),

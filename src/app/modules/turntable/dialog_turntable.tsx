@@ -1,25 +1,36 @@
 /**
- * The lucky-wheel dialog in its least form: the prizes of the loaded prize
- * list, the two do-not-show-again boxes when the start-up queue opened it,
- * and the close button, which stores the ticked choices and lets the queue
- * go on. The promotions module draws the wheel itself.
+ * The lucky-wheel dialog: the target and the Redeem button, the progress
+ * toward the target, the wheel, the count-down, and the rules, report and
+ * my-record tabs. Opened by the start-up queue (with its two don't-show
+ * boxes) or by a link (without them). Only the close button stores the
+ * ticked choices and lets the queue go on.
  */
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { runInAction } from "mobx";
+import { useEffect, useState } from "react";
 import { S } from "../../../generated/intl/l10n";
+import { getImageHost } from "../../../http/api";
 import { Nav, type RouteEntry, type RouteProps } from "../../../platform/navigator";
-import { Get } from "../../../platform/registry";
-import { dp } from "../../../platform/screen";
-import { spUtil } from "../../../util/sp_util";
-import { GlobeController } from "../../controllers/globe_controller";
-import { isMap } from "../../entity/text_form";
+import { dp, scaleWidth } from "../../../platform/screen";
+import { AppUtil } from "../../../util/app_util";
+import { AnimatedFlipCounter } from "../../../widget/animated_flip_counter";
+import { AppProgressMine } from "../../../widget/app_progress";
+import { AutoScrollListView, AutoScrollListViewController } from "../../component/auto_scroll_list_view";
+import { UnderlineText } from "../../component/underline_text";
+import type { JsonMap } from "../../entity/text_form";
 import { getHomeController } from "../home/controllers/home_controller";
-import { todayText } from "../home/controllers/home_dialog_controller";
 import "../home/views/home_dialog.css";
+import { type AwardActionController, awardActionController } from "./award_action_controller";
+import { showTurnableComplete, showTurnableRecharDetail, showTurnableShare } from "./turntable_dialogs";
+import { TimeDownView } from "./time_down_view";
+import { TurntableView } from "./turntable_view";
+import { lastMoneyOf, progressOf } from "./wheel_rules";
 
 function hideBroken(e: React.SyntheticEvent<HTMLImageElement>) {
   e.currentTarget.style.visibility = "hidden";
 }
+
+const BODY = "var(--c-pddDialogTab1Content2, #c9d1e0)";
 
 function Check({
   on,
@@ -52,6 +63,170 @@ function Check({
   );
 }
 
+/** The progress line's text: the success text from the target on, else what is still missing. */
+export function progressLine(detail: JsonMap, withdrawAmount: string): { reached: boolean; text: string } {
+  const s = S.current!;
+  if (progressOf(detail) >= 100)
+    return { reached: true, text: s.GaheParaResgatarSuccess(AppUtil.getCurrency(withdrawAmount)) };
+  return { reached: false, text: s.GaheParaResgatar(AppUtil.numFormat(withdrawAmount)) };
+}
+
+/** A win time in seconds, in the market's zone and the site's date pattern. */
+function winTime(v: unknown): string {
+  const n = Number(v);
+  return Number.isFinite(n) ? AppUtil.dataToStringByFormat(n * 1000) : "";
+}
+
+/** The avatar is one path segment on the image host. */
+export function avatarUrl(avatar: unknown): string {
+  return `${getImageHost()}/image-prod/tovriimages/h5/home/avatar/avatar${encodeURIComponent(String(avatar ?? ""))}.webp`;
+}
+
+const ProgressRow = observer(function ProgressRow({ c }: { c: AwardActionController }) {
+  const detail = c.globeController.turntableDetail;
+  const progress = progressOf(detail);
+  const line = progressLine(detail, c.withdrawAmount);
+  const last = lastMoneyOf(detail);
+  const ph = c.globeController.isPhRegion;
+  const color = progress === 0 ? "#fff" : "#ffe9a8";
+  return (
+    <div style={{ position: "relative", marginTop: dp(14), height: dp(40) }} data-testid="turntable-progress">
+      {c.globeController.isLogin && (
+        <AppProgressMine
+          width={scaleWidth(630)}
+          height={scaleWidth(40)}
+          percent={Math.min(progress, 100)}
+          colors={["#19b33b", "#19b33b"]}
+          radius={20}
+          text=""
+          backgroundColor="rgba(255,255,255,0.15)"
+        />
+      )}
+      <div
+        data-testid="turntable-progress-text"
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: dp(6),
+          fontSize: dp(22),
+          color,
+        }}
+      >
+        <span>{line.text}</span>
+        {!line.reached &&
+          (c.isCashWin ? (
+            <AnimatedFlipCounter
+              value={AppUtil.toStringAsFixed(String(last))}
+              groupSeparator={ph ? "," : "."}
+              decimalMark={ph ? "." : ","}
+              lineColor="transparent"
+              style={{ color }}
+            />
+          ) : (
+            <span data-testid="turntable-last">{AppUtil.numFormat(last)}</span>
+          ))}
+      </div>
+    </div>
+  );
+});
+
+const Tabs = observer(function Tabs({ c }: { c: AwardActionController }) {
+  const s = S.current!;
+  const [scroll] = useState(() => new AutoScrollListViewController(false));
+  const names = [s.Regras, s.RelatorioDialog, s.MinhaReferencia];
+  const rowBg = (i: number) => (i % 2 ? "rgba(255,255,255,0.04)" : "rgba(255,255,255,0.09)");
+  const row = (e: JsonMap, i: number, avatar: boolean) => (
+    <div
+      key={i}
+      data-testid="turntable-win"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        gap: dp(10),
+        padding: `${dp(10)} ${dp(14)}`,
+        background: rowBg(i),
+        fontSize: dp(22),
+      }}
+    >
+      {avatar && (
+        <img
+          src={avatarUrl(e.avatar)}
+          alt=""
+          onError={hideBroken}
+          style={{ width: dp(44), borderRadius: "50%" }}
+        />
+      )}
+      <span>{String(e.username ?? "")}</span>
+      <span>{winTime(e.win_at)}</span>
+      <span style={{ color: "#ffd15c" }}>{`+${AppUtil.numFormat(e.win_amount)}`}</span>
+    </div>
+  );
+  return (
+    <div style={{ marginTop: dp(20) }}>
+      <div style={{ display: "flex", gap: dp(30), overflowX: "auto" }} role="tablist">
+        {names.map((n, i) => (
+          <button
+            type="button"
+            role="tab"
+            key={n}
+            aria-selected={c.tabIndex === i}
+            data-testid={`turntable-tab-${i}`}
+            onClick={() => runInAction(() => (c.tabIndex = i))}
+            style={{
+              background: "none",
+              border: 0,
+              padding: `${dp(8)} 0`,
+              color: "inherit",
+              fontSize: 14,
+              fontWeight: 400,
+              borderBottom:
+                c.tabIndex === i ? "2px solid var(--c-selectedTitle, #ffd15c)" : "2px solid transparent",
+            }}
+          >
+            {n}
+          </button>
+        ))}
+      </div>
+      <div
+        style={{ height: dp(300), overflowY: c.tabIndex === 1 ? "hidden" : "auto", marginTop: dp(10) }}
+        data-testid="turntable-tab-body"
+      >
+        {c.tabIndex === 0 && (
+          <div style={{ fontSize: dp(22), color: BODY, whiteSpace: "pre-line" }}>
+            <b>{s.Descricao}</b>
+            <div>{c.ruleContent}</div>
+          </div>
+        )}
+        {c.tabIndex === 1 && (
+          <AutoScrollListView
+            items={c.otherList}
+            itemBuilder={(i) => row(c.otherList[i], i, false)}
+            controller={scroll}
+          />
+        )}
+        {c.tabIndex === 2 &&
+          (c.childList.length === 0 ? (
+            <div style={{ textAlign: "center", paddingTop: dp(30) }} data-testid="turntable-empty">
+              <img
+                src={`${AppUtil.getThemeIMG()}ic_not_data_9.webp`}
+                alt=""
+                onError={hideBroken}
+                style={{ width: dp(160) }}
+              />
+              <div style={{ color: BODY, fontSize: dp(22) }}>{s.SemRegistros}</div>
+            </div>
+          ) : (
+            c.childList.map((e, i) => row(e, i, true))
+          ))}
+      </div>
+    </div>
+  );
+});
+
 export const DialogTurntable = observer(function DialogTurntable({
   fromLink,
   entry,
@@ -59,14 +234,18 @@ export const DialogTurntable = observer(function DialogTurntable({
   fromLink: boolean;
   entry?: RouteEntry;
 }) {
-  const [notToday, setNotToday] = useState(false);
-  const [never, setNever] = useState(false);
+  const [c] = useState(awardActionController);
+  useEffect(() => {
+    void c.initData();
+    return () => c.timers.cancelAll();
+  }, [c]);
   const s = S.current;
-  const prizes = Get.maybeFind(GlobeController)?.turnPrizeList.bonus_list;
-  const list = Array.isArray(prizes) ? prizes.filter(isMap) : [];
+  const g = c.globeController;
+  const login = g.isLogin;
+  const canRedeem = c.isReached || c.cashCard === 1;
+  const ur = AppUtil.isURLang();
   const onClose = () => {
-    if (never) void spUtil.setBool("turntableNo", true);
-    if (notToday) void spUtil.setString("turntable", todayText());
+    c.setCheckData();
     if (entry && Nav.current === entry) Nav.back();
     getHomeController().showHomeDialogFromApi();
   };
@@ -75,31 +254,112 @@ export const DialogTurntable = observer(function DialogTurntable({
       <div
         className="turntable-card"
         style={{
-          width: dp(620),
-          padding: dp(30),
+          width: dp(680),
+          padding: dp(24),
           borderRadius: dp(20),
           background: "var(--c-turntableDialogBg, #1f2837)",
           color: "var(--c-dialogRecharTitle, #fff)",
         }}
       >
-        <ul className="turntable-prizes" style={{ fontSize: dp(24) }}>
-          {list.map((p, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: prizes are positions on the wheel
-            <li key={i}>{String(p.name ?? p.amount ?? "")}</li>
-          ))}
-        </ul>
+        <div
+          style={{ display: "flex", alignItems: "center", justifyContent: "space-between", fontSize: dp(28) }}
+        >
+          <span data-testid="turntable-target">
+            {s?.Ganhou}
+            <b style={{ marginInlineStart: "0.25em" }}>{AppUtil.numFormat(c.withdrawAmount)}</b>
+          </span>
+          <button
+            type="button"
+            data-testid="turntable-redeem"
+            data-active={(login && c.isReached) || c.cashCard === 1}
+            onClick={() => canRedeem && void showTurnableComplete(c)}
+            style={{
+              border: 0,
+              borderRadius: dp(30),
+              padding: `${dp(10)} ${dp(26)}`,
+              fontSize: dp(24),
+              color: "#fff",
+              background: (login && c.isReached) || c.cashCard === 1 ? "#19b33b" : "#5b6475",
+            }}
+          >
+            {s?.Resgatar}
+          </button>
+        </div>
+        <ProgressRow c={c} />
+        <div style={{ height: 1, background: "rgba(255,255,255,0.12)", margin: `${dp(16)} 0` }} />
+        <div style={{ position: "relative" }}>
+          <TurntableView c={c} />
+          {c.remainCount <= 0 && login && (
+            <div
+              data-testid="turntable-no-spins"
+              style={{
+                position: "absolute",
+                left: 0,
+                right: 0,
+                bottom: 10,
+                padding: dp(16),
+                backgroundImage: "url(assets/images/svg/turnable_wait_share.png)",
+                backgroundSize: "100% 100%",
+                backgroundColor: "rgba(20,26,38,0.85)",
+                textAlign: ur ? "right" : "left",
+                fontSize: dp(22),
+              }}
+            >
+              <div style={{ display: "flex", alignItems: "center", gap: dp(10) }}>
+                <span style={{ flex: 1 }}>{s?.PromovaSub}</span>
+                <button
+                  type="button"
+                  data-testid="turntable-share"
+                  onClick={() => {
+                    void c.getShareData();
+                    void showTurnableShare(c);
+                  }}
+                  style={{
+                    display: "flex",
+                    alignItems: "center",
+                    gap: dp(6),
+                    border: 0,
+                    borderRadius: dp(24),
+                  }}
+                >
+                  <img
+                    src="assets/images/svg/turntable_share.webp"
+                    alt=""
+                    onError={hideBroken}
+                    style={{ width: dp(30) }}
+                  />
+                  {s?.Compartilhar}
+                </button>
+              </div>
+              <div style={{ marginTop: dp(8) }}>
+                {s?.RecarregueETenha}{" "}
+                <UnderlineText
+                  text={s?.ConfiraOsDetalhes ?? ""}
+                  lineOffset={2}
+                  style={{ fontFamily: "Inter, sans-serif", color: "#ffd15c" }}
+                  onClick={() => void showTurnableRecharDetail(c)}
+                  testId="turntable-rechar-link"
+                />
+              </div>
+            </div>
+          )}
+        </div>
+        {c.expirationAt !== 0 && (
+          <TimeDownView endTime={c.expirationAt} timers={c.timers} labelColor={BODY} timeColor="#ffd15c" />
+        )}
+        <Tabs c={c} />
         {!fromLink && (
-          <div className="turntable-options" style={{ gap: dp(20), marginTop: dp(20) }}>
+          <div className="turntable-options" style={{ gap: dp(20), marginTop: dp(20), flexDirection: "row" }}>
             <Check
-              on={notToday}
+              on={c.noShowToday}
               label={s?.NaoMostrar ?? ""}
-              onTap={() => setNotToday(!notToday)}
+              onTap={() => runInAction(() => (c.noShowToday = !c.noShowToday))}
               testId="turntable-not-today"
             />
             <Check
-              on={never}
-              label={s?.OcultarPermanent ?? ""}
-              onTap={() => setNever(!never)}
+              on={c.hideForever}
+              label={s?.Ocultar ?? ""}
+              onTap={() => runInAction(() => (c.hideForever = !c.hideForever))}
               testId="turntable-never"
             />
           </div>

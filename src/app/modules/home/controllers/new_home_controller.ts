@@ -52,7 +52,8 @@ export const activityAddresses = {
     activityAddress(`/activity/top-up-winnings/${seg(r.id)}/${seg(r.flag)}`, false, device()),
 };
 
-async function openTurntable(): Promise<void> {
+/** The wheel from a link: the prize list first, then the dialog when it holds prizes. */
+export async function openTurntable(): Promise<void> {
   AppLoading.show();
   try {
     await getTurnPrizeList();

@@ -18,6 +18,9 @@ import type { HomeDialogController } from "../controllers/home_dialog_controller
 import { sanitizeNoticeHtml } from "./notice_html";
 import "./home_dialog.css";
 
+// the wheel's links open the wheel; its code loads with the first such tap
+const openWheel = () => void import("../controllers/new_home_controller").then((m) => m.openTurntable());
+
 const v = (name: string, fallback: string) => `var(--c-${name}, ${fallback})`;
 const COLORS = {
   bg: v("homeDialogNewBg", "#161d29"),
@@ -181,7 +184,7 @@ const Content = observer(function Content({
         src={pictureOf(entry)}
         alt=""
         onError={onPictureError}
-        onClick={() => AppUtil.gotoJump(entry)}
+        onClick={() => AppUtil.gotoJump(entry, openWheel)}
         style={
           wide
             ? {
@@ -468,7 +471,7 @@ export function HomePop({
         style={{ margin: `${dp(50)} ${dp(30)} 0` }}
         onClick={() => {
           onPicture();
-          if (record.link !== "") AppUtil.gotoJump(record);
+          if (record.link !== "") AppUtil.gotoJump(record, openWheel);
         }}
       >
         <img src={pictureOf(record)} alt="" onError={onPictureError} />

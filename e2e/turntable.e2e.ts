@@ -1,0 +1,121 @@
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { sectorArc } from "../src/app/modules/turntable/wheel_rules";
+import { Sign } from "../src/util/sign";
+import { baseUrl, phonePage, sharedBrowser } from "./app";
+
+const browser = sharedBrowser();
+// a fixed noon in Brazil
+const CLOCK = Date.UTC(2026, 0, 14, 15, 0, 0);
+
+async function control(path: string, body: object = {}): Promise<void> {
+  const r = await fetch(`${baseUrl()}__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!r.ok) throw new Error(`control ${path}: ${r.status}`);
+}
+
+beforeEach(() => control("reset"));
+
+async function signIn(username: string): Promise<string> {
+  const t = String(Date.now());
+  const address = `/member/login?t=${t}`;
+  const body = { username, password: "secret1" };
+  const xx = Sign.getSign(
+    { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
+    { path: address },
+  );
+  const res = await fetch(`${baseUrl()}${address.slice(1)}`, {
+    method: "POST",
+    headers: { "content-type": "application/x-www-form-urlencoded", d: "35", t: "", Xx: xx },
+    body: new URLSearchParams(body).toString(),
+  });
+  const token = res.headers.get("id");
+  expect(token).toBeTruthy();
+  return token!;
+}
+
+/** A signed-in player on the lobby, where the start-up queue opens the wheel. */
+async function wheelOpen(username = "player1"): Promise<{ page: Page; errors: string[] }> {
+  await control("promo", { set: "turntable" });
+  const token = await signIn(username);
+  const opened = await phonePage(browser(), { clockAt: CLOCK });
+  await opened.page.goto(baseUrl());
+  await opened.page.evaluate(
+    (tk) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk)),
+    token,
+  );
+  await opened.page.reload();
+  await opened.page.getByTestId("turntable-wheel").waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+const applies = async (since: number) => {
+  const r = await fetch(`${baseUrl()}__control/requests?since=${since}`);
+  const { counts } = (await r.json()) as { counts: Record<string, number> };
+  return counts["/promo/turntable/apply"] ?? 0;
+};
+
+const topDialog = (page: Page) =>
+  page.evaluate(() => {
+    const all = document.querySelectorAll(".route-dialog");
+    return all.length ? all[all.length - 1].getAttribute("data-route") : null;
+  });
+
+describe("the lucky wheel in the browser", () => {
+  it.each([
+    // the seed's shown sectors: 11, 12, A, 14, 16, B, 12 (the kind 5 and the two past the eighth are not shown)
+    ["an 18-digit coin prize", "player1", "900000000000000002", 5, "TurnableResult"],
+    ["a prize id used twice: the later sector", "player_ph", "12", 6, "TurnableResult"],
+    ["the withdrawal card", "player_th", "900000000000000001", 2, "TurnableResultCard"],
+  ])(
+    "%s: a double tap spins once and rests with the sector under the pointer",
+    async (_n, user, id, sector, dialog) => {
+      const { page, errors } = await wheelOpen(user);
+      const wheel = page.getByTestId("turntable-wheel");
+      const n = Number(await wheel.getAttribute("data-sectors"));
+      const style = Number(await wheel.getAttribute("data-style"));
+      expect(n).toBe(7);
+      await control("wheel-prize", { id });
+      const since = Date.now() - 1;
+      await page.getByTestId("turntable-start").dblclick();
+      await expect.poll(() => wheel.getAttribute("data-busy")).toBe("true");
+      await page.clock.runFor(3_500);
+      await expect.poll(() => topDialog(page), { timeout: 10_000 }).toBe(dialog);
+      expect(await wheel.getAttribute("data-selected")).toBe(String(sector));
+      expect(await applies(since)).toBe(1);
+      // the face's resting turn, read from the DOM, puts the pointer inside the won sector's arc
+      const rest = await page.getByTestId("turntable-face").evaluate((el) => {
+        const m = new DOMMatrix(getComputedStyle(el).transform);
+        return (Math.atan2(m.b, m.a) * 180) / Math.PI;
+      });
+      const pointer = style === 1 || style === 3 ? 90 : 270;
+      const { start, sweep } = sectorArc(sector, n);
+      const into = (((pointer - start - rest) % 360) + 360) % 360;
+      expect(into).toBeGreaterThan(0);
+      expect(into).toBeLessThan(sweep);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it("with a withdrawal card the transfer opens the withdrawal and clears the highlight beneath", async () => {
+    const { page, errors } = await wheelOpen("player1");
+    const wheel = page.getByTestId("turntable-wheel");
+    await control("wheel-prize", { id: "900000000000000001" });
+    await page.getByTestId("turntable-start").click();
+    await page.clock.runFor(3_500);
+    await expect.poll(() => topDialog(page), { timeout: 10_000 }).toBe("TurnableResultCard");
+    expect(await wheel.getAttribute("data-selected")).toBe("2");
+    await page.getByTestId("turntable-result-card-close").click();
+    const redeem = page.getByTestId("turntable-redeem");
+    await expect.poll(() => redeem.getAttribute("data-active")).toBe("true");
+    await redeem.click();
+    await expect.poll(() => topDialog(page)).toBe("TurnableResultComplete");
+    await page.getByTestId("turntable-withdraw").click();
+    await page.waitForURL(/\/withdraw(-setpwd)?$/, { timeout: 10_000 });
+    await expect.poll(() => wheel.getAttribute("data-selected")).toBe("-1");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,267 @@
+/**
+ * The spinning wheel: the face painted once per result on a canvas, turned
+ * to rest on the won sector, and five whole turns in three seconds on top.
+ * The wheel is busy from the tap until it comes to rest, so a second tap
+ * never sends a second spin request.
+ */
+import { observer } from "mobx-react-lite";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { S } from "../../../generated/intl/l10n";
+import { dp, scaleWidth } from "../../../platform/screen";
+import { eventBus } from "../../../util/event_bus";
+import { GlobeController } from "../../controllers/globe_controller";
+import { Get } from "../../../platform/registry";
+import { type AwardActionController, WheelTextEvent } from "./award_action_controller";
+import {
+  FACE_START,
+  ODD_SECTOR,
+  offsetAngle,
+  SECTOR_IMAGES,
+  type Sector,
+  SPIN_MS,
+  SPIN_TURNS,
+  wheelColors,
+  wheelGeometry,
+  wheelArt,
+  wheelSectors,
+} from "./wheel_rules";
+
+/** Paints the face in its own orientation; the view turns it. */
+export function paintWheel(
+  ctx: CanvasRenderingContext2D,
+  size: number,
+  sectors: readonly Sector[],
+  pictures: ReadonlyMap<string, HTMLImageElement>,
+  style: number,
+  selectedIndex: number,
+): void {
+  const c = size / 2;
+  const n = sectors.length;
+  const g = (2 * Math.PI) / n;
+  const colors = wheelColors(style);
+  ctx.clearRect(0, 0, size, size);
+  ctx.font = `${Math.round(size * 0.06)}px sans-serif`;
+  ctx.textBaseline = "top";
+  for (let i = 0; i < n; i++) {
+    const a = FACE_START + i * g;
+    ctx.fillStyle =
+      selectedIndex !== -1 && selectedIndex === i ? colors.highlight : i % 2 ? ODD_SECTOR : colors.sector;
+    ctx.beginPath();
+    ctx.moveTo(c, c);
+    ctx.arc(c, c, c, a, a + g);
+    ctx.closePath();
+    ctx.fill();
+    ctx.save();
+    ctx.translate(c, c);
+    ctx.rotate(a + g / 2 + Math.PI / 2);
+    ctx.translate(-c, -c);
+    const pic = pictures.get(SECTOR_IMAGES[sectors[i].kind]);
+    const side = size * 0.11;
+    if (pic) ctx.drawImage(pic, c - side / 2, c - 0.45 * c - side, side, side);
+    const label = sectors[i].label;
+    const w = ctx.measureText(label).width;
+    ctx.fillStyle = colors.label;
+    ctx.fillText(label, c - w / 2, c - 0.95 * c);
+    ctx.restore();
+  }
+}
+
+function loadPicture(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error(`cannot load ${src}`));
+    img.src = src;
+  });
+}
+
+function hideBroken(e: React.SyntheticEvent<HTMLImageElement>) {
+  e.currentTarget.style.visibility = "hidden";
+}
+
+export const TurntableView = observer(function TurntableView({ c }: { c: AwardActionController }) {
+  const s = S.current;
+  const prizes = Get.maybeFind(GlobeController)?.turnPrizeList;
+  const cashText = s?.CASH ?? "CASH";
+  const lostText = s?.perdeu ?? "";
+  const sectors = useMemo(
+    () => wheelSectors(prizes, { cash: cashText, lost: lostText }),
+    [prizes, cashText, lostText],
+  );
+  const [pictures, setPictures] = useState<Map<string, HTMLImageElement> | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [spinning, setSpinning] = useState(false);
+  const [selectedIndex, setSelectedIndex] = useState(-1);
+  const [offset, setOffset] = useState(8);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const busyRef = useRef(false);
+  const style = c.wheelDisplayStyle;
+  const geo = wheelGeometry(style);
+  const art = wheelArt(style);
+
+  useEffect(() => {
+    let live = true;
+    const kinds = Object.values(SECTOR_IMAGES);
+    Promise.all(kinds.map(loadPicture))
+      .then((imgs) => live && setPictures(new Map(kinds.map((k, i) => [k, imgs[i]]))))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const sub = eventBus.on(WheelTextEvent, (e) => {
+      if (e.text === "withdrawSuccess") setSelectedIndex(-1);
+    });
+    return () => sub.cancel();
+  }, []);
+
+  const diameter = Math.min(scaleWidth(geo.diameter), 360);
+  const px = Math.round(diameter * (globalThis.devicePixelRatio || 1));
+  useEffect(() => {
+    const ctx = canvas.current?.getContext("2d");
+    if (!ctx || !pictures || sectors.length === 0) return;
+    paintWheel(ctx, px, sectors, pictures, style, selectedIndex);
+  }, [pictures, sectors, style, selectedIndex, px]);
+
+  if (!pictures || sectors.length === 0) return null;
+
+  const drawClick = () => {
+    const r = c.resultIndex;
+    setSpinning(true);
+    // no shown sector holds the prize: turn, and rest where the wheel started
+    if (r >= 0) setOffset(offsetAngle(style, sectors.length, r));
+    setSelectedIndex(-1);
+    c.timers.after(SPIN_MS, () => {
+      setSpinning(false);
+      setSelectedIndex(r);
+      busyRef.current = false;
+      setBusy(false);
+      c.showResultDialog();
+    });
+  };
+
+  const onTap = () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    void c.applyAction(drawClick, sectors).then((spun) => {
+      if (!spun) {
+        busyRef.current = false;
+        setBusy(false);
+      }
+    });
+  };
+
+  const [bw, bh] = geo.box;
+  const p = geo.pointer;
+  return (
+    <div
+      className="turntable-wheel"
+      data-testid="turntable-wheel"
+      data-busy={busy}
+      data-selected={selectedIndex}
+      data-style={style}
+      data-sectors={sectors.length}
+      style={{ position: "relative", width: dp(bw), height: dp(bh), margin: "0 auto" }}
+    >
+      {style === 3 && (
+        <img
+          src="assets/images/svg/turntable_blue.webp"
+          alt=""
+          onError={hideBroken}
+          style={{
+            position: "absolute",
+            bottom: dp(5),
+            left: "50%",
+            transform: "translateX(-50%)",
+            width: dp(180),
+          }}
+        />
+      )}
+      <img
+        src={art.bg}
+        alt=""
+        onError={hideBroken}
+        style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
+      />
+      <div
+        className="turntable-spin"
+        data-testid="turntable-spin"
+        style={{
+          position: "absolute",
+          left: "50%",
+          top: "50%",
+          width: diameter,
+          height: diameter,
+          marginLeft: -diameter / 2,
+          marginTop: -diameter / 2,
+          transform: `rotate(${spinning ? SPIN_TURNS : 0}turn)`,
+          transition: spinning ? `transform ${SPIN_MS}ms ease` : "none",
+        }}
+      >
+        <canvas
+          ref={canvas}
+          width={px}
+          height={px}
+          data-testid="turntable-face"
+          data-rest={-offset}
+          style={{ width: "100%", height: "100%", transform: `rotate(${-offset}deg)` }}
+        />
+      </div>
+      <button
+        type="button"
+        className="turntable-start"
+        data-testid="turntable-start"
+        onClick={onTap}
+        style={{ position: "absolute", inset: 0, background: "none", border: 0, padding: 0 }}
+      >
+        <img
+          src={art.start}
+          alt=""
+          onError={hideBroken}
+          style={{
+            position: "absolute",
+            left: "50%",
+            top: "50%",
+            width: dp(155),
+            height: dp(155),
+            transform: "translate(-50%, -50%)",
+          }}
+        />
+        {p && (
+          <img
+            src={p.src}
+            alt=""
+            onError={hideBroken}
+            style={{
+              position: "absolute",
+              left: "50%",
+              transform: "translateX(-50%)",
+              width: dp(p.size[0]),
+              height: dp(p.size[1]),
+              ...(p.top !== undefined ? { top: dp(p.top) } : { bottom: dp(p.bottom ?? 0) }),
+            }}
+          />
+        )}
+        <span
+          style={{
+            position: "absolute",
+            left: "50%",
+            top: "50%",
+            transform: "translate(-50%, -50%)",
+            whiteSpace: "pre-line",
+            textAlign: "center",
+            fontSize: dp(22),
+            lineHeight: 1.1,
+            fontWeight: 700,
+            color: style === 4 ? "#8a5a14" : "#fff",
+          }}
+        >
+          {s?.Sorteio(c.remainCount) ?? ""}
+        </span>
+      </button>
+    </div>
+  );
+});
