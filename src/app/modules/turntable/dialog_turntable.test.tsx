@@ -23,6 +23,11 @@ import { TimeDownView } from "./time_down_view";
 import "./turntable_dialogs";
 import { wheelSectors } from "./wheel_rules";
 import "../../app_http";
+// what the global and home controllers load on first use, loaded up front so a few ticks are enough
+import "../../loaders/shared_loaders";
+import "../../controllers/site_selection";
+import "../../controllers/site_deps";
+import "../home/controllers/popup_queue";
 
 // 14 Nov 2023 15:00 UTC
 const NOW = Date.UTC(2023, 10, 14, 15, 0, 0);
