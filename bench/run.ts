@@ -367,11 +367,6 @@ async function main() {
     console.log(
       `skin switch on 500 themed elements: ${skin.switchMs.toFixed(2)} ms; re-render of the same page: ${skin.rerenderMs.toFixed(2)} ms; ratio ${(skin.switchMs / skin.rerenderMs).toFixed(2)}`,
     );
-    await gameListBench(browser, base);
-    await depositBench(browser, base);
-    await musicBench(browser, base);
-    await turntableBench(browser, base);
-    await catalogueBench(browser, base, dist);
     console.log(
       `longest count-down task, worst of ${traceRuns} traces: ${worst.longestMs.toFixed(1)} ms; its samples:`,
     );
@@ -474,6 +469,13 @@ async function main() {
           : ""
       }`,
     );
+
+    // the pages' own figures, after the start's table
+    await gameListBench(browser, base);
+    await depositBench(browser, base);
+    await musicBench(browser, base);
+    await turntableBench(browser, base);
+    await catalogueBench(browser, base, dist);
   } finally {
     await browser.close();
     await app.close();
