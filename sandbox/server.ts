@@ -21,6 +21,7 @@ import { depositSandbox } from "./deposit_api";
 import { agentControls, agentRoutes } from "./agent_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
 import { promoPages, promoRoutes } from "./promo_api";
+import { promotionControls, promotionRoutes } from "./promotion_api";
 import { gameListPages, gameListRoutes } from "./game_list_api";
 import { attachBroker } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
@@ -57,6 +58,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
       messageRoutes(),
       report.routes,
       promoRoutes,
+      promotionRoutes,
       gameListRoutes,
       musicRoutes,
       deposit.routes,
@@ -68,6 +70,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   await app.register(accountPages, { state: brand });
   report.controls(app);
   agentControls(app);
+  promotionControls(app);
   await app.register(uiKitApi);
   await lobbyPages(app);
   await promoPages(app);
