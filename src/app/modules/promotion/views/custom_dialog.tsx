@@ -12,12 +12,18 @@ export function CustomDialog() {
     <div className="custom-dialog" data-testid={LINK_PAYMENT_DIALOG}>
       <div className="custom-dialog-text">{s.Vocprecisa}</div>
       <div className="custom-dialog-buttons">
-        <button type="button" className="custom-dialog-cancel" onClick={() => Nav.back()}>
+        <button
+          type="button"
+          className="custom-dialog-cancel"
+          data-testid="link-payment-cancel"
+          onClick={() => Nav.back()}
+        >
           {s.Cancelar}
         </button>
         <button
           type="button"
           className="custom-dialog-continue"
+          data-testid="link-payment-continue"
           onClick={() => {
             Nav.back();
             Get.maybeFind(GlobeController)?.toWithdraw({ index: 0 });
