@@ -51,18 +51,29 @@ const chipOff = (): React.CSSProperties => ({
 export const PromotionItem = function PromotionItem({ promo, onTap }: { promo: JsonMap; onTap: () => void }) {
   const st = (promo.static ?? {}) as JsonMap;
   const hasId = promo.id != null && String(promo.id) !== "";
-  const [loaded, setLoaded] = useState(false);
+  const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
   const url = hasId ? imageUrl(getImageHost(), st.list_h5) : "";
+  const failed = state === "failed" || (hasId && url === "");
   return (
     <button type="button" className="promo-card" data-testid="promo-card" onClick={onTap}>
       <div className="promo-card-picture">
         {hasId ? (
-          <>
-            {!loaded && (
-              <AppImage className="promo-card-loading" path="assets/images/loading.gif" width={dp(100)} />
-            )}
-            {url && <img alt="" src={url} onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} />}
-          </>
+          failed ? (
+            <AppImage className="promo-card-fallback" themed="/h_banner_test.webp" />
+          ) : (
+            <>
+              {state === "loading" && (
+                <AppImage className="promo-card-loading" path="assets/images/loading.gif" width={dp(100)} />
+              )}
+              <img
+                alt=""
+                src={url}
+                hidden={state !== "shown"}
+                onLoad={() => setState("shown")}
+                onError={() => setState("failed")}
+              />
+            </>
+          )
         ) : (
           typeof st.list_h5 === "string" && <AppImage path={st.list_h5} style={{ objectFit: "contain" }} />
         )}
