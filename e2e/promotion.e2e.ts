@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, phonePage, sharedBrowser } from "./app";
+import { baseUrl, openRoute, pageTitle, phonePage, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 // 09:00 on 21 December 2026 in Brazil
@@ -114,6 +114,21 @@ describe("the promotions hub", () => {
     await page.getByTestId("link-payment-continue").click();
     await page.waitForURL(/\/withdraw/, { timeout: 10_000 });
     expect((await claims()).map((c) => c.id)).toEqual(["323456789012345678"]);
+    expect(errors).toEqual([]);
+  });
+
+  it('"/missao" opens with its own title bar; for a guest it asks the server nothing, however often it draws', async () => {
+    const { page, errors } = await openLobby();
+    await page.waitForTimeout(500);
+    await fetch(`${baseUrl()}__control/requests/clear`, { method: "POST" });
+    await openRoute(page, "/missao");
+    await page.locator(".route-page:not([hidden]) [data-testid='missao-page']").waitFor({ timeout: 10_000 });
+    expect(await pageTitle(page)).toBe("Tarefa");
+    await page.waitForTimeout(1000);
+    const { counts } = (await (await fetch(`${baseUrl()}__control/requests`)).json()) as {
+      counts: Record<string, number>;
+    };
+    expect(counts["/promo/welfare/config"] ?? 0).toBe(0);
     expect(errors).toEqual([]);
   });
 });
