@@ -1,3 +1,4 @@
+import { observable, observableRef, runInAction } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../../generated/intl/l10n";
 import { ServerError } from "../../../http/server_error";
@@ -311,6 +312,24 @@ describe("the hub controller", () => {
     await vi.waitFor(() => expect(c.promoList.map((p) => p.id)).toEqual([3]));
     c.toDetails(c.promoList[0]);
     expect(deps.open).toHaveBeenCalledWith({ id: 3 });
+  });
+
+  it("the chips follow lobby categories that arrive after the hub", async () => {
+    const globe = observable(
+      { isLogin: false, isRebateConfig: false, navList: [] as JsonMap[], promoList: [] },
+      { navList: observableRef },
+    );
+    const deps: HubDeps = {
+      api: { requestPromoListBySort: async () => ({ "3": [] }) } as unknown as HubDeps["api"],
+      globe: () => globe as never,
+      missionsOn: () => false,
+      open: async () => undefined,
+    };
+    world();
+    const c = Get.put(new NewPromotionController(deps), { permanent: true });
+    await vi.waitFor(() => expect(c.categoryList.map((x) => x.id)).toEqual([-1]));
+    runInAction(() => (globe.navList = [{ id: 3, name: "Slots", l: [] }]));
+    await vi.waitFor(() => expect(c.categoryList.map((x) => x.id)).toEqual([-1, 3]));
   });
 
   it("the tabs follow the switches and the login", () => {

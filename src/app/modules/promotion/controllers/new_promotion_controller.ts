@@ -3,7 +3,7 @@
  * event categories and banners, the Task and Pending counts, and the opener
  * of a promotion.
  */
-import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { makeObservable, observable, observableRef, reaction, runInAction } from "mobx";
 import { S } from "../../../../generated/intl/l10n";
 import { apiRequest } from "../../../../http/api_request";
 import { badData } from "../../../../http/http_port";
@@ -57,6 +57,7 @@ export class NewPromotionController {
   /** Claimable counts by tab. */
   badges: Partial<Record<HubKey, number>> = {};
   private subs: Subscription[] = [];
+  private stopNav: (() => void) | null = null;
 
   constructor(private readonly deps: HubDeps = hubDeps.current()) {
     makeObservable(this, {
@@ -73,6 +74,11 @@ export class NewPromotionController {
   onInit(): void {
     this.setListV();
     void this.getLEList();
+    // the chips follow the lobby's categories, which may arrive after the hub
+    this.stopNav = reaction(
+      () => this.deps.globe().navList,
+      () => void this.getLEList(),
+    );
     this.subs.push(
       eventBus.on(LoginEvent, (e) => {
         this.setListV();
@@ -95,6 +101,7 @@ export class NewPromotionController {
   }
 
   onClose(): void {
+    this.stopNav?.();
     for (const s of this.subs) s.cancel();
     this.subs = [];
   }
