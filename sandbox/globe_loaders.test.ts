@@ -95,8 +95,9 @@ describe("loaders fill the global state", () => {
     expect(globe.isChristmasSnow).toBe(true);
     expect(globe.shareUrl).toBe(`${base}?id=INV1001&currency=BRL&type=2`);
     expect(globe.isRebateConfig).toBe(true);
-    await vi.waitFor(() => expect(globe.pendingNum).toBe(1));
-    await vi.waitFor(() => expect(globe.missaoNum).toBe(1));
+    // player1's seed: three pending rewards, two missions ready to claim
+    await vi.waitFor(() => expect(globe.pendingNum).toBe(3));
+    await vi.waitFor(() => expect(globe.missaoNum).toBe(2));
   });
 
   it("a guest sends nothing for the member record and balance, and gets the guest tabs", async () => {

@@ -62,19 +62,25 @@ export function memberRoutes(api: FastifyInstance, ctx: BrandContext): void {
   });
   if (!api.hasRoute({ method: "GET", url: "/member/banner" }))
     api.get("/member/banner", async (req, reply) => envelope(reply, true, banners(market(req))));
-  api.get("/promo/welfare/getconf", async (_req, reply) => envelope(reply, true, WELFARE_CONF));
-  api.get("/member/rebate/config", async (_req, reply) => envelope(reply, true, REBATE_CONFIG));
-  api.get("/promo/welfare/config", async (req, reply) => {
-    if (!account(req)) return envelope(reply, false, "token");
-    return envelope(reply, true, [
-      { id: 1, title: "First deposit", state: 502 },
-      { id: 2, title: "Daily bets", state: 501 },
-    ]);
-  });
-  api.get("/promo/promo/wait/pick", async (req, reply) => {
-    if (!account(req)) return envelope(reply, false, "token");
-    return envelope(reply, true, { d: [{ id: BIG_ID, amount: "5.00", state: 502 }] });
-  });
+  // least answers; the promotions module serves the real ones ahead of these
+  const free = (url: string) => !api.hasRoute({ method: "GET", url });
+  if (free("/promo/welfare/getconf"))
+    api.get("/promo/welfare/getconf", async (_req, reply) => envelope(reply, true, WELFARE_CONF));
+  if (free("/member/rebate/config"))
+    api.get("/member/rebate/config", async (_req, reply) => envelope(reply, true, REBATE_CONFIG));
+  if (free("/promo/welfare/config"))
+    api.get("/promo/welfare/config", async (req, reply) => {
+      if (!account(req)) return envelope(reply, false, "token");
+      return envelope(reply, true, [
+        { id: 1, title: "First deposit", state: 502 },
+        { id: 2, title: "Daily bets", state: 501 },
+      ]);
+    });
+  if (free("/promo/promo/wait/pick"))
+    api.get("/promo/promo/wait/pick", async (req, reply) => {
+      if (!account(req)) return envelope(reply, false, "token");
+      return envelope(reply, true, { d: [{ id: BIG_ID, amount: "5.00", state: 502 }] });
+    });
 
   for (const row of ENDPOINTS) {
     const url = row.prefix ? `${row.path}:platform` : row.path;

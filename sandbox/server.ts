@@ -22,6 +22,7 @@ import { agentControls, agentRoutes } from "./agent_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
 import { promoPages, promoRoutes } from "./promo_api";
 import { turntableControls, turntableRoutes } from "./turntable_api";
+import { promotionControls, promotionRoutes } from "./promotion_api";
 import { gameListPages, gameListRoutes } from "./game_list_api";
 import { attachBroker } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
@@ -59,6 +60,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
       report.routes,
       turntableRoutes,
       promoRoutes,
+      promotionRoutes,
       gameListRoutes,
       musicRoutes,
       deposit.routes,
@@ -70,6 +72,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   await app.register(accountPages, { state: brand });
   report.controls(app);
   agentControls(app);
+  promotionControls(app);
   await app.register(uiKitApi);
   await lobbyPages(app);
   await promoPages(app);

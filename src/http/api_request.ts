@@ -680,7 +680,7 @@ export class ApiRequest {
     return this.get("/promo/welfare/getconf", {}, false, asMap);
   }
 
-  requestreceive(params: { device_no: string; id: number }) {
+  requestreceive(params: { device_no: string; id: Int }) {
     return this.get("/promo/welfare/receive", params, true, asCode);
   }
 

@@ -68,6 +68,8 @@ const PLACEHOLDERS: [RegExp, ((rest: string) => string[]) | string[] | null][] =
   // the bottom tabs' action codes and icon styles
   [/^tabCode$/, ["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"]],
   [/^iconStyle$/, ["_1", "_2", "_3", "_4", "_5"]],
+  // the mission kinds' icons
+  [/^missionIcon$/, ["0", "1", "2", "3", "4", "5", "6", "7", "8", "10"]],
   // the built-in avatars
   [/^Number\.parseInt\(e, 10\)$/, Array.from({ length: 20 }, (_, i) => String(i + 1))],
 ];

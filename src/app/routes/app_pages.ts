@@ -9,6 +9,7 @@ const userInfo = () => import("../modules/user_info/user_info_route");
 const deposit = () => import("../modules/deposit/deposit_route");
 // the game lists open from the lobby: their loaders ride with the shell's chunk
 const lobby = () => import("../modules/main/main_route");
+const promotion = () => import("../modules/promotion/promotion_route");
 const webviewRoute = () => import("../modules/webview/webview_route").then((m) => m.route);
 
 const later = (name: string, title: PageTitle): RouteDef => {
@@ -53,8 +54,8 @@ export class AppPages {
       { name: "/edit-phone", load: () => userInfo().then((m) => m.editPhoneRoute) },
       { name: "/edit-phone-2", load: () => userInfo().then((m) => m.editPhone2Route) },
       later("/history", () => S.current!.Histrico),
-      later("/missao", () => S.current!.Misso),
-      later("/new_promotion", () => S.current!.Promoo),
+      { name: "/missao", load: () => promotion().then((m) => m.missaoRoute) },
+      { name: "/new_promotion", load: () => promotion().then((m) => m.route) },
       later("/withdraw-setpwd", () => S.current!.DefinirSenhaDesaque),
       later("/withdraw-detail", () => S.current!.DetalhesDeSaque),
       { name: "/msg_details", load: () => messageCentre().then((m) => m.msgDetailsRoute) },

@@ -19,6 +19,9 @@ import { MainHorizontalTabComponent } from "./main_horizontal_tab_component";
 import "./main.css";
 
 const HomeView = lazy(loadHomeView);
+const NewPromotionView = lazy(() =>
+  import("../../promotion/views/new_promotion_view").then((m) => ({ default: m.NewPromotionView })),
+);
 
 /** The home page of the site's layout; the default layout serves every code but "11", "12" and "14". */
 export function homePageFor(layout: string): "HomeView" | "HomeView2" | "HomeView3" | "HomeView5" {
@@ -47,9 +50,20 @@ export class ExitGuard {
 }
 
 let homeView: ReactNode = null;
+let promotionView: ReactNode = null;
 
 function getView(c: MainController, index: number): ReactNode {
-  if (getHomeImg(index, c.globeController.tabList) !== "1") return null;
+  const kind = getHomeImg(index, c.globeController.tabList);
+  // the promotions hub is built once its tab has been opened, then kept
+  if (kind === "2" && c.promotionOpened) {
+    promotionView ??= (
+      <Suspense fallback={null}>
+        <NewPromotionView />
+      </Suspense>
+    );
+    return promotionView;
+  }
+  if (kind !== "1") return null;
   // built once; the other layouts (homePageFor) join with their modules
   homeView ??= (
     <Suspense fallback={null}>

@@ -1,0 +1,134 @@
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { baseUrl, openRoute, pageTitle, phonePage, sharedBrowser } from "./app";
+
+const browser = sharedBrowser();
+// 09:00 on 21 December 2026 in Brazil
+const NOW = Date.parse("2026-12-21T12:00:00Z");
+
+async function control(path: string): Promise<void> {
+  await fetch(`${baseUrl()}__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: "{}",
+  });
+}
+beforeEach(async () => {
+  await control("reset");
+  await control("promotion/reset");
+});
+
+async function openLobby(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await phonePage(browser(), { clockAt: NOW });
+  await opened.page.goto(baseUrl());
+  await opened.page.waitForURL(/\/main$/, { timeout: 15_000 });
+  return opened;
+}
+
+/** Signs in through the sign-in dialog, as a player would. */
+async function signIn(page: Page, username: string): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __velmar: { jump(l: string): void } }).__velmar.jump("web_login"),
+  );
+  for (const [id, text] of [
+    ["login-username", username],
+    ["login-password", "secret1"],
+  ]) {
+    const field = page.getByTestId(`${id}-input`);
+    await field.click();
+    await field.fill(text);
+  }
+  await page.getByTestId("login-submit").getByRole("button").click();
+  await expect.poll(() => page.locator('[data-route="login-dialog"]').count(), { timeout: 10_000 }).toBe(0);
+}
+
+const hub = (page: Page) => page.locator(".main-page:not([hidden]) [data-testid='promo-hub']");
+const tab = (page: Page, key: string) => hub(page).locator(`.promo-tab[data-key="${key}"]`);
+
+async function openHub(page: Page): Promise<void> {
+  await page.getByTestId("main-tab-1").click();
+  await hub(page).waitFor({ timeout: 10_000 });
+}
+
+type Claim = { path: string; id: string; rid?: string; user: string };
+const claims = async (): Promise<Claim[]> => (await fetch(`${baseUrl()}__control/promotion/claims`)).json();
+
+describe("the promotions hub", () => {
+  it("a guest browses the events; a tap on VIP asks for sign-in and the Events page stays", async () => {
+    const { page, errors } = await openLobby();
+    await openHub(page);
+    const keys = await hub(page)
+      .locator(".promo-tab")
+      .evaluateAll((els) => els.map((e) => e.getAttribute("data-key")));
+    expect(keys).toEqual(["ic_event", "ic_vip", "ic_bonus", "ic_histrico"]);
+    // "All", then the lobby's categories that have promotions, in lobby order, then History
+    const chips = hub(page).getByTestId("promo-chip");
+    await expect.poll(() => chips.count()).toBe(4);
+    expect(await chips.evaluateAll((els) => els.map((e) => e.getAttribute("data-id")))).toEqual([
+      "-1",
+      "1",
+      "3",
+      "5",
+    ]);
+    // category "1" holds two promotions
+    await chips.nth(1).click();
+    await expect.poll(() => hub(page).getByTestId("promo-card").count()).toBe(2);
+
+    await tab(page, "ic_vip").click();
+    await expect.poll(() => page.getByTestId("login-dialog").isVisible()).toBe(true);
+    expect(await hub(page).getAttribute("data-tab")).toBe("ic_event");
+    expect(errors).toEqual([]);
+  });
+
+  it("after sign-in the Task badge shows the claimable missions and a claim lowers it", async () => {
+    const { page, errors } = await openLobby();
+    await signIn(page, "player1");
+    await openHub(page);
+    await expect.poll(() => tab(page, "ic_mission").count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => tab(page, "ic_mission").getByTestId("promo-badge").textContent()).toBe("2");
+
+    await tab(page, "ic_mission").click();
+    const cards = hub(page).getByTestId("missao-card");
+    await expect.poll(() => cards.count()).toBe(4);
+    await cards.first().getByTestId("missao-action").click();
+    await expect.poll(() => tab(page, "ic_mission").getByTestId("promo-badge").textContent()).toBe("1");
+    // the 18-digit id reached the server with every digit
+    expect((await claims()).map((c) => c.id)).toEqual(["223456789012345678"]);
+
+    // the deposit-bound mission is held back before the first deposit: nothing is sent
+    await cards.nth(1).getByTestId("missao-action").click();
+    await page.waitForTimeout(300);
+    expect(await claims()).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('a player without a withdrawal account gets "1346": the dialog\'s Continue reaches the withdrawal page', async () => {
+    const { page, errors } = await openLobby();
+    await signIn(page, "player_ph");
+    await openHub(page);
+    await tab(page, "ic_bonus").click();
+    const rows = hub(page).getByTestId("pendente-row");
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(3);
+    await rows.first().getByTestId("pendente-receive").click();
+    await expect.poll(() => page.getByTestId("link-payment-dialog").isVisible()).toBe(true);
+    await page.getByTestId("link-payment-continue").click();
+    await page.waitForURL(/\/withdraw/, { timeout: 10_000 });
+    expect((await claims()).map((c) => c.id)).toEqual(["323456789012345678"]);
+    expect(errors).toEqual([]);
+  });
+
+  it('"/missao" opens with its own title bar; for a guest it asks the server nothing, however often it draws', async () => {
+    const { page, errors } = await openLobby();
+    await page.waitForTimeout(500);
+    await fetch(`${baseUrl()}__control/requests/clear`, { method: "POST" });
+    await openRoute(page, "/missao");
+    await page.locator(".route-page:not([hidden]) [data-testid='missao-page']").waitFor({ timeout: 10_000 });
+    expect(await pageTitle(page)).toBe("Tarefa");
+    await page.waitForTimeout(1000);
+    const { counts } = (await (await fetch(`${baseUrl()}__control/requests`)).json()) as {
+      counts: Record<string, number>;
+    };
+    expect(counts["/promo/welfare/config"] ?? 0).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,132 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { parseJson } from "../src/http/big_json";
+import { Sign } from "../src/util/sign";
+import { buildServer, listen } from "./server";
+
+let app: Awaited<ReturnType<typeof buildServer>>;
+let base: string;
+
+beforeAll(async () => {
+  app = await buildServer({ distDir: "/nonexistent" });
+  base = (await listen(app, 0)).replace(/\/$/, "");
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await fetch(`${base}/__control/promotion/reset`, { method: "POST" });
+});
+
+type Reply = { status: boolean; data: unknown; msg?: string };
+
+async function post(
+  path: string,
+  body: Record<string, string>,
+  token = "",
+): Promise<Reply & { id?: string }> {
+  const t = String(Date.now());
+  const address = `${path}?t=${t}`;
+  const credential = path === "/member/login";
+  const xx = Sign.getSign(
+    { ...body, d: "35", t: token, tt: t, url: address.replaceAll("/", "") },
+    { path: credential ? address : "" },
+  );
+  const r = await fetch(`${base}${address}`, {
+    method: "POST",
+    headers: { d: "35", t: token, xx, "content-type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams(body),
+  });
+  return { ...(parseJson(await r.text()) as Reply), id: r.headers.get("id") ?? undefined };
+}
+
+async function getText(
+  path: string,
+  params: Record<string, string>,
+  token: string,
+  lang = "",
+): Promise<string> {
+  const query = { ...params, d: "35", t: String(Date.now()), url: path.replaceAll("/", "") };
+  const r = await fetch(`${base}${path}?${new URLSearchParams(query)}`, {
+    headers: { d: "35", t: token, xx: Sign.getSign(query), lang },
+  });
+  return r.text();
+}
+
+const get = async (path: string, params: Record<string, string>, token: string, lang = "") =>
+  parseJson(await getText(path, params, token, lang)) as Reply;
+
+async function login(username: string): Promise<string> {
+  const r = await post("/member/login", { username, password: "secret1" });
+  if (!r.id) throw new Error(`login of ${username} failed`);
+  return r.id;
+}
+
+type Rec = Record<string, unknown>;
+
+describe("promotions hub sandbox", () => {
+  it("sends 18-digit ids as bare numbers and gets back exactly the digits it sent", async () => {
+    const token = await login("player1");
+    const raw = await getText("/promo/promo/wait/pick", {}, token);
+    expect(raw).toContain('"id":323456789012345678');
+    const records = ((parseJson(raw) as Reply).data as Rec).d as Rec[];
+    const id = records[0].id as string;
+    expect(id).toBe("323456789012345678");
+
+    const first = await get("/promo/welfare/receive", { id, device_no: "dev" }, token);
+    expect(first).toMatchObject({ status: true, data: "1000" });
+    const log = (await (await fetch(`${base}/__control/promotion/claims`)).json()) as Rec[];
+    expect(log.map((c) => c.id)).toEqual(["323456789012345678"]);
+
+    // claimed once: the record is gone and a second claim is refused
+    const again = await get("/promo/welfare/receive", { id, device_no: "dev" }, token);
+    expect(again.status).toBe(false);
+    const after = ((await get("/promo/promo/wait/pick", {}, token)).data as Rec).d as Rec[];
+    expect(after.map((r) => r.id)).not.toContain(id);
+  });
+
+  it.each([
+    ["a record of another player", "player1", "200113"],
+    ["an id nobody has", "player1", "999"],
+    ["a mission still in progress", "player1", "100103"],
+  ])("refuses a claim of %s", async (_what, user, id) => {
+    const r = await get("/promo/welfare/receive", { id, device_no: "dev" }, await login(user));
+    expect(r.status).toBe(false);
+  });
+
+  it('answers "1346" to a player without a withdrawal account, and claims nothing', async () => {
+    const token = await login("player_ph");
+    const r = await get("/promo/welfare/receive", { id: "223456789012345678", device_no: "dev" }, token);
+    expect(r).toMatchObject({ status: true, data: "1346" });
+    const missions = (await get("/promo/welfare/config", {}, token)).data as Rec[];
+    expect(missions.find((m) => m.id === "223456789012345678")?.state).toBe(502);
+  });
+
+  it("claims the bet-apply promotion's record through /promo/bet/apply only with that promotion", async () => {
+    const token = await login("player1");
+    const wrong = await post("/promo/bet/apply", { id: "1", rid: "423456789012345678" }, token);
+    expect(wrong.status).toBe(false);
+    const right = await post(
+      "/promo/bet/apply",
+      { id: "189610577209407602", rid: "423456789012345678" },
+      token,
+    );
+    expect(right).toMatchObject({ status: true, data: "1000" });
+  });
+
+  it.each([
+    ["", "pt", true, 1],
+    ["ph", "tl", false, 1],
+    ["th", "th", true, 0],
+  ])("the %s site's switches: missions entrance %s, rebate", async (lang, _market, missions, rebates) => {
+    const conf = (await get("/promo/welfare/getconf", {}, "", lang)).data as Rec;
+    expect(String(conf.entrance).includes("2")).toBe(missions);
+    expect(((await get("/member/rebate/config", {}, "", lang)).data as unknown[]).length).toBe(rebates);
+  });
+
+  it("lists promotions by category with bare ids and a deposit-bound mission for a player without a deposit", async () => {
+    const sort = (await get("/promo/list/sort", {}, "")).data as Record<string, Rec[]>;
+    expect(Object.keys(sort).sort()).toEqual(["1", "3", "5", "77"]);
+    const missions = (await get("/promo/welfare/config", {}, await login("player1"))).data as Rec[];
+    expect(missions.map((m) => m.state)).toEqual([502, 502, 501, 503]);
+    expect(missions[1]).toMatchObject({ check_deposit: 1, first_deposit_done: 0 });
+  });
+});

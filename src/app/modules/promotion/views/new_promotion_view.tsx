@@ -1,0 +1,254 @@
+/**
+ * The promotions hub: a strip of tabs keyed by shortcut key, with counts on
+ * Task and Pending and scroll arrows, over the hub pages. Each open hub page
+ * keeps its own tab; all share the one hub controller.
+ */
+import { observer } from "mobx-react-lite";
+import { type ReactNode, type TouchEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { S } from "../../../../generated/intl/l10n";
+import { dp } from "../../../../platform/screen";
+import { AppUtil } from "../../../../util/app_util";
+import { eventBus } from "../../../../util/event_bus";
+import { loginRequired } from "../../../../util/link_jump";
+import { joinPromoHub } from "../../../../util/promo_hub";
+import { AppBadge } from "../../../../widget/app_badge";
+import { AppImage } from "../../../component/app_image";
+import { BaseAppbarPH } from "../../../component/base_appbar_ph";
+import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
+import { HorizontalIndicatorTab, IndicatorTabController } from "../../../component/horizontal_indicator_tab";
+import { BusCode, BusEvent, LoginEvent } from "../../../events/events";
+import { getPro } from "../../home/views/game_type_tab_component";
+import { newPromotionController } from "../controllers/new_promotion_controller";
+import { type HubKey, needsLogin, tabForName } from "../controllers/promotion_rules";
+import { missaoLogic, pendenteLogic } from "../controllers/welfare_logic";
+import { EventOsView } from "./event_os_view";
+import { MissaoViewPage } from "./missao_view";
+import { PendenteViewPage } from "./pendente_view";
+import "./promotion.css";
+
+const LABEL: Record<HubKey, () => string> = {
+  ic_event: () => S.current!.Eventos,
+  ic_mission: () => S.current!.Misso,
+  ic_vip: () => S.current!.VIP,
+  ic_rebate: () => S.current!.Rebate,
+  ic_bonus: () => S.current!.Pendente,
+  ic_histrico: () => S.current!.Histrico,
+};
+
+/** The count badge shared by the hub's tabs. */
+export function tagBadgeIcon(count: number): ReactNode {
+  return (
+    <span className="promo-tag-badge" data-testid="promo-badge">
+      <AppBadge
+        color="var(--c-eventosNums, #f33)"
+        radius={`${dp(13)} ${dp(13)} ${dp(13)} 0`}
+        height={dp(26)}
+        sideInset={dp(10)}
+        child={<span style={{ color: "#fff", fontSize: dp(18) }}>{Math.floor(count)}</span>}
+      />
+      <AppImage
+        className="promo-tag-arrow"
+        path="assets/images/rechar_arrow_2.png"
+        width={dp(6)}
+        height={dp(10)}
+      />
+    </span>
+  );
+}
+
+/** A page of a later module: its title over an empty page. */
+function TitledPlaceholder({ title }: { title: string }) {
+  return (
+    <div className="promo-placeholder" data-testid="promo-placeholder">
+      <div style={{ fontSize: dp(28) }}>{title}</div>
+    </div>
+  );
+}
+
+export const NewPromotionView = observer(function NewPromotionView() {
+  const [c] = useState(newPromotionController);
+  const [strip] = useState(() => new IndicatorTabController());
+  const [current, setCurrent] = useState<HubKey>("ic_event");
+  const [missionKey, setMissionKey] = useState(0);
+  const [arrows, setArrows] = useState({ left: false, right: true });
+  const currentRef = useRef(current);
+  currentRef.current = current;
+  const stripBox = useRef<HTMLDivElement>(null);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+
+  const keys = c.tabKeys;
+  const index = Math.max(0, keys.indexOf(current));
+  const shown = keys[index];
+  const login = c.loggedIn;
+
+  useEffect(() => {
+    const show = (key: HubKey) => setCurrent(key);
+    const leave = joinPromoHub(() => {
+      c.setListV();
+      // a rebuild on the Task tab gives the missions page a fresh state
+      if (currentRef.current === "ic_mission") setMissionKey(Date.now());
+    });
+    c.setListV();
+    void missaoLogic().getmissaoList();
+    void pendenteLogic().getrecordList();
+    const subs = [
+      eventBus.on(BusEvent, (e) => {
+        if (e.code !== BusCode.openPromotionTab) return;
+        const target = tabForName(e.data, newPromotionController().tabKeys);
+        if (target !== currentRef.current) show(target);
+      }),
+      eventBus.on(LoginEvent, (e) => {
+        if (!e.loggedIn) return;
+        show("ic_event");
+        void missaoLogic().getmissaoList();
+        void pendenteLogic().getrecordList();
+      }),
+    ];
+    return () => {
+      leave();
+      for (const s of subs) s.cancel();
+    };
+  }, [c]);
+
+  // the strip follows the shown tab, also when a swipe or a request moved it
+  useEffect(() => {
+    if (strip.selectIndex !== index) strip.setSelectIndex(index);
+    strip.autoScroll(index);
+  }, [strip, index]);
+
+  const scroller = () => stripBox.current?.querySelector<HTMLDivElement>(".indicator-tab-scroll") ?? null;
+  const measureArrows = () => {
+    const el = scroller();
+    if (!el) return;
+    const left = el.scrollLeft > 0;
+    const right = el.scrollWidth - el.clientWidth > el.scrollLeft + 1;
+    setArrows((a) => (a.left === left && a.right === right ? a : { left, right }));
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the arrows follow the tab count
+  useLayoutEffect(measureArrows, [keys.length]);
+
+  const tap = (i: number) => {
+    const key = keys[i];
+    if (!key) return;
+    const go = () => {
+      setCurrent(key);
+      if (key === "ic_bonus") void pendenteLogic().getrecordList();
+    };
+    if (i > 0) {
+      // the strip already moved its selection; a guest keeps the page shown
+      strip.setSelectIndex(index);
+      loginRequired(() => {
+        strip.setSelectIndex(i);
+        go();
+      });
+    } else go();
+  };
+
+  const swipe = (e: TouchEvent) => {
+    const start = touch.current;
+    touch.current = null;
+    const t = e.changedTouches[0];
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(t.clientY - start.y)) return;
+    const next = keys[index + (dx < 0 ? 1 : -1) * (AppUtil.isURLang() ? -1 : 1)];
+    if (next) setCurrent(next);
+  };
+
+  const scrollStrip = (toEnd: boolean) => {
+    const el = scroller();
+    if (el) el.scrollTo({ left: toEnd ? el.scrollWidth : 0, behavior: "smooth" });
+  };
+
+  const page = (key: HubKey): ReactNode => {
+    if (key === "ic_event") return <EventOsView />;
+    if (key === "ic_mission")
+      return (
+        <MissaoViewPage
+          key={missionKey}
+          showAppBar
+          onSelect={(i) => {
+            if (i === 1) AppUtil.VIPJump("histrico");
+          }}
+        />
+      );
+    if (!login || !needsLogin(key)) return null;
+    if (key === "ic_bonus") return <PendenteViewPage />;
+    return <TitledPlaceholder title={LABEL[key]()} />;
+  };
+
+  return (
+    <BaseScaffoldPH
+      backgroundColor="var(--c-agentSafeAreaBg, #0d131c)"
+      appBar={<BaseAppbarPH title={S.current!.Promoo} showBar={getPro("favorable") !== -1} />}
+      body={
+        <div className="promo-hub" data-testid="promo-hub" data-tab={shown}>
+          <div className="promo-strip" ref={stripBox} onScrollCapture={measureArrows}>
+            <HorizontalIndicatorTab
+              itemCount={keys.length}
+              height={dp(90)}
+              controller={strip}
+              indicatorAttr={{ color: "var(--c-agentIndicatorAttr, #2fa33f)", height: 2 }}
+              onSelect={(i, isClick) => {
+                if (isClick) tap(i);
+              }}
+              itemBuilder={(i, selected) => {
+                const key = keys[i];
+                const count = c.badges[key] ?? 0;
+                return (
+                  <div
+                    className="promo-tab"
+                    data-key={key}
+                    style={{
+                      color:
+                        i === selected
+                          ? "var(--c-agentIndicatorAttr, #2fa33f)"
+                          : "var(--c-t_msg_title, #aab)",
+                    }}
+                  >
+                    {LABEL[key]()}
+                    {(key === "ic_mission" || key === "ic_bonus") && count >= 1 && tagBadgeIcon(count)}
+                  </div>
+                );
+              }}
+            />
+            {arrows.left && (
+              <button
+                type="button"
+                className="promo-arrow left"
+                aria-label="start"
+                onClick={() => scrollStrip(false)}
+              >
+                <AppImage path="assets/images/left_arrow.webp" width={12} height={12} />
+              </button>
+            )}
+            {arrows.right && (
+              <button
+                type="button"
+                className="promo-arrow right"
+                aria-label="end"
+                onClick={() => scrollStrip(true)}
+              >
+                <AppImage path="assets/images/right_arrow.webp" width={12} height={12} />
+              </button>
+            )}
+          </div>
+          <div
+            className="promo-pages"
+            onTouchStart={(e) => {
+              const t = e.touches[0];
+              touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+            }}
+            onTouchEnd={swipe}
+          >
+            {keys.map((key) => (
+              <div key={key} className="promo-page" data-testid={`promo-page-${key}`} hidden={key !== shown}>
+                {page(key)}
+              </div>
+            ))}
+          </div>
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,71 @@
+/** The pending-rewards page: the total, then one row per record with its Receive button. */
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { S } from "../../../../generated/intl/l10n";
+import { AppUtil } from "../../../../util/app_util";
+import { BaseAppbarPH } from "../../../component/base_appbar_ph";
+import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
+import { NotDataList } from "../../../component/not_data_list";
+import { pendenteLogic } from "../controllers/welfare_logic";
+
+function CustomAdditionalView({ total }: { total: string }) {
+  return (
+    <div className="pendente-total" data-testid="pendente-total">
+      <span style={{ color: "var(--c-miisaoBnus, #9aa4b5)" }}>{S.current!.Bonus}</span>
+      <span style={{ color: "var(--c-miisaoamount, #ffaa09)" }}>{total}</span>
+    </div>
+  );
+}
+
+function CustomListItem(props: { title: string; amount: string; createdAt: string; onTap: () => void }) {
+  const s = S.current!;
+  return (
+    <div className="pendente-row" data-testid="pendente-row">
+      <div className="pendente-row-main">
+        <div className="pendente-title">{props.title}</div>
+        <div className="pendente-line">
+          <span className="pendente-coin">{AppUtil.getCountryMoney({ type: 1 })}</span>
+          <span style={{ color: "var(--c-miisaoamount, #ffaa09)" }}>{props.amount}</span>
+          <span style={{ color: "var(--c-miisaoBnus, #9aa4b5)" }}>{props.createdAt}</span>
+          <span>
+            <span style={{ color: "var(--c-miisaoBnus, #9aa4b5)" }}>{s.Fonte}</span>
+            <span style={{ color: "var(--c-pendenteSource, #2fa33f)" }}>{s.recompensas}</span>
+          </span>
+        </div>
+      </div>
+      <button type="button" className="pendente-receive" data-testid="pendente-receive" onClick={props.onTap}>
+        {s.Receber}
+      </button>
+    </div>
+  );
+}
+
+export const PendenteViewPage = observer(function PendenteViewPage() {
+  const [logic] = useState(() => pendenteLogic());
+  const list = logic.recordList;
+  return (
+    <BaseScaffoldPH
+      backgroundColor="var(--c-agentSafeAreaBg, #0d131c)"
+      appBar={<BaseAppbarPH title={S.current!.Pendente} showBar />}
+      body={
+        list.length === 0 ? (
+          <NotDataList />
+        ) : (
+          <div className="pendente-page" data-testid="pendente-page">
+            <CustomAdditionalView total={logic.aggText} />
+            {list.map((r, i) => (
+              <CustomListItem
+                // biome-ignore lint/suspicious/noArrayIndexKey: records may share an id
+                key={`${String(r.id)}-${i}`}
+                title={typeof r.title === "string" ? r.title : ""}
+                amount={r.amount == null ? "" : String(r.amount)}
+                createdAt={String(r.created_at ?? "")}
+                onTap={() => void logic.claim(r)}
+              />
+            ))}
+          </div>
+        )
+      }
+    />
+  );
+});
