@@ -52,7 +52,8 @@ export const activityAddresses = {
     activityAddress(`/activity/top-up-winnings/${seg(r.id)}/${seg(r.flag)}`, false, device()),
 };
 
-async function openTurntable(): Promise<void> {
+/** The lucky-wheel dialog once its prizes have loaded (a float's wheel keywords). */
+export async function openTurntable(): Promise<void> {
   AppLoading.show();
   try {
     await getTurnPrizeList();
