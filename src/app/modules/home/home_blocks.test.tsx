@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { runInAction } from "mobx";
+import { observable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../../generated/intl/l10n";
 import { Api } from "../../../http/api";
@@ -23,6 +23,13 @@ import {
   winnerAvatar,
 } from "./views/bonus_wid";
 import { SwiperComponent } from "./views/home_banner";
+import {
+  closeFloat,
+  customerLinkAllowed,
+  floatSize,
+  HomeFloatWidget,
+  openCustomerLink,
+} from "./views/home_float";
 import { HomeMarquee, MsgVNew, marqueeTitle } from "./views/home_marquee";
 import { MarqueeRun } from "./views/marquee_run";
 
@@ -383,5 +390,77 @@ describe("jackpot tap", () => {
       "https://api.brand.example/activity-detail/4%2F2/a%20b?source=app&t=tok123",
     );
     for (const l of logs) for (const call of l.mock.calls) expect(String(call)).not.toContain("tok123");
+  });
+});
+
+describe("floating buttons", () => {
+  it.each([
+    ["1", 70],
+    ["2", 100],
+    ["3", 120],
+    ["4", 146],
+    [undefined, 100],
+    ["9", 100],
+  ])("FloatingStyle %j makes the floats %i wide", (style, size) => {
+    expect(floatSize(style)).toBe(size);
+  });
+
+  it.each([
+    ["https://t.me/brand", true],
+    ["http://wa.me/1", true],
+    ["tel:+5511999", true],
+    ["mailto:help@brand.example", true],
+    ["whatsapp://send?phone=1", true],
+    ["javascript:alert(1)", false],
+    [" JavaScript:alert(1)", false],
+    ["java\tscript:alert(1)", false],
+    ["data:text/html,<b>x</b>", false],
+    ["vbscript:msgbox", false],
+    ["file:///etc/passwd", false],
+    ["no scheme", false],
+  ])("customer link %j may open: %s", (link, allowed) => {
+    expect(customerLinkAllowed(link)).toBe(allowed);
+  });
+
+  it("a refused link says it could not launch; an opened one says nothing", () => {
+    const open = vi.fn();
+    const toast = vi.spyOn(Toast, "show");
+    openCustomerLink("tel:+5511999", open);
+    expect(open).toHaveBeenCalledWith("tel:+5511999");
+    expect(toast).not.toHaveBeenCalled();
+    openCustomerLink("javascript:alert(1)", open);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith("Could not launch  javascript:alert(1)", { type: 2 });
+  });
+
+  it.each([
+    [1, ["a", "c"]],
+    // the index points past the shortened list: the carousel shows its first page
+    [5, ["b", "c"]],
+  ])("close with the carousel at %i leaves %j", (index, left) => {
+    const h = { floatList: observable.array([{ id: "a" }, { id: "b" }, { id: "c" }]), floatIndex: index };
+    closeFloat(h);
+    expect(h.floatList.map((f) => f.id)).toEqual(left);
+    expect(h.floatIndex).toBe(0);
+    closeFloat({ floatList: observable.array([]), floatIndex: 3 });
+  });
+
+  it("shows only what it has, and each close takes its own entry", () => {
+    const same = { im: "/cs.webp", link: "tel:1" };
+    runInAction(() => {
+      home.customerServiceList.replace([same, { ...same }]);
+      home.floatList.replace([{ img: "/f1.webp", link: "deposit" }]);
+    });
+    render(<HomeFloatWidget />);
+    expect(screen.getAllByTestId("home-float-customer")).toHaveLength(2);
+    expect(screen.queryByTestId("home-float-top")).toBeNull();
+    const second = home.customerServiceList[1];
+    fireEvent.click(screen.getAllByTestId("home-float-customer-close")[0]!);
+    expect(home.customerServiceList).toHaveLength(1);
+    expect(home.customerServiceList[0]).toBe(second);
+    fireEvent.click(screen.getByTestId("home-float-close"));
+    expect(screen.queryByTestId("home-float-carousel")).toBeNull();
+    act(() => runInAction(() => (home.pastScrollThreshold = true)));
+    expect(screen.getByTestId("home-float-top").textContent).toBe("top");
   });
 });
