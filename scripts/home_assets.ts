@@ -38,6 +38,12 @@ images["home_message.webp"] = { svg: envelope("#f2c021"), size: [80, 80] };
 images["home_message_empty.webp"] = { svg: envelope("#8a93a6"), size: [80, 80] };
 images["home_message2.webp"] = { svg: svg('<path d="M8 4h48L32 28z" fill="#fff"/>', 64, 32), size: [40, 20] };
 images["msg_cancel1.webp"] = { svg: svg(line("M20 20l24 24M44 20L20 44", "#fff", 6)), size: [70, 70] };
+images["home_bottom_app_0.webp"] = {
+  svg: svg(
+    `<circle cx="32" cy="32" r="30" fill="#2fa33f"/><rect x="22" y="14" width="20" height="36" rx="4" fill="none" stroke="#fff" stroke-width="4"/><circle cx="32" cy="44" r="2.5" fill="#fff"/>`,
+  ),
+  size: [140, 140],
+};
 images["goTop.webp"] = {
   svg: svg(`${line("M12 10h40", "#fff", 5)}${line("M32 54V22M18 36l14-14 14 14", "#fff", 6)}`),
   size: [80, 80],

@@ -18,6 +18,7 @@ import { HomeGameTabsWidget } from "./home_game_tabs_widget";
 import { BonusWid } from "./bonus_wid";
 import { SwiperComponent } from "./home_banner";
 import { HomeFloatWidget } from "./home_float";
+import { HomeBottomWidget } from "./home_footer";
 import { HomeHeader } from "./home_header";
 import { HomeMarquee } from "./home_marquee";
 import "./home_blocks.css";
@@ -128,7 +129,7 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
                 // biome-ignore lint/suspicious/noArrayIndexKey: blocks are category positions
                 <GameListItemWidget1 key={i} position={i} />
               ))}
-              <div aria-hidden="true" className="home-footer" data-testid="home-footer" />
+              <HomeBottomWidget />
             </div>
           </HomeLayoutContext.Provider>
         }
