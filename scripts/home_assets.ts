@@ -140,9 +140,115 @@ for (const [name, color, mark] of [
     dir: SANDBOX,
   };
 
+// the holiday sets: a header banner, a block centre picture, a tab corner and a tab-bar strip per style
+const HOLIDAYS: [string, string, string][] = [
+  ["yuandan", "#ffd54a", "#c62828"],
+  ["lunarYear", "#ffca28", "#b71c1c"],
+  ["lover", "#ff80ab", "#ad1457"],
+  ["yuanxiao", "#ffb74d", "#e65100"],
+];
+for (const [folder, light, dark] of HOLIDAYS) {
+  for (const style of [1, 2, 3]) {
+    const dots = Array.from({ length: 6 + style * 2 }, (_, i) => {
+      const x = 20 + ((i * 97) % 710);
+      const y = 14 + ((i * 37) % 60);
+      return `<circle cx="${x}" cy="${y}" r="${4 + (i % 3) * 2}" fill="${light}"/>`;
+    }).join("");
+    const dir = `holidayTheme/${folder}`;
+    images[`${dir}/yd_top_${style}.webp`] = {
+      svg: svg(`<path d="M0 0h750v50q-375 40-750 0z" fill="${dark}" opacity="0.85"/>${dots}`, 750, 90),
+      size: [750, 90],
+    };
+    images[`${dir}/yd_bottom_${style}.webp`] = {
+      svg: svg(
+        `<path d="M0 30q375-40 750 0v30H0z" fill="${dark}" opacity="0.85"/>${dots.replaceAll('cy="', 'cy="3')}`,
+        750,
+        60,
+      ),
+      size: [750, 60],
+    };
+    images[`${dir}/apng_top_jr_${style}.webp`] = {
+      svg: svg(
+        `<rect x="4" y="10" width="300" height="40" rx="20" fill="${dark}"/><path d="M24 30h260" stroke="${light}" stroke-width="4" stroke-dasharray="${6 + style * 4} 10"/>`,
+        308,
+        60,
+      ),
+      size: [308, 60],
+    };
+    if (!(folder === "yuandan" && style === 2))
+      images[`${dir}/tabRightBottom_${style}.webp`] = {
+        svg: svg(
+          `<path d="M40 8L40 40 8 40z" fill="${dark}"/><circle cx="31" cy="31" r="${3 + style}" fill="${light}"/>`,
+          40,
+        ),
+        size: [40, 40],
+      };
+  }
+}
+images["holidayTheme/christmas/snowflake.webp"] = {
+  svg: svg(
+    `${line("M32 4v56M8 18l48 28M8 46l48-28", "#fff", 4)}${line("M26 8l6 6 6-6M26 56l6-6 6 6", "#fff", 3)}`,
+  ),
+  size: [64, 64],
+};
+
+/** A one-frame GIF of a golden "2027" ring on clear ground; three-bit codes with a clear code every two pixels. */
+function newYearGif(size = 96): Buffer {
+  const bytes: number[] = [];
+  const u16 = (n: number) => bytes.push(n & 255, n >> 8);
+  bytes.push(...Buffer.from("GIF89a"));
+  u16(size);
+  u16(size);
+  bytes.push(0xf1, 0, 0);
+  bytes.push(0, 0, 0, 255, 210, 74, 198, 40, 40, 255, 255, 255);
+  bytes.push(0x21, 0xf9, 4, 0x01, 0, 0, 0, 0);
+  bytes.push(0x2c);
+  u16(0);
+  u16(0);
+  u16(size);
+  u16(size);
+  bytes.push(0);
+  const px: number[] = [];
+  const c = size / 2;
+  for (let y = 0; y < size; y++)
+    for (let x = 0; x < size; x++) {
+      const d = Math.hypot(x - c, y - c);
+      const a = Math.atan2(y - c, x - c);
+      let v = 0;
+      if (d > c - 8 && d < c - 2) v = 1;
+      else if (d > c - 16 && d < c - 12 && Math.floor(((a + Math.PI) * 12) / Math.PI) % 2 === 0) v = 2;
+      else if (d < 10) v = 3;
+      px.push(v);
+    }
+  const codes: number[] = [4];
+  for (let i = 0; i < px.length; i += 2) codes.push(px[i]!, px[i + 1] ?? 0, 4);
+  codes.push(5);
+  const data: number[] = [];
+  let acc = 0;
+  let bits = 0;
+  for (const code of codes) {
+    acc |= code << bits;
+    bits += 3;
+    while (bits >= 8) {
+      data.push(acc & 255);
+      acc >>= 8;
+      bits -= 8;
+    }
+  }
+  if (bits > 0) data.push(acc & 255);
+  bytes.push(2);
+  for (let i = 0; i < data.length; i += 255) {
+    const chunk = data.slice(i, i + 255);
+    bytes.push(chunk.length, ...chunk);
+  }
+  bytes.push(0, 0x3b);
+  return Buffer.from(bytes);
+}
+
 export { images };
 
 if (process.argv[1]?.endsWith("home_assets.ts")) {
+  writeFileSync(join(OUT, "newyearDay.gif"), newYearGif());
   const browser = await launchChromium();
   const page = await browser.newPage();
   for (const [path, { svg: source, size, dir }] of Object.entries(images)) {

@@ -75,6 +75,8 @@ const PLACEHOLDERS: [RegExp, ((rest: string) => string[]) | string[] | null][] =
   [/^awardStyle$/, ["1", "2", "3"]],
   [/^glyphSet$/, ["1", "2", "3", "4", "5"]],
   [/^glyph$/, Array.from({ length: 12 }, (_, i) => String(i))],
+  [/^h\.folder$/, ["yuandan", "lunarYear", "lover", "yuanxiao"]],
+  [/^h\.style$/, ["1", "2", "3"]],
 ];
 
 type Part = { text: string } | { expr: string };

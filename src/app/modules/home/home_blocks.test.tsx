@@ -10,6 +10,7 @@ import { jumpDeps } from "../../../util/link_jump";
 import { Log } from "../../../util/log";
 import { spUtil } from "../../../util/sp_util";
 import { Toast } from "../../../widget/toast";
+import { BaseScaffoldPH } from "../../component/base_scaffold_ph";
 import { GlobeController } from "../../controllers/globe_controller";
 import { HomeController } from "./controllers/home_controller";
 import {
@@ -31,6 +32,16 @@ import {
   openCustomerLink,
 } from "./views/home_float";
 import { HomeMarquee, MsgVNew, marqueeTitle } from "./views/home_marquee";
+import {
+  bottomImage,
+  centerImage,
+  firstHoliday,
+  flakeRect,
+  makeSnowflake,
+  registerHolidayOverlays,
+  tabImage,
+  topImage,
+} from "./views/holiday_views";
 import { MarqueeRun } from "./views/marquee_run";
 
 let globe: GlobeController;
@@ -462,5 +473,110 @@ describe("floating buttons", () => {
     expect(screen.queryByTestId("home-float-carousel")).toBeNull();
     act(() => runInAction(() => (home.pastScrollThreshold = true)));
     expect(screen.getByTestId("home-float-top").textContent).toBe("top");
+  });
+});
+
+describe("holiday decorations", () => {
+  const off = {
+    isNewYear: false,
+    newYearStyle: 1,
+    isLunarNewYear: false,
+    lunarNewYearStyle: 1,
+    isValentine: false,
+    valentineStyle: 1,
+    isLantern: false,
+    lanternStyle: 1,
+  };
+  const views = (h: ReturnType<typeof firstHoliday>) => [
+    topImage(h),
+    centerImage(h),
+    tabImage(h),
+    bottomImage(h),
+  ];
+  const dir = "assets/images/holidayTheme";
+
+  it.each([
+    ["nothing on", {}, [null, null, null, null]],
+    [
+      "Lunar New Year style 3",
+      { isLunarNewYear: true, lunarNewYearStyle: 3 },
+      [
+        `${dir}/lunarYear/yd_top_3.webp`,
+        { path: `${dir}/lunarYear/apng_top_jr_3.webp`, width: 308 },
+        `${dir}/lunarYear/tabRightBottom_3.webp`,
+        `${dir}/lunarYear/yd_bottom_3.webp`,
+      ],
+    ],
+    [
+      "New Year's Day over Lunar New Year",
+      { isNewYear: true, newYearStyle: 1, isLunarNewYear: true, lunarNewYearStyle: 3 },
+      [
+        `${dir}/yuandan/yd_top_1.webp`,
+        { path: `${dir}/yuandan/apng_top_jr_1.webp`, width: 308 },
+        `${dir}/yuandan/tabRightBottom_2.webp`,
+        `${dir}/yuandan/yd_bottom_1.webp`,
+      ],
+    ],
+    [
+      "New Year's Day style 2",
+      { isNewYear: true, newYearStyle: 2 },
+      [
+        `${dir}/yuandan/yd_top_2.webp`,
+        { path: `${dir}/yuandan/apng_top_jr_1.webp`, width: 11 },
+        `${dir}/yuandan/tabRightBottom_2.webp`,
+        `${dir}/yuandan/yd_bottom_2.webp`,
+      ],
+    ],
+    [
+      "Valentine's Day over the Lantern Festival: no top banner",
+      { isValentine: true, valentineStyle: 2, isLantern: true },
+      [
+        null,
+        { path: `${dir}/lover/apng_top_jr_2.webp`, width: 308 },
+        `${dir}/lover/tabRightBottom_2.webp`,
+        `${dir}/lover/yd_bottom_2.webp`,
+      ],
+    ],
+  ])("%s", (_, flags, shown) => {
+    expect(views(firstHoliday({ ...off, ...flags }))).toEqual(shown);
+  });
+
+  it("a flake falls speed heights a cycle, wraps at the bottom and is 10 to 20 % of the picture wide", () => {
+    const f = makeSnowflake(() => 0.5);
+    expect([f.x, f.y, f.size, f.speed].map((v) => Number(v.toFixed(6)))).toEqual([0.5, 0.5, 0.15, 2]);
+    const r0 = flakeRect(f, 0, 400, 800, 100);
+    expect([r0.left, r0.top, r0.side].map((v) => Number(v.toFixed(6)))).toEqual([192.5, 392.5, 15]);
+    // half a cycle at speed 2 is one height: back where it started
+    expect(flakeRect(f, 0.5, 400, 800, 100).top).toBeCloseTo(392.5);
+    expect(flakeRect(f, 0.25, 400, 800, 100).top).toBeCloseTo(-7.5);
+    for (const r of [0, 0.999]) {
+      const s = makeSnowflake(() => r);
+      expect(s.size).toBeGreaterThanOrEqual(0.1);
+      expect(s.size).toBeLessThan(0.2);
+      expect(s.speed).toBeGreaterThanOrEqual(1);
+      expect(s.speed).toBeLessThan(3);
+    }
+  });
+
+  it("the page frame shows snow and the New Year picture while their flags are on", () => {
+    registerHolidayOverlays();
+    render(<BaseScaffoldPH body={<div />} />);
+    expect(screen.queryByTestId("snowfall")).toBeNull();
+    act(() =>
+      runInAction(() => {
+        globe.isChristmasSnow = true;
+        globe.isNewYearSnow = true;
+      }),
+    );
+    expect(screen.getByTestId("snowfall-spinner")).toBeTruthy();
+    const picture = screen.getByTestId("new-year-overlay").querySelector("img")!;
+    act(() => vi.advanceTimersByTime(2500));
+    expect(Number(picture.style.opacity)).toBeCloseTo(0.5, 1);
+    // a new cycle starts transparent again
+    act(() => vi.advanceTimersByTime(2600));
+    expect(Number(picture.style.opacity)).toBeLessThan(0.05);
+    act(() => runInAction(() => (globe.isChristmasSnow = false)));
+    expect(screen.queryByTestId("snowfall")).toBeNull();
+    expect(screen.getByTestId("new-year-overlay")).toBeTruthy();
   });
 });

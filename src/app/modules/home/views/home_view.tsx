@@ -20,6 +20,7 @@ import { SwiperComponent } from "./home_banner";
 import { HomeFloatWidget } from "./home_float";
 import { HomeBottomWidget } from "./home_footer";
 import { HomeHeader } from "./home_header";
+import { HomeTopView, registerHolidayOverlays } from "./holiday_views";
 import { HomeMarquee } from "./home_marquee";
 import "./home_blocks.css";
 import "./home.css";
@@ -102,7 +103,12 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
     <div className="home-body">
       <MyNestedScrollWidget
         scrollRef={home.homeScrollController.ref}
-        header={<HomeHeader />}
+        header={
+          <div className="home-header-layers">
+            <HomeHeader />
+            <HomeTopView />
+          </div>
+        }
         toolbarHeight={scaleWidth(97)}
         collapsedHeight={scaleWidth(230)}
         expandedHeight={scaleWidth(expandedHeight(inTop))}
@@ -138,6 +144,8 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
     </div>
   );
 });
+
+registerHolidayOverlays();
 
 export const HomeView = observer(function HomeView() {
   return <BaseScaffoldPH className="home-view" body={<NestedScrollBodyWidget />} />;
