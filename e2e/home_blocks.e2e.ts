@@ -38,6 +38,8 @@ async function toFooter(page: Page): Promise<void> {
 
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync("test-results", { recursive: true });
+  // CSS transitions (the rolling digits) run on the real clock; this is only for the picture
+  await page.waitForTimeout(700);
   await page.screenshot({ path: `test-results/home-${name}.png` });
 }
 

@@ -157,7 +157,8 @@ export function homeBlockSettings(_market: Market, now = new Date()): Record<str
     pool_forward_id: "/",
     pool_forward_flag: "",
     FloatingStyle: "2",
-    float: c.floats ? FLOATS : [],
+    // no float list at all unless asked for: the start-up queue then shows nothing
+    ...(c.floats ? { float: FLOATS } : {}),
     footerJson: footerJson(c.footer),
     official_channels: officialChannels(c.channels),
     holidayTheme: holidayTheme(now),
