@@ -21,6 +21,7 @@ import { buildServer, listen } from "../sandbox/server";
 import { reportColumnsMs } from "./report_columns";
 import { catalogueBench } from "./catalogues";
 import { musicBench } from "./music";
+import { homeBlocksBench } from "./home_blocks";
 import { depositBench } from "./deposit";
 import { gameListBench } from "./game_list";
 import { agentRowsLine, agentRowsRatio } from "./agent_rows";
@@ -368,6 +369,7 @@ async function main() {
     await gameListBench(browser, base);
     await depositBench(browser, base);
     await musicBench(browser, base);
+    await homeBlocksBench(browser, base);
     await catalogueBench(browser, base, dist);
     console.log(
       `longest count-down task, worst of ${traceRuns} traces: ${worst.longestMs.toFixed(1)} ms; its samples:`,

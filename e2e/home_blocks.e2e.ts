@@ -49,27 +49,28 @@ describe("the home's blocks", () => {
     const { page, errors } = await phonePage(browser(), { clockAt: NOW });
     await openHome(page);
     await expect.poll(() => page.getByTestId("snowfall").count()).toBe(1);
-    // flakes are drawn once the picture is in: some pixels of the canvas are no longer clear
-    await page.clock.runFor(500);
+    // twenty flakes once their picture is in, each falling on its own animation
+    await expect.poll(() => page.getByTestId("snowflake").count()).toBe(20);
+    const flake = page.getByTestId("snowflake").first();
     await expect
-      .poll(() =>
-        page.locator(".snowfall-canvas").evaluate((c: HTMLCanvasElement) => {
-          const d = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
-          let n = 0;
-          for (let i = 3; i < d.length; i += 4) if (d[i]! > 0) n++;
-          return n;
-        }),
-      )
+      .poll(() => flake.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
       .toBeGreaterThan(0);
+    expect(
+      await page
+        .locator(".snowfall-lane")
+        .first()
+        .evaluate((el) => getComputedStyle(el).animationName),
+    ).toBe("snowfall-lane");
     // the snow lets taps through
     expect(await page.locator(".snowfall").evaluate((el) => getComputedStyle(el).pointerEvents)).toBe("none");
 
+    // the row glides on a CSS transition, which runs on the real clock
     const shift = () =>
       page
         .getByTestId("home-marquee-bar")
-        .evaluate((el) => (el.firstElementChild as HTMLElement).style.transform);
+        .evaluate((el) => getComputedStyle(el.firstElementChild as HTMLElement).transform);
     const before = await shift();
-    await page.clock.runFor(1000);
+    await page.waitForTimeout(400);
     expect(await shift()).not.toBe(before);
     // the guest's market is the Philippines: its own symbol, not the Brazilian one
     const line = await page.getByTestId("home-marquee-bar").textContent();

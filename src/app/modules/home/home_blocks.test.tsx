@@ -36,7 +36,7 @@ import {
   bottomImage,
   centerImage,
   firstHoliday,
-  flakeRect,
+  flakeMotion,
   makeSnowflake,
   registerHolidayOverlays,
   tabImage,
@@ -122,34 +122,44 @@ describe("home marquee", () => {
   });
 
   const track = () => screen.getByTestId("home-marquee-bar").firstElementChild as HTMLElement;
-  const shift = () => Number(/translateX\((-?[\d.]+)px\)/.exec(track().style.transform)?.[1] ?? Number.NaN);
+  const first = () => track().firstElementChild!.textContent!;
+  const width = (t: string) => t.length * 10;
 
   it("winner lines carry the market's own symbol, and a new line starts the run again", () => {
     spUtil.setString("country", "vi");
     runInAction(() => home.marqueeList.replace([["1", "Tiger", "joa***", "350.00"]]));
     render(<HomeMarquee />);
-    const first = track().firstElementChild!.textContent!;
-    expect(first).toContain("k₫ ");
-    expect(first).not.toContain("R$");
-    expect(first.startsWith("joa*** Tiger ganhou ")).toBe(true);
-    act(() => vi.advanceTimersByTime(2000));
-    expect(shift()).toBeLessThan(-90);
+    expect(first()).toContain("k₫ ");
+    expect(first()).not.toContain("R$");
+    expect(first().startsWith("joa*** Tiger ganhou ")).toBe(true);
+    act(() => vi.advanceTimersByTime(60_000));
     act(() => runInAction(() => home.marqueeList.unshift(["2", "Aviator", "ana", "5"])));
-    expect(Math.abs(shift())).toBe(0);
-    expect(track().firstElementChild!.textContent).toContain("ana Aviator");
+    expect(first()).toContain("ana Aviator");
+    expect(track().style.transform).toBe(`translateX(-${width(first())}px)`);
   });
 
-  it("moves at 50 pixels a second, the other way in Urdu", () => {
-    runInAction(() => (home.isWinnerMarquee = false));
-    settings({ marqueeTxt: "Hello" });
+  it("moves at 50 pixels a second one item at a time, the other way in Urdu", () => {
+    runInAction(() =>
+      home.marqueeList.replace([
+        ["1", "Tiger", "joa***", "1"],
+        ["2", "Aviator", "mariana", "22"],
+      ]),
+    );
     const { unmount } = render(<HomeMarquee />);
-    act(() => vi.advanceTimersByTime(1000));
-    expect(shift()).toBeCloseTo(-50, 0);
+    const w0 = width(first());
+    expect(track().style.transform).toBe(`translateX(-${w0}px)`);
+    expect(track().style.transition).toBe(`transform ${w0 / 0.05}ms linear`);
+    // once the first line has gone by, it is dropped and the second leads
+    act(() => vi.advanceTimersByTime(w0 / 0.05));
+    expect(first()).toContain("mariana Aviator");
+    expect(track().style.transform).toBe(`translateX(-${width(first())}px)`);
+    // an endless run keeps only the lines in view
+    act(() => vi.advanceTimersByTime(600_000));
+    expect(track().childElementCount).toBeLessThanOrEqual(Math.ceil(300 / w0) + 2);
     unmount();
     spUtil.setString("Locale", "ur");
     render(<HomeMarquee />);
-    act(() => vi.advanceTimersByTime(1000));
-    expect(shift()).toBeCloseTo(50, 0);
+    expect(track().style.transform).toBe(`translateX(${w0}px)`);
   });
 
   it("an empty winner list leaves the bar empty until a line arrives", () => {
@@ -541,14 +551,11 @@ describe("holiday decorations", () => {
     expect(views(firstHoliday({ ...off, ...flags }))).toEqual(shown);
   });
 
-  it("a flake falls speed heights a cycle, wraps at the bottom and is 10 to 20 % of the picture wide", () => {
+  it("a flake falls speed heights a cycle from its own height, 10 to 20 % of the picture wide", () => {
     const f = makeSnowflake(() => 0.5);
     expect([f.x, f.y, f.size, f.speed].map((v) => Number(v.toFixed(6)))).toEqual([0.5, 0.5, 0.15, 2]);
-    const r0 = flakeRect(f, 0, 400, 800, 100);
-    expect([r0.left, r0.top, r0.side].map((v) => Number(v.toFixed(6)))).toEqual([192.5, 392.5, 15]);
-    // half a cycle at speed 2 is one height: back where it started
-    expect(flakeRect(f, 0.5, 400, 800, 100).top).toBeCloseTo(392.5);
-    expect(flakeRect(f, 0.25, 400, 800, 100).top).toBeCloseTo(-7.5);
+    // speed 2: one height every 15 s, starting half-way down
+    expect(flakeMotion(f)).toEqual({ durationMs: 15_000, delayMs: -7_500 });
     for (const r of [0, 0.999]) {
       const s = makeSnowflake(() => r);
       expect(s.size).toBeGreaterThanOrEqual(0.1);

@@ -114,58 +114,64 @@ export function makeSnowflake(random: () => number = Math.random): Snowflake {
   return { x: random(), y: random(), size: 0.1 + 0.1 * random(), speed: 1 + 2 * random() };
 }
 
-/** Where a flake is drawn at animation value t: its square's left, top and side. */
-export function flakeRect(f: Snowflake, t: number, W: number, H: number, imageWidth: number) {
-  const fall = (((f.y + t * f.speed) % 1) + 1) % 1;
-  const half = (imageWidth * f.size) / 2;
-  return { left: f.x * W - half, top: fall * H - half, side: 2 * half };
-}
-
 const BASE = import.meta.env?.BASE_URL ?? "/";
 
-/** Twenty flakes falling over the page, drawn on one canvas each frame. */
+/** A flake's fall as a CSS animation: one overlay height per `SNOW_CYCLE_MS / speed`, starting at `y`. */
+export function flakeMotion(f: Snowflake): { durationMs: number; delayMs: number } {
+  const durationMs = SNOW_CYCLE_MS / f.speed;
+  return { durationMs, delayMs: -f.y * durationMs };
+}
+
+const SNOWFLAKE = `${BASE}assets/images/holidayTheme/christmas/snowflake.webp`;
+
+/**
+ * Twenty flakes falling over the page. Each falls on a CSS animation, so the
+ * compositor moves them and the main thread does nothing once they are placed.
+ */
 export function SnowfallScreen() {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const [image, setImage] = useState<HTMLImageElement | null>(null);
+  const [side, setSide] = useState(0);
   const flakes = useRef<Snowflake[]>([]);
   if (flakes.current.length === 0) flakes.current = Array.from({ length: 20 }, () => makeSnowflake());
 
   useEffect(() => {
     const img = new Image();
     let live = true;
-    img.onload = () => live && setImage(img);
-    img.src = `${BASE}assets/images/holidayTheme/christmas/snowflake.webp`;
+    img.onload = () => live && setSide(img.naturalWidth);
+    img.src = SNOWFLAKE;
     return () => {
       live = false;
     };
   }, []);
 
-  useEffect(() => {
-    const c = canvas.current;
-    if (!image || !c) return;
-    const start = clock.now();
-    const ctx = c.getContext("2d");
-    if (!ctx) return;
-    return clock.frames(() => {
-      const W = c.clientWidth;
-      const H = c.clientHeight;
-      if (c.width !== W || c.height !== H) {
-        c.width = W;
-        c.height = H;
-      }
-      const t = ((clock.now() - start) % SNOW_CYCLE_MS) / SNOW_CYCLE_MS;
-      ctx.clearRect(0, 0, W, H);
-      for (const f of flakes.current) {
-        const r = flakeRect(f, t, W, H, image.naturalWidth);
-        ctx.drawImage(image, r.left, r.top, r.side, r.side);
-      }
-    });
-  }, [image]);
-
   return (
     <div className="snowfall" data-testid="snowfall">
-      {!image && <span className="snowfall-spinner" data-testid="snowfall-spinner" />}
-      <canvas ref={canvas} className="snowfall-canvas" />
+      {side === 0 && <span className="snowfall-spinner" data-testid="snowfall-spinner" />}
+      {side > 0 &&
+        flakes.current.map((f, i) => {
+          const m = flakeMotion(f);
+          const size = side * f.size;
+          return (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the flakes are made once and never reordered
+              key={i}
+              className="snowfall-lane"
+              style={{ animationDuration: `${m.durationMs}ms`, animationDelay: `${m.delayMs}ms` }}
+            >
+              <img
+                alt=""
+                src={SNOWFLAKE}
+                className="snowfall-flake"
+                data-testid="snowflake"
+                style={{
+                  width: size,
+                  height: size,
+                  left: `calc(${f.x * 100}% - ${size / 2}px)`,
+                  top: -size / 2,
+                }}
+              />
+            </div>
+          );
+        })}
     </div>
   );
 }

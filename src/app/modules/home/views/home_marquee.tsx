@@ -1,6 +1,7 @@
 /**
  * The notice bar: the animated notice icon, an endless marquee of the site's
- * text or of winner lines, and the message button with its badge.
+ * text or of winner lines (moved by CSS transitions, one item at a time), and
+ * the message button with its badge.
  */
 import { observe, reaction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -80,16 +81,31 @@ function MarqueeStrip({ item, reversed }: StripProps) {
       },
       Number.POSITIVE_INFINITY,
     );
-    const start = clock.now();
-    const frame = () => {
-      const pos = (clock.now() - start) * MARQUEE_SPEED;
-      const off = run.step(pos, box.clientWidth);
-      row.style.transform = `translateX(${reversed ? -off : off}px)`;
+    // one leg per item: the compositor moves the row by the first item's width, then
+    // the item that left is dropped and the row starts again at 0, so the main thread
+    // does work once an item, not once a frame
+    let pos = 0;
+    let next: (() => void) | null = null;
+    const leg = () => {
+      const width = box.clientWidth;
+      run.step(pos, width);
+      const w0 = run.firstWidth;
+      run.step(pos, width + w0);
+      row.style.transition = "none";
+      row.style.transform = "translateX(0px)";
+      if (w0 <= 0) return;
+      const ms = w0 / MARQUEE_SPEED;
+      void row.offsetWidth; // the start position is committed before the transition
+      row.style.transition = `transform ${ms}ms linear`;
+      row.style.transform = `translateX(${reversed ? w0 : -w0}px)`;
+      next = clock.after(ms, () => {
+        pos += w0;
+        leg();
+      });
     };
-    frame();
-    const stop = clock.frames(frame);
+    leg();
     return () => {
-      stop();
+      next?.();
       row.replaceChildren();
     };
   }, [item, reversed]);

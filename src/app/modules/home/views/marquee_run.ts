@@ -32,6 +32,11 @@ export class MarqueeRun {
     return this.widths.length;
   }
 
+  /** Width of the first laid-out item, 0 when there is none. */
+  get firstWidth(): number {
+    return this.widths[0] ?? 0;
+  }
+
   /** Lays out what covers [pos, pos + width) and returns the first item's offset from the bar's start. */
   step(pos: number, width: number): number {
     if (this.count <= 0) return 0;
