@@ -22,6 +22,7 @@ import { reportColumnsMs } from "./report_columns";
 import { catalogueBench } from "./catalogues";
 import { musicBench } from "./music";
 import { turntableBench } from "./turntable";
+import { homeBlocksBench } from "./home_blocks";
 import { depositBench } from "./deposit";
 import { gameListBench } from "./game_list";
 import { agentRowsLine, agentRowsRatio } from "./agent_rows";
@@ -475,6 +476,7 @@ async function main() {
     await depositBench(browser, base);
     await musicBench(browser, base);
     await turntableBench(browser, base);
+    await homeBlocksBench(browser, base);
     await catalogueBench(browser, base, dist);
   } finally {
     await browser.close();

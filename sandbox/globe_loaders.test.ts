@@ -82,7 +82,7 @@ describe("loaders fill the global state", () => {
     expect(globe.homeConfig.domain).toBe(base);
     expect(globe.webSetList.marqueeTxt).toBe("Welcome to Velmar! New games every week.");
     expect(globe.siteUphold).toEqual({ switch: 0, content: "" });
-    expect(globe.footerConfig).toMatchObject({ show: 1 });
+    expect(globe.footerConfig).toMatchObject({ styleDisplay: "1", quickNavigateToggle: 1 });
     expect(MqttTopic.topicPrefix).toBe("sbx");
     expect(globe.tabList.map((t) => t.action)).toEqual([
       "Home",

@@ -5,6 +5,7 @@
  */
 import push from "../config/push.json";
 import { agencyConfig, SHARE_CHANNELS } from "./agent_seed";
+import { homeBanners, homeBlockSettings } from "./home_seed";
 
 export type Market = "pt" | "tl" | "ur" | "vi" | "th";
 
@@ -105,6 +106,7 @@ export function webSettings(market: Market, now = new Date()): Record<string, un
     ...(market === "tl" ? { personal_information_real_name: "1" } : {}),
     share: SHARE_CHANNELS,
     ...(LANGUAGE_MARKETS.includes(market) ? languageMarketSettings : {}),
+    ...homeBlockSettings(market, now),
   };
 }
 
@@ -222,6 +224,7 @@ export function homeConfig(market: Market, domain: string): Record<string, unkno
     domain,
     web_set_list: webSettings(market),
     nav: JSON.stringify(lobbyNav()),
+    banner_images: JSON.stringify(homeBanners()),
     marquee: [`1|Fortune Tiger|${market === "vi" ? "nguyenvan" : "joaosilva"}|350.00`, "2|Aviator|ana|88.50"],
     notices: JSON.stringify({ d: SEED_NOTICES, t: 2 }),
     agency_config: agencyConfig(market),

@@ -20,6 +20,7 @@ import { oauthSandbox } from "./oauth_api";
 import { depositSandbox } from "./deposit_api";
 import { agentControls, agentRoutes } from "./agent_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
+import { homePages, homeRoutes } from "./home_api";
 import { promoPages, promoRoutes } from "./promo_api";
 import { turntableControls, turntableRoutes } from "./turntable_api";
 import { promotionControls, promotionRoutes } from "./promotion_api";
@@ -52,6 +53,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
     state: brand,
     routes: [
       lobbyRoutes,
+      homeRoutes,
       // ahead of the sign-in stand-ins, which answer the phone areas only where nothing else does
       profileRoutes,
       oauth.routes,
@@ -75,6 +77,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   promotionControls(app);
   await app.register(uiKitApi);
   await lobbyPages(app);
+  await homePages(app);
   await promoPages(app);
   turntableControls(app);
   await gameListPages(app);

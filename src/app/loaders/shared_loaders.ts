@@ -119,8 +119,14 @@ export async function requestmemberWebsetlist(): Promise<void> {
     }
     const footer = settings.footerJson;
     if (typeof footer === "string" && footer !== "") {
-      const decoded: unknown = JSON.parse(footer);
-      if (isMap(decoded)) runInAction(() => (g.footerConfig = decoded));
+      // a bad footer hides the footer's blocks, not the settings after it
+      try {
+        const decoded: unknown = JSON.parse(footer);
+        if (isMap(decoded)) runInAction(() => (g.footerConfig = decoded));
+        else Log.w("site settings: footerJson is not a map; the footer stays as it was");
+      } catch (e) {
+        Log.w(`site settings: footerJson: ${String(e)}`);
+      }
     }
     // a lobby not shown yet reads it from the settings when it opens
     const home = lobbyPort.home();

@@ -316,8 +316,9 @@ describe("the register button", () => {
     c.setAgree(false);
     c.onRegisterTap();
     expect(captcha).not.toHaveBeenCalled();
-    // nothing of the registration goes out (the lobby's own loads may, the phone areas among them)
-    const sent = posts.filter((p) => p.path.startsWith("/member/") && p.path !== "/member/phone/area");
+    // nothing of the registration goes out (the lobby's own loads may: the phone areas, the home's service icons)
+    const lobby = ["/member/phone/area", "/member/customer/list"];
+    const sent = posts.filter((p) => p.path.startsWith("/member/") && !lobby.includes(p.path));
     expect(sent).toHaveLength(0);
   });
 

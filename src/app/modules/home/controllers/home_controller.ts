@@ -151,6 +151,8 @@ export class HomeController {
   noticeIconFrame = 1;
   lastMarqueeMessage: string | undefined;
   floatList = observable.array<JsonMap>([], { deep: false });
+  /** The float the float carousel shows. */
+  floatIndex = 0;
 
   // the start-up pop-up queue
   popListBeforeLogin = observable.array<JsonMap>([], { deep: false });
@@ -184,6 +186,7 @@ export class HomeController {
       showTurntable: observable,
       drawerOpen: observable,
       noticeIconFrame: observable,
+      floatIndex: observable,
       headerHeight1: observable,
       headerHeight2: observable,
       walletDetail: observableRef,
@@ -230,6 +233,18 @@ export class HomeController {
     );
     this.subscribeMarqueeMqtt();
     void this.initFloatData(false);
+    void this.getCustomList();
+  }
+
+  /** The home's customer-service icons. */
+  async getCustomList(): Promise<void> {
+    try {
+      const reply = await apiRequest.requestCustomerList("2");
+      if (reply === true) return;
+      runInAction(() => this.customerServiceList.replace((reply ?? []).filter(isMap)));
+    } catch (e) {
+      Log.e(`customer service list: ${String(e)}`);
+    }
   }
 
   onReady(): void {

@@ -15,7 +15,14 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { GameListItemWidget1, HomeLayoutContext } from "./game_list_item_widget1";
 import { HomeGameTabsWidget } from "./home_game_tabs_widget";
+import { BonusWid } from "./bonus_wid";
+import { SwiperComponent } from "./home_banner";
+import { HomeFloatWidget } from "./home_float";
+import { HomeBottomWidget } from "./home_footer";
 import { HomeHeader } from "./home_header";
+import { HomeTopView, registerHolidayOverlays } from "./holiday_views";
+import { HomeMarquee } from "./home_marquee";
+import "./home_blocks.css";
 import "./home.css";
 
 /** The top area's expanded height in design pixels: room for a jackpot block above the strip, or not. */
@@ -96,7 +103,12 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
     <div className="home-body">
       <MyNestedScrollWidget
         scrollRef={home.homeScrollController.ref}
-        header={<HomeHeader />}
+        header={
+          <div className="home-header-layers">
+            <HomeHeader />
+            <HomeTopView />
+          </div>
+        }
         toolbarHeight={scaleWidth(97)}
         collapsedHeight={scaleWidth(230)}
         expandedHeight={scaleWidth(expandedHeight(inTop))}
@@ -104,36 +116,36 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
         background={
           <div className="home-top-area">
             <div aria-hidden="true" style={{ height: dp(spacer) }} />
-            <div aria-hidden="true" className="home-slot" data-slot="jackpot-1" />
+            <BonusWid code="1" variant="1" />
             <div aria-hidden="true" style={{ height: dp(15) }} />
-            <div
-              aria-hidden="true"
-              className="home-banner"
-              style={{ height: dp(210), padding: `0 ${dp(bannerPad)}` }}
-            />
-            <div aria-hidden="true" className="home-slot" data-slot="jackpot-2" />
+            <div className="home-banner" style={{ height: dp(210), padding: `0 ${dp(bannerPad)}` }}>
+              <SwiperComponent />
+            </div>
+            <BonusWid code="2" variant="1" />
             <div aria-hidden="true" style={{ height: dp(12) }} />
-            <div aria-hidden="true" className="home-marquee" />
-            <div aria-hidden="true" className="home-slot" data-slot="jackpot-3" />
+            <HomeMarquee />
+            <BonusWid code="3" variant="1" />
           </div>
         }
         slivers={
           <HomeLayoutContext.Provider value={tick}>
             <div ref={content} className="home-content">
-              <div aria-hidden="true" className="home-slot" data-slot="jackpot-4" />
+              <BonusWid code="4" variant="1" />
               {g.navList.map((_, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: blocks are category positions
                 <GameListItemWidget1 key={i} position={i} />
               ))}
-              <div aria-hidden="true" className="home-footer" data-testid="home-footer" />
+              <HomeBottomWidget />
             </div>
           </HomeLayoutContext.Provider>
         }
       />
-      <div aria-hidden="true" className="home-float" style={{ right: dp(10), bottom: dp(130) }} />
+      <HomeFloatWidget />
     </div>
   );
 });
+
+registerHolidayOverlays();
 
 export const HomeView = observer(function HomeView() {
   return <BaseScaffoldPH className="home-view" body={<NestedScrollBodyWidget />} />;

@@ -1,0 +1,164 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { baseUrl, phonePage, sharedBrowser } from "./app";
+
+const browser = sharedBrowser();
+// a Christmas period is on at this instant in the seed's holiday window
+const NOW = Date.now();
+
+type Velmar = {
+  __velmar: { Nav: { current?: { name: string; args: unknown } }; switchSkin(v: string): unknown };
+};
+
+async function control(path: string, body: unknown): Promise<void> {
+  await fetch(`${baseUrl()}__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
+
+beforeEach(async () => {
+  await fetch(`${baseUrl()}__control/reset`, { method: "POST" });
+});
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await page.waitForURL(/\/main$/, { timeout: 15_000 });
+  await expect.poll(() => page.getByTestId("game-tile").count(), { timeout: 10_000 }).toBeGreaterThan(4);
+}
+
+const route = (page: Page) => page.evaluate(() => (window as unknown as Velmar).__velmar.Nav.current?.name);
+
+async function toFooter(page: Page): Promise<void> {
+  await page.locator(".nested-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.getByTestId("home-footer").scrollIntoViewIfNeeded();
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync("test-results", { recursive: true });
+  // CSS transitions (the rolling digits) run on the real clock; this is only for the picture
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `test-results/home-${name}.png` });
+}
+
+describe("the home's blocks", () => {
+  it("a Christmas site's home snows over the page; the marquee runs and the banners wrap round", async () => {
+    await control("home", { banners: 2 });
+    const { page, errors } = await phonePage(browser(), { clockAt: NOW });
+    await openHome(page);
+    await expect.poll(() => page.getByTestId("snowfall").count()).toBe(1);
+    // twenty flakes once their picture is in, each falling on its own animation
+    await expect.poll(() => page.getByTestId("snowflake").count()).toBe(20);
+    const flake = page.getByTestId("snowflake").first();
+    await expect
+      .poll(() => flake.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(
+      await page
+        .locator(".snowfall-lane")
+        .first()
+        .evaluate((el) => getComputedStyle(el).animationName),
+    ).toBe("snowfall-lane");
+    // the snow lets taps through
+    expect(await page.locator(".snowfall").evaluate((el) => getComputedStyle(el).pointerEvents)).toBe("none");
+
+    // the row glides on a CSS transition, which runs on the real clock
+    const shift = () =>
+      page
+        .getByTestId("home-marquee-bar")
+        .evaluate((el) => getComputedStyle(el.firstElementChild as HTMLElement).transform);
+    const before = await shift();
+    await page.waitForTimeout(400);
+    expect(await shift()).not.toBe(before);
+    // the guest's market is the Philippines: its own symbol, not the Brazilian one
+    const line = await page.getByTestId("home-marquee-bar").textContent();
+    expect(line).toContain("ganhou ₱ ");
+    expect(line).not.toContain("R$");
+
+    const current = () =>
+      page
+        .locator(".home-banner-dot")
+        .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute("data-current") === "true"));
+    expect(await page.locator(".home-banner-dot").count()).toBe(2);
+    expect(await current()).toBe(0);
+    await page.clock.runFor(3200);
+    await expect.poll(current).toBe(1);
+    await page.clock.runFor(3200);
+    await expect.poll(current).toBe(0);
+    await shot(page, "christmas");
+    expect(errors).toEqual([]);
+  });
+
+  it("the Lunar New Year banner tops the header", async () => {
+    await control("home", { holiday: "lunarYear", holidayStyle: "2" });
+    const { page, errors } = await phonePage(browser(), { clockAt: NOW });
+    await openHome(page);
+    const top = page.getByTestId("holiday-top").locator("img");
+    await expect
+      .poll(() => top.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(await top.getAttribute("src")).toContain("holidayTheme/lunarYear/yd_top_2.webp");
+    expect(await page.getByTestId("snowfall").count()).toBe(0);
+    await shot(page, "lunar-new-year");
+    expect(errors).toEqual([]);
+  });
+
+  it("the jackpot rolls its digits in; the home in the default and a light skin", async () => {
+    await control("home", { pool: "digits" });
+    const { page, errors } = await phonePage(browser(), { clockAt: NOW });
+    await openHome(page);
+    // the pool is first asked for five seconds after the home is ready
+    await page.clock.runFor(5500);
+    await expect.poll(() => page.getByTestId("bonus-v").count()).toBeGreaterThan(8);
+    await page.clock.runFor(1200);
+    const glyphs = await page
+      .getByTestId("bonus-v")
+      .evaluateAll((s) => s.map((e) => e.getAttribute("data-glyph")));
+    // 1,234,567.89 on the guest's Philippine market
+    expect(glyphs).toEqual(["1", "10", "2", "3", "4", "10", "5", "6", "7", "11", "8", "9"]);
+    const img = page.getByTestId("bonus-v").first().locator("img").first();
+    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    await shot(page, "default-skin");
+    await page.evaluate(() => (window as unknown as Velmar).__velmar.switchSkin("glacivo"));
+    await page.clock.runFor(500);
+    await shot(page, "light-skin");
+    expect(errors).toEqual([]);
+  });
+
+  it("a footer link opens its page, the licence its page, and the company text runs nothing", async () => {
+    const { page, errors } = await phonePage(browser());
+    await openHome(page);
+    await toFooter(page);
+    const html = page.getByTestId("footer-company-html");
+    await expect.poll(() => html.count()).toBe(1);
+    expect(await html.locator("script, [onerror], [href]").count()).toBe(0);
+    expect(await html.textContent()).toContain("play responsibly");
+    expect(await page.evaluate(() => (window as unknown as { __footerScript?: number }).__footerScript)).toBe(
+      undefined,
+    );
+    await page.getByTestId("footer-link").filter({ hasText: "Suporte online" }).click();
+    await expect.poll(() => route(page)).toBe("/message_center");
+    await page.goBack();
+    await expect.poll(() => route(page)).toBe("/main");
+    await toFooter(page);
+    await page.getByTestId("footer-licence").click();
+    await expect.poll(() => route(page)).toBe("/webview");
+    const args = await page.evaluate(() => (window as unknown as Velmar).__velmar.Nav.current?.args);
+    expect((args as { url: string }).url).toMatch(/\/license\?source=app$/);
+    expect(errors).toEqual([]);
+  });
+
+  it("a malformed footer and channel setting hide their blocks, nothing else", async () => {
+    await control("home", { footer: "bad", channels: "bad" });
+    const { page, errors } = await phonePage(browser());
+    await openHome(page);
+    await toFooter(page);
+    expect(await page.getByTestId("home-footer").getAttribute("data-variant")).toBe("1");
+    expect(await page.getByTestId("footer-link").count()).toBe(0);
+    expect(await page.getByTestId("footer-official").count()).toBe(0);
+    expect(await page.getByTestId("home-banner-page").count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+});

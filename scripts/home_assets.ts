@@ -1,0 +1,274 @@
+/**
+ * Draws the home blocks' images: notice-icon frames, message button, close
+ * and Top marks, the jackpot's glyph strips and frames, and the sandbox's
+ * banners, floats and customer-service icons. Rendered to WebP in Chromium.
+ * Run with `npx tsx scripts/home_assets.ts`; the output is committed.
+ */
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { launchChromium } from "../e2e/chromium";
+
+const OUT = "public/assets/images";
+const SANDBOX = "sandbox/media/home";
+
+const svg = (body: string, w = 64, h = w) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+const line = (d: string, color = "#fff", w = 5) =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+type Image = { svg: string; size: [number, number]; dir?: string };
+const images: Record<string, Image> = {};
+
+// the notice icon's three frames: a horn with one, two and three waves
+for (const f of [1, 2]) {
+  const waves = [line("M44 24c3 4 3 12 0 16", "#fff", 4), line("M50 18c6 8 6 20 0 28", "#fff", 4)].slice(
+    0,
+    f,
+  );
+  images[`i-notice_${f}.webp`] = {
+    svg: svg(`<path d="M8 26h10l18-12v36L18 38H8z" fill="#fff"/>${waves.join("")}`),
+    size: [52, 52],
+  };
+}
+const envelope = (fill: string) =>
+  svg(
+    `<rect x="6" y="14" width="52" height="38" rx="6" fill="${fill}"/>${line("M8 18l24 18 24-18", "#1b2230", 4)}`,
+  );
+images["home_message.webp"] = { svg: envelope("#f2c021"), size: [80, 80] };
+images["home_message_empty.webp"] = { svg: envelope("#8a93a6"), size: [80, 80] };
+images["home_message2.webp"] = { svg: svg('<path d="M8 4h48L32 28z" fill="#fff"/>', 64, 32), size: [40, 20] };
+images["msg_cancel1.webp"] = { svg: svg(line("M20 20l24 24M44 20L20 44", "#fff", 6)), size: [70, 70] };
+images["home_bottom_app_0.webp"] = {
+  svg: svg(
+    `<circle cx="32" cy="32" r="30" fill="#2fa33f"/><rect x="22" y="14" width="20" height="36" rx="4" fill="none" stroke="#fff" stroke-width="4"/><circle cx="32" cy="44" r="2.5" fill="#fff"/>`,
+  ),
+  size: [140, 140],
+};
+images["goTop.webp"] = {
+  svg: svg(`${line("M12 10h40", "#fff", 5)}${line("M32 54V22M18 36l14-14 14 14", "#fff", 6)}`),
+  size: [80, 80],
+};
+
+// the jackpot's glyphs: five sets of digit, comma and point, each in its own colours
+const GLYPH_SETS: [string, string][] = [
+  ["#ffe27a", "#b8860b"],
+  ["#ffffff", "#5a6bff"],
+  ["#8cffb5", "#0f8a4a"],
+  ["#ffb3c7", "#c2185b"],
+  ["#ffd08a", "#a0522d"],
+];
+const glyphText = (i: number) => (i < 10 ? String(i) : i === 10 ? "," : ".");
+GLYPH_SETS.forEach(([fill, stroke], s) => {
+  for (let i = 0; i < 12; i++) {
+    images[`home/ic_bonus${s + 1}_${i}.webp`] = {
+      svg: svg(
+        `<text x="20" y="${i < 10 ? 40 : 42}" font-family="Arial Black, Arial" font-weight="900" font-size="42" text-anchor="middle" fill="${fill}" stroke="${stroke}" stroke-width="2">${glyphText(i)}</text>`,
+        40,
+        44,
+      ),
+      size: [40, 44],
+    };
+  }
+});
+const frame = (a: string, b: string, accent: string) =>
+  svg(
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="710" height="230" rx="16" fill="url(#g)"/><rect x="130" y="80" width="450" height="110" rx="20" fill="rgba(0,0,0,0.35)" stroke="${accent}" stroke-width="4"/><text x="355" y="60" font-family="Arial Black, Arial" font-weight="900" font-size="40" text-anchor="middle" fill="${accent}">JACKPOT</text>`,
+    710,
+    230,
+  );
+const BONUS_FRAMES: [string, string, string][] = [
+  ["#3a1c71", "#d76d77", "#ffe27a"],
+  ["#0f2027", "#2c5364", "#8cffb5"],
+  ["#42275a", "#734b6d", "#ffd08a"],
+  ["#1d2b64", "#f8cdda", "#ffffff"],
+  ["#134e5e", "#71b280", "#ffe27a"],
+];
+BONUS_FRAMES.forEach(([a, b, c], i) => {
+  images[`home/ic_bonus_bg${i + 1}.webp`] = { svg: frame(a, b, c), size: [710, 230] };
+});
+const recordFrame = (a: string, b: string) =>
+  svg(
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="710" height="230" rx="16" fill="url(#g)"/><rect x="40" y="40" width="630" height="150" rx="14" fill="rgba(0,0,0,0.3)"/>`,
+    710,
+    230,
+  );
+[
+  ["#4b1248", "#f0c27b"],
+  ["#16222a", "#3a6073"],
+  ["#2b5876", "#4e4376"],
+].forEach(([a, b], i) => {
+  images[`home/ic_record_bg${i + 1}.webp`] = { svg: recordFrame(a!, b!), size: [710, 230] };
+});
+
+// the sandbox's own pictures: banners, floats and customer-service icons
+const banner = (n: number, hue: number) =>
+  svg(
+    `<rect width="702" height="210" fill="hsl(${hue},55%,35%)"/><circle cx="600" cy="40" r="120" fill="hsl(${hue},60%,50%)" opacity="0.5"/><text x="40" y="130" font-family="Arial Black, Arial" font-weight="900" font-size="64" fill="#fff">BANNER ${n}</text>`,
+    702,
+    210,
+  );
+for (const [n, hue] of [
+  [1, 210],
+  [2, 20],
+  [3, 140],
+] as const)
+  images[`banner_${n}.webp`] = { svg: banner(n, hue), size: [702, 210], dir: SANDBOX };
+for (const [n, hue] of [
+  [1, 45],
+  [2, 300],
+] as const)
+  images[`float_${n}.webp`] = {
+    svg: svg(
+      `<rect width="100" height="100" rx="14" fill="hsl(${hue},70%,45%)"/><text x="50" y="64" font-family="Arial Black, Arial" font-weight="900" font-size="40" text-anchor="middle" fill="#fff">F${n}</text>`,
+      100,
+    ),
+    size: [146, 146],
+    dir: SANDBOX,
+  };
+for (const [name, color, mark] of [
+  ["cs_web", "#2f80ed", "W"],
+  ["cs_tel", "#27ae60", "T"],
+  ["cs_mail", "#eb5757", "M"],
+  ["cs_bad", "#555555", "X"],
+] as const)
+  images[`${name}.webp`] = {
+    svg: svg(
+      `<circle cx="50" cy="50" r="48" fill="${color}"/><text x="50" y="66" font-family="Arial Black, Arial" font-weight="900" font-size="44" text-anchor="middle" fill="#fff">${mark}</text>`,
+      100,
+    ),
+    size: [146, 146],
+    dir: SANDBOX,
+  };
+
+// the holiday sets: a header banner, a block centre picture, a tab corner and a tab-bar strip per style
+const HOLIDAYS: [string, string, string][] = [
+  ["yuandan", "#ffd54a", "#c62828"],
+  ["lunarYear", "#ffca28", "#b71c1c"],
+  ["lover", "#ff80ab", "#ad1457"],
+  ["yuanxiao", "#ffb74d", "#e65100"],
+];
+for (const [folder, light, dark] of HOLIDAYS) {
+  for (const style of [1, 2, 3]) {
+    const dots = Array.from({ length: 6 + style * 2 }, (_, i) => {
+      const x = 20 + ((i * 97) % 710);
+      const y = 14 + ((i * 37) % 60);
+      return `<circle cx="${x}" cy="${y}" r="${4 + (i % 3) * 2}" fill="${light}"/>`;
+    }).join("");
+    const dir = `holidayTheme/${folder}`;
+    images[`${dir}/yd_top_${style}.webp`] = {
+      svg: svg(`<path d="M0 0h750v50q-375 40-750 0z" fill="${dark}" opacity="0.85"/>${dots}`, 750, 90),
+      size: [750, 90],
+    };
+    images[`${dir}/yd_bottom_${style}.webp`] = {
+      svg: svg(
+        `<path d="M0 30q375-40 750 0v30H0z" fill="${dark}" opacity="0.85"/>${dots.replaceAll('cy="', 'cy="3')}`,
+        750,
+        60,
+      ),
+      size: [750, 60],
+    };
+    images[`${dir}/apng_top_jr_${style}.webp`] = {
+      svg: svg(
+        `<rect x="4" y="10" width="300" height="40" rx="20" fill="${dark}"/><path d="M24 30h260" stroke="${light}" stroke-width="4" stroke-dasharray="${6 + style * 4} 10"/>`,
+        308,
+        60,
+      ),
+      size: [308, 60],
+    };
+    if (!(folder === "yuandan" && style === 2))
+      images[`${dir}/tabRightBottom_${style}.webp`] = {
+        svg: svg(
+          `<path d="M40 8L40 40 8 40z" fill="${dark}"/><circle cx="31" cy="31" r="${3 + style}" fill="${light}"/>`,
+          40,
+        ),
+        size: [40, 40],
+      };
+  }
+}
+images["holidayTheme/christmas/snowflake.webp"] = {
+  svg: svg(
+    `${line("M32 4v56M8 18l48 28M8 46l48-28", "#fff", 4)}${line("M26 8l6 6 6-6M26 56l6-6 6 6", "#fff", 3)}`,
+  ),
+  size: [64, 64],
+};
+
+/** A one-frame GIF of a golden "2027" ring on clear ground; three-bit codes with a clear code every two pixels. */
+function newYearGif(size = 96): Buffer {
+  const bytes: number[] = [];
+  const u16 = (n: number) => bytes.push(n & 255, n >> 8);
+  bytes.push(...Buffer.from("GIF89a"));
+  u16(size);
+  u16(size);
+  bytes.push(0xf1, 0, 0);
+  bytes.push(0, 0, 0, 255, 210, 74, 198, 40, 40, 255, 255, 255);
+  bytes.push(0x21, 0xf9, 4, 0x01, 0, 0, 0, 0);
+  bytes.push(0x2c);
+  u16(0);
+  u16(0);
+  u16(size);
+  u16(size);
+  bytes.push(0);
+  const px: number[] = [];
+  const c = size / 2;
+  for (let y = 0; y < size; y++)
+    for (let x = 0; x < size; x++) {
+      const d = Math.hypot(x - c, y - c);
+      const a = Math.atan2(y - c, x - c);
+      let v = 0;
+      if (d > c - 8 && d < c - 2) v = 1;
+      else if (d > c - 16 && d < c - 12 && Math.floor(((a + Math.PI) * 12) / Math.PI) % 2 === 0) v = 2;
+      else if (d < 10) v = 3;
+      px.push(v);
+    }
+  const codes: number[] = [4];
+  for (let i = 0; i < px.length; i += 2) codes.push(px[i]!, px[i + 1] ?? 0, 4);
+  codes.push(5);
+  const data: number[] = [];
+  let acc = 0;
+  let bits = 0;
+  for (const code of codes) {
+    acc |= code << bits;
+    bits += 3;
+    while (bits >= 8) {
+      data.push(acc & 255);
+      acc >>= 8;
+      bits -= 8;
+    }
+  }
+  if (bits > 0) data.push(acc & 255);
+  bytes.push(2);
+  for (let i = 0; i < data.length; i += 255) {
+    const chunk = data.slice(i, i + 255);
+    bytes.push(chunk.length, ...chunk);
+  }
+  bytes.push(0, 0x3b);
+  return Buffer.from(bytes);
+}
+
+export { images };
+
+if (process.argv[1]?.endsWith("home_assets.ts")) {
+  writeFileSync(join(OUT, "newyearDay.gif"), newYearGif());
+  const browser = await launchChromium();
+  const page = await browser.newPage();
+  for (const [path, { svg: source, size, dir }] of Object.entries(images)) {
+    const data = await page.evaluate(
+      async ({ source, w, h }) => {
+        const img = new Image();
+        img.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(source)))}`;
+        await img.decode();
+        const c = document.createElement("canvas");
+        c.width = w;
+        c.height = h;
+        c.getContext("2d")!.drawImage(img, 0, 0, w, h);
+        return c.toDataURL("image/webp", 0.85).split(",")[1];
+      },
+      { source, w: size[0], h: size[1] },
+    );
+    const file = join(dir ?? OUT, path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, Buffer.from(data, "base64"));
+    console.log(file);
+  }
+  await browser.close();
+}

@@ -1,0 +1,286 @@
+/**
+ * The jackpot block: the pool amount as rolling digit strips over a picture,
+ * or an endless list of recent winners. Each host places one block per
+ * position code; only the one at the configured position shows.
+ */
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { getImageHost } from "../../../../http/api";
+import { Nav } from "../../../../platform/navigator";
+import { clock } from "../../../../platform/clock";
+import { Get } from "../../../../platform/registry";
+import { dp, scaleWidth } from "../../../../platform/screen";
+import { AppUtil } from "../../../../util/app_util";
+import { activityAddress, openWebPage } from "../../../../util/link_jump";
+import { Log } from "../../../../util/log";
+import { getBonusAmount } from "../../../../util/money";
+import { formatInstant } from "../../../../util/site_time";
+import { AppImage } from "../../../component/app_image";
+import { AutoScrollListView, AutoScrollListViewController } from "../../../component/auto_scroll_list_view";
+import { GlobeController } from "../../../controllers/globe_controller";
+import { type JsonMap, isMap } from "../../../entity/text_form";
+import { getHomeController, type HomeController } from "../controllers/home_controller";
+
+const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
+
+/** How many of the amount's L characters show for a "decimalPlaces" setting. */
+export function jackpotItemCount(length: number, decimalPlaces: unknown): number {
+  const parsed = /^-?\d+$/.test(text(decimalPlaces).trim()) ? Number.parseInt(text(decimalPlaces), 10) : 2;
+  const n = parsed === 0 ? length - 3 : parsed === 1 ? length - 1 : length;
+  return Math.max(0, n);
+}
+
+/** A glyph's height in design pixels, by the whole amount's length. */
+export function glyphHeight(length: number, compact: boolean): number {
+  if (length >= 16) return compact ? 18 : 23;
+  if (length >= 14) return compact ? 19 : 24;
+  if (length === 13) return compact ? 21 : 26;
+  return compact ? 23 : 28.5;
+}
+
+/** The strip position of a character: digits by value, "," 10, "." 11; null for anything else. */
+export function glyphIndex(ch: string): number | null {
+  if (ch === ",") return 10;
+  if (ch === ".") return 11;
+  return /^\d$/.test(ch) ? Number(ch) : null;
+}
+
+const BONUS_BG: Record<string, [string, number]> = {
+  "1": ["assets/images/home/ic_bonus_bg1.webp", 90],
+  "2": ["assets/images/home/ic_bonus_bg2.webp", 120],
+  "3": ["assets/images/home/ic_bonus_bg3.webp", 115],
+  "4": ["assets/images/home/ic_bonus_bg4.webp", 120],
+  "6": ["assets/images/home/ic_bonus_bg5.webp", 90],
+};
+
+/** The amount display's picture and the digit row's top, by "pool_style". */
+export function amountFrame(
+  style: string,
+  customPath: string,
+  compact: boolean,
+  host: string,
+): { background: string; top: number } {
+  const [background, top] =
+    style === "5" ? [`${host}${customPath}`, 90] : (BONUS_BG[style] ?? BONUS_BG["1"]!);
+  return { background, top: top + (compact ? 10 : 0) };
+}
+
+export function winnersBackground(awardStyle: string): string {
+  return ["1", "2", "3"].includes(awardStyle)
+    ? `assets/images/home/ic_record_bg${awardStyle}.webp`
+    : "assets/images/home/ic_bonus_bg1.webp";
+}
+
+export function glyphPath(moneyStyle: string, glyph: number): string {
+  const glyphSet = ["1", "2", "3", "4", "5"].includes(moneyStyle) ? moneyStyle : "1";
+  return `assets/images/home/ic_bonus${glyphSet}_${glyph}.webp`;
+}
+
+/** A winner's picture: its own when the path names a WebP, else one of ten stock avatars. */
+export function winnerAvatar(avatar: unknown, host: string, random: () => number = Math.random): string {
+  if (typeof avatar === "string" && avatar.includes("webp")) return `${host}${avatar}`;
+  const r = Math.min(9, Math.floor(random() * 10));
+  return `${host}/image-prod/tovriimages/h5/home/avatar/avatar${r}.webp`;
+}
+
+export function winnerTime(date: unknown): string {
+  const ms = Number(date);
+  if (!Number.isFinite(ms)) return "";
+  return formatInstant(ms, `${AppUtil.dateFormat} HH:mm:ss`);
+}
+
+export function winnerAmount(amount: unknown): string {
+  return `+${getBonusAmount(text(amount))}`;
+}
+
+export type JackpotKind = "amount" | "winners";
+
+export interface JackpotView {
+  kind: JackpotKind;
+  shown: boolean;
+}
+
+/** What the block at position `code` shows, if anything. */
+export function jackpotView(
+  code: string,
+  settings: JsonMap,
+  home: Pick<
+    HomeController,
+    "sortJackpot" | "jackpotLoaded" | "jackpotDigits" | "jackpotWinnersLoaded" | "jackpotWinners"
+  >,
+): JackpotView {
+  const display = settings.pool_displayType;
+  const kind: JackpotKind = display === undefined || display === "1" ? "amount" : "winners";
+  if (code !== home.sortJackpot) return { kind, shown: false };
+  const shown =
+    kind === "amount"
+      ? home.jackpotLoaded && settings.pool_switch === "1" && home.jackpotDigits.length > 0
+      : home.jackpotWinnersLoaded && home.jackpotWinners.length > 0;
+  return { kind, shown };
+}
+
+/** A tap on the block: a game category, the promotion's page, or nothing. */
+export function jackpotTap(
+  kind: JackpotKind,
+  settings: JsonMap,
+  g: Pick<GlobeController, "navList" | "promoList">,
+): void {
+  const id = text(settings.pool_forward_id);
+  if (text(settings.pool_forward_jump_type) === "2") {
+    const want = text(settings.pool_forward_game_type);
+    const entry = g.navList.find((e) => text(e.id) === want);
+    if (entry) void Nav.toNamed("/game_list", { arguments: { type: entry.id, id } });
+    return;
+  }
+  if (id === "/") return;
+  const promo = g.promoList.find((p) => isMap(p) && text(p.id) === id) as JsonMap | undefined;
+  if (!promo) return;
+  if (kind === "amount") {
+    const flag = text(settings.pool_forward_flag);
+    // the address carries the login token: it is never logged
+    const path = `/activity-detail/${encodeURIComponent(id)}/${encodeURIComponent(flag)}`;
+    openWebPage({ url: activityAddress(path, true), title: "" });
+  } else {
+    void getHomeController()
+      .toDetails(promo)
+      .catch((e) => Log.e(`jackpot: ${String(e)}`));
+  }
+}
+
+/** One rolling character: a strip of the twelve glyphs that rolls to its own half a second after a change. */
+export function BonusV({ ch, moneyStyle, height }: { ch: string; moneyStyle: string; height: number }) {
+  const index = glyphIndex(ch);
+  const [shown, setShown] = useState(0);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (index === null) return;
+    return clock.after(500, () => {
+      setShown(index);
+      setSettled(true);
+    });
+  }, [index]);
+  if (index === null) return <span className="bonus-cell" />;
+  const h = scaleWidth(height);
+  return (
+    <span
+      className="bonus-cell"
+      data-testid="bonus-v"
+      data-glyph={shown}
+      data-settled={settled}
+      style={{ height: h }}
+    >
+      <span
+        className="bonus-strip"
+        style={{ transform: `translateY(${-shown * h}px)`, transition: "transform 500ms ease" }}
+      >
+        {Array.from({ length: 12 }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the twelve glyphs in strip order
+          <span key={i} className="bonus-glyph" style={{ height: h }}>
+            <AppImage path={glyphPath(moneyStyle, i)} height={h} />
+          </span>
+        ))}
+      </span>
+    </span>
+  );
+}
+
+function WinnerRow({ record, index }: { record: JsonMap; index: number }) {
+  const host = getImageHost();
+  const awardStyle = text(Get.find(GlobeController).webSetList.pool_award_style);
+  return (
+    <div
+      className="bonus-winner"
+      data-testid="bonus-winner"
+      style={{
+        height: dp(70),
+        margin: `0 ${dp(20)}`,
+        padding: `0 ${dp(30)}`,
+        borderRadius: dp(10),
+        background: index % 2 === 0 ? "rgba(255,255,255,0.15)" : "transparent",
+        fontSize: dp(20),
+      }}
+    >
+      <AppImage path={winnerAvatar(record.avatar, host)} width={scaleWidth(40)} className="bonus-avatar" />
+      <span>{text(record.name)}</span>
+      <span>{winnerTime(record.date)}</span>
+      <span style={{ color: awardStyle === "1" ? "#FFFB05" : "#F2C021" }}>{winnerAmount(record.amount)}</span>
+    </div>
+  );
+}
+
+export const BonusWid = observer(function BonusWid({ code, variant }: { code: string; variant: string }) {
+  const home = getHomeController();
+  const g = Get.find(GlobeController);
+  const scroll = useRef<AutoScrollListViewController>(null);
+  scroll.current ??= new AutoScrollListViewController();
+  const settings = g.webSetList;
+  const view = jackpotView(code, settings, home);
+  if (!view.shown) return null;
+  const compact = variant === "3";
+  const frame = {
+    height: dp(230),
+    margin: `${dp(20)} ${dp(20)} 0`,
+    borderRadius: dp(16),
+  };
+  const onTap = () => jackpotTap(view.kind, settings, g);
+  if (view.kind === "winners") {
+    const list = home.jackpotWinners.slice();
+    return (
+      <button
+        type="button"
+        className="bonus-wid"
+        data-testid="bonus-wid"
+        data-kind="winners"
+        style={frame}
+        onClick={onTap}
+      >
+        <AppImage path={winnersBackground(text(settings.pool_award_style))} className="bonus-bg" />
+        <div className="bonus-winners" style={{ inset: `${dp(50)} ${dp(60)}` }}>
+          <AutoScrollListView
+            items={list}
+            controller={scroll.current}
+            itemBuilder={(i) => <WinnerRow record={list[i]!} index={i} />}
+          />
+        </div>
+      </button>
+    );
+  }
+  const digits = home.jackpotDigits.slice();
+  const L = digits.length;
+  const n = jackpotItemCount(L, settings.decimalPlaces);
+  const { background, top } = amountFrame(
+    text(settings.pool_style),
+    text(settings.pool_custom_style),
+    compact,
+    getImageHost(),
+  );
+  const h = glyphHeight(L, compact);
+  const moneyStyle = text(settings.pool_money_style);
+  return (
+    <button
+      type="button"
+      className="bonus-wid"
+      data-testid="bonus-wid"
+      data-kind="amount"
+      style={frame}
+      onClick={onTap}
+    >
+      <AppImage path={background} className="bonus-bg" />
+      <div
+        className="bonus-row"
+        data-testid="bonus-row"
+        style={{
+          top: dp(top),
+          left: dp(compact ? 120 : 150),
+          right: dp(compact ? 120 : 150),
+          height: dp(32),
+        }}
+      >
+        {digits.slice(0, n).map((ch, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a strip per character position rolls in place
+          <BonusV key={i} ch={ch.trim()} moneyStyle={moneyStyle} height={h} />
+        ))}
+      </div>
+    </button>
+  );
+});

@@ -1,0 +1,209 @@
+/**
+ * Holiday decorations: the header banner, the block centre picture, the tab
+ * corner and the tab-bar strip of the first holiday on, and the two
+ * full-screen overlays (falling snow, the New Year picture fading in).
+ */
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { clock } from "../../../../platform/clock";
+import { Get } from "../../../../platform/registry";
+import { dp } from "../../../../platform/screen";
+import { AppImage } from "../../../component/app_image";
+import { scaffoldOverlays } from "../../../component/base_scaffold_ph";
+import { GlobeController } from "../../../controllers/globe_controller";
+
+export type HolidayFolder = "yuandan" | "lunarYear" | "lover" | "yuanxiao";
+
+export interface Holiday {
+  folder: HolidayFolder;
+  style: number;
+}
+
+type Flags = Pick<
+  GlobeController,
+  | "isNewYear"
+  | "newYearStyle"
+  | "isLunarNewYear"
+  | "lunarNewYearStyle"
+  | "isValentine"
+  | "valentineStyle"
+  | "isLantern"
+  | "lanternStyle"
+>;
+
+/** The first holiday on, in the order New Year's Day, Lunar New Year, Valentine's Day, Lantern Festival. */
+export function firstHoliday(g: Flags): Holiday | null {
+  if (g.isNewYear) return { folder: "yuandan", style: g.newYearStyle };
+  if (g.isLunarNewYear) return { folder: "lunarYear", style: g.lunarNewYearStyle };
+  if (g.isValentine) return { folder: "lover", style: g.valentineStyle };
+  if (g.isLantern) return { folder: "yuanxiao", style: g.lanternStyle };
+  return null;
+}
+
+export function topImage(h: Holiday | null): string | null {
+  if (!h || h.folder === "lover") return null;
+  return `assets/images/holidayTheme/${h.folder}/yd_top_${h.style}.webp`;
+}
+
+export function centerImage(h: Holiday | null): { path: string; width: number } | null {
+  if (!h) return null;
+  if (h.folder === "yuandan")
+    return { path: `assets/images/holidayTheme/yuandan/apng_top_jr_1.webp`, width: h.style === 1 ? 308 : 11 };
+  return { path: `assets/images/holidayTheme/${h.folder}/apng_top_jr_${h.style}.webp`, width: 308 };
+}
+
+export function tabImage(h: Holiday | null): string | null {
+  if (!h) return null;
+  if (h.folder === "yuandan") return `assets/images/holidayTheme/yuandan/tabRightBottom_2.webp`;
+  return `assets/images/holidayTheme/${h.folder}/tabRightBottom_${h.style}.webp`;
+}
+
+export function bottomImage(h: Holiday | null): string | null {
+  return h ? `assets/images/holidayTheme/${h.folder}/yd_bottom_${h.style}.webp` : null;
+}
+
+const holiday = () => firstHoliday(Get.find(GlobeController));
+
+export const HomeTopView = observer(function HomeTopView() {
+  const path = topImage(holiday());
+  if (!path) return <div className="holiday-top" />;
+  return (
+    <div className="holiday-top" data-testid="holiday-top" style={{ paddingTop: dp(5) }}>
+      <AppImage path={path} style={{ width: dp(750) }} />
+    </div>
+  );
+});
+
+export const HomeCenterView = observer(function HomeCenterView() {
+  const c = centerImage(holiday());
+  if (!c) return <div className="holiday-center" />;
+  return (
+    <div className="holiday-center" data-testid="holiday-center">
+      <AppImage path={c.path} style={{ width: dp(c.width) }} />
+    </div>
+  );
+});
+
+export const HomeTabView = observer(function HomeTabView() {
+  const path = tabImage(holiday());
+  if (!path) return <span className="holiday-tab" />;
+  return <AppImage path={path} className="holiday-tab" style={{ width: dp(40), height: dp(40) }} />;
+});
+
+export const HomeBottomView = observer(function HomeBottomView() {
+  const path = bottomImage(holiday());
+  if (!path) return <div className="holiday-bottom" />;
+  return (
+    <div className="holiday-bottom" data-testid="holiday-bottom">
+      <AppImage path={path} style={{ width: dp(750), objectFit: "contain" }} />
+    </div>
+  );
+});
+
+export interface Snowflake {
+  x: number;
+  y: number;
+  size: number;
+  speed: number;
+}
+
+export const SNOW_CYCLE_MS = 30_000;
+
+export function makeSnowflake(random: () => number = Math.random): Snowflake {
+  return { x: random(), y: random(), size: 0.1 + 0.1 * random(), speed: 1 + 2 * random() };
+}
+
+const BASE = import.meta.env?.BASE_URL ?? "/";
+
+/** A flake's fall as a CSS animation: one overlay height per `SNOW_CYCLE_MS / speed`, starting at `y`. */
+export function flakeMotion(f: Snowflake): { durationMs: number; delayMs: number } {
+  const durationMs = SNOW_CYCLE_MS / f.speed;
+  return { durationMs, delayMs: -f.y * durationMs };
+}
+
+const SNOWFLAKE = `${BASE}assets/images/holidayTheme/christmas/snowflake.webp`;
+
+/**
+ * Twenty flakes falling over the page. Each falls on a CSS animation, so the
+ * compositor moves them and the main thread does nothing once they are placed.
+ */
+export function SnowfallScreen() {
+  const [side, setSide] = useState(0);
+  const flakes = useRef<Snowflake[]>([]);
+  if (flakes.current.length === 0) flakes.current = Array.from({ length: 20 }, () => makeSnowflake());
+
+  useEffect(() => {
+    const img = new Image();
+    let live = true;
+    img.onload = () => live && setSide(img.naturalWidth);
+    img.src = SNOWFLAKE;
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <div className="snowfall" data-testid="snowfall">
+      {side === 0 && <span className="snowfall-spinner" data-testid="snowfall-spinner" />}
+      {side > 0 &&
+        flakes.current.map((f, i) => {
+          const m = flakeMotion(f);
+          const size = side * f.size;
+          return (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the flakes are made once and never reordered
+              key={i}
+              className="snowfall-lane"
+              style={{ animationDuration: `${m.durationMs}ms`, animationDelay: `${m.delayMs}ms` }}
+            >
+              <img
+                alt=""
+                src={SNOWFLAKE}
+                className="snowfall-flake"
+                data-testid="snowflake"
+                style={{
+                  width: size,
+                  height: size,
+                  left: `calc(${f.x * 100}% - ${size / 2}px)`,
+                  top: -size / 2,
+                }}
+              />
+            </div>
+          );
+        })}
+    </div>
+  );
+}
+
+export const NEW_YEAR_CYCLE_MS = 5000;
+
+/** The New Year picture fading in over five seconds, again and again. */
+export function SnowfallScreen1() {
+  const img = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    const start = clock.now();
+    return clock.frames(() => {
+      if (img.current)
+        img.current.style.opacity = String(((clock.now() - start) % NEW_YEAR_CYCLE_MS) / NEW_YEAR_CYCLE_MS);
+    });
+  }, []);
+  return (
+    <div className="new-year-overlay" data-testid="new-year-overlay">
+      <img
+        ref={img}
+        alt=""
+        src={`${BASE}assets/images/newyearDay.gif`}
+        style={{ opacity: 0, objectFit: "cover" }}
+      />
+    </div>
+  );
+}
+
+/** The page frame shows these while the snow flags are on. */
+export function registerHolidayOverlays(): void {
+  runInAction(() => {
+    scaffoldOverlays.snow = SnowfallScreen;
+    scaffoldOverlays.newYear = SnowfallScreen1;
+  });
+}

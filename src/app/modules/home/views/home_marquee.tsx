@@ -1,0 +1,198 @@
+/**
+ * The notice bar: the animated notice icon, an endless marquee of the site's
+ * text or of winner lines (moved by CSS transitions, one item at a time), and
+ * the message button with its badge.
+ */
+import { observe, reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { S } from "../../../../generated/intl/l10n";
+import { Nav } from "../../../../platform/navigator";
+import { clock } from "../../../../platform/clock";
+import { Get } from "../../../../platform/registry";
+import { dp, scaleWidth } from "../../../../platform/screen";
+import { AppUtil } from "../../../../util/app_util";
+import { getCountryMoney, getCurrency } from "../../../../util/money";
+import { colorVar } from "../../../../util/theme/theme_tool";
+import { AppBadge, badgeCountText } from "../../../../widget/app_badge";
+import { AppImage } from "../../../component/app_image";
+import { GlobeController } from "../../../controllers/globe_controller";
+import { getHomeController, type HomeController } from "../controllers/home_controller";
+import { MARQUEE_SPEED, MarqueeRun } from "./marquee_run";
+
+/** The text mode's item: the site text and four spaces, on one line. */
+export function marqueeTitle(text: unknown): string {
+  return `${typeof text === "string" ? text : ""}    `.replaceAll("\n", " ");
+}
+
+export interface MarqueeRunText {
+  text: string;
+  second: boolean;
+}
+
+/** The runs of one winner line: name, game, "won", the market's symbol and the amount. */
+export function winnerRuns(record: readonly string[]): MarqueeRunText[] {
+  return [
+    { text: `${record[2] ?? ""} `, second: false },
+    { text: `${record[1] ?? ""} `, second: true },
+    { text: S.current?.ganhou ?? "ganhou ", second: false },
+    { text: `${getCountryMoney()} `, second: true },
+    { text: `${getCurrency(record[3] ?? "")}    `, second: true },
+  ];
+}
+
+function itemNode(runs: MarqueeRunText[]): HTMLElement {
+  const item = document.createElement("span");
+  item.className = "home-marquee-item";
+  for (const r of runs) {
+    const s = document.createElement("span");
+    s.textContent = r.text;
+    s.style.color = r.second ? colorVar("tabbarTitleSelectColor") : colorVar("homeMarqueeText");
+    item.append(s);
+  }
+  return item;
+}
+
+interface StripProps {
+  /** The runs of item i, or null when the marquee is empty. */
+  item: ((i: number) => MarqueeRunText[]) | null;
+  reversed: boolean;
+}
+
+/** One run of the marquee from its first item; a new key starts a new run. */
+function MarqueeStrip({ item, reversed }: StripProps) {
+  const bar = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const box = bar.current;
+    const row = track.current;
+    if (!box || !row || !item) return;
+    const run = new MarqueeRun(
+      {
+        append(index) {
+          const node = itemNode(item(index));
+          row.append(node);
+          return node.offsetWidth;
+        },
+        dropFirst() {
+          row.firstElementChild?.remove();
+        },
+      },
+      Number.POSITIVE_INFINITY,
+    );
+    // one leg per item: the compositor moves the row by the first item's width, then
+    // the item that left is dropped and the row starts again at 0, so the main thread
+    // does work once an item, not once a frame
+    let pos = 0;
+    let next: (() => void) | null = null;
+    const leg = () => {
+      const width = box.clientWidth;
+      run.step(pos, width);
+      const w0 = run.firstWidth;
+      run.step(pos, width + w0);
+      row.style.transition = "none";
+      row.style.transform = "translateX(0px)";
+      if (w0 <= 0) return;
+      const ms = w0 / MARQUEE_SPEED;
+      void row.offsetWidth; // the start position is committed before the transition
+      row.style.transition = `transform ${ms}ms linear`;
+      row.style.transform = `translateX(${reversed ? w0 : -w0}px)`;
+      next = clock.after(ms, () => {
+        pos += w0;
+        leg();
+      });
+    };
+    leg();
+    return () => {
+      next?.();
+      row.replaceChildren();
+    };
+  }, [item, reversed]);
+
+  return (
+    <div ref={bar} className="home-marquee-bar" data-testid="home-marquee-bar">
+      <div
+        ref={track}
+        className="home-marquee-track"
+        style={{ fontSize: dp(24), ...(reversed ? { right: 0, flexDirection: "row-reverse" } : { left: 0 }) }}
+      />
+    </div>
+  );
+}
+
+/** Bumps whenever what the marquee shows changes, so it runs again from its first item. */
+function useMarqueeVersion(home: HomeController, g: GlobeController): number {
+  const [version, setVersion] = useState(0);
+  useEffect(() => {
+    const bump = () => setVersion((v) => v + 1);
+    const stops = [
+      observe(home.marqueeList, bump),
+      reaction(() => [home.isWinnerMarquee, g.webSetList.marqueeTxt], bump),
+    ];
+    return () => {
+      for (const s of stops) s();
+    };
+  }, [home, g]);
+  return version;
+}
+
+export const MsgVNew = observer(function MsgVNew() {
+  const g = Get.find(GlobeController);
+  const badge = badgeCountText(g.messageNum, g.isLogin);
+  const active = badge !== null;
+  return (
+    <button
+      type="button"
+      className="home-msg"
+      data-testid="home-msg"
+      onClick={() => void Nav.toNamed("/message_center", { arguments: { index: 2 } })}
+    >
+      <AppImage themed={active ? "/home_message.webp" : "/home_message_empty.webp"} width={scaleWidth(40)} />
+      {active && (
+        <span className="home-msg-badge">
+          <AppBadge
+            child={<span style={{ color: "#fff", fontSize: dp(18) }}>{badge}</span>}
+            color="#E0153A"
+            radius={dp(14)}
+            height={dp(26)}
+            sideInset={dp(6)}
+          />
+          <AppImage path="assets/images/home_message2.webp" height={scaleWidth(10)} />
+        </span>
+      )}
+    </button>
+  );
+});
+
+export const HomeMarquee = observer(function HomeMarquee() {
+  const home = getHomeController();
+  const g = Get.find(GlobeController);
+  const version = useMarqueeVersion(home, g);
+  // the item builder is taken afresh at each restart, with the list as it stands then
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version marks each change of what is shown
+  const source = useMemo<StripProps["item"]>(() => {
+    if (!home.isWinnerMarquee) {
+      const title = marqueeTitle(g.webSetList.marqueeTxt);
+      return () => [{ text: title, second: false }];
+    }
+    const list = home.marqueeList.slice();
+    return list.length ? (i: number) => winnerRuns(list[i % list.length]) : null;
+  }, [version, home, g]);
+
+  return (
+    <div
+      className="home-marquee"
+      data-testid="home-marquee"
+      style={{ height: dp(70), margin: `0 ${dp(20)}` }}
+    >
+      <AppImage
+        path={`assets/images/i-notice_${home.noticeIconFrame}.webp`}
+        width={scaleWidth(40)}
+        className="home-notice-icon"
+      />
+      <MarqueeStrip key={version} item={source} reversed={AppUtil.isURLang()} />
+      <MsgVNew />
+    </div>
+  );
+});
