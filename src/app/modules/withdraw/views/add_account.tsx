@@ -2,7 +2,6 @@
 import { observer } from "mobx-react-lite";
 import { S } from "../../../../generated/intl/l10n";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
-import { AppUtil } from "../../../../util/app_util";
 import { AppImage } from "../../../component/app_image";
 import type { EditNode } from "../../../../widget/input_field";
 import type { WithdrawController } from "../controllers/withdraw_controller";
@@ -14,7 +13,7 @@ function ErrorLine({ text, testId }: { text: string; testId: string }) {
   if (text === "") return null;
   return (
     <div className="withdraw-error" data-testid={testId}>
-      <AppImage path={`assets/images${AppUtil.getThemeIMG()}/input_error.webp`} width={14} />
+      <AppImage themed="/input_error.webp" width={14} />
       <span>{text}</span>
     </div>
   );
@@ -58,7 +57,7 @@ export const AddAccountDialog = observer(function AddAccountDialog({
       <div className="withdraw-dialog-title">
         <span>{s.AdicionarPix}</span>
         <button type="button" className="withdraw-close" data-testid="add-close" onClick={() => Nav.back()}>
-          <AppImage path={`assets/images${AppUtil.getThemeIMG()}/regis_close.png`} width={20} />
+          <AppImage themed="/regis_close.png" width={20} />
         </button>
       </div>
       {ty !== CRYPTO_TY &&

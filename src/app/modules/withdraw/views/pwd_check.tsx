@@ -2,7 +2,6 @@
 import { observer } from "mobx-react-lite";
 import { S } from "../../../../generated/intl/l10n";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
-import { AppUtil } from "../../../../util/app_util";
 import { AppImage } from "../../../component/app_image";
 import type { WithdrawController } from "../controllers/withdraw_controller";
 import { PinInput } from "./pin_input";
@@ -17,7 +16,7 @@ export const PwdCheckDialog = observer(function PwdCheckDialog({ entry }: RouteP
       <div className="withdraw-dialog-title">
         <span>{s.InserirSenha}</span>
         <button type="button" className="withdraw-close" onClick={() => Nav.back()}>
-          <AppImage path={`assets/images${AppUtil.getThemeIMG()}/regis_close.png`} width={20} />
+          <AppImage themed="/regis_close.png" width={20} />
         </button>
       </div>
       <div className="withdraw-label-row">

@@ -14,7 +14,7 @@ import { EyeIcon, SixNumError } from "./withdraw_setpwd_view";
 const ErrorRow = ({ text, testId }: { text: string; testId: string }) =>
   text === "" ? null : (
     <div className="withdraw-error" data-testid={testId}>
-      <AppImage path={`assets/images${AppUtil.getThemeIMG()}/input_error.webp`} width={14} />
+      <AppImage themed="/input_error.webp" width={14} />
       <span>{text}</span>
     </div>
   );
@@ -212,7 +212,7 @@ export const WithdrawForm = observer(function WithdrawForm({ c }: { c: WithdrawC
         />
         {c.amountClearVisible && (
           <button type="button" data-testid="amount-clear" onClick={() => c.clearAmount()}>
-            <AppImage path={`assets/images${AppUtil.getThemeIMG()}/deposit_del.webp`} width={18} />
+            <AppImage themed="/deposit_del.webp" width={18} />
           </button>
         )}
         <button type="button" className="withdraw-all" data-testid="amount-all" onClick={() => c.tapAll()}>

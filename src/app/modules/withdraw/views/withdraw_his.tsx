@@ -71,7 +71,7 @@ export const WithdrawHis = observer(function WithdrawHis({ c }: { c: WithdrawHis
           footer={new LoadFooter()}
           empty={
             <div className="withdraw-empty" data-testid="his-empty">
-              <AppImage path={`assets/images${AppUtil.getThemeIMG()}/ic_not_data_9.webp`} width={120} />
+              <AppImage themed="/ic_not_data_9.webp" width={120} />
               <p>{s.SemRegistros}</p>
             </div>
           }

@@ -14,10 +14,7 @@ import "./withdraw.css";
 export function EyeIcon({ hidden, onTap, testId }: { hidden: boolean; onTap: () => void; testId: string }) {
   return (
     <button type="button" className="withdraw-eye" data-testid={testId} onClick={onTap}>
-      <AppImage
-        path={`assets/images${AppUtil.getThemeIMG()}/${hidden ? "eye_close" : "eye_open"}.webp`}
-        width={22}
-      />
+      <AppImage themed={hidden ? "/eye_close.webp" : "/eye_open.webp"} width={22} />
     </button>
   );
 }
@@ -26,7 +23,7 @@ export function SixNumError({ show }: { show: boolean }) {
   if (!show) return null;
   return (
     <div className="withdraw-error" data-testid="six-num">
-      <AppImage path={`assets/images${AppUtil.getThemeIMG()}/input_error.webp`} width={14} />
+      <AppImage themed="/input_error.webp" width={14} />
       <span>{S.current!.SixNum}</span>
     </div>
   );
