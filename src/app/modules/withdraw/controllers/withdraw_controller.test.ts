@@ -51,6 +51,7 @@ function setUp({
     market: () => "br",
     quoteCurrency: () => "BRL",
     refreshBalance: () => {},
+    clipboard: vi.fn(async () => " TQ1 addr "),
   });
   return { c, api: fake, screens, bus, toast };
 }
@@ -129,6 +130,22 @@ describe("the withdrawal and its PIN", () => {
     expect(logged).not.toContain(PIN);
     expect(JSON.stringify({ ...localStorage })).not.toContain(PIN);
     for (const s of spies) s.mockRestore();
+  });
+});
+
+describe("the amount field", () => {
+  it("takes digits only, at most eleven", () => {
+    const { c } = setUp();
+    c.onAmountTyped("12a3.4,5678901234");
+    expect(c.amountController.text).toBe("12345678901");
+  });
+
+  it("Paste reads the clipboard only on the tap and drops its blanks", async () => {
+    const t = setUp();
+    const read = (t.c as unknown as { deps: { clipboard: Mock } }).deps.clipboard;
+    expect(read).not.toHaveBeenCalled();
+    await t.c.pasteAddress();
+    expect(t.c.accountController.text).toBe("TQ1addr");
   });
 });
 

@@ -85,6 +85,8 @@ export interface WithdrawDeps {
   /** The rate request's quote currency. */
   quoteCurrency(): string;
   refreshBalance(): void;
+  /** The clipboard's text, read only when the player taps Paste. */
+  clipboard(): Promise<string>;
 }
 
 /** "PKR", "KVND", "PHP", "THB", else "BRL". */
@@ -119,6 +121,7 @@ function defaultDeps(given: Partial<WithdrawDeps>): WithdrawDeps {
     toast: (text, type) => Toast.show(text, { type }),
     market: currentMarket,
     quoteCurrency: getQuoTeCurrency,
+    clipboard: () => import("../../../../util/media_util").then((m) => m.getClipboardContent()),
     refreshBalance: () =>
       void import("../../../loaders/shared_loaders").then((m) => m.requestCommBalance()).catch(() => {}),
     ...given,
@@ -895,5 +898,12 @@ export class WithdrawController {
     runInAction(() => {
       this.accounts = this.accounts.map((a) => ({ ...a, selectState: textOf(a.id) === textOf(id) }));
     });
+  }
+
+  /** Paste on the crypto form: the address without its blanks. */
+  async pasteAddress(): Promise<void> {
+    const text = await this.deps.clipboard();
+    if (this.closed || text === "") return;
+    this.accountController.setText(text.replace(/\s/g, ""));
   }
 }

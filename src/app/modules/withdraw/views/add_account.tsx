@@ -98,6 +98,16 @@ export const AddAccountDialog = observer(function AddAccountDialog({
       {!(br && ty === 3) && (
         <Field node={c.accountController} hint={s.IntoduzaASuaContaPix} testId="add-account-input" noSpaces />
       )}
+      {ty === CRYPTO_TY && (
+        <button
+          type="button"
+          className="withdraw-paste"
+          data-testid="add-paste"
+          onClick={() => void c.pasteAddress()}
+        >
+          {s.Paste}
+        </button>
+      )}
       <ErrorLine text={c.accountError} testId="add-account-error" />
       {br && ty !== CRYPTO_TY && (
         <Field node={c.cpfController} hint={s.IntroduzaONumeroDe11DigitosDoCPF} testId="add-cpf" />
