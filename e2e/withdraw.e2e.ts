@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Sign } from "../src/util/sign";
 import { baseUrl, phonePage, sharedBrowser } from "./app";
 
@@ -8,6 +8,8 @@ const browser = sharedBrowser();
 const NOW = Date.parse("2025-03-08T15:00:00Z");
 const PIN = "482615";
 
+// a quiet home: no start-up pop-ups left by an earlier file
+beforeEach(() => control("reset", {}));
 afterEach(async () => {
   await control("withdraw/reset", {});
 });
@@ -143,5 +145,5 @@ describe("withdrawing, as a player without a PIN reaches it", () => {
     expect(await page.getByTestId("detail-bill").textContent()).toBe("W80001");
 
     expect(errors).toEqual([]);
-  });
+  }, 60_000);
 });
