@@ -71,7 +71,11 @@ function avatarIds(market: Market): string[] {
   return [...open, ...(decoded.custom ?? [])];
 }
 
-export function profileRoutes(api: FastifyInstance, ctx: BrandContext): void {
+export function profileRoutes(
+  api: FastifyInstance,
+  ctx: BrandContext,
+  opts: { withdrawPin?: (ctx: BrandContext, name: string, body: Params) => string } = {},
+): void {
   const { state, envelope } = ctx;
   const token = (req: FastifyRequest) => ctx.header(req, "t");
   const current = (name: string) => {
@@ -119,6 +123,9 @@ export function profileRoutes(api: FastifyInstance, ctx: BrandContext): void {
     const name = ctx.member(req);
     if (!name) return envelope(reply, false, "1003");
     const { ty = "", password = "", old_password: old = "" } = (req.body ?? {}) as Params;
+    // ty 2 is the withdrawal PIN, kept by the withdraw sandbox
+    if (ty === "2" && opts.withdrawPin)
+      return envelope(reply, true, opts.withdrawPin(ctx, name, (req.body ?? {}) as Params));
     if (ty !== "1") return envelope(reply, true, PROFILE_REFUSALS.badPassword);
     if (state.users.get(name) !== old) return envelope(reply, true, PROFILE_REFUSALS.wrongPassword);
     if (!PASSWORD.test(password)) return envelope(reply, true, PROFILE_REFUSALS.badPassword);

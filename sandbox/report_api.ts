@@ -6,6 +6,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { BrandContext } from "./brand_api";
+import type { Account } from "./seed";
 import { accountOf } from "./member_api";
 import {
   type Market,
@@ -48,7 +49,10 @@ function pageOf(records: SeedRecord[], params: Record<string, string>) {
 
 /** `depositHistory` answers the deposit history (flag 271) of the same endpoint. */
 export function reportSandbox(
-  opts: { depositHistory?: (q: Record<string, string>, market: Market) => Record<string, unknown> } = {},
+  opts: {
+    depositHistory?: (q: Record<string, string>, market: Market) => Record<string, unknown>;
+    withdrawHistory?: (q: Record<string, string>, a: Account) => Record<string, unknown>;
+  } = {},
 ) {
   const state = fresh();
 
@@ -85,6 +89,7 @@ export function reportSandbox(
       const q = ctx.queryOf(req);
       if (q.flag === "271" && opts.depositHistory)
         return envelope(reply, true, opts.depositHistory(q, a.market));
+      if (q.flag === "272" && opts.withdrawHistory) return envelope(reply, true, opts.withdrawHistory(q, a));
       // only ids the filters gave: anything else matches nothing
       const types = (q.types ?? "").split(",").filter((t) => t !== "");
       const list = inRange(tradeRecords(anchor(), a.market), q, a.market).filter(

@@ -18,6 +18,7 @@ import { musicMediaRoutes, musicRoutes } from "./music_api";
 import { reportSandbox } from "./report_api";
 import { oauthSandbox } from "./oauth_api";
 import { depositSandbox } from "./deposit_api";
+import { withdrawSandbox } from "./withdraw_api";
 import { agentControls, agentRoutes } from "./agent_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
 import { homePages, homeRoutes } from "./home_api";
@@ -47,7 +48,11 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const brand = freshState();
   // ahead of the member routes, whose catch-all answers every path still free
   const deposit = depositSandbox();
-  const report = reportSandbox({ depositHistory: deposit.historyPage });
+  const withdraw = withdrawSandbox();
+  const report = reportSandbox({
+    depositHistory: deposit.historyPage,
+    withdrawHistory: withdraw.historyPage,
+  });
   const oauth = oauthSandbox(brand);
   await app.register(brandApi, {
     state: brand,
@@ -55,7 +60,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
       lobbyRoutes,
       homeRoutes,
       // ahead of the sign-in stand-ins, which answer the phone areas only where nothing else does
-      profileRoutes,
+      ((api, ctx) => profileRoutes(api, ctx, { withdrawPin: withdraw.setPin })) as BrandRoutes,
       oauth.routes,
       ((api, ctx) => accountRoutes(api, ctx, oauth.registration)) as BrandRoutes,
       messageRoutes(),
@@ -66,6 +71,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
       gameListRoutes,
       musicRoutes,
       deposit.routes,
+      withdraw.routes,
       agentRoutes,
       memberRoutes,
     ],
@@ -114,6 +120,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   app.get("/__control/mqtt/clients", async () => ({ clients: broker.clientIds() }));
   deposit.controls(app, (topic, payload) => broker.publish(topic, payload));
   deposit.pages(app);
+  withdraw.controls(app, (topic, payload) => broker.publish(topic, payload));
 
   // visit records: plain JSON posts without the brand envelope
   const visits: { path: string; body: unknown }[] = [];

@@ -639,8 +639,9 @@ export class ApiRequest {
   }
 
   /** A JSON text the caller decodes. */
+  /** An order id, a number, no data or a JSON text: the caller reads them all. */
   requestwithdraw(params: WithdrawParams) {
-    return this.post("/finance/withdraw", params, true, asText);
+    return this.post("/finance/withdraw", params, true, asAny);
   }
 
   // promotions, welfare and rewards

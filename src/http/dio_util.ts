@@ -5,6 +5,7 @@
  */
 import { HttpClient, HttpError, type HttpResponse } from "./http_client";
 import { Log } from "../util/log";
+import { md5 } from "../util/md5";
 import { type ParamMap, Sign } from "../util/sign";
 import { parseJson } from "./big_json";
 import { failureMessage, failureTexts } from "./failure_messages";
@@ -74,6 +75,23 @@ export function stableKey(v: unknown): string {
       .join(",")}}`;
   }
   return v === undefined ? "null" : JSON.stringify(v);
+}
+
+const SECRET_KEYS = new Set(["password", "old_password", "pwd", "withdraw_pwd"]);
+// a six-digit PIN has a million values: the salt keeps its digest from being looked up
+const GUARD_SALT = Array.from(globalThis.crypto.getRandomValues(new Uint32Array(4)), (n) =>
+  n.toString(36),
+).join("");
+
+/** The guard's view of a call: a PIN or password only as a digest, never its text. */
+export function guardParams(params: ParamMap): ParamMap {
+  let out: ParamMap | null = null;
+  for (const k of Object.keys(params)) {
+    if (!SECRET_KEYS.has(k)) continue;
+    out ??= { ...params };
+    out[k] = `md5:${md5(`${GUARD_SALT}:${fieldText(params[k])}`)}`;
+  }
+  return out ?? params;
 }
 
 function fieldText(v: unknown): string {
@@ -157,7 +175,7 @@ export class DioUtil {
     opts: CallOptions,
     send: () => Promise<unknown>,
   ): Promise<unknown> {
-    const key = `${verb} ${path} ${stableKey(params)}${opts.wholeDecimals ? " decimals" : ""}`;
+    const key = `${verb} ${path} ${stableKey(guardParams(params))}${opts.wholeDecimals ? " decimals" : ""}`;
     const running = this.inFlight.get(key);
     if (running) return running;
     const result = send();

@@ -60,3 +60,8 @@ export class MqttStatusEvent {}
 export class OrientationChangeEvent {
   constructor(readonly orientation: "portrait" | "landscape") {}
 }
+
+/** A named event without data ("withdrawSuccess"). */
+export class TextEvent {
+  constructor(readonly text: string) {}
+}

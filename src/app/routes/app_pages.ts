@@ -7,6 +7,7 @@ import { type PageTitle, placeholderRoute } from "./placeholder_page";
 const messageCentre = () => import("../modules/message_center/message_center_route");
 const userInfo = () => import("../modules/user_info/user_info_route");
 const deposit = () => import("../modules/deposit/deposit_route");
+const withdraw = () => import("../modules/withdraw/withdraw_route");
 // the game lists open from the lobby: their loaders ride with the shell's chunk
 const lobby = () => import("../modules/main/main_route");
 const promotion = () => import("../modules/promotion/promotion_route");
@@ -26,7 +27,7 @@ export class AppPages {
       { name: "/splash", load: () => splashRoute },
       later("/home", () => S.current!.home),
       { name: "/main", load: () => lobby().then((m) => m.route) },
-      later("/withdraw", () => S.current!.Saque),
+      { name: "/withdraw", load: () => withdraw().then((m) => m.withdrawRoute) },
       accountRoute("/login", "loginRoute"),
       accountRoute("/register", "registerRoute"),
       accountRoute("/login-register", "loginRegisterRoute"),
@@ -56,8 +57,8 @@ export class AppPages {
       later("/history", () => S.current!.Histrico),
       { name: "/missao", load: () => promotion().then((m) => m.missaoRoute) },
       { name: "/new_promotion", load: () => promotion().then((m) => m.route) },
-      later("/withdraw-setpwd", () => S.current!.DefinirSenhaDesaque),
-      later("/withdraw-detail", () => S.current!.DetalhesDeSaque),
+      { name: "/withdraw-setpwd", load: () => withdraw().then((m) => m.withdrawSetpwdRoute) },
+      { name: "/withdraw-detail", load: () => withdraw().then((m) => m.withdrawDetailRoute) },
       { name: "/msg_details", load: () => messageCentre().then((m) => m.msgDetailsRoute) },
       later("/gaming_curaao", "Licence"),
       { name: "/deposit_details", load: () => deposit().then((m) => m.depositDetailsRoute) },

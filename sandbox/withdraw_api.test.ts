@@ -1,0 +1,136 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Sign } from "../src/util/sign";
+import { buildServer, listen } from "./server";
+
+let app: Awaited<ReturnType<typeof buildServer>>;
+let base: string;
+
+beforeAll(async () => {
+  app = await buildServer({ distDir: "/nonexistent" });
+  base = (await listen(app, 0)).replace(/\/$/, "");
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await fetch(`${base}/__control/withdraw/reset`, { method: "POST" });
+});
+
+type Reply = { status: boolean; data: unknown };
+
+async function post(
+  path: string,
+  body: Record<string, string>,
+  token = "",
+): Promise<Reply & { id?: string }> {
+  const t = String(Date.now());
+  const address = `${path}?t=${t}`;
+  const credential = path === "/member/login";
+  const xx = Sign.getSign(
+    { ...body, d: "35", t: token, tt: t, url: address.replaceAll("/", "") },
+    { path: credential ? address : "" },
+  );
+  const r = await fetch(`${base}${address}`, {
+    method: "POST",
+    headers: { d: "35", t: token, xx, "content-type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams(body),
+  });
+  return { ...((await r.json()) as Reply), id: r.headers.get("id") ?? undefined };
+}
+
+async function get(path: string, params: Record<string, string>, token: string): Promise<Reply> {
+  const query = { ...params, d: "35", t: String(Date.now()), url: path.replaceAll("/", "") };
+  const r = await fetch(`${base}${path}?${new URLSearchParams(query)}`, {
+    headers: { d: "35", t: token, xx: Sign.getSign(query) },
+  });
+  return (await r.json()) as Reply;
+}
+
+async function login(username: string): Promise<string> {
+  const r = await post("/member/login", { username, password: "secret1" });
+  if (!r.id) throw new Error(`login of ${username} failed`);
+  return r.id;
+}
+
+const setPin = (t: string, pin: string) =>
+  post("/member/password/update", { ty: "2", old_password: pin, password: pin }, t);
+
+describe("withdraw sandbox", () => {
+  it("sets a first PIN once, and the profile then says so", async () => {
+    const t = await login("player1");
+    expect((await get("/member/info", {}, t)).data).toMatchObject({ withdraw_pwd: "0" });
+    expect((await setPin(t, "123456")).data).toBe("1000");
+    expect((await get("/member/info", {}, t)).data).toMatchObject({ withdraw_pwd: "1" });
+    expect((await setPin(t, "654321")).data).not.toBe("1000");
+  });
+
+  it("takes an account change only after a passed check of the same token, one change a check", async () => {
+    const t = await login("player1");
+    await setPin(t, "123456");
+    const pix = { ty: "1", realname: "Ana Souza", content: "ana@example.online", bank_card: "12345678901" };
+    expect((await post("/member/bankcard/insert", pix, t)).status).toBe(false);
+    expect((await post("/member/wpw/check", { password: "000000" }, t)).status).toBe(false);
+    expect((await post("/member/wpw/check", { password: "123456" }, t)).status).toBe(true);
+    const other = await login("player1");
+    expect((await post("/member/bankcard/insert", pix, other)).status).toBe(false);
+    expect((await post("/member/bankcard/insert", pix, t)).data).toBe("1000");
+    expect((await post("/member/bankcard/insert", pix, t)).status).toBe(false);
+    const list = (await get("/member/bankcard/list", {}, t)).data as Record<string, unknown>[];
+    expect(list).toMatchObject([{ ty: 1, content: "ana@example.online", bank_card: "12345678901" }]);
+  });
+
+  it("locks the check after repeated wrong PINs", async () => {
+    const t = await login("player_ph");
+    for (let i = 0; i < 5; i++) await post("/member/wpw/check", { password: "000000" }, t);
+    expect((await post("/member/wpw/check", { password: "246810" }, t)).status).toBe(false);
+  });
+
+  it("checks the withdrawal's PIN, limits and balance, then opens an order that a control moves", async () => {
+    const t = await login("player_ph");
+    const send = (amount: string, password = "246810") =>
+      post("/finance/withdraw", { amount, bank_id: "7001", password }, t);
+    expect((await send("200", "111111")).status).toBe(false);
+    expect((await send("50")).status).toBe(false);
+    expect((await send("2600")).status).toBe(false);
+    const ok = await send("200");
+    expect(ok.status).toBe(true);
+    const info = (await get("/finance/withdraw/processing", {}, t)).data;
+    expect(info).toMatchObject({ state: "371", id: Number(ok.data), min_amount: "100", max_amount: "50000" });
+    await fetch(`${base}/__control/withdraw/order-state`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ state: 374 }),
+    });
+    expect((await get("/finance/withdraw/processing", {}, t)).data).toMatchObject({ state: "" });
+  });
+
+  it("answers a player short of the first-deposit total with needDeposit as JSON text", async () => {
+    const t = await login("player_vn");
+    await setPin(t, "123456");
+    const r = await post("/finance/withdraw", { amount: "1000", bank_id: "7201", password: "123456" }, t);
+    expect(r.status).toBe(true);
+    expect(JSON.parse(String(r.data))).toEqual({ needDeposit: "3765.5" });
+  });
+
+  it("pages the record of a range ten at a time and shows one order's detail", async () => {
+    await fetch(`${base}/__control/withdraw/anchor`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ at: Date.UTC(2025, 2, 8, 12) }),
+    });
+    const t = await login("player1");
+    const q = {
+      flag: "272",
+      start_time: "2025-03-01 00:00:00",
+      end_time: "2025-03-08 23:59:59",
+      page_size: "10",
+      channel_id: "0",
+    };
+    const p1 = (await get("/member/record/trade", { ...q, page: "1" }, t)).data as { d: unknown[] };
+    const p2 = (await get("/member/record/trade", { ...q, page: "2" }, t)).data as { d: unknown[] };
+    expect(p1.d).toHaveLength(10);
+    expect(p2.d).toHaveLength(2);
+    const first = p1.d[0] as { id: number };
+    const d = (await get("/member/record/trade/detail", { flag: "272", id: String(first.id) }, t)).data;
+    expect(d).toMatchObject({ d: [{ id: first.id, bill_no: `W${first.id}` }] });
+  });
+});

@@ -1,0 +1,395 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { S } from "../../../../generated/intl/l10n";
+import { EventBus } from "../../../../platform/event_bus";
+import { AppUtil } from "../../../../util/app_util";
+import { spUtil } from "../../../../util/sp_util";
+import type { JsonMap } from "../../../entity/text_form";
+import { TextEvent, UpdateWithdrawEvent } from "../../../events/events";
+import { type WithdrawApi, WithdrawController, type WithdrawScreens } from "./withdraw_controller";
+import { WithdrawHisController } from "./withdraw_his_controller";
+import { WithdrawSetpwdController } from "./withdraw_setpwd_controller";
+import { getStateStr, WithdrawDetailController } from "./withdraw_detail_controller";
+
+beforeAll(() => S.load({ languageCode: "en" }));
+beforeEach(async () => {
+  localStorage.clear();
+  await spUtil.init(localStorage);
+});
+afterEach(() => vi.useRealTimers());
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const PIN = "864209";
+
+function setUp({
+  api = {} as Record<string, Mock>,
+  accounts = [{ id: 7, ty: 1, content: "a@b.com" }] as JsonMap[],
+} = {}) {
+  const screens = { checkPwd: vi.fn(), addAccount: vi.fn(), closeTop: vi.fn() } satisfies WithdrawScreens;
+  const fake: Record<string, Mock> = {
+    requestPixtypelistNews: vi.fn(async () => [{ ty: 1, enable: true, num: 2, display_name: "Email" }]),
+    requestBankCardList: vi.fn(async () => accounts),
+    requestWithdrawProcess: vi.fn(async () => ({ min_amount: "10", max_amount: "500", state: "" })),
+    requestmemberWithdrawFee: vi.fn(async () => []),
+    requestShortInfo: vi.fn(async () => ({ total_dept_amount: "100" })),
+    requestGetexchangerate: vi.fn(async () => ({ CryptoAmount: 0.18 })),
+    requestwithdraw: vi.fn(async () => "88001"),
+    requestCheckPwd: vi.fn(async () => "1000"),
+    requestDeleteBankcard: vi.fn(async () => "1000"),
+    requestBankCardInsert: vi.fn(async () => "1000"),
+    requestBankcardInsertph: vi.fn(async () => "1000"),
+    requestInsertcrypto: vi.fn(async () => "1000"),
+    ...api,
+  };
+  const bus = new EventBus();
+  const toast = vi.fn();
+  const c = new WithdrawController({
+    api: fake as unknown as WithdrawApi,
+    globe: { memberInfo: {}, webSetList: {}, balanceEntity: { balance: "1000" } },
+    screens,
+    bus,
+    toast,
+    market: () => "br",
+    quoteCurrency: () => "BRL",
+    refreshBalance: () => {},
+    clipboard: vi.fn(async () => " TQ1 addr "),
+  });
+  return { c, api: fake, screens, bus, toast };
+}
+
+async function ready(amount = "100") {
+  const t = setUp();
+  t.c.onInit();
+  await settle();
+  t.c.onAmountTyped(amount);
+  t.c.onPwdChange(PIN);
+  return t;
+}
+
+describe("the withdrawal and its PIN", () => {
+  it.each([
+    ["accepted", async () => "88001"],
+    ["refused", async () => Promise.reject(new Error("status false"))],
+    ["short of deposits", async () => '{"needDeposit":"50.5"}'],
+  ])("%s: the PIN is emptied and its flag cleared, the amount stays", async (_n, reply) => {
+    const { c, api } = await ready();
+    api.requestwithdraw.mockImplementation(reply);
+    await c.withdraw();
+    expect(api.requestwithdraw).toHaveBeenCalledWith({ amount: "100", bank_id: "7", password: PIN });
+    expect(c.pwdController.text).toBe("");
+    expect(c.pwdComplete).toBe(false);
+    expect(c.canConfirm).toBe(false);
+    expect(c.amountController.text).toBe("100");
+  });
+
+  it("an accepted withdrawal toasts, fires withdrawSuccess once and reloads the info, however often Confirm is tapped", async () => {
+    const { c, api, bus, toast } = await ready();
+    let answer!: (v: string) => void;
+    api.requestwithdraw.mockImplementation(() => new Promise((r) => (answer = r)));
+    const events: string[] = [];
+    bus.on(TextEvent, (e) => events.push(e.text));
+    const first = c.withdraw();
+    const second = c.withdraw();
+    expect(c.canConfirm).toBe(false);
+    answer("88001");
+    await Promise.all([first, second]);
+    await settle();
+    expect(api.requestwithdraw).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(["withdrawSuccess"]);
+    expect(toast.mock.calls).toEqual([[S.current!.EnvioBemSucedido, 1]]);
+    expect(api.requestWithdrawProcess).toHaveBeenCalledTimes(2);
+  });
+
+  it("the needDeposit reply toasts the missing amount and nothing else", async () => {
+    const { c, api, toast } = await ready();
+    api.requestwithdraw.mockResolvedValue('{"needDeposit":"50.5"}');
+    await c.withdraw();
+    expect(toast).toHaveBeenCalledWith(S.current!.AindaFalta("50,50"), 2);
+    expect(api.requestWithdrawProcess).toHaveBeenCalledTimes(1);
+  });
+
+  it("with no account Confirm stays off and nothing is sent", async () => {
+    const t = setUp({ accounts: [] });
+    t.c.onInit();
+    await settle();
+    t.c.onAmountTyped("100");
+    t.c.onPwdChange(PIN);
+    expect(t.c.canConfirm).toBe(false);
+    await t.c.withdraw();
+    expect(t.api.requestwithdraw).not.toHaveBeenCalled();
+  });
+
+  it("no PIN reaches the log or the storage", async () => {
+    const spies = (["log", "info", "warn", "error", "debug"] as const).map((k) => vi.spyOn(console, k));
+    const { c, api } = await ready();
+    api.requestwithdraw.mockRejectedValue(new Error("wrong PIN"));
+    await c.withdraw();
+    c.onCheckPwdChange(PIN);
+    api.requestCheckPwd.mockRejectedValue(new Error("wrong PIN"));
+    await c.checkPwd();
+    const logged = spies.flatMap((s) => s.mock.calls.flat().map(String)).join("\n");
+    expect(logged).not.toContain(PIN);
+    expect(JSON.stringify({ ...localStorage })).not.toContain(PIN);
+    for (const s of spies) s.mockRestore();
+  });
+});
+
+describe("the amount field", () => {
+  it("takes digits only, at most eleven", () => {
+    const { c } = setUp();
+    c.onAmountTyped("12a3.4,5678901234");
+    expect(c.amountController.text).toBe("12345678901");
+  });
+
+  it("Paste reads the clipboard only on the tap and drops its blanks", async () => {
+    const t = setUp();
+    const read = (t.c as unknown as { deps: { clipboard: Mock } }).deps.clipboard;
+    expect(read).not.toHaveBeenCalled();
+    await t.c.pasteAddress();
+    expect(t.c.accountController.text).toBe("TQ1addr");
+  });
+});
+
+describe("the PIN check", () => {
+  it("action 0 opens the add dialog, action 1 deletes and reloads the accounts; the PIN is emptied either way", async () => {
+    const { c, api, screens, toast } = setUp();
+    c.onInit();
+    await settle();
+    c.showCheckPwd(0);
+    c.onCheckPwdChange(PIN);
+    await c.checkPwd();
+    expect(api.requestCheckPwd).toHaveBeenCalledWith(PIN);
+    expect(screens.addAccount).toHaveBeenCalledTimes(1);
+    expect([c.checkPwdController.text, c.checkPwdComplete]).toEqual(["", false]);
+
+    api.requestBankCardList.mockResolvedValue([]);
+    c.showCheckPwd(1, "7");
+    c.onCheckPwdChange(PIN);
+    await c.checkPwd();
+    expect(api.requestDeleteBankcard).toHaveBeenCalledWith("7");
+    expect(toast).toHaveBeenCalledWith(S.current!.DeletedSuccess, 1);
+    expect(c.selectedAccount).toEqual({});
+    expect(c.accountLimitReached).toBe(false);
+    expect([c.checkPwdController.text, c.checkPwdComplete]).toEqual(["", false]);
+  });
+
+  it("a wrong PIN opens and deletes nothing and leaves the check empty", async () => {
+    const { c, api, screens } = setUp({
+      api: { requestCheckPwd: vi.fn(async () => Promise.reject(new Error("no"))) },
+    });
+    c.showCheckPwd(1, "7");
+    c.onCheckPwdChange(PIN);
+    await c.checkPwd();
+    expect(api.requestDeleteBankcard).not.toHaveBeenCalled();
+    expect(screens.addAccount).not.toHaveBeenCalled();
+    expect(c.checkPwdComplete).toBe(false);
+  });
+
+  it.each([
+    ["five digits", "12345", { checkPwdComplete: false, checkPwdLengthError: true }],
+    ["six digits", "123456", { checkPwdComplete: true, checkPwdLengthError: false }],
+  ])("%s", (_n, text, expected) => {
+    const { c } = setUp();
+    c.onCheckPwdChange(text);
+    expect({ checkPwdComplete: c.checkPwdComplete, checkPwdLengthError: c.checkPwdLengthError }).toEqual(
+      expected,
+    );
+  });
+});
+
+describe("loading and its failures", () => {
+  it("a failed account load offers the built-in PIX kinds and a retry", async () => {
+    const { c } = setUp({
+      api: { requestPixtypelistNews: vi.fn(async () => Promise.reject(new Error("down"))) },
+    });
+    c.onInit();
+    await settle();
+    expect(c.withdrawMethods.map((m) => m.ty)).toEqual([1, 2, 3, 4]);
+    expect(c.formController.typeList.map((g) => g.name)).toEqual(["PIX"]);
+    expect(c.accountsFailed).toBe(true);
+    expect(c.getTypeName({ ty: 2 })).toBe(S.current!.Telephone);
+  });
+
+  it("a failed withdraw info shows a retry instead of a blank tab", async () => {
+    const { c, api } = setUp({
+      api: { requestWithdrawProcess: vi.fn(async () => Promise.reject(new Error("down"))) },
+    });
+    c.onInit();
+    await settle();
+    expect(c.infoFailed).toBe(true);
+    api.requestWithdrawProcess.mockResolvedValue({ state: "" });
+    await c.getWithdrawInfo();
+    expect(c.infoFailed).toBe(false);
+  });
+
+  it("a finance push reloads the info once per push, and not after the page closed", async () => {
+    const { c, api, bus } = setUp();
+    c.onInit();
+    await settle();
+    bus.fire(new UpdateWithdrawEvent());
+    await settle();
+    expect(api.requestWithdrawProcess).toHaveBeenCalledTimes(2);
+    c.onClose();
+    bus.fire(new UpdateWithdrawEvent());
+    await settle();
+    expect(api.requestWithdrawProcess).toHaveBeenCalledTimes(2);
+  });
+
+  it("a crypto account asks the rate in the site's currency and shows decimal coin amounts", async () => {
+    const { c, api } = setUp({ accounts: [{ id: 9, ty: 18, currency: "USDT", content: "T1" }] });
+    api.requestPixtypelistNews.mockResolvedValue([{ ty: 18, enable: true, num: 1 }]);
+    c.onInit();
+    await settle();
+    expect(api.requestGetexchangerate).toHaveBeenCalledWith(
+      { base_currency: "USDT", quote_currency: "BRL", exchange_type: "2", amount: 1 },
+      { isShow: false },
+    );
+    c.onAmountTyped("10");
+    expect(c.isCrypto).toBe(true);
+    expect(c.cryptoAmount).toBe("1,80");
+  });
+
+  it.each([
+    ["100.00", "100", false],
+    ["100.00", "99.99", true],
+  ])("first deposit %s against a total of %s blocks: %s", async (need, total, blocked) => {
+    const t = setUp({ api: { requestShortInfo: vi.fn(async () => ({ total_dept_amount: total })) } });
+    (t.c as unknown as { deps: { globe: { webSetList: JsonMap } } }).deps.globe.webSetList = {
+      s_wdraw_fst_deptamount: need,
+    };
+    t.c.onInit();
+    await settle();
+    expect(t.c.firstDepositBlocked).toBe(blocked);
+  });
+});
+
+describe("setting the first PIN", () => {
+  function setpwd(code: unknown) {
+    const deps = {
+      api: {
+        requestMemberPasswordUpdate: vi.fn(async () => code),
+        requestMemberInfo: vi.fn(async () => ({ withdraw_pwd: "1" })),
+      },
+      toast: vi.fn(),
+      takeProfile: vi.fn(),
+      toWithdraw: vi.fn(),
+    };
+    return { c: new WithdrawSetpwdController(deps as never), deps };
+  }
+
+  it.each([
+    ["second field last", ["first", "second"]],
+    ["first field last", ["second", "first"]],
+  ])("enables confirm when the %s completes the same six digits", (_n, order) => {
+    const { c } = setpwd("1000");
+    for (const f of order) f === "first" ? c.onPwdChange(PIN) : c.onConfirmChange(PIN);
+    expect(c.submitEnabled).toBe(true);
+    c.onConfirmChange(PIN.slice(0, 5));
+    expect([c.submitEnabled, c.confirmPwdLengthError]).toEqual([false, true]);
+  });
+
+  it("different PINs leave confirm off", () => {
+    const { c } = setpwd("1000");
+    c.onPwdChange("111111");
+    c.onConfirmChange("222222");
+    expect(c.submitEnabled).toBe(false);
+  });
+
+  it("1000 sends the PIN twice, reloads the profile and replaces the route", async () => {
+    const { c, deps } = setpwd("1000");
+    c.onPwdChange(PIN);
+    c.onConfirmChange(PIN);
+    await c.setWithdrawPwd();
+    expect(deps.api.requestMemberPasswordUpdate).toHaveBeenCalledWith({
+      ty: 2,
+      old_password: PIN,
+      password: PIN,
+    });
+    expect(deps.takeProfile).toHaveBeenCalledWith({ withdraw_pwd: "1" });
+    expect(deps.toWithdraw).toHaveBeenCalledTimes(1);
+    expect([c.pwd, c.confirmPwd]).toEqual(["", ""]);
+  });
+
+  it("a refusal toasts fail, stays and empties both PINs", async () => {
+    const { c, deps } = setpwd("1405");
+    c.onPwdChange(PIN);
+    c.onConfirmChange(PIN);
+    await c.setWithdrawPwd();
+    expect(deps.toast).toHaveBeenCalledWith(S.current!.SetPwdFail, 2);
+    expect(deps.toWithdraw).not.toHaveBeenCalled();
+    expect([c.pwd, c.confirmPwd, c.submitEnabled]).toEqual(["", "", false]);
+  });
+});
+
+describe("the withdrawal record", () => {
+  it.each([
+    ["pt", "01/03/2025", "08/03/2025"],
+    ["ur", "03/01/2025", "03/08/2025"],
+  ])("opened on 8 March 2025 in %s", async (country, start, end) => {
+    await spUtil.setString("country", country);
+    // as the shell does once the site settings load (no date-format setting here)
+    AppUtil.dateFormat = AppUtil.getDateFormat();
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.UTC(2025, 2, 8, 15));
+    const api = { requestRecordTrade: vi.fn(async () => ({ d: [] })) };
+    const c = new WithdrawHisController({ api: api as never, pickDates: async () => null });
+    expect([c.startText, c.endText]).toEqual([start, end]);
+    await c.getWithdrawHis();
+    expect(api.requestRecordTrade).toHaveBeenCalledWith(
+      {
+        flag: 272,
+        page: 1,
+        start_time: "2025-03-01 00:00:00",
+        end_time: "2025-03-08 23:59:59",
+        page_size: 10,
+        channel_id: 0,
+      },
+      { isShow: false },
+    );
+  });
+
+  it("one chosen day is both ends; a full page offers the next one", async () => {
+    const rows = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+    const api = {
+      requestRecordTrade: vi.fn(async (p: { page: number }) => ({
+        d: p.page === 1 ? rows(10, 1) : rows(2, 11),
+      })),
+    };
+    const day = new Date(Date.UTC(2025, 2, 5));
+    const c = new WithdrawHisController({ api: api as never, pickDates: async () => [day, day] });
+    await c.chooseRange();
+    expect(api.requestRecordTrade.mock.calls[0]).toMatchObject([
+      { start_time: "2025-03-05 00:00:00", end_time: "2025-03-05 23:59:59" },
+      { isShow: true },
+    ]);
+    expect(c.history.hasMore).toBe(true);
+    await c.history.loadMore();
+    expect(c.history.items).toHaveLength(12);
+    expect(c.history.hasMore).toBe(false);
+  });
+});
+
+describe("the order detail", () => {
+  it.each([
+    [371, S.current?.SobRevisao],
+    [380, "Cancel"],
+    [381, "Cancel"],
+    [undefined, "Cancel"],
+  ])("state %j reads its label", (state, label) => {
+    expect(getStateStr(state)).toBe(label ?? S.current!.SobRevisao);
+  });
+
+  it("a record missing keys shows zeros and empty texts", async () => {
+    await spUtil.setString("country", "pt");
+    const api = {
+      requestTradeDetail: vi.fn(async () => ({ d: [{ id: 1 }] })),
+      requestGetexchangerate: vi.fn(),
+    };
+    const c = new WithdrawDetailController({ id: 1 }, { api: api as never, quoteCurrency: () => "BRL" });
+    await c.getOrderDetail();
+    expect(c.getAmount()).toBe("0,00 R$");
+    expect(c.feeText).toBe("0,00 R$");
+    expect(c.reviewedText).toBe("");
+    expect(getStateStr(c.orderDetail.state)).toBe(S.current!.Cancelar);
+    expect(api.requestGetexchangerate).not.toHaveBeenCalled();
+  });
+});

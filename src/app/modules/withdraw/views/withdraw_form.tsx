@@ -1,0 +1,295 @@
+/** The withdraw tab: the form, or the order under way. */
+import { observer } from "mobx-react-lite";
+import { S } from "../../../../generated/intl/l10n";
+import { AppUtil } from "../../../../util/app_util";
+import { AppImage } from "../../../component/app_image";
+import { OnlineDeposit } from "../../deposit/views/online_deposit";
+import { tenDecimals } from "../../deposit/controllers/deposit_money";
+import type { WithdrawController } from "../controllers/withdraw_controller";
+import { cryptoOf, intOf, shownNumber, textOf } from "../controllers/withdraw_rules";
+import { PinInput } from "./pin_input";
+import { getStateColor } from "./withdraw_his";
+import { EyeIcon, SixNumError } from "./withdraw_setpwd_view";
+
+const ErrorRow = ({ text, testId }: { text: string; testId: string }) =>
+  text === "" ? null : (
+    <div className="withdraw-error" data-testid={testId}>
+      <AppImage themed="/input_error.webp" width={14} />
+      <span>{text}</span>
+    </div>
+  );
+
+export const RetryBlock = ({ onRetry, testId }: { onRetry: () => void; testId: string }) => (
+  <div className="withdraw-retry" data-testid={testId}>
+    <span>{S.current!.Fail}</span>
+    <button type="button" onClick={onRetry}>
+      ↻
+    </button>
+  </div>
+);
+
+export const Withdraw = observer(function Withdraw({ c }: { c: WithdrawController }) {
+  const info = c.withdrawInfo;
+  if (Object.keys(info).length === 0) {
+    return c.infoFailed ? <RetryBlock testId="info-retry" onRetry={() => void c.getWithdrawInfo()} /> : null;
+  }
+  if (info.state === "") return <WithdrawForm c={c} />;
+  return <Processing c={c} />;
+});
+
+const Processing = observer(function Processing({ c }: { c: WithdrawController }) {
+  const s = S.current!;
+  const info = c.withdrawInfo;
+  const symbol = AppUtil.getCountryMoney();
+  const currency = textOf(info.currency);
+  const coin = currency === "" ? null : cryptoOf(info.ramount, c.exchangeRate.CryptoAmount);
+  const amount = `${AppUtil.getCurrency(textOf(info.ramount))} ${symbol}`;
+  const colour = getStateColor(373);
+  const created = intOf(info.created_at);
+  return (
+    <div className="withdraw-processing" data-testid="withdraw-processing">
+      <h4 style={{ textAlign: AppUtil.isURLang() ? "right" : "left" }}>{s.DetalhesDeSaque}</h4>
+      <div className="withdraw-card">
+        <p className="withdraw-center">
+          {s.SuaSolictacao}
+          {currency === "" && <span style={{ color: colour }}> {amount}</span>}
+        </p>
+        {currency !== "" && (
+          <p className="withdraw-center" style={{ color: colour }}>
+            {amount} ({coin === null ? "" : `${AppUtil.amountFormat(coin)} ${currency}`})
+          </p>
+        )}
+        <Row label={s.TipoDetransacao} value={s.Saque} />
+        <Row
+          label={s.WithdrawStatus}
+          value={c.stateTexts[textOf(info.state)] ?? s.Retirando}
+          colour={colour}
+          testId="processing-state"
+        />
+        <Row label={s.Horas} value={created === null ? "" : AppUtil.dataToString(created * 1000)} />
+        <Row label={s.NumeraDeOrdem} value={textOf(info.id)} testId="processing-id" />
+        {currency !== "" && <Row label={s.TaxaDecambio} value={`${symbol}1:U${c.rateText}`} />}
+      </div>
+    </div>
+  );
+});
+
+function Row({
+  label,
+  value,
+  colour,
+  testId,
+}: {
+  label: string;
+  value: string;
+  colour?: string;
+  testId?: string;
+}) {
+  return (
+    <div className="withdraw-row">
+      <span>{label}</span>
+      <b style={colour ? { color: colour } : undefined} data-testid={testId}>
+        {value}
+      </b>
+    </div>
+  );
+}
+
+const AccountRow = observer(function AccountRow({ c }: { c: WithdrawController }) {
+  const f = c.formController;
+  if (f.groupAccounts.length === 0) {
+    return (
+      <button
+        type="button"
+        className="withdraw-card withdraw-add"
+        data-testid="form-add-account"
+        onClick={() => c.setTab(2)}
+      >
+        {S.current!.AdicionarPix}
+      </button>
+    );
+  }
+  const a = c.selectedAccount;
+  return (
+    <div className="withdraw-account-wrap">
+      <div
+        className={`withdraw-card withdraw-account${f.accountListOpen ? " open" : ""}`}
+        data-testid="form-account"
+      >
+        <span className="withdraw-account-name">{c.getTypeName(a)}</span>
+        <b data-testid="form-account-number">{shownNumber(a.content, c.showFullAccount)}</b>
+        {c.checkIntactAccount && (
+          <EyeIcon
+            hidden={!c.showFullAccount}
+            onTap={() => c.toggleFullAccount()}
+            testId="form-account-eye"
+          />
+        )}
+        <button
+          type="button"
+          className="withdraw-arrow"
+          data-testid="form-account-arrow"
+          onClick={() => c.toggleAccountList()}
+        >
+          {f.accountListOpen ? "▲" : "▼"}
+        </button>
+        <button
+          type="button"
+          className="withdraw-plus"
+          data-testid="form-add-icon"
+          onClick={() => c.setTab(2)}
+        >
+          +
+        </button>
+      </div>
+      {f.accountListOpen && (
+        <div className="withdraw-dropdown" style={{ maxHeight: `calc(var(--dp, 0.5px) * 70 * 7)` }}>
+          {f.groupAccounts.map((g, i) => (
+            <button
+              type="button"
+              key={textOf(g.id)}
+              className={i === f.selectedAccountIndex ? "sel" : ""}
+              data-testid={`form-account-option-${i}`}
+              onClick={() => c.pickAccount(i)}
+            >
+              <span>{c.getTypeName(g)}</span> <b>{shownNumber(g.content, c.showFullAccount)}</b>
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
+
+export const WithdrawForm = observer(function WithdrawForm({ c }: { c: WithdrawController }) {
+  const s = S.current!;
+  const symbol = AppUtil.getCountryMoney({ type: 1 });
+  const vi = AppUtil.isVI() ? "k" : "";
+  const info = c.withdrawInfo;
+  const f = c.formController;
+  return (
+    <div className="withdraw-form" data-testid="withdraw-form">
+      <div className="withdraw-balance">
+        <span>{s.Balance}</span>
+        <b data-testid="form-balance">{AppUtil.numFormat(c.balanceText)}</b>
+        <button
+          type="button"
+          className={`withdraw-refresh${c.animating ? " turning" : ""}`}
+          data-testid="balance-refresh"
+          onClick={() => c.refreshBalance()}
+        >
+          ↻
+        </button>
+      </div>
+      <div className="withdraw-groups">
+        {f.typeList.map((g, i) => (
+          <OnlineDeposit
+            key={`${g.name}:${g.tys.join(",")}`}
+            selected={g.selected}
+            title={g.name}
+            icon=""
+            width={220}
+            onTap={() => c.selectItem(i)}
+            testId={`group-${i}`}
+          />
+        ))}
+      </div>
+      {c.accountsFailed ? (
+        <RetryBlock testId="accounts-retry" onRetry={() => void c.getPixList()} />
+      ) : (
+        <AccountRow c={c} />
+      )}
+      <div className="withdraw-card withdraw-amount">
+        <span>{symbol}</span>
+        <input
+          data-testid="amount-input"
+          inputMode="numeric"
+          autoComplete="off"
+          maxLength={11}
+          placeholder={`${s.minmo} ${AppUtil.numFormat(info.min_amount)}${vi}，${s.maxmo} ${AppUtil.numFormat(info.max_amount)}${vi}`}
+          value={c.amountController.text}
+          onChange={(e) => c.onAmountTyped(e.target.value)}
+        />
+        {c.amountClearVisible && (
+          <button type="button" data-testid="amount-clear" onClick={() => c.clearAmount()}>
+            <AppImage themed="/deposit_del.webp" width={18} />
+          </button>
+        )}
+        <button type="button" className="withdraw-all" data-testid="amount-all" onClick={() => c.tapAll()}>
+          {s.All}
+        </button>
+      </div>
+      <ErrorRow text={c.amountError} testId="amount-error" />
+      {c.firstDepositBlocked && (
+        <div className="withdraw-error" data-testid="first-deposit-tip">
+          <span>{s.DicasParaOPrimeiroSaque}</span>
+          <span style={{ color: "#ff820e" }}>
+            {" "}
+            {symbol} {c.firstDepositRequired}{" "}
+          </span>
+          <span style={{ color: "#e0153a" }}> {s.oumais}.</span>
+        </div>
+      )}
+      {c.isCrypto && (
+        <div className="withdraw-rate" data-testid="rate-line">
+          <div>
+            <span>{s.TaxaDecambio}</span>
+            <span>
+              {AppUtil.getCountryMoney()}1:U{tenDecimals(c.exchangeRate.CryptoAmount)}
+            </span>
+            <button type="button" onClick={() => void c.getexchangerate()}>
+              ↻
+            </button>
+          </div>
+          {c.amountController.text !== "" && (
+            <div>
+              <span>{s.Saque}</span>
+              <span>
+                ≈ {c.cryptoAmount} {c.cryptoCurrency}
+              </span>
+            </div>
+          )}
+        </div>
+      )}
+      {c.showFee && (
+        <div className="withdraw-fee" data-testid="fee-lines">
+          <p>
+            {s.Custos}={" "}
+            <span data-testid="fee-text">
+              {c.feeRateText}
+              {c.feeText} {AppUtil.getCountryMoney()}
+            </span>
+          </p>
+          <p>
+            {s.MontanteRecebido}={" "}
+            <span data-testid="receive-text">
+              {AppUtil.getCurrency(String(c.receiveAmount))} {AppUtil.getCountryMoney()}
+              {c.isCrypto && `(${c.cryptoReceive} ${c.cryptoCurrency})`}
+            </span>
+          </p>
+        </div>
+      )}
+      <div className="withdraw-label-row">
+        <span>{s.ConfirmaSenhaNova}</span>
+        <EyeIcon hidden={c.pwdHidden} onTap={() => c.togglePwdHidden()} testId="form-pwd-eye" />
+      </div>
+      <PinInput
+        value={c.pwdController.text}
+        hidden={c.pwdHidden}
+        error={c.pwdLengthError}
+        onChange={(v) => c.onPwdChange(v)}
+        testId="form-pin"
+      />
+      <SixNumError show={c.pwdLengthError} />
+      <button
+        type="button"
+        className="withdraw-confirm"
+        data-testid="withdraw-confirm"
+        disabled={!c.canConfirm}
+        onClick={() => void c.withdraw()}
+      >
+        {s.Confirmar}
+      </button>
+    </div>
+  );
+});
