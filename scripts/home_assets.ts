@@ -185,6 +185,19 @@ for (const [folder, light, dark] of HOLIDAYS) {
       };
   }
 }
+// the bottom bar's Christmas corners and its style-2 row
+const holly = (w: number, h: number) =>
+  `<rect width="${w}" height="${h}" rx="${Math.min(w, h) / 3}" fill="#1f7a3a"/><circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 4}" fill="#d62b2b"/>`;
+for (const [name, w, h] of [
+  ["tabLeftTop", 92, 20],
+  ["tabRightTop", 94, 20],
+  ["tabLeftBottom", 52, 78],
+  ["tabRightBottom", 60, 60],
+  ["bottom_2_1", 161, 120],
+  ["bottom_2_2", 410, 120],
+  ["bottom_2_3", 161, 120],
+] as const)
+  images[`holidayTheme/christmas/${name}.webp`] = { svg: svg(holly(w, h), w, h), size: [w, h] };
 images["holidayTheme/christmas/snowflake.webp"] = {
   svg: svg(
     `${line("M32 4v56M8 18l48 28M8 46l48-28", "#fff", 4)}${line("M26 8l6 6 6-6M26 56l6-6 6 6", "#fff", 3)}`,

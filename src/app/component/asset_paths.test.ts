@@ -60,6 +60,10 @@ const PLACEHOLDERS: [RegExp, ((rest: string) => string[]) | string[] | null][] =
   ],
   [/^String\(level\)$/, Array.from({ length: 51 }, (_, i) => String(i))],
   [/holidayTheme\[0\]\?\.value/, ["christmas"]],
+  // the bottom bar's Christmas corners and style-2 row
+  [/^christmasFolder$/, ["christmas"]],
+  [/^cornerName$/, ["tabLeftTop", "tabRightTop", "tabLeftBottom", "tabRightBottom"]],
+  [/^rowPart$/, ["1", "2", "3"]],
   // the site root the addresses are served under is public/ itself
   [/BASE_URL|^BASE$/, [""]],
   [/^rel$/, null],

@@ -3,7 +3,7 @@
  * recoloured for the skin; a tap goes to the shell's callback.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { type CSSProperties, useEffect, useState } from "react";
 import { Get } from "../../../../platform/registry";
 import { appWidth, dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
@@ -16,6 +16,8 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import { themeManager } from "../../../theme/theme_manager";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { getHomeImg, getHomeName, getImgStype } from "../../home/views/game_type_tab_component";
+import { HomeBottomView } from "../../home/views/holiday_views";
+import { AppImage } from "../../../component/app_image";
 
 /** The marker colours of an icon style and what each becomes, in the order they are replaced. */
 export function tabIconColors(style: string, selected: boolean, s: number, n: number): Map<string, number> {
@@ -102,6 +104,7 @@ export const MainHorizontalTabComponent = observer(function MainHorizontalTabCom
   const tabs = g.tabList;
   const colors = themeManager.colors;
   const width = appWidth() / Math.max(1, tabs.length);
+  const christmas = g.holidayTheme[0];
   return (
     <div
       className="main-tab-bar"
@@ -148,6 +151,48 @@ export const MainHorizontalTabComponent = observer(function MainHorizontalTabCom
           );
         }}
       />
+      {christmas && <CornerImages folder={String(christmas.value ?? "")} />}
+      {g.isChristmasStyle2 && <ChristmasRow2 />}
+      <HomeBottomView />
     </div>
   );
 });
+
+// the holiday's four corner pictures over the bar, which taps pass through
+const CORNERS: [name: string, w: number, h: number, at: CSSProperties][] = [
+  ["tabLeftTop", 92, 20, { left: 0, top: 0 }],
+  ["tabRightTop", 94, 20, { right: 0, top: 0 }],
+  ["tabLeftBottom", 52, 78, { left: 0, bottom: 0 }],
+  ["tabRightBottom", 60, 60, { right: 0, bottom: 0 }],
+];
+
+function CornerImages({ folder: christmasFolder }: { folder: string }) {
+  return (
+    <>
+      {CORNERS.map(([cornerName, w, h, at]) => (
+        <AppImage
+          key={cornerName}
+          path={`assets/images/holidayTheme/${christmasFolder}/${cornerName}.webp`}
+          className="main-tab-corner"
+          style={{ ...at, width: dp(w), height: dp(h) }}
+        />
+      ))}
+    </>
+  );
+}
+
+function ChristmasRow2() {
+  const part = (rowPart: number, w: number) => (
+    <AppImage
+      path={`assets/images/holidayTheme/christmas/bottom_2_${rowPart}.webp`}
+      style={{ width: dp(w), height: dp(120) }}
+    />
+  );
+  return (
+    <div className="main-tab-row2" data-testid="christmas-row2" style={{ gap: dp(10) }}>
+      {part(1, 161)}
+      {part(2, 410)}
+      {part(3, 161)}
+    </div>
+  );
+}
