@@ -14,6 +14,7 @@ import { getList_hotImgPath, getList_hotNameIndex } from "../../../controllers/g
 import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
 import type { HomeController } from "../controllers/home_controller";
+import { HomeTabView } from "./holiday_views";
 
 /** The strip's tap callback: only a tap navigates. */
 export function onTabTap(home: HomeController, index: number, isClick: boolean): void {
@@ -84,6 +85,19 @@ const TabCell = observer(function TabCell({ home, index }: { home: HomeControlle
       >
         {getList_hotNameIndex(g.navList, index)}
       </span>
+      {selected && (g.holidayTheme.length > 0 || g.isChristmasStyle2) && (
+        <span className="home-tab-holiday" data-testid="home-tab-holiday">
+          <AppImage
+            path={
+              g.isChristmasStyle2
+                ? "assets/images/holidayTheme/christmas/tabRightBottom_2.webp"
+                : `assets/images/holidayTheme/${String(g.holidayTheme[0]?.value ?? "")}/Vector.webp`
+            }
+            style={{ width: dp(40), height: dp(40) }}
+          />
+          <HomeTabView />
+        </span>
+      )}
     </div>
   );
 });
