@@ -255,7 +255,12 @@ function lighthouseRows(lh: LighthouseSummary, label: string): Row[] {
       lh.performance.median >= 0.98,
     ],
     [`  total blocking time${label}`, spreadText(lh.tbtMs, ms), "≤ 100 ms", lh.tbtMs.median <= 100],
-    [`  largest contentful paint${label}`, spreadText(lh.lcpMs, ms), "≤ 2000 ms", lh.lcpMs.median <= 2000],
+    [
+      `  largest contentful paint${label} (${lh.runs[0]?.lcpElement || "element unknown"})`,
+      spreadText(lh.lcpMs, ms),
+      "≤ 2000 ms",
+      lh.lcpMs.median <= 2000,
+    ],
     [`  layout shift${label}`, spreadText(lh.cls, (n) => n.toFixed(3)), "-", null],
   ];
 }
