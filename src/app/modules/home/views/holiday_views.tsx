@@ -67,7 +67,7 @@ const holiday = () => firstHoliday(Get.find(GlobeController));
 
 export const HomeTopView = observer(function HomeTopView() {
   const path = topImage(holiday());
-  if (!path) return <div className="holiday-top" />;
+  if (!path) return <div className="holiday-top" aria-hidden="true" />;
   return (
     <div className="holiday-top" data-testid="holiday-top" style={{ paddingTop: dp(5) }}>
       <AppImage path={path} style={{ width: dp(750) }} />
@@ -87,13 +87,13 @@ export const HomeCenterView = observer(function HomeCenterView() {
 
 export const HomeTabView = observer(function HomeTabView() {
   const path = tabImage(holiday());
-  if (!path) return <span className="holiday-tab" />;
+  if (!path) return <span className="holiday-tab" aria-hidden="true" />;
   return <AppImage path={path} className="holiday-tab" style={{ width: dp(40), height: dp(40) }} />;
 });
 
 export const HomeBottomView = observer(function HomeBottomView() {
   const path = bottomImage(holiday());
-  if (!path) return <div className="holiday-bottom" />;
+  if (!path) return <div className="holiday-bottom" aria-hidden="true" />;
   return (
     <div className="holiday-bottom" data-testid="holiday-bottom">
       <AppImage path={path} style={{ width: dp(750), objectFit: "contain" }} />
@@ -144,7 +144,7 @@ export function SnowfallScreen() {
   }, []);
 
   return (
-    <div className="snowfall" data-testid="snowfall">
+    <div className="snowfall" data-testid="snowfall" aria-hidden="true">
       {side === 0 && <span className="snowfall-spinner" data-testid="snowfall-spinner" />}
       {side > 0 &&
         flakes.current.map((f, i) => {

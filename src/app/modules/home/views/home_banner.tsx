@@ -96,7 +96,7 @@ export const SwiperComponent = observer(function SwiperComponent() {
         allowTouchMove={turns}
         onIndexChange={setCurrent}
         indicator={(total, at) => (
-          <div className="home-banner-dots" style={{ bottom: dp(26) }}>
+          <div className="home-banner-dots" aria-hidden="true" style={{ bottom: dp(26) }}>
             {Array.from({ length: total }, (_, i) => (
               <span
                 // biome-ignore lint/suspicious/noArrayIndexKey: a dot per page position

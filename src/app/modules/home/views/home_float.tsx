@@ -127,7 +127,13 @@ export const HomeFloatWidget = observer(function HomeFloatWidget() {
   const customers = home.customerServiceList.slice();
   const host = getImageHost();
   return (
-    <div className="home-float" data-testid="home-float" style={{ right: dp(10), bottom: dp(130) }}>
+    <div
+      className="home-float"
+      data-testid="home-float"
+      // nothing to show yet: an empty place, not a control
+      aria-hidden={customers.length === 0 && home.floatList.length === 0 && !home.pastScrollThreshold}
+      style={{ right: dp(10), bottom: dp(130) }}
+    >
       {customers.length > 0 && (
         <div className="home-float-customers" style={{ width: dp(size + 20), maxHeight: dp(1000) }}>
           {customers.map((c, i) => (

@@ -35,7 +35,9 @@ import {
 
 const globe = () => Get.find(GlobeController);
 const gap = (h: number) => <div aria-hidden="true" style={{ height: dp(h), flex: "none" }} />;
-const Divider = () => <div className="footer-divider" style={{ background: AppUtil.getBorderLine() }} />;
+const Divider = () => (
+  <div className="footer-divider" aria-hidden="true" style={{ background: AppUtil.getBorderLine() }} />
+);
 
 export const ContateNosView = observer(function ContateNosView({
   type = 1,
@@ -97,22 +99,27 @@ export function TitlesColumnWidget({ title, items }: { title: string; items: str
       {gap(20)}
       <div style={{ fontSize: dp(24), color: colorVar("reportTabTitleColor") }}>{title}</div>
       {gap(20)}
-      {items.map((code, i) => (
-        <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: codes may repeat; each keeps its place
-          key={i}
-          type="button"
-          className="footer-link"
-          data-testid="footer-link"
-          style={{ fontSize: dp(24), padding: `${dp(8)} 0`, color: colorVar("t_fff") }}
-          onClick={() => goJump(code)}
-        >
-          {columnLabel(code)}
-        </button>
-      ))}
+      {items
+        // a code without a label in this language would be an empty button
+        .filter((code) => columnLabel(code) !== "")
+        .map((code, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: codes may repeat; each keeps its place
+            key={i}
+            type="button"
+            className="footer-link"
+            data-testid="footer-link"
+            style={{ fontSize: dp(24), padding: `${dp(8)} 0`, color: colorVar("t_fff") }}
+            onClick={() => goJump(code)}
+          >
+            {columnLabel(code)}
+          </button>
+        ))}
     </div>
   );
 }
+
+const shown3 = (items: string[]) => items.filter((code) => columnLabel(code, true) !== "");
 
 export function TitlesColumnWidget1({ title, items }: { title: string; items: string[] }) {
   if (!columnsShown(globe().footerConfig, items)) return null;
@@ -122,7 +129,7 @@ export function TitlesColumnWidget1({ title, items }: { title: string; items: st
       <div style={{ fontSize: dp(24), color: colorVar("reportTabTitleColor") }}>{title}</div>
       {gap(36)}
       <div className="footer-wrap" style={{ rowGap: dp(40) }}>
-        {items.map((code, i) => (
+        {shown3(items).map((code, i, shown) => (
           // a tap passes the code, as the other variants do
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: codes may repeat; each keeps its place
@@ -134,7 +141,7 @@ export function TitlesColumnWidget1({ title, items }: { title: string; items: st
             onClick={() => goJump(code)}
           >
             {columnLabel(code, true)}
-            {i < items.length - 1 && (
+            {i < shown.length - 1 && (
               <span style={{ color: colorVar("reportTabTitleColor"), whiteSpace: "pre" }}>
                 {"     |     "}
               </span>
@@ -227,7 +234,13 @@ export const HomeBottomCompany = observer(function HomeBottomCompany() {
       // biome-ignore lint/suspicious/noArrayIndexKey: pairs are positions
       <div key={`r${k}`} className="footer-company-row" data-testid="footer-company-row">
         {cell(l)}
-        {r !== "" && <div className="footer-company-bar" style={{ background: AppUtil.getBorderLine() }} />}
+        {r !== "" && (
+          <div
+            className="footer-company-bar"
+            aria-hidden="true"
+            style={{ background: AppUtil.getBorderLine() }}
+          />
+        )}
         {r !== "" && cell(r)}
       </div>,
     );
