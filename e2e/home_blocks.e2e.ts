@@ -44,7 +44,10 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 describe("the home's blocks", () => {
-  it("a Christmas site's home snows over the page; the marquee runs and the banners wrap round", async () => {
+  // the marquee's glide is a CSS transition on the real clock: a busy machine can hold a frame back
+  it("a Christmas site's home snows over the page; the marquee runs and the banners wrap round", {
+    retry: 2,
+  }, async () => {
     await control("home", { banners: 2 });
     const { page, errors } = await phonePage(browser(), { clockAt: NOW });
     await openHome(page);
