@@ -1,3 +1,4 @@
+import { Sign } from "../src/util/sign";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, inject } from "vitest";
 import { launchChromium } from "./chromium";
@@ -63,4 +64,23 @@ export function pageTitle(page: Page): Promise<string | null> {
     .locator(".route-page:not([hidden]) :is(.base-appbar-title, .app-bar-title)")
     .first()
     .textContent();
+}
+
+/** Signs a seed player in against the sandbox as the app does and returns its login token. */
+export async function signInAs(username: string, password = "secret1"): Promise<string> {
+  const t = String(Date.now());
+  const address = `/member/login?t=${t}`;
+  const body = { username, password };
+  const xx = Sign.getSign(
+    { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
+    { path: address },
+  );
+  const r = await fetch(`${baseUrl().replace(/\/$/, "")}${address}`, {
+    method: "POST",
+    headers: { d: "35", xx, "content-type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams(body),
+  });
+  const token = r.headers.get("id");
+  if (!token) throw new Error(`login of ${username} failed`);
+  return token;
 }

@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Sign } from "../src/util/sign";
-import { baseUrl, openRoute, pageTitle, phonePage, sharedBrowser } from "./app";
+import { baseUrl, openRoute, pageTitle, phonePage, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 
@@ -9,23 +8,7 @@ beforeEach(async () => {
   await fetch(`${baseUrl()}__control/reset`, { method: "POST" });
 });
 
-async function login(username: string): Promise<string> {
-  const t = String(Date.now());
-  const address = `/member/login?t=${t}`;
-  const body = { username, password: "secret1" };
-  const xx = Sign.getSign(
-    { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
-    { path: address },
-  );
-  const r = await fetch(`${baseUrl().replace(/\/$/, "")}${address}`, {
-    method: "POST",
-    headers: { d: "35", xx, "content-type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams(body),
-  });
-  const token = r.headers.get("id");
-  if (!token) throw new Error(`login of ${username} failed`);
-  return token;
-}
+const login = (username: string) => signInAs(username);
 
 type Last = { path: string; body: Record<string, string> | null; headers: { sid: string } };
 const lastRequest = async (): Promise<Last> =>

@@ -1,7 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Sign } from "../src/util/sign";
-import { baseUrl, closePages, phonePage } from "./app";
+import { baseUrl, closePages, phonePage, signInAs } from "./app";
 import { launchChromium } from "./chromium";
 
 let browser: Browser;
@@ -17,23 +16,7 @@ afterAll(async () => {
 });
 
 /** Logs in through the brand API, signed as the client signs; the session token. */
-async function login(username: string): Promise<string> {
-  const t = String(Date.now());
-  const address = `/member/login?t=${t}`;
-  const body = { username, password: "secret1" };
-  const xx = Sign.getSign(
-    { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
-    { path: address },
-  );
-  const r = await fetch(`${baseUrl().replace(/\/$/, "")}${address}`, {
-    method: "POST",
-    headers: { d: "35", xx, "content-type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams(body),
-  });
-  const token = r.headers.get("id");
-  if (!token) throw new Error(`login of ${username} failed`);
-  return token;
-}
+const login = (username: string) => signInAs(username);
 
 const scrollTop = (p: Page) => p.evaluate(() => document.querySelector(".nested-scroll")?.scrollTop ?? -1);
 const selectedTab = (p: Page) =>

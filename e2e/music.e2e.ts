@@ -1,28 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { Sign } from "../src/util/sign";
-import { baseUrl, phonePage, sharedBrowser } from "./app";
+import { baseUrl, phonePage, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
-const base = () => baseUrl().replace(/\/$/, "");
 
-async function login(username: string): Promise<string> {
-  const t = String(Date.now());
-  const address = `/member/login?t=${t}`;
-  const body = { username, password: "secret1" };
-  const xx = Sign.getSign(
-    { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
-    { path: address },
-  );
-  const r = await fetch(`${base()}${address}`, {
-    method: "POST",
-    headers: { d: "35", xx, "content-type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams(body),
-  });
-  const token = r.headers.get("id");
-  if (!token) throw new Error(`login of ${username} failed`);
-  return token;
-}
+const login = (username: string) => signInAs(username);
 
 /** The lobby of a new visitor (or of a signed-in player); the sandbox build's image host is the sandbox. */
 async function lobby(token?: string): Promise<{ page: Page; errors: string[] }> {

@@ -1,30 +1,13 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { messages } from "../src/generated/l10n/messages_pt";
-import { Sign } from "../src/util/sign";
-import { baseUrl, phonePage, sharedBrowser } from "./app";
+import { baseUrl, phonePage, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 const base = () => baseUrl().replace(/\/$/, "");
 const pt = messages.messages as Record<string, string>;
 
-async function login(username: string): Promise<string> {
-  const t = String(Date.now());
-  const address = `/member/login?t=${t}`;
-  const body = { username, password: "secret1" };
-  const xx = Sign.getSign(
-    { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
-    { path: address },
-  );
-  const r = await fetch(`${base()}${address}`, {
-    method: "POST",
-    headers: { d: "35", xx, "content-type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams(body),
-  });
-  const token = r.headers.get("id");
-  if (!token) throw new Error(`login of ${username} failed`);
-  return token;
-}
+const login = (username: string) => signInAs(username);
 
 const control = (path: string, body: unknown = {}) =>
   fetch(`${base()}/__control/${path}`, {

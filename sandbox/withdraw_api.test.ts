@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Sign } from "../src/util/sign";
 import { buildServer, listen } from "./server";
+import { signedClient } from "./signed_client";
 
 let app: Awaited<ReturnType<typeof buildServer>>;
 let base: string;
@@ -15,41 +15,11 @@ beforeEach(async () => {
   await fetch(`${base}/__control/withdraw/reset`, { method: "POST" });
 });
 
-type Reply = { status: boolean; data: unknown };
-
-async function post(
-  path: string,
-  body: Record<string, string>,
-  token = "",
-): Promise<Reply & { id?: string }> {
-  const t = String(Date.now());
-  const address = `${path}?t=${t}`;
-  const credential = path === "/member/login";
-  const xx = Sign.getSign(
-    { ...body, d: "35", t: token, tt: t, url: address.replaceAll("/", "") },
-    { path: credential ? address : "" },
-  );
-  const r = await fetch(`${base}${address}`, {
-    method: "POST",
-    headers: { d: "35", t: token, xx, "content-type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams(body),
-  });
-  return { ...((await r.json()) as Reply), id: r.headers.get("id") ?? undefined };
-}
-
-async function get(path: string, params: Record<string, string>, token: string): Promise<Reply> {
-  const query = { ...params, d: "35", t: String(Date.now()), url: path.replaceAll("/", "") };
-  const r = await fetch(`${base}${path}?${new URLSearchParams(query)}`, {
-    headers: { d: "35", t: token, xx: Sign.getSign(query) },
-  });
-  return (await r.json()) as Reply;
-}
-
-async function login(username: string): Promise<string> {
-  const r = await post("/member/login", { username, password: "secret1" });
-  if (!r.id) throw new Error(`login of ${username} failed`);
-  return r.id;
-}
+// set once the server listens
+const client = () => signedClient(base);
+const post = (...a: Parameters<ReturnType<typeof signedClient>["post"]>) => client().post(...a);
+const get = (...a: Parameters<ReturnType<typeof signedClient>["get"]>) => client().get(...a);
+const login = (username: string) => client().login(username);
 
 const setPin = (t: string, pin: string) =>
   post("/member/password/update", { ty: "2", old_password: pin, password: pin }, t);
