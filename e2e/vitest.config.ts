@@ -6,6 +6,7 @@ export default defineConfig({
     include: ["e2e/**/*.e2e.ts"],
     environment: "node",
     globalSetup: ["e2e/global_setup.ts"],
+    setupFiles: ["e2e/clean_sandbox.ts"],
     testTimeout: 30_000,
     hookTimeout: 30_000,
     fileParallelism: false,

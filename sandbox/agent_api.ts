@@ -392,9 +392,13 @@ export function agentRoutes(api: FastifyInstance, ctx: BrandContext): void {
   });
 }
 
+export function resetAgent(): void {
+  Object.assign(state, fresh());
+}
+
 export function agentControls(app: FastifyInstance): void {
   app.post("/__control/agent/reset", async () => {
-    Object.assign(state, fresh());
+    resetAgent();
     return { ok: true };
   });
   app.post("/__control/agent/anchor", async (req, reply) => {

@@ -119,7 +119,7 @@ export type BrandRoutes = (api: FastifyInstance, ctx: BrandContext) => void;
 
 export async function brandApi(
   app: FastifyInstance,
-  opts: { state?: BrandState; routes?: BrandRoutes[] } = {},
+  opts: { state?: BrandState; routes?: BrandRoutes[]; resets?: (() => void)[] } = {},
 ): Promise<void> {
   const state = opts.state ?? freshState();
   const seededUsers = new Map<string, string>();
@@ -221,6 +221,8 @@ export async function brandApi(
     const fresh = freshState();
     for (const [u, p] of seededUsers) if (!fresh.users.has(u)) fresh.users.set(u, p);
     Object.assign(state, fresh);
+    // every feature's own state too, so one reset leaves nothing of a test for the next
+    for (const reset of opts.resets ?? []) reset();
     return { ok: true };
   });
   app.post("/__control/expire-token", async (req) => {

@@ -47,6 +47,9 @@ const CRYPTO_EXPIRE_S = 30 * 60;
 
 export function depositSandbox() {
   const state = fresh();
+  const reset = (): void => {
+    Object.assign(state, fresh());
+  };
 
   const nowS = () => Math.floor(Date.now() / 1000);
   const channelById = (id: string) => allChannels().find((c) => String(c.id) === id);
@@ -292,7 +295,7 @@ export function depositSandbox() {
     publish: (topic: string, payload: unknown) => Promise<void>,
   ): void => {
     app.post("/__control/deposit/reset", async () => {
-      Object.assign(state, fresh());
+      reset();
       return { ok: true };
     });
     app.post("/__control/deposit/anchor", async (req, reply) => {
@@ -337,5 +340,5 @@ export function depositSandbox() {
     );
   };
 
-  return { routes, controls, pages, historyPage };
+  return { routes, controls, pages, historyPage, reset };
 }

@@ -96,11 +96,15 @@ export function promotionRoutes(api: FastifyInstance, ctx: BrandContext): void {
   });
 }
 
+export function resetPromotion(): void {
+  claimed.clear();
+  claims.length = 0;
+}
+
 export function promotionControls(app: FastifyInstance): void {
   app.get("/__control/promotion/claims", async () => claims);
   app.post("/__control/promotion/reset", async () => {
-    claimed.clear();
-    claims.length = 0;
+    resetPromotion();
     return { ok: true };
   });
 }

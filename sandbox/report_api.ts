@@ -55,6 +55,9 @@ export function reportSandbox(
   } = {},
 ) {
   const state = fresh();
+  const reset = (): void => {
+    Object.assign(state, fresh());
+  };
 
   const routes = (api: FastifyInstance, ctx: BrandContext): void => {
     const { envelope } = ctx;
@@ -122,7 +125,7 @@ export function reportSandbox(
 
   const controls = (app: FastifyInstance): void => {
     app.post("/__control/report/reset", async () => {
-      Object.assign(state, fresh());
+      reset();
       return { ok: true };
     });
     app.post("/__control/report/anchor", async (req, reply) => {
@@ -147,5 +150,5 @@ export function reportSandbox(
     });
   };
 
-  return { routes, controls };
+  return { routes, controls, reset };
 }

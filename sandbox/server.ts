@@ -19,12 +19,12 @@ import { reportSandbox } from "./report_api";
 import { oauthSandbox } from "./oauth_api";
 import { depositSandbox } from "./deposit_api";
 import { withdrawSandbox } from "./withdraw_api";
-import { agentControls, agentRoutes } from "./agent_api";
+import { agentControls, agentRoutes, resetAgent } from "./agent_api";
 import { lobbyPages, lobbyRoutes } from "./lobby_api";
 import { homePages, homeRoutes } from "./home_api";
 import { promoPages, promoRoutes } from "./promo_api";
 import { turntableControls, turntableRoutes } from "./turntable_api";
-import { promotionControls, promotionRoutes } from "./promotion_api";
+import { promotionControls, promotionRoutes, resetPromotion } from "./promotion_api";
 import { gameListPages, gameListRoutes } from "./game_list_api";
 import { attachBroker } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
@@ -56,6 +56,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const oauth = oauthSandbox(brand);
   await app.register(brandApi, {
     state: brand,
+    resets: [deposit.reset, withdraw.reset, report.reset, resetAgent, resetPromotion],
     routes: [
       lobbyRoutes,
       homeRoutes,

@@ -63,6 +63,9 @@ function feeOf(amount: number): number {
 
 export function withdrawSandbox() {
   let state = fresh();
+  const reset = (): void => {
+    state = fresh();
+  };
   const nowS = () => Math.floor(Date.now() / 1000);
 
   /** A dozen past orders a day apart, ending on the anchor's day, then the player's own. */
@@ -344,7 +347,7 @@ export function withdrawSandbox() {
     publish: (topic: string, payload: unknown) => Promise<void>,
   ): void => {
     app.post("/__control/withdraw/reset", async () => {
-      state = fresh();
+      reset();
       return { ok: true };
     });
     app.post("/__control/withdraw/anchor", async (req, reply) => {
@@ -373,5 +376,5 @@ export function withdrawSandbox() {
     });
   };
 
-  return { routes, controls, historyPage, setPin };
+  return { routes, controls, historyPage, setPin, reset };
 }
