@@ -41,6 +41,8 @@ function nonBlockingCss(): Plugin {
 export const START_MODULES: readonly RegExp[] = [
   /\/src\/generated\/intl\/app_locale\.ts$/,
   /\/src\/generated\/l10n\/messages_pt\.ts$/,
+  /\/src\/app\/theme\/theme_cust_data\.ts$/,
+  /\/src\/app\/controllers\/globe_controller\.ts$/,
   /\/src\/app\/app_boot\.ts$/,
 ];
 
@@ -83,6 +85,15 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+/**
+ * The lobby's code loads while the splash counts down, with seconds to spare:
+ * the browser follows its imports itself. Adding a preload link for each of
+ * its seventy-odd chunks at once held the main thread for one long task.
+ */
+export function lobbyPreloads(filename: string, deps: string[]): string[] {
+  return /\/(main_route|home_view)-[^/]*\.js$/.test(`/${filename}`) ? [] : deps;
+}
+
 /** The app build for an upload mode (config/ui_kit.json decides which). */
 export function appConfig(uploadMode: string): UserConfig {
   return {
@@ -94,6 +105,7 @@ export function appConfig(uploadMode: string): UserConfig {
     },
     build: {
       target: "es2022",
+      modulePreload: { resolveDependencies: lobbyPreloads },
       sourcemap: false,
       chunkSizeWarningLimit: 1200,
       rolldownOptions: {

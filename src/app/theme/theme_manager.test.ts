@@ -73,6 +73,18 @@ describe("theme manager", () => {
     expect(cssVar("--c-mainColor")).toBe("#186cd5ff");
   });
 
+  it("a renewal to the skin already painted writes nothing and tells no observer", () => {
+    const m = new ThemeManager(() => root);
+    m.start();
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(m.theme));
+    root.style.setProperty("--c-mainColor", "marker");
+    m.setTheme();
+    expect(cssVar("--c-mainColor")).toBe("marker");
+    expect(seen).toHaveLength(1);
+    stop();
+  });
+
   it("start takes the stored skin once; setTheme renews it each time", async () => {
     const m = new ThemeManager(() => root);
     m.start();

@@ -50,10 +50,16 @@ export class ThemeManager {
       this.paintWhenLoaded(member);
       return;
     }
-    this.theme = ThemeTool.default;
-    this.colors = ThemeToolNew.checkColors();
-    applySkinCss(this.colors, this.theme.brightness, this.root());
-    this.painted = true;
+    const theme = ThemeTool.default;
+    const colors = ThemeToolNew.checkColors();
+    // the site's set-up names the skin already painted more often than not:
+    // writing the same variables again costs a style pass of the whole page
+    if (!this.painted || colors !== this.colors || theme.brightness !== this.theme.brightness) {
+      this.theme = theme;
+      this.colors = colors;
+      applySkinCss(this.colors, this.theme.brightness, this.root());
+      this.painted = true;
+    }
     // paint with the default skin now and with the real one when it arrives
     if (!isSkinLoaded(member)) this.paintWhenLoaded(member);
   }

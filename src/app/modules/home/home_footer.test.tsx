@@ -22,8 +22,8 @@ import {
   footerVariant,
   goJump,
   linkList,
-  trimEmptyParagraphs,
 } from "./views/footer_rules";
+import { trimEmptyParagraphs } from "./views/company_html";
 import { HomeBottomWidget } from "./views/home_footer";
 
 let globe: GlobeController;

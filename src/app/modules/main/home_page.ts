@@ -1,7 +1,2 @@
-/** The home page's chunk; the shell's chunk starts it loading at once so it is in before the count-down ends. */
+/** The home page's chunk; the splash loads it during its count-down (lobby_warmup.ts), so it is in when "/main" opens. */
 export const loadHomeView = () => import("../home/views/home_view");
-
-const idle = (fn: () => void) =>
-  typeof requestIdleCallback === "function" ? requestIdleCallback(fn, { timeout: 1500 }) : setTimeout(fn, 0);
-
-idle(() => void loadHomeView().catch(() => undefined));

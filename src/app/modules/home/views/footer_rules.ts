@@ -1,9 +1,8 @@
 /**
  * The home footer's reading of its configuration: the variant, the link
  * lists and their labels, the link dispatch, the share and channel entries,
- * the company lines and the company text made inert.
+ * the company lines (the company text: company_html.tsx).
  */
-import DOMPurify from "dompurify";
 import { S } from "../../../../generated/intl/l10n";
 import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
@@ -13,7 +12,6 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import { type JsonMap, isMap } from "../../../entity/text_form";
 import { getHomeController } from "../controllers/home_controller";
 import { getName } from "./game_type_tab_component";
-import { sanitizeNoticeHtml } from "./notice_html";
 
 type Messages = NonNullable<typeof S.current>;
 type Key = keyof Messages;
@@ -198,21 +196,4 @@ export function firstImage(list: unknown): string | null {
 export function imagesOf(list: unknown): string[] {
   if (!Array.isArray(list)) return [];
   return list.filter(isMap).flatMap((e) => (typeof e.image === "string" && e.image !== "" ? [e.image] : []));
-}
-
-const EMPTY_P = "<p><br></p>";
-let inert: ReturnType<typeof DOMPurify> | null = null;
-
-/** A text that ends with an empty paragraph loses all its empty paragraphs. */
-export function trimEmptyParagraphs(t: string): string {
-  return t.endsWith(EMPTY_P) ? t.replaceAll(EMPTY_P, "") : t;
-}
-
-/** The company text: trailing empty paragraphs dropped, scripts removed and links made inert. */
-export function companyHtml(html: unknown): string {
-  const clean = sanitizeNoticeHtml(trimEmptyParagraphs(textOf(html)));
-  inert ??= DOMPurify(window);
-  if (!inert.isSupported) return clean;
-  // the footer's links lead nowhere: their addresses are dropped
-  return inert.sanitize(clean, { FORBID_ATTR: ["href", "xlink:href", "target"] });
 }

@@ -4,7 +4,7 @@
  * and licence logos, and the company lines.
  */
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { Api, getImageHost } from "../../../../http/api";
 import { Get } from "../../../../platform/registry";
@@ -21,7 +21,6 @@ import {
   channelEntries,
   channelsShown,
   columnLabel,
-  companyHtml,
   companyPairs,
   firstImage,
   footerVariant,
@@ -32,6 +31,9 @@ import {
   shareShown,
   textOf,
 } from "./footer_rules";
+
+// the sanitiser loads only with a footer that has a company text
+const FooterCompanyHtml = lazy(() => import("./company_html"));
 
 const globe = () => Get.find(GlobeController);
 const gap = (h: number) => <div aria-hidden="true" style={{ height: dp(h), flex: "none" }} />;
@@ -179,14 +181,9 @@ export const HomeBottomIllustrate = observer(function HomeBottomIllustrate() {
         </>
       )}
       {hasText && (
-        <div
-          className="footer-company-html"
-          data-testid="footer-company-html"
-          style={{ color: colorVar("reportTabTitleColor") }}
-          // the text has passed the sanitiser: no scripts, no live links
-          // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above
-          dangerouslySetInnerHTML={{ __html: companyHtml(cfg.companyInfoHtml) }}
-        />
+        <Suspense fallback={null}>
+          <FooterCompanyHtml html={cfg.companyInfoHtml} />
+        </Suspense>
       )}
     </div>
   );

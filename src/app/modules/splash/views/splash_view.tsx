@@ -1,9 +1,9 @@
-import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { CountdownWidget } from "../../../../widget/countdown_widget";
 import { SPLASH_SECONDS, SplashController } from "../controllers/splash_controller";
 import { useEffect } from "react";
+import { warmLobby } from "../../main/lobby_warmup";
 
 /** "04" becomes "4 S"; "00" becomes "0 S". */
 export function splashCountText(twoDigits: string): string {
@@ -14,22 +14,12 @@ export function SplashView() {
   const controller = Get.find(SplashController);
   useEffect(() => {
     // the lobby's code loads while the count runs, so it paints at once; it
-    // waits for the count's first frame to be on screen, then for an idle turn
-    let idle: number | undefined;
-    const g = globalThis as {
-      requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
-      cancelIdleCallback?: (id: number) => void;
-    };
-    const frame = requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        if (g.requestIdleCallback)
-          idle = g.requestIdleCallback(() => Nav.preload("/main"), { timeout: 1000 });
-        else idle = window.setTimeout(() => Nav.preload("/main"), 100);
-      }),
-    );
+    // waits for the count's first frame to be on screen
+    let stop: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => requestAnimationFrame(() => (stop = warmLobby())));
     return () => {
       cancelAnimationFrame(frame);
-      if (idle !== undefined) (g.cancelIdleCallback ?? clearTimeout)(idle);
+      stop?.();
     };
   }, []);
   return (

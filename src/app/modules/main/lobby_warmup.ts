@@ -1,0 +1,35 @@
+import { whenIdle } from "../../../platform/yield";
+
+/**
+ * The lobby's code, loaded and run while the splash counts down. A module's
+ * code runs all at once when it is first imported, so the lobby goes in steps,
+ * each in an idle turn of its own: the animation and gesture libraries first,
+ * then the shell, then the home.
+ */
+export const LOBBY_WARMUP_STEPS: readonly (() => Promise<unknown>)[] = [
+  () => import("antd-mobile/es/components/swiper"),
+  () => import("./main_route"),
+  () => import("../home/views/home_view"),
+];
+
+/** Runs the steps one idle turn after another; the result stops the rest. */
+export function warmLobby(steps: readonly (() => Promise<unknown>)[] = LOBBY_WARMUP_STEPS): () => void {
+  let cancel: (() => void) | null = null;
+  let stopped = false;
+  const next = (i: number) => {
+    if (stopped || i >= steps.length) return;
+    cancel = whenIdle(() => {
+      cancel = null;
+      // a failed step is loaded again when its page opens, which reports it
+      steps[i]().then(
+        () => next(i + 1),
+        () => next(i + 1),
+      );
+    }, 1000);
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel?.();
+  };
+}
