@@ -41,8 +41,6 @@ function nonBlockingCss(): Plugin {
 export const START_MODULES: readonly RegExp[] = [
   /\/src\/generated\/intl\/app_locale\.ts$/,
   /\/src\/generated\/l10n\/messages_pt\.ts$/,
-  /\/src\/app\/theme\/theme_cust_data\.ts$/,
-  /\/src\/app\/controllers\/globe_controller\.ts$/,
   /\/src\/app\/app_boot\.ts$/,
 ];
 

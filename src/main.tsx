@@ -38,12 +38,6 @@ async function start(): Promise<void> {
   await SysUtil.init();
   await appStylesheet();
   await yieldToMain();
-  // the boot's largest pieces run in steps of their own: the default skin's
-  // colours, then the app-wide controller with what it uses
-  await import("./app/theme/theme_cust_data");
-  await yieldToMain();
-  await import("./app/controllers/globe_controller");
-  await yieldToMain();
   const { bootApp, GlobeExceptionHandler, mountFrame, stackOf } = await import("./app/app_boot");
   await yieldToMain();
   const handler = new GlobeExceptionHandler("\r\n\r\n");
