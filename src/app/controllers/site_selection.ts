@@ -3,6 +3,7 @@
  * API addresses and the domain walk, then the home configuration and the
  * start-up loaders. Runs once per start from the global state holder.
  */
+import { yieldToMain } from "../../platform/yield";
 import { runInAction } from "mobx";
 import { BusCode, BusEvent } from "../events/events";
 import { type JsonMap, isMap } from "../entity/text_form";
@@ -259,6 +260,8 @@ export class SiteSelection {
       l.requestmemberWebsetlist,
       l.requestWelfareGetconf,
     ]) {
+      // each reply's handling in a task of its own: together they held the splash's frames
+      await yieldToMain();
       await this.guard(() => load.call(l));
     }
     if (this.holder.isLogin) {
