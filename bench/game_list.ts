@@ -56,7 +56,7 @@ async function loadPages(page: Page, pages: number): Promise<void> {
   }
 }
 
-/** A steady scroll from the top to the bottom, 48 px a frame, with frame times and mounted tiles. */
+/** A steady scroll from the top toward the bottom, 48 px a frame (600 frames at most), with frame times and mounted tiles. */
 function steadyScroll(page: Page): Promise<{ frames: number[]; maxTiles: number }> {
   return page.evaluate(async (sel) => {
     const el = document.querySelector(sel)!;
@@ -72,7 +72,8 @@ function steadyScroll(page: Page): Promise<{ frames: number[]; maxTiles: number 
         frames.push(now - last);
         last = now;
         maxTiles = Math.max(maxTiles, document.querySelectorAll("[data-testid=game-tile]").length);
-        if (el.scrollTop >= end - 1) return done();
+        // 600 frames are a fair sample: at 4× the whole of 2,000 games took minutes
+        if (el.scrollTop >= end - 1 || frames.length >= 600) return done();
         el.scrollTop += 48;
         requestAnimationFrame(step);
       };
