@@ -87,6 +87,8 @@ function defaultAnswers(s: FakeServer) {
 beforeAll(async () => {
   spUtil.init(localStorage);
   await S.load({ languageCode: "en", countryCode: "" });
+  // the route's code in before the first test: its first load alone can outlast a wait on a busy machine
+  await import("./report_route");
 });
 
 beforeEach(async () => {
