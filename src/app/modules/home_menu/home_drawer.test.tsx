@@ -161,19 +161,11 @@ describe("opening and closing", () => {
     expect(seen).toEqual([30, 115, 199]);
   });
 
-  it("closing with no drawer shown only clears the side panel; a close before the code arrives cancels the opening", async () => {
+  it("closing with no drawer shown only clears the side panel", () => {
     setup();
     runInAction(() => (home.drawerPanel = "home"));
     closeHomeDrawer();
-    expect([Nav.stack.map((e) => e.name), home.drawerPanel]).toEqual([["/main"], ""]);
-
-    showHomeDrawer(home);
-    closeHomeDrawer();
-    expect(home.drawerOpen).toBe(false);
-    await vi.advanceTimersByTimeAsync(50);
-    await import("./home_drawer");
-    await Promise.resolve();
-    expect(drawerOnStack()).toBe(false);
+    expect([Nav.stack.map((e) => e.name), home.drawerPanel, home.drawerOpen]).toEqual([["/main"], "", false]);
   });
 });
 

@@ -30,6 +30,26 @@ function dismissed(home: HomeController): void {
   runInAction(() => (home.drawerOpen = false));
 }
 
+type DrawerModule = typeof import("../../home_menu/home_drawer");
+let drawerModule: DrawerModule | null = null;
+let drawerLoading: Promise<DrawerModule> | null = null;
+
+/** Loads the drawer's code ahead of the first tap; a failed load is tried again at the next call. */
+export function preloadHomeDrawer(): Promise<DrawerModule> {
+  drawerLoading ??= import("../../home_menu/home_drawer").then(
+    (m) => (drawerModule = m),
+    (e: unknown) => {
+      drawerLoading = null;
+      throw e;
+    },
+  );
+  return drawerLoading;
+}
+
+function present(m: DrawerModule, home: HomeController): void {
+  void m.presentHomeDrawer(HOME_DRAWER_TAG).then(() => dismissed(home));
+}
+
 /**
  * Opens the side drawer with a new simulated latency. Its code loads on the
  * first opening; however the drawer closes, `drawerOpen` ends false.
@@ -40,12 +60,17 @@ export function showHomeDrawer(home: HomeController): void {
     home.lineDelays = AppUtil.generateRandomNumbers();
     home.drawerOpen = true;
   });
+  // once loaded, within the tap itself: the drawer paints in the tap's own frame
+  if (drawerModule) {
+    present(drawerModule, home);
+    return;
+  }
   pending = home;
-  import("../../home_menu/home_drawer").then(
+  preloadHomeDrawer().then(
     (m) => {
       if (ticket !== openings) return;
       pending = null;
-      void m.presentHomeDrawer(HOME_DRAWER_TAG).then(() => dismissed(home));
+      present(m, home);
     },
     (e: unknown) => {
       if (ticket !== openings) return;
@@ -144,6 +169,8 @@ export const HomeHeader = observer(function HomeHeader() {
         className="home-menu"
         aria-label="menu"
         style={{ margin: `${dp(16)} ${dp(16)} ${dp(16)} 0` }}
+        // the drawer's code starts loading as the finger lands
+        onPointerDown={() => void preloadHomeDrawer().catch(() => undefined)}
         onClick={() => toggleHomeDrawer(home)}
       >
         <img src={menuIcon(home.drawerOpen, AppUtil.isURLang())} alt="" style={{ height: dp(36) }} />
