@@ -148,6 +148,19 @@ describe("opening and closing", () => {
     await vi.waitFor(() => expect(drawerOnStack()).toBe(false));
   });
 
+  it("a reopened drawer shows what changed while it was closed, stored settings included", async () => {
+    setup({ settings: { lang_switch: "1" } });
+    render(<NavigatorHost />);
+    await openDrawer();
+    expect(screen.getByTestId("drawer-bottom-language").textContent).toContain("Português");
+    act(() => void Nav.back());
+    await spUtil.setString("LocaleNAME", "Tiếng Việt");
+    runInAction(() => (globe.webSetList = { lang_switch: "1", netsignal_switch: "1" }));
+    await openDrawer();
+    expect(screen.getByTestId("drawer-bottom-line")).toBeTruthy();
+    expect(screen.getByTestId("drawer-bottom-language").textContent).toContain("Tiếng Việt");
+  });
+
   it("every opening draws a new latency from 30 to 199", () => {
     setup();
     const random = vi.spyOn(Math, "random");

@@ -16,7 +16,7 @@ import { Nav, type RouteModule } from "../../../platform/navigator";
 import { AppUtil } from "../../../util/app_util";
 import { getHomeController, type HomeController } from "../home/controllers/home_controller";
 import { closeHomeDrawer } from "../home/views/home_header";
-import { HomeDrawerWidget } from "./home_drawer_widget";
+import { drawerOpenings, HomeDrawerWidget } from "./home_drawer_widget";
 import "./home_drawer.css";
 
 const sheet = observable({ shown: false, home: null as HomeController | null }, {}, { deep: false });
@@ -67,8 +67,15 @@ function sheetLayer(): HTMLElement {
 
 const setShown = action((shown: boolean, home?: HomeController) => {
   if (home) sheet.home = home;
+  if (shown && !sheet.shown) drawerOpenings.set(drawerOpenings.get() + 1);
   sheet.shown = shown;
 });
+
+/** Builds the sheet's views hidden ahead of the first opening. */
+export function prepareHomeDrawer(): void {
+  if (!sheet.home) setShown(false, getHomeController());
+  sheetLayer();
+}
 
 /** The stack entry: it holds the kept layer while it is open. */
 function HomeDrawerOverlay() {

@@ -3,7 +3,7 @@
  * it, the side panel of one picker. Shown in the drawer overlay and as the
  * body of "/home-menu". A tap that no control takes closes the drawer.
  */
-import { runInAction } from "mobx";
+import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ComponentType, type MouseEvent, type ReactNode, useEffect, useState } from "react";
 import { S } from "../../../generated/intl/l10n";
@@ -410,8 +410,12 @@ const BOTTOM_ICONS: Record<Exclude<BottomKey, "line">, string> = {
   faq: "assets/images/game_tab/home_menu_bot_icon_4.webp",
 };
 
+/** Counts the overlay's openings: views that show stored settings (not observable) read it to build again. */
+export const drawerOpenings = observable.box(0);
+
 const BotItemWidget = observer(function BotItemWidget({ entry }: { entry: BottomKey }) {
   const home = getHomeController();
+  drawerOpenings.get();
   const s = S.current;
   const linha = s?.Linha ?? "";
   const portugues = s?.Portugus ?? "";

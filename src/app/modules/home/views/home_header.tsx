@@ -169,8 +169,13 @@ export const HomeHeader = observer(function HomeHeader() {
         className="home-menu"
         aria-label="menu"
         style={{ margin: `${dp(16)} ${dp(16)} ${dp(16)} 0` }}
-        // the drawer's code starts loading as the finger lands
-        onPointerDown={() => void preloadHomeDrawer().catch(() => undefined)}
+        // the drawer's code loads and its views build as the finger lands
+        onPointerDown={() =>
+          void preloadHomeDrawer().then(
+            (m) => m.prepareHomeDrawer(),
+            () => undefined,
+          )
+        }
         onClick={() => toggleHomeDrawer(home)}
       >
         <img src={menuIcon(home.drawerOpen, AppUtil.isURLang())} alt="" style={{ height: dp(36) }} />
