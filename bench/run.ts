@@ -23,6 +23,7 @@ import { catalogueBench } from "./catalogues";
 import { musicBench } from "./music";
 import { turntableBench } from "./turntable";
 import { homeBlocksBench } from "./home_blocks";
+import { drawerBench } from "./drawer";
 import { depositBench } from "./deposit";
 import { gameListBench } from "./game_list";
 import { agentRowsLine, agentRowsRatio } from "./agent_rows";
@@ -482,6 +483,7 @@ async function main() {
     await musicBench(browser, base);
     await turntableBench(browser, base);
     await homeBlocksBench(browser, base);
+    await drawerBench(browser, base);
     await catalogueBench(browser, base, dist);
   } finally {
     await browser.close();

@@ -32,7 +32,16 @@ const BAR_IMAGE_FOLDERS = [
   ...["carminel", "onyxel", "lazurel", "mauvesk", "sagelin", "tawnyre", "navisk", "orchira", "frostine"],
   ...["chartrel", "heathra", "petalune", "limonel", "toffelle", "scarleen"],
 ].map(folder);
-const skinFolders = (rest: string) => (rest.startsWith("/app_bar_bg_01.") ? BAR_IMAGE_FOLDERS : ALL_FOLDERS);
+// the lobby tiles' texture is a picture in the light skins only
+const TILE_TEXTURE_FOLDERS = [
+  ...["rosalith", "blushora", "cocoline", "lilacor", "pinevale", "onyxel", "sagelin", "tawnyre"],
+  ...["navisk", "heathra", "petalune", "limonel", "toffelle", "scarleen"],
+].map(folder);
+const skinFolders = (rest: string) => {
+  if (rest.startsWith("/app_bar_bg_01.")) return BAR_IMAGE_FOLDERS;
+  if (rest.startsWith("/app_bar_bg_02.")) return TILE_TEXTURE_FOLDERS;
+  return ALL_FOLDERS;
+};
 
 const MARKET_SUFFIXES = ["", "_tl", "_vi", "_ur", "_th"];
 const WEB_LANGUAGES = ["pt", "en", "in", "ph", "vi", "zh", "ur", "th"];

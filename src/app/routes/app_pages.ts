@@ -33,7 +33,7 @@ export class AppPages {
       accountRoute("/login-register", "loginRegisterRoute"),
       { name: "/webview", load: webviewRoute },
       { name: "/deposit_webview", load: webviewRoute },
-      later("/home-menu", "Menu"),
+      { name: "/home-menu", load: () => import("../modules/home_menu/home_menu_view").then((m) => m.route) },
       later("/promotion1", () => S.current!.Promoo),
       later("/my_ph", "My account"),
       { name: "/main_wallet", load: () => deposit().then((m) => m.mainWalletRoute) },

@@ -148,6 +148,11 @@ export class HomeController {
   showTurntable = false;
   homeDialogs = observable.array<JsonMap>([], { deep: false });
   drawerOpen = false;
+  /** The drawer's side panel on show ("" for none); see the drawer. */
+  drawerPanel = "";
+  /** The simulated latency of each network line, new at every opening of the drawer. */
+  lineDelays: number[] = [];
+  lineIndex = 0;
   noticeIconFrame = 1;
   lastMarqueeMessage: string | undefined;
   floatList = observable.array<JsonMap>([], { deep: false });
@@ -185,6 +190,10 @@ export class HomeController {
       turntableActive: observable,
       showTurntable: observable,
       drawerOpen: observable,
+      drawerPanel: observable,
+      lineDelays: observableRef,
+      lineIndex: observable,
+      chooseLine: action,
       noticeIconFrame: observable,
       floatIndex: observable,
       headerHeight1: observable,
@@ -417,6 +426,12 @@ export class HomeController {
     if (this.globalController.homeStyle !== "14")
       this.homeScrollController.animateTo(target, 200, Curves.easeIn);
     this.categoryTabController.onItemSelectChanged(this.selectedCategory);
+  }
+
+  /** The line picker's choice: it also closes the picker. */
+  chooseLine(index: number): void {
+    this.lineIndex = index;
+    this.drawerPanel = "";
   }
 
   /** A tap on category tab `index` of the strip. */

@@ -11,7 +11,6 @@ import { AppUtil } from "../../../../util/app_util";
 import { eventBus } from "../../../../util/event_bus";
 import { loginRequired } from "../../../../util/link_jump";
 import { joinPromoHub } from "../../../../util/promo_hub";
-import { AppBadge } from "../../../../widget/app_badge";
 import { AppImage } from "../../../component/app_image";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
@@ -23,8 +22,11 @@ import { type HubKey, needsLogin, tabForName } from "../controllers/promotion_ru
 import { missaoLogic, pendenteLogic } from "../controllers/welfare_logic";
 import { EventOsView } from "./event_os_view";
 import { MissaoViewPage } from "./missao_view";
+import { tagBadgeIcon } from "./tag_badge_icon";
 import { PendenteViewPage } from "./pendente_view";
 import "./promotion.css";
+
+export { tagBadgeIcon };
 
 const LABEL: Record<HubKey, () => string> = {
   ic_event: () => S.current!.Eventos,
@@ -34,27 +36,6 @@ const LABEL: Record<HubKey, () => string> = {
   ic_bonus: () => S.current!.Pendente,
   ic_histrico: () => S.current!.Histrico,
 };
-
-/** The count badge shared by the hub's tabs. */
-export function tagBadgeIcon(count: number): ReactNode {
-  return (
-    <span className="promo-tag-badge" data-testid="promo-badge">
-      <AppBadge
-        color="var(--c-eventosNums, #f33)"
-        radius={`${dp(13)} ${dp(13)} ${dp(13)} 0`}
-        height={dp(26)}
-        sideInset={dp(10)}
-        child={<span style={{ color: "#fff", fontSize: dp(18) }}>{Math.floor(count)}</span>}
-      />
-      <AppImage
-        className="promo-tag-arrow"
-        path="assets/images/rechar_arrow_2.png"
-        width={dp(6)}
-        height={dp(10)}
-      />
-    </span>
-  );
-}
 
 /** A page of a later module: its title over an empty page. */
 function TitledPlaceholder({ title }: { title: string }) {

@@ -1,0 +1,123 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { DRAWER_SETTINGS, DRAWER_SITES } from "../sandbox/home_drawer_seed";
+import { baseUrl, phonePage, sharedBrowser } from "./app";
+
+const browser = sharedBrowser();
+
+type Velmar = {
+  __velmar: { Nav: { current?: { name: string } }; switchSkin(v: string): Promise<void> };
+};
+
+async function control(path: string, body: unknown): Promise<void> {
+  await fetch(`${baseUrl()}__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
+
+beforeEach(async () => {
+  await fetch(`${baseUrl()}__control/reset`, { method: "POST" });
+});
+
+const route = (page: Page) => page.evaluate(() => (window as unknown as Velmar).__velmar.Nav.current?.name);
+
+async function openHome(page: Page, query = ""): Promise<void> {
+  await page.goto(`${baseUrl()}${query}`);
+  await page.waitForURL(/\/main/, { timeout: 15_000 });
+  await expect.poll(() => page.getByTestId("game-tile").count(), { timeout: 10_000 }).toBeGreaterThan(4);
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId("home-header").getByRole("button", { name: "menu" }).click();
+  await expect.poll(() => route(page)).toBe("tagHomeDrawer");
+  await page.getByTestId("home-drawer-panel").waitFor();
+  // the sheet slides in: wait until it rests at the left edge
+  await expect
+    .poll(() =>
+      page.getByTestId("home-drawer-panel").evaluate((el) => Math.round(el.getBoundingClientRect().left)),
+    )
+    .toBe(0);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync("test-results", { recursive: true });
+  await page.screenshot({ path: `test-results/drawer-${name}.png` });
+}
+
+/** Every picture in the drawer that failed to load. */
+const brokenImages = (page: Page) =>
+  page
+    .getByTestId("home-drawer")
+    .evaluate((root) =>
+      [...root.querySelectorAll("img")].filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src),
+    );
+
+describe("the home drawer", () => {
+  it("opens from the home's menu button and closes by a blank tap and by back", async () => {
+    const { page, errors } = await phonePage(browser());
+    await openHome(page);
+    await openDrawer(page);
+    // the sections of a guest on a site with quick sign-in
+    for (const id of ["drawer-search", "drawer-grid", "drawer-bets", "drawer-agent", "drawer-promotions"])
+      expect(await page.getByTestId(id).count(), id).toBe(1);
+    expect(await page.getByTestId("drawer-quick-google").count()).toBe(1);
+    await expect.poll(() => brokenImages(page)).toEqual([]);
+    await shot(page, "default");
+
+    // a tap on a blank spot beside the panel closes it; the home is on top again
+    await page.mouse.click(360, 700);
+    await expect.poll(() => route(page)).toBe("/main");
+    expect(await page.getByTestId("home-drawer").count()).toBe(0);
+
+    await openDrawer(page);
+    await page.goBack();
+    await expect.poll(() => route(page)).toBe("/main");
+    expect(await page.getByTestId("home-drawer").count()).toBe(0);
+    // the button opens it again: the state says it is closed
+    await openDrawer(page);
+    expect(errors).toEqual([]);
+  });
+
+  it("in a light skin, with the line and language entries and the channels", async () => {
+    await control("web-settings", {
+      settings: { ...DRAWER_SETTINGS.allOn, ...DRAWER_SETTINGS.channelsNamed },
+    });
+    const { page, errors } = await phonePage(browser());
+    await openHome(page);
+    await page.evaluate(() => (window as unknown as Velmar).__velmar.switchSkin("blushora"));
+    await openDrawer(page);
+    await page.getByTestId("drawer-bottom-line").click();
+    await page.getByTestId("linha-pop").waitFor();
+    // by their sort; the script link does nothing and the drawer stays
+    expect(await page.getByTestId("drawer-channel").allTextContents()).toEqual(["Website", "Telegram"]);
+    await page.getByTestId("drawer-channel").first().click();
+    expect(await route(page)).toBe("tagHomeDrawer");
+    await expect.poll(() => brokenImages(page)).toEqual([]);
+    await shot(page, "light");
+    // the language entry swaps the line picker for the language picker; the drawer stays open
+    await page.getByTestId("drawer-bottom-language").click();
+    await page.getByTestId("portugues-pop").waitFor();
+    expect(await page.getByTestId("linha-pop").count()).toBe(0);
+    expect(await route(page)).toBe("tagHomeDrawer");
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["pa0", ["drawer-test-theme", "drawer-test-home"]],
+    ["dev", ["drawer-test-theme", "drawer-test-country", "drawer-test-home"]],
+  ])("the operator entries of site %s", async (code, entries) => {
+    await control("site", { code, data: DRAWER_SITES[code] });
+    const { page } = await phonePage(browser());
+    await openHome(page, `?site=${code}`);
+    await openDrawer(page);
+    const shown = await page
+      .locator("[data-testid^='drawer-test-']")
+      .evaluateAll((els) => els.map((e) => e.getAttribute("data-testid")));
+    expect(shown).toEqual(entries);
+    await page.getByTestId("drawer-test-theme").click();
+    await page.getByTestId("theme-pop").waitFor();
+  });
+});
