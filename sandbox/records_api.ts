@@ -14,12 +14,16 @@ import type { Market } from "./seed";
 
 const MEDIA = join(import.meta.dirname, "media", "vip");
 
+/** The instant the records are seeded around (POST /__control/records/anchor); the server's clock when unset. */
+let anchor: number | null = null;
+const now = () => anchor ?? Date.now();
+
 /** The flags this module answers on "/member/record/trade". */
 export const REWARD_FLAGS = new Set(["274", "279"]);
 
 /** One page of the player's rewards of the flag and days received. */
-export function rewardPage(q: Record<string, string>, market: Market, anchor = Date.now()) {
-  const list = inDays(rewardRecords(anchor), q, market).filter((r) => String(r.row.flag) === q.flag);
+export function rewardPage(q: Record<string, string>, market: Market, at = now()) {
+  const list = inDays(rewardRecords(at), q, market).filter((r) => String(r.row.flag) === q.flag);
   const page = pageOf(list, q);
   const total = list.reduce((s, r) => s + Number(r.row.amount), 0);
   return { ...page, agg: { amount: total.toFixed(2) } };
@@ -32,12 +36,22 @@ export function recordsRoutes(api: FastifyInstance, ctx: BrandContext): void {
     const name = ctx.member(req);
     if (name === undefined) return envelope(reply, false, "token");
     const q = ctx.queryOf(req);
-    const list = inDays(rebateRecords(Date.now(), q.game_type ?? "0"), q, accountOf(name).market);
+    const list = inDays(rebateRecords(now(), q.game_type ?? "0"), q, accountOf(name).market);
     return envelope(reply, true, pageOf(list, q));
   });
 }
 
 export async function recordsPages(app: FastifyInstance): Promise<void> {
+  app.post("/__control/records/anchor", async (req, reply) => {
+    const { at } = (req.body ?? {}) as { at?: unknown };
+    if (at !== null && typeof at !== "number")
+      return reply.code(400).send({ ok: false, error: "at: ms or null" });
+    anchor = at;
+    return { ok: true };
+  });
+  app.addHook("onRequest", async (req) => {
+    if (req.method === "POST" && req.url === "/__control/reset") anchor = null;
+  });
   app.get("/image-dev/tovriimages/h5/vip/:name", async (req, reply) => {
     const { name } = req.params as { name: string };
     if (!/^(?:bg|pattern)_\d{1,2}\.webp$/.test(name)) return reply.code(404).send("Not found");

@@ -79,23 +79,28 @@ export interface RewardRecord {
   row: Record<string, unknown>;
 }
 
-/** 75 rewards, newest first, spread over the 60 days up to `anchor`; every third a task reward (279). */
+/**
+ * 75 rewards, newest first: 45 over the last five and a half days, three of
+ * four of them task rewards (279), so a week of tasks fills two pages; then
+ * 30 spread over the rest of the 60 days, bonus (274) and task by turns.
+ */
 export function rewardRecords(anchor: number): RewardRecord[] {
   return Array.from({ length: 75 }, (_, i) => {
-    const ms = anchor - Math.floor((i * 60 * DAY_MS) / 75) - 60_000;
+    const recent = i < 45;
+    const ms = recent ? anchor - i * 3 * 3_600_000 - 60_000 : anchor - (6 + ((i - 45) * 54) / 30) * DAY_MS;
     const ty = 211 + (i % 14);
-    const flag = i % 3 === 2 ? 279 : 274;
+    const flag = recent ? (i % 4 === 0 ? 274 : 279) : i % 2 === 0 ? 274 : 279;
     return {
-      ms,
+      ms: Math.floor(ms),
       row: {
         id: 70000 + i,
         ty: i % 2 === 0 ? ty : String(ty),
         flag,
-        // every fourth carries a title of its own; the rest are named by their kind
-        ptitle: i % 4 === 0 ? `Reward #${i + 1}` : "",
-        amount: (10 + i * 1.25).toFixed(2),
+        // every fifth carries a title of its own; the rest are named by their kind
+        ptitle: i % 5 === 0 ? `Reward #${i + 1}` : "",
+        amount: (10 + i * 41.25).toFixed(2),
         remark: `Record ${i + 1}`,
-        created_at: i % 2 === 0 ? String(Math.floor(ms / 1000)) : String(ms),
+        created_at: i % 2 === 0 ? String(Math.floor(ms / 1000)) : String(Math.floor(ms)),
       },
     };
   });

@@ -112,7 +112,7 @@ export function HistoryCard({ record }: { record: JsonMap }) {
   const s = S.current!;
   const task = Number(record.flag) === 279;
   return (
-    <div className="history-card" data-testid="history-card">
+    <div className="history-card" data-testid="history-card" data-id={text(record.id)}>
       <div className="history-card-main">
         <div className="history-card-title">{recordTitle(record)}</div>
         <div className="history-card-line">

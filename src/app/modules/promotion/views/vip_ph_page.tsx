@@ -75,7 +75,9 @@ function RemainingText({ user }: { user: VipFields | null }) {
   const s = S.current!;
   const r = remainingText(user);
   const label = (t: string) => <span style={{ color: "var(--c-vipparaoprximonvel, #9aa4b5)" }}>{t}</span>;
-  const num = (t: string | number) => <span style={{ color: "var(--c-vipTeamNumber, #ffaa09)" }}>{t}</span>;
+  const num = (t: string | number) => (
+    <span style={{ color: "var(--c-vipTeamNumber, #ffaa09)", margin: `0 ${dp(6)}` }}>{t}</span>
+  );
   return (
     <div className="vip-remaining" data-testid="vip-remaining">
       {r.kind === "both" && (
@@ -143,7 +145,7 @@ function CurrentCard({ logic, user }: { logic: Vip_phLogic; user: VipFields | nu
     <div className="vip-card-stack" data-testid="vip-card" data-top={top ? "1" : "0"}>
       <div
         className="vip-card"
-        style={{ height: dp(logic.vipAreaHeight()), background: carminel ? "#F6F6F6" : undefined }}
+        style={{ minHeight: dp(logic.vipAreaHeight()), background: carminel ? "#F6F6F6" : undefined }}
       >
         <div className="vip-card-pic">
           <VipImage key={String(user?.l_icon)} code={user?.l_icon} level={user?.level} />
