@@ -6,6 +6,7 @@ import {
   depositPercent,
   depositProgressText,
   isTopLevel,
+  moneyText,
   nextLevelLabel,
   pictureParts,
   progressFill,
@@ -120,6 +121,19 @@ describe("progress, remaining amounts and texts", () => {
     [-5, 0],
   ])("a bar at %d %% fills %d of its width", (percent, fill) => {
     expect(progressFill(percent)).toBe(fill);
+  });
+});
+
+describe("money texts of VIP fields and record amounts", () => {
+  it.each([
+    ["1234.5", "1.234,50"],
+    ["", "0,00"],
+    ["abc", "0,00"],
+    [undefined, "0,00"],
+    [" 12 ", "12,00"],
+    [-2.5, "-2,50"],
+  ])("%j shows %j", (value, shown) => {
+    expect(moneyText(value)).toBe(shown);
   });
 });
 

@@ -8,7 +8,7 @@
 import Big from "big.js";
 import raw from "../../../../config/hosts.json";
 import { isSandboxBuild } from "../../../util/hosts";
-import { numFormat } from "../../../util/money";
+import { getCurrency, numFormat } from "../../../util/money";
 
 /** The profile fields these rules read (texts, any of them absent). */
 export interface VipFields {
@@ -39,6 +39,11 @@ export function readAmount(text: unknown): Big {
 /** The whole part (toward zero) of an amount; 0 for absent or not a number. */
 export function wholeAmount(text: unknown): number {
   return Number(readAmount(text).round(0, Big.roundDown).toFixed(0));
+}
+
+/** An amount in the market's money text; absent, empty or not a number is the market's zero. */
+export function moneyText(text: unknown): string {
+  return getCurrency(readAmount(text).toString());
 }
 
 /** The site's highest level: "top_level", or "50" when absent. */

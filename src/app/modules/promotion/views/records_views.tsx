@@ -25,6 +25,7 @@ import {
   isRewardMode,
   recordTitle,
 } from "../controllers/bonus_logic";
+import { moneyText } from "../vip_rules";
 import "./records.css";
 
 const text = (v: unknown) => (v == null ? "" : String(v));
@@ -215,17 +216,13 @@ function Cell({ children, weight, color }: { children: ReactNode; weight: number
 export function RecordRow({ record, index, type }: { record: JsonMap; index: number; type: number }) {
   const cols = columnsOf(type);
   const cells: ReactNode[] = isRewardMode(type)
-    ? [
-        AppUtil.timestamp2Date(text(record.created_at)),
-        text(record.remark),
-        AppUtil.getCurrency(text(record.amount)),
-      ]
+    ? [AppUtil.timestamp2Date(text(record.created_at)), text(record.remark), moneyText(record.amount)]
     : [
         text(record.username),
         AppUtil.timestamp2Date0(text(record.report_time), { type: 1 }),
         getName(String(type)),
-        AppUtil.getCurrency(text(record.bet_amount)),
-        AppUtil.getCurrency(text(record.parent_paid_amount)),
+        moneyText(record.bet_amount),
+        moneyText(record.parent_paid_amount),
       ];
   return (
     <div className={`records-row${index % 2 === 1 ? " odd" : ""}`} data-testid="records-row">

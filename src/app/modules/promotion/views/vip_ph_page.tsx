@@ -24,6 +24,7 @@ import {
   depositPercent,
   depositProgressText,
   isTopLevel,
+  moneyText,
   nextLevelLabel,
   remainingText,
   topLevelTotals,
@@ -201,7 +202,7 @@ function CurrentCard({ logic, user }: { logic: Vip_phLogic; user: VipFields | nu
 }
 
 function TierRow({ row, index }: { row: JsonMap; index: number }) {
-  const money = (v: unknown) => AppUtil.getCurrency(v == null ? "" : String(v));
+  const money = moneyText;
   return (
     <div
       className={`vip-tier-row ${index % 2 === 0 ? "even" : "odd"}${AppUtil.isPurple() ? " borderless" : ""}`}
