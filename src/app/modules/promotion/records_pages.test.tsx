@@ -211,7 +211,7 @@ describe("the rebate page", () => {
       "07",
       "08",
       "09",
-      "010",
+      "10",
     ]);
     expect(screen.getByTestId("rebate-received").textContent).toBe("0.00");
 

@@ -17,9 +17,9 @@ export function tiersOf(config: readonly JsonMap[], category: JsonMap | undefine
   return config.filter((e) => String(e.game_type) === id);
 }
 
-/** A tier's label: "0" and its position from 1, so the tenth reads "010". */
+/** A tier's label: its position from 1 in two digits (01 … 10); a bare "0" prefix would make the tenth "010". */
 export function tierLabel(index: number): string {
-  return `0${index + 1}`;
+  return String(index + 1).padStart(2, "0");
 }
 
 export interface RebateDeps {
