@@ -112,8 +112,11 @@ describe("the VIP page", () => {
 const cards = (page: Page) => top(page).getByTestId("history-card");
 const cardIds = (page: Page) => cards(page).evaluateAll((els) => els.map((e) => e.getAttribute("data-id")));
 
+/** Opens a chooser, a named dialog ("history" or "type"), and taps one of its rows. */
 async function choose(page: Page, capsule: string, label: string): Promise<void> {
   await top(page).getByTestId(capsule).click();
+  const name = capsule === "history-period" ? "history" : "type";
+  await page.locator(`.route-dialog[data-route="${name}"]`).waitFor({ timeout: 5_000 });
   await page.getByTestId("history-pop-row").filter({ hasText: label }).click();
   await expect.poll(() => page.locator(".route-dialog").count()).toBe(0);
 }
