@@ -318,3 +318,43 @@ describe('"/promotion1" and "/gaming_curaao"', () => {
     expect(server.calls).toEqual([]);
   });
 });
+
+describe('"/history" choosers', () => {
+  it("open as named dialogs; a tap outside changes nothing, a row reloads page 1, the same row again too", async () => {
+    server.answers.set("/member/record/trade", (c) => ({
+      d: [
+        { id: `${String(c.params.flag)}-${String(c.params.page)}`, amount: "1", flag: Number(c.params.flag) },
+      ],
+      t: 1,
+    }));
+    await open("/history");
+    await waitFor(() => expect(screen.getAllByTestId("history-card")).toHaveLength(1));
+    const { BonusLogic } = await import("./controllers/bonus_logic");
+    const logic = Get.find(BonusLogic, "-1");
+
+    fireEvent.click(screen.getByTestId("history-type"));
+    await waitFor(() => expect(Nav.current?.name).toBe("type"));
+    expect(logic.isTypePopOpen).toBe(true);
+    act(() => void Nav.back());
+    await waitFor(() => expect(logic.isTypePopOpen).toBe(false));
+    expect(server.of("/member/record/trade")).toHaveLength(1);
+
+    fireEvent.click(screen.getByTestId("history-type"));
+    await waitFor(() => expect(Nav.current?.name).toBe("type"));
+    fireEvent.click(screen.getByText("Task"));
+    await waitFor(() => expect(server.of("/member/record/trade")).toHaveLength(2));
+    expect(server.of("/member/record/trade")[1]!.params).toMatchObject({ flag: "279", page: 1 });
+    await waitFor(() => expect(screen.getByTestId("history-type").textContent).toBe("Task"));
+    expect(logic.isTypePopOpen).toBe(false);
+
+    fireEvent.click(screen.getByTestId("history-type"));
+    await waitFor(() => expect(Nav.current?.name).toBe("type"));
+    fireEvent.click(screen.getAllByTestId("history-pop-row")[1]!);
+    await waitFor(() => expect(server.of("/member/record/trade")).toHaveLength(3));
+    expect(server.of("/member/record/trade")[2]!.params).toMatchObject({ flag: "279", page: 1 });
+
+    fireEvent.click(screen.getByTestId("history-period"));
+    await waitFor(() => expect(Nav.current?.name).toBe("history"));
+    expect(logic.isPeriodPopOpen).toBe(true);
+  });
+});
