@@ -43,6 +43,10 @@ export interface BrandState {
   profiles: Map<string, Record<string, string>>;
   /** When each session last passed the login-password check (ms). */
   passwordChecks: Map<string, number>;
+  /** Paths whose next call fails once (POST /__control/fail-once). */
+  failOnce: Set<string>;
+  /** Milliseconds the next calls of a path wait, one entry per call (POST /__control/delay). */
+  delays: Map<string, number[]>;
 }
 
 // an id beyond 2^53, written as a bare number: clients must keep every digit
@@ -60,6 +64,8 @@ export function freshState(): BrandState {
     lastRequest: null,
     profiles: new Map(),
     passwordChecks: new Map(),
+    failOnce: new Set(),
+    delays: new Map(),
   };
 }
 
@@ -169,6 +175,12 @@ export async function brandApi(
     };
     const problem = checkSignature(req);
     if (problem) return envelope(reply, false, "1013", { msg: problem });
+    const waits = state.delays.get(path);
+    const ms = waits?.shift();
+    if (waits && waits.length === 0) state.delays.delete(path);
+    if (ms) await new Promise((r) => setTimeout(r, ms));
+    if (state.failOnce.delete(path))
+      return envelope(reply, false, "1001", { msg: `Sandbox: ${path} failed once` });
     const forced = state.forced.get(path);
     if (forced) {
       const extra: Record<string, unknown> = {};
@@ -223,6 +235,19 @@ export async function brandApi(
     Object.assign(state, fresh);
     // every feature's own state too, so one reset leaves nothing of a test for the next
     for (const reset of opts.resets ?? []) reset();
+    return { ok: true };
+  });
+  app.post("/__control/fail-once", async (req, reply) => {
+    const { path } = (req.body ?? {}) as { path?: unknown };
+    if (typeof path !== "string") return reply.code(400).send({ ok: false, error: "path is required" });
+    state.failOnce.add(path);
+    return { ok: true };
+  });
+  app.post("/__control/delay", async (req, reply) => {
+    const { path, ms } = (req.body ?? {}) as { path?: unknown; ms?: unknown };
+    if (typeof path !== "string" || typeof ms !== "number" || ms < 0 || ms > 30_000)
+      return reply.code(400).send({ ok: false, error: "path and ms (0-30000) are required" });
+    state.delays.set(path, [...(state.delays.get(path) ?? []), ms]);
     return { ok: true };
   });
   app.post("/__control/expire-token", async (req) => {

@@ -113,8 +113,8 @@ describe("promotions hub sandbox", () => {
   });
 
   it.each([
-    ["", "pt", true, 1],
-    ["ph", "tl", false, 1],
+    ["", "pt", true, 12],
+    ["ph", "tl", false, 12],
     ["th", "th", true, 0],
   ])("the %s site's switches: missions entrance %s, rebate", async (lang, _market, missions, rebates) => {
     const conf = (await get("/promo/welfare/getconf", {}, "", lang)).data as Rec;

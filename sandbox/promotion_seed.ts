@@ -4,6 +4,7 @@
  * player. Ids of 18 digits are sent as bare JSON numbers.
  */
 import type { Market } from "./seed";
+import { rebateTiers } from "./records_seed";
 
 /** Digit texts of these ids go out without quotes. */
 export const MISSION_BIG_ID = "223456789012345678";
@@ -36,7 +37,7 @@ export function welfareConf(market: Market): Record<string, unknown> {
 
 /** The Thai site has no rebate: its configuration is empty. */
 export function rebateConfig(market: Market): unknown[] {
-  return market === "th" ? [] : [{ id: 1, name: "Slots", rate: "0.5" }];
+  return market === "th" ? [] : rebateTiers();
 }
 
 export interface Mission {

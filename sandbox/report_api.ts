@@ -52,6 +52,8 @@ export function reportSandbox(
   opts: {
     depositHistory?: (q: Record<string, string>, market: Market) => Record<string, unknown>;
     withdrawHistory?: (q: Record<string, string>, a: Account) => Record<string, unknown>;
+    /** The bonus (274) and task (279) rewards. */
+    rewards?: (q: Record<string, string>, market: Market) => Record<string, unknown>;
   } = {},
 ) {
   const state = fresh();
@@ -93,6 +95,8 @@ export function reportSandbox(
       if (q.flag === "271" && opts.depositHistory)
         return envelope(reply, true, opts.depositHistory(q, a.market));
       if (q.flag === "272" && opts.withdrawHistory) return envelope(reply, true, opts.withdrawHistory(q, a));
+      if ((q.flag === "274" || q.flag === "279") && opts.rewards)
+        return envelope(reply, true, opts.rewards(q, a.market));
       // only ids the filters gave: anything else matches nothing
       const types = (q.types ?? "").split(",").filter((t) => t !== "");
       const list = inRange(tradeRecords(anchor(), a.market), q, a.market).filter(

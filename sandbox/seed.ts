@@ -6,6 +6,7 @@
 import push from "../config/push.json";
 import { agencyConfig, SHARE_CHANNELS } from "./agent_seed";
 import { homeBanners, homeBlockSettings } from "./home_seed";
+import { rebateTiers, withVipProfile } from "./records_seed";
 
 export type Market = "pt" | "tl" | "ur" | "vi" | "th";
 
@@ -25,6 +26,9 @@ export const ACCOUNTS: Account[] = [
   { username: "player_pk", password: "secret1", uid: "3001", market: "ur", balance: "18000.00" },
   { username: "player_vn", password: "secret1", uid: "4001", market: "vi", balance: "1500000" },
   { username: "player_th", password: "secret1", uid: "5001", market: "th", balance: "3200.00" },
+  // VIP players at a top level: 50 without "top_level", and 7 of 7
+  { username: "player_vip50", password: "secret1", uid: "6001", market: "pt", balance: "100.00" },
+  { username: "player_vip7", password: "secret1", uid: "6002", market: "pt", balance: "100.00" },
 ];
 
 const CURRENCY: Record<Market, string> = { pt: "BRL", tl: "PHP", ur: "PKR", vi: "KVND", th: "THB" };
@@ -241,7 +245,7 @@ export function banners(market: Market): Record<string, unknown>[] {
 
 export function memberDetail(a: Account, edits: Record<string, string> = {}): Record<string, unknown> {
   return {
-    info: {
+    info: withVipProfile(a.username, {
       uid: a.uid,
       username: a.username,
       prefix: TOPIC_PREFIX,
@@ -264,7 +268,7 @@ export function memberDetail(a: Account, edits: Record<string, string> = {}): Re
       ...PROFILES[a.market],
       invite_code: `INV${a.uid}`,
       ...edits,
-    },
+    }),
     link_list: [{ code: `INV${a.uid}` }],
   };
 }
@@ -332,7 +336,8 @@ export function balanceOf(a: Account): Record<string, unknown> {
 }
 
 export const WELFARE_CONF = { entrance: "1,2,3", task_switch: 1 };
-export const REBATE_CONFIG = [{ id: 1, name: "Slots", rate: "0.5" }];
+// the rebate tiers of two game categories; the promotions sandbox answers first, by market
+export const REBATE_CONFIG = rebateTiers();
 
 // Vietnamese and Pakistani markets: what their catalogues' arguments and compared texts meet
 

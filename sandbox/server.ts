@@ -26,6 +26,7 @@ import { promoPages, promoRoutes } from "./promo_api";
 import { turntableControls, turntableRoutes } from "./turntable_api";
 import { promotionControls, promotionRoutes, resetPromotion } from "./promotion_api";
 import { gameListPages, gameListRoutes } from "./game_list_api";
+import { recordsPages, recordsRoutes, rewardPage } from "./records_api";
 import { attachBroker } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
 
@@ -52,6 +53,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const report = reportSandbox({
     depositHistory: deposit.historyPage,
     withdrawHistory: withdraw.historyPage,
+    rewards: rewardPage,
   });
   const oauth = oauthSandbox(brand);
   await app.register(brandApi, {
@@ -74,6 +76,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
       deposit.routes,
       withdraw.routes,
       agentRoutes,
+      recordsRoutes,
       memberRoutes,
     ],
   });
@@ -88,6 +91,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   await promoPages(app);
   turntableControls(app);
   await gameListPages(app);
+  await recordsPages(app);
   await app.register(seedMediaRoutes);
   await app.register(musicMediaRoutes);
 

@@ -72,11 +72,11 @@ export function AppProgressMine({
 }
 
 export interface AppProgressVipProps {
-  width: number;
-  height: number;
+  width: number | string;
+  height: number | string;
   percent: number;
   colors: string[];
-  radius: number;
+  radius: number | string;
   text: string;
 }
 

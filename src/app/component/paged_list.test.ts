@@ -56,6 +56,29 @@ describe("load more", () => {
     expect(list.page).toBe(1);
   });
 
+  it("the list's end asks for no page while a refresh runs, then goes on from the new page 1", async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    let query = "old";
+    const load = vi.fn(async (page: number): Promise<PageReply<string>> => {
+      if (query === "new" && page === 1) await gate;
+      return { items: [`${query}${page}-a`, `${query}${page}-b`] };
+    });
+    const list = new PagedList(load, 2);
+    await list.loadMore();
+    query = "new";
+    const refresh = list.refresh();
+    const more = list.loadMore();
+    release();
+    await Promise.all([refresh, more]);
+    expect(list.items).toEqual(["new1-a", "new1-b"]);
+    await list.loadMore();
+    expect(load.mock.calls.map((c) => c[0])).toEqual([1, 1, 2]);
+    expect(list.items).toEqual(["new1-a", "new1-b", "new2-a", "new2-b"]);
+  });
+
   it("a failed refresh keeps the items shown and reports the failure", async () => {
     const failing = new Set<number>();
     const list = new PagedList(pages(failing), 2);

@@ -26,6 +26,7 @@ export class PagedList<T> {
   lastRefreshOk = true;
   private generation = 0;
   private inFlight: Promise<void> | null = null;
+  private refreshing: Promise<boolean> | null = null;
 
   constructor(
     private readonly load: PageLoader<T>,
@@ -43,7 +44,15 @@ export class PagedList<T> {
   }
 
   /** Reloads from the first page; resolves false on failure (the old items stay). */
-  async refresh(): Promise<boolean> {
+  refresh(): Promise<boolean> {
+    const run = this.reloadFirst();
+    this.refreshing = run;
+    return run.finally(() => {
+      if (this.refreshing === run) this.refreshing = null;
+    });
+  }
+
+  private async reloadFirst(): Promise<boolean> {
     const gen = ++this.generation;
     this.inFlight = null;
     try {
@@ -68,6 +77,8 @@ export class PagedList<T> {
 
   /** Loads the page after the last loaded one; a second call while it runs shares it. Rejects on failure. */
   loadMore(): Promise<void> {
+    // while page 1 of a new query loads, the old list's end asks for nothing: its next page would land on the new list
+    if (this.refreshing) return this.refreshing.then(() => undefined);
     if (!this.hasMore) return Promise.resolve();
     if (this.inFlight) return this.inFlight;
     const gen = this.generation;

@@ -24,6 +24,9 @@ import { EventOsView } from "./event_os_view";
 import { MissaoViewPage } from "./missao_view";
 import { tagBadgeIcon } from "./tag_badge_icon";
 import { PendenteViewPage } from "./pendente_view";
+import { RebatePage } from "./rebate_page";
+import { HistoryPage } from "./records_views";
+import { Vip_phPage } from "./vip_ph_page";
 import "./promotion.css";
 
 export { tagBadgeIcon };
@@ -36,15 +39,6 @@ const LABEL: Record<HubKey, () => string> = {
   ic_bonus: () => S.current!.Pendente,
   ic_histrico: () => S.current!.Histrico,
 };
-
-/** A page of a later module: its title over an empty page. */
-function TitledPlaceholder({ title }: { title: string }) {
-  return (
-    <div className="promo-placeholder" data-testid="promo-placeholder">
-      <div style={{ fontSize: dp(28) }}>{title}</div>
-    </div>
-  );
-}
 
 export const NewPromotionView = observer(function NewPromotionView() {
   const [c] = useState(newPromotionController);
@@ -155,7 +149,9 @@ export const NewPromotionView = observer(function NewPromotionView() {
       );
     if (!login || !needsLogin(key)) return null;
     if (key === "ic_bonus") return <PendenteViewPage />;
-    return <TitledPlaceholder title={LABEL[key]()} />;
+    if (key === "ic_vip") return <Vip_phPage />;
+    if (key === "ic_rebate") return <RebatePage showAppBar />;
+    return <HistoryPage showAppBar />;
   };
 
   return (
