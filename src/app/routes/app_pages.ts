@@ -35,7 +35,7 @@ export class AppPages {
       { name: "/deposit_webview", load: webviewRoute },
       later("/home-menu", "Menu"),
       later("/promotion1", () => S.current!.Promoo),
-      later("/my_ph", "My account"),
+      { name: "/my_ph", load: () => import("../modules/my_ph/my_ph_route").then((m) => m.route) },
       { name: "/main_wallet", load: () => deposit().then((m) => m.mainWalletRoute) },
       { name: "/deposit_ph", load: () => deposit().then((m) => m.depositRoute) },
       later("/vip_ph", "VIP"),
