@@ -4,6 +4,7 @@
  * market's lobby starts from.
  */
 import push from "../config/push.json";
+import { MY_PH_ACCOUNTS, MY_PH_PROFILES, myPhSettings } from "./my_ph_seed";
 import { agencyConfig, SHARE_CHANNELS } from "./agent_seed";
 import { homeBanners, homeBlockSettings } from "./home_seed";
 
@@ -25,6 +26,7 @@ export const ACCOUNTS: Account[] = [
   { username: "player_pk", password: "secret1", uid: "3001", market: "ur", balance: "18000.00" },
   { username: "player_vn", password: "secret1", uid: "4001", market: "vi", balance: "1500000" },
   { username: "player_th", password: "secret1", uid: "5001", market: "th", balance: "3200.00" },
+  ...MY_PH_ACCOUNTS,
 ];
 
 const CURRENCY: Record<Market, string> = { pt: "BRL", tl: "PHP", ur: "PKR", vi: "KVND", th: "THB" };
@@ -107,6 +109,7 @@ export function webSettings(market: Market, now = new Date()): Record<string, un
     share: SHARE_CHANNELS,
     ...(LANGUAGE_MARKETS.includes(market) ? languageMarketSettings : {}),
     ...homeBlockSettings(market, now),
+    ...myPhSettings(market),
   };
 }
 
@@ -263,6 +266,7 @@ export function memberDetail(a: Account, edits: Record<string, string> = {}): Re
       avatar: "1",
       ...PROFILES[a.market],
       invite_code: `INV${a.uid}`,
+      ...MY_PH_PROFILES[a.username],
       ...edits,
     },
     link_list: [{ code: `INV${a.uid}` }],

@@ -142,7 +142,7 @@ function one(c: MenuContext): Partial<MenuLists> {
       c,
       { titleKey: "", icon: "assets/images/svg/p_language_type1.webp", isTinted: true },
       { titleKey: "", ...skinIcon(c, "/user/p_logout.webp") },
-      { showName: true, valueColor: v("myPersonalInformationText1") },
+      { showName: true, valueColor: v("mineMenuIcon") },
     ),
   ];
   return { typeOneList: build(rows, v("myTextColor")) };
@@ -180,7 +180,7 @@ function two(c: MenuContext): Partial<MenuLists> {
 }
 
 function three(c: MenuContext): Partial<MenuLists> {
-  const tint = v("myLeftMenuIcon3");
+  const tint = v("mineMenuIcon");
   const tinted = (on: boolean): Partial<Row> => (on ? { isTinted: true, iconColor: tint } : {});
   const header: Row[] = [
     {

@@ -199,7 +199,7 @@ const Heading = observer(function Heading({ variant }: { variant: VipVariant }) 
       : variant === "six"
         ? v("myVipTipTypeSixTextColor")
         : v("myVipLevelInfoText2", "#fff");
-  const amountColor = variant === "one" ? v("myNextTextColor") : textColor;
+  const amountColor = variant === "one" ? v("mineMenuIcon") : textColor;
   const marker =
     variant === "six" ? "assets/images/svg/ic_vip_push_type6.webp" : "assets/images/svg/ic_back_green.webp";
   const rtl = AppUtil.isURLang();
@@ -210,7 +210,7 @@ const Heading = observer(function Heading({ variant }: { variant: VipVariant }) 
         <span>{top ? t("ParabensVoceAtingiu") : t("Paraoprximonvel")}</span>
         {!top && (
           <>
-            <b style={{ color: variant === "one" ? v("myVipColorText") : undefined, margin: `0 ${dp(6)}` }}>
+            <b style={{ color: variant === "one" ? v("mineMenuIcon") : undefined, margin: `0 ${dp(6)}` }}>
               {nextLevelLabel(user)}
             </b>
             <span>{t(h.label)}</span>
@@ -259,14 +259,20 @@ const Lower = observer(function Lower({ variant }: { variant: VipVariant }) {
 /** The whole block; a tap anywhere leads to the VIP levels. */
 export const VipBlock = observer(function VipBlock({ variant }: { variant: VipVariant }) {
   const height = vipBlockHeight(variant, spUtil.getString("LocaleNAME"));
-  const bg = variant === "three" ? v("myVIPBgColorTypeThree", "#1d2636") : v("myUserLevelBg1", "#1d2636");
+  const bg =
+    variant === "three"
+      ? v("myVIPBgColorTypeThree", "#1d2636")
+      : variant === "six"
+        ? v("myContentListBg2", "#1d2636")
+        : v("myBgColor", "#1d2636");
   return (
     <button
       type="button"
       className={`myph-vip myph-vip-${variant}`}
       data-testid="myph-vip"
       onClick={() => AppUtil.toJUMP("vip")}
-      style={{ height: dp(height), background: bg, borderRadius: dp(12) }}
+      data-height={height}
+      style={{ minHeight: dp(height), background: bg, borderRadius: dp(12) }}
     >
       {variant === "six" && (
         <span className="myph-vip-side">

@@ -30,7 +30,7 @@ import { LevelBadge } from "../vip_block";
 export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
   const logic = useMyPhLogic();
   const ur = urdu();
-  const block = v("myAccountRelatedBg1", "#1d2636");
+  const block = v("myLeftListBg", "#1d2636");
   const shortcuts: [string, string, () => void, string][] = [
     ["/ic_main_wallet_type_5.webp", t("Recuperar"), openMainWallet, "myph-wallet"],
   ];

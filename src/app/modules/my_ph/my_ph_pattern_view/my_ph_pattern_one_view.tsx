@@ -181,7 +181,10 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
           {tabs.map(([icon, label, onClick]) => (
             <button key={icon} type="button" className="myph-head-tab" onClick={onClick}>
               <TintedIcon path={icon} color={v("mineMenuIcon", "#fff")} width={56} />
-              <span style={{ marginTop: label.includes("\n") ? dp(10) : 0, color: v("myTextColor", "#fff") }}>
+              <span
+                className="myph-cycle-label"
+                style={{ marginTop: label.includes("\n") ? dp(10) : dp(8), color: v("myTextColor", "#fff") }}
+              >
                 {label}
               </span>
             </button>

@@ -107,7 +107,7 @@ export const MyPhPatternSixView = observer(function MyPhPatternSixView() {
               <SkinImg rel="/my_profile_type6.webp" width={40} />
             </button>
           </div>
-          <div style={{ position: "relative", margin: `${dp(20)} ${dp(24)} 0` }}>
+          <div style={{ position: "relative", margin: `${dp(20)} ${dp(24)} 0`, minHeight: dp(480) }}>
             <VipBlock variant="six" />
             <TintedIcon
               path="assets/images/svg/bg_my_six.webp"
@@ -173,7 +173,6 @@ export const MyPhPatternSixView = observer(function MyPhPatternSixView() {
         <div
           data-testid="myph-menu"
           style={{
-            marginTop: dp(260),
             padding: dp(20),
             background: AppUtil.isMintaleo() ? "#fff" : "transparent",
           }}
