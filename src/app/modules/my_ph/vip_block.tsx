@@ -204,7 +204,13 @@ const Heading = observer(function Heading({ variant }: { variant: VipVariant }) 
     variant === "six" ? "assets/images/svg/ic_vip_push_type6.webp" : "assets/images/svg/ic_back_green.webp";
   const rtl = AppUtil.isURLang();
   return (
-    <div className="myph-vip-heading" style={{ color: textColor }}>
+    <div
+      className="myph-vip-heading"
+      style={{
+        color: textColor,
+        padding: rtl ? `${dp(20)} ${dp(24)} 0 ${dp(80)}` : `${dp(20)} ${dp(80)} 0 ${dp(24)}`,
+      }}
+    >
       <div className="myph-vip-heading-row" data-testid="myph-vip-heading">
         {variant !== "six" && <LevelBadge style={{ marginRight: dp(10) }} />}
         <span>{top ? t("ParabensVoceAtingiu") : t("Paraoprximonvel")}</span>
@@ -272,7 +278,13 @@ export const VipBlock = observer(function VipBlock({ variant }: { variant: VipVa
       data-testid="myph-vip"
       onClick={() => AppUtil.toJUMP("vip")}
       data-height={height}
-      style={{ minHeight: dp(height), background: bg, borderRadius: dp(12) }}
+      style={{
+        minHeight: dp(height),
+        background: bg,
+        borderRadius: dp(12),
+        // layout Six's panel lies over the block's lower edge
+        paddingBottom: variant === "six" ? dp(49) : undefined,
+      }}
     >
       {variant === "six" && (
         <span className="myph-vip-side">

@@ -107,20 +107,28 @@ export const MyPhPatternSixView = observer(function MyPhPatternSixView() {
               <SkinImg rel="/my_profile_type6.webp" width={40} />
             </button>
           </div>
-          <div style={{ position: "relative", margin: `${dp(20)} ${dp(24)} 0`, minHeight: dp(480) }}>
+          <div style={{ margin: `${dp(20)} ${dp(24)} 0` }}>
             <VipBlock variant="six" />
-            <TintedIcon
-              path="assets/images/svg/bg_my_six.webp"
-              color={v("myBgType6", "#1d2636")}
-              width={702}
-              height={260}
-              style={{ position: "absolute", left: 0, top: dp(200) }}
-            />
+            {/* the panel lies over the block's lower edge */}
             <div
               className="myph-six-panel"
-              style={{ position: "absolute", left: 0, right: 0, top: dp(240), padding: `0 ${dp(24)}` }}
+              style={{ position: "relative", marginTop: dp(-29), padding: `${dp(40)} ${dp(24)} ${dp(30)}` }}
             >
-              <div className="myph-row-line" style={{ gap: dp(16) }}>
+              <TintedIcon
+                path="assets/images/svg/bg_my_six.webp"
+                color={v("myBgType6", "#1d2636")}
+                width={702}
+                height={260}
+                style={{
+                  position: "absolute",
+                  inset: 0,
+                  width: "100%",
+                  height: "100%",
+                  maskSize: "100% 100%",
+                  WebkitMaskSize: "100% 100%",
+                }}
+              />
+              <div className="myph-row-line" style={{ gap: dp(16), position: "relative" }}>
                 <span style={{ position: "relative", display: "inline-flex" }}>
                   <Avatar size={88} radius={dp(8)} />
                   <LevelBadge style={{ position: "absolute", right: dp(-20), bottom: dp(-6) }} />
@@ -143,10 +151,10 @@ export const MyPhPatternSixView = observer(function MyPhPatternSixView() {
                   logic={logic}
                   icon="assets/images/home/h_refresh_6.webp"
                   size={32}
-                  tint={v("myMenuIconRefreshType6", "#fff")}
+                  tint={text}
                 />
               </div>
-              <div className="myph-wallet-row" style={{ marginTop: dp(25) }}>
+              <div className="myph-wallet-row" style={{ marginTop: dp(25), position: "relative" }}>
                 {actions.map(([rel, label, onClick, id], i) => (
                   <span key={id} className="myph-wallet-cell">
                     {i > 0 && <VLine height={40} color={v("myBVerticalLineTypeSix", "#ffffff40")} />}
