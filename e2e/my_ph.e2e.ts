@@ -179,4 +179,29 @@ describe("the personal centre", () => {
     await expect.poll(() => tab.getByTestId("myph-refresh").getAttribute("data-spinning")).toBe("false");
     expect(errors).toEqual([]);
   });
+
+  it("a top-level player with a picture avatar and a password; a newcomer without a balance, a long name and no password", async () => {
+    const top = await centre({ username: "vip_top" });
+    const one = top.page.getByTestId("myph-one");
+    await expect
+      .poll(() => one.getByTestId("myph-vip-totals").textContent())
+      .toBe("Valor de recarga cumulativa12345");
+    expect(await one.getByTestId("myph-avatar-img").getAttribute("src")).toMatch(
+      /\/image-prod\/avatars\/vip_top\.webp$/,
+    );
+    await shot(top.page, "1-vip-top");
+    await one.getByTestId("myph-withdraw").click();
+    await expect.poll(() => current(top.page)).toBe("/withdraw");
+    expect(top.errors).toEqual([]);
+
+    const fresh = await centre({ username: "vip_newcomer_long", settings: { pCenterStyle: "6" } });
+    const six = fresh.page.getByTestId("myph-six");
+    await expect.poll(() => six.getByTestId("myph-balance").textContent()).toMatch(/^0[.,]00$/);
+    expect(await six.getByTestId("myph-account").getAttribute("data-lines")).toBe("2");
+    await expect.poll(() => six.getByTestId("myph-level-badge").textContent()).toBe("VIP5");
+    await shot(fresh.page, "6-newcomer");
+    await six.getByTestId("myph-withdraw").click();
+    await expect.poll(() => current(fresh.page)).toBe("/withdraw-setpwd");
+    expect(fresh.errors).toEqual([]);
+  });
 });

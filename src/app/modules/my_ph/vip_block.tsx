@@ -269,7 +269,7 @@ export const VipBlock = observer(function VipBlock({ variant }: { variant: VipVa
     variant === "three"
       ? v("myVIPBgColorTypeThree", "#1d2636")
       : variant === "six"
-        ? v("myContentListBg2", "#1d2636")
+        ? v("myUserLevelBg1", "#ffcc5e")
         : v("myBgColor", "#1d2636");
   return (
     <button
