@@ -2,6 +2,7 @@ import { runInAction } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { S } from "../../../generated/intl/l10n";
 import { apiRequest } from "../../../http/api_request";
+import { Http, unusableReply } from "../../../http/http_port";
 import { Nav } from "../../../platform/navigator";
 import { Get } from "../../../platform/registry";
 import { AppUtil } from "../../../util/app_util";
@@ -161,6 +162,36 @@ describe("the refresh spin", () => {
     expect(c.spinning).toBe(true);
     vi.advanceTimersByTime(1);
     expect(c.spinning).toBe(false);
+  });
+});
+
+describe("the balance refresh", () => {
+  it("a profile reply of the wrong shape keeps the profile on show, tells the player, and loads no balance", async () => {
+    await spUtil.setString("key_login_token", "t0k");
+    site({}, { uid: "1001", username: "player1" });
+    const before = globe.userInfoEntity;
+    const asked: string[] = [];
+    const saved = Http.current;
+    Http.current = {
+      post: async (path: string) => {
+        asked.push(path);
+        return ["not", "a", "map"];
+      },
+      get: async (path: string) => {
+        asked.push(path);
+        return { balance: "1" };
+      },
+    } as unknown as typeof Http.current;
+    const tell = vi.spyOn(unusableReply, "tell").mockImplementation(() => undefined);
+    try {
+      await obtainMyPhLogic().refresh();
+    } finally {
+      Http.current = saved;
+      await spUtil.setString("key_login_token", "");
+    }
+    expect(globe.userInfoEntity).toBe(before);
+    expect(tell).toHaveBeenCalledTimes(1);
+    expect(asked).toEqual(["/member/member/detail"]);
   });
 });
 

@@ -20,7 +20,7 @@ import "./main.css";
 
 const HomeView = lazy(loadHomeView);
 // the personal centre loads with the profile tab's first opening
-const My_PHPage = lazy(() => import("../../my_ph/my_ph_route").then((m) => ({ default: m.My_PHPage })));
+const My_PHPage = lazy(() => import("../../my_ph/my_ph_route").then((m) => ({ default: m.My_PHTabPage })));
 const NewPromotionView = lazy(() =>
   import("../../promotion/views/new_promotion_view").then((m) => ({ default: m.NewPromotionView })),
 );
