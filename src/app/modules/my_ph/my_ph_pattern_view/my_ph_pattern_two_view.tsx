@@ -116,7 +116,7 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
         </span>
         <div
           className="myph-header myph-over"
-          style={{ paddingTop: dp(80), color: v("myPersonalInformationText1", "#fff") }}
+          style={{ paddingTop: dp(80), color: v("myTextColorType2", "#fff") }}
         >
           <div className="myph-shortcuts" style={ur ? { paddingRight: dp(48) } : undefined}>
             <Shortcut
@@ -174,6 +174,7 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
                   testId="myph-withdraw"
                   image="assets/images/user/ic_withdraw_type_2.webp"
                   label={t("Saque")}
+                  labelColor={v("myTextColorType2", "#fff")}
                   onClick={() => logic.toWithdraw(0)}
                 />
               </span>
@@ -183,6 +184,7 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
                   testId="myph-deposit"
                   image="assets/images/user/ic_deposit_type_2.webp"
                   label={t("Deposit")}
+                  labelColor={v("myTextColorType2", "#fff")}
                   onClick={() => logic.onRechargeModalBottomSheeetHanlder()}
                 />
               </span>
@@ -193,6 +195,7 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
                   image="assets/images/user/ic_main_wallet_type_2.webp"
                   label={pt ? t("Recuperar") : t("Recuperar2")}
                   needTopMargin={!pt}
+                  labelColor={v("myTextColorType2", "#fff")}
                   onClick={openMainWallet}
                 />
               </span>
