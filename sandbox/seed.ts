@@ -4,6 +4,7 @@
  * market's lobby starts from.
  */
 import push from "../config/push.json";
+import { MY_PH_ACCOUNTS, MY_PH_PROFILES, myPhSettings } from "./my_ph_seed";
 import { agencyConfig, SHARE_CHANNELS } from "./agent_seed";
 import { homeBanners, homeBlockSettings } from "./home_seed";
 import { rebateTiers, withVipProfile } from "./records_seed";
@@ -29,6 +30,7 @@ export const ACCOUNTS: Account[] = [
   // VIP players at a top level: 50 without "top_level", and 7 of 7
   { username: "player_vip50", password: "secret1", uid: "6001", market: "pt", balance: "100.00" },
   { username: "player_vip7", password: "secret1", uid: "6002", market: "pt", balance: "100.00" },
+  ...MY_PH_ACCOUNTS,
 ];
 
 const CURRENCY: Record<Market, string> = { pt: "BRL", tl: "PHP", ur: "PKR", vi: "KVND", th: "THB" };
@@ -111,6 +113,7 @@ export function webSettings(market: Market, now = new Date()): Record<string, un
     share: SHARE_CHANNELS,
     ...(LANGUAGE_MARKETS.includes(market) ? languageMarketSettings : {}),
     ...homeBlockSettings(market, now),
+    ...myPhSettings(market),
   };
 }
 
@@ -267,6 +270,7 @@ export function memberDetail(a: Account, edits: Record<string, string> = {}): Re
       avatar: "1",
       ...PROFILES[a.market],
       invite_code: `INV${a.uid}`,
+      ...MY_PH_PROFILES[a.username],
       ...edits,
     }),
     link_list: [{ code: `INV${a.uid}` }],

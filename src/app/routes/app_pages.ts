@@ -35,7 +35,7 @@ export class AppPages {
       { name: "/deposit_webview", load: webviewRoute },
       { name: "/home-menu", load: () => import("../modules/home_menu/home_menu_view").then((m) => m.route) },
       { name: "/promotion1", load: () => promotion().then((m) => m.promotion1Route) },
-      later("/my_ph", "My account"),
+      { name: "/my_ph", load: () => import("../modules/my_ph/my_ph_route").then((m) => m.route) },
       { name: "/main_wallet", load: () => deposit().then((m) => m.mainWalletRoute) },
       { name: "/deposit_ph", load: () => deposit().then((m) => m.depositRoute) },
       { name: "/vip_ph", load: () => promotion().then((m) => m.vipRoute) },

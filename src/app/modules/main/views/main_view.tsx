@@ -19,6 +19,8 @@ import { MainHorizontalTabComponent } from "./main_horizontal_tab_component";
 import "./main.css";
 
 const HomeView = lazy(loadHomeView);
+// the personal centre loads with the profile tab's first opening
+const My_PHPage = lazy(() => import("../../my_ph/my_ph_route").then((m) => ({ default: m.My_PHTabPage })));
 const NewPromotionView = lazy(() =>
   import("../../promotion/views/new_promotion_view").then((m) => ({ default: m.NewPromotionView })),
 );
@@ -51,6 +53,7 @@ export class ExitGuard {
 
 let homeView: ReactNode = null;
 let promotionView: ReactNode = null;
+let profileView: ReactNode = null;
 
 function getView(c: MainController, index: number): ReactNode {
   const kind = getHomeImg(index, c.globeController.tabList);
@@ -62,6 +65,15 @@ function getView(c: MainController, index: number): ReactNode {
       </Suspense>
     );
     return promotionView;
+  }
+  // the personal centre is built once its tab has been opened, then kept alive
+  if (kind === "5" && c.profileOpened) {
+    profileView ??= (
+      <Suspense fallback={null}>
+        <My_PHPage />
+      </Suspense>
+    );
+    return profileView;
   }
   if (kind !== "1") return null;
   // built once; the other layouts (homePageFor) join with their modules

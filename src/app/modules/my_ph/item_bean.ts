@@ -1,0 +1,19 @@
+/** One menu entry of the personal centre. */
+export interface ItemBean {
+  /** The asset path of the icon. */
+  icon: string;
+  /** For an icon of the skin's folder: its path below the folder, so the default skin's picture can stand in. */
+  themed?: string;
+  /** "S.current." and a message key: the title and the action. */
+  titleKey: string;
+  /** Shown at the row's end; "" shows nothing. */
+  value: string;
+  /** How a layout One row colours the value: "1" grey, "2" blue, "3" green, "4" `valueColor`. */
+  type: string;
+  isTinted: boolean;
+  /** The tint; none means the skin's menu-icon colour. */
+  iconColor?: string;
+  titleColor: string;
+  /** None means white. */
+  valueColor?: string;
+}

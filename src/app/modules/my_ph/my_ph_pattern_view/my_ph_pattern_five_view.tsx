@@ -1,0 +1,194 @@
+/** Layout Five: header, the account block with Withdraw, Recharge and shortcuts, and the menu block. */
+import { observer } from "mobx-react-lite";
+import { dp } from "../../../../platform/screen";
+import {
+  Avatar,
+  BalanceText,
+  Coin,
+  CopyButton,
+  CycleButton,
+  IdText,
+  MenuCard,
+  MsgBadge,
+  MyPhFrame,
+  NameText,
+  openMainWallet,
+  openProfile,
+  openSupport,
+  RefreshButton,
+  Shortcut,
+  SkinImg,
+  t,
+  TintedIcon,
+  mirror,
+  urdu,
+  useMyPhLogic,
+  v,
+} from "../my_ph_parts";
+import { LevelBadge } from "../vip_block";
+
+export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
+  const logic = useMyPhLogic();
+  const ur = urdu();
+  const block = v("myLeftListBg", "#1d2636");
+  const shortcuts: [string, string, () => void, string][] = [
+    ["/ic_main_wallet_type_5.webp", t("Recuperar"), openMainWallet, "myph-wallet"],
+  ];
+  if (logic.isBBenefit)
+    shortcuts.push([
+      "/ic_main_benefit_type_5.webp",
+      t("Bbenefit"),
+      () => logic.onBenefitHandler(),
+      "myph-benefit",
+    ]);
+  shortcuts.push(
+    [
+      "/p_withdrawal_settings_type_5.webp",
+      t("ConfiguraDeSague"),
+      () => logic.onGotoWithDrawSettingsHanlder(),
+      "myph-withdraw-settings",
+    ],
+    [
+      "/p_account_detail_type5.webp",
+      t("DetalhesDoNconta"),
+      () => logic.onGotoReportPageHanlder(),
+      "myph-details",
+    ],
+  );
+  const text = v("myTextColorType5", "#fff");
+  return (
+    <MyPhFrame testId="myph-five" background={v("myBgType5", "#0d131c")}>
+      <div className="myph-stack">
+        <span className="myph-bg" style={{ height: dp((750 * 460) / 700) }}>
+          <SkinImg rel="/ic_background_my_type_5.webp" style={{ width: "100%", height: "100%" }} />
+        </span>
+        <div
+          className="myph-header"
+          style={{ paddingTop: dp(60), color: text, height: dp((750 * 300) / 700), boxSizing: "border-box" }}
+        >
+          <div className="myph-shortcuts">
+            <Shortcut
+              testId="myph-support"
+              icon={<SkinImg rel="/p_support_type_5.webp" width={40} />}
+              label={t("Suporte2")}
+              onClick={openSupport}
+              labelColor={text}
+            />
+            <Shortcut
+              testId="myph-messages"
+              icon={<SkinImg rel="/home_message1_type5.webp" width={40} />}
+              badge={<MsgBadge style={{ left: "55%", top: dp(-8) }} />}
+              label={t("Mensagenss")}
+              onClick={() => logic.onGotoMessageCenterHanlder({ index: 1 })}
+              labelColor={text}
+            />
+            <Shortcut
+              testId="myph-profile"
+              icon={<SkinImg rel="/user_profile_type5.webp" width={40} />}
+              label={t("InfomacoesPofile")}
+              oneLine
+              onClick={openProfile}
+              labelColor={text}
+              labelStyle={ur ? { marginLeft: dp(24) } : undefined}
+            />
+          </div>
+          <div className="myph-row-line" style={{ padding: `${dp(20)} ${dp(24)} 0`, gap: dp(20) }}>
+            <span style={{ position: "relative", display: "inline-flex" }}>
+              <Avatar size={100} />
+              <LevelBadge style={{ position: "absolute", right: dp(-12), bottom: 0 }} />
+            </span>
+            <div className="myph-lines" style={{ gap: dp(10) }}>
+              <span className="myph-row-line" data-testid="myph-account">
+                <span
+                  className="myph-name"
+                  style={{ color: v("myAccountTitleTxtTypeFiveColor") }}
+                >{`${t("Cont")}：`}</span>
+                <NameText style={{ color: "#fff" }} />
+              </span>
+              <span className="myph-row-line">
+                <IdText style={{ color: v("myIDValueTxtTypeFiveColor") }} />
+                <CopyButton icon="assets/images/svg/ic_cooy_type5.webp" />
+              </span>
+            </div>
+            <span className="myph-flex" />
+            <button type="button" className="myph-plain" data-testid="myph-chevron" onClick={openProfile}>
+              <TintedIcon
+                path="assets/images/svg/ic_back_white.webp"
+                color={v("myVIPpushType5Color", "#fff")}
+                width={26}
+                style={mirror()}
+              />
+            </button>
+          </div>
+        </div>
+        <div
+          className="myph-card"
+          data-testid="myph-account-block"
+          style={{
+            margin: `0 ${dp(24)}`,
+            padding: `${dp(24)}`,
+            background: block,
+            boxShadow: `0 ${dp(4)} ${dp(16)} ${v("myAccountBgBoxShadowTypeFiveColor", "#0004")}`,
+          }}
+        >
+          <div className="myph-row-line" style={{ gap: dp(10) }}>
+            <Coin size={40} />
+            <BalanceText style={{ fontSize: dp(32), color: v("myBlanceColor2Type5", "#ffd205") }} />
+            <RefreshButton logic={logic} size={36} />
+            <span className="myph-flex" />
+            <button
+              type="button"
+              className="myph-plain myph-pill"
+              data-testid="myph-withdraw"
+              onClick={() => logic.toWithdraw(0)}
+              style={{ color: text, border: `1px solid ${text}` }}
+            >
+              {t("Saque")}
+            </button>
+            <button
+              type="button"
+              className="myph-plain myph-pill"
+              data-testid="myph-deposit"
+              onClick={() => logic.onRechargeModalBottomSheeetHanlder()}
+              style={{
+                color: v("rechargeBtnTextTypeFiveColor", "#fff"),
+                background: v("myAccountRelatedColor", "#2fa33f"),
+              }}
+            >
+              {t("Deposit")}
+            </button>
+          </div>
+          <div
+            className="myph-divider"
+            style={{ margin: `${dp(20)} 0`, background: v("myDividerBg", "#ffffff14") }}
+          />
+          <div className="myph-wallet-row">
+            {shortcuts.map(([rel, label, onClick, id]) => (
+              <span key={id} className="myph-wallet-cell">
+                <CycleButton
+                  image={<SkinImg rel={rel} width={55} height={55} />}
+                  label={label}
+                  onClick={onClick}
+                  testId={id}
+                  labelColor={v("myCycleBorderText2", "#fff")}
+                />
+              </span>
+            ))}
+          </div>
+        </div>
+        <MenuCard
+          testId="myph-menu"
+          items={logic.typeFiveList}
+          logic={logic}
+          look={{
+            arrow: "assets/images/svg/ic_back_green.webp",
+            arrowColor: v("myRightArrowIconType5", "#8f9dab"),
+            arrowSize: [24, 24],
+          }}
+          style={{ margin: `${dp(20)} ${dp(24)} 0`, background: block }}
+        />
+        <div style={{ height: dp(120) }} />
+      </div>
+    </MyPhFrame>
+  );
+});

@@ -1,0 +1,292 @@
+/** Layout Four: centred avatar with the level badge, the events carousel and a four-column menu grid. */
+import { Swiper } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { Api } from "../../../../http/api";
+import { Nav } from "../../../../platform/navigator";
+import { dp } from "../../../../platform/screen";
+import type { JsonMap } from "../../../entity/text_form";
+import { getHomeController } from "../../home/controllers/home_controller";
+import type { My_PHLogic } from "../my_ph_logic";
+import {
+  Avatar,
+  BalanceText,
+  badgeLeft,
+  Coin,
+  CopyButton,
+  CycleButton,
+  IdText,
+  ItemIcon,
+  MsgBadge,
+  MyPhFrame,
+  NameText,
+  openMainWallet,
+  openProfile,
+  openSupport,
+  RefreshButton,
+  Shortcut,
+  SkinImg,
+  t,
+  TintedIcon,
+  urdu,
+  useMyPhLogic,
+  v,
+  VLine,
+} from "../my_ph_parts";
+import { LevelBadge } from "../vip_block";
+
+/** A slide's picture address, or null when the promotion has none. */
+export function slideAddress(event: JsonMap, host = Api.imageHost): string | null {
+  const st = event.static;
+  const path = st && typeof st === "object" ? (st as JsonMap).list_h5 : undefined;
+  if (typeof path !== "string" || path === "") return null;
+  return `${host.replace(/\/+$/, "")}${path.startsWith("/") ? "" : "/"}${path}`;
+}
+
+function Slide({ event }: { event: JsonMap }) {
+  const src = slideAddress(event);
+  const [phase, setPhase] = useState<"loading" | "done" | "failed">(src ? "loading" : "failed");
+  return (
+    <button
+      type="button"
+      className="myph-plain myph-slide"
+      data-testid="myph-slide"
+      onClick={() => void getHomeController().toDetails(event)}
+      style={{ borderRadius: dp(16) }}
+    >
+      {phase === "failed" ? (
+        <SkinImg rel="/h_banner_test.webp" style={{ width: "100%", height: "100%" }} />
+      ) : (
+        <img
+          src={src ?? ""}
+          alt=""
+          onLoad={() => setPhase("done")}
+          onError={() => setPhase("failed")}
+          style={{ visibility: phase === "done" ? "visible" : "hidden" }}
+        />
+      )}
+      {phase === "loading" && (
+        <span className="myph-slide-loading">
+          <img
+            src={`${import.meta.env?.BASE_URL ?? "/"}assets/images/loading.gif`}
+            alt=""
+            style={{ width: dp(100) }}
+          />
+        </span>
+      )}
+    </button>
+  );
+}
+
+const Carousel = observer(function Carousel({ logic }: { logic: My_PHLogic }) {
+  const list = logic.eventosSwiperList;
+  const [current, setCurrent] = useState(0);
+  if (list.length === 0) return null;
+  const turns = list.length >= 2;
+  return (
+    <div
+      className="myph-carousel"
+      data-testid="myph-carousel"
+      data-count={list.length}
+      style={{ height: dp(340), margin: `0 ${dp(16)} ${dp(16)}`, borderRadius: dp(16) }}
+    >
+      <Swiper
+        key={list.length}
+        loop={turns}
+        autoplay={turns}
+        autoplayInterval={3000}
+        allowTouchMove={turns}
+        onIndexChange={setCurrent}
+        indicator={(total, at) => (
+          <div className="myph-dots" aria-hidden="true" style={{ bottom: dp(26) }}>
+            {Array.from({ length: total }, (_, i) => (
+              <span
+                // biome-ignore lint/suspicious/noArrayIndexKey: dots are positions
+                key={i}
+                className="myph-dot"
+                data-active={i === at}
+                style={{
+                  width: dp(12),
+                  height: dp(12),
+                  margin: `0 ${dp(6)}`,
+                  background:
+                    i === at
+                      ? v("mySwiperCustomPaginationColorSelBgType4", "#fff")
+                      : v("mySwiperCustomPaginationColorBgType4", "#ffffff66"),
+                }}
+              />
+            ))}
+          </div>
+        )}
+      >
+        {list.map((e, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: slides are positions in the list
+          <Swiper.Item key={i}>
+            <Slide event={e} />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <span hidden data-current={current} />
+    </div>
+  );
+});
+
+const Grid = observer(function Grid({ logic }: { logic: My_PHLogic }) {
+  return (
+    <div
+      className="myph-card"
+      data-testid="myph-menu"
+      style={{
+        margin: `0 ${dp(12)}`,
+        padding: `${dp(40)} 0 ${dp(20)}`,
+        background: v("myPatternFourBg", "#1d2636"),
+      }}
+    >
+      <div className="myph-grid" style={{ gridAutoRows: dp(130) }}>
+        {logic.typeFourList.map((item) => (
+          <button
+            key={item.titleKey}
+            type="button"
+            className="myph-tile"
+            data-testid="myph-row"
+            data-key={item.titleKey}
+            onClick={() => logic.onGojumpHandler(item.titleKey)}
+            style={{ color: item.titleColor }}
+          >
+            <ItemIcon item={item} tint={false} width={40} />
+            <span style={{ marginTop: dp(16) }}>{logic.languageMap.get(item.titleKey) ?? ""}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export const MyPhPatternFourView = observer(function MyPhPatternFourView() {
+  const logic = useMyPhLogic();
+  const ur = urdu();
+  const messages = t("Mensagenss");
+  const wallet: [string, string, () => void, string][] = [
+    ["/ic_main_wallet_type_4.webp", t("Recuperar2"), openMainWallet, "myph-wallet"],
+    ["/ic_withdraw_type_4.webp", t("Saque"), () => logic.toWithdraw(0), "myph-withdraw"],
+    [
+      "/ic_deposit_type4.webp",
+      t("Deposit"),
+      () => logic.onRechargeModalBottomSheeetHanlder(),
+      "myph-deposit",
+    ],
+  ];
+  if (logic.isBBenefit)
+    wallet.push([
+      "/ic_main_benefit_type_4.webp",
+      t("Bbenefit"),
+      () => logic.onBenefitHandler(),
+      "myph-benefit",
+    ]);
+  const text = v("myTextColorType4", "#fff");
+  return (
+    <MyPhFrame testId="myph-four" background={v("myBgType4", "#0d131c")}>
+      <div className="myph-stack">
+        <span className="myph-bg" style={{ height: dp((750 * 380) / 700) }}>
+          <SkinImg rel="/ic_background_my_type_4.webp" style={{ width: "100%", height: "100%" }} />
+        </span>
+        <div className="myph-header" style={{ paddingTop: dp(80), color: text }}>
+          <div className="myph-shortcuts" style={ur ? { paddingRight: dp(48) } : undefined}>
+            <Shortcut
+              testId="myph-support"
+              icon={<SkinImg rel="/p_support_type_4.webp" width={40} />}
+              label={t("Suporte2")}
+              onClick={openSupport}
+              labelColor={text}
+            />
+            <Shortcut
+              testId="myph-messages"
+              icon={<SkinImg rel="/home_message1_type4.webp" width={40} />}
+              badge={<MsgBadge style={{ left: dp(badgeLeft(messages, 20, 4)), top: 0 }} />}
+              label={messages}
+              onClick={() => logic.onGotoMessageCenterHanlder({ index: 1 })}
+              labelColor={text}
+            />
+            <Shortcut
+              testId="myph-profile"
+              icon={<SkinImg rel="/home_profile_type4.webp" height={40} />}
+              label={t("InfomacoesPofile")}
+              oneLine
+              onClick={openProfile}
+              labelColor={text}
+            />
+          </div>
+          <div className="myph-centre" style={{ position: "relative", width: dp(108), margin: "0 auto" }}>
+            <Avatar size={100} frame={{ border: `${dp(4)} solid #fff` }} />
+            <LevelBadge style={{ position: "absolute", right: dp(-10), bottom: 0 }} />
+          </div>
+          <div
+            className="myph-row-line"
+            data-testid="myph-account-band"
+            style={{
+              position: "relative",
+              marginTop: dp(44),
+              height: dp(ur ? 70 : 40),
+              justifyContent: ur ? "flex-start" : "center",
+              padding: `0 ${dp(24)}`,
+            }}
+          >
+            <span className={ur ? "myph-lines" : "myph-row-line"} data-testid="myph-account">
+              <span className="myph-name">{`${t("Cont")}：`}</span>
+              <NameText />
+            </span>
+            <span style={{ width: dp(10) }} />
+            {ur && <span className="myph-flex" />}
+            <VLine height={24} color={v("myBVerticalLineTypeTwo", "#ffffff40")} />
+            <span style={{ width: dp(16) }} />
+            <IdText style={{ color: v("myIdValueTxtTypeFourColor", "#fff") }} />
+            <span style={{ width: dp(10) }} />
+            <CopyButton icon="assets/images/svg/ic_cooy_type4.webp" />
+            {ur && <span style={{ width: dp(48) }} />}
+            <button
+              type="button"
+              className="myph-plain"
+              data-testid="myph-chevron"
+              onClick={() => void Nav.toNamed("/user-info")}
+              style={{
+                position: "absolute",
+                top: dp(ur ? 20 : 6),
+                [ur ? "left" : "right"]: dp(24),
+              }}
+            >
+              <TintedIcon
+                path="assets/images/svg/ic_back_white.webp"
+                color={v("myPushIconTypeFour", "#fff")}
+                width={26}
+                style={ur ? { transform: "scaleX(-1)" } : undefined}
+              />
+            </button>
+          </div>
+          <div className="myph-row-line" style={{ justifyContent: "center", gap: dp(12), marginTop: dp(10) }}>
+            <span className="myph-coin-frame">
+              <Coin size={36} />
+            </span>
+            <BalanceText style={{ fontSize: dp(34), color: v("myBlanceColor2Type4", "#ffd205") }} />
+            <RefreshButton logic={logic} icon="assets/images/home/h_refresh_type4.webp" size={36} />
+          </div>
+          <div className="myph-wallet-row" style={{ padding: `${dp(25)} 0 ${dp(30)}` }}>
+            {wallet.map(([rel, label, onClick, id]) => (
+              <span key={id} className="myph-wallet-cell">
+                <CycleButton
+                  image={<SkinImg rel={rel} width={55} height={55} />}
+                  label={label}
+                  onClick={onClick}
+                  testId={id}
+                  labelColor={text}
+                />
+              </span>
+            ))}
+          </div>
+        </div>
+        <Carousel logic={logic} />
+        <Grid logic={logic} />
+        <div style={{ height: dp(130) }} />
+      </div>
+    </MyPhFrame>
+  );
+});
