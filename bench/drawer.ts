@@ -1,13 +1,14 @@
 /**
  * The home drawer under the lobby bench's 4× CPU slowdown: from the tap on
  * the header's menu button to the frame that paints the drawer's panel, the
- * first opening (its code loads then) and later ones. Reports only.
+ * first opening a few seconds after the lobby showed and later ones. Reports only.
  */
 import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
 
 const CPU = 4;
 const OPENINGS = 9;
+const SETTLE_MS = 7000;
 
 async function tapToPaint(page: Page): Promise<number> {
   // a plain text script: the bundler's function-name helpers do not exist in the page
@@ -47,6 +48,8 @@ export async function drawerBench(
     await page.goto(base);
     await page.waitForURL(/\/main$/, { timeout: 20_000 });
     await page.locator(".game-tile").first().waitFor({ timeout: 20_000 });
+    // a player's first tap a few seconds in: the lobby loads the drawer's code in idle time by then
+    await page.waitForTimeout(SETTLE_MS);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU });
     const firstMs = await tapToPaint(page);
@@ -59,7 +62,7 @@ export async function drawerBench(
     later.sort((a, b) => a - b);
     const medianMs = later[Math.floor(later.length / 2)];
     console.log(
-      `home drawer at ${CPU}× CPU: tap to painted ${medianMs.toFixed(0)} ms (median of ${OPENINGS}; first opening, code loading, ${firstMs.toFixed(0)} ms; target 100 ms)`,
+      `home drawer at ${CPU}× CPU: tap to painted ${medianMs.toFixed(0)} ms (median of ${OPENINGS}; first opening ${SETTLE_MS / 1000} s after the lobby ${firstMs.toFixed(0)} ms; target 100 ms)`,
     );
     return { firstMs, medianMs };
   } finally {

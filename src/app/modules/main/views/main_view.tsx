@@ -3,6 +3,7 @@
  * the tab bar over them, and press-twice-to-exit on the back action.
  */
 import { observer } from "mobx-react-lite";
+import { whenIdle } from "../../../../platform/yield";
 import { lazy, type ReactNode, Suspense, useEffect, useRef } from "react";
 import { clock } from "../../../../platform/clock";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
@@ -38,6 +39,9 @@ export function homePageFor(layout: string): "HomeView" | "HomeView2" | "HomeVie
       return "HomeView";
   }
 }
+
+/** How long after the lobby opens the drawer's code loads in idle time. */
+export const DRAWER_WARMUP_MS = 4000;
 
 /** The press-twice-to-exit rule: a second back within two seconds of the first leaves. */
 export class ExitGuard {
@@ -102,6 +106,19 @@ export const MainView = observer(function MainView({ entry }: RouteProps) {
     [entry],
   );
   useEffect(() => () => tapTimer.current?.(), []);
+  // the drawer's code, once the lobby has settled: its first opening then paints at the tap
+  useEffect(() => {
+    let stopIdle: (() => void) | undefined;
+    const wait = setTimeout(() => {
+      stopIdle = whenIdle(() => {
+        void import("../../home/views/home_header").then((m) => m.preloadHomeDrawer()).catch(() => undefined);
+      });
+    }, DRAWER_WARMUP_MS);
+    return () => {
+      clearTimeout(wait);
+      stopIdle?.();
+    };
+  }, []);
 
   const profile = tabs.findIndex((t) => t.action === "profile");
   return (
