@@ -6,6 +6,7 @@
 import push from "../config/push.json";
 import { agencyConfig, SHARE_CHANNELS } from "./agent_seed";
 import { homeBanners, homeBlockSettings } from "./home_seed";
+import { LAYOUT_PLAYERS } from "./home_layouts_seed";
 
 export type Market = "pt" | "tl" | "ur" | "vi" | "th";
 
@@ -25,6 +26,7 @@ export const ACCOUNTS: Account[] = [
   { username: "player_pk", password: "secret1", uid: "3001", market: "ur", balance: "18000.00" },
   { username: "player_vn", password: "secret1", uid: "4001", market: "vi", balance: "1500000" },
   { username: "player_th", password: "secret1", uid: "5001", market: "th", balance: "3200.00" },
+  ...LAYOUT_PLAYERS,
 ];
 
 const CURRENCY: Record<Market, string> = { pt: "BRL", tl: "PHP", ur: "PKR", vi: "KVND", th: "THB" };
