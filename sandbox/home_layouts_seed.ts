@@ -1,7 +1,6 @@
 /**
  * The sites and players of home layouts "11", "12", "14" and "13": one site
- * code per layout (open "/?site=<code>"), a Pakistan site on layout "14",
- * and players at VIP levels 7, 25 and 45, one with a withdrawal password
+ * code per layout (open "/?site=<code>"), and players at VIP levels 7, 25 and 45, one with a withdrawal password
  * set. A test changes a site with POST /__control/site.
  */
 import type { Account } from "./seed";
@@ -15,8 +14,6 @@ export const LAYOUT_SITES: [string, Site][] = [
   ["l12", site("12")],
   ["l14", site("14")],
   ["l13", site("13")],
-  // a Pakistan site ("ta" prefix) on layout "14": its menu icons are swapped
-  ["ta14", site("14")],
 ];
 
 export const LAYOUT_PLAYERS: Account[] = [

@@ -468,7 +468,7 @@ const LiftItem = observer(function LiftItem({ position, home }: { position: numb
         borderRadius: dp(12),
         border: `1px solid ${on ? colorVar("tabbarTitleSelectColor") : colorVar("b_222A38")}`,
         background: on ? colorVar("homeGameTabContainerColor") : colorVar("b_191F2B"),
-        padding: `0 ${dp(8)}`,
+        padding: `0 ${dp(4)}`,
       }}
       onClick={() => {
         if (Number(entry.code) === 10) {

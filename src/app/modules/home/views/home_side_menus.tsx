@@ -203,7 +203,7 @@ function GuestHeader() {
       <button
         type="button"
         className="layout-plain"
-        style={{ color: colorVar("t_fff") }}
+        style={{ color: colorVar("homePageExpanedMenuItemTextColor") }}
         data-testid="menu-register"
         onClick={() => showRegisterDialog()}
       >
@@ -228,13 +228,13 @@ export const HomeMenuWidget = observer(function HomeMenuWidget() {
       <MenuItem
         img="/home2/ic_home_report.webp"
         caption={S.current?.Convide ?? ""}
-        color={colorVar("t_fff")}
+        color={colorVar("homePageExpanedMenuItemTextColor")}
         onTap={() => g.isLOGIN(() => void Nav.toNamed("/report"))}
       />
       <MenuItem
         img="/home2/ic_home_kf.webp"
         caption={S.current?.Suporte2 ?? ""}
-        color={colorVar("t_fff")}
+        color={colorVar("homePageExpanedMenuItemTextColor")}
         onTap={() => void Nav.toNamed("/message_center")}
       />
       <MenuItem
