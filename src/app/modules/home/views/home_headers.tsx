@@ -225,7 +225,12 @@ const DropDown = observer(function DropDown({ index, home }: { index: 0 | 1; hom
       type="button"
       className="layout-dropdown"
       data-testid={index === 0 ? "header-language-pop" : "header-wallet-pop"}
-      style={{ height: dp(50), borderRadius: dp(12), background: colorVar("b_222A38") }}
+      style={{
+        height: dp(50),
+        borderRadius: dp(12),
+        background: colorVar("b_222A38"),
+        color: colorVar("t_A7B7D7"),
+      }}
       onClick={() => (index === 0 ? home.showLanguage2Pop() : home.showDepositPop())}
     >
       <span style={{ fontSize: dp(22), margin: `0 ${dp(8)}` }}>
