@@ -197,7 +197,7 @@ function Banner({ home, entry }: { home: HomeController; entry: JsonMap }) {
       type="button"
       className="side-plain side-banner"
       data-testid="side-banner"
-      style={{ height: dp(200), marginTop: dp(20) }}
+      style={{ height: dp(200) }}
       onClick={() => bannerTap(home, entry)}
     >
       <NetImage
@@ -252,8 +252,16 @@ function HotGrid({ home, count }: { home: HomeController; count: number }) {
       {virtualizer.getVirtualItems().map((row) => (
         <div
           key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
           className="side-hot-row"
-          style={{ transform: `translateY(${row.start - margin}px)`, height: dp(212), columnGap: dp(24) }}
+          // the row's box is its pitch, the gap below included, as the virtualizer measures it
+          style={{
+            transform: `translate3d(0, ${row.start - margin}px, 0)`,
+            height: pitch,
+            paddingBottom: dp(24),
+            columnGap: dp(24),
+          }}
         >
           {[0, 1, 2].map((k) =>
             row.index * 3 + k < count ? (

@@ -7,7 +7,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { Get } from "../../../../platform/registry";
 import { appWidth, dp, scaleWidth } from "../../../../platform/screen";
@@ -122,7 +122,15 @@ export const GameListItemWidget5 = observer(function GameListItemWidget5({ posit
     estimateSize: () => pitch,
     scrollMargin: margin,
     overscan: 2,
+    directDomUpdates: true,
   });
+  const attachGrid = useCallback(
+    (el: HTMLDivElement | null) => {
+      grid.current = el;
+      virtualizer.containerRef(el);
+    },
+    [virtualizer],
+  );
   useLayoutEffect(() => {
     const el = grid.current;
     const scroller = home.homeScrollController.element;
@@ -177,7 +185,7 @@ export const GameListItemWidget5 = observer(function GameListItemWidget5({ posit
       {isHot && <div aria-hidden="true" style={{ height: dp(20) }} />}
       {items.length > 0 && (
         <div
-          ref={grid}
+          ref={attachGrid}
           className="game-block-grid"
           data-testid="block5-grid"
           data-count={items.length}
@@ -186,6 +194,8 @@ export const GameListItemWidget5 = observer(function GameListItemWidget5({ posit
           {virtualizer.getVirtualItems().map((row) => (
             <div
               key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
               className="game-block-row"
               style={{
                 transform: `translate3d(0, ${row.start - margin}px, 0)`,
