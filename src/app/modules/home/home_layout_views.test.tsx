@@ -12,7 +12,13 @@ import { GlobeController } from "../../controllers/globe_controller";
 import type { JsonMap } from "../../entity/text_form";
 import { PlayHandleController } from "../music/controllers/play_handle_controller";
 import { HomeController } from "./controllers/home_controller";
-import { bannerTap, GameListItemWidget2, hotTap, switchHotTab } from "./views/game_list_item_widget2";
+import {
+  bannerTap,
+  GameListItemWidget2,
+  hotStar,
+  hotTap,
+  switchHotTab,
+} from "./views/game_list_item_widget2";
 import { blockItems, selectMode } from "./views/game_list_item_widget5";
 import { HomeHeader2, HomeHeader3, HomeHeader5 } from "./views/home_headers";
 import { sideL } from "./views/home_layout_rules";
@@ -192,6 +198,22 @@ describe("layout 11's category column", () => {
       expect(launch.mock.calls[0]![3]).toBe(arg);
       expect(launch.mock.calls[0]![4]).toBe(false);
     } else expect(launch).not.toHaveBeenCalled();
+  });
+
+  it("a hot star removes a favourite and adds it again once the server took each change; a refusal keeps it", () => {
+    logIn();
+    let accept = true;
+    const save = vi.spyOn(home, "favoritesSave").mockImplementation(async (_g, _on, done) => done(accept));
+    runInAction(() => home.hotGames.replace([{ id: "a", is_favorites: 1 }]));
+    hotStar(home, home.hotGames[0]!);
+    expect(save.mock.calls[0]![1]).toBe(true);
+    expect(home.hotGames[0]!.is_favorites).toBe(0);
+    hotStar(home, home.hotGames[0]!);
+    expect(save.mock.calls[1]![1]).toBe(false);
+    expect(home.hotGames[0]!.is_favorites).toBe(1);
+    accept = false;
+    hotStar(home, home.hotGames[0]!);
+    expect(home.hotGames[0]!.is_favorites).toBe(1);
   });
 
   it("a hot game with is_lobby 1 opens its platform's list, unless its type is a platform of its own", () => {

@@ -79,6 +79,21 @@ export function hotTap(home: HomeController, entry: JsonMap): void {
   launch(home, entry);
 }
 
+/** A hot tile's star: the favourite flips once the server took the change. */
+export function hotStar(home: HomeController, entry: JsonMap): void {
+  const fav = Number(entry.is_favorites) === 1;
+  home.globalController.isLOGIN(
+    () =>
+      void home.favoritesSave(entry, fav, (ok) => {
+        if (!ok) return;
+        runInAction(() => {
+          const at = home.hotGames.indexOf(entry);
+          if (at >= 0) home.hotGames[at] = { ...entry, is_favorites: fav ? 0 : 1 };
+        });
+      }),
+  );
+}
+
 /** The hot tabs' switch: the first page of the chosen list, whatever page the block was on. */
 export function switchHotTab(home: HomeController, k: number): void {
   runInAction(() => {
@@ -157,18 +172,7 @@ const HotTile = observer(function HotTile({ home, index }: { home: HomeControlle
         aria-label="favourite"
         aria-pressed={fav}
         style={{ width: dp(40), height: dp(40), top: dp(10), right: dp(10) }}
-        onClick={() =>
-          g.isLOGIN(
-            () =>
-              void home.favoritesSave(entry, fav, (ok) => {
-                if (!ok) return;
-                runInAction(() => {
-                  const at = home.hotGames.indexOf(entry);
-                  if (at >= 0) home.hotGames[at] = { ...entry, is_favorites: fav ? 0 : 1 };
-                });
-              }),
-          )
-        }
+        onClick={() => hotStar(home, entry)}
       >
         <AppImage path="assets/images/collect_active1.webp" width={scaleWidth(43)} />
         {fav && (
