@@ -147,6 +147,12 @@ describe("layout 12", () => {
     await grid.waitFor({ timeout: 10_000 });
     const cells = await page.locator("[data-testid^=grid-cell-]").count();
     expect(cells).toBeGreaterThan(0);
+    // a fractional row count: the top area grows by 105 a row, and 100 for a guest's Login row
+    const rows = Number(await grid.getAttribute("data-rows"));
+    expect(rows).toBe(cells % 4 === 0 ? cells / 4 : cells / 4 + 1);
+    expect(Number(await page.locator(".layout12").getAttribute("data-expanded"))).toBe(
+      590 + rows * 105 + 100,
+    );
     await page.getByTestId("shortcut-mais").click();
     const panel = page.getByTestId("home-menu-expand2");
     await panel.waitFor();
@@ -171,6 +177,10 @@ describe("layout 12", () => {
     const { page, errors } = await openSite("l12", "player_v7");
     await page.getByTestId("header-balance").waitFor({ timeout: 10_000 });
     expect(await page.getByTestId("header-language-pop").count()).toBe(0);
+    // no Login row for a player: the top area is 100 lower
+    expect(await page.getByTestId("layout12-login").count()).toBe(0);
+    const rows = Number(await page.getByTestId("category-grid").getAttribute("data-rows"));
+    expect(Number(await page.locator(".layout12").getAttribute("data-expanded"))).toBe(590 + rows * 105);
     await page.getByTestId("layout-menu").click();
     await page.getByTestId("home-drawer").waitFor();
     await shot(page, "l12-drawer");

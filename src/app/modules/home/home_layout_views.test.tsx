@@ -106,6 +106,32 @@ describe("the layouts' headers", () => {
     },
   );
 
+  it.each([
+    ["no Christmas entry", [], false, []],
+    [
+      "a Christmas entry",
+      [{ value: "christmas" }],
+      false,
+      ["christmas/topLeft.webp", "christmas/topRight.webp"],
+    ],
+    [
+      "style 2 with other entries",
+      [{ value: "christmas" }, { value: "christmas" }],
+      true,
+      ["christmas/topLeft_2_1.webp", "christmas/topLeft_2_2.webp", "christmas/topLeft_2_3.webp"],
+    ],
+  ])("header corners with %s", (_, theme, style2, pictures) => {
+    runInAction(() => {
+      globe.holidayTheme = theme;
+      globe.isChristmasStyle2 = style2;
+    });
+    const { container } = render(<HomeHeader3 />);
+    const shown = [...container.querySelectorAll(".layout-corner")].map((i) =>
+      (i.getAttribute("src") ?? "").replace(/.*holidayTheme\//, ""),
+    );
+    expect(shown.sort()).toEqual([...pictures].sort());
+  });
+
   it("a logo of size big has a 92 box, else 87; none without logo_img", () => {
     runInAction(() => (globe.webSetList = { logo_img: "/logo.png", logo_size: "big" }));
     const { unmount } = render(<HomeHeader5 />);
