@@ -207,6 +207,23 @@ describe("layout 14", () => {
     expect(errors).toEqual([]);
   });
 
+  it("a jackpot at position 4 stands after the account row and the top area makes room for it (850)", async () => {
+    await control("home", { pool: "digits" });
+    await control("web-settings", { settings: { sort_jackpot: "4" } });
+    const { page, errors } = await openSite("l14");
+    const body = page.locator(".layout14");
+    await body.waitFor({ timeout: 10_000 });
+    expect(await body.getAttribute("data-expanded")).toBe("630");
+    // the amount arrives with the first poll, five seconds after the home is ready
+    await page.getByTestId("bonus-wid").waitFor({ timeout: 15_000 });
+    await expect.poll(() => body.getAttribute("data-expanded")).toBe("850");
+    const row = (await page.getByTestId("account-row").boundingBox())!;
+    const jackpot = (await page.getByTestId("bonus-wid").boundingBox())!;
+    expect(jackpot.y).toBeGreaterThan(row.y);
+    await shot(page, "l14-jackpot");
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ["player_v7", "1"],
     ["player_v25", "3"],
