@@ -56,6 +56,9 @@ export async function firstTileAfterCountdown(
   }
 }
 
+// the tiles of every layout: the default blocks' and layout "11"'s hot tiles and banners
+const TILES = ".game-tile, .side-hot-tile, .side-banner";
+
 export interface ScrollFigures {
   frames: number;
   p95: number;
@@ -67,18 +70,18 @@ export interface ScrollFigures {
 export async function lobbyScroll(
   browser: Browser,
   base: string,
-  { large, cpu, pxPerFrame = 40 }: { large: boolean; cpu: number; pxPerFrame?: number },
+  { large, cpu, pxPerFrame = 40, site }: { large: boolean; cpu: number; pxPerFrame?: number; site?: string },
 ): Promise<ScrollFigures> {
   await setLobby(base, large);
   const context = await browser.newContext(VIEWPORT);
   const page = await context.newPage();
   try {
-    await page.goto(base);
-    await page.waitForURL(/\/main$/, { timeout: 20_000 });
-    await page.locator(".game-tile").first().waitFor({ timeout: 20_000 });
+    await page.goto(site ? `${base}?site=${site}` : base);
+    await page.waitForURL(/\/main(\?|$)/, { timeout: 20_000 });
+    await page.locator(`${TILES}`).first().waitFor({ timeout: 20_000 });
     // every block's "more" until none is left; the blocks report their full height
     for (let i = 0; i < 5000; i++) {
-      const more = page.locator(".game-block-more").first();
+      const more = page.locator(".game-block-more, .side-more:has(.side-more-row)").first();
       if ((await more.count()) === 0) break;
       await more.evaluate((b: HTMLElement) => b.click());
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
@@ -101,7 +104,7 @@ export async function lobbyScroll(
         const now = await new Promise((r) => requestAnimationFrame(r));
         deltas.push(now - last);
         last = now;
-        maxMounted = Math.max(maxMounted, document.querySelectorAll(".game-tile").length);
+        maxMounted = Math.max(maxMounted, document.querySelectorAll("${TILES}").length);
         if (deltas.length > 20000) break;
       }
       const sorted = [...deltas].sort((a, b) => a - b);

@@ -11,6 +11,7 @@ import { createServer, type Server, type Socket } from "node:net";
 import formbody from "@fastify/formbody";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { Sign } from "../src/util/sign";
+import { LAYOUT_PROFILES, LAYOUT_SITES } from "./home_layouts_seed";
 
 type Params = Record<string, string>;
 
@@ -57,12 +58,12 @@ export function freshState(): BrandState {
     users: new Map([["player1", "secret1"]]),
     tokens: new Map(),
     forced: new Map(),
-    sites: new Map([["b01", { theme: "", layout: "home_1", domain: "*self*" }]]),
+    sites: new Map([["b01", { theme: "", layout: "home_1", domain: "*self*" }], ...LAYOUT_SITES]),
     balances: new Map(),
     webSettings: {},
     verdicts: new Set(),
     lastRequest: null,
-    profiles: new Map(),
+    profiles: new Map(LAYOUT_PROFILES),
     passwordChecks: new Map(),
     failOnce: new Set(),
     delays: new Map(),

@@ -8,6 +8,7 @@ import { MY_PH_ACCOUNTS, MY_PH_PROFILES, myPhSettings } from "./my_ph_seed";
 import { agencyConfig, SHARE_CHANNELS } from "./agent_seed";
 import { homeBanners, homeBlockSettings } from "./home_seed";
 import { rebateTiers, withVipProfile } from "./records_seed";
+import { LAYOUT_PLAYERS } from "./home_layouts_seed";
 
 export type Market = "pt" | "tl" | "ur" | "vi" | "th";
 
@@ -31,6 +32,7 @@ export const ACCOUNTS: Account[] = [
   { username: "player_vip50", password: "secret1", uid: "6001", market: "pt", balance: "100.00" },
   { username: "player_vip7", password: "secret1", uid: "6002", market: "pt", balance: "100.00" },
   ...MY_PH_ACCOUNTS,
+  ...LAYOUT_PLAYERS,
 ];
 
 const CURRENCY: Record<Market, string> = { pt: "BRL", tl: "PHP", ur: "PKR", vi: "KVND", th: "THB" };

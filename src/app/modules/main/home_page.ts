@@ -1,2 +1,39 @@
-/** The home page's chunk; the splash loads it during its count-down (lobby_warmup.ts), so it is in when "/main" opens. */
-export const loadHomeView = () => import("../home/views/home_view");
+/**
+ * The home page's chunk, one per layout; the splash loads the site's one
+ * during its count-down (lobby_warmup.ts). A site loads only its own layout.
+ */
+import type { ComponentType } from "react";
+import { Get } from "../../../platform/registry";
+import { GlobeController } from "../../controllers/globe_controller";
+
+export type HomePageName = "HomeView" | "HomeView2" | "HomeView3" | "HomeView5";
+
+/** The home page of the site's layout; the default layout serves every code but "11", "12" and "14". */
+export function homePageFor(layout: string): HomePageName {
+  switch (layout) {
+    case "11":
+      return "HomeView2";
+    case "12":
+      return "HomeView3";
+    case "14":
+      return "HomeView5";
+    default:
+      return "HomeView";
+  }
+}
+
+type Loader = () => Promise<{ default: ComponentType }>;
+
+const LOADERS: Record<HomePageName, Loader> = {
+  HomeView: () => import("../home/views/home_view"),
+  HomeView2: () => import("../home/views/home_view2"),
+  HomeView3: () => import("../home/views/home_view3"),
+  HomeView5: () => import("../home/views/home_view5"),
+};
+
+/** The home page of the current site's layout. */
+export function currentHomePage(): HomePageName {
+  return homePageFor(Get.maybeFind(GlobeController)?.homeStyle ?? "");
+}
+
+export const loadHomeView = (page: HomePageName = currentHomePage()) => LOADERS[page]();

@@ -9,7 +9,8 @@ import { whenIdle } from "../../../platform/yield";
 export const LOBBY_WARMUP_STEPS: readonly (() => Promise<unknown>)[] = [
   () => import("antd-mobile/es/components/swiper"),
   () => import("./main_route"),
-  () => import("../home/views/home_view"),
+  // the site's own layout, as far as the site is known by then
+  () => import("./home_page").then((m) => m.loadHomeView()),
 ];
 
 /** Runs the steps one idle turn after another; the result stops the rest. */

@@ -91,6 +91,8 @@ export class HomeController {
   readonly shortcutNames = ["deposito", "saques", "vip", "rebate", "missao", "mais"];
   headerHeight1 = 404;
   headerHeight2 = 434;
+  /** The expanded side-menu panel of layouts "11" and "12" is open. */
+  isShowMenuExpand = false;
   /** One expand factor per category position. */
   expandFactors = observable.array<number>([]);
 
@@ -198,6 +200,7 @@ export class HomeController {
       floatIndex: observable,
       headerHeight1: observable,
       headerHeight2: observable,
+      isShowMenuExpand: observable,
       walletDetail: observableRef,
       switchTabWithAddPressedRecord: action,
       resetCategoryPages: action,

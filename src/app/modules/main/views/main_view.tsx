@@ -15,30 +15,23 @@ import { Toast } from "../../../../widget/toast";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeImg } from "../../home/views/game_type_tab_component";
 import { MainController } from "../controllers/main_controller";
-import { loadHomeView } from "../home_page";
+import { currentHomePage, type HomePageName, homePageFor, loadHomeView } from "../home_page";
 import { MainHorizontalTabComponent } from "./main_horizontal_tab_component";
 import "./main.css";
 
-const HomeView = lazy(loadHomeView);
+const HOME_VIEWS: Record<HomePageName, ReturnType<typeof lazy>> = {
+  HomeView: lazy(() => loadHomeView("HomeView")),
+  HomeView2: lazy(() => loadHomeView("HomeView2")),
+  HomeView3: lazy(() => loadHomeView("HomeView3")),
+  HomeView5: lazy(() => loadHomeView("HomeView5")),
+};
 // the personal centre loads with the profile tab's first opening
 const My_PHPage = lazy(() => import("../../my_ph/my_ph_route").then((m) => ({ default: m.My_PHTabPage })));
 const NewPromotionView = lazy(() =>
   import("../../promotion/views/new_promotion_view").then((m) => ({ default: m.NewPromotionView })),
 );
 
-/** The home page of the site's layout; the default layout serves every code but "11", "12" and "14". */
-export function homePageFor(layout: string): "HomeView" | "HomeView2" | "HomeView3" | "HomeView5" {
-  switch (layout) {
-    case "11":
-      return "HomeView2";
-    case "12":
-      return "HomeView3";
-    case "14":
-      return "HomeView5";
-    default:
-      return "HomeView";
-  }
-}
+export { homePageFor };
 
 /** How long after the lobby opens the drawer's code loads in idle time. */
 export const DRAWER_WARMUP_MS = 4000;
@@ -80,12 +73,15 @@ function getView(c: MainController, index: number): ReactNode {
     return profileView;
   }
   if (kind !== "1") return null;
-  // built once; the other layouts (homePageFor) join with their modules
-  homeView ??= (
-    <Suspense fallback={null}>
-      <HomeView />
-    </Suspense>
-  );
+  // built once, for the layout the site had when the shell first showed
+  if (!homeView) {
+    const Home = HOME_VIEWS[currentHomePage()];
+    homeView = (
+      <Suspense fallback={null}>
+        <Home />
+      </Suspense>
+    );
+  }
   return homeView;
 }
 

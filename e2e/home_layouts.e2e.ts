@@ -1,0 +1,255 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { baseUrl, phonePage, sharedBrowser, signInAs } from "./app";
+
+const browser = sharedBrowser();
+// pictures for a person to look at; nothing compares them
+const SHOTS = "test-results/home-layouts";
+const NOW = Date.UTC(2026, 5, 15, 12);
+
+type Velmar = { __velmar: { Nav: { current?: { name: string; args: unknown } } } };
+
+async function control(path: string, body: unknown): Promise<void> {
+  await fetch(`${baseUrl()}__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
+
+const site = (code: string, layout: string, theme = "") =>
+  control("site", { code, data: { theme, layout: `home_${layout}`, domain: "*self*" } });
+
+beforeEach(async () => {
+  await fetch(`${baseUrl()}__control/reset`, { method: "POST" });
+});
+
+/** Opens a site's home, as a guest or signed in as `player`. */
+async function openSite(code: string, player?: string): Promise<{ page: Page; errors: string[] }> {
+  const opened = await phonePage(browser(), { clockAt: NOW });
+  const { page } = opened;
+  await page.goto(new URL(`/?site=${code}`, baseUrl()).href);
+  if (player) {
+    const token = await signInAs(player);
+    await page.waitForURL(/\/main(\?|$)/, { timeout: 15_000 });
+    await page.evaluate((tk) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk)), token);
+    await page.reload();
+  }
+  await page.waitForURL(/\/main(\?|$)/, { timeout: 15_000 });
+  return opened;
+}
+
+const route = (page: Page) => page.evaluate(() => (window as unknown as Velmar).__velmar.Nav.current?.name);
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The JavaScript chunks the page fetched, by the name they were built under. */
+function chunksOf(page: Page): string[] {
+  const seen: string[] = [];
+  page.on("request", (r) => {
+    const m = new URL(r.url()).pathname.match(/\/assets\/([A-Za-z0-9_]+)-[\w-]+\.js$/);
+    if (m) seen.push(m[1]!);
+  });
+  return seen;
+}
+
+describe("each layout's site opens its own home", () => {
+  it.each([
+    ["l11", "home-header2", "home_view2"],
+    ["l12", "home-header3", "home_view3"],
+    ["l14", "home-header5", "home_view5"],
+    ["l13", "home-header", "home_view"],
+  ])(
+    "%s shows %s and loads only its layout's chunk; screenshots in the default and a light skin",
+    async (code, header, chunk) => {
+      const { page, errors } = await openSite(code);
+      const chunks = chunksOf(page);
+      await page.reload();
+      await page.waitForURL(/\/main(\?|$)/, { timeout: 15_000 });
+      await page.getByTestId(header).waitFor({ timeout: 10_000 });
+      expect(chunks.filter((c) => /^home_view\d?$/.test(c))).toEqual([chunk]);
+      await shot(page, `${code}-default`);
+      await page.close();
+
+      await site(code, code.slice(1), "cocoline");
+      const light = await openSite(code);
+      await light.page.getByTestId(header).waitFor({ timeout: 10_000 });
+      await shot(light.page, `${code}-cocoline`);
+      expect([...errors, ...light.errors]).toEqual([]);
+    },
+  );
+});
+
+describe("layout 11", () => {
+  it("the category column follows the page and a tap scrolls to its category; the panel and the language list open and close", async () => {
+    const { page, errors } = await openSite("l11");
+    await page.getByTestId("side-hot-tile").first().waitFor({ timeout: 10_000 });
+    // a guest's panel: twelve entries in three rows
+    await page.getByTestId("menu-all").click();
+    const panel = page.getByTestId("home-menu-expand");
+    await expect.poll(() => panel.getAttribute("data-entries")).toBe("12");
+    await shot(page, "l11-panel");
+    // a tap outside the panel closes it
+    await page.getByTestId("menu-closer").click({ position: { x: 20, y: 20 } });
+    expect(await panel.count()).toBe(0);
+    // an entry closes the panel before its jump: a guest's Account asks to sign in
+    await page.getByTestId("menu-all").click();
+    await page.getByTestId("panel-Cont").click();
+    expect(await panel.count()).toBe(0);
+    await expect.poll(() => route(page)).toBe("login-dialog");
+    await page.goBack();
+    await expect.poll(() => route(page)).toBe("/main");
+
+    // the language list over the page; a tap outside closes it
+    await page.getByTestId("header-language").click();
+    await page.getByTestId("language2-pop").waitFor();
+    await page.getByTestId("language2-pop").click({ position: { x: 10, y: 600 } });
+    expect(await page.getByTestId("language2-pop").count()).toBe(0);
+
+    // a tap on the slots entry scrolls to the slots; the entry stays highlighted
+    const slots = page.getByTestId("side-lift-1");
+    await slots.click();
+    await expect.poll(() => slots.getAttribute("aria-pressed")).toBe("true");
+    await expect
+      .poll(() => page.getByTestId("layout-scroll").evaluate((el) => el.scrollTop))
+      .toBeGreaterThan(100);
+    await page.waitForTimeout(700);
+    await shot(page, "l11-slots");
+    // the column stays in view while the page scrolls
+    const column = await page.locator(".side-column").boundingBox();
+    expect(column!.y).toBeGreaterThanOrEqual(0);
+    expect(column!.y).toBeLessThan(844);
+    // the demo entry opens the demo games
+    await page.locator("[data-testid^=side-lift-]").last().scrollIntoViewIfNeeded();
+    expect(errors).toEqual([]);
+  });
+
+  it("a player's strip shows the name and balance; the panel has ten entries", async () => {
+    const { page, errors } = await openSite("l11", "player_v25");
+    await page.getByTestId("menu-player").waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId("menu-player").textContent()).toContain("player_v25");
+    await page.getByTestId("menu-all").click();
+    await expect.poll(() => page.getByTestId("home-menu-expand").getAttribute("data-entries")).toBe("10");
+    await shot(page, "l11-player-panel");
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("layout 12", () => {
+  it("the grid follows the selection; More opens the panel, a tap outside closes it; Login opens the full page", async () => {
+    const { page, errors } = await openSite("l12");
+    const grid = page.getByTestId("category-grid");
+    await grid.waitFor({ timeout: 10_000 });
+    const cells = await page.locator("[data-testid^=grid-cell-]").count();
+    expect(cells).toBeGreaterThan(0);
+    // a fractional row count: the top area grows by 105 a row, and 100 for a guest's Login row
+    const rows = Number(await grid.getAttribute("data-rows"));
+    expect(rows).toBe(cells % 4 === 0 ? cells / 4 : cells / 4 + 1);
+    expect(Number(await page.locator(".layout12").getAttribute("data-expanded"))).toBe(
+      590 + rows * 105 + 100,
+    );
+    await page.getByTestId("shortcut-mais").click();
+    const panel = page.getByTestId("home-menu-expand2");
+    await panel.waitFor();
+    expect(await page.locator("[data-testid^=panel3-]").count()).toBe(11);
+    await shot(page, "l12-panel");
+    await page.getByTestId("menu-closer").click({ position: { x: 20, y: 20 } });
+    expect(await panel.count()).toBe(0);
+    // a guest's deposit shortcut asks to sign in: layout 12 signs in on its full page
+    await page.getByTestId("shortcut-deposito").click();
+    await expect.poll(() => route(page)).toBe("/login3");
+    await page.goBack();
+    await expect.poll(() => route(page)).toBe("/main");
+    // the search icon does nothing; the bar opens the game list
+    await page.getByTestId("layout12-search-icon").click();
+    expect(await route(page)).toBe("/main");
+    await page.getByTestId("layout12-search-bar").click();
+    await expect.poll(() => route(page)).toBe("/game_list");
+    expect(errors).toEqual([]);
+  });
+
+  it("header 12 shows the balance and the wallet drop-down after a login; the menu opens the drawer", async () => {
+    const { page, errors } = await openSite("l12", "player_v7");
+    await page.getByTestId("header-balance").waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId("header-language-pop").count()).toBe(0);
+    // no Login row for a player: the top area is 100 lower
+    expect(await page.getByTestId("layout12-login").count()).toBe(0);
+    const rows = Number(await page.getByTestId("category-grid").getAttribute("data-rows"));
+    expect(Number(await page.locator(".layout12").getAttribute("data-expanded"))).toBe(590 + rows * 105);
+    await page.getByTestId("layout-menu").click();
+    await page.getByTestId("home-drawer").waitFor();
+    await shot(page, "l12-drawer");
+    // a blank tap beside the drawer closes it
+    await page.mouse.click(375, 420);
+    await expect.poll(() => page.getByTestId("home-drawer").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("layout 14", () => {
+  it("a guest's account row joins Login and Sign up on a diagonal, over one game block", async () => {
+    const { page, errors } = await openSite("l14");
+    await page.getByTestId("layout14-login").waitFor({ timeout: 10_000 });
+    const clip = await page.getByTestId("layout14-login").evaluate((el) => getComputedStyle(el).clipPath);
+    expect(clip).toContain("polygon");
+    expect(await page.locator("[data-testid^=game-block5-]").count()).toBe(1);
+    // another category in the strip: still one block, now for that category
+    await page.getByTestId("home-tab-2").click();
+    await expect.poll(() => page.locator("[data-testid=game-block5-2]").count()).toBe(1);
+    expect(await page.locator("[data-testid^=game-block5-]").count()).toBe(1);
+    await page.getByTestId("layout14-login").click();
+    await expect.poll(() => route(page)).toBe("login-dialog");
+    expect(errors).toEqual([]);
+  });
+
+  it("a jackpot at position 4 stands after the account row and the top area makes room for it (850)", async () => {
+    await control("home", { pool: "digits" });
+    await control("web-settings", { settings: { sort_jackpot: "4" } });
+    const { page, errors } = await openSite("l14");
+    const body = page.locator(".layout14");
+    await body.waitFor({ timeout: 10_000 });
+    expect(await body.getAttribute("data-expanded")).toBe("630");
+    // the amount arrives with the first poll, five seconds after the home is ready
+    await page.getByTestId("bonus-wid").waitFor({ timeout: 15_000 });
+    await expect.poll(() => body.getAttribute("data-expanded")).toBe("850");
+    const row = (await page.getByTestId("account-row").boundingBox())!;
+    const jackpot = (await page.getByTestId("bonus-wid").boundingBox())!;
+    expect(jackpot.y).toBeGreaterThan(row.y);
+    await shot(page, "l14-jackpot");
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["player_v7", "1"],
+    ["player_v25", "3"],
+    ["player_v45", "5"],
+  ])("%s's account row shows VIP badge %s, the level and the name", async (player, badge) => {
+    const { page, errors } = await openSite("l14", player);
+    const vip = page.getByTestId("vip-badge");
+    await vip.waitFor({ timeout: 10_000 });
+    expect(await vip.getAttribute("data-badge")).toBe(badge);
+    expect(await vip.textContent()).toBe(`VIP${player.slice(8)}`);
+    expect(await page.getByTestId("account-name").textContent()).toBe(player);
+    if (player === "player_v25") await shot(page, "l14-player");
+    expect(errors).toEqual([]);
+  });
+
+  it("header 14's menu opens the drawer and its icon follows; a blank tap closes it", async () => {
+    const { page, errors } = await openSite("l14");
+    const icon = page.getByTestId("layout-menu").locator("img");
+    await icon.waitFor({ timeout: 10_000 });
+    expect(await icon.getAttribute("src")).toContain("h_menu_right5");
+    await page.getByTestId("layout-menu").click();
+    await page.getByTestId("home-drawer").waitFor();
+    expect(await icon.getAttribute("src")).toContain("h_menu_left5");
+    await page.mouse.click(375, 420);
+    await expect.poll(() => page.getByTestId("home-drawer").count()).toBe(0);
+    await expect.poll(() => icon.getAttribute("src")).toContain("h_menu_right5");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,289 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { runInAction } from "mobx";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { S } from "../../../generated/intl/l10n";
+import { Api } from "../../../http/api";
+import { Nav } from "../../../platform/navigator";
+import { Get } from "../../../platform/registry";
+import { spUtil } from "../../../util/sp_util";
+import { Toast } from "../../../widget/toast";
+import { GlobeController } from "../../controllers/globe_controller";
+import type { JsonMap } from "../../entity/text_form";
+import { PlayHandleController } from "../music/controllers/play_handle_controller";
+import { HomeController } from "./controllers/home_controller";
+import {
+  bannerTap,
+  GameListItemWidget2,
+  hotStar,
+  hotTap,
+  switchHotTab,
+} from "./views/game_list_item_widget2";
+import { blockItems, selectMode } from "./views/game_list_item_widget5";
+import { HomeHeader2, HomeHeader3, HomeHeader5 } from "./views/home_headers";
+import { sideL } from "./views/home_layout_rules";
+import { HomeMenuExpand } from "./views/home_side_menus";
+
+let globe: GlobeController;
+let home: HomeController;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ now: 1_000_000 });
+  await spUtil.init(null);
+  await S.load({ languageCode: "en" });
+  Get.reset();
+  Nav.reset();
+  Nav.configure({
+    routes: ["/main", "/game_list", "/demo_game_list", "/user-info"].map((name) => ({
+      name,
+      load: () => ({ Page: () => null }),
+    })),
+    unknownRoute: { Page: () => null },
+  });
+  Nav.toNamed("/main");
+  vi.spyOn(
+    GlobeController.prototype as unknown as { startSite: () => Promise<void> },
+    "startSite",
+  ).mockResolvedValue(undefined);
+  globe = Get.put(new GlobeController());
+  vi.spyOn(HomeController.prototype, "onInit").mockImplementation(() => {});
+  vi.spyOn(HomeController.prototype, "onReady").mockImplementation(() => {});
+  home = Get.put(new HomeController(), { permanent: true });
+  Api.baseUrl = "https://api.brand.example/";
+  Api.imageHost = "https://img.brand.example";
+});
+
+afterEach(() => {
+  cleanup();
+  Toast.clear();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const logIn = (info: JsonMap = { uid: "1", username: "ana", level: "25" }) =>
+  runInAction(() => {
+    globe.memberInfo = { uid: "1" };
+    globe.userInfoEntity = info as never;
+    globe.balanceEntity = { balance: "12.50" } as never;
+  });
+
+const current = () => Nav.currentPage?.name;
+
+describe("the layouts' headers", () => {
+  it.each([
+    ["missing", {}, false],
+    ["the text 1", { player_switch: "1" }, false],
+    ["the number 1", { player_switch: 1 }, true],
+  ])("header 11 with player_switch %s: music button %s", (_, config, shown) => {
+    const music = Get.put(new PlayHandleController(), { permanent: true });
+    runInAction(() => (music.config = config));
+    render(<HomeHeader2 />);
+    expect(screen.queryByTestId("header-music") !== null).toBe(shown);
+    expect(screen.getByTestId("header-search")).toBeTruthy();
+  });
+
+  it("header 12 swaps the language drop-down for the balance and the wallet at a login, by itself", () => {
+    render(<HomeHeader3 />);
+    expect(screen.getByTestId("header-language-pop")).toBeTruthy();
+    expect(screen.queryByTestId("header-balance")).toBeNull();
+    act(() => logIn());
+    expect(screen.queryByTestId("header-language-pop")).toBeNull();
+    expect(screen.getByTestId("header-wallet-pop").textContent).toContain(S.current!.Saque);
+  });
+
+  it.each([
+    ["ur", "h_menu_left5", "h_menu_right5"],
+    ["tl", "h_menu_right5", "h_menu_left5"],
+  ])(
+    "header 14 on a %s site shows %s closed and %s while the drawer is open",
+    async (country, closed, open) => {
+      await spUtil.setString("country", country);
+      render(<HomeHeader5 />);
+      const icon = () => screen.getByTestId("layout-menu").querySelector("img")!.getAttribute("src");
+      expect(icon()).toContain(closed);
+      act(() => runInAction(() => (home.drawerOpen = true)));
+      expect(icon()).toContain(open);
+    },
+  );
+
+  it.each([
+    ["no Christmas entry", [], false, []],
+    [
+      "a Christmas entry",
+      [{ value: "christmas" }],
+      false,
+      ["christmas/topLeft.webp", "christmas/topRight.webp"],
+    ],
+    [
+      "style 2 with other entries",
+      [{ value: "christmas" }, { value: "christmas" }],
+      true,
+      ["christmas/topLeft_2_1.webp", "christmas/topLeft_2_2.webp", "christmas/topLeft_2_3.webp"],
+    ],
+  ])("header corners with %s", (_, theme, style2, pictures) => {
+    runInAction(() => {
+      globe.holidayTheme = theme;
+      globe.isChristmasStyle2 = style2;
+    });
+    const { container } = render(<HomeHeader3 />);
+    const shown = [...container.querySelectorAll(".layout-corner")].map((i) =>
+      (i.getAttribute("src") ?? "").replace(/.*holidayTheme\//, ""),
+    );
+    expect(shown.sort()).toEqual([...pictures].sort());
+  });
+
+  it("a logo of size big has a 92 box, else 87; none without logo_img", () => {
+    runInAction(() => (globe.webSetList = { logo_img: "/logo.png", logo_size: "big" }));
+    const { unmount } = render(<HomeHeader5 />);
+    expect(screen.getByTestId("layout-logo").style.height).toBe("calc(var(--dp) * 92)");
+    unmount();
+    runInAction(() => (globe.webSetList = { logo_img: "/logo.png" }));
+    render(<HomeHeader3 />);
+    expect(screen.getByTestId("layout-logo").style.height).toBe("calc(var(--dp) * 87)");
+    cleanup();
+    runInAction(() => (globe.webSetList = { logo_img: "" }));
+    render(<HomeHeader2 />);
+    expect(screen.queryByTestId("layout-logo")).toBeNull();
+  });
+});
+
+describe("layout 11's panel", () => {
+  it("twelve entries for a guest, ten once logged in; an entry closes the panel before its jump", () => {
+    runInAction(() => (home.isShowMenuExpand = true));
+    render(<HomeMenuExpand />);
+    expect(screen.getByTestId("home-menu-expand").dataset.entries).toBe("12");
+    act(() => logIn());
+    expect(screen.getByTestId("home-menu-expand").dataset.entries).toBe("10");
+    fireEvent.click(screen.getByTestId("panel-Cont"));
+    expect(home.isShowMenuExpand).toBe(false);
+    expect(screen.queryByTestId("home-menu-expand")).toBeNull();
+    expect(current()).toBe("/user-info");
+  });
+});
+
+const nav = (entries: JsonMap[]) => runInAction(() => (globe.navList = entries));
+
+describe("layout 11's category column", () => {
+  it("the demo entry has an empty section and opens the demo games, leaving the selection", () => {
+    nav([
+      { id: 0, code: 0, show_by: '{"sh":1,"fh":1}', l: [] },
+      { id: 10, code: 10, l: [] },
+    ]);
+    home.resetCategoryPages();
+    render(<GameListItemWidget2 />);
+    expect(screen.getByTestId("side-section-1").childElementCount).toBe(0);
+    fireEvent.click(screen.getByTestId("side-lift-1"));
+    expect(current()).toBe("/demo_game_list");
+    expect(home.game2Index).toBe(0);
+    expect(screen.getByTestId("side-lift-0").getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("the per-category tables follow the category count, so the twelfth category pages by its show_by", () => {
+    const entries = Array.from({ length: 12 }, (_, i) => ({
+      id: i === 0 ? 0 : 3,
+      code: 3,
+      show_by: '{"sh":1,"fh":2}',
+      l: Array.from({ length: 9 }, (_, k) => ({ id: String(k) })),
+    }));
+    nav(entries);
+    home.resetCategoryPages();
+    expect(home.categoryBlockHeights).toHaveLength(12);
+    expect(home.expandFactors).toHaveLength(12);
+    expect(home.categoryPages).toHaveLength(12);
+    expect(sideL(entries[11]!, home.expandFactors[11], "0")).toBe(2);
+  });
+
+  it("the hot tabs start the chosen list on its first page, from any page", () => {
+    const load = vi.spyOn(home, "requestTab0GameList").mockResolvedValue(undefined);
+    runInAction(() => home.hotGames.replace([{ id: "1" }, { id: "2" }]));
+    home.hotPage = 3;
+    switchHotTab(home, 2);
+    expect(home.hotTabIndex).toBe(2);
+    expect(home.hotPage).toBe(1);
+    expect(home.hotGames.length).toBe(0);
+    expect(load).toHaveBeenCalledWith({ isShowLoading: true });
+  });
+
+  it.each([
+    // entry, what a tap does
+    [{ game_type: 3, id: "131", maintained: 1 }, "list", { type: 3, id: "131" }],
+    [{ game_type: "2", id: "121" }, "list", { type: 2, id: "121" }],
+    [{ game_type: 1, id: "111", platform_id: "x", name: "EVO", game_id: "" }, "launch", "111"],
+    [{ game_type: 3, id: "139", maintained: 2 }, "none", null],
+  ])("a banner %j: %s", (entry, kind, arg) => {
+    logIn();
+    const launch = vi.spyOn(home, "launch").mockResolvedValue(undefined);
+    bannerTap(home, entry);
+    if (kind === "list") {
+      expect(current()).toBe("/game_list");
+      expect(Nav.current?.args).toEqual({ type: (arg as JsonMap).type, id: (arg as JsonMap).id });
+    } else expect(current()).toBe("/main");
+    if (kind === "launch") {
+      expect(launch).toHaveBeenCalledTimes(1);
+      expect(launch.mock.calls[0]![0]).toBe("EVO");
+      expect(launch.mock.calls[0]![3]).toBe(arg);
+      expect(launch.mock.calls[0]![4]).toBe(false);
+    } else expect(launch).not.toHaveBeenCalled();
+  });
+
+  it("a hot star removes a favourite and adds it again once the server took each change; a refusal keeps it", () => {
+    logIn();
+    let accept = true;
+    const save = vi.spyOn(home, "favoritesSave").mockImplementation(async (_g, _on, done) => done(accept));
+    runInAction(() => home.hotGames.replace([{ id: "a", is_favorites: 1 }]));
+    hotStar(home, home.hotGames[0]!);
+    expect(save.mock.calls[0]![1]).toBe(true);
+    expect(home.hotGames[0]!.is_favorites).toBe(0);
+    hotStar(home, home.hotGames[0]!);
+    expect(save.mock.calls[1]![1]).toBe(false);
+    expect(home.hotGames[0]!.is_favorites).toBe(1);
+    accept = false;
+    hotStar(home, home.hotGames[0]!);
+    expect(home.hotGames[0]!.is_favorites).toBe(1);
+  });
+
+  it("a hot game with is_lobby 1 opens its platform's list, unless its type is a platform of its own", () => {
+    logIn();
+    const launch = vi.spyOn(home, "launch").mockResolvedValue(undefined);
+    hotTap(home, { game_type: 3, is_lobby: 1, platform_id: "130", game_id: "G1", en_name: "Fortune" });
+    expect(Nav.current?.args).toEqual({ type: 3, id: "130" });
+    Nav.back();
+    hotTap(home, { game_type: 7, is_lobby: 1, id: "171", platform_id: "171", game_id: "G7", name: "Lotto" });
+    expect(current()).toBe("/main");
+    expect(launch.mock.calls[0]!.slice(0, 5)).toEqual(["Lotto", "G7", "G7", "171", true]);
+  });
+});
+
+describe("layout 14's block", () => {
+  const cat = (n: number) => ({
+    id: 3,
+    show_by: '{"sh":1,"fh":2}',
+    l: Array.from({ length: n }, (_, i) => ({ id: String(i) })),
+  });
+
+  it.each([
+    // count, img_shape, paging, shown
+    [20, "0", "0", 8],
+    [20, "1", "0", 3],
+    [5, "0", "0", 5],
+    [20, "0", "1", 8],
+    [2, "1", "1", 2],
+  ])(
+    "a category of %i with img_shape %s and paging %s shows %i (C × R at most)",
+    (n, shape, paging, shown) => {
+      expect(blockItems(cat(n), [], 1, 1, { img_shape: shape, pages_turning_style: paging })).toHaveLength(
+        shown,
+      );
+    },
+  );
+
+  it("the hot category shows the hot list; a mode tab reloads its first page", () => {
+    const hot = [{ id: "a" }, { id: "b" }];
+    expect(blockItems({ id: 0, l: [] }, hot, 1, 1, {})).toEqual(hot);
+    const load = vi.spyOn(home, "requestTab0GameList").mockResolvedValue(undefined);
+    home.hotPage = 4;
+    selectMode(home, 1);
+    expect([home.hotTabIndex, home.hotPage, home.hotGames.length]).toEqual([1, 1, 0]);
+    expect(load).toHaveBeenCalledWith({ isShowLoading: true });
+  });
+});

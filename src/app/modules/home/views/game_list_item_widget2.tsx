@@ -1,0 +1,582 @@
+/**
+ * Layout "11"'s game block: a column of the categories beside the games of
+ * every category one below the other. The column follows the scrolling (the
+ * category in view is highlighted) and a tap on it scrolls to its category.
+ * Only the rows near the screen are mounted; each section keeps its height.
+ */
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { S } from "../../../../generated/intl/l10n";
+import { clock } from "../../../../platform/clock";
+import { Nav } from "../../../../platform/navigator";
+import { Get } from "../../../../platform/registry";
+import { dp, scaleWidth } from "../../../../platform/screen";
+import { AppUtil } from "../../../../util/app_util";
+import { isOne, isOne1 } from "../../../../util/lobby_rules";
+import { colorVar } from "../../../../util/theme/theme_tool";
+import { getImageHost } from "../../../../http/api";
+import { AppImage } from "../../../component/app_image";
+import { TabbarView } from "../../../component/tabbar_view";
+import type { JsonMap } from "../../../entity/text_form";
+import { GlobeController } from "../../../controllers/globe_controller";
+import { getHomeController, type HomeController } from "../controllers/home_controller";
+import { BonusWid } from "./bonus_wid";
+import { getName } from "./game_type_tab_component";
+import { HomeCenterView, HomeTabView } from "./holiday_views";
+import {
+  getImgs1,
+  getImgs2,
+  hotGridHeight,
+  sideBlockSelects,
+  sideHasNext,
+  sideIndex,
+  sideIsFirst,
+  sideL,
+  sideShown,
+} from "./home_layout_rules";
+import { Tinted } from "./home_side_menus";
+
+const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
+
+/** The skins whose selected column entry has no tab picture behind it. */
+const PLAIN_TAB_SKINS = [
+  ...["pinevale", "claretto", "rubicel", "cobrisa", "tawnyre", "carbonel", "fernwisp", "orchira", "maizel"],
+  ...["frostine", "tealora", "chartrel", "garnelo", "umbrelle", "nacrelle", "fawnette", "apricel"],
+];
+
+/** A banner's or hot game's launch, as the lobby's tiles launch. */
+function launch(home: HomeController, entry: JsonMap): void {
+  const type = text(entry.game_type);
+  const platform = isOne1(type);
+  const title = platform ? text(entry.name) : AppUtil.isVI() ? text(entry.vn_alias) : text(entry.en_name);
+  const pid = platform ? entry.id : entry.platform_id;
+  home.globalController.isLOGIN(
+    () => void home.launch(title, entry.game_id, entry.game_id, pid, Number(entry.game_type) === 7, entry),
+  );
+}
+
+/** A banner tap: a platform with many games opens its list, any other launches. */
+export function bannerTap(home: HomeController, entry: JsonMap): void {
+  if (Number(entry.maintained) === 2) return;
+  if (isOne(text(entry.game_type))) {
+    void Nav.toNamed("/game_list", { arguments: { type: Number(entry.game_type), id: entry.id } });
+    return;
+  }
+  launch(home, entry);
+}
+
+/** A hot tile tap: a lobby game opens its platform's list, unless the type is its own platform. */
+export function hotTap(home: HomeController, entry: JsonMap): void {
+  if (Number(entry.maintained) === 2) return;
+  if (Number(entry.is_lobby) === 1 && !isOne1(text(entry.game_type))) {
+    void Nav.toNamed("/game_list", {
+      arguments: { type: Number(entry.game_type), id: entry.platform_id },
+    });
+    return;
+  }
+  launch(home, entry);
+}
+
+/** A hot tile's star: the favourite flips once the server took the change. */
+export function hotStar(home: HomeController, entry: JsonMap): void {
+  const fav = Number(entry.is_favorites) === 1;
+  home.globalController.isLOGIN(
+    () =>
+      void home.favoritesSave(entry, fav, (ok) => {
+        if (!ok) return;
+        runInAction(() => {
+          const at = home.hotGames.indexOf(entry);
+          if (at >= 0) home.hotGames[at] = { ...entry, is_favorites: fav ? 0 : 1 };
+        });
+      }),
+  );
+}
+
+/** The hot tabs' switch: the first page of the chosen list, whatever page the block was on. */
+export function switchHotTab(home: HomeController, k: number): void {
+  runInAction(() => {
+    home.hotTabIndex = k;
+  });
+  home.hotPage = 2;
+  home.loadList1(false);
+}
+
+/** A network picture with its loading box and the skin's picture on a failure. */
+function NetImage({ path, fallback, style }: { path: string; fallback: string; style: React.CSSProperties }) {
+  const [state, setState] = useState<"loading" | "ok" | "error">("loading");
+  return (
+    <span className="side-net-image" style={style}>
+      {state === "error" ? (
+        <AppImage themed={fallback} className="side-net-fill" />
+      ) : (
+        <img
+          src={`${getImageHost()}${path}`}
+          alt=""
+          className="side-net-fill"
+          style={{ opacity: state === "ok" ? 1 : 0 }}
+          onLoad={() => setState("ok")}
+          onError={() => setState("error")}
+        />
+      )}
+      {state === "loading" && (
+        <span className="side-loading" style={{ borderRadius: dp(16), background: colorVar("b_222A38") }}>
+          <AppImage path="assets/images/loading.gif" width={scaleWidth(32)} />
+        </span>
+      )}
+    </span>
+  );
+}
+
+function Maintained({ height }: { height: string }) {
+  return (
+    <span className="side-maintained" style={{ height, borderRadius: dp(16) }}>
+      <AppImage path="assets/images/ic_maintain.webp" width={scaleWidth(60)} />
+      <span style={{ marginTop: dp(12), fontSize: dp(20) }}>{S.current?.Manuteno}</span>
+    </span>
+  );
+}
+
+const HotTile = observer(function HotTile({ home, index }: { home: HomeController; index: number }) {
+  const g = Get.find(GlobeController);
+  const entry = home.hotGames[index];
+  if (!entry) return null;
+  const tall = g.webSetList.img_shape === "1";
+  const title = AppUtil.isVI() ? text(entry.vn_alias) : text(entry.en_name);
+  const fav = Number(entry.is_favorites) === 1;
+  const label = (
+    <span className="side-hot-title" style={{ fontSize: dp(20) }}>
+      {title}
+    </span>
+  );
+  return (
+    <div className="side-hot-tile" data-testid="side-hot-tile" style={{ width: dp(159), height: dp(212) }}>
+      <button type="button" className="side-plain side-hot-main" onClick={() => hotTap(home, entry)}>
+        <NetImage
+          path={getImgs1(entry, g.webSetList.img_shape)}
+          fallback={tall ? "/h_banner_test2.webp" : "/h_banner_test1.webp"}
+          style={{ width: dp(159), height: dp(tall ? 212 : 159), borderRadius: dp(16) }}
+        />
+        {tall ? (
+          <span className="side-hot-over" style={{ bottom: dp(12) }}>
+            {label}
+          </span>
+        ) : (
+          label
+        )}
+      </button>
+      <button
+        type="button"
+        className="side-plain side-star"
+        aria-label="favourite"
+        aria-pressed={fav}
+        style={{ width: dp(40), height: dp(40), top: dp(10), right: dp(10) }}
+        onClick={() => hotStar(home, entry)}
+      >
+        <AppImage path="assets/images/collect_active1.webp" width={scaleWidth(43)} />
+        {fav && (
+          <AppImage
+            path="assets/images/collect_active2.webp"
+            width={scaleWidth(30)}
+            style={{ position: "absolute", left: dp(5), top: dp(4) }}
+          />
+        )}
+      </button>
+      {text(entry.is_recommend) === "1" && (
+        <AppImage
+          path="assets/images/svg/ic_recommend.webp"
+          className="side-recommend"
+          style={{ width: dp(32), height: dp(24), left: dp(1), top: dp(1) }}
+        />
+      )}
+      {Number(entry.maintained) === 2 && <Maintained height={dp(212)} />}
+    </div>
+  );
+});
+
+function Banner({ home, entry }: { home: HomeController; entry: JsonMap }) {
+  return (
+    <button
+      type="button"
+      className="side-plain side-banner"
+      data-testid="side-banner"
+      style={{ height: dp(200) }}
+      onClick={() => bannerTap(home, entry)}
+    >
+      <NetImage
+        path={getImgs2(entry)}
+        fallback="/h_banner_test.webp"
+        style={{ width: "100%", height: dp(200), borderRadius: dp(16) }}
+      />
+      {Number(entry.maintained) === 2 && <Maintained height={dp(200)} />}
+    </button>
+  );
+}
+
+/** Rows of a section, mounted only near the screen. */
+function useRows(home: HomeController, count: number, pitch: number) {
+  const [margin, setMargin] = useState(0);
+  const box = useRef<HTMLDivElement | null>(null);
+  const scrollElement = home.homeScrollController.element;
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => pitch,
+    scrollMargin: margin,
+    overscan: 2,
+  });
+  const attach = useCallback((el: HTMLDivElement | null) => {
+    box.current = el;
+  }, []);
+  useLayoutEffect(() => {
+    const el = box.current;
+    const scroller = home.homeScrollController.element;
+    if (!el || !scroller || scroller.clientHeight === 0) return;
+    const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(top - margin) > 0.5) setMargin(top);
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new pitch invalidates the measured rows
+  useLayoutEffect(() => {
+    virtualizer.measure();
+  }, [pitch, virtualizer]);
+  return { virtualizer, attach, margin };
+}
+
+function HotGrid({ home, count }: { home: HomeController; count: number }) {
+  const pitch = scaleWidth(236);
+  const rows = Math.ceil(count / 3);
+  const { virtualizer, attach, margin } = useRows(home, rows, pitch);
+  return (
+    <div
+      ref={attach}
+      className="side-hot-grid"
+      style={{ height: dp(hotGridHeight(count)), marginTop: dp(20) }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          className="side-hot-row"
+          // the row's box is its pitch, the gap below included, as the virtualizer measures it
+          style={{
+            transform: `translate3d(0, ${row.start - margin}px, 0)`,
+            height: pitch,
+            paddingBottom: dp(24),
+            columnGap: dp(24),
+          }}
+        >
+          {[0, 1, 2].map((k) =>
+            row.index * 3 + k < count ? (
+              <HotTile key={row.index * 3 + k} home={home} index={row.index * 3 + k} />
+            ) : null,
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function BannerList({ home, items }: { home: HomeController; items: JsonMap[] }) {
+  const pitch = scaleWidth(220);
+  const { virtualizer, attach, margin } = useRows(home, items.length, pitch);
+  return (
+    <div ref={attach} className="side-banners" style={{ height: items.length * pitch }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          className="side-banner-row"
+          style={{ transform: `translateY(${row.start - margin}px)` }}
+        >
+          <Banner home={home} entry={items[row.index]!} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The section of one category; it reports its height and how much of it shows. */
+const Section = observer(function Section({ position, home }: { position: number; home: HomeController }) {
+  const g = Get.find(GlobeController);
+  const ref = useRef<HTMLDivElement>(null);
+  const entry = g.navList[position];
+  const last = position === g.navList.length - 1;
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const ro = new ResizeObserver(() => {
+      const heights = home.categoryBlockHeights;
+      if (position < heights.length) heights[position] = el.getBoundingClientRect().height;
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [home, position]);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const root = home.homeScrollController.element;
+    if (!el || !root || typeof IntersectionObserver === "undefined") return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) {
+          const h = e.boundingClientRect.height;
+          if (h <= 0) continue;
+          const bottom =
+            e.intersectionRatio > 0 ? (e.intersectionRect.bottom - e.boundingClientRect.top) / h : 0;
+          const selects = sideBlockSelects({
+            sincePressMs: clock.now() - g.tabSwitchTime,
+            visibleFraction: e.intersectionRatio,
+            isLast: last,
+            visibleBottom: bottom,
+          });
+          if (selects && home.game2Index !== position) runInAction(() => (home.game2Index = position));
+        }
+      },
+      { root, threshold: [0, 0.2, 0.4, 0.6, 0.61, 0.7, 0.8, 0.9, 1] },
+    );
+    io.observe(el);
+    return () => io.disconnect();
+  }, [home, g, position, last, home.homeScrollController.element]);
+
+  if (!entry || Number(entry.code) === 10)
+    return (
+      <div
+        ref={ref}
+        className="side-section"
+        data-testid={`side-section-${position}`}
+        data-position={position}
+      />
+    );
+
+  const arrows = g.webSetList.pages_turning_style === "1";
+  const isHot = String(entry.id) === "0";
+  const list: JsonMap[] = Array.isArray(entry.l) ? (entry.l as JsonMap[]) : [];
+  const l = sideL(entry, home.expandFactors[position], g.webSetList.img_shape);
+  const page = home.categoryPages[position] ?? 1;
+  const shown = sideShown(list.length, l, page, arrows);
+  const items = isHot
+    ? []
+    : Array.from({ length: Math.max(0, shown) }, (_, j) => list[sideIndex(j, l, page, arrows)]).filter(
+        (e): e is JsonMap => e !== undefined,
+      );
+  const paging = { position, n: list.length, l, page, hotPage: home.hotPage, hotTotal: home.hotTotal };
+  const next = sideHasNext(paging);
+  const first = sideIsFirst(paging);
+  const num = isHot ? home.hotGames.length : shown;
+  const total = isHot ? home.hotTotal : list.length;
+
+  const turn = (forward: boolean) => {
+    if (forward ? !next : first) return;
+    runInAction(() => (home.categoryPages[position] = page + (forward ? 1 : -1)));
+    if (position === 0) home.loadList1(forward);
+  };
+  const loadMore = () => {
+    if (!next) return;
+    runInAction(() => (home.categoryPages[position] = page + 1));
+    if (position === 0) home.loadList(-1);
+  };
+  const hint = colorVar("t_A7B7D7");
+  const plain = colorVar("t_fff");
+  const categoryId = text(entry.id);
+  return (
+    <div ref={ref} className="side-section" data-testid={`side-section-${position}`} data-position={position}>
+      <div className="side-section-head" style={{ marginTop: dp(20), minHeight: dp(46) }}>
+        {!isHot && (
+          <>
+            <AppImage
+              path={`assets/images/game_tab/ic_game_${categoryId}_y_mintaleo_2.webp`}
+              width={scaleWidth(52)}
+            />
+            <span style={{ width: dp(8) }} />
+            <span style={{ fontSize: dp(20) }}>{getName(text(entry.id))}</span>
+          </>
+        )}
+        <span style={{ flex: 1 }} />
+        {arrows && (
+          <span
+            className="side-pager"
+            data-testid="side-pager"
+            style={{ width: dp(240), height: dp(46), borderRadius: dp(30), border: `1px solid ${hint}` }}
+          >
+            <button type="button" className="side-plain" aria-label="previous" onClick={() => turn(false)}>
+              <Tinted
+                path="assets/images/svg/ic_left_pag.webp"
+                color={first ? hint : plain}
+                width={dp(20)}
+                height={dp(20)}
+              />
+            </button>
+            <span aria-hidden="true" className="side-pager-line" style={{ width: 2, background: hint }} />
+            <button
+              type="button"
+              className="side-plain"
+              style={{ fontSize: dp(20) }}
+              onClick={() =>
+                isHot ? AppUtil.toGame() : void Nav.toNamed("/game_list", { arguments: { type: entry.id } })
+              }
+            >
+              {S.current?.All}
+            </button>
+            <span aria-hidden="true" className="side-pager-line" style={{ width: 2, background: hint }} />
+            <button type="button" className="side-plain" aria-label="next" onClick={() => turn(true)}>
+              <Tinted
+                path="assets/images/svg/ic_right_pag.webp"
+                color={next ? plain : hint}
+                width={dp(20)}
+                height={dp(20)}
+              />
+            </button>
+          </span>
+        )}
+      </div>
+      {Number(entry.id) === 3 && <BonusWid code="5" variant="3" />}
+      {isHot ? (
+        home.hotGames.length > 0 && <HotGrid home={home} count={home.hotGames.length} />
+      ) : (
+        <BannerList home={home} items={items} />
+      )}
+      {!arrows && (
+        <button
+          type="button"
+          className="side-plain side-more"
+          data-testid="side-more"
+          style={{ paddingTop: dp(50), fontSize: dp(22) }}
+          onClick={loadMore}
+        >
+          <span>{S.current?.DisplayingGameHint(num, total)}</span>
+          <span style={{ height: dp(8) }} />
+          {total > num && (
+            <span className="side-more-row">
+              <span>{S.current?.CarregarMais}</span>
+              <span style={{ width: dp(12) }} />
+              <AppImage path="assets/images/load_more_down_arrow.png" width={scaleWidth(20)} />
+            </span>
+          )}
+        </button>
+      )}
+    </div>
+  );
+});
+
+/** One entry of the category column. */
+const LiftItem = observer(function LiftItem({ position, home }: { position: number; home: HomeController }) {
+  const g = Get.find(GlobeController);
+  const entry = g.navList[position];
+  if (!entry) return null;
+  const on = home.game2Index === position;
+  // the column's icons are named by the category's code
+  const categoryId = text(entry.code);
+  return (
+    <button
+      type="button"
+      className={`side-lift${on ? " selected" : ""}`}
+      data-testid={`side-lift-${position}`}
+      aria-pressed={on}
+      style={{
+        height: dp(70),
+        marginBottom: dp(10),
+        borderRadius: dp(12),
+        border: `1px solid ${on ? colorVar("tabbarTitleSelectColor") : colorVar("b_222A38")}`,
+        background: on ? colorVar("homeGameTabContainerColor") : colorVar("b_191F2B"),
+        padding: `0 ${dp(4)}`,
+      }}
+      onClick={() => {
+        if (Number(entry.code) === 10) {
+          void Nav.toNamed("/demo_game_list");
+          return;
+        }
+        runInAction(() => (home.game2Index = position));
+        home.switchTabWithAddPressedRecord(position);
+      }}
+    >
+      {on && !AppUtil.isSkin(...PLAIN_TAB_SKINS) && (
+        <AppImage themed="/app_bar_bg_02.webp" className="side-lift-bg" aria-hidden="true" />
+      )}
+      {on ? (
+        <AppImage
+          path={`assets/images/game_tab/ic_game_${categoryId}_y_mintaleo_2.webp`}
+          width={scaleWidth(50)}
+        />
+      ) : (
+        <Tinted
+          path={`assets/images/game_tab/ic_game_${categoryId}_y_2.webp`}
+          color={colorVar("t_A7B7D7")}
+          width={dp(50)}
+          height={dp(50)}
+        />
+      )}
+      <span
+        className="side-lift-name"
+        style={{ fontSize: dp(20), color: on ? colorVar("tabbarTitleSelectColor") : colorVar("t_A7B7D7") }}
+      >
+        {getName(String(entry.id ?? "0"))}
+      </span>
+      {on && (
+        <span aria-hidden="true" className="side-lift-decor">
+          <HomeTabView />
+          {g.isChristmasStyle2 && (
+            <>
+              <AppImage
+                path="assets/images/holidayTheme/christmas/side_2.webp"
+                className="side-lift-corner tl"
+                width={scaleWidth(30)}
+              />
+              <AppImage
+                path="assets/images/holidayTheme/christmas/tabRightBottom_2.webp"
+                className="side-lift-corner br"
+                width={scaleWidth(30)}
+              />
+            </>
+          )}
+        </span>
+      )}
+    </button>
+  );
+});
+
+const HotTabs = observer(function HotTabs({ home }: { home: HomeController }) {
+  const g = Get.find(GlobeController);
+  return (
+    <TabbarView
+      activeIndex={home.hotTabIndex}
+      keys={[...home.hotTabTitles]}
+      home={{
+        tabIndex: home.hotTabIndex,
+        holidayTheme: g.holidayTheme,
+        isChristmas: g.isChristmasStyle2,
+        isNewYear: g.isNewYear,
+      }}
+      onTap={(k) => switchHotTab(home, k)}
+    />
+  );
+});
+
+export const GameListItemWidget2 = observer(function GameListItemWidget2() {
+  const home = getHomeController();
+  const g = Get.find(GlobeController);
+  const align = home.nearTop ? "flex-start" : "flex-end";
+  return (
+    <div className="side-block" data-testid="side-block" style={{ alignItems: align, justifyContent: align }}>
+      <span style={{ width: dp(22), flex: "none" }} />
+      <div className="side-column" style={{ width: dp(150), top: dp(22), marginTop: dp(22) }}>
+        {g.navList.map((_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: entries are category positions
+          <LiftItem key={i} position={i} home={home} />
+        ))}
+      </div>
+      <span style={{ width: dp(16), flex: "none" }} />
+      <div className="side-right">
+        <HotTabs home={home} />
+        <HomeCenterView />
+        <div aria-hidden="true" style={{ height: dp(2), background: "rgba(200, 200, 200, 0.3)" }} />
+        {g.navList.map((_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: sections are category positions
+          <Section key={i} position={i} home={home} />
+        ))}
+      </div>
+      <span style={{ width: dp(22), flex: "none" }} />
+    </div>
+  );
+});

@@ -1,0 +1,235 @@
+/**
+ * Layout "14"'s game block: the selected category's games as a plain grid
+ * (its first page or first chunk), with the hot / recent / favourites modes
+ * and a search button on the hot category. Only the rows near the screen
+ * are mounted; the grid keeps its full height.
+ */
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { S } from "../../../../generated/intl/l10n";
+import { Get } from "../../../../platform/registry";
+import { appWidth, dp, scaleWidth } from "../../../../platform/screen";
+import { AppUtil } from "../../../../util/app_util";
+import { colorVar } from "../../../../util/theme/theme_tool";
+import { AppImage } from "../../../component/app_image";
+import type { JsonMap } from "../../../entity/text_form";
+import { GlobeController } from "../../../controllers/globe_controller";
+import { getHomeController, type HomeController } from "../controllers/home_controller";
+import { GameItemWidget1 } from "./game_item_widget1";
+import { getL, getListGenerate, getListindex } from "./game_list_item_widget1";
+import { HomeCenterView } from "./holiday_views";
+import { Tinted } from "./home_side_menus";
+
+const TILE_RATIO = { 3: 0.7517241379310344, 4: 0.6938775510204082 } as const;
+
+const MODE_ICONS = [
+  ["assets/images/game_tab/ic_game_51_y_5.webp", "assets/images/game_tab/ic_game_51_n_5.webp"],
+  ["assets/images/game_tab/ic_game_52_y_5.webp", "assets/images/game_tab/ic_game_52_n_5.webp"],
+  ["assets/images/game_tab/ic_game_53_y_5.webp", "assets/images/game_tab/ic_game_53_n_5.webp"],
+] as const;
+
+/** The games block `position` shows: the hot list, the page (pager mode) or the first chunk. */
+export function blockItems(
+  entry: JsonMap,
+  hotGames: readonly JsonMap[],
+  expansion: number | undefined,
+  page: number | undefined,
+  settings: JsonMap,
+): JsonMap[] {
+  const columns = settings.img_shape === "1" ? 3 : 4;
+  if (String(entry.id) === "0") return hotGames.slice();
+  const list: JsonMap[] = Array.isArray(entry.l) ? (entry.l as JsonMap[]) : [];
+  const l = getL(entry, expansion, columns, settings.img_shape);
+  if (settings.pages_turning_style === "1") {
+    const count = getListGenerate(list.length, l, page);
+    return Array.from({ length: Math.max(0, count) }, (_, k) => list[getListindex(k, l, page)]).filter(
+      (e): e is JsonMap => e !== undefined,
+    );
+  }
+  return list.slice(0, l);
+}
+
+/** A mode tab of the hot block: its list loads from its first page. */
+export function selectMode(home: HomeController, k: number): void {
+  runInAction(() => {
+    home.hotTabIndex = k;
+    home.hotGames.clear();
+  });
+  home.hotPage = 1;
+  void home.requestTab0GameList({ isShowLoading: true });
+}
+
+const ModeTab = observer(function ModeTab({ home, k }: { home: HomeController; k: 0 | 1 | 2 }) {
+  const on = home.hotTabIndex === k;
+  const label = [S.current?.Popular, S.current?.Recente, S.current?.Favoritos][k] ?? "";
+  const [selected, plain] = MODE_ICONS[k];
+  return (
+    <button
+      type="button"
+      className={`block5-mode${on ? " selected" : ""}`}
+      data-testid={`mode-${k}`}
+      aria-pressed={on}
+      style={{
+        height: dp(56),
+        padding: `0 ${dp(16)}`,
+        borderRadius: dp(28),
+        background: on ? colorVar("tabbarTitleSelectColor") : "transparent",
+        color: on ? colorVar("t_fff") : colorVar("tabbarTitleNomalColor"),
+        fontSize: dp(22),
+      }}
+      onClick={() => {
+        if (k === 0) selectMode(home, 0);
+        else home.globalController.isLOGIN(() => selectMode(home, k));
+      }}
+    >
+      {on ? (
+        <AppImage path={selected} style={{ width: dp(36), height: dp(36) }} />
+      ) : (
+        <Tinted path={plain} color={colorVar("tabbarTitleNomalColor")} width={dp(36)} height={dp(36)} />
+      )}
+      <span>{label}</span>
+    </button>
+  );
+});
+
+export const GameListItemWidget5 = observer(function GameListItemWidget5({ position }: { position: number }) {
+  const home = getHomeController();
+  const g = Get.find(GlobeController);
+  const entry = g.navList[position];
+  const grid = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  const columns = g.webSetList.img_shape === "1" ? 3 : 4;
+  const items = entry
+    ? blockItems(
+        entry,
+        home.hotGames,
+        home.expandFactors[position],
+        home.categoryPages[position],
+        g.webSetList,
+      )
+    : [];
+  const gap = scaleWidth(columns === 3 ? 28 : 10);
+  const side = scaleWidth(20);
+  const tileW = (appWidth() - 2 * side - (columns - 1) * gap) / columns;
+  const pitch = tileW / TILE_RATIO[columns] + scaleWidth(20);
+  const rows = Math.ceil(items.length / columns);
+  const scrollElement = home.homeScrollController.element;
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => pitch,
+    scrollMargin: margin,
+    overscan: 2,
+    directDomUpdates: true,
+  });
+  const attachGrid = useCallback(
+    (el: HTMLDivElement | null) => {
+      grid.current = el;
+      virtualizer.containerRef(el);
+    },
+    [virtualizer],
+  );
+  useLayoutEffect(() => {
+    const el = grid.current;
+    const scroller = home.homeScrollController.element;
+    if (!el || !scroller || scroller.clientHeight === 0) return;
+    const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(top - margin) > 0.5) setMargin(top);
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new pitch invalidates the measured rows
+  useLayoutEffect(() => {
+    virtualizer.measure();
+  }, [pitch, virtualizer]);
+
+  if (!entry) return null;
+  const isHot = String(entry.id) === "0";
+  return (
+    <div className="game-block block5" data-testid={`game-block5-${position}`} data-position={position}>
+      {isHot && g.isChristmasStyle2 && position === 0 && (
+        <AppImage
+          aria-hidden="true"
+          className="block5-decor"
+          path="assets/images/holidayTheme/christmas/apng_top_jr_2.gif"
+        />
+      )}
+      <div aria-hidden="true" style={{ height: dp(20) }} />
+      {isHot && (
+        <div
+          className="block5-modes"
+          style={{
+            margin: `0 ${dp(20)}`,
+            padding: dp(6),
+            borderRadius: dp(34),
+            border: `1px solid ${colorVar("b_222A38")}`,
+          }}
+        >
+          <ModeTab home={home} k={0} />
+          <ModeTab home={home} k={1} />
+          <ModeTab home={home} k={2} />
+          <span style={{ flex: 1 }} />
+          <button
+            type="button"
+            className="layout-plain"
+            aria-label="search"
+            data-testid="block5-search"
+            style={{ padding: `0 ${dp(16)}` }}
+            onClick={() => AppUtil.toGame()}
+          >
+            <AppImage path="assets/images/h_search.webp" style={{ width: dp(36), height: dp(36) }} />
+          </button>
+        </div>
+      )}
+      <HomeCenterView />
+      {isHot && <div aria-hidden="true" style={{ height: dp(20) }} />}
+      {items.length > 0 && (
+        <div
+          ref={attachGrid}
+          className="game-block-grid"
+          data-testid="block5-grid"
+          data-count={items.length}
+          style={{ height: virtualizer.getTotalSize(), margin: `0 ${side}px` }}
+        >
+          {virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className="game-block-row"
+              style={{
+                transform: `translate3d(0, ${row.start - margin}px, 0)`,
+                height: pitch,
+                paddingBottom: scaleWidth(20),
+                gap,
+                gridTemplateColumns: `repeat(${columns}, 1fr)`,
+              }}
+            >
+              {items.slice(row.index * columns, row.index * columns + columns).map((game, k) => {
+                const at = row.index * columns + k;
+                return (
+                  <GameItemWidget1
+                    key={`${String(game.id ?? "")}:${String(game.game_id ?? "")}:${at}`}
+                    entry={game}
+                    isGame={isHot}
+                    onFavouriteChanged={
+                      isHot
+                        ? (on) => {
+                            const current = home.hotGames[at];
+                            if (current)
+                              runInAction(() => {
+                                home.hotGames[at] = { ...current, is_favorites: on ? 1 : 0 };
+                              });
+                          }
+                        : undefined
+                    }
+                  />
+                );
+              })}
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,303 @@
+/**
+ * The headers of home layouts "11", "12" and "14": one frame (background,
+ * Christmas corners, the seasonal picture and the site logo) with each
+ * layout's own controls.
+ */
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useState } from "react";
+import { S } from "../../../../generated/intl/l10n";
+import { Api } from "../../../../http/api";
+import { Get } from "../../../../platform/registry";
+import { dp } from "../../../../platform/screen";
+import { languageHome, storedLocaleName } from "../../../../pop/language_table";
+import { AppImageUtil } from "../../../../util/app_image_util";
+import { AppUtil } from "../../../../util/app_util";
+import { colorVar } from "../../../../util/theme/theme_tool";
+import { BalanceRefresh, FlipCounterWidget3 } from "../../../../widget/flip_counter_widget";
+import { AppImage } from "../../../component/app_image";
+import { GlobeController } from "../../../controllers/globe_controller";
+import { requestCommBalance } from "../../../loaders/shared_loaders";
+import { PlayHandleController } from "../../music/controllers/play_handle_controller";
+import { openMusicPop } from "../../music/music_entry";
+import { getHomeController, type HomeController } from "../controllers/home_controller";
+import { HomeTopView } from "./holiday_views";
+import { closeHomeDrawer, showHomeDrawer } from "./home_header";
+
+/** The home's scroll listener, as on the default layout. */
+export function useHomeScroll(): void {
+  const home = getHomeController();
+  useEffect(() => {
+    const c = home.homeScrollController;
+    const onScroll = () => home.onHomeScroll();
+    c.addListener(onScroll);
+    return () => c.removeListener(onScroll);
+  }, [home]);
+}
+
+/** The menu buttons of headers "12" and "14": the drawer opens, or closes when open. */
+export function drawerToggle(home: HomeController): void {
+  AppUtil.setLI();
+  if (home.drawerOpen) closeHomeDrawer();
+  else showHomeDrawer(home);
+}
+
+/** Header "14"'s menu icon: the Pakistan sites swap the two pictures. */
+export function menuIcon5(open: boolean, pakistan: boolean): string {
+  return open !== pakistan ? "assets/images/h_menu_left5.webp" : "assets/images/h_menu_right5.webp";
+}
+
+/** The site logo's box height in design pixels. */
+export function logoBox(logoSize: unknown): number {
+  return logoSize === "big" ? 92 : 87;
+}
+
+/** The wallet drop-down's label for its current choice. */
+export function depositPopList(index: number): string {
+  if (index === 0) return S.current?.Saque ?? "";
+  if (index === 1) return S.current?.Bbenefit ?? "";
+  return "";
+}
+
+const SiteLogo = observer(function SiteLogo({ margin }: { margin: number }) {
+  const g = Get.find(GlobeController);
+  const logo = g.webSetList.logo_img;
+  if (typeof logo !== "string" || logo === "") return null;
+  return (
+    <span
+      className="layout-logo"
+      data-testid="layout-logo"
+      style={{ height: dp(logoBox(g.webSetList.logo_size)), margin: `${dp(margin)} 0` }}
+    >
+      <img src={`${Api.imageHost}${logo}`} alt="" />
+    </span>
+  );
+});
+
+const Corners = observer(function Corners({ order }: { order: "11" | "12" }) {
+  const g = Get.find(GlobeController);
+  const style2 = g.isChristmasStyle2;
+  const on = g.holidayTheme.length > 0 || style2;
+  const left = on ? (
+    <AppImage
+      className="layout-corner left"
+      path={
+        style2
+          ? "assets/images/holidayTheme/christmas/topLeft_2_1.webp"
+          : `assets/images/holidayTheme/${String(g.holidayTheme[0]?.value ?? "")}/topLeft.webp`
+      }
+      style={style2 ? { width: dp(180), height: dp(90) } : { width: dp(36), height: dp(36) }}
+    />
+  ) : null;
+  const right = on ? (
+    <AppImage
+      className="layout-corner right"
+      path={
+        style2
+          ? "assets/images/holidayTheme/christmas/topLeft_2_3.webp"
+          : `assets/images/holidayTheme/${String(g.holidayTheme[0]?.value ?? "")}/topRight.webp`
+      }
+      style={style2 ? { width: dp(180), height: dp(90) } : { width: dp(58), height: dp(36) }}
+    />
+  ) : null;
+  const middle = style2 ? (
+    <AppImage
+      className="layout-corner middle"
+      path="assets/images/holidayTheme/christmas/topLeft_2_2.webp"
+      style={{ width: dp(450), height: "100%", left: dp(100) }}
+    />
+  ) : null;
+  const top = (
+    <span className="layout-top-view">
+      <HomeTopView />
+    </span>
+  );
+  return (
+    <span aria-hidden="true" className="layout-header-decor">
+      {left}
+      {order === "11" ? top : middle}
+      {order === "11" ? middle : top}
+      {right}
+    </span>
+  );
+});
+
+function HeaderFrame({
+  order,
+  testId,
+  children,
+}: {
+  order: "11" | "12";
+  testId: string;
+  children: ReactNode;
+}) {
+  const background = AppUtil.isTrans2()
+    ? `url(assets/images${AppUtil.getThemeIMG()}/app_bar_bg_01.webp) center / contain repeat`
+    : colorVar("b_191F2B");
+  return (
+    <div className="layout-header" data-testid={testId} style={{ height: dp(110), background }}>
+      <Corners order={order} />
+      <div className="layout-header-row">{children}</div>
+    </div>
+  );
+}
+
+function LabelledButton({
+  icon,
+  label,
+  onClick,
+  testId,
+}: {
+  icon: ReactNode;
+  label: string;
+  onClick(): void;
+  testId: string;
+}) {
+  return (
+    <button type="button" className="layout-header-button" data-testid={testId} onClick={onClick}>
+      {icon}
+      <span style={{ fontSize: dp(22) }}>{label}</span>
+    </button>
+  );
+}
+
+/** Layout "11": the logo, then Search, Music (where the site offers it) and the language. */
+export const HomeHeader2 = observer(function HomeHeader2() {
+  const music = Get.maybeFind(PlayHandleController);
+  return (
+    <HeaderFrame order="11" testId="home-header2">
+      <SiteLogo margin={22} />
+      <span style={{ flex: 1 }} />
+      <LabelledButton
+        testId="header-search"
+        icon={<AppImage themed="/home2/ic_explore.webp" style={{ height: dp(47) }} />}
+        label={S.current?.Pesquisar ?? ""}
+        onClick={() => AppUtil.toGame()}
+      />
+      <span style={{ width: dp(30) }} />
+      {music?.showEntries && (
+        <>
+          <LabelledButton
+            testId="header-music"
+            icon={<AppImage themed="/home2/ic_music.webp" style={{ height: dp(47) }} />}
+            label={S.current?.Musica ?? ""}
+            onClick={() => void openMusicPop()}
+          />
+          <span style={{ width: dp(30) }} />
+        </>
+      )}
+      <LabelledButton
+        testId="header-language"
+        icon={
+          <AppImage
+            path={AppImageUtil.countryImage()}
+            style={{ width: dp(48), height: dp(48), borderRadius: "50%", objectFit: "cover" }}
+          />
+        }
+        label={storedLocaleName()}
+        onClick={() => languageHome.setShowLanguagePanel(!languageHome.isShowLanguagePanel)}
+      />
+      <span style={{ width: dp(10) }} />
+    </HeaderFrame>
+  );
+});
+
+function MenuButton({ icon, onClick }: { icon: string; onClick(): void }) {
+  return (
+    <button
+      type="button"
+      className="home-menu"
+      aria-label="menu"
+      data-testid="layout-menu"
+      style={{ padding: `${dp(16)} ${dp(8)} ${dp(16)} 0` }}
+      onClick={onClick}
+    >
+      <img src={icon} alt="" style={{ height: dp(36) }} />
+    </button>
+  );
+}
+
+const DropDown = observer(function DropDown({ index, home }: { index: 0 | 1; home: HomeController }) {
+  const arrowColor = AppUtil.isskyvarn() ? "#fff" : colorVar("t_A7B7D7");
+  const turned = home.popupOpen ? undefined : "rotate(180deg)";
+  const arrow = index === 0 ? "assets/images/arrow_gray1.webp" : "assets/images/svg/arrow_gray2.webp";
+  return (
+    <button
+      type="button"
+      className="layout-dropdown"
+      data-testid={index === 0 ? "header-language-pop" : "header-wallet-pop"}
+      style={{
+        height: dp(50),
+        borderRadius: dp(12),
+        background: colorVar("b_222A38"),
+        color: colorVar("t_A7B7D7"),
+      }}
+      onClick={() => (index === 0 ? home.showLanguage2Pop() : home.showDepositPop())}
+    >
+      <span style={{ fontSize: dp(22), margin: `0 ${dp(8)}` }}>
+        {index === 0 ? storedLocaleName() : depositPopList(home.depositPopIndex)}
+      </span>
+      {index === 1 && (
+        <span
+          aria-hidden="true"
+          style={{ width: 1, height: dp(22), margin: `0 ${dp(5)}`, background: arrowColor }}
+        />
+      )}
+      {index === 1 && <span style={{ width: dp(12) }} />}
+      <span
+        aria-hidden="true"
+        className="layout-arrow"
+        style={{
+          width: dp(index === 0 ? 30 : 15),
+          height: dp(index === 0 ? 30 : 15),
+          transform: turned,
+          background: arrowColor,
+          WebkitMaskImage: `url(${arrow})`,
+          maskImage: `url(${arrow})`,
+        }}
+      />
+      {index === 1 && <span style={{ width: dp(15) }} />}
+    </button>
+  );
+});
+
+/** Layout "12": menu and logo; the language for a guest, the balance and the wallet for a player. */
+export const HomeHeader3 = observer(function HomeHeader3() {
+  const g = Get.find(GlobeController);
+  const home = getHomeController();
+  const [refresh] = useState(() => new BalanceRefresh(() => requestCommBalance()));
+  return (
+    <HeaderFrame order="12" testId="home-header3">
+      <span style={{ width: dp(8) }} />
+      <MenuButton icon="assets/images/h_menu_left5.webp" onClick={() => drawerToggle(home)} />
+      <SiteLogo margin={8} />
+      <span style={{ flex: 1 }} />
+      {g.isLogin ? (
+        <span className="layout-balance" data-testid="header-balance" style={{ height: dp(54) }}>
+          <FlipCounterWidget3
+            refresh={refresh}
+            data={{ asian: g.isPhRegion, balance: g.balanceEntity?.balance, level: g.userInfoEntity?.level }}
+          />
+          <span style={{ width: dp(12) }} />
+          <DropDown index={1} home={home} />
+        </span>
+      ) : (
+        <DropDown index={0} home={home} />
+      )}
+      <span style={{ width: dp(8) }} />
+    </HeaderFrame>
+  );
+});
+
+/** Layout "14": the menu at the left, the logo in the middle. */
+export const HomeHeader5 = observer(function HomeHeader5() {
+  const home = getHomeController();
+  return (
+    <HeaderFrame order="12" testId="home-header5">
+      <span className="layout-logo-middle" style={{ left: dp(150), right: dp(150) }}>
+        <SiteLogo margin={8} />
+      </span>
+      <span style={{ width: dp(20) }} />
+      <MenuButton icon={menuIcon5(home.drawerOpen, AppUtil.isUR())} onClick={() => drawerToggle(home)} />
+    </HeaderFrame>
+  );
+});

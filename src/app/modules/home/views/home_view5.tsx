@@ -1,0 +1,211 @@
+/**
+ * Home layout "14": the collapsing top area with its own header and
+ * category strip, an account row (Login and Sign up joined by a diagonal
+ * seam, or the player's VIP badge, name and balance), and below it the game
+ * block of the selected category only. It loads nothing itself.
+ */
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { S } from "../../../../generated/intl/l10n";
+import { Get } from "../../../../platform/registry";
+import { dp, scaleWidth } from "../../../../platform/screen";
+import { AppUtil } from "../../../../util/app_util";
+import { colorVar } from "../../../../util/theme/theme_tool";
+import { BalanceRefresh, FlipCounterWidget } from "../../../../widget/flip_counter_widget";
+import { holidayPubBG, pubBG } from "../../../app_style/app_style";
+import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
+import { MyNestedScrollWidget } from "../../../component/my_nested_scroll_widget";
+import { GlobeController } from "../../../controllers/globe_controller";
+import { requestCommBalance } from "../../../loaders/shared_loaders";
+import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register/login_register_dialog";
+import { getHomeController } from "../controllers/home_controller";
+import { BonusWid } from "./bonus_wid";
+import { GameListItemWidget5 } from "./game_list_item_widget5";
+import { SwiperComponent } from "./home_banner";
+import { HomeFloatWidget } from "./home_float";
+import { HomeBottomWidget } from "./home_footer";
+import { HomeGameTabsWidget } from "./home_game_tabs_widget";
+import { HomeHeader5, useHomeScroll } from "./home_headers";
+import { getVip, layout14Expanded } from "./home_layout_rules";
+import { HomeMarquee } from "./home_marquee";
+import { Tinted } from "./home_side_menus";
+import { registerHolidayOverlays } from "./holiday_views";
+import "./home_blocks.css";
+import "./home.css";
+import "./home_layouts.css";
+
+/** The Login button's shape: the lower right corner cut back by 50 screen pixels. */
+export const RightSideDiagonalClipper = "polygon(0 0, 100% 0, calc(100% - 50px) 100%, 0 100%)";
+/** The Sign up button's shape: the upper left corner cut back by 50 screen pixels. */
+export const RightSideDiagonalClipper1 = "polygon(50px 0, 100% 0, 100% 100%, 0 100%)";
+
+const VIP_BADGES: Record<string, string> = {
+  "1": "assets/images/vip/vip_leve_5_1.webp",
+  "2": "assets/images/vip/vip_leve_5_2.webp",
+  "3": "assets/images/vip/vip_leve_5_3.webp",
+  "4": "assets/images/vip/vip_leve_5_4.webp",
+  "5": "assets/images/vip/vip_leve_5_5.webp",
+};
+
+/** The badge picture of a level. */
+export function vipBadge(level: unknown): string {
+  return VIP_BADGES[getVip(level)]!;
+}
+
+const AccountRow = observer(function AccountRow() {
+  const g = Get.find(GlobeController);
+  const [refresh] = useState(() => new BalanceRefresh(() => requestCommBalance()));
+  if (!g.isLogin) {
+    const caption = { fontSize: dp(26), fontWeight: 700, color: "#fff" };
+    return (
+      <div className="layout14-guest" data-testid="account-row" style={{ height: dp(50) }}>
+        <button
+          type="button"
+          className="layout14-login"
+          data-testid="layout14-login"
+          style={{
+            ...caption,
+            right: "calc(50% - 10px)",
+            background: "#11A3EA",
+            clipPath: RightSideDiagonalClipper,
+          }}
+          onClick={() => showLoginRegisterDialog()}
+        >
+          {S.current?.loginbutton}
+        </button>
+        <button
+          type="button"
+          className="layout14-register"
+          data-testid="layout14-register"
+          style={{
+            ...caption,
+            left: "calc(50% - 10px)",
+            background: "#00D552",
+            clipPath: RightSideDiagonalClipper1,
+          }}
+          onClick={() => showRegisterDialog()}
+        >
+          {S.current?.Registro}
+        </button>
+      </div>
+    );
+  }
+  const info = g.userInfoEntity;
+  const name = info?.username ?? "";
+  return (
+    <div
+      className="layout14-player"
+      data-testid="account-row"
+      style={{ height: dp(50), margin: `0 ${dp(20)}` }}
+    >
+      <span
+        className="layout14-vip"
+        data-testid="vip-badge"
+        data-badge={getVip(info?.level)}
+        style={{ width: dp(96), height: dp(30), backgroundImage: `url(${vipBadge(info?.level)})` }}
+      >
+        <span className="layout14-vip-text" style={{ fontSize: dp(20) }}>{`VIP${info?.level ?? ""}`}</span>
+      </span>
+      <span style={{ width: dp(15) }} />
+      <span style={{ fontSize: dp(22), color: colorVar("t_A7B7D7") }}>Conta</span>
+      <span style={{ width: dp(15) }} />
+      <span className="layout14-name" data-testid="account-name" style={{ fontSize: dp(22) }}>
+        {name}
+      </span>
+      <span style={{ width: dp(10) }} />
+      <button
+        type="button"
+        className="layout-plain"
+        aria-label="copy"
+        onClick={() => void AppUtil.copy(name)}
+      >
+        <Tinted
+          path="assets/images/svg/ic_copy.webp"
+          color={colorVar("t_A7B7D7")}
+          width={dp(21)}
+          height={dp(21)}
+        />
+      </button>
+      <span style={{ flex: 1 }} />
+      <FlipCounterWidget
+        refresh={refresh}
+        data={{ asian: g.isPhRegion, balance: g.balanceEntity?.balance, level: info?.level }}
+      />
+    </div>
+  );
+});
+
+const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
+  const home = getHomeController();
+  const g = Get.find(GlobeController);
+  useHomeScroll();
+  useEffect(
+    () =>
+      reaction(
+        () => g.navList,
+        () => home.resetCategoryPages(),
+        { fireImmediately: true },
+      ),
+    [g, home],
+  );
+  const jackpot = {
+    sortJackpot: home.sortJackpot,
+    jackpotDigits: home.jackpotDigits,
+    jackpotWinners: home.jackpotWinners,
+  };
+  const expanded = layout14Expanded(home.sortJackpot, g.webSetList, jackpot);
+  const spacer = g.webSetList.pCenterStyle === "3" ? 100 : 110;
+  const bannerPad = g.webSetList.bannerStyle === "3" ? 0 : 24;
+  const background = g.holidayTheme.length > 0 ? holidayPubBG() : pubBG();
+  const h = (n: number) => ({ height: `calc(100vh / 1334 * ${n})`, flex: "none" as const });
+  return (
+    <div className="home-body layout14" style={background} data-expanded={expanded}>
+      <MyNestedScrollWidget
+        scrollRef={home.homeScrollController.ref}
+        header={<HomeHeader5 />}
+        toolbarHeight={scaleWidth(97)}
+        collapsedHeight={scaleWidth(230)}
+        expandedHeight={scaleWidth(expanded)}
+        flexibleTitle={<HomeGameTabsWidget home={home} />}
+        background={
+          <div className="home-top-area" style={background}>
+            <div aria-hidden="true" style={{ height: dp(spacer), flex: "none" }} />
+            <BonusWid code="1" variant="1" />
+            <div
+              className="home-banner"
+              style={{ height: dp(210), padding: `0 ${dp(bannerPad)}`, flex: "none" }}
+            >
+              <SwiperComponent />
+            </div>
+            <BonusWid code="2" variant="1" />
+            <div aria-hidden="true" style={h(12)} />
+            <HomeMarquee />
+            <div aria-hidden="true" style={h(20)} />
+            <BonusWid code="3" variant="1" />
+            <AccountRow />
+            <BonusWid code="4" variant="1" />
+          </div>
+        }
+        slivers={
+          <div className="home-content">
+            <BonusWid code="5" variant="1" />
+            {g.navList.length > 0 && (
+              <GameListItemWidget5 key={home.selectedCategory} position={home.selectedCategory} />
+            )}
+            <HomeBottomWidget />
+          </div>
+        }
+      />
+      <HomeFloatWidget />
+    </div>
+  );
+});
+
+registerHolidayOverlays();
+
+export const HomeView5 = observer(function HomeView5() {
+  return <BaseScaffoldPH className="home-view" body={<NestedScrollBodyWidget />} />;
+});
+
+export default HomeView5;
