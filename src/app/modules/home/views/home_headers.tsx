@@ -21,7 +21,7 @@ import { PlayHandleController } from "../../music/controllers/play_handle_contro
 import { openMusicPop } from "../../music/music_entry";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { HomeTopView } from "./holiday_views";
-import { closeHomeDrawer, showHomeDrawer } from "./home_header";
+import { toggleHomeDrawer } from "./home_header";
 
 /** The home's scroll listener, as on the default layout. */
 export function useHomeScroll(): void {
@@ -36,9 +36,7 @@ export function useHomeScroll(): void {
 
 /** The menu buttons of headers "12" and "14": the drawer opens, or closes when open. */
 export function drawerToggle(home: HomeController): void {
-  AppUtil.setLI();
-  if (home.drawerOpen) closeHomeDrawer();
-  else showHomeDrawer(home);
+  toggleHomeDrawer(home);
 }
 
 /** Header "14"'s menu icon: the Pakistan sites swap the two pictures. */
