@@ -54,7 +54,7 @@ const pageBackground = (page: Page) =>
     .first()
     .evaluate((el) => getComputedStyle(el).backgroundColor);
 
-async function shoot(page: Page, skin: string): Promise<void> {
+async function shoot(page: Page, skin: string, picker = false): Promise<void> {
   await page.waitForTimeout(300);
   await page.screenshot({ path: join(SHOTS, `${skin}-home.png`) });
   for (const [route, name] of [
@@ -68,6 +68,16 @@ async function shoot(page: Page, skin: string): Promise<void> {
     await page.goBack();
     await page.waitForURL(/\/main(\?|$)/);
   }
+  if (!picker) return;
+  // the record pages' date-range picker, opened as they open it
+  await page.evaluate(() => {
+    void (
+      window as unknown as { __velmar: { showSelectDateRang: () => Promise<unknown> } }
+    ).__velmar.showSelectDateRang();
+  });
+  await page.getByTestId("date-range-dialog").waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(SHOTS, `${skin}-picker.png`) });
 }
 
 describe("skins 16-32 in the browser, as a new user meets them", () => {
@@ -136,7 +146,7 @@ describe("skins 33-49 in the browser, as a new user meets them", () => {
     expect(await rootVar(page, "--c-b_222A38")).toBe("#00000000");
     expect(await rootVar(page, "--c-mineMenuIcon")).toBe("#faf975ff");
     expect(chunks.filter((c) => SKIN_CHUNKS.has(c.toLowerCase()))).toEqual(["maizel"]);
-    await shoot(page, "maizel");
+    await shoot(page, "maizel", true);
     expect(errors).toEqual([]);
   });
 
@@ -152,7 +162,7 @@ describe("skins 33-49 in the browser, as a new user meets them", () => {
     await page.goto(new URL(`/?site=${SITE}`, baseUrl()).href);
     await page.waitForURL(/\/main(\?|$)/, { timeout: 10_000 });
     await expect.poll(() => rootVar(page, "--c-mineMenuIcon")).toBe(accent);
-    await shoot(page, skin);
+    await shoot(page, skin, true);
     expect(errors).toEqual([]);
   });
 });
