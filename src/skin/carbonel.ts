@@ -181,7 +181,7 @@ export class carbonel extends ThemeColors {
   override readonly mineMenuIcon = 0xfff0c059;
   override readonly reportItemText = 0xff68707b;
   override readonly reportSelBg = 0xff1b1e22;
-  override readonly reportSelectBottomBg2 = 0xff22242a;
+  override readonly reportSelectBottomBg2 = 0xff68707b;
   override readonly reportSelectTypeText = 0xff68707b;
   override readonly reportTabTitleColor = 0xff68707b;
   override readonly tabbarTitleSelectColor = 0xfff0c059;
@@ -365,7 +365,7 @@ export class carbonel extends ThemeColors {
   override readonly withdrawProcessColor = 0x00000000;
   override readonly withdrawProcessGradient = 0xff68707b;
   override readonly withdrawPwdCheckBg = 0xff1b1e22;
-  override readonly withdrawPwdSetBorder = 0xff202329;
+  override readonly withdrawPwdSetBorder = 0xff22242a;
   override readonly withdrawPwdSetColor = 0xff212329;
   override readonly withdrawPwdSetText1 = 0xff202329;
   override readonly withdrawPwdSetText2 = 0xff202329;
@@ -509,11 +509,11 @@ export class carbonel extends ThemeColors {
   override readonly reportBorder = 0xff313843;
   override readonly reportListItemBg1 = 0xff212329;
   override readonly reportListItemBg2 = 0xeaffffff;
-  override readonly reportListTitleBorder = 0xff68707b;
+  override readonly reportListTitleBorder = 0xff22242a;
   override readonly reportListTitleText = 0xffffffff;
   override readonly reportMenuTextTimeColor = 0xff68707b;
   override readonly reportSelectBottomBg1 = 0xff212329;
-  override readonly reportSelectBottomBg3 = 0xff22242a;
+  override readonly reportSelectBottomBg3 = 0xff202329;
   override readonly reportSelectBottomBg4 = 0x1affb3bb;
   override readonly reportTabContentText = 0xff313843;
   override readonly selectMonthItemBg = 0x00000000;

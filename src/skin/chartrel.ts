@@ -459,7 +459,7 @@ export class chartrel extends ThemeColors {
   override readonly myBgColor = 0xfff7f7f7;
   override readonly myContentListBg1 = 0xfff7f7f7;
   override readonly myContentListText = 0xffac9906;
-  override readonly myDividerBg = 0xffcabf40;
+  override readonly myDividerBg = 0x4dffffff;
   override readonly myInfoTxt = 0xffffffff;
   override readonly myItemColor = 0xff9d9d9d;
   override readonly myLeftListLine = 0xffd8d8d8;
@@ -476,7 +476,7 @@ export class chartrel extends ThemeColors {
   override readonly myPersonalInformationColor5 = 0xffffffff;
   override readonly myPersonalInformationIcon1 = 0xffac9906;
   override readonly myPersonalInformationIcon2 = 0xffac9906;
-  override readonly myPersonalInformationText15 = 0x4dffffff;
+  override readonly myPersonalInformationText15 = 0xffcabf40;
   override readonly myPersonalInformationText16 = 0xff9d9d9d;
   override readonly myPersonalInformationText4 = 0xffff820e;
   override readonly myPersonalInformationText5 = 0xff595959;

@@ -204,10 +204,10 @@ export class sagelin extends ThemeColors {
   override readonly dateRangePicker1 = 0xff5f7b10;
   override readonly dateRangePicker2 = 0xff5f7b10;
   override readonly dateRangePicker3 = 0xff5f7b10;
-  override readonly dateRangeText = 0xff1e8c58;
+  override readonly dateRangeText = 0xff5f7b10;
   override readonly editInfoBg = 0xfff5f5f5;
   override readonly editPwdIcon = 0xff5f7b10;
-  override readonly editPwdText = 0xff565656;
+  override readonly editPwdText = 0xff999999;
   override readonly flipCounterColor = 0xff5f7b10;
   override readonly flipCounterText = 0xffe94d3e;
   override readonly inputFieldBorder = 0xff5f7b10;
@@ -228,7 +228,7 @@ export class sagelin extends ThemeColors {
   override readonly popMusicIcon = 0xff5f7b10;
   override readonly popMusicText1 = 0xff565656;
   override readonly popMusicText2 = 0xff565656;
-  override readonly popShowContentColor = 0xff333333;
+  override readonly popShowContentColor = 0x10ffb3bb;
   override readonly popShowContentText = 0xff565656;
   override readonly popSingleRecharBg = 0xffe9e9e9;
   override readonly popTermsProgress = 0xffd8d8d8;
@@ -257,7 +257,7 @@ export class sagelin extends ThemeColors {
   override readonly homeGameTabsText = 0xff9d9d9d;
   override readonly homeGridBg = 0xfff5f5f5;
   override readonly homeGridIcon = 0xff889f37;
-  override readonly homeHeaderBg1 = 0xff5f7b10;
+  override readonly homeHeaderBg1 = 0xff1e8c58;
   override readonly homeHeaderBg2 = 0xffffffff;
   override readonly homeHeaderText = 0xffffffff;
   override readonly homeIndicatorTabBorder = 0xff5f7b10;
@@ -274,7 +274,7 @@ export class sagelin extends ThemeColors {
   override readonly homeLoginText1 = 0xffffffff;
   override readonly homeLoginText2 = 0xff889f37;
   override readonly homeMarqueeText = 0xffffffff;
-  override readonly homeMenuColor = 0xff9d9d9d;
+  override readonly homeMenuColor = 0xff999999;
   override readonly homeMenuDrawerIcon = 0xff9d9d9d;
   override readonly homeMenuFacebookBg = 0xfff5f5f5;
   override readonly homeMenuFacebookText = 0xffffffff;
@@ -300,7 +300,7 @@ export class sagelin extends ThemeColors {
   override readonly userInfoBg2 = 0xffc5d29e;
   override readonly userInfoBorder = 0xffbdbdbd;
   override readonly userInfoContateNosText = 0xff889f37;
-  override readonly userInfoEditPwdText = 0xff565656;
+  override readonly userInfoEditPwdText = 0xff333333;
   override readonly userInfoInputPwdBg = 0xffffdc82;
   override readonly userInfoSelectMonthBg = 0x19ffffff;
   override readonly userInfoText = 0xff333333;
@@ -338,12 +338,12 @@ export class sagelin extends ThemeColors {
   override readonly depositTabText2 = 0xff999999;
   override readonly depositText1 = 0xff999999;
   override readonly depositText2 = 0xff9d9d9d;
-  override readonly depositText3 = 0xff999999;
+  override readonly depositText3 = 0xff565656;
   override readonly myBlanceColor = 0xffff820e;
   override readonly userInfoEtBg = 0xfff6f6f6;
   override readonly vipTeamNumber = 0xffff820e;
   override readonly walletGameNameBg = 0xff676767;
-  override readonly walletGameNameText = 0x10ffb3bb;
+  override readonly walletGameNameText = 0xff333333;
   override readonly walletGridItemText = 0xff333333;
   override readonly walletTotalAccountBg = 0xff676767;
   override readonly walletTotalAccountBorder = 0xff676767;
@@ -355,7 +355,7 @@ export class sagelin extends ThemeColors {
   override readonly withdrawAccountManageText = 0xff333333;
   override readonly withdrawAddPixText = 0xff333333;
   override readonly withdrawDetailColor = 0xff23919c;
-  override readonly withdrawDetailInfoCodeText1 = 0xff565656;
+  override readonly withdrawDetailInfoCodeText1 = 0xff5f7b10;
   override readonly withdrawDetailInfoCodeText2 = 0xffff820e;
   override readonly withdrawDetailInfoIcon = 0xff333333;
   override readonly withdrawDetailLineBg = 0xffff820e;
@@ -379,14 +379,14 @@ export class sagelin extends ThemeColors {
   override readonly withdrawTextColorState = 0x255bbc90;
   override readonly withdrawTitleInfoText = 0x4d000000;
   override readonly withdrawUsdtRateText = 0x4d000000;
-  override readonly bonusColor1 = 0xff5f7b10;
+  override readonly bonusColor1 = 0xff565656;
   override readonly bonusColor2 = 0xff00d552;
   override readonly bonusHistoryColor = 0x99ffffff;
   override readonly bonusState = 0xffffffff;
   override readonly bonusText1 = 0xffffffff;
   override readonly bonusText2 = 0xfff5f5f5;
   override readonly bonusText3 = 0xff999999;
-  override readonly bonusTypeBg = 0xffe0eac2;
+  override readonly bonusTypeBg = 0x7fffffff;
   override readonly miisaoamount = 0xffffaa09;
   override readonly miisaoBnus = 0xff68707b;
   override readonly missaoBg = 0xfff5f5f5;
@@ -441,7 +441,7 @@ export class sagelin extends ThemeColors {
   override readonly vipBg5 = 0xffffa17a;
   override readonly vipBorder = 0xff889f37;
   override readonly vipparaoprximonvel = 0xff9d9d9d;
-  override readonly vipText1 = 0xff333333;
+  override readonly vipText1 = 0xff565656;
   override readonly vipText2 = 0xff889f37;
   override readonly agentBettingDataText = 0xff5f7b10;
   override readonly agentBg = 0xfff5f5f5;
@@ -449,7 +449,7 @@ export class sagelin extends ThemeColors {
   override readonly agentCardContent = 0xff9c9c9c;
   override readonly agentComissaoTitle = 0xffff820e;
   override readonly agentDateInputBorder = 0xff5f7b10;
-  override readonly agentDemoGameText = 0xff999999;
+  override readonly agentDemoGameText = 0xff9d9d9d;
   override readonly agentDepositoTitle = 0xff333322;
   override readonly agentDialogItemContent = 0xff363333;
   override readonly agentHeaderText = 0xff9d9d9d;
@@ -535,7 +535,7 @@ export class sagelin extends ThemeColors {
   override readonly msgSugestBg2 = 0xffd8d8d8;
   override readonly msgSugestText = 0xff5f7b10;
   override readonly msgSupportBg = 0xff5f7b10;
-  override readonly msgSupportText = 0x7fffffff;
+  override readonly msgSupportText = 0xffe0eac2;
   override readonly msgTabText = 0xffffffff;
   override readonly msgTitleText = 0xff889f37;
   override readonly musicListBg = 0xffffffff;

@@ -4749,6 +4749,16 @@ export const UNNAMED_BY_ROLE: ReadonlyArray<readonly [string, string, number]> =
   ["fernwisp", "popHistoryBg1", 0x1affffff],
   ["tealora", "homeLoginRegisterBorder", 0x52ffffff],
   ["tealora", "pwdStrengthState1", 0x66ffffff],
+  ["carbonel", "reportSelectBottomBg3", 0xff202329],
+  ["carbonel", "reportListTitleBorder", 0xff22242a],
+  ["tawnyre", "myPatternThreeBg", 0xfff6f6f6],
+  ["tawnyre", "myDividerBg", 0x4d000000],
+  ["chartrel", "myDividerBg", 0x4dffffff],
+  ["fernwisp", "reportListTitleBorder", 0xff00b72e],
+  ["maizel", "reportSelectBottomBg3", 0xffe49e6c],
+  ["maizel", "reportListTitleBorder", 0xffe49e6c],
+  ["maizel", "reportSelectBottomBg4", 0x51ffffff],
+  ["maizel", "popHistoryBg1", 0x1affffff],
 ];
 
 /** The colours the designs name (accessor names and text keys); the other 341 they only count or describe. */
