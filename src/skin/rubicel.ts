@@ -215,7 +215,7 @@ export class rubicel extends ThemeColors {
   override readonly popMusicIcon = 0xfff5d470;
   override readonly popMusicText1 = 0xffd90008;
   override readonly popMusicText2 = 0xffff7479;
-  override readonly popShowContentColor = 0xccffffff;
+  override readonly popShowContentColor = 0xffffffff;
   override readonly popShowContentText = 0xffffffff;
   override readonly popSingleRecharBg = 0xffe5603b;
   override readonly popTermsProgress = 0x1affffff;
@@ -285,7 +285,7 @@ export class rubicel extends ThemeColors {
   override readonly userInfoAccountRelatedBorder = 0x19ffffff;
   override readonly userInfoBg1 = 0xffd56846;
   override readonly userInfoBg2 = 0xffc25635;
-  override readonly userInfoBorder = 0xffde5833;
+  override readonly userInfoBorder = 0x51ffffff;
   override readonly userInfoContateNosText = 0xffd14d28;
   override readonly userInfoEditPwdText = 0xfff5d9d8;
   override readonly userInfoInputPwdBg = 0xffd56846;
@@ -296,7 +296,7 @@ export class rubicel extends ThemeColors {
   override readonly deposiHisBg = 0xffc25635;
   override readonly deposiHisItemCopy = 0xffffffff;
   override readonly deposiHisItemMoney = 0xffffffff;
-  override readonly depositAmountBorder = 0x51ffffff;
+  override readonly depositAmountBorder = 0xffde5833;
   override readonly depositDetailDialogColor1 = 0xff3ccb34;
   override readonly depositDetailDialogColor2 = 0xffffffff;
   override readonly depositDetailDialogIcon = 0xffffffff;
@@ -475,7 +475,7 @@ export class rubicel extends ThemeColors {
   override readonly myPatternFourBg = 0xffc25635;
   override readonly myPatternOneBg = 0xffffffff;
   override readonly myPersonalInformationBg = 0x5bffffff;
-  override readonly myPersonalInformationColor1 = 0xffffffff;
+  override readonly myPersonalInformationColor1 = 0xccffffff;
   override readonly myPersonalInformationColor5 = 0xffffffff;
   override readonly myPersonalInformationIcon1 = 0xffffffff;
   override readonly myPersonalInformationIcon2 = 0xffffffff;

@@ -160,7 +160,7 @@ export class tealora extends ThemeColors {
   override readonly userInfoEtTextColor = 0xeaffffff;
   override readonly withdrawBgColor = 0xff029fc5;
   override readonly amountNegativeText = 0xff66ffa1;
-  override readonly amountPositiveText = 0xffffc700;
+  override readonly amountPositiveText = 0xffff5851;
   override readonly appBarBackIcon = 0xfff5f4c2;
   override readonly appUpdateBg = 0xff029fc5;
   override readonly appUpdateButton = 0xfff5f4c2;
@@ -179,7 +179,7 @@ export class tealora extends ThemeColors {
   override readonly editPwdText = 0xff7fe1bf;
   override readonly flipCounterColor = 0xffffffff;
   override readonly flipCounterText = 0xffffc700;
-  override readonly inputFieldBorder = 0x52ffffff;
+  override readonly inputFieldBorder = 0xfff5f4c2;
   override readonly inputFieldIcon = 0xffffffff;
   override readonly orderStateColor = 0xff00d552;
   override readonly popDepositText = 0xfff5f4c2;
@@ -219,7 +219,7 @@ export class tealora extends ThemeColors {
   override readonly demoGameListBg = 0xff37bde0;
   override readonly demoGameListColor = 0xfff5f4c2;
   override readonly demoGameListIcon = 0xffffc700;
-  override readonly gameListIndicatorTabBorder = 0xfff5f4c2;
+  override readonly gameListIndicatorTabBorder = 0x52ffffff;
   override readonly homeContateNosText = 0xff5fc2e1;
   override readonly homeGameListText = 0xff35bede;
   override readonly homeGameTabContainerColor = 0xfffa831d;
@@ -364,7 +364,7 @@ export class tealora extends ThemeColors {
   override readonly missaoScrollableTextBg = 0xff029fc5;
   override readonly missaoSelectionCardBg1 = 0xfff5f4c2;
   override readonly missaoSelectionCardBg2 = 0xff029fc5;
-  override readonly missaoStatusColorState1 = 0xff029fc5;
+  override readonly missaoStatusColorState1 = 0xffffffff;
   override readonly missaoStatusColorState2 = 0xff00d552;
   override readonly missaoStatusTextState = 0xffffffff;
   override readonly pddDialogTab1Content2 = 0x99ffffff;
@@ -467,7 +467,7 @@ export class tealora extends ThemeColors {
   override readonly myPersonalInformationText5 = 0x99ffffff;
   override readonly myPersonalInformationText6 = 0xffffffff;
   override readonly myPersonalInformationText8 = 0x99ffffff;
-  override readonly myPromotionColor = 0xffff5851;
+  override readonly myPromotionColor = 0xffffc700;
   override readonly myPromotionLine = 0xffffffff;
   override readonly myPromotionText2 = 0xff029fc5;
   override readonly myPromotionText3 = 0xffffffff;
@@ -519,7 +519,7 @@ export class tealora extends ThemeColors {
   override readonly myPromotionGradient = 0x5cffffff;
   override readonly inputFieldText = 0xffffffff;
   override readonly myCycleBorderText1 = 0xffffffff;
-  override readonly myCycleBorderText2 = 0xffffffff;
+  override readonly myCycleBorderText2 = 0xff029fc5;
   override readonly myCopyIcon = 0xffffffff;
   override readonly reportArrowDown = 0xffffffff;
   override readonly selectMonthCancel = 0xffffffff;
