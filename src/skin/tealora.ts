@@ -332,7 +332,7 @@ export class tealora extends ThemeColors {
   override readonly withdrawDetailText2 = 0xff5fc2e1;
   override readonly withdrawListItemBg1 = 0xff029fc5;
   override readonly withdrawListItemBg2 = 0xff029fc5;
-  override readonly withdrawListItemText = 0x5cffffff;
+  override readonly withdrawListItemText = 0xff029fc5;
   override readonly withdrawProcessBg = 0xff029fc5;
   override readonly withdrawProcessColor = 0x00000000;
   override readonly withdrawProcessGradient = 0x99ffffff;
@@ -507,7 +507,7 @@ export class tealora extends ThemeColors {
   override readonly msgSupportText = 0x99ffffff;
   override readonly msgTabText = 0xffffffff;
   override readonly msgTitleText = 0xfff8f2ee;
-  override readonly musicListBg = 0xff029fc5;
+  override readonly musicListBg = 0x5cffffff;
   override readonly musicListBorder = 0x5cffffff;
   override readonly musicListText = 0xfff5f4c2;
   override readonly musicSeekbarProgress = 0xfff5f4c2;
