@@ -54,9 +54,22 @@ const pageBackground = (page: Page) =>
     .first()
     .evaluate((el) => getComputedStyle(el).backgroundColor);
 
-async function shoot(page: Page, skin: string): Promise<void> {
+async function shoot(page: Page, skin: string, picker = false): Promise<void> {
   await page.waitForTimeout(300);
   await page.screenshot({ path: join(SHOTS, `${skin}-home.png`) });
+  if (picker) {
+    // the record pages' date-range picker, opened over the home as they open it
+    await page.evaluate(() => {
+      void (
+        window as unknown as { __velmar: { showSelectDateRang: () => Promise<unknown> } }
+      ).__velmar.showSelectDateRang();
+    });
+    await page.getByTestId("date-range-dialog").waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, `${skin}-picker.png`) });
+    await page.getByTestId("date-range-cancel").click();
+    await page.getByTestId("date-range-dialog").waitFor({ state: "detached" });
+  }
   for (const [route, name] of [
     ["/deposit_ph", "deposit"],
     ["/my_ph", "personal-centre"],
@@ -135,24 +148,30 @@ describe("skins 33-49 in the browser, as a new user meets them", () => {
     // its pickers draw no fill on the selected row
     expect(await rootVar(page, "--c-b_222A38")).toBe("#00000000");
     expect(await rootVar(page, "--c-mineMenuIcon")).toBe("#faf975ff");
+    // colours the design tells only by what they paint, read through their names
+    expect(await rootVar(page, "--c-amountPositiveText")).toBe("#ff5851ff");
+    expect(await rootVar(page, "--c-pwdStrengthState1")).toBe("#eba470ff");
+    expect(await rootVar(page, "--c-reportSelectBottomBg3")).toBe("#e49e6cff");
     expect(chunks.filter((c) => SKIN_CHUNKS.has(c.toLowerCase()))).toEqual(["maizel"]);
-    await shoot(page, "maizel");
+    await shoot(page, "maizel", true);
     expect(errors).toEqual([]);
   });
 
+  // skin, accent, track of the layout-1 VIP progress bars where the design gives it
   it.each([
-    ["orchira", "#8165c2ff"],
-    ["heathra", "#c5006bff"],
-    ["frostine", "#063fd6ff"],
-    ["rubicel", "#ffffffff"],
-    ["carbonel", "#f0c059ff"],
-  ])("%s paints the home, deposit and personal-centre pages", async (skin, accent) => {
+    ["orchira", "#8165c2ff", "#ffffff4c"],
+    ["heathra", "#c5006bff", "#00000033"],
+    ["frostine", "#063fd6ff", "#d8d8d880"],
+    ["rubicel", "#ffffffff", ""],
+    ["carbonel", "#f0c059ff", ""],
+  ])("%s paints the home, deposit and personal-centre pages", async (skin, accent, track) => {
     await setSite({ theme: skin });
     const { page, errors } = await phonePage(browser);
     await page.goto(new URL(`/?site=${SITE}`, baseUrl()).href);
     await page.waitForURL(/\/main(\?|$)/, { timeout: 10_000 });
     await expect.poll(() => rootVar(page, "--c-mineMenuIcon")).toBe(accent);
-    await shoot(page, skin);
+    if (track) expect(await rootVar(page, "--c-myNextLevelProgress1")).toBe(track);
+    await shoot(page, skin, true);
     expect(errors).toEqual([]);
   });
 });

@@ -10,12 +10,9 @@ export class rubicel extends ThemeColors {
   override readonly myPromotionText1 = 0xffffffff;
   override readonly myPromotionText4 = 0xffffffff;
   override readonly myTextColorType4 = 0xccffffff;
-  override readonly myLeftMenuIcon1 = 0xffffffff;
-  override readonly myLeftMenuIcon2 = 0xffffffff;
-  override readonly myLeftMenuIcon3 = 0xffffffff;
   override readonly myLeftMenuIcon4 = 0xffffffff;
   override readonly myLeftMenuIcon5 = 0xff9d9d9d;
-  override readonly myLeftMenuIcon6 = 0xccffffff;
+  override readonly myLeftMenuIcon6 = 0x52ffffff;
   override readonly myTextSubColorType3 = 0x99ffffff;
   override readonly myLeftMenuIcon7 = 0xccffffff;
   override readonly myTextSubColorType5 = 0x99ffffff;
@@ -23,24 +20,14 @@ export class rubicel extends ThemeColors {
   override readonly inputFieldText = 0xffffffff;
   override readonly myContentListBg2 = 0xffc25635;
   override readonly myLeftListBg = 0xffc25635;
-  override readonly myLeftListShadow = 0x00000000;
   override readonly myCycleBorderText1 = 0xffffffff;
   override readonly myCycleBorderText2 = 0xffffffff;
-  override readonly myPersonalInformationText1 = 0xffffffff;
-  override readonly myPersonalInformationText7 = 0xffffffff;
   override readonly myPersonalInformationColor2 = 0xffffffff;
-  override readonly myPersonalInformationText10 = 0xffffffff;
   override readonly myPersonalInformationColor3 = 0xffffffff;
   override readonly myPersonalInformationColor4 = 0xffffffff;
   override readonly myIDTitleTxtTypeFiveColor = 0x99ffffff;
   override readonly myAccountTitleTxtTypeFiveColor = 0x99ffffff;
   override readonly myPersonalInformationText13 = 0xffffffff;
-  override readonly myPersonalInformationText14 = 0xffffffff;
-  override readonly myPersonalInformationText9 = 0xffffffff;
-  override readonly myPersonalInformationText11 = 0xffffffff;
-  override readonly myPersonalInformationText12 = 0xffffffff;
-  override readonly myPersonalInformationText2 = 0xffffffff;
-  override readonly myPersonalInformationText3 = 0xffffffff;
   override readonly myPatternThreeBg = 0xffc25635;
   override readonly myBgType4 = 0xffd56846;
   override readonly myBgType6 = 0xffd56846;
@@ -228,7 +215,7 @@ export class rubicel extends ThemeColors {
   override readonly popMusicIcon = 0xfff5d470;
   override readonly popMusicText1 = 0xffd90008;
   override readonly popMusicText2 = 0xffff7479;
-  override readonly popShowContentColor = 0xccffffff;
+  override readonly popShowContentColor = 0xffffffff;
   override readonly popShowContentText = 0xffffffff;
   override readonly popSingleRecharBg = 0xffe5603b;
   override readonly popTermsProgress = 0x1affffff;
@@ -256,7 +243,7 @@ export class rubicel extends ThemeColors {
   override readonly homeGameTabContainerColor = 0xfffa831d;
   override readonly homeGameTabsText = 0xb8ffffff;
   override readonly homeGridBg = 0xffc25635;
-  override readonly homeGridIcon = 0xfff8b305;
+  override readonly homeGridIcon = 0xffffd205;
   override readonly homeHeaderBg1 = 0xffffffff;
   override readonly homeHeaderBg2 = 0xccffffff;
   override readonly homeHeaderText = 0xffffffff;
@@ -284,7 +271,7 @@ export class rubicel extends ThemeColors {
   override readonly homeMenuSearchColor2 = 0xfff2dcd5;
   override readonly homeMenuSearchText = 0xccffffff;
   override readonly homeNoLoginText1 = 0xffffdc82;
-  override readonly homeNoLoginText2 = 0x52ffffff;
+  override readonly homeNoLoginText2 = 0xccffffff;
   override readonly homeNoLoginText3 = 0xffffffff;
   override readonly homePageExpanedMenuBgColor = 0xffd14d28;
   override readonly homePageExpanedMenuItemTextColor = 0xffffffff;
@@ -298,7 +285,7 @@ export class rubicel extends ThemeColors {
   override readonly userInfoAccountRelatedBorder = 0x19ffffff;
   override readonly userInfoBg1 = 0xffd56846;
   override readonly userInfoBg2 = 0xffc25635;
-  override readonly userInfoBorder = 0xffde5833;
+  override readonly userInfoBorder = 0x51ffffff;
   override readonly userInfoContateNosText = 0xffd14d28;
   override readonly userInfoEditPwdText = 0xfff5d9d8;
   override readonly userInfoInputPwdBg = 0xffd56846;
@@ -309,7 +296,7 @@ export class rubicel extends ThemeColors {
   override readonly deposiHisBg = 0xffc25635;
   override readonly deposiHisItemCopy = 0xffffffff;
   override readonly deposiHisItemMoney = 0xffffffff;
-  override readonly depositAmountBorder = 0x51ffffff;
+  override readonly depositAmountBorder = 0xffde5833;
   override readonly depositDetailDialogColor1 = 0xff3ccb34;
   override readonly depositDetailDialogColor2 = 0xffffffff;
   override readonly depositDetailDialogIcon = 0xffffffff;
@@ -355,7 +342,7 @@ export class rubicel extends ThemeColors {
   override readonly withdrawAccountManageText = 0xffffffff;
   override readonly withdrawAddPixText = 0xffd8d8d8;
   override readonly withdrawDetailColor = 0xffc25635;
-  override readonly withdrawDetailInfoCodeText1 = 0xffffffff;
+  override readonly withdrawDetailInfoCodeText1 = 0xeaffffff;
   override readonly withdrawDetailInfoCodeText2 = 0xffec8872;
   override readonly withdrawDetailInfoIcon = 0xffc25635;
   override readonly withdrawDetailLineBg = 0xffffffff;
@@ -368,7 +355,7 @@ export class rubicel extends ThemeColors {
   override readonly withdrawProcessColor = 0x00000000;
   override readonly withdrawProcessGradient = 0xffce613f;
   override readonly withdrawPwdCheckBg = 0xffc25635;
-  override readonly withdrawPwdSetBorder = 0xffffd205;
+  override readonly withdrawPwdSetBorder = 0xfff8b305;
   override readonly withdrawPwdSetColor = 0xffce603f;
   override readonly withdrawPwdSetText1 = 0xffffd205;
   override readonly withdrawPwdSetText2 = 0xffce603f;
@@ -424,7 +411,7 @@ export class rubicel extends ThemeColors {
   override readonly turntableTopBg1 = 0xff00d552;
   override readonly turntableTopBg2 = 0xff999999;
   override readonly turntableTopBg3 = 0xffde5833;
-  override readonly turntableTopBg4 = 0xfff5d470;
+  override readonly turntableTopBg4 = 0xffffffff;
   override readonly turntableTopCountdown1 = 0xff44b22b;
   override readonly turntableTopCountdown2 = 0xffffffff;
   override readonly turntableTopCountdown3 = 0xffffd205;
@@ -449,7 +436,7 @@ export class rubicel extends ThemeColors {
   override readonly agentCardContent = 0xccffffff;
   override readonly agentComissaoTitle = 0xfff8b305;
   override readonly agentDateInputBorder = 0xfff5d470;
-  override readonly agentDemoGameText = 0xeaffffff;
+  override readonly agentDemoGameText = 0xffffffff;
   override readonly agentDepositoTitle = 0xffffffff;
   override readonly agentDialogItemContent = 0xffffffff;
   override readonly agentHeaderText = 0xffffffff;
@@ -488,7 +475,7 @@ export class rubicel extends ThemeColors {
   override readonly myPatternFourBg = 0xffc25635;
   override readonly myPatternOneBg = 0xffffffff;
   override readonly myPersonalInformationBg = 0x5bffffff;
-  override readonly myPersonalInformationColor1 = 0xffffffff;
+  override readonly myPersonalInformationColor1 = 0xccffffff;
   override readonly myPersonalInformationColor5 = 0xffffffff;
   override readonly myPersonalInformationIcon1 = 0xffffffff;
   override readonly myPersonalInformationIcon2 = 0xffffffff;
@@ -533,7 +520,7 @@ export class rubicel extends ThemeColors {
   override readonly msgNoticesText = 0xffffffff;
   override readonly msgSugestBg1 = 0xffc0c0c0;
   override readonly msgSugestBg2 = 0x4dffffff;
-  override readonly msgSugestText = 0xffffffff;
+  override readonly msgSugestText = 0xfff5d470;
   override readonly msgSupportBg = 0xffffffff;
   override readonly msgSupportText = 0x99ffffff;
   override readonly msgTabText = 0xffffffff;
@@ -547,4 +534,17 @@ export class rubicel extends ThemeColors {
   override readonly musicSideText = 0xccffffff;
   override readonly musicTxtColor = 0xffffffff;
   override readonly withdrawTabTitleSelColor = 0xffffffff;
+  override readonly myIDValueTxtTypeFiveColor = 0xffffffff;
+  override readonly myAccountValueTxtTypeFiveColor = 0xffffffff;
+  override readonly withdrawInfoTop = 0xffffffff;
+  override readonly myCopyIconTypeTwo = 0xffffffff;
+  override readonly myPushIconTypeFour = 0xffffffff;
+  override readonly myCopyIconTypeFive = 0xffffffff;
+  override readonly myCopyIconTypeSix = 0xffffffff;
+  override readonly languagePopItemTextColor = 0xffffffff;
+  override readonly rechargeBtnBorderTypeFiveColor = 0x00000000;
+  override readonly myMenuIconRefreshType2 = 0xffffffff;
+  override readonly myMenuIconRefreshType6 = 0xffffffff;
+  override readonly mySwiperCustomPaginationColorSelBgType4 = 0xffffffff;
+  override readonly withdrawProgress = 0xffffffff;
 }

@@ -371,18 +371,23 @@ describe("skins", () => {
     expect(colourNames.filter((c) => x[c] === y[c])).toHaveLength(n);
   });
 
-  it("the base colours no skin of 33-49 redeclares keep their defaults there", () => {
+  it("the seven base colours no skin of 33-49 redeclares keep their defaults there", () => {
     for (const name of Object.keys(SKIN_KEY_TABLES)) {
       const s = skins[name];
-      expect([s.walletNormalBg, s.myBlanceColorType6, s.unfinishedTitleColor].map(hex), name).toEqual([
-        "ffffffff",
-        "ffffffff",
-        "ffffffff",
-      ]);
+      // with the three texts of the personal-information block of personal-centre layout 2
+      const white = [
+        s.walletNormalBg,
+        s.myBlanceColorType6,
+        s.unfinishedTitleColor,
+        s.myPersonalInformationText14,
+        s.myPersonalInformationText9,
+        s.myPersonalInformationText2,
+      ];
+      expect(white.map(hex), name).toEqual(Array(6).fill("ffffffff"));
       expect(hex(s.mySwiperCustomPaginationColorBgType4), name).toBe("80ffffff");
       const src = readFileSync(`src/skin/${name}.ts`, "utf8");
       expect(src, name).not.toMatch(
-        / (walletNormalBg|myBlanceColorType6|unfinishedTitleColor|mySwiperCustomPaginationColorBgType4) =/,
+        / (walletNormalBg|myBlanceColorType6|unfinishedTitleColor|mySwiperCustomPaginationColorBgType4|myPersonalInformationText(14|9|2)) =/,
       );
     }
   });
@@ -426,6 +431,13 @@ describe("skins", () => {
     expect(has("chartrel", 0xffac9906, 0xffaa9b04)).toEqual([true, true]);
     expect(has("tawnyre", 0xff42281c, 0xff422b1c)).toEqual([true, true]);
     expect(has("petalune", 0xfebe627c)).toEqual([true]);
+  });
+
+  it("each description of an unnamed colour names one colour of the interface, and no named one", () => {
+    const descriptions = UNNAMED_ROLES.map(([d]) => d);
+    expect(new Set(descriptions).size).toBe(descriptions.length);
+    const named = new Set(NAMED_COLOURS);
+    expect(UNNAMED_ROLES.filter(([, c]) => named.has(c) || !colourNames.includes(c))).toEqual([]);
   });
 
   it.each(UNNAMED_BY_ROLE)("%s.%s holds the value of the row that names its role", (skin, colour, value) => {

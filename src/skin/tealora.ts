@@ -6,19 +6,12 @@ import { ThemeColors } from "../app/theme/theme_colors";
  */
 export class tealora extends ThemeColors {
   override readonly myTextColor = 0xffffffff;
-  override readonly myLeftMenuIcon3 = 0x5cffffff;
   override readonly myTextSubColorType3 = 0x99ffffff;
   override readonly myTextSubColorType5 = 0x99ffffff;
   override readonly myContentListBg2 = 0xff029fc5;
   override readonly myLeftListBg = 0xff029fc5;
   override readonly myIDTitleTxtTypeFiveColor = 0x99ffffff;
   override readonly myAccountTitleTxtTypeFiveColor = 0x99ffffff;
-  override readonly myPersonalInformationText14 = 0xffffffff;
-  override readonly myPersonalInformationText9 = 0xffffffff;
-  override readonly myPersonalInformationText11 = 0xffffffff;
-  override readonly myPersonalInformationText12 = 0xffffffff;
-  override readonly myPersonalInformationText2 = 0xffffffff;
-  override readonly myPersonalInformationText3 = 0xffffffff;
   override readonly myPatternThreeBg = 0xff029fc5;
   override readonly myBgType4 = 0xff79c0de;
   override readonly myBgType6 = 0xff79c0de;
@@ -167,7 +160,7 @@ export class tealora extends ThemeColors {
   override readonly userInfoEtTextColor = 0xeaffffff;
   override readonly withdrawBgColor = 0xff029fc5;
   override readonly amountNegativeText = 0xff66ffa1;
-  override readonly amountPositiveText = 0xffffc700;
+  override readonly amountPositiveText = 0xffff5851;
   override readonly appBarBackIcon = 0xfff5f4c2;
   override readonly appUpdateBg = 0xff029fc5;
   override readonly appUpdateButton = 0xfff5f4c2;
@@ -190,7 +183,7 @@ export class tealora extends ThemeColors {
   override readonly inputFieldIcon = 0xffffffff;
   override readonly orderStateColor = 0xff00d552;
   override readonly popDepositText = 0xfff5f4c2;
-  override readonly popHistoryBg1 = 0xff029fc5;
+  override readonly popHistoryBg1 = 0x1affffff;
   override readonly popHistoryBg2 = 0xff029fc5;
   override readonly popHistoryBorder1 = 0xfff5f4c2;
   override readonly popHistoryBorder2 = 0xff029fc5;
@@ -216,8 +209,8 @@ export class tealora extends ThemeColors {
   override readonly progressBarFill2 = 0xffffffff;
   override readonly progressMineText = 0xffffffff;
   override readonly progressVipBg = 0xff21a57d;
-  override readonly progressVipText = 0xffffffff;
-  override readonly pwdStrengthState1 = 0xffffffff;
+  override readonly progressVipText = 0xeaffffff;
+  override readonly pwdStrengthState1 = 0x66ffffff;
   override readonly pwdStrengthState2 = 0x5cffffff;
   override readonly pwdStrengthState3 = 0xffff8c05;
   override readonly pwdStrengthState4 = 0xffffd205;
@@ -230,7 +223,7 @@ export class tealora extends ThemeColors {
   override readonly homeContateNosText = 0xff5fc2e1;
   override readonly homeGameListText = 0xff35bede;
   override readonly homeGameTabContainerColor = 0xfffa831d;
-  override readonly homeGameTabsText = 0xffffffff;
+  override readonly homeGameTabsText = 0xb8ffffff;
   override readonly homeGridBg = 0xff029fc5;
   override readonly homeGridIcon = 0xfff8b305;
   override readonly homeHeaderBg1 = 0xfff5f4c2;
@@ -246,7 +239,7 @@ export class tealora extends ThemeColors {
   override readonly homeLoginColor1 = 0x00000000;
   override readonly homeLoginColor2 = 0xfff5f4c2;
   override readonly homeLoginIcon = 0xffffffff;
-  override readonly homeLoginRegisterBorder = 0xfff5f4c2;
+  override readonly homeLoginRegisterBorder = 0x52ffffff;
   override readonly homeLoginText1 = 0xffffffff;
   override readonly homeLoginText2 = 0xffffc700;
   override readonly homeMarqueeText = 0xffffffff;
@@ -260,7 +253,7 @@ export class tealora extends ThemeColors {
   override readonly homeMenuSearchColor2 = 0x4cffffff;
   override readonly homeMenuSearchText = 0xffffffff;
   override readonly homeNoLoginText1 = 0xffffdc82;
-  override readonly homeNoLoginText2 = 0x52ffffff;
+  override readonly homeNoLoginText2 = 0xfff5f4c2;
   override readonly homeNoLoginText3 = 0xfff5f4c2;
   override readonly homePageExpanedMenuBgColor = 0xff029fc5;
   override readonly homePageExpanedMenuItemTextColor = 0xffffffff;
@@ -304,7 +297,7 @@ export class tealora extends ThemeColors {
   override readonly depositHintTxt = 0xffffffff;
   override readonly depositHistoryBg = 0xff37bde0;
   override readonly depositHistoryState1 = 0xffffc700;
-  override readonly depositHistoryState2 = 0xfff5f4c2;
+  override readonly depositHistoryState2 = 0xffffffff;
   override readonly depositIcon = 0xff029fc5;
   override readonly depositItemText = 0xffffffff;
   override readonly depositListText = 0xfff5f4c2;
@@ -314,7 +307,7 @@ export class tealora extends ThemeColors {
   override readonly depositTabText2 = 0xffffc700;
   override readonly depositText1 = 0xffffffff;
   override readonly depositText2 = 0xff5fc2e1;
-  override readonly depositText3 = 0xb8ffffff;
+  override readonly depositText3 = 0xffffffff;
   override readonly myBlanceColor = 0xffffc700;
   override readonly userInfoEtBg = 0xff029fc5;
   override readonly vipTeamNumber = 0xffffc700;
@@ -331,15 +324,15 @@ export class tealora extends ThemeColors {
   override readonly withdrawAccountManageText = 0x99ffffff;
   override readonly withdrawAddPixText = 0xff5fc2e1;
   override readonly withdrawDetailColor = 0xff029fc5;
-  override readonly withdrawDetailInfoCodeText1 = 0xeaffffff;
+  override readonly withdrawDetailInfoCodeText1 = 0xff5fc2e1;
   override readonly withdrawDetailInfoCodeText2 = 0xff5fc2e1;
-  override readonly withdrawDetailInfoIcon = 0xff5fc2e1;
+  override readonly withdrawDetailInfoIcon = 0xeaffffff;
   override readonly withdrawDetailLineBg = 0xffffffff;
   override readonly withdrawDetailText1 = 0xff5fc2e1;
   override readonly withdrawDetailText2 = 0xff5fc2e1;
   override readonly withdrawListItemBg1 = 0xff029fc5;
   override readonly withdrawListItemBg2 = 0xff029fc5;
-  override readonly withdrawListItemText = 0x5cffffff;
+  override readonly withdrawListItemText = 0xff029fc5;
   override readonly withdrawProcessBg = 0xff029fc5;
   override readonly withdrawProcessColor = 0x00000000;
   override readonly withdrawProcessGradient = 0x99ffffff;
@@ -348,7 +341,7 @@ export class tealora extends ThemeColors {
   override readonly withdrawPwdSetColor = 0xff029fc5;
   override readonly withdrawPwdSetText1 = 0x9927fff1;
   override readonly withdrawPwdSetText2 = 0xff5fc2e1;
-  override readonly withdrawPwdSetText3 = 0xeaffffff;
+  override readonly withdrawPwdSetText3 = 0xffffffff;
   override readonly withdrawShowSelectBg = 0xff029fc5;
   override readonly withdrawShowSelectText = 0xff0586a5;
   override readonly withdrawText = 0x80000000;
@@ -371,7 +364,7 @@ export class tealora extends ThemeColors {
   override readonly missaoScrollableTextBg = 0xff029fc5;
   override readonly missaoSelectionCardBg1 = 0xfff5f4c2;
   override readonly missaoSelectionCardBg2 = 0xff029fc5;
-  override readonly missaoStatusColorState1 = 0xff029fc5;
+  override readonly missaoStatusColorState1 = 0xffffffff;
   override readonly missaoStatusColorState2 = 0xff00d552;
   override readonly missaoStatusTextState = 0xffffffff;
   override readonly pddDialogTab1Content2 = 0x99ffffff;
@@ -434,7 +427,7 @@ export class tealora extends ThemeColors {
   override readonly agentItemBg2 = 0xff029fc5;
   override readonly agentItemText1 = 0x5cffffff;
   override readonly agentItemText2 = 0xff27ffad;
-  override readonly agentMyTeamBg = 0x66ffffff;
+  override readonly agentMyTeamBg = 0xfff5f4c2;
   override readonly agentRegisterProxyBg = 0xff029fc5;
   override readonly agentResulTitleBg = 0xff029fc5;
   override readonly agentTeamNumber = 0xffffc700;
@@ -474,7 +467,7 @@ export class tealora extends ThemeColors {
   override readonly myPersonalInformationText5 = 0x99ffffff;
   override readonly myPersonalInformationText6 = 0xffffffff;
   override readonly myPersonalInformationText8 = 0x99ffffff;
-  override readonly myPromotionColor = 0xffff5851;
+  override readonly myPromotionColor = 0xffffc700;
   override readonly myPromotionLine = 0xffffffff;
   override readonly myPromotionText2 = 0xff029fc5;
   override readonly myPromotionText3 = 0xffffffff;
@@ -514,13 +507,20 @@ export class tealora extends ThemeColors {
   override readonly msgSupportText = 0x99ffffff;
   override readonly msgTabText = 0xffffffff;
   override readonly msgTitleText = 0xfff8f2ee;
-  override readonly musicListBg = 0xff029fc5;
+  override readonly musicListBg = 0x5cffffff;
   override readonly musicListBorder = 0x5cffffff;
   override readonly musicListText = 0xfff5f4c2;
   override readonly musicSeekbarProgress = 0xfff5f4c2;
-  override readonly musicSideBg = 0x1affffff;
+  override readonly musicSideBg = 0xff029fc5;
   override readonly musicSideIcon = 0xffffc700;
   override readonly musicSideText = 0xffffffff;
   override readonly musicTxtColor = 0xffffffff;
   override readonly withdrawTabTitleSelColor = 0xfff5f4c2;
+  override readonly myPromotionGradient = 0x5cffffff;
+  override readonly inputFieldText = 0xffffffff;
+  override readonly myCycleBorderText1 = 0xffffffff;
+  override readonly myCycleBorderText2 = 0xff029fc5;
+  override readonly myCopyIcon = 0xffffffff;
+  override readonly reportArrowDown = 0xffffffff;
+  override readonly selectMonthCancel = 0xffffffff;
 }
