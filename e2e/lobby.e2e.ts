@@ -37,6 +37,8 @@ describe("the lobby", () => {
   it("a tab tap scrolls to its block, and the strip follows a hand scroll", async () => {
     const { page, errors } = await phonePage(browser);
     await openLobby(page);
+    // the header's background spans the app's width, not only its buttons
+    expect((await page.getByTestId("home-header").boundingBox())?.width).toBe(390);
     await page.getByTestId("home-tab-3").click();
     await expect
       .poll(() =>
