@@ -32,6 +32,17 @@ export async function closePages(): Promise<void> {
   open.clear();
 }
 
+/**
+ * Waits for the lobby after a load. On a page whose clock is installed
+ * (`phonePage` with `clockAt`) the splash's count-down is run through at once
+ * instead of waited out.
+ */
+export async function passSplash(page: Page, url: RegExp = /\/main(\?|$)/): Promise<void> {
+  await page.getByTestId("splash-count").waitFor({ timeout: 15_000 });
+  await page.clock.runFor(5_000);
+  await page.waitForURL(url, { timeout: 15_000 });
+}
+
 /** Opens a route from the page, as a link in the app would. */
 export async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => {

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 // pictures for a person to look at; nothing compares them
@@ -32,11 +32,11 @@ async function openSite(code: string, player?: string): Promise<{ page: Page; er
   await page.goto(new URL(`/?site=${code}`, baseUrl()).href);
   if (player) {
     const token = await signInAs(player);
-    await page.waitForURL(/\/main(\?|$)/, { timeout: 15_000 });
+    await passSplash(page);
     await page.evaluate((tk) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk)), token);
     await page.reload();
   }
-  await page.waitForURL(/\/main(\?|$)/, { timeout: 15_000 });
+  await passSplash(page);
   return opened;
 }
 
@@ -70,7 +70,7 @@ describe("each layout's site opens its own home", () => {
       const { page, errors } = await openSite(code);
       const chunks = chunksOf(page);
       await page.reload();
-      await page.waitForURL(/\/main(\?|$)/, { timeout: 15_000 });
+      await passSplash(page);
       await page.getByTestId(header).waitFor({ timeout: 10_000 });
       expect(chunks.filter((c) => /^home_view\d?$/.test(c))).toEqual([chunk]);
       await shot(page, `${code}-default`);

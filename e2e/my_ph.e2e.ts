@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 const base = () => baseUrl().replace(/\/$/, "");
@@ -43,7 +43,7 @@ async function centre({
     if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
   }, token);
   await page.goto(baseUrl());
-  await page.waitForURL(/\/main$/, { timeout: 15_000 });
+  await passSplash(page, /\/main$/);
   if (skin) await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
   if (language)
     await page.evaluate((c) => (window as unknown as Velmar).__velmar.switchLanguage(c), language);
