@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { Sign } from "../src/util/sign";
-import { baseUrl, phonePage, sharedBrowser } from "./app";
+import { baseUrl, passSplash, phonePage, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 // 12:00 on 15 March 2024 in Brazil
@@ -48,7 +48,7 @@ async function depositSheet(username = "player1"): Promise<{ page: Page; errors:
   await page.goto(baseUrl());
   await page.evaluate((tk) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk)), token);
   await page.reload();
-  await page.waitForURL(/\/main$/, { timeout: 15_000 });
+  await passSplash(page, /\/main$/);
   await page.locator(".home-deposit").first().click({ timeout: 15_000 });
   await page
     .locator("[data-route=deposit_sheet] [data-testid=deposit-channel-0]")

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 const base = () => baseUrl().replace(/\/$/, "");
@@ -33,7 +33,7 @@ async function signedIn(username = "player1"): Promise<{ page: Page; errors: str
     await route.fulfill({ response });
   });
   await page.goto(baseUrl());
-  await page.waitForURL(/\/main$/, { timeout: 15_000 });
+  await passSplash(page, /\/main$/);
   return { page, errors };
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { messages } from "../src/generated/l10n/messages_pt";
-import { baseUrl, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 const base = () => baseUrl().replace(/\/$/, "");
@@ -31,7 +31,7 @@ async function profile(username = "player1"): Promise<{ page: Page; errors: stri
 
 /** From the lobby, as the side menu opens it. */
 async function openProfile(page: Page): Promise<void> {
-  await page.waitForURL(/\/main$/, { timeout: 15_000 });
+  await passSplash(page, /\/main$/);
   await page.evaluate(() => {
     (window as unknown as { __velmar: { Nav: { toNamed(n: string): unknown } } }).__velmar.Nav.toNamed(
       "/user-info",

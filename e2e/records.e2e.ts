@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, openRoute, phonePage, sharedBrowser } from "./app";
+import { baseUrl, openRoute, passSplash, phonePage, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 // 12:00 on 21 December 2026 in Brazil
@@ -21,7 +21,7 @@ beforeEach(async () => {
 async function openLobby(): Promise<{ page: Page; errors: string[] }> {
   const opened = await phonePage(browser(), { clockAt: NOW });
   await opened.page.goto(baseUrl());
-  await opened.page.waitForURL(/\/main$/, { timeout: 15_000 });
+  await passSplash(opened.page, /\/main$/);
   return opened;
 }
 

@@ -3,7 +3,7 @@ import { join, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { Sign } from "../src/util/sign";
-import { baseUrl, closePages, phonePage } from "./app";
+import { baseUrl, closePages, passSplash, phonePage } from "./app";
 import { launchChromium } from "./chromium";
 
 const SHOTS = resolve("test-results/report");
@@ -64,7 +64,7 @@ async function signedInApp(): Promise<{ page: Page; errors: string[] }> {
   await page.goto(baseUrl());
   await page.evaluate((tk) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk)), token);
   await page.reload();
-  await page.waitForURL(/\/main$/, { timeout: 15_000 });
+  await passSplash(page, /\/main$/);
   return opened;
 }
 
