@@ -21,6 +21,8 @@ describe("the lobby's warm-up during the count-down", () => {
   it("runs one step per idle turn, in order, and a failed step does not stop the rest", async () => {
     const log: string[] = [];
     warmLobby(steps(log, 0));
+    // the site set-up has the first second
+    await vi.advanceTimersByTimeAsync(1000);
     expect(log).toEqual([]);
     await vi.advanceTimersByTimeAsync(200);
     expect(log).toEqual(["step 0"]);
@@ -33,7 +35,7 @@ describe("the lobby's warm-up during the count-down", () => {
   it("stopped, it runs nothing more", async () => {
     const log: string[] = [];
     const stop = warmLobby(steps(log));
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(1200);
     stop();
     await vi.advanceTimersByTimeAsync(2000);
     expect(log).toEqual(["step 0"]);

@@ -13,8 +13,18 @@ export const LOBBY_WARMUP_STEPS: readonly (() => Promise<unknown>)[] = [
   () => import("./home_page").then((m) => m.loadHomeView()),
 ];
 
-/** Runs the steps one idle turn after another; the result stops the rest. */
-export function warmLobby(steps: readonly (() => Promise<unknown>)[] = LOBBY_WARMUP_STEPS): () => void {
+/**
+ * The splash's first second belongs to the site set-up (server choice, site
+ * settings, the test build's toast); the lobby's code follows it, with three
+ * seconds of the count-down still to go.
+ */
+export const LOBBY_WARMUP_DELAY_MS = 1000;
+
+/** Runs the steps one idle turn after another, after the delay; the result stops the rest. */
+export function warmLobby(
+  steps: readonly (() => Promise<unknown>)[] = LOBBY_WARMUP_STEPS,
+  delayMs = LOBBY_WARMUP_DELAY_MS,
+): () => void {
   let cancel: (() => void) | null = null;
   let stopped = false;
   const next = (i: number) => {
@@ -28,8 +38,9 @@ export function warmLobby(steps: readonly (() => Promise<unknown>)[] = LOBBY_WAR
       );
     }, 1000);
   };
-  next(0);
+  const wait = setTimeout(() => next(0), delayMs);
   return () => {
+    clearTimeout(wait);
     stopped = true;
     cancel?.();
   };
