@@ -145,21 +145,31 @@ describe("layout 12", () => {
     const { page, errors } = await openSite("l12");
     const grid = page.getByTestId("category-grid");
     await grid.waitFor({ timeout: 10_000 });
-    const cells = await page.locator("[data-testid^=grid-cell-]").count();
-    expect(cells).toBeGreaterThan(0);
     // a fractional row count: the top area grows by 105 a row, and 100 for a guest's Login row
-    const rows = Number(await grid.getAttribute("data-rows"));
-    expect(rows).toBe(cells % 4 === 0 ? cells / 4 : cells / 4 + 1);
-    expect(Number(await page.locator(".layout12").getAttribute("data-expanded"))).toBe(
-      590 + rows * 105 + 100,
-    );
+    // (read once the grid has all its cells: it fills as the lobby's categories arrive)
+    const sizes = async () => {
+      const cells = await page.locator("[data-testid^=grid-cell-]").count();
+      const rows = Number(await grid.getAttribute("data-rows"));
+      const expanded = Number(await page.locator(".layout12").getAttribute("data-expanded"));
+      return { cells, rows, expanded };
+    };
+    await expect
+      .poll(async () => {
+        const { cells, rows, expanded } = await sizes();
+        return (
+          cells > 0 &&
+          rows === (cells % 4 === 0 ? cells / 4 : cells / 4 + 1) &&
+          expanded === 590 + rows * 105 + 100
+        );
+      })
+      .toBe(true);
     await page.getByTestId("shortcut-mais").click();
     const panel = page.getByTestId("home-menu-expand2");
     await panel.waitFor();
     expect(await page.locator("[data-testid^=panel3-]").count()).toBe(11);
     await shot(page, "l12-panel");
     await page.getByTestId("menu-closer").click({ position: { x: 20, y: 20 } });
-    expect(await panel.count()).toBe(0);
+    await expect.poll(() => panel.count()).toBe(0);
     // a guest's deposit shortcut asks to sign in: layout 12 signs in on its full page
     await page.getByTestId("shortcut-deposito").click();
     await expect.poll(() => route(page)).toBe("/login3");
