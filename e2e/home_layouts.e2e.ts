@@ -141,6 +141,20 @@ describe("layout 11", () => {
 });
 
 describe("layout 12", () => {
+  it("a site whose settings arrive after the count-down moves on to its own layout", async () => {
+    const opened = await phonePage(browser(), { clockAt: NOW });
+    const { page } = opened;
+    // the site information outlasts the count-down, which the page's clock runs through at once
+    await page.route("**/zkapi/site/info", async (r) => {
+      await new Promise((done) => setTimeout(done, 2500));
+      await r.continue();
+    });
+    await page.goto(new URL("/?site=l12", baseUrl()).href);
+    await passSplash(page);
+    await page.getByTestId("category-grid").waitFor({ timeout: 15_000 });
+    expect(opened.errors).toEqual([]);
+  });
+
   it("the grid follows the selection; More opens the panel, a tap outside closes it; Login opens the full page", async () => {
     const { page, errors } = await openSite("l12");
     const grid = page.getByTestId("category-grid");

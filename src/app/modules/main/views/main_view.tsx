@@ -48,7 +48,7 @@ export class ExitGuard {
   }
 }
 
-let homeView: ReactNode = null;
+let homeView: { page: HomePageName; node: ReactNode } | null = null;
 let promotionView: ReactNode = null;
 let profileView: ReactNode = null;
 
@@ -73,16 +73,21 @@ function getView(c: MainController, index: number): ReactNode {
     return profileView;
   }
   if (kind !== "1") return null;
-  // built once, for the layout the site had when the shell first showed
-  if (!homeView) {
-    const Home = HOME_VIEWS[currentHomePage()];
-    homeView = (
-      <Suspense fallback={null}>
-        <Home />
-      </Suspense>
-    );
+  // built once per layout: a site whose settings arrive after the shell first
+  // showed (a slow network outlasting the count-down) moves on to its own layout
+  const page = currentHomePage();
+  if (homeView?.page !== page) {
+    const Home = HOME_VIEWS[page];
+    homeView = {
+      page,
+      node: (
+        <Suspense fallback={null}>
+          <Home />
+        </Suspense>
+      ),
+    };
   }
-  return homeView;
+  return homeView.node;
 }
 
 export const MainView = observer(function MainView({ entry }: RouteProps) {
