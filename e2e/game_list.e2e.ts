@@ -10,6 +10,9 @@ beforeEach(async () => {
 
 const login = (username: string) => signInAs(username);
 
+// a fixed noon in Brazil: the home's holiday pieces and dates do not follow the day the tests run
+const NOON = Date.UTC(2026, 0, 20, 15);
+
 type Last = { path: string; body: Record<string, string> | null; headers: { sid: string } };
 const lastRequest = async (): Promise<Last> =>
   (await (await fetch(`${baseUrl()}__control/last-request`)).json()) as Last;
@@ -36,7 +39,7 @@ const scrollToEnd = (p: Page) => grid(p).evaluate((el) => el.scrollTo(0, el.scro
 
 describe("the game list", () => {
   it("from the slots' All: a platform, a search, the next pages with the word, a failed page again, a launch", async () => {
-    const { page, errors } = await phonePage(browser(), { clockAt: Date.now() });
+    const { page, errors } = await phonePage(browser(), { clockAt: NOON });
     const token = await login("player1");
     await page.goto(`${baseUrl()}__blank`);
     await page.evaluate((t) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t)), token);
@@ -101,7 +104,7 @@ describe("the game list", () => {
   });
 
   it("a guest plays a demo game without an account, sending the stored visitor id", async () => {
-    const { page, errors } = await phonePage(browser(), { clockAt: Date.now() });
+    const { page, errors } = await phonePage(browser(), { clockAt: NOON });
     await openLobby(page);
     await openRoute(page, "/demo_game_list");
     await page.waitForURL(/\/demo_game_list$/);
@@ -130,7 +133,7 @@ describe("the game list", () => {
   });
 
   it("a lobby tab that stands for a promotion opens that promotion's activity page, which names what it got", async () => {
-    const { page, errors } = await phonePage(browser(), { clockAt: Date.now() });
+    const { page, errors } = await phonePage(browser(), { clockAt: NOON });
     await openLobby(page);
     await page
       .locator(".home-game-tabs [data-testid^=home-tab-]", { hasText: "Weekly bonus" })

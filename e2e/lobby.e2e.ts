@@ -103,7 +103,7 @@ describe("the lobby", () => {
   });
 
   it("on the lobby alone, one back shows the hint and a second within two seconds leaves", async () => {
-    const { page } = await phonePage(browser, { clockAt: Date.now() });
+    const { page } = await phonePage(browser, { clockAt: Date.UTC(2026, 0, 20, 15) });
     await page.goto(`${baseUrl()}__blank`);
     await openLobby(page);
     await page.goBack();
