@@ -90,6 +90,21 @@ describe("the home's blocks", () => {
     await expect.poll(current).toBe(1);
     await page.clock.runFor(3200);
     await expect.poll(current).toBe(0);
+    // a finger's swipe to the left turns to the next banner, which comes to rest in place
+    const banner = await page.getByTestId("home-banner").boundingBox();
+    if (!banner) throw new Error("no banner box");
+    const y = banner.y + banner.height / 2;
+    await page.mouse.move(banner.x + banner.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(banner.x + banner.width * 0.3, y, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(current).toBe(1);
+    const resting = () =>
+      page.locator(".carousel-slide:not([data-copy])").evaluateAll((slides, left) => {
+        const at = slides.map((s) => Math.round(s.getBoundingClientRect().left - (left as number)));
+        return at.includes(0);
+      }, banner.x);
+    await expect.poll(resting).toBe(true);
     await shot(page, "christmas");
     expect(errors).toEqual([]);
   });

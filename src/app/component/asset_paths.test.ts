@@ -86,7 +86,7 @@ const PLACEHOLDERS: [RegExp, ((rest: string) => string[]) | string[] | null][] =
   // the built-in avatars
   [/^Number\.parseInt\(e, 10\)$/, Array.from({ length: 20 }, (_, i) => String(i + 1))],
   // the home's notice icon frames and jackpot pictures
-  [/^home\.noticeIconFrame$/, ["1", "2", "3"]],
+  [/^noticeFrame$/, ["1", "2", "3"]],
   [/^awardStyle$/, ["1", "2", "3"]],
   [/^glyphSet$/, ["1", "2", "3", "4", "5"]],
   [/^glyph$/, Array.from({ length: 12 }, (_, i) => String(i))],

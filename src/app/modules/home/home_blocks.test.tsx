@@ -162,6 +162,37 @@ describe("home marquee", () => {
     expect(track().style.transform).toBe(`translateX(${w0}px)`);
   });
 
+  it("the notice icon shows frames 1, 2, 3 in turn, 500 ms each, in the skin's colour", () => {
+    const animate = vi.fn(() => ({ cancel: vi.fn() }));
+    Object.defineProperty(HTMLElement.prototype, "animate", { value: animate, configurable: true });
+    try {
+      const { unmount } = render(<HomeMarquee />);
+      const frames = [...document.querySelectorAll<HTMLElement>(".home-notice-frame")];
+      expect(frames.map((f) => f.style.maskImage)).toEqual(
+        [1, 2, 3].map((k) => `url(/assets/images/i-notice_${k}.webp)`),
+      );
+      expect(frames.every((f) => f.style.background === "var(--c-th_2FA33F)")).toBe(true);
+      // each frame is shown for the first third of its own 1.5 s cycle, started 500 ms after the one before
+      const timing = animate.mock.calls.map(
+        (c) => (c as unknown as [Keyframe[], KeyframeAnimationOptions])[1],
+      );
+      expect(timing.map((t) => [t.duration, Number(t.delay) + 1500])).toEqual([
+        [1500, 0],
+        [1500, 500],
+        [1500, 1000],
+      ]);
+      const keys = (animate.mock.calls[0] as unknown as [Keyframe[]])[0];
+      expect(keys.filter((k) => k.opacity === 1).every((k) => Number(k.offset) < 1 / 3)).toBe(true);
+      unmount();
+      const cancelled = animate.mock.results.map(
+        (r) => (r.value as { cancel: ReturnType<typeof vi.fn> }).cancel,
+      );
+      expect(cancelled.every((c) => c.mock.calls.length === 1)).toBe(true);
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
+  });
+
   it("an empty winner list leaves the bar empty until a line arrives", () => {
     render(<HomeMarquee />);
     expect(track().childElementCount).toBe(0);
@@ -555,7 +586,7 @@ describe("holiday decorations", () => {
     const f = makeSnowflake(() => 0.5);
     expect([f.x, f.y, f.size, f.speed].map((v) => Number(v.toFixed(6)))).toEqual([0.5, 0.5, 0.15, 2]);
     // speed 2: one height every 15 s, starting half-way down
-    expect(flakeMotion(f)).toEqual({ durationMs: 15_000, delayMs: -7_500 });
+    expect(flakeMotion(f)).toEqual({ durationMs: 15_000, delayMs: -7_500, runMs: 150_000 });
     for (const r of [0, 0.999]) {
       const s = makeSnowflake(() => r);
       expect(s.size).toBeGreaterThanOrEqual(0.1);

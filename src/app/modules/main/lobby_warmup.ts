@@ -3,11 +3,9 @@ import { whenIdle } from "../../../platform/yield";
 /**
  * The lobby's code, loaded and run while the splash counts down. A module's
  * code runs all at once when it is first imported, so the lobby goes in steps,
- * each in an idle turn of its own: the animation and gesture libraries first,
- * then the shell, then the home.
+ * each in an idle turn of its own: the shell first, then the home.
  */
 export const LOBBY_WARMUP_STEPS: readonly (() => Promise<unknown>)[] = [
-  () => import("antd-mobile/es/components/swiper"),
   () => import("./main_route"),
   // the site's own layout, as far as the site is known by then
   () => import("./home_page").then((m) => m.loadHomeView()),

@@ -116,10 +116,16 @@ export function makeSnowflake(random: () => number = Math.random): Snowflake {
 
 const BASE = import.meta.env?.BASE_URL ?? "/";
 
+/**
+ * Falls per run of a flake's animation (the keyframes in home_blocks.css): each
+ * new run of a CSS animation costs the main thread a frame, so a run holds ten.
+ */
+export const SNOW_FALLS_PER_RUN = 10;
+
 /** A flake's fall as a CSS animation: one overlay height per `SNOW_CYCLE_MS / speed`, starting at `y`. */
-export function flakeMotion(f: Snowflake): { durationMs: number; delayMs: number } {
+export function flakeMotion(f: Snowflake): { durationMs: number; delayMs: number; runMs: number } {
   const durationMs = SNOW_CYCLE_MS / f.speed;
-  return { durationMs, delayMs: -f.y * durationMs };
+  return { durationMs, delayMs: -f.y * durationMs, runMs: durationMs * SNOW_FALLS_PER_RUN };
 }
 
 const SNOWFLAKE = `${BASE}assets/images/holidayTheme/christmas/snowflake.webp`;
@@ -155,19 +161,20 @@ export function SnowfallScreen() {
               // biome-ignore lint/suspicious/noArrayIndexKey: the flakes are made once and never reordered
               key={i}
               className="snowfall-lane"
-              style={{ animationDuration: `${m.durationMs}ms`, animationDelay: `${m.delayMs}ms` }}
+              // a lane as wide as its flake: twenty full-page layers would be raster work for nothing
+              style={{
+                width: size,
+                left: `calc(${f.x * 100}% - ${size / 2}px)`,
+                animationDuration: `${m.runMs}ms`,
+                animationDelay: `${m.delayMs}ms`,
+              }}
             >
               <img
                 alt=""
                 src={SNOWFLAKE}
                 className="snowfall-flake"
                 data-testid="snowflake"
-                style={{
-                  width: size,
-                  height: size,
-                  left: `calc(${f.x * 100}% - ${size / 2}px)`,
-                  top: -size / 2,
-                }}
+                style={{ width: size, height: size, top: -size / 2 }}
               />
             </div>
           );

@@ -2,15 +2,15 @@
  * The home's banner carousel: the site's banners one after another, turning
  * by themselves from two on, a dot row, and a tap that opens the banner's link.
  */
-import { Swiper } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { Fragment, useState } from "react";
 import { getImageHost } from "../../../../http/api";
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { jumpBanner } from "../../../../util/link_jump";
 import { AppImage } from "../../../component/app_image";
+import { Carousel } from "../../../component/carousel";
 import { GlobeController } from "../../../controllers/globe_controller";
 import type { JsonMap } from "../../../entity/text_form";
 import { getHomeController } from "../controllers/home_controller";
@@ -85,7 +85,7 @@ export const SwiperComponent = observer(function SwiperComponent() {
   const turns = banners.length >= 2;
   return (
     <div className="home-banner-swiper" data-testid="home-banner" data-count={banners.length}>
-      <Swiper
+      <Carousel
         // a new list starts the carousel afresh at its first page
         key={banners.length}
         loop={turns}
@@ -116,7 +116,7 @@ export const SwiperComponent = observer(function SwiperComponent() {
       >
         {banners.map((b: JsonMap, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: banners are shown in the site's order
-          <Swiper.Item key={i}>
+          <Fragment key={i}>
             <button
               type="button"
               className="home-banner-page"
@@ -132,9 +132,9 @@ export const SwiperComponent = observer(function SwiperComponent() {
                 radius={style.imageRadius}
               />
             </button>
-          </Swiper.Item>
+          </Fragment>
         ))}
-      </Swiper>
+      </Carousel>
     </div>
   );
 });

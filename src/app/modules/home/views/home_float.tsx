@@ -2,9 +2,9 @@
  * The floating column over the home's lower right corner: customer-service
  * icons, the promotion float carousel with one close button, and Top.
  */
-import { Swiper } from "antd-mobile";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
+import { Fragment } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { getImageHost } from "../../../../http/api";
 import { openOutside } from "../../../../platform/device";
@@ -15,6 +15,7 @@ import { Log } from "../../../../util/log";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { Toast } from "../../../../widget/toast";
 import { AppImage } from "../../../component/app_image";
+import { Carousel } from "../../../component/carousel";
 import { Curves } from "../../../component/scroll_controller";
 import type { JsonMap } from "../../../entity/text_form";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
@@ -93,7 +94,7 @@ const SwiperFloatWidget = observer(function SwiperFloatWidget({ size }: { size: 
   const turns = list.length >= 2;
   const openWheel = () => void openTurntable().catch((e) => Log.e(`lucky wheel: ${String(e)}`));
   return (
-    <Swiper
+    <Carousel
       key={list.length}
       loop={turns}
       autoplay={turns}
@@ -104,7 +105,7 @@ const SwiperFloatWidget = observer(function SwiperFloatWidget({ size }: { size: 
     >
       {list.map((f: JsonMap, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: floats keep the queue's order
-        <Swiper.Item key={i}>
+        <Fragment key={i}>
           <button
             type="button"
             className="home-float-page"
@@ -114,9 +115,9 @@ const SwiperFloatWidget = observer(function SwiperFloatWidget({ size }: { size: 
           >
             <SiteImage src={`${host}${typeof f.img === "string" ? f.img : ""}`} radius={12} fit="fill" />
           </button>
-        </Swiper.Item>
+        </Fragment>
       ))}
-    </Swiper>
+    </Carousel>
   );
 });
 

@@ -165,6 +165,62 @@ export const MsgVNew = observer(function MsgVNew() {
   );
 });
 
+const BASE = import.meta.env?.BASE_URL ?? "/";
+
+export const NOTICE_FRAMES = [1, 2, 3] as const;
+export const NOTICE_FRAME_MS = 500;
+
+/**
+ * The speaker's frames, stacked, each shown for its 500 ms of the cycle by a
+ * Web Animations opacity animation: the compositor plays it and, unlike a CSS
+ * animation, its iterations raise no events that wake the main thread.
+ */
+function NoticeIcon() {
+  const ref = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const frames = [...(ref.current?.querySelectorAll<HTMLElement>(".home-notice-frame") ?? [])];
+    const cycle = NOTICE_FRAME_MS * frames.length;
+    const share = 1 / frames.length;
+    const running = frames.map((el, k) =>
+      el.animate?.(
+        [
+          { opacity: 1, offset: 0 },
+          { opacity: 1, offset: share - 0.001 },
+          { opacity: 0, offset: share },
+          { opacity: 0, offset: 1 },
+        ],
+        { duration: cycle, delay: k * NOTICE_FRAME_MS - cycle, iterations: Number.POSITIVE_INFINITY },
+      ),
+    );
+    return () => {
+      for (const a of running) a?.cancel();
+    };
+  }, []);
+  const side = scaleWidth(40);
+  return (
+    <span ref={ref} className="home-notice-icon" aria-hidden="true">
+      {NOTICE_FRAMES.map((noticeFrame) => {
+        // the white picture as a mask over the skin's colour
+        const mask = `url(${BASE}assets/images/i-notice_${noticeFrame}.webp)`;
+        return (
+          <span
+            key={noticeFrame}
+            className="home-notice-frame"
+            data-frame={noticeFrame}
+            style={{
+              width: side,
+              height: side,
+              background: colorVar("th_2FA33F"),
+              maskImage: mask,
+              WebkitMaskImage: mask,
+            }}
+          />
+        );
+      })}
+    </span>
+  );
+}
+
 export const HomeMarquee = observer(function HomeMarquee() {
   const home = getHomeController();
   const g = Get.find(GlobeController);
@@ -186,11 +242,7 @@ export const HomeMarquee = observer(function HomeMarquee() {
       data-testid="home-marquee"
       style={{ height: dp(70), margin: `0 ${dp(20)}` }}
     >
-      <AppImage
-        path={`assets/images/i-notice_${home.noticeIconFrame}.webp`}
-        width={scaleWidth(40)}
-        className="home-notice-icon"
-      />
+      <NoticeIcon />
       <MarqueeStrip key={version} item={source} reversed={AppUtil.isURLang()} />
       <MsgVNew />
     </div>

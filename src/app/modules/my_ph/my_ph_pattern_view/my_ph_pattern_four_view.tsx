@@ -1,10 +1,10 @@
 /** Layout Four: centred avatar with the level badge, the events carousel and a four-column menu grid. */
-import { Swiper } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { Fragment, useState } from "react";
 import { Api } from "../../../../http/api";
 import { Nav } from "../../../../platform/navigator";
 import { dp } from "../../../../platform/screen";
+import { Carousel } from "../../../component/carousel";
 import type { JsonMap } from "../../../entity/text_form";
 import { getHomeController } from "../../home/controllers/home_controller";
 import type { My_PHLogic } from "../my_ph_logic";
@@ -78,7 +78,7 @@ function Slide({ event }: { event: JsonMap }) {
   );
 }
 
-const Carousel = observer(function Carousel({ logic }: { logic: My_PHLogic }) {
+const EventCarousel = observer(function EventCarousel({ logic }: { logic: My_PHLogic }) {
   const list = logic.eventosSwiperList;
   const [current, setCurrent] = useState(0);
   if (list.length === 0) return null;
@@ -90,7 +90,7 @@ const Carousel = observer(function Carousel({ logic }: { logic: My_PHLogic }) {
       data-count={list.length}
       style={{ height: dp(340), margin: `0 ${dp(16)} ${dp(16)}`, borderRadius: dp(16) }}
     >
-      <Swiper
+      <Carousel
         key={list.length}
         loop={turns}
         autoplay={turns}
@@ -121,11 +121,11 @@ const Carousel = observer(function Carousel({ logic }: { logic: My_PHLogic }) {
       >
         {list.map((e, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: slides are positions in the list
-          <Swiper.Item key={i}>
+          <Fragment key={i}>
             <Slide event={e} />
-          </Swiper.Item>
+          </Fragment>
         ))}
-      </Swiper>
+      </Carousel>
       <span hidden data-current={current} />
     </div>
   );
@@ -283,7 +283,7 @@ export const MyPhPatternFourView = observer(function MyPhPatternFourView() {
             ))}
           </div>
         </div>
-        <Carousel logic={logic} />
+        <EventCarousel logic={logic} />
         <Grid logic={logic} />
         <div style={{ height: dp(130) }} />
       </div>
