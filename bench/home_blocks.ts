@@ -72,6 +72,8 @@ export async function homeBlocksBench(
     const cdp = await context.newCDPSession(page);
     await cdp.send("Performance.enable");
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    // the throttle's first pause (about a second) would otherwise land in the window
+    await page.waitForTimeout(2000);
     // a push a second while the home rests, as a busy site sends them
     let i = 0;
     const pushes = setInterval(() => void push(base, i++), 1000);

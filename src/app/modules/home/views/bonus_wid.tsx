@@ -4,7 +4,7 @@
  * position code; only the one at the configured position shows.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { getImageHost } from "../../../../http/api";
 import { Nav } from "../../../../platform/navigator";
 import { clock } from "../../../../platform/clock";
@@ -148,7 +148,16 @@ export function jackpotTap(
 }
 
 /** One rolling character: a strip of the twelve glyphs that rolls to its own half a second after a change. */
-export function BonusV({ ch, moneyStyle, height }: { ch: string; moneyStyle: string; height: number }) {
+// memo: a new amount re-renders only the strips whose character changed, not every strip's twelve glyphs
+export const BonusV = memo(function BonusV({
+  ch,
+  moneyStyle,
+  height,
+}: {
+  ch: string;
+  moneyStyle: string;
+  height: number;
+}) {
   const index = glyphIndex(ch);
   const [shown, setShown] = useState(0);
   const [settled, setSettled] = useState(false);
@@ -182,7 +191,7 @@ export function BonusV({ ch, moneyStyle, height }: { ch: string; moneyStyle: str
       </span>
     </span>
   );
-}
+});
 
 function WinnerRow({ record, index }: { record: JsonMap; index: number }) {
   const host = getImageHost();

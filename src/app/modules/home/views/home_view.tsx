@@ -24,6 +24,7 @@ import { HomeTopView, registerHolidayOverlays } from "./holiday_views";
 import { HomeMarquee } from "./home_marquee";
 import "./home_blocks.css";
 import "./home.css";
+import { useDerived } from "./use_derived";
 
 /** The top area's expanded height in design pixels: room for a jackpot block above the strip, or not. */
 export function expandedHeight(jackpotInTop: boolean): number {
@@ -91,12 +92,7 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
     return () => ro.disconnect();
   }, []);
 
-  const jackpot = {
-    sortJackpot: home.sortJackpot,
-    jackpotDigits: home.jackpotDigits,
-    jackpotWinners: home.jackpotWinners,
-  };
-  const inTop = ssssd(g.webSetList, jackpot) && home.sortJackpot !== "4";
+  const inTop = useDerived(() => ssssd(g.webSetList, home) && home.sortJackpot !== "4");
   const spacer = g.webSetList.pCenterStyle === "3" ? 100 : 110;
   const bannerPad = g.webSetList.bannerStyle === "3" ? 0 : 24;
   return (

@@ -27,16 +27,13 @@ import { registerHolidayOverlays } from "./holiday_views";
 import "./home_blocks.css";
 import "./home.css";
 import "./home_layouts.css";
+import { useDerived } from "./use_derived";
 
 const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
   const home = getHomeController();
   const g = Get.find(GlobeController);
   useHomeScroll();
-  const jackpot = {
-    sortJackpot: home.sortJackpot,
-    jackpotDigits: home.jackpotDigits,
-    jackpotWinners: home.jackpotWinners,
-  };
+  const jackpotInTop = useDerived(() => ssssd(g.webSetList, home));
   const bannerPad = g.webSetList.bannerStyle === "3" ? 0 : 24;
   const background = g.holidayTheme.length > 0 ? holidayPubBG() : pubBG();
   return (
@@ -67,7 +64,7 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
           )}
           <div
             className="layout-panel-slot"
-            style={{ right: dp(10), top: dp(panel11Top(home.headerHeight1, ssssd(g.webSetList, jackpot))) }}
+            style={{ right: dp(10), top: dp(panel11Top(home.headerHeight1, jackpotInTop)) }}
           >
             <HomeMenuExpand />
           </div>

@@ -34,6 +34,7 @@ import { HomeTabView, registerHolidayOverlays } from "./holiday_views";
 import "./home_blocks.css";
 import "./home.css";
 import "./home_layouts.css";
+import { useDerived } from "./use_derived";
 
 const Cell = observer(function Cell({ home, index }: { home: HomeController; index: number }) {
   const g = Get.find(GlobeController);
@@ -219,12 +220,7 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
     return () => ro.disconnect();
   }, []);
 
-  const jackpot = {
-    sortJackpot: home.sortJackpot,
-    jackpotDigits: home.jackpotDigits,
-    jackpotWinners: home.jackpotWinners,
-  };
-  const inTop = ssssd(g.webSetList, jackpot);
+  const inTop = useDerived(() => ssssd(g.webSetList, home));
   const loggedIn = g.isLogin;
   const n = g.navList.length;
   const heights = layout12Heights(n, inTop, loggedIn);

@@ -34,6 +34,7 @@ import { registerHolidayOverlays } from "./holiday_views";
 import "./home_blocks.css";
 import "./home.css";
 import "./home_layouts.css";
+import { useDerived } from "./use_derived";
 
 /** The Login button's shape: the lower right corner cut back by 50 screen pixels. */
 export const RightSideDiagonalClipper = "polygon(0 0, 100% 0, calc(100% - 50px) 100%, 0 100%)";
@@ -149,12 +150,7 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
       ),
     [g, home],
   );
-  const jackpot = {
-    sortJackpot: home.sortJackpot,
-    jackpotDigits: home.jackpotDigits,
-    jackpotWinners: home.jackpotWinners,
-  };
-  const expanded = layout14Expanded(home.sortJackpot, g.webSetList, jackpot);
+  const expanded = useDerived(() => layout14Expanded(home.sortJackpot, g.webSetList, home));
   const spacer = g.webSetList.pCenterStyle === "3" ? 100 : 110;
   const bannerPad = g.webSetList.bannerStyle === "3" ? 0 : 24;
   const background = g.holidayTheme.length > 0 ? holidayPubBG() : pubBG();
