@@ -1,6 +1,5 @@
+import { TintedImage } from "./tinted_image";
 import { dp } from "../platform/screen";
-
-const BASE = import.meta.env?.BASE_URL ?? "/";
 
 export interface StateIconWidgetProps {
   /** Asset path of the state's icon. */
@@ -13,8 +12,6 @@ export interface StateIconWidgetProps {
 
 /** An order state's icon, tinted with the state's colour, on a round badge. */
 export function StateIconWidget({ icon, color, plain }: StateIconWidgetProps) {
-  // the icon is used as a mask so that any colour can tint it; a missing file draws nothing
-  const mask = `url("${BASE}${icon}") center / contain no-repeat`;
   return (
     <span
       className="state-icon"
@@ -29,10 +26,7 @@ export function StateIconWidget({ icon, color, plain }: StateIconWidgetProps) {
         background: plain ? "transparent" : "#fff",
       }}
     >
-      <span
-        aria-hidden="true"
-        style={{ width: dp(100), height: dp(100), background: color, mask, WebkitMask: mask }}
-      />
+      <TintedImage path={icon} color={color} width={dp(100)} />
     </span>
   );
 }

@@ -168,8 +168,8 @@ describe("home marquee", () => {
     try {
       const { unmount } = render(<HomeMarquee />);
       const frames = [...document.querySelectorAll<HTMLElement>(".home-notice-frame")];
-      expect(frames.map((f) => f.style.maskImage)).toEqual(
-        [1, 2, 3].map((k) => `url(/assets/images/i-notice_${k}.webp)`),
+      expect(frames.map((f) => f.dataset.icon)).toEqual(
+        [1, 2, 3].map((k) => `assets/images/i-notice_${k}.webp`),
       );
       expect(frames.every((f) => f.style.background === "var(--c-th_2FA33F)")).toBe(true);
       // each frame is shown for the first third of its own 1.5 s cycle, started 500 ms after the one before

@@ -391,7 +391,7 @@ describe("bottom entries and channels", () => {
       "drawer-bottom-faq",
     ]);
     const icon = (id: string) =>
-      screen.getByTestId(id).querySelector(".drawer-tinted")!.getAttribute("data-src");
+      screen.getByTestId(id).querySelector(".tinted-image")!.getAttribute("data-icon");
     expect([icon("drawer-bottom-support"), icon("drawer-bottom-faq")]).toEqual([
       "assets/images/game_tab/ic_phone.webp",
       "assets/images/game_tab/home_menu_bot_icon_4.webp",
@@ -401,7 +401,7 @@ describe("bottom entries and channels", () => {
     // switches that come on later bring the language entry at the next build
     act(() => runInAction(() => (globe.webSetList = { netsignal_switch: "1", lang_switch: "1" })));
     const arrow = (id: string) =>
-      [...screen.getByTestId(id).querySelectorAll(".drawer-tinted")].at(-1)!.getAttribute("data-src");
+      [...screen.getByTestId(id).querySelectorAll(".tinted-image")].at(-1)!.getAttribute("data-icon");
     fireEvent.click(screen.getByTestId("drawer-bottom-line"));
     expect(screen.getByTestId("linha-pop")).toBeTruthy();
     fireEvent.click(screen.getByTestId("drawer-bottom-language"));

@@ -58,6 +58,7 @@ import {
   tileNeedsLogin,
 } from "./home_drawer_rules";
 import "./home_drawer.css";
+import { TintedImage } from "../../../widget/tinted_image";
 
 const BASE = import.meta.env?.BASE_URL ?? "/";
 
@@ -98,29 +99,6 @@ export class DrawerPickers {
   }
 }
 
-/** An image painted in `color` (the picture is the mask); a missing file shows nothing. */
-function Tinted({
-  path,
-  color,
-  width,
-  height,
-}: {
-  path: string;
-  color: string;
-  width: string;
-  height: string;
-}) {
-  const url = `url("${BASE}${path}")`;
-  return (
-    <span
-      className="drawer-tinted"
-      data-src={path}
-      aria-hidden="true"
-      style={{ width, height, backgroundColor: color, maskImage: url, WebkitMaskImage: url }}
-    />
-  );
-}
-
 /** Toggles the side panel `key` from its owner entry. */
 function togglePanel(home: HomeController, key: string): void {
   runInAction(() => (home.drawerPanel = home.drawerPanel === key ? "" : key));
@@ -148,7 +126,7 @@ function SearchBox() {
       }}
     >
       <span>{S.current?.Pesquisar}</span>
-      <Tinted
+      <TintedImage
         path="assets/images/h_search.webp"
         color={colorVar("homeMenuSearchColor1")}
         width={dp(30)}
@@ -189,7 +167,7 @@ export const GameTabListWidget = observer(function GameTabListWidget() {
           picture = <AppImage path={icon} style={{ ...iconBox, objectFit: "contain" }} />;
         else if (icon !== "")
           picture = (
-            <Tinted
+            <TintedImage
               path={icon}
               color={AppUtil.isOnyxel() ? colorVar("t_A7B7D7") : colorVar("homeMenuDrawerIcon")}
               {...iconBox}
@@ -304,7 +282,7 @@ function EntryBox({
       }}
       onClick={onTap}
     >
-      <Tinted path={picture} color={colorVar("homeMenuDrawerIcon")} width={dp(36)} height={dp(36)} />
+      <TintedImage path={picture} color={colorVar("homeMenuDrawerIcon")} width={dp(36)} height={dp(36)} />
       <span className="drawer-box-label">{label}</span>
     </button>
   );
@@ -436,7 +414,7 @@ const BotItemWidget = observer(function BotItemWidget({ entry }: { entry: Bottom
     ownKey = linha;
   } else {
     lead = (
-      <Tinted
+      <TintedImage
         path={BOTTOM_ICONS[entry]}
         color={colorVar("homeMenuDrawerIcon")}
         width={dp(32)}
@@ -468,7 +446,7 @@ const BotItemWidget = observer(function BotItemWidget({ entry }: { entry: Bottom
       <span style={{ fontSize: dp(22), color: text }}>{label}</span>
       <span style={{ flex: 1 }} />
       {ownKey !== null && (
-        <Tinted
+        <TintedImage
           path={
             home.drawerPanel === ownKey
               ? "assets/images/game_tab/ic_right.webp"

@@ -15,6 +15,7 @@ import type { ItemBean } from "./item_bean";
 import { type My_PHLogic, obtainMyPhLogic, releaseMyPhLogic } from "./my_ph_logic";
 import { avatarAddress, balanceText, messageBadge } from "./my_ph_rules";
 import "./my_ph.css";
+import { TintedImage } from "../../../widget/tinted_image";
 
 const BASE = import.meta.env?.BASE_URL ?? "/";
 
@@ -100,22 +101,8 @@ export function TintedIcon({
   height?: number;
   style?: CSSProperties;
 }) {
-  const mask = `url("${BASE}${path}") center / contain no-repeat`;
-  return (
-    <span
-      aria-hidden="true"
-      className="myph-tinted"
-      data-icon={path}
-      style={{
-        width: dp(width),
-        height: dp(height),
-        background: color,
-        mask,
-        WebkitMask: mask,
-        ...style,
-      }}
-    />
-  );
+  // sizes in design units
+  return <TintedImage path={path} color={color} width={dp(width)} height={dp(height)} style={style} />;
 }
 
 /** A picture that draws nothing when it fails. */

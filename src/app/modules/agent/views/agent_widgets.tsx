@@ -1,8 +1,9 @@
 /** Small pieces the agent views share: tinted icons, the copy button, the VIP badge. */
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { GradientText } from "../../../component/gradient_text";
+import { TintedImage } from "../../../../widget/tinted_image";
 
 /** An icon drawn in `color` through its picture's shape. */
 export function Icon({
@@ -16,21 +17,7 @@ export function Icon({
   color: string;
   className?: string;
 }) {
-  const url = `url("/${path}")`;
-  const style: CSSProperties = {
-    display: "inline-block",
-    width: dp(size),
-    height: dp(size),
-    background: color,
-    maskImage: url,
-    WebkitMaskImage: url,
-    maskSize: "contain",
-    WebkitMaskSize: "contain",
-    maskRepeat: "no-repeat",
-    WebkitMaskRepeat: "no-repeat",
-    flex: "none",
-  };
-  return <span aria-hidden="true" className={className} style={style} />;
+  return <TintedImage path={path} color={color} width={dp(size)} className={className} />;
 }
 
 export function CopyButton({ text, label }: { text: string; label?: string }) {

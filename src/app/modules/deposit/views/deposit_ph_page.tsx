@@ -17,6 +17,7 @@ import { bankChart, receiptSuffix, textOf } from "../controllers/deposit_rules";
 import { AmountBlocks } from "./deposit_amount";
 import { OnlineDeposit } from "./online_deposit";
 import "./deposit.css";
+import { TintedImage } from "../../../../widget/tinted_image";
 
 const accent = "var(--c-th_2FA33F, #2fa33f)";
 
@@ -28,21 +29,7 @@ export function useDepositController(entry: RouteEntry): DepositController {
 
 /** A tinted icon: the image as a mask, so the skin colour shows through. */
 export function TintIcon({ path, size, color = accent }: { path: string; size: number; color?: string }) {
-  const base = import.meta.env?.BASE_URL ?? "/";
-  const mask = `url("${base}${path}") center / contain no-repeat`;
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: "inline-block",
-        width: dp(size),
-        height: dp(size),
-        background: color,
-        mask,
-        WebkitMask: mask,
-      }}
-    />
-  );
+  return <TintedImage path={path} color={color} width={dp(size)} />;
 }
 
 const Header = observer(function Header({ c }: { c: DepositController }) {

@@ -36,7 +36,7 @@ import {
   sideL,
   sideShown,
 } from "./home_layout_rules";
-import { Tinted } from "./home_side_menus";
+import { TintedImage } from "../../../../widget/tinted_image";
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
@@ -401,7 +401,7 @@ const Section = observer(function Section({ position, home }: { position: number
             style={{ width: dp(240), height: dp(46), borderRadius: dp(30), border: `1px solid ${hint}` }}
           >
             <button type="button" className="side-plain" aria-label="previous" onClick={() => turn(false)}>
-              <Tinted
+              <TintedImage
                 path="assets/images/svg/ic_left_pag.webp"
                 color={first ? hint : plain}
                 width={dp(20)}
@@ -421,7 +421,7 @@ const Section = observer(function Section({ position, home }: { position: number
             </button>
             <span aria-hidden="true" className="side-pager-line" style={{ width: 2, background: hint }} />
             <button type="button" className="side-plain" aria-label="next" onClick={() => turn(true)}>
-              <Tinted
+              <TintedImage
                 path="assets/images/svg/ic_right_pag.webp"
                 color={next ? plain : hint}
                 width={dp(20)}
@@ -500,7 +500,7 @@ const LiftItem = observer(function LiftItem({ position, home }: { position: numb
           width={scaleWidth(50)}
         />
       ) : (
-        <Tinted
+        <TintedImage
           path={`assets/images/game_tab/ic_game_${categoryId}_y_2.webp`}
           color={colorVar("t_A7B7D7")}
           width={dp(50)}

@@ -20,7 +20,7 @@ import { getHomeController, type HomeController } from "../controllers/home_cont
 import { GameItemWidget1 } from "./game_item_widget1";
 import { getL, getListGenerate, getListindex } from "./game_list_item_widget1";
 import { HomeCenterView } from "./holiday_views";
-import { Tinted } from "./home_side_menus";
+import { TintedImage } from "../../../../widget/tinted_image";
 
 const TILE_RATIO = { 3: 0.7517241379310344, 4: 0.6938775510204082 } as const;
 
@@ -87,7 +87,7 @@ const ModeTab = observer(function ModeTab({ home, k }: { home: HomeController; k
       {on ? (
         <AppImage path={selected} style={{ width: dp(36), height: dp(36) }} />
       ) : (
-        <Tinted path={plain} color={colorVar("tabbarTitleNomalColor")} width={dp(36)} height={dp(36)} />
+        <TintedImage path={plain} color={colorVar("tabbarTitleNomalColor")} width={dp(36)} height={dp(36)} />
       )}
       <span>{label}</span>
     </button>

@@ -17,6 +17,7 @@ import type { HomeController } from "../controllers/home_controller";
 import type { HomeDialogController } from "../controllers/home_dialog_controller";
 import { sanitizeNoticeHtml } from "./notice_html";
 import "./home_dialog.css";
+import { TintedImage } from "../../../../widget/tinted_image";
 
 // the wheel's links open the wheel; its code loads with the first such tap
 const openWheel = () => void import("../controllers/new_home_controller").then((m) => m.openTurntable());
@@ -140,13 +141,11 @@ const Tab = observer(function Tab({
       }}
     >
       <span className="home-dialog-tab-icon" style={{ width: dp(26), height: dp(26) }}>
-        <span
+        <TintedImage
+          path={picture ? "assets/images/i-notice_3.webp" : "assets/images/svg/dialog_notice.webp"}
+          color={color}
+          width="100%"
           className="home-dialog-tab-glyph"
-          style={{
-            background: color,
-            maskImage: `url(${picture ? "assets/images/i-notice_3.webp" : "assets/images/svg/dialog_notice.webp"})`,
-            WebkitMaskImage: `url(${picture ? "assets/images/i-notice_3.webp" : "assets/images/svg/dialog_notice.webp"})`,
-          }}
         />
         <span
           className="home-dialog-dot"

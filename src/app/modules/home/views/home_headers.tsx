@@ -22,6 +22,7 @@ import { openMusicPop } from "../../music/music_entry";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { HomeTopView } from "./holiday_views";
 import { toggleHomeDrawer } from "./home_header";
+import { TintedImage } from "../../../../widget/tinted_image";
 
 /** The home's scroll listener, as on the default layout. */
 export function useHomeScroll(): void {
@@ -241,17 +242,12 @@ const DropDown = observer(function DropDown({ index, home }: { index: 0 | 1; hom
         />
       )}
       {index === 1 && <span style={{ width: dp(12) }} />}
-      <span
-        aria-hidden="true"
+      <TintedImage
+        path={arrow}
+        color={arrowColor}
+        width={dp(index === 0 ? 30 : 15)}
         className="layout-arrow"
-        style={{
-          width: dp(index === 0 ? 30 : 15),
-          height: dp(index === 0 ? 30 : 15),
-          transform: turned,
-          background: arrowColor,
-          WebkitMaskImage: `url(${arrow})`,
-          maskImage: `url(${arrow})`,
-        }}
+        style={{ transform: turned }}
       />
       {index === 1 && <span style={{ width: dp(15) }} />}
     </button>

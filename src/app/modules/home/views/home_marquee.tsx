@@ -19,6 +19,7 @@ import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { MARQUEE_SPEED, MarqueeRun } from "./marquee_run";
+import { TintedImage } from "../../../../widget/tinted_image";
 
 /** The text mode's item: the site text and four spaces, on one line. */
 export function marqueeTitle(text: unknown): string {
@@ -165,8 +166,6 @@ export const MsgVNew = observer(function MsgVNew() {
   );
 });
 
-const BASE = import.meta.env?.BASE_URL ?? "/";
-
 export const NOTICE_FRAMES = [1, 2, 3] as const;
 export const NOTICE_FRAME_MS = 500;
 
@@ -199,24 +198,15 @@ function NoticeIcon() {
   const side = scaleWidth(40);
   return (
     <span ref={ref} className="home-notice-icon" aria-hidden="true">
-      {NOTICE_FRAMES.map((noticeFrame) => {
-        // the white picture as a mask over the skin's colour
-        const mask = `url(${BASE}assets/images/i-notice_${noticeFrame}.webp)`;
-        return (
-          <span
-            key={noticeFrame}
-            className="home-notice-frame"
-            data-frame={noticeFrame}
-            style={{
-              width: side,
-              height: side,
-              background: colorVar("th_2FA33F"),
-              maskImage: mask,
-              WebkitMaskImage: mask,
-            }}
-          />
-        );
-      })}
+      {NOTICE_FRAMES.map((noticeFrame) => (
+        <TintedImage
+          key={noticeFrame}
+          path={`assets/images/i-notice_${noticeFrame}.webp`}
+          color={colorVar("th_2FA33F")}
+          width={side}
+          className="home-notice-frame"
+        />
+      ))}
     </span>
   );
 }

@@ -4,7 +4,6 @@
  */
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { clock } from "../../../../platform/clock";
 import { Nav } from "../../../../platform/navigator";
@@ -32,6 +31,7 @@ import {
   toJumpClick12,
 } from "./home_layout_rules";
 import { getPro } from "./game_type_tab_component";
+import { TintedImage } from "../../../../widget/tinted_image";
 
 /** The refresh icon's spin: a turn a second, stopped about three seconds after each start. */
 export class HomeMenuController {
@@ -72,36 +72,6 @@ export function appMenuDeps(home: HomeController): MenuDeps {
     toDeposit: () => AppUtil.toDeposit(),
     toWithdraw: () => g.toWithdraw(),
   };
-}
-
-/** A skin-coloured icon: the picture's shape filled with the colour. */
-export function Tinted({
-  path,
-  color,
-  width,
-  height,
-  style,
-}: {
-  path: string;
-  color: string;
-  width: string;
-  height: string;
-  style?: CSSProperties;
-}) {
-  return (
-    <span
-      aria-hidden="true"
-      className="tinted"
-      style={{
-        width,
-        height,
-        background: color,
-        WebkitMaskImage: `url(${path})`,
-        maskImage: `url(${path})`,
-        ...style,
-      }}
-    />
-  );
 }
 
 /** One cell of layout "11"'s strip and panel: the icon over its caption. */
@@ -149,7 +119,7 @@ const PlayerHeader = observer(function PlayerHeader() {
           aria-label="copy"
           onClick={() => void AppUtil.copy(name)}
         >
-          <Tinted
+          <TintedImage
             path="assets/images/svg/ic_cooy_w.webp"
             color={colorVar("t_A7B7D7")}
             width={dp(26)}
@@ -174,7 +144,7 @@ const PlayerHeader = observer(function PlayerHeader() {
             void requestUserInfo().then(() => requestCommBalance());
           }}
         >
-          <Tinted
+          <TintedImage
             path="assets/images/home/h_refresh_1.webp"
             color={colorVar("t_A7B7D7")}
             width={dp(30)}
@@ -325,7 +295,7 @@ export const HomeMenuWidget3 = observer(function HomeMenuWidget3({ home }: { hom
             shortcutClick(i, deps, () => runInAction(() => (home.isShowMenuExpand = !home.isShowMenuExpand)))
           }
         >
-          <Tinted
+          <TintedImage
             path={SHORTCUT_ICONS[code] ?? ""}
             color={colorVar("tabbarTitleSelectColor")}
             width={dp(40)}
@@ -354,7 +324,7 @@ function MenuItem3({ index, entry, onTap }: { index: number; entry: MenuEntry; o
       {d.bottom && <span aria-hidden="true" className="cell-line bottom" data-line="bottom" style={h} />}
       {entry.img !== "" &&
         (entry.img.includes("/svg/") ? (
-          <Tinted
+          <TintedImage
             path={entry.img}
             color={colorVar("tabbarTitleSelectColor")}
             width={dp(48)}

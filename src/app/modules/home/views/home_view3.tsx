@@ -29,12 +29,13 @@ import { HomeBottomWidget } from "./home_footer";
 import { HomeHeader3, useHomeScroll } from "./home_headers";
 import { getGridL, getTop, layout12Heights } from "./home_layout_rules";
 import { HomeMarquee } from "./home_marquee";
-import { HomeMenuExpand2, HomeMenuWidget3, Tinted } from "./home_side_menus";
+import { HomeMenuExpand2, HomeMenuWidget3 } from "./home_side_menus";
 import { HomeTabView, registerHolidayOverlays } from "./holiday_views";
 import "./home_blocks.css";
 import "./home.css";
 import "./home_layouts.css";
 import { useDerived } from "./use_derived";
+import { TintedImage } from "../../../../widget/tinted_image";
 
 const Cell = observer(function Cell({ home, index }: { home: HomeController; index: number }) {
   const g = Get.find(GlobeController);
@@ -59,7 +60,7 @@ const Cell = observer(function Cell({ home, index }: { home: HomeController; ind
       {on ? (
         <AppImage path={icon} style={{ width: dp(61), height: dp(46), objectFit: "contain" }} />
       ) : (
-        <Tinted
+        <TintedImage
           path={icon}
           color={AppUtil.isMintaleo() ? colorVar("th_2FA33F") : colorVar("t_A7B7D7")}
           width={dp(61)}
@@ -183,7 +184,7 @@ function SearchBar() {
         </button>
         {/* the icon is a button of its own that does nothing */}
         <button type="button" className="layout-plain" aria-label="search" data-testid="layout12-search-icon">
-          <Tinted
+          <TintedImage
             path="assets/images/h_search.webp"
             color={colorVar("t_A7B7D7")}
             width={dp(25)}

@@ -29,7 +29,7 @@ import { HomeGameTabsWidget } from "./home_game_tabs_widget";
 import { HomeHeader5, useHomeScroll } from "./home_headers";
 import { getVip, layout14Expanded } from "./home_layout_rules";
 import { HomeMarquee } from "./home_marquee";
-import { Tinted } from "./home_side_menus";
+import { TintedImage } from "../../../../widget/tinted_image";
 import { registerHolidayOverlays } from "./holiday_views";
 import "./home_blocks.css";
 import "./home.css";
@@ -121,7 +121,7 @@ const AccountRow = observer(function AccountRow() {
         aria-label="copy"
         onClick={() => void AppUtil.copy(name)}
       >
-        <Tinted
+        <TintedImage
           path="assets/images/svg/ic_copy.webp"
           color={colorVar("t_A7B7D7")}
           width={dp(21)}

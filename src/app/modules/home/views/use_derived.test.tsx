@@ -4,16 +4,18 @@ import { observer } from "mobx-react-lite";
 import { afterEach, expect, it } from "vitest";
 import { useDerived } from "./use_derived";
 
+const digits = observable.array<string>([]);
+let renders = 0;
+
+const Probe = observer(function Probe() {
+  renders += 1;
+  const shown = useDerived(() => digits.length > 0);
+  return <span data-testid="probe">{String(shown)}</span>;
+});
+
 afterEach(cleanup);
 
 it("re-renders its observer when the derived value changes, not when what it reads changes", () => {
-  const digits = observable.array<string>([]);
-  let renders = 0;
-  const Probe = observer(function Probe() {
-    renders += 1;
-    const shown = useDerived(() => digits.length > 0);
-    return <span data-testid="probe">{String(shown)}</span>;
-  });
   const { getByTestId } = render(<Probe />);
   expect([getByTestId("probe").textContent, renders]).toEqual(["false", 1]);
   act(() => runInAction(() => digits.replace([..."1234"])));

@@ -1,8 +1,7 @@
 import type { CSSProperties } from "react";
+import { TintedImage } from "../../../../widget/tinted_image";
 
-const BASE = import.meta.env?.BASE_URL ?? "/";
-
-/** A white icon of the music player painted in `color` (the picture is the mask); a missing file shows nothing. */
+/** A white icon of the music player painted in `color`; a missing file shows nothing. */
 export function MusicIcon({
   path,
   color,
@@ -18,21 +17,15 @@ export function MusicIcon({
   mirrored?: boolean;
   style?: CSSProperties;
 }) {
-  const url = `url("${BASE}${path}")`;
   return (
-    <span
+    <TintedImage
+      path={path}
+      color={color}
+      width={width}
+      height={height}
       className="music-icon"
-      data-icon={path.replace(/^.*\/|\.png$/g, "")}
-      aria-hidden="true"
-      style={{
-        width,
-        height,
-        backgroundColor: color,
-        maskImage: url,
-        WebkitMaskImage: url,
-        transform: mirrored ? "scaleX(-1)" : undefined,
-        ...style,
-      }}
+      icon={path.replace(/^.*\/|\.png$/g, "")}
+      style={{ transform: mirrored ? "scaleX(-1)" : undefined, ...style }}
     />
   );
 }
