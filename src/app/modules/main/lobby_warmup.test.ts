@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { warmLobby } from "./lobby_warmup";
+import { runInAction } from "mobx";
+import { Get } from "../../../platform/registry";
+import { spUtil } from "../../../util/sp_util";
+import { GlobeController } from "../../controllers/globe_controller";
+import { LAYOUT_WAIT_MS, warmLobby, whenLayoutKnown } from "./lobby_warmup";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -39,5 +43,49 @@ describe("the lobby's warm-up during the count-down", () => {
     stop();
     await vi.advanceTimersByTimeAsync(2000);
     expect(log).toEqual(["step 0"]);
+  });
+});
+
+describe("the warm-up's wait for the site's layout", () => {
+  let globe: GlobeController;
+  beforeEach(async () => {
+    await spUtil.init(null);
+    vi.spyOn(
+      GlobeController.prototype as unknown as { startSite: () => Promise<void> },
+      "startSite",
+    ).mockResolvedValue(undefined);
+    vi.spyOn(GlobeController.prototype, "onInit").mockImplementation(() => {});
+    globe = Get.put(new GlobeController());
+  });
+  afterEach(() => {
+    Get.delete(GlobeController);
+  });
+
+  it.each([
+    { what: "a stored layout choice answers at once", stored: "12", replyAt: null, known: true, at: 0 },
+    { what: "the site's reply within the wait", stored: "", replyAt: 1800, known: true, at: 1800 },
+    {
+      what: "no reply within the wait: the home loads with its route",
+      stored: "",
+      replyAt: null,
+      known: false,
+      at: LAYOUT_WAIT_MS,
+    },
+  ])("$what", async ({ stored, replyAt, known, at }) => {
+    if (stored) await spUtil.setString("HOME_SE", stored);
+    let settled: [boolean, number] | null = null;
+    const start = Date.now();
+    void whenLayoutKnown().then((k) => (settled = [k, Date.now() - start]));
+    if (replyAt !== null) {
+      await vi.advanceTimersByTimeAsync(replyAt);
+      runInAction(() => (globe.siteInfo = { layout: "h5_12" }));
+    }
+    await vi.advanceTimersByTimeAsync(LAYOUT_WAIT_MS + 100);
+    expect(settled).toEqual([known, at]);
+  });
+
+  it("without a site controller there is nothing to wait for", async () => {
+    Get.delete(GlobeController);
+    await expect(whenLayoutKnown()).resolves.toBe(false);
   });
 });

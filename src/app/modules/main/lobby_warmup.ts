@@ -1,4 +1,8 @@
+import { when } from "mobx";
+import { Get } from "../../../platform/registry";
 import { whenIdle } from "../../../platform/yield";
+import { spUtil } from "../../../util/sp_util";
+import { GlobeController } from "../../controllers/globe_controller";
 
 /**
  * The lobby's code, loaded and run while the splash counts down. A module's
@@ -7,9 +11,26 @@ import { whenIdle } from "../../../platform/yield";
  */
 export const LOBBY_WARMUP_STEPS: readonly (() => Promise<unknown>)[] = [
   () => import("./main_route"),
-  // the site's own layout, as far as the site is known by then
-  () => import("./home_page").then((m) => m.loadHomeView()),
+  // the site's own layout only: a guess before the site has answered would load a layout it never shows
+  () =>
+    whenLayoutKnown().then((known) =>
+      known ? import("./home_page").then((m) => m.loadHomeView()) : undefined,
+    ),
 ];
+
+/** How long the warm-up waits for the site's layout code; later, the home loads with its route. */
+export const LAYOUT_WAIT_MS = 2500;
+
+/** Whether the site's layout is known (a stored choice or the site's reply) within `ms`. */
+export function whenLayoutKnown(ms = LAYOUT_WAIT_MS): Promise<boolean> {
+  const g = Get.maybeFind(GlobeController);
+  if (!g) return Promise.resolve(false);
+  if (spUtil.getString("HOME_SE") !== "") return Promise.resolve(true);
+  return when(() => Object.keys(g.siteInfo).length > 0, { timeout: ms }).then(
+    () => true,
+    () => false,
+  );
+}
 
 /**
  * The splash's first second belongs to the site set-up (server choice, site

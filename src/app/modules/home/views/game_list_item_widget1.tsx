@@ -3,14 +3,13 @@
  * "All" or a pager, the game rows (only the rows near the screen are
  * mounted; the block keeps its full height), and "Load more".
  */
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState } from "react";
+import { createContext, useContext, useLayoutEffect, useRef } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
-import { appWidth, dp, scaleWidth } from "../../../../platform/screen";
+import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { TabbarView } from "../../../component/tabbar_view";
@@ -20,6 +19,7 @@ import { getHomeController, type HomeController } from "../controllers/home_cont
 import { showBy } from "../loaders/lobby_loaders";
 import { GameItemWidget1 } from "./game_item_widget1";
 import { getName, nameImg } from "./game_type_tab_component";
+import { useHomeGridRows } from "./home_grid_rows";
 
 /** Bumped whenever the home body's content changes size, so blocks re-measure where they start. */
 export const HomeLayoutContext = createContext(0);
@@ -73,16 +73,12 @@ function gameKey(g: JsonMap, k: number): string {
   return `${String(g.id ?? "")}:${String(g.game_id ?? "")}:${k}`;
 }
 
-const TILE_RATIO = { 3: 0.7517241379310344, 4: 0.6938775510204082 } as const;
-
 export const GameListItemWidget1 = observer(function GameListItemWidget1({ position }: { position: number }) {
   const home = getHomeController();
   const g = Get.find(GlobeController);
   const entry = g.navList[position];
   const layoutTick = useContext(HomeLayoutContext);
-  const gridRef = useRef<HTMLDivElement>(null);
   const blockRef = useRef<HTMLDivElement>(null);
-  const [margin, setMargin] = useState(0);
 
   const imgShape = g.webSetList.img_shape;
   const columns = imgShape === "1" ? 3 : 4;
@@ -104,45 +100,7 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
   } else items = list.slice(0, l);
   const shown = isHot ? hotGames.length : l;
 
-  const gap = scaleWidth(columns === 3 ? 28 : 10);
-  const side = scaleWidth(20);
-  const tileW = (appWidth() - 2 * side - (columns - 1) * gap) / columns;
-  const pitch = tileW / TILE_RATIO[columns] + scaleWidth(20);
-  const rowCount = Math.ceil(items.length / columns);
-
-  // read while rendering, so the rows re-render when the home's scroll element is attached
-  const scrollElement = home.homeScrollController.element;
-  const virtualizer = useVirtualizer({
-    count: rowCount,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => pitch,
-    scrollMargin: margin,
-    overscan: 2,
-    // rows move by style while the range holds: a scroll re-renders a block
-    // only when a row enters or leaves it
-    directDomUpdates: true,
-  });
-  const attachGrid = useCallback(
-    (el: HTMLDivElement | null) => {
-      gridRef.current = el;
-      virtualizer.containerRef(el);
-    },
-    [virtualizer],
-  );
-
-  // where the rows start inside the scroll content: a block above that grows moves them
-  useLayoutEffect(() => {
-    const el = gridRef.current;
-    const scroller = home.homeScrollController.element;
-    // a hidden page (another tab or a page above it) has no layout to measure
-    if (!el || !scroller || scroller.clientHeight === 0) return;
-    const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (Math.abs(top - margin) > 0.5) setMargin(top);
-  });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new row pitch invalidates the measured rows
-  useLayoutEffect(() => {
-    virtualizer.measure();
-  }, [pitch, virtualizer]);
+  const { virtualizer, attachGrid, side, rowStyle } = useHomeGridRows(home, columns, items.length);
 
   // heights of the blocks: a tab tap scrolls past the blocks before it
   useLayoutEffect(() => {
@@ -241,14 +199,7 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
               ref={virtualizer.measureElement}
               data-index={row.index}
               className="game-block-row"
-              style={{
-                transform: `translate3d(0, ${row.start - margin}px, 0)`,
-                // the row's box is its pitch (the gap below included), as the virtualizer measures it
-                height: pitch,
-                paddingBottom: scaleWidth(20),
-                gap,
-                gridTemplateColumns: `repeat(${columns}, 1fr)`,
-              }}
+              style={rowStyle(row.start)}
             >
               {items.slice(row.index * columns, row.index * columns + columns).map((game, k) => {
                 const at = row.index * columns + k;

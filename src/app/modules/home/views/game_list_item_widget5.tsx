@@ -4,13 +4,11 @@
  * and a search button on the hot category. Only the rows near the screen
  * are mounted; the grid keeps its full height.
  */
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { Get } from "../../../../platform/registry";
-import { appWidth, dp, scaleWidth } from "../../../../platform/screen";
+import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { AppImage } from "../../../component/app_image";
@@ -20,9 +18,8 @@ import { getHomeController, type HomeController } from "../controllers/home_cont
 import { GameItemWidget1 } from "./game_item_widget1";
 import { getL, getListGenerate, getListindex } from "./game_list_item_widget1";
 import { HomeCenterView } from "./holiday_views";
+import { useHomeGridRows } from "./home_grid_rows";
 import { TintedImage } from "../../../../widget/tinted_image";
-
-const TILE_RATIO = { 3: 0.7517241379310344, 4: 0.6938775510204082 } as const;
 
 const MODE_ICONS = [
   ["assets/images/game_tab/ic_game_51_y_5.webp", "assets/images/game_tab/ic_game_51_n_5.webp"],
@@ -98,8 +95,6 @@ export const GameListItemWidget5 = observer(function GameListItemWidget5({ posit
   const home = getHomeController();
   const g = Get.find(GlobeController);
   const entry = g.navList[position];
-  const grid = useRef<HTMLDivElement>(null);
-  const [margin, setMargin] = useState(0);
   const columns = g.webSetList.img_shape === "1" ? 3 : 4;
   const items = entry
     ? blockItems(
@@ -110,38 +105,7 @@ export const GameListItemWidget5 = observer(function GameListItemWidget5({ posit
         g.webSetList,
       )
     : [];
-  const gap = scaleWidth(columns === 3 ? 28 : 10);
-  const side = scaleWidth(20);
-  const tileW = (appWidth() - 2 * side - (columns - 1) * gap) / columns;
-  const pitch = tileW / TILE_RATIO[columns] + scaleWidth(20);
-  const rows = Math.ceil(items.length / columns);
-  const scrollElement = home.homeScrollController.element;
-  const virtualizer = useVirtualizer({
-    count: rows,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => pitch,
-    scrollMargin: margin,
-    overscan: 2,
-    directDomUpdates: true,
-  });
-  const attachGrid = useCallback(
-    (el: HTMLDivElement | null) => {
-      grid.current = el;
-      virtualizer.containerRef(el);
-    },
-    [virtualizer],
-  );
-  useLayoutEffect(() => {
-    const el = grid.current;
-    const scroller = home.homeScrollController.element;
-    if (!el || !scroller || scroller.clientHeight === 0) return;
-    const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (Math.abs(top - margin) > 0.5) setMargin(top);
-  });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new pitch invalidates the measured rows
-  useLayoutEffect(() => {
-    virtualizer.measure();
-  }, [pitch, virtualizer]);
+  const { virtualizer, attachGrid, side, rowStyle } = useHomeGridRows(home, columns, items.length);
 
   if (!entry) return null;
   const isHot = String(entry.id) === "0";
@@ -197,13 +161,7 @@ export const GameListItemWidget5 = observer(function GameListItemWidget5({ posit
               ref={virtualizer.measureElement}
               data-index={row.index}
               className="game-block-row"
-              style={{
-                transform: `translate3d(0, ${row.start - margin}px, 0)`,
-                height: pitch,
-                paddingBottom: scaleWidth(20),
-                gap,
-                gridTemplateColumns: `repeat(${columns}, 1fr)`,
-              }}
+              style={rowStyle(row.start)}
             >
               {items.slice(row.index * columns, row.index * columns + columns).map((game, k) => {
                 const at = row.index * columns + k;
