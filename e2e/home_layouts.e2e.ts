@@ -70,7 +70,9 @@ describe("each layout's site opens its own home", () => {
       const { page, errors } = await openSite(code);
       const chunks = chunksOf(page);
       await page.reload();
-      await passSplash(page);
+      // the count-down waited out, not run through: the site's reply comes during it, as on a phone,
+      // and only then does the warm-up know which layout's chunk to load
+      await page.waitForURL(/\/main(\?|$)/, { timeout: 15_000 });
       await page.getByTestId(header).waitFor({ timeout: 10_000 });
       expect(chunks.filter((c) => /^home_view\d?$/.test(c))).toEqual([chunk]);
       await shot(page, `${code}-default`);
