@@ -167,6 +167,29 @@ describe("carousel drag", () => {
     expect(onIndexChange).toHaveBeenCalledWith(1);
   });
 
+  it("a gesture the browser takes over goes back to the slide it started on", () => {
+    const { track, onIndexChange } = mount(3, { autoplay: false });
+    fireEvent.pointerDown(track, { pointerId: 1, clientX: 200, clientY: 100 });
+    fireEvent.pointerMove(track, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerCancel(track, { pointerId: 1, clientX: 100, clientY: 100 });
+    expect(onIndexChange).not.toHaveBeenCalled();
+    expect(track.style.transform).toBe("translate3d(-200%, 0, 0)");
+    expect(track.style.transition).toBe("transform 300ms ease-out");
+  });
+
+  it("after a swipe the next turn waits a whole interval", () => {
+    const { track, onIndexChange } = mount(3);
+    turns(2900);
+    fireEvent.pointerDown(track, { pointerId: 1, clientX: 200, clientY: 100 });
+    fireEvent.pointerMove(track, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerUp(track, { pointerId: 1, clientX: 100, clientY: 100 });
+    expect(onIndexChange.mock.calls.map((c) => c[0])).toEqual([1]);
+    turns(2900);
+    expect(onIndexChange.mock.calls.map((c) => c[0])).toEqual([1]);
+    turns(200);
+    expect(onIndexChange.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+  });
+
   it("does not move when touch moves are off", () => {
     const { track, onIndexChange } = mount(3, { autoplay: false, allowTouchMove: false });
     drag(track, -200);

@@ -128,19 +128,31 @@ export function Carousel({
   }, [place]);
 
   const paused = useRef(false);
+  // starts the wait for the next turn again: a swipe resets it, so no turn follows right after one
+  const rearm = useRef<() => void>(() => {});
   useEffect(() => {
     if (!autoplay || n < 2) return;
-    const timer = setInterval(() => {
-      // no turns behind another tab or while a finger holds the track
-      if (paused.current || document.hidden) return;
-      if (!looping && pos.current >= n - 1) {
-        go(0);
-        return;
-      }
-      settle();
-      go(pos.current + 1);
-    }, autoplayInterval);
-    return () => clearInterval(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        // no turns behind another tab or while a finger holds the track
+        if (!paused.current && !document.hidden) {
+          if (!looping && pos.current >= n - 1) go(0);
+          else {
+            settle();
+            go(pos.current + 1);
+          }
+        }
+        arm();
+      }, autoplayInterval);
+    };
+    rearm.current = arm;
+    arm();
+    return () => {
+      clearTimeout(timer);
+      rearm.current = () => {};
+    };
   }, [autoplay, autoplayInterval, go, looping, n, settle]);
 
   const width = () => track.current?.parentElement?.clientWidth ?? 0;
@@ -185,6 +197,12 @@ export function Carousel({
     drag.current = null;
     paused.current = false;
     if (!d.moving) return;
+    rearm.current();
+    // the browser took the gesture over (a scroll): back to the slide it started on
+    if (e.type === "pointercancel") {
+      go(pos.current);
+      return;
+    }
     const slide = (width() * slideSize) / 100;
     const speed = Math.abs(d.dx) / Math.max(1, Date.now() - d.t);
     const turn = Math.abs(d.dx) > slide * DRAG_SHARE || speed > FLICK_SPEED;
@@ -200,6 +218,8 @@ export function Carousel({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
+        // a picture dragged out of the page would cancel the swipe
+        onDragStart={(e) => e.preventDefault()}
         onTransitionEnd={(e) => {
           if (e.target === e.currentTarget && !drag.current) settle();
         }}
