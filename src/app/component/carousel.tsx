@@ -78,6 +78,7 @@ export function Carousel({
   const drag = useRef<Drag | null>(null);
   const dragged = useRef(false);
   const [index, setIndex] = useState(0);
+  const shown = useRef(0);
   const indexChange = useRef(onIndexChange);
   indexChange.current = onIndexChange;
 
@@ -112,10 +113,11 @@ export function Carousel({
       pos.current = to;
       place(to, true);
       const real = mod(to, n);
-      setIndex((was) => {
-        if (was !== real) indexChange.current?.(real);
-        return real;
-      });
+      // the owner hears of a new slide outside React's render, once
+      if (shown.current === real) return;
+      shown.current = real;
+      setIndex(real);
+      indexChange.current?.(real);
     },
     [looping, n, place],
   );
@@ -123,6 +125,7 @@ export function Carousel({
   // a new slide count or geometry starts from the first slide
   useLayoutEffect(() => {
     pos.current = 0;
+    shown.current = 0;
     place(0, false);
     setIndex(0);
   }, [place]);

@@ -4,10 +4,9 @@
  * category in view is highlighted) and a tap on it scrolls to its category.
  * Only the rows near the screen are mounted; each section keeps its height.
  */
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { clock } from "../../../../platform/clock";
 import { Nav } from "../../../../platform/navigator";
@@ -37,6 +36,7 @@ import {
   sideShown,
 } from "./home_layout_rules";
 import { TintedImage } from "../../../../widget/tinted_image";
+import { useHomeRows } from "./home_grid_rows";
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
@@ -214,39 +214,10 @@ function Banner({ home, entry }: { home: HomeController; entry: JsonMap }) {
   );
 }
 
-/** Rows of a section, mounted only near the screen. */
-function useRows(home: HomeController, count: number, pitch: number) {
-  const [margin, setMargin] = useState(0);
-  const box = useRef<HTMLDivElement | null>(null);
-  const scrollElement = home.homeScrollController.element;
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => pitch,
-    scrollMargin: margin,
-    overscan: 2,
-  });
-  const attach = useCallback((el: HTMLDivElement | null) => {
-    box.current = el;
-  }, []);
-  useLayoutEffect(() => {
-    const el = box.current;
-    const scroller = home.homeScrollController.element;
-    if (!el || !scroller || scroller.clientHeight === 0) return;
-    const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (Math.abs(top - margin) > 0.5) setMargin(top);
-  });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new pitch invalidates the measured rows
-  useLayoutEffect(() => {
-    virtualizer.measure();
-  }, [pitch, virtualizer]);
-  return { virtualizer, attach, margin };
-}
-
 function HotGrid({ home, count }: { home: HomeController; count: number }) {
   const pitch = scaleWidth(236);
   const rows = Math.ceil(count / 3);
-  const { virtualizer, attach, margin } = useRows(home, rows, pitch);
+  const { virtualizer, attach, margin } = useHomeRows(home, rows, pitch, false);
   return (
     <div
       ref={attach}
@@ -280,7 +251,7 @@ function HotGrid({ home, count }: { home: HomeController; count: number }) {
 
 function BannerList({ home, items }: { home: HomeController; items: JsonMap[] }) {
   const pitch = scaleWidth(220);
-  const { virtualizer, attach, margin } = useRows(home, items.length, pitch);
+  const { virtualizer, attach, margin } = useHomeRows(home, items.length, pitch, false);
   return (
     <div ref={attach} className="side-banners" style={{ height: items.length * pitch }}>
       {virtualizer.getVirtualItems().map((row) => (

@@ -1,7 +1,7 @@
 /**
- * The virtualized rows of a home game grid (tile variant 1, four or three to a
- * row): one virtualizer per block over the home's scroll element, its rows
- * placed from where the grid starts inside the scroll content.
+ * The virtualized rows of the home's game blocks: one virtualizer per block
+ * over the home's scroll element, its rows placed from where the block's rows
+ * start inside the scroll content; and the tile-variant-1 grid built on it.
  */
 import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from "react";
@@ -20,37 +20,44 @@ export interface HomeGridRows {
   rowStyle: (start: number) => CSSProperties;
 }
 
-export function useHomeGridRows(home: HomeController, columns: 3 | 4, itemCount: number): HomeGridRows {
-  const grid = useRef<HTMLDivElement | null>(null);
-  const [margin, setMargin] = useState(0);
-  const gap = scaleWidth(columns === 3 ? 28 : 10);
-  const side = scaleWidth(20);
-  const tileW = (appWidth() - 2 * side - (columns - 1) * gap) / columns;
-  const pitch = tileW / TILE_RATIO[columns] + scaleWidth(20);
+export interface HomeRows {
+  virtualizer: Virtualizer<HTMLElement, Element>;
+  /** The rows' box: where they start inside the scroll content. */
+  attach: (el: HTMLDivElement | null) => void;
+  /** That start, which the rows' offsets are measured from. */
+  margin: number;
+}
 
+/**
+ * Rows of `pitch` pixels over the home's scroll element. With `sizesBox` the
+ * virtualizer also writes the box's height and moves the rows by style while
+ * the range holds, so a scroll re-renders a block only when a row enters or
+ * leaves it; without, the box keeps the height its owner gives it.
+ */
+export function useHomeRows(home: HomeController, count: number, pitch: number, sizesBox: boolean): HomeRows {
+  const box = useRef<HTMLDivElement | null>(null);
+  const [margin, setMargin] = useState(0);
   // read while rendering, so the rows re-render when the home's scroll element is attached
   const scrollElement = home.homeScrollController.element;
   const virtualizer = useVirtualizer({
-    count: Math.ceil(itemCount / columns),
+    count,
     getScrollElement: () => scrollElement,
     estimateSize: () => pitch,
     scrollMargin: margin,
     overscan: 2,
-    // rows move by style while the range holds: a scroll re-renders a block
-    // only when a row enters or leaves it
-    directDomUpdates: true,
+    directDomUpdates: sizesBox,
   });
-  const attachGrid = useCallback(
+  const attach = useCallback(
     (el: HTMLDivElement | null) => {
-      grid.current = el;
-      virtualizer.containerRef(el);
+      box.current = el;
+      if (sizesBox) virtualizer.containerRef(el);
     },
-    [virtualizer],
+    [virtualizer, sizesBox],
   );
 
   // where the rows start inside the scroll content: a block above that grows moves them
   useLayoutEffect(() => {
-    const el = grid.current;
+    const el = box.current;
     const scroller = home.homeScrollController.element;
     // a hidden page (another tab or a page above it) has no layout to measure
     if (!el || !scroller || scroller.clientHeight === 0) return;
@@ -61,6 +68,15 @@ export function useHomeGridRows(home: HomeController, columns: 3 | 4, itemCount:
   useLayoutEffect(() => {
     virtualizer.measure();
   }, [pitch, virtualizer]);
+  return { virtualizer, attach, margin };
+}
+
+export function useHomeGridRows(home: HomeController, columns: 3 | 4, itemCount: number): HomeGridRows {
+  const gap = scaleWidth(columns === 3 ? 28 : 10);
+  const side = scaleWidth(20);
+  const tileW = (appWidth() - 2 * side - (columns - 1) * gap) / columns;
+  const pitch = tileW / TILE_RATIO[columns] + scaleWidth(20);
+  const { virtualizer, attach, margin } = useHomeRows(home, Math.ceil(itemCount / columns), pitch, true);
 
   const rowStyle = (start: number): CSSProperties => ({
     transform: `translate3d(0, ${start - margin}px, 0)`,
@@ -71,5 +87,5 @@ export function useHomeGridRows(home: HomeController, columns: 3 | 4, itemCount:
     gridTemplateColumns: `repeat(${columns}, 1fr)`,
   });
 
-  return { virtualizer, attachGrid, side, rowStyle };
+  return { virtualizer, attachGrid: attach, side, rowStyle };
 }
