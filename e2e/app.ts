@@ -1,9 +1,14 @@
 import { Sign } from "../src/util/sign";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, inject } from "vitest";
+import { afterAll, afterEach, beforeAll } from "vitest";
 import { launchChromium } from "./chromium";
 
-export const baseUrl = () => inject("baseUrl");
+/** The address of this file's own sandbox (started by the setup file before the file's tests). */
+export const baseUrl = (): string => {
+  const url = (globalThis as { __sandboxUrl?: string }).__sandboxUrl;
+  if (!url) throw new Error("the file's sandbox is not running yet");
+  return url;
+};
 
 const open = new Set<BrowserContext>();
 

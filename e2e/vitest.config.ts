@@ -1,15 +1,20 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+
+// a worker drives one Chromium against its own sandbox: half the cores keeps each one responsive
+const workers = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   test: {
     root: ".",
     include: ["e2e/**/*.e2e.ts"],
     environment: "node",
-    globalSetup: ["e2e/global_setup.ts"],
-    setupFiles: ["e2e/clean_sandbox.ts"],
+    setupFiles: ["e2e/sandbox_per_file.ts"],
     testTimeout: 30_000,
     hookTimeout: 30_000,
-    fileParallelism: false,
+    pool: "forks",
+    maxWorkers: workers,
+    fileParallelism: true,
     reporters: ["default", "json"],
     outputFile: { json: "test-results/e2e.json" },
   },
