@@ -86,13 +86,13 @@ describe("the agent page, as a new agent finds it", () => {
       "All games",
       "My Income",
       "My Commission",
-      "Direct bets",
+      "Subordinate Stats",
       "lower bet",
       "Subordinates' Finances",
-      "Subordinate orders",
+      "Subordinate Claims",
       "Agent Overview",
       "Commission Rate",
-      "Register subordinates",
+      "Register Subordinates",
     ]);
     const link = await top(page).getByTestId("agent-link").textContent();
     expect(link).toMatch(/\?id=INV1001&currency=BRL&type=2$/);
@@ -112,7 +112,7 @@ describe("the agent page, as a new agent finds it", () => {
   it("pages through the direct members, searches one and walks its team down and back", async () => {
     const { page, errors } = await signedInApp();
     await openAgent(page);
-    await tab(page, "Direct bets").click();
+    await tab(page, "Subordinate Stats").click();
     // 70 direct members, 30 a page: the list grows as it is scrolled to its end
     await expect.poll(() => rows(page, 6).first().isVisible(), { timeout: 10_000 }).toBe(true);
     const list = top(page).getByTestId("agent-rows");

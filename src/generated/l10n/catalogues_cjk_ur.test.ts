@@ -301,7 +301,7 @@ const CHINESE_LATIN =
   "CentralDe ClickUpdate OutroDeposito RecargaDireta ParaASegurancaDaSuaConta subordinados Totaldejogadores Portugus PleaseEnterAccountID";
 const VIETNAMESE_AS_ENGLISH =
   "VORIZO VorizoSlot Back Bc CASH CG CQ9 Collect DB DG ELK EP EVO Email Evo FAVOURITE FC Facebook Fantasma Go HS JDB JILI JL MG PG PP PushGaming Qa RG SBO SG SPRIBE Slot Slotmill TK Telegram Twitter VIP WG Whatsapp Zalo ic_slots_Push instagram " +
-  "FreeRang No Yes Nofeedback PleaseEnterAccountID CopyFail SetPwdInfo IlagayAng11 APR BRLLogin Cnpj GoogleAuthenticator ID Money_symbol Money_symbol1 Telephone1";
+  "CPFformaterror FreeRang No Yes Nofeedback PleaseEnterAccountID CopyFail SetPwdInfo IlagayAng11 APR BRLLogin Cnpj GoogleAuthenticator ID Money_symbol Money_symbol1 Telephone1";
 
 describe("script", () => {
   const read = (c: MessageLookup) => plainTexts(c).filter(([k]) => !NEVER_READ.has(k));

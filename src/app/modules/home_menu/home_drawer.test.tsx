@@ -218,7 +218,7 @@ describe("sections", () => {
     setup({ nav: [0, 3, -3].map((id) => ({ id, open_by: "0" })) });
     render(<HomeDrawerWidget />);
     const tiles = screen.getAllByTestId(/^drawer-tile-/);
-    expect(tiles.map((t) => t.textContent)).toEqual(["hot", "Slots", "Recent", "Recent", "Favourites"]);
+    expect(tiles.map((t) => t.textContent)).toEqual(["hot", "Slots", "Recent", "Recent", "Favorites"]);
     const goto = vi.spyOn(home, "goto").mockImplementation(() => {});
     for (const i of [2, 3, 4]) fireEvent.click(screen.getByTestId(`drawer-tile-${i}`));
     expect([goto.mock.calls.length, vi.mocked(showLoginRegisterDialog).mock.calls.length]).toEqual([0, 3]);
@@ -235,7 +235,7 @@ describe("sections", () => {
     const pressed = screen
       .getAllByTestId(/^drawer-tile-/)
       .filter((t) => t.getAttribute("aria-pressed") === "true");
-    expect(pressed.map((t) => t.textContent)).toEqual(["Favourites"]);
+    expect(pressed.map((t) => t.textContent)).toEqual(["Favorites"]);
   });
 
   // the list follows the interest, missions and rebate switches: the counts follow their shortcuts
@@ -329,7 +329,7 @@ describe("sections", () => {
     setup({ settings: { googleQuickLogin: "1", facebookQuickLogin: "1" } });
     render(<NavigatorHost />);
     await openDrawer();
-    expect(screen.getByTestId("drawer-quick").textContent).toContain("Quick Login");
+    expect(screen.getByTestId("drawer-quick").textContent).toContain("Quick login");
     fireEvent.click(screen.getByTestId("drawer-quick-facebook"));
     expect(drawerOnStack()).toBe(true);
     fireEvent.click(screen.getByTestId("drawer-quick-google"));

@@ -68,7 +68,7 @@ describe("the quick sign-in block in the sign-in dialog", () => {
     openDialog("login");
     await screen.findByTestId("quick-login");
     expect(buttons()).toEqual(want);
-    expect(screen.getByTestId("quick-login").textContent).toBe("Quick Login");
+    expect(screen.getByTestId("quick-login").textContent).toBe("Quick login");
   });
 
   it("with neither switch on there is no block at all", async () => {

@@ -127,7 +127,7 @@ describe("checkPhone", () => {
     ["pt", "123456789012", {}, "The phone number format is incorrect"],
     ["vi", "12345678", {}, "The phone number format is incorrect"],
     ["vi", "123456789", {}, ""],
-    ["pt", "", { reg_need_phone: "1", phoneRequired: "1" }, "Please enter the mobile number"],
+    ["pt", "", { reg_need_phone: "1", phoneRequired: "1" }, "Please enter your mobile phone number"],
     ["pt", "", { phoneRequired: "1" }, ""],
     ["pt", "", { reg_need_phone: "1" }, ""],
   ])("%s site, %j with %j: %j", async (country, text, s, message) => {
@@ -321,7 +321,7 @@ describe("Complete over the four switches", () => {
     ],
     ["a required name left empty", NAME, "", "", false, "Full name"],
     ["a required name with two words", NAME, "Ana Souza", "", true, null],
-    ["a required phone left empty", PHONE, "", "", false, "Please enter the mobile number"],
+    ["a required phone left empty", PHONE, "", "", false, "Please enter your mobile phone number"],
     [
       "a required phone of a wrong length",
       PHONE,

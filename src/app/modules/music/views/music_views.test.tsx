@@ -61,7 +61,7 @@ describe("the music pop-up", () => {
     expect((screen.getByTestId("music_seekbar") as HTMLInputElement).value).toBe("0");
     expect(text("music-fork-count")).toBe("0");
     expect(screen.getAllByTestId("music-empty")).toHaveLength(1);
-    fireEvent.click(tab("My music"));
+    fireEvent.click(tab("My songs"));
     expect(screen.getAllByTestId("music-empty")).toHaveLength(1);
   });
 
@@ -106,7 +106,7 @@ describe("the music pop-up", () => {
 
   it("a My music row opens its playlist entry, which the Music System tab then shows playing", async () => {
     const { audio } = await popUp(["A", "B", "C"], { stored: JSON.stringify([addr("C")]) });
-    fireEvent.click(tab("My music"));
+    fireEvent.click(tab("My songs"));
     expect(screen.getAllByTestId("fork-row").map((r) => r.textContent)).toEqual(["1Song C2 K", "2Song A2 K"]);
     fireEvent.click(screen.getAllByTestId("fork-row")[0]);
     act(() => audio.ready(3));
@@ -195,7 +195,7 @@ describe("under Urdu", () => {
       const style = button(name).style;
       expect([style.marginRight !== "", style.marginLeft]).toEqual([true, ""]);
     }
-    fireEvent.click(tab("My music"));
+    fireEvent.click(tab("My songs"));
     expect(screen.getAllByTestId("fork-row").map(first)).toEqual(["delete", "delete"]);
   });
 });
@@ -203,7 +203,7 @@ describe("under Urdu", () => {
 describe("the list tabs", () => {
   it("indexName 1 in the pop-up's arguments starts on My music; tabs switch by their titles", async () => {
     await popUpWith({ indexName: 1 });
-    expect(tab("My music").getAttribute("aria-selected")).toBe("true");
+    expect(tab("My songs").getAttribute("aria-selected")).toBe("true");
     expect(screen.queryAllByTestId("fork-row")).toHaveLength(1);
     fireEvent.click(tab("Music System"));
     expect(rows()).toHaveLength(3);
