@@ -90,7 +90,7 @@ const entries = {
   Any_opinion_you: "Any opinion you have is welcome",
   ApenasSuportado: m1,
   Aposalguns:
-    "\n      Após algum tempo, B1, B2 e B3 fizeram apostas diretas de 120000, 40000 e 20000; C1 e C2 apostaram 100000 e 30000, e C3 apostou 3000000.",
+    "\n      Alguns dias depois, a aposta efetiva de B1 é 120.000, a de B2 é 40.000 e a de B3 é 20.000. A aposta efetiva de C1 é 100000, a de C2 é 30000 e a de C3 é 3000000, então o desempenho total de B1 é C1+C2=130000 e a taxa de bônus do agente é 30/10000. B2 não tem agente; portanto, o desempenho de B2 é 0. O desempenho total de B3 é C3 - 3000000, então a taxa de bônus é 30/10000. O desempenho total direto da equipe A é 180.000 + subagentes 3.130.000 = 3.310.000, então a taxa de bônus é 30/10.000.",
   ApostaNnecess: "Aposta \nnecessária",
   ApostasValidasacumuladas: "Apostas válidas acumuladas",
   ApostasVlidas: "Apostas válidas",
@@ -277,12 +277,12 @@ const entries = {
   DetalhesWithdraw: "Detalhes do saque",
   DetalhesdoDeposito: "Detalhes do depósito",
   Devidoaopoder1:
-    "\n(1) Como a equipe de B1 apostou 120000 diretamente, B1 rende 120000 x 30/10000 = 360 para a equipe de A.",
-  Devidoaopoder2:
-    "\n(2) Como B2 apostou 40000 diretamente e não tem subordinados, B2 contribui com 40000 x 30/10000 = 120 para A.",
-  Devidoaopoder3: "\n(3) Como B3 apostou 20000 diretamente, B3 contribui com 20000 x 30/10000 = 60 para A.",
+    "\n(1) Devido ao poder de C3, todo o desempenho de A usufrui indiretamente de uma taxa de desconto maior.",
+  Devidoaopoder2: "\n(2) B2 pode ser preguiçoso e não tem vantagem sem desenvolver os seus subordinados.",
+  Devidoaopoder3:
+    "\n(3) Embora B3 tenha entrado relativamente tarde e seja subordinado de A, o seu subordinado C3 é forte, o que permite a B3 usufruir diretamente da taxa de desconto mais alta. Portanto, seja qual for a posição de B3 quando entra, os seus interesses nunca serão afetados, ele não sofrerá mais perdas por causa de outros subordinados e o seu desenvolvimento não será restringido.",
   Devidoaopoder4:
-    "\n(4) Como C3 chegou sozinho a 3 milhões, B3 já usufrui da taxa máxima de 30/10000, por isso a diferença de taxa que resta para A é 0.",
+    "\n(4) Este é um modelo de agência absolutamente justo, que não prejudica quem entra mais tarde.",
   Dezmil: "/Dez mil",
   Dezmiljia: "/Dez mil",
   Dia: "Dia",
@@ -781,7 +781,7 @@ const entries = {
   StatusDeAprovaCao: "Status de aprovação",
   StatusDoPedido: "Status do pedido",
   SuaSolictacao: "Sua solicitação de saque está sendo processada",
-  Subagentegeralmente: "O subagente geralmente recebe primeiro o bônus da própria equipe.",
+  Subagentegeralmente: "Os subagentes geralmente ganham",
   SubcategoryDetails: "Subcategory details",
   SubmitFeedback: "Enviar feedback",
   Subordinados1: "Subordinados de",
@@ -869,9 +869,9 @@ const entries = {
   Vinrificacao: "O número de celular pode ser vinculado após a verificação da senha de login",
   VisaoGeraldosDados: "Visão Geral dos Dados",
   VistoqueB3temumdesempenho:
-    " Visto que B3 tem um desempenho total de 3 milhões, B3 também usufrui da taxa de 30/10000, portanto C3 contribui para A:",
+    " Visto que o desempenho total de B3 é 3 milhões, ele usufrui de uma taxa de desconto de 30/10000, enquanto o desempenho total de A é 3,31 milhões e também usufrui de uma taxa de desconto de 30/10000; então a diferença de desconto entre A e B3 é: 30-30= 0/10000.",
   Vistoquedesempenho:
-    " Visto que o desempenho de C1 e C2 soma 130000, B1 usufrui da taxa de 30/10000, portanto a diferença que resta para A é: ",
+    " Visto que o desempenho total de B1 é 130.000, a taxa de desconto é apenas 30/10.000, enquanto o desempenho total de A é 3,31 milhões e a taxa de desconto é 30/10.000. Então a diferença de desconto entre A e B1 é: 30-30=0/10000. Essa diferença é a contribuição de C1 e C2 para A. ",
   VitoriasnPerdasTotal: "Vitórias e \nperdas totais",
   Vocprecisa: "Você precisa vincular a forma de pagamento antes de recebê-lo!",
   VorizoSlot: "VorizoSlot",
@@ -943,14 +943,16 @@ const entries = {
   perdeu: "Você perdeu",
   please_enter: "Please enter your ",
   please_first_bind_cashout_account: "Please bind a cash-out account first",
-  poderoso: "B3 é poderoso e usufrui de\numa taxa de bônus de 30/10000",
+  poderoso: "C3 é poderoso e\n usufrui de 30/10000",
   portantoC1eC2contribuem: " portanto  C1 e C2 contribuem para A:  ",
   recharHis: "Histórico de recargas",
   recharPro: "Promoção de recarga",
   recompensas: "recompensas da mi...",
   recompensasmiss: "recompensas da missão",
-  refereseaosmembros: " refere-se aos membros recrutados diretamente pelo agente.",
-  refereseaosmembrosdesenvolvimento: " refere-se aos membros desenvolvidos pelos subordinados do agente.",
+  refereseaosmembros:
+    " Refere-se aos membros da linha vertical de desenvolvimento, chamados em conjunto de equipe direta.",
+  refereseaosmembrosdesenvolvimento:
+    " Refere-se aos membros que desenvolvem subordinados, os subordinados destes e assim por diante, chamados em conjunto de outras equipes; como o sistema permite desenvolver subordinados sem limite, para facilitar a compreensão, este texto toma apenas a estrutura de 2 níveis como exemplo.",
   required_withdraw: "0.40more bets required to withdraw",
   subordinados: "B2 não tem subordinados, por isso nãotem lucros ",
   termosDeUso: "Termos de uso：Após solicitar recarga, conclua o pagamento rapidamente",

@@ -299,13 +299,13 @@ const entries = {
   DetalhesWithdraw: "Detalye ng withdrawal",
   DetalhesdoDeposito: "Mga detalye ng deposito",
   Devidoaopoder1:
-    "\n(1) Dahil direktang tumaya ang team ng B1 ng 120000, kumikita ang B1 ng 120000 x 30/10000 = 360 para sa team ng A.",
+    "\n(1) Dahil sa lakas ng C3, ang buong pagganap ng A ay hindi direktang nakakatamasa ng mas mataas na discount rate.",
   Devidoaopoder2:
-    "\n(2) Dahil direktang tumaya ang B2 ng 40000 at wala siyang mga nasa ilalim, nag-aambag ang B2 ng 40000 x 30/10000 = 120 sa A.",
+    "\n(2) Maaaring tamad ang B2 at wala siyang kalamangan kung hindi niya pauunlarin ang kanyang mga subordinate.",
   Devidoaopoder3:
-    "\n(3) Dahil direktang tumaya ang B3 ng 20000, nag-aambag ang B3 ng 20000 x 30/10000 = 60 sa A.",
+    "\n(3) Kahit na medyo huling sumali ang B3 at subordinate siya ng A, malakas ang kanyang subordinate na si C3, kaya direktang natatamasa ng B3 ang pinakamataas na discount rate. Kaya anuman ang posisyon ng B3 nang sumali siya, hindi kailanman maaapektuhan ang kanyang interes, hindi na siya malulugi dahil sa ibang subordinate, at hindi malilimitahan ang kanyang pag-unlad.",
   Devidoaopoder4:
-    "\n(4) Dahil umabot nang mag-isa ang C3 sa 3 milyon, tinatamasa na ng B3 ang pinakamataas na rate na 30/10000, kaya 0 ang natitirang diperensya ng rate para sa A.",
+    "\n(4) Ito ay isang ganap na patas na modelo ng ahensya na hindi nakakapinsala sa mga huling sumasali.",
   Dezmil: "/Sampung libo",
   Dezmiljia: "Sampung libo+",
   Dia: "Araw",
@@ -806,7 +806,7 @@ const entries = {
   StatusDeAprovaCao: "Katayuan ng pag-apruba",
   StatusDoPedido: "Katayuan ng order",
   SuaSolictacao: "Pinoproseso ang iyong kahilingan sa withdrawal",
-  Subagentegeralmente: "Karaniwang kinikita muna ng mga deputy agent ang bonus ng sarili nilang team.",
+  Subagentegeralmente: "Karaniwang nananalo ang mga subagent",
   SubcategoryDetails: "Mga detalye ng subcategory",
   SubmitFeedback: "Ipadala ang feedback",
   Subordinados1: "Mga nasa ilalim ni",
@@ -975,7 +975,8 @@ const entries = {
   recharPro: "Promosyon sa top-up",
   recompensas: "gantimpala ng misyon",
   recompensasmiss: "mga gantimpala ng misyon",
-  refereseaosmembros: " ay tumutukoy sa mga miyembrong direktang kinuha ng ahente.",
+  refereseaosmembros:
+    " Tumutukoy sa mga miyembro ng patayong pag-unlad, na sama-samang tinatawag na direktang team.",
   refereseaosmembrosdesenvolvimento:
     " ay tumutukoy sa mga miyembrong pinaunlad ng mga nasa ilalim ng ahente; dahil walang hangganan ang pagpapaunlad, 2 antas ng istruktura ang halimbawa ng tutorial.",
   required_withdraw: "0.40 pang taya ang kailangan bago mag-withdraw",

@@ -88,7 +88,7 @@ const entries = {
   Any_opinion_you: "Mọi ý kiến của bạn đều được hoan nghênh",
   ApenasSuportado: m1,
   Aposalguns:
-    "\n   Sau một thời gian, B1, B2 và B3 cược trực tiếp 120000, 40000 và 20000; C1 và C2 cược 100000 và 30000, còn C3 cược 3000000.",
+    "\n   Vài ngày sau, cược hợp lệ của B1 là 120.000, của B2 là 40.000 và của B3 là 20.000. Cược hợp lệ của C1 là 100000, của C2 là 30000 và của C3 là 3000000, nên tổng hiệu suất của B1 là C1+C2=130000 và tỷ lệ thưởng đại lý là 30/10000. B2 không có đại lý; do đó hiệu suất của B2 là 0. Tổng hiệu suất của B3 là C3 - 3000000, nên tỷ lệ thưởng là 30/10000. Tổng hiệu suất trực tiếp của đội A là 180.000 + phó đại lý 3.130.000 = 3.310.000, nên tỷ lệ thưởng là 30/10.000.",
   ApostaNnecess: "Cược \ncần thiết",
   ApostasValidasacumuladas: "Cược hợp lệ tích lũy",
   ApostasVlidas: "Cược hợp lệ",
@@ -274,12 +274,12 @@ const entries = {
   DetalhesWithdraw: "Chi tiết rút tiền",
   DetalhesdoDeposito: "Chi Tiết Nạp Tiền",
   Devidoaopoder1:
-    "\n(1) Vì đội của B1 cược trực tiếp 120000, B1 kiếm được 120000 x 30/10000 = 360 cho đội của A.",
-  Devidoaopoder2:
-    "\n(2) Vì B2 cược trực tiếp 40000 và không có cấp dưới, B2 đóng góp 40000 x 30/10000 = 120 cho A.",
-  Devidoaopoder3: "\n(3) Vì B3 cược trực tiếp 20000, B3 đóng góp 20000 x 30/10000 = 60 cho A.",
+    "\n(1) Nhờ sức mạnh của C3, toàn bộ hiệu suất của A gián tiếp được hưởng tỷ lệ chiết khấu cao hơn.",
+  Devidoaopoder2: "\n(2) B2 có thể lười biếng và không có lợi thế nếu không phát triển cấp dưới của mình.",
+  Devidoaopoder3:
+    "\n(3) Dù B3 tham gia tương đối muộn và là cấp dưới của A, cấp dưới C3 của B3 rất mạnh, giúp B3 được hưởng trực tiếp tỷ lệ chiết khấu cao nhất. Vì vậy, dù B3 ở vị trí nào khi tham gia, quyền lợi của anh ấy sẽ không bao giờ bị ảnh hưởng, anh ấy sẽ không còn chịu thiệt vì các cấp dưới khác và sự phát triển của anh ấy sẽ không bị hạn chế.",
   Devidoaopoder4:
-    "\n(4) Vì C3 tự đạt 3 triệu, B3 đã hưởng mức cao nhất 30/10000, nên chênh lệch tỷ lệ còn lại cho A là 0.",
+    "\n(4) Đây là mô hình đại lý hoàn toàn công bằng, không gây thiệt cho những người tham gia sau.",
   Dezmil: "/Mười nghìn",
   Dezmiljia: "Mười nghìn+",
   Dia: "NN",
@@ -776,7 +776,7 @@ const entries = {
   StatusDeAprovaCao: "Trạng thái duyệt",
   StatusDoPedido: "Trạng thái đơn",
   SuaSolictacao: "Yêu cầu rút tiền của quý khách đang được xử lý",
-  Subagentegeralmente: "Phó đại lý thường nhận thưởng từ đội của chính mình trước.",
+  Subagentegeralmente: "Phó đại lý thường thắng",
   SubcategoryDetails: "Chi tiết danh mục con",
   SubmitFeedback: "Gửi phản hồi",
   Subordinados1: "Cấp dưới của",
@@ -865,9 +865,9 @@ const entries = {
   Vinrificacao: "Có thể liên kết số điện thoại sau khi xác minh mật khẩu đăng nhập",
   VisaoGeraldosDados: "Tổng Quan Dữ Liệu",
   VistoqueB3temumdesempenho:
-    " Vì tổng hiệu suất của B3 là 3 triệu, B3 cũng được hưởng tỷ lệ 30/10000, nên C3 đóng góp cho A:",
+    " Vì tổng hiệu suất của B3 là 3 triệu, B3 được hưởng tỷ lệ chiết khấu 30/10000, trong khi tổng hiệu suất của A là 3,31 triệu và cũng được hưởng tỷ lệ chiết khấu 30/10000, vậy chênh lệch chiết khấu giữa A và B3 là: 30-30= 0/10000.",
   Vistoquedesempenho:
-    " Vì hiệu suất của C1 và C2 cộng lại là 130000, B1 được hưởng tỷ lệ 30/10000, nên phần chênh lệch còn lại cho A là:",
+    " Vì tổng hiệu suất của B1 là 130.000, tỷ lệ chiết khấu chỉ là 30/10.000, trong khi tổng hiệu suất của A là 3,31 triệu và tỷ lệ chiết khấu là 30/10.000. Vậy chênh lệch chiết khấu giữa A và B1 là: 30-30=0/10000. Phần chênh lệch này là đóng góp của C1 và C2 cho A.",
   VitoriasnPerdasTotal: "Tổng thắng \nvà thua",
   Vocprecisa: "Bạn cần liên kết phương thức thanh toán trước khi nhận!",
   VorizoSlot: "VorizoSlot",
@@ -939,14 +939,15 @@ const entries = {
   perdeu: "thua",
   please_enter: "Vui lòng nhập ",
   please_first_bind_cashout_account: "Vui lòng liên kết tài khoản rút tiền trước",
-  poderoso: "B3 rất mạnh và được hưởng\ntỷ lệ thưởng 30/10000",
+  poderoso: "C3 rất mạnh và\n được hưởng 30/10000",
   portantoC1eC2contribuem: " Do đó, C1 và C2 đóng góp cho A:  ",
   recharHis: "Lịch Sử Nạp Tiền",
   recharPro: "Khuyến mãi nạp tiền",
   recompensas: "thưởng nhiệm vụ",
   recompensasmiss: "thưởng nhiệm vụ",
-  refereseaosmembros: " là các thành viên do đại lý trực tiếp tuyển.",
-  refereseaosmembrosdesenvolvimento: "  là các thành viên do cấp dưới của đại lý phát triển.",
+  refereseaosmembros: " Là các thành viên phát triển theo chiều dọc, gọi chung là đội trực tiếp.",
+  refereseaosmembrosdesenvolvimento:
+    "  Là các thành viên phát triển cấp dưới, cấp dưới của cấp dưới, v.v., gọi chung là các đội khác; vì hệ thống cho phép phát triển cấp dưới không giới hạn, để dễ hiểu, bài viết này chỉ lấy cấu trúc 2 cấp làm ví dụ.",
   required_withdraw: "Cần cược thêm 0.40 để rút tiền",
   subordinados: "B2 không có cấp dưới nên không có lợi nhuận",
   termosDeUso: "Điều khoản sử dụng：Sau khi yêu cầu nạp tiền, quý khách vui lòng thanh toán nhanh chóng",
