@@ -542,7 +542,7 @@ const entries = {
   Naoestoumais: "Wala nang paalala ngayong araw",
   NenhumJogo: "Walang laro",
   Nestewebsite:
-    "\n      Sa website na ito, kinakalkula ang bonus ng ahente batay sa mga taya. Halimbawa, kapag ang halaga ng taya ay 10-200000, ang katumbas na bonus rate ay 30/10000, at kapag lumampas sa 3000000 ang taya, ang bonus ng ahente ay 30/10000. Si A ang ahente ng website. Kinuha niya sina B1, B2 at B3 bilang kanyang mga ahente. Kinuha rin ni B1 sina C1 at C2 bilang kanyang mga ahente. Walang ahente si B2, at iisa lang ang ahente ni B3, si C3.",
+    "\n      Sa website na ito kinakalkula ang bonus ng ahente batay sa mga taya. Halimbawa, kapag ang halaga ng taya ay 10-200000, ang katumbas na bonus rate ay 30/10000, at kapag lumampas sa 3000000 ang taya, ang bonus ng ahente ay 30/10000. Si A ang pangunahing ahente ng website na ito. Kinuha niya sina B1, B2 at B3 bilang kanyang mga ahente. Kinuha rin ni B1 sina C1 at C2 bilang kanyang mga ahente. Walang ahente si B2, at iisa lang ang ahente ni B3, at ito ay si C3.",
   NetworkStatus: "Katayuan ng network",
   NewWithdrawalPassword: "Bagong withdrawal password",
   News: "Mga balita",
