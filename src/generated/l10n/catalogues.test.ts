@@ -349,6 +349,8 @@ const LANG_ARG_CASES: [string, string, unknown[], string][] = [
   ["th", "DisplayingGameHint", [20, 20], "กำลังแสดง 20 เกมจาก 20 เกมจาก"],
   ["th", "ApenasSuportado", ["ETH"], "3. รองรับเฉพาะ ETH เท่านั้น โปรดอย่าโอนสกุลเงินอื่นไปยังที่อยู่นี้."],
   ["th", "B3Contribution", ["60"], " B3 สร้างรายได้ 60"],
+  // the line breaks right after its first words, with no blank before the break
+  ["th", "OtherC3Contribute", ["0"], "ผลงานอื่นๆ\nจาก C3 0"],
   ["th", "RecebaDegraca", ["5"], "กดรับฟรี 5 "],
   ["th", "Seu_saldo", ["30"], "ยอดคงเหลือของคุณน้อยกว่า 30 โปรดเติมเงินก่อนเล่น"],
   ["th", "TempoEfetivo", [" 09:59 s "], "เวลาที่ถูกต้อง  09:59 s  "],

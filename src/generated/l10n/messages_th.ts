@@ -28,7 +28,7 @@ const m8 = (amount: unknown) => `รับ ${amount} เพื่อแลก; �
 const m9 = (amount: unknown) => `คุณถึง ${amount} แล้ว แลกตอนนี้เลย`;
 const m10 = (digits: unknown) => `กรอกตัวเลข ${digits} หลัก`;
 const m11 = (value: unknown) => `ผลงานอื่นๆ \nจาก C1 และ C2 ${value}`;
-const m12 = (value: unknown) => `ผลงานอื่นๆ \nจาก C3 ${value}`;
+const m12 = (value: unknown) => `ผลงานอื่นๆ\nจาก C3 ${value}`;
 const m13 = (amount: unknown) => `กดรับฟรี ${amount} `;
 const m14 = (name: unknown) => `${name} – Cassino Responsável`;
 const m15 = (amount: unknown) => `ยอดคงเหลือของคุณน้อยกว่า ${amount} โปรดเติมเงินก่อนเล่น`;
