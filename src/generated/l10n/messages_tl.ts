@@ -47,12 +47,12 @@ const RULES = [
   "II.Mga Kundisyon ng Tungkulin:",
   "Mag-top-up o tumaya bawat linggo",
   "III. Nilalaman ng gawain:",
-  "1.Ang mga sumusunod na gawain ay maaaring gawin araw-araw, kabilang ang lingguhang top-up, taya sa iisang laro o iba pang taya. May nakalaang bonus kapag natapos ang gawain. Kung mas mahirap ang gawain, mas malaki ang bonus;",
-  "2.Kapag natugunan mo ang mga kundisyon, maaari kang mag-withdraw nang direkta. Ang magkakaibang halaga ay maaaring i-withdraw nang isa-isa; inirerekomenda naming i-download ang HD na bersyon ng app para sa mas magandang karanasan.",
+  "1.Ang mga sumusunod na gawain ay maaaring gawin araw-araw, kasama na ang lingguhang top-up, taya sa iisang laro o iba pang taya. May nakalaang tiyak na halaga ng bonus kapag natapos ang gawain. Kung mas mahirap ang gawain, mas malaki ang bonus;",
+  "2.Kapag natugunan mo ang mga kundisyon, maaari mo nang i-withdraw nang direkta ang bonus. Ang magkakaibang halaga ay maaaring i-withdraw nang isa-isa; inirerekomenda naming i-download ang HD na bersyon ng app para sa mas kaaya-ayang karanasan.",
   "3.Direktang i-claim ang bonus sa pahina ng gawain; mawawalan ito ng bisa pagkatapos ng petsa ng pag-expire (ibig sabihin, kapag hindi mo ito kinuha, itinuturing na tinalikuran mo na ito);",
   "4.Ang bonus (hindi kasama ang principal) na napanalunan sa gawaing ito ay maaari lamang i-withdraw pagkatapos tumaya ng 5 beses ng kasalukuyang halaga (ibig sabihin, audit, mga taya o mga valid na taya);",
   "5.Ang misyong ito ay para lamang sa may-ari ng account para sa normal na paglalaro. Mahigpit na ipinagbabawal ang paggamit ng mga rental scheme, simulator (mga programang pandaraya), robot, sinasadyang pagtaya gamit ang iba't ibang account, sinasadyang configuration, sabwatan, asosasyon, kasunduan, paggamit ng butas sa sistema, group control o iba pang teknikal na paraan ng paglahok; kung hindi, kukumpiskahin, ifi-freeze o ibabawas ang mga gantimpala, o maaari pang ma-blacklist ang mga account.",
-  "6.Upang maiwasan ang magkakaibang pag-unawa sa teksto, ang platform ang may huling interpretasyon sa event na ito.",
+  "6.Upang maiwasan ang magkakaibang pang-unawa sa teksto, ang platform ang may hawak ng huling karapatan sa interpretasyon ng event na ito.",
 ].join("\u2028");
 
 const AGREEMENT = [
