@@ -653,3 +653,57 @@ describe("texts used as data", () => {
     expect(text(th, "Disabled")).not.toBe(text(th, "Normal"));
   });
 });
+
+// paragraphs whose length the catalogues' descriptions state, counted as the screens get them
+const STATED_LENGTHS: [string, string, number][] = [
+  ["zh", "IHorada", 379],
+  ["vi", "IHorada", 1386],
+  ["tl", "IHorada", 1687],
+  ["th", "IHorada", 1309],
+  ["id", "IHorada", 1409],
+  ["tl", "Nestewebsite", 468],
+  ["id", "Nestewebsite", 386],
+  ["th", "Aposalguns", 552],
+  ["id", "SeVocNoReceber", 132],
+  ["id", "VistoqueB3temumdesempenho", 212],
+  ["id", "Vistoquedesempenho", 241],
+  ["id", "refereseaosmembrosdesenvolvimento", 254],
+];
+
+describe("texts of a stated length", () => {
+  it.each(STATED_LENGTHS)("%s %s holds %i characters", (code, key, length) => {
+    expect(text(byCode(code), key)).toHaveLength(length);
+  });
+
+  it("the group descriptions hold their stated length besides the name", () => {
+    const group = (code: string) => byCode(code).lookup("home_bottom_illustrate", [""])!;
+    expect(group("ur")).toHaveLength(474);
+    expect(group("tl")).toHaveLength(548);
+    expect(group("th")).toHaveLength(429);
+    // the Vietnamese paragraph after the Portuguese opening "O Grupo "
+    expect(group("vi").startsWith("O Grupo   là")).toBe(true);
+    expect(group("vi").slice("O Grupo ".length)).toHaveLength(473);
+    // Hindi carries the Portuguese text itself
+    expect(group("id")).toBe(group("pt"));
+  });
+
+  it("the agent example keeps its figures", () => {
+    const thai = text(th, "Aposalguns")!;
+    for (const figure of [
+      "120,000",
+      "40,000",
+      "20,000",
+      "100,000",
+      "30,000",
+      "3000000",
+      "C1+C2=130000",
+      "C3 - 3000000",
+      "3.13 ล้าน",
+      "3.31 ล้าน",
+    ])
+      expect(thai, figure).toContain(figure);
+    expect(text(hi, "Vistoquedesempenho")).toContain("30-30=0/10000");
+    expect(text(hi, "VistoqueB3temumdesempenho")).toContain("30-30=0/10000");
+    expect(text(hi, "refereseaosmembrosdesenvolvimento")).toContain("2 स्तरों");
+  });
+});
