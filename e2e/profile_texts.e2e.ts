@@ -1,0 +1,71 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+
+// The profile page's toasts, read in the browser as a player meets them, in two markets and languages.
+
+const browser = sharedBrowser();
+const base = () => baseUrl().replace(/\/$/, "");
+const control = (path: string, body: unknown = {}) =>
+  fetch(`${base()}/__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+
+type Velmar = { __velmar: { switchLanguage(c: string): Promise<void> } };
+
+/** Signed in, in the given language, on the profile page as the profile tab's avatar opens it. */
+async function profile(username: string, language: string) {
+  await control("reset");
+  const token = await signInAs(username);
+  const { page, errors } = await phonePage(browser(), { clockAt: Date.UTC(2026, 0, 20, 12) });
+  await page.addInitScript((t) => {
+    if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+  }, token);
+  await page.goto(baseUrl());
+  await passSplash(page, /\/main$/);
+  await page.evaluate((c) => (window as unknown as Velmar).__velmar.switchLanguage(c), language);
+  const tabs = page.locator("[data-testid^=main-tab-]");
+  await expect.poll(() => tabs.count()).toBeGreaterThan(3);
+  await tabs.last().click();
+  await page.getByTestId("myph-avatar").first().click();
+  await page.getByTestId("user-info").waitFor();
+  return { page, errors };
+}
+
+const toast = (page: Page) => page.getByTestId("app-toast");
+
+describe.each([
+  {
+    username: "player1",
+    language: "pt",
+    unchanged: "Você não fez nenhuma alteração",
+    badBirthday: "Aniversário inserido incorretamente",
+    saved: "Informações pessoais alteradas com sucesso",
+  },
+  {
+    username: "player_th",
+    language: "en",
+    unchanged: "Did not make any edits",
+    badBirthday: "Incorrectly entered birthday",
+    saved: "Personal information changed successfully",
+  },
+])("the profile toasts for $username in $language", (row) => {
+  it("say no edit was made, a day 32 is a wrong birthday, and a good one is saved", async () => {
+    const { page, errors } = await profile(row.username, row.language);
+    await page.getByTestId("ui-save").click();
+    await expect.poll(() => toast(page).textContent()).toContain(row.unchanged);
+    await page.getByTestId("ui-birth-day").fill("32");
+    await page.getByTestId("ui-birth-month").click();
+    await page.getByRole("option", { name: "05", exact: true }).click();
+    await page.getByTestId("ui-birth-year").fill("1990");
+    await page.getByTestId("ui-save").click();
+    await expect.poll(() => toast(page).textContent()).toContain(row.badBirthday);
+    await page.getByTestId("ui-birth-day").fill("7");
+    await page.getByTestId("ui-save").click();
+    await expect.poll(() => toast(page).textContent()).toContain(row.saved);
+    await page.screenshot({ path: `test-results/profile-texts-${row.language}.png` });
+    expect(errors).toEqual([]);
+  });
+});
