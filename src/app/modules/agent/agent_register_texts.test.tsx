@@ -38,7 +38,11 @@ class FakeServer implements HttpPort {
 let server: FakeServer;
 let globe: GlobeController;
 
-beforeAll(() => spUtil.init(localStorage));
+beforeAll(async () => {
+  spUtil.init(localStorage);
+  // the route's code in before the first test: its first load alone can outlast a wait on a busy machine
+  await import("./agent_route");
+});
 
 beforeEach(async () => {
   Get.reset();
