@@ -246,6 +246,8 @@ export const HomeMarquee = observer(function HomeMarquee() {
   const home = getHomeController();
   const g = Get.find(GlobeController);
   const version = useMarqueeVersion(home, g);
+  // read so that a language switch runs the row again, in the new language's direction
+  const language = S.current;
   // the item builder is taken afresh at each restart, with the list as it stands then
   // biome-ignore lint/correctness/useExhaustiveDependencies: the version marks each change of what is shown
   const source = useMemo<StripProps["item"]>(() => {
@@ -264,7 +266,7 @@ export const HomeMarquee = observer(function HomeMarquee() {
       style={{ height: dp(70), margin: `0 ${dp(20)}` }}
     >
       <NoticeIcon />
-      <MarqueeStrip key={version} item={source} reversed={AppUtil.isURLang()} />
+      <MarqueeStrip key={version} item={source} reversed={language !== undefined && AppUtil.isURLang()} />
       <MsgVNew />
     </div>
   );
