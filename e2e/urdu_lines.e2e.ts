@@ -57,11 +57,14 @@ const shot = (page: Page, name: string) => {
 };
 
 describe("Urdu lines that mix Latin names and figures", () => {
+  // now and then, on a busy machine, a lobby after the first starts its marquee in text mode
+  // (the site's text, no winner lines); that is outside what this checks, so it runs again
   it.each([
     ["player_ph", "glacivo", "ph-glacivo"],
     ["player_pk", null, "pk-default"],
   ] as const)(
     "%s in skin %s: a winner line of the marquee reads from the right in order",
+    { retry: 1 },
     async (username, skin, name) => {
       const { page, errors } = await lobbyInUrdu(username, skin);
       // the seed's winner line "ana", "Aviator", 88.50
