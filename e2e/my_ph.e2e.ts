@@ -111,7 +111,24 @@ describe("the personal centre", () => {
     const view = page.getByTestId("myph-one");
     await view.waitFor();
     await expect.poll(() => view.getByTestId("myph-row").first().textContent()).toBe("ایجنٹ");
-    expect(await page.evaluate(() => document.querySelector("[dir=rtl]"))).toBeNull();
+    // the page keeps its direction; only mixed lines (the VIP heading's, the marquee's) run right to left
+    const directions = await page.evaluate(() => ({
+      page: getComputedStyle(document.querySelector(".myph-page:not([hidden])") ?? document.body).direction,
+      rtl: [
+        ...new Set(
+          [...document.querySelectorAll("[dir=rtl]")].map(
+            (e) => e.getAttribute("data-testid") ?? e.className,
+          ),
+        ),
+      ],
+    }));
+    expect(directions).toEqual({
+      page: "ltr",
+      rtl: expect.arrayContaining(["myph-vip-heading", "myph-vip-second"]),
+    });
+    expect(
+      directions.rtl.every((k) => /^(myph-vip-heading|myph-vip-second|home-marquee-item)$/.test(k)),
+    ).toBe(true);
     const arrows = await view
       .locator("[data-testid=myph-row] > .myph-tinted")
       .evaluateAll((els) => els.map((e) => getComputedStyle(e).transform));

@@ -57,7 +57,10 @@ const ToastLayer = observer(function ToastLayer() {
             />
           )}
           {/* plain text: server messages are never rendered as markup */}
-          <span className="app-toast-text">{t.text}</span>
+          {/* an Urdu message runs right to left, with its Latin names and figures inside in order */}
+          <span className="app-toast-text" dir="auto">
+            {t.text}
+          </span>
         </div>
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { parseLocale, S } from "./l10n";
-import { L10nText } from "./l10n_text";
+import { Isolate, isolated, L10nText, lineDir } from "./l10n_text";
 import { resetIntlForTests } from "./message_lookup";
 
 afterEach(() => {
@@ -41,5 +41,31 @@ describe("L10nText", () => {
     await S.load(parseLocale(code));
     const { container } = render(<L10nText text="قرعہ کشی" />);
     expect(container.querySelector("[dir]")).toBeNull();
+  });
+});
+
+describe("mixed lines", () => {
+  it("in Urdu a line runs right to left and an inserted value is held in unicode isolates", async () => {
+    await S.load(parseLocale("ur"));
+    expect([lineDir(), isolated("..**a1b2c3")]).toEqual(["rtl", "\u2068..**a1b2c3\u2069"]);
+  });
+
+  it.each(["pt", "en", "zh"])("in %s nothing changes: no direction, no marks", async (code) => {
+    await S.load(parseLocale(code));
+    expect([lineDir(), isolated("..**a1b2c3")]).toEqual([undefined, "..**a1b2c3"]);
+  });
+
+  it("an isolate is a bdi, left to right when asked", () => {
+    const { container } = render(
+      <>
+        <Isolate>ana</Isolate>
+        <Isolate ltr>₨ 88.50</Isolate>
+      </>,
+    );
+    const pieces = [...container.querySelectorAll("bdi")].map((b) => [b.getAttribute("dir"), b.textContent]);
+    expect(pieces).toEqual([
+      [null, "ana"],
+      ["ltr", "₨ 88.50"],
+    ]);
   });
 });

@@ -1,4 +1,5 @@
-import type { CSSProperties, ElementType } from "react";
+import type { CSSProperties, ElementType, ReactNode } from "react";
+import { S } from "./l10n";
 import { intlState } from "./message_lookup";
 
 /** Catalogue texts carry meaningful blanks and line breaks; this style keeps them. */
@@ -17,7 +18,43 @@ const ARABIC_SCRIPT = /\p{Script=Arabic}/u;
  * around it keeps the screen's alignment and order.
  */
 export function runsRightToLeft(text: string): boolean {
-  return intlState.currentCatalogue()?.localeName === "ur" && ARABIC_SCRIPT.test(text);
+  return urduOnShow() && ARABIC_SCRIPT.test(text);
+}
+
+/** True while the Urdu texts are on show; observed by a view that reads it. */
+export function urduOnShow(): boolean {
+  void S.current;
+  return intlState.currentCatalogue()?.localeName === "ur";
+}
+
+/**
+ * The direction of a line that joins Urdu words with Latin names, codes and
+ * figures: right to left while Urdu is on show, so that its pieces read from
+ * the right in their order; the document's own direction otherwise.
+ */
+export function lineDir(): "rtl" | undefined {
+  return urduOnShow() ? "rtl" : undefined;
+}
+
+const FSI = "\u2068";
+const PDI = "\u2069";
+
+/**
+ * A value inserted into an Urdu text (an address tail "..**a1b2c3", an
+ * amount), kept in one piece by unicode isolates, so that its leading dots or
+ * signs stay with it instead of moving to the other end; unchanged in the
+ * other languages, whose texts carry no marks.
+ */
+export function isolated(value: string): string {
+  return urduOnShow() ? `${FSI}${value}${PDI}` : value;
+}
+
+/**
+ * A piece of a mixed line (a name, a game, an amount with its symbol) in an
+ * isolate of its own; `ltr` keeps a money symbol and its figures left to right.
+ */
+export function Isolate({ children, ltr = false }: { children: ReactNode; ltr?: boolean }) {
+  return <bdi dir={ltr ? "ltr" : undefined}>{children}</bdi>;
 }
 
 const RTL_RUN: CSSProperties = { unicodeBidi: "isolate" };

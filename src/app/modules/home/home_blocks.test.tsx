@@ -31,7 +31,7 @@ import {
   HomeFloatWidget,
   openCustomerLink,
 } from "./views/home_float";
-import { HomeMarquee, MsgVNew, marqueeTitle } from "./views/home_marquee";
+import { HomeMarquee, itemNode, MsgVNew, marqueeTitle } from "./views/home_marquee";
 import {
   bottomImage,
   centerImage,
@@ -205,6 +205,47 @@ describe("home marquee", () => {
     ["a\nb", "a b    "],
   ])("text %j scrolls as %j", (text, title) => {
     expect(marqueeTitle(text)).toBe(title);
+  });
+});
+
+describe("a winner line right to left", () => {
+  const runs = [
+    { text: "ana ", second: false },
+    { text: "Aviator ", second: true },
+    { text: "جیتا ", second: false },
+    { text: "₨ ", second: true, joinsNext: true },
+    { text: "88.50    ", second: true },
+  ];
+
+  it("puts each piece in an isolate, the blanks between them, the symbol with its amount", () => {
+    const item = itemNode(runs, true);
+    expect(item.getAttribute("dir")).toBe("rtl");
+    const parts = [...item.childNodes].map((n) =>
+      n instanceof HTMLElement
+        ? [n.tagName, n.getAttribute("dir"), n.textContent]
+        : ["#text", null, n.textContent],
+    );
+    expect(parts).toEqual([
+      ["BDI", null, "ana"],
+      ["#text", null, " "],
+      ["BDI", null, "Aviator"],
+      ["#text", null, " "],
+      ["BDI", null, "جیتا"],
+      ["#text", null, " "],
+      ["BDI", "ltr", "₨ 88.50"],
+      ["#text", null, "    "],
+    ]);
+    // every run keeps its colour
+    expect(item.querySelectorAll("bdi > span")).toHaveLength(5);
+    expect(item.textContent).toBe("ana Aviator جیتا ₨ 88.50    ");
+  });
+
+  it("left to right the item stays plain runs", () => {
+    const item = itemNode(runs);
+    expect(item.getAttribute("dir")).toBeNull();
+    expect([...item.children].map((c) => [c.tagName, c.textContent])).toEqual(
+      runs.map((r) => ["SPAN", r.text]),
+    );
   });
 });
 

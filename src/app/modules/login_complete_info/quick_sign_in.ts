@@ -3,6 +3,7 @@
  * site asks for one, the provider's window, then the server sign-in. The
  * quick sign-in buttons and the drawer's entries call `quickSignIn`.
  */
+import { S } from "../../../generated/intl/l10n";
 import type { CaptchaResult } from "../../../http/api_request";
 import { Nav, type RouteEntry } from "../../../platform/navigator";
 import { Get } from "../../../platform/registry";
@@ -21,7 +22,7 @@ import {
   type Provider,
   redirectAddress,
 } from "./oauth_popup";
-import { oauthText } from "./oauth_texts";
+import { blockedText, oauthText } from "./oauth_texts";
 
 export type { Provider } from "./oauth_popup";
 
@@ -128,7 +129,7 @@ function start(
       if (!(await deps.askToContinue())) return;
       opened = openProviderWindow(address, state, host);
       if (!opened) {
-        Toast.show(oauthText("blocked"), { type: 2 });
+        Toast.show(blockedText(S.current!.Vincular), { type: 2 });
         return;
       }
     }

@@ -14,7 +14,7 @@ import { GlobeController } from "../../controllers/globe_controller";
 import { type JsonMap, isMap } from "../../entity/text_form";
 import { PagedList, type PageReply } from "../../component/paged_list";
 import { getHomeController } from "../home/controllers/home_controller";
-import { mcText } from "./mc_texts";
+import { uploadFailedText } from "./mc_texts";
 
 export const PAGE_SIZE = 10;
 
@@ -462,7 +462,7 @@ export class Message_centerLogic {
         (path, isVideo) => {
           this.uploaded(seq, path, isVideo);
           if (path === "" && seq === this.currentPick)
-            Toast.show(mcText("uploadFailed"), { align: "center", type: 6 });
+            Toast.show(uploadFailedText(S.current!.Reenviar), { align: "center", type: 6 });
         },
         { holder: { setPicked: (file, videoPath) => this.setPicked(file, videoPath, seq) } },
       )

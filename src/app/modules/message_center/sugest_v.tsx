@@ -15,7 +15,7 @@ import {
   type Message_centerLogic,
   rewardValue,
 } from "./message_center_logic";
-import { mcText } from "./mc_texts";
+import { uploadFailedText } from "./mc_texts";
 import { timeText } from "./news_view";
 import { VideoCardWidget } from "./video/video_widget";
 
@@ -126,7 +126,7 @@ export const SugestV1 = observer(function SugestV1({ c }: { c: Message_centerLog
         </div>
         {c.uploadState === "failed" && (
           <div className="fb-upload-failed" role="alert" data-testid="fb-upload-failed">
-            {mcText("uploadFailed")}
+            {uploadFailedText(s.Reenviar)}
           </div>
         )}
         {c.hasAttachment && (

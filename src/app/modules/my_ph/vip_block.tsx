@@ -1,6 +1,7 @@
 /** The VIP block of layouts One, Three and Six, and the level badge of every layout that shows one. */
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { lineDir } from "../../../generated/intl/l10n_text";
 import { dp, scaleWidth } from "../../../platform/screen";
 import { AppUtil } from "../../../util/app_util";
 import { getCurrency } from "../../../util/money";
@@ -211,8 +212,8 @@ const Heading = observer(function Heading({ variant }: { variant: VipVariant }) 
         padding: rtl ? `${dp(20)} ${dp(24)} 0 ${dp(80)}` : `${dp(20)} ${dp(80)} 0 ${dp(24)}`,
       }}
     >
-      <div className="myph-vip-heading-row" data-testid="myph-vip-heading">
-        {variant !== "six" && <LevelBadge style={{ marginRight: dp(10) }} />}
+      <div className="myph-vip-heading-row" data-testid="myph-vip-heading" dir={lineDir()}>
+        {variant !== "six" && <LevelBadge style={{ marginInlineEnd: dp(10) }} />}
         <span>{top ? t("ParabensVoceAtingiu") : t("Paraoprximonvel")}</span>
         {!top && (
           <>
@@ -225,7 +226,7 @@ const Heading = observer(function Heading({ variant }: { variant: VipVariant }) 
         )}
       </div>
       {!top && h.second !== null && (
-        <div className="myph-vip-heading-row" data-testid="myph-vip-second">
+        <div className="myph-vip-heading-row" data-testid="myph-vip-second" dir={lineDir()}>
           <span>{t("Deposit10")}</span>
           <span style={{ color: amountColor }}>{`  ${getCurrency(String(h.second))}`}</span>
         </div>

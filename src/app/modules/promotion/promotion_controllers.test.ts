@@ -8,13 +8,7 @@ import { spUtil } from "../../../util/sp_util";
 import type { JsonMap } from "../../entity/text_form";
 import { BusCode, BusEvent, LoginEvent, SecondPageTabBadgeEvent } from "../../events/events";
 import { type HubDeps, NewPromotionController } from "./controllers/new_promotion_controller";
-import {
-  BAD_CLAIM_ID,
-  MissaoLogic,
-  PendenteLogic,
-  type WelfareApi,
-  type WelfareDeps,
-} from "./controllers/welfare_logic";
+import { MissaoLogic, PendenteLogic, type WelfareApi, type WelfareDeps } from "./controllers/welfare_logic";
 
 beforeAll(async () => {
   await spUtil.init(localStorage);
@@ -91,7 +85,12 @@ describe("the missions list", () => {
 describe("a mission claim", () => {
   it.each([
     ["an empty id", mission(502, { id: "" }), [], false],
-    ["an id that is not a whole number", mission(502, { id: "7x" }), [[BAD_CLAIM_ID, 2]], false],
+    [
+      "an id that is not a whole number",
+      mission(502, { id: "7x" }),
+      [["This reward cannot be claimed: its record is invalid.", 2]],
+      false,
+    ],
     [
       "a deposit-bound mission before the first deposit",
       mission(502, { check_deposit: 1, first_deposit_done: 0 }),

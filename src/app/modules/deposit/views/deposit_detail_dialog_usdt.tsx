@@ -6,6 +6,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
+import { Isolate, L10nText, lineDir } from "../../../../generated/intl/l10n_text";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { clock } from "../../../../platform/clock";
 import { dp } from "../../../../platform/screen";
@@ -102,10 +103,14 @@ export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt
           <span style={{ fontSize: dp(24) }}>{crypto}</span>
           {!ur && copyAmount}
         </div>
-        <div data-testid="deposit-crypto-rate" style={{ textAlign: "center", fontSize: dp(22) }}>
+        <div
+          data-testid="deposit-crypto-rate"
+          dir={lineDir()}
+          style={{ textAlign: "center", fontSize: dp(22) }}
+        >
           {s.TaxaDeC(unit, rate)}
           <span style={{ color: "var(--c-vipTeamNumber, #ffb31a)" }}>
-            {`${symbol}${AppUtil.numFormat(textOf(o.fiat_amount))}`}
+            <Isolate ltr>{`${symbol}${AppUtil.numFormat(textOf(o.fiat_amount))}`}</Isolate>
           </span>
         </div>
         <DashedDividerPainter />
@@ -167,10 +172,16 @@ export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt
           </>
         )}
         <DashedDividerPainter />
-        <div style={{ fontSize: dp(22), display: "flex", flexDirection: "column", gap: dp(10) }}>
-          <span>{s.PorFavorGaranta}</span>
-          <span>{s.PorFavorConfirme}</span>
-          <span style={{ textAlign: ur ? "right" : "left" }}>{s.ApenasSuportado(crypto)}</span>
+        <div
+          data-testid="deposit-crypto-notes"
+          style={{ fontSize: dp(22), display: "flex", flexDirection: "column", gap: dp(10) }}
+        >
+          <L10nText text={s.PorFavorGaranta} />
+          <L10nText text={s.PorFavorConfirme} />
+          {/* the third note alone is set against the right edge in Urdu */}
+          <span style={{ textAlign: ur ? "right" : "left" }} dir={lineDir()}>
+            {s.ApenasSuportado(crypto)}
+          </span>
         </div>
         {pending && (
           <div style={{ display: "flex", gap: dp(20) }}>

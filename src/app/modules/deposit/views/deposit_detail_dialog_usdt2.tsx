@@ -5,6 +5,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
+import { isolated, lineDir } from "../../../../generated/intl/l10n_text";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
@@ -120,8 +121,12 @@ export const DepositDetailDialogUsdt2 = observer(function DepositDetailDialogUsd
           {s.CopiarCdigoQR}
         </button>
         {qr !== "" && (
-          <div data-testid="deposit-qr-tail" style={{ textAlign: "center", fontSize: dp(22) }}>
-            {s.EndereoDoC(qrTail(qr))}
+          <div
+            data-testid="deposit-qr-tail"
+            dir={lineDir()}
+            style={{ textAlign: "center", fontSize: dp(22) }}
+          >
+            {s.EndereoDoC(isolated(qrTail(qr)))}
           </div>
         )}
         <div className="dep-row" style={{ fontSize: dp(24) }}>

@@ -107,6 +107,61 @@ describe("crypto order dialog", () => {
   });
 });
 
+describe("the crypto dialogs in Urdu", () => {
+  beforeEach(async () => {
+    await spUtil.setString("Locale", "ur");
+    await S.load({ languageCode: "ur" });
+  });
+  afterEach(() => S.load({ languageCode: "en" }));
+  const order = () => ({
+    id: "88",
+    status: 360,
+    expire_time: NOW / 1000 + 90,
+    amount: "18.4162062615",
+    crypto_type: "USDT",
+    currency: "USDT-TRC20",
+    exchange_rate: "5.43",
+    fiat_amount: "100",
+    payment_address: "TQ4mKd9f",
+    qr_code_data: "TQ4mKd9f",
+    created_at: String(NOW / 1000),
+  });
+
+  it("the third note is a right-to-left line set against the right edge; the rate line's amount is one piece", () => {
+    vi.useFakeTimers({ now: NOW });
+    render(<DepositDetailDialogUsdt c={withOrder(controller(), order())} />);
+    const notes = [...screen.getByTestId("deposit-crypto-notes").children] as HTMLElement[];
+    const third = notes[2]!;
+    expect([third.getAttribute("dir"), third.style.textAlign, third.textContent]).toEqual([
+      "rtl",
+      "right",
+      "3. صرف USDT کی حمایت ہے، دوسرے کرنسیوں کو اس ایڈریس پر منتقل نہ کریں۔",
+    ]);
+    // the first two keep the left edge, each running right to left inside
+    for (const n of notes.slice(0, 2)) {
+      expect(n.style.textAlign).toBe("");
+      expect(n.querySelector("[dir=rtl]")?.textContent).toMatch(/^\p{Script=Arabic}/u);
+    }
+    const rate = screen.getByTestId("deposit-crypto-rate");
+    expect(rate.getAttribute("dir")).toBe("rtl");
+    expect(rate.querySelector("bdi[dir=ltr]")?.textContent).toMatch(/^\S+100[.,]00$/);
+  });
+
+  it("the address tail stays one piece at the end of its line", () => {
+    const c = withOrder(controller(), {
+      id: 5,
+      amount: "1000",
+      qr_code_data: "0123456789",
+      created_at: NOW / 1000,
+    });
+    c.orderStatus = 360;
+    render(<DepositDetailDialogUsdt2 c={c} />);
+    const tail = screen.getByTestId("deposit-qr-tail");
+    expect(tail.getAttribute("dir")).toBe("rtl");
+    expect(tail.textContent).toBe("QR کوڈ کا ایڈریس \u2068..**456789\u2069");
+  });
+});
+
 describe("online order QR dialog", () => {
   const order = { id: 5, amount: "1000", qr_code_data: "0123456789", o_id: "M5", created_at: NOW / 1000 };
 

@@ -29,6 +29,8 @@ export function marqueeTitle(text: unknown): string {
 export interface MarqueeRunText {
   text: string;
   second: boolean;
+  /** Read as one piece with the next run (a money symbol and its amount). */
+  joinsNext?: boolean;
 }
 
 /** The runs of one winner line: name, game, "won", the market's symbol and the amount. */
@@ -37,19 +39,48 @@ export function winnerRuns(record: readonly string[]): MarqueeRunText[] {
     { text: `${record[2] ?? ""} `, second: false },
     { text: `${record[1] ?? ""} `, second: true },
     { text: S.current?.ganhou ?? "ganhou ", second: false },
-    { text: `${getCountryMoney()} `, second: true },
+    { text: `${getCountryMoney()} `, second: true, joinsNext: true },
     { text: `${getCurrency(record[3] ?? "")}    `, second: true },
   ];
 }
 
-function itemNode(runs: MarqueeRunText[]): HTMLElement {
+function runNode(r: MarqueeRunText, text: string): HTMLElement {
+  const s = document.createElement("span");
+  s.textContent = text;
+  s.style.color = r.second ? colorVar("tabbarTitleSelectColor") : colorVar("homeMarqueeText");
+  return s;
+}
+
+/**
+ * One item of the row. Right to left (Urdu), each piece stands in an isolate
+ * of its own and the blanks between them stay outside, so that a Latin name,
+ * a game and an amount read from the right in their order instead of being
+ * reordered around the Urdu word; the symbol and its amount stay one piece.
+ */
+export function itemNode(runs: MarqueeRunText[], rightToLeft = false): HTMLElement {
   const item = document.createElement("span");
   item.className = "home-marquee-item";
+  if (!rightToLeft) {
+    for (const r of runs) item.append(runNode(r, r.text));
+    return item;
+  }
+  item.dir = "rtl";
+  let piece: HTMLElement | null = null;
   for (const r of runs) {
-    const s = document.createElement("span");
-    s.textContent = r.text;
-    s.style.color = r.second ? colorVar("tabbarTitleSelectColor") : colorVar("homeMarqueeText");
-    item.append(s);
+    const text = r.text.trimEnd();
+    const gap = r.text.slice(text.length);
+    if (!piece) {
+      piece = document.createElement("bdi");
+      if (r.joinsNext) piece.dir = "ltr";
+      item.append(piece);
+    }
+    piece.append(runNode(r, text));
+    if (r.joinsNext) {
+      if (gap) piece.append(gap);
+    } else {
+      piece = null;
+      if (gap) item.append(gap);
+    }
   }
   return item;
 }
@@ -72,7 +103,7 @@ function MarqueeStrip({ item, reversed }: StripProps) {
     const run = new MarqueeRun(
       {
         append(index) {
-          const node = itemNode(item(index));
+          const node = itemNode(item(index), reversed);
           row.append(node);
           return node.offsetWidth;
         },
@@ -215,6 +246,8 @@ export const HomeMarquee = observer(function HomeMarquee() {
   const home = getHomeController();
   const g = Get.find(GlobeController);
   const version = useMarqueeVersion(home, g);
+  // read so that a language switch runs the row again, in the new language's direction
+  const language = S.current;
   // the item builder is taken afresh at each restart, with the list as it stands then
   // biome-ignore lint/correctness/useExhaustiveDependencies: the version marks each change of what is shown
   const source = useMemo<StripProps["item"]>(() => {
@@ -233,7 +266,7 @@ export const HomeMarquee = observer(function HomeMarquee() {
       style={{ height: dp(70), margin: `0 ${dp(20)}` }}
     >
       <NoticeIcon />
-      <MarqueeStrip key={version} item={source} reversed={AppUtil.isURLang()} />
+      <MarqueeStrip key={version} item={source} reversed={language !== undefined && AppUtil.isURLang()} />
       <MsgVNew />
     </div>
   );

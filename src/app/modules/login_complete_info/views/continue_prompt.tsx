@@ -3,7 +3,7 @@ import { S } from "../../../../generated/intl/l10n";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { dp } from "../../../../platform/screen";
 import { AppButton } from "../../../../widget/app_button";
-import { oauthText } from "../oauth_texts";
+import { blockedText } from "../oauth_texts";
 import "./login_complete_info.css";
 
 export const CONTINUE_DIALOG = "oauth-continue";
@@ -15,7 +15,7 @@ function ContinuePrompt(_: RouteProps) {
       data-testid="oauth-continue"
       style={{ width: dp(600), maxWidth: "90vw", padding: dp(32), borderRadius: dp(18), gap: dp(28) }}
     >
-      <div style={{ fontSize: dp(26), textAlign: "center" }}>{oauthText("blocked")}</div>
+      <div style={{ fontSize: dp(26), textAlign: "center" }}>{blockedText(S.current!.Vincular)}</div>
       <div style={{ display: "flex", justifyContent: "center" }}>
         <AppButton
           width={dp(400)}

@@ -6,6 +6,7 @@
  */
 import { observable, runInAction } from "mobx";
 import { S } from "../../../../generated/intl/l10n";
+import { type LanguageCode, localText, type PerLanguage } from "../../../../generated/intl/local_text";
 import { Api } from "../../../../http/api";
 import { apiRequest } from "../../../../http/api_request";
 import { clock } from "../../../../platform/clock";
@@ -57,7 +58,21 @@ export interface AudioTrack {
 
 export const FORK_KEY = "music_fork_list";
 export const NOW_PLAYING = "You Spin Me Round";
-export const PLAYER_OFF = "player off";
+/** Said by the pop-up and by every control while the site has the player off. */
+const PLAYER_OFF: PerLanguage<string> = {
+  pt: "O player de música está desligado",
+  en: "The music player is off",
+  id: "म्यूज़िक प्लेयर बंद है",
+  tl: "Naka-off ang music player",
+  vi: "Trình phát nhạc đang tắt",
+  zh: "音乐播放器已关闭",
+  ur: "میوزک پلیئر بند ہے",
+  th: "เครื่องเล่นเพลงปิดอยู่",
+};
+
+export function playerOffText(language?: LanguageCode): string {
+  return localText(PLAYER_OFF, language);
+}
 const ARTIST = "Velmar";
 const THROTTLE_MS = 850;
 /** A play request that has not started by then lets go of the busy flag. */
@@ -538,7 +553,7 @@ export class MusicEngine {
   throttle(action: () => unknown): ControlResult {
     const c = this.c;
     if (c.playerOff) {
-      this.show(PLAYER_OFF);
+      this.show(playerOffText());
       return "off";
     }
     if (c.throttleLock) return "dropped";

@@ -3,7 +3,7 @@ import { BusCode, BusEvent } from "../../../events/events";
 import { scaleWidth } from "../../../../platform/screen";
 import { eventBus } from "../../../../util/event_bus";
 import { addr, HOST, setUp, stored, tracks } from "../music_test_kit";
-import { formatFileSize, NOW_PLAYING, PLAYER_OFF } from "./music_engine";
+import { formatFileSize, NOW_PLAYING } from "./music_engine";
 import type { PlayMode } from "./play_handle_controller";
 
 beforeEach(() => {
@@ -357,7 +357,8 @@ describe("the player switched off", () => {
     ];
     expect(controls.map(([name, run]) => [name, run()])).toEqual(controls.map(([name]) => [name, "off"]));
     expect(p.throttle(() => p.nextPlay())).toBe("off");
-    expect(toasts).toEqual([PLAYER_OFF]);
+    // no language loaded yet: the app speaks Portuguese
+    expect(toasts).toEqual(["O player de música está desligado"]);
     expect([audio.opened, audio.paused, c.isBusy, c.playMode]).toEqual([[], true, false, "playlist"]);
   });
 

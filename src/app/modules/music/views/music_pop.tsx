@@ -14,7 +14,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { ThemeToolNew } from "../../../../util/theme/theme_tool_new";
 import { colorVar, cssColor } from "../../../../util/theme/theme_tool";
 import { MyProgressBar } from "../../../../widget/music_progress_bar_2";
-import { type MusicEngine, PLAYER_OFF } from "../controllers/music_engine";
+import { type MusicEngine, playerOffText } from "../controllers/music_engine";
 import { PlayHandleController } from "../controllers/play_handle_controller";
 import { MusicIcon } from "./music_icon";
 import { MusicListView } from "./music_list_view";
@@ -37,7 +37,7 @@ export const PlayModel = observer(function PlayModel({ p }: { p: MusicEngine }) 
       aria-disabled={c.playerOff}
       style={{ flex: 1, flexDirection: "column", paddingTop: dp(10) }}
       onClick={() => {
-        if (p.changePlayModel() === "off") p.show(PLAYER_OFF);
+        if (p.changePlayModel() === "off") p.show(playerOffText());
       }}
     >
       <MusicIcon path={c.modeIcon} color={colorVar("popMusicIcon")} width={dp(35)} />
@@ -192,7 +192,7 @@ export const MusicPop = observer(function MusicPop({ onClose }: { onClose: () =>
             role="status"
             style={{ fontSize: dp(23), color: colorVar("musicDarkTxt"), textAlign: "center" }}
           >
-            {PLAYER_OFF}
+            {playerOffText()}
           </div>
         ) : (
           <div

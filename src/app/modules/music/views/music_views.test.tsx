@@ -176,11 +176,11 @@ describe("the music pop-up", () => {
 
   it("with the player off it says so, and a control only shows the same toast", async () => {
     const { audio, toasts } = await popUp(["A", "B"], { config: { player_switch: 0 } });
-    expect(text("music-off")).toBe("player off");
+    expect(text("music-off")).toBe("The music player is off");
     expect(button("next").getAttribute("aria-disabled")).toBe("true");
     fireEvent.click(button("next"));
     fireEvent.click(rows()[1]);
-    expect(toasts).toEqual(["player off", "player off"]);
+    expect(toasts).toEqual(["The music player is off", "The music player is off"]);
     expect(audio.opened).toEqual([]);
   });
 });

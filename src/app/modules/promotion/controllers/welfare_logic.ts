@@ -4,6 +4,7 @@
  */
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { S } from "../../../../generated/intl/l10n";
+import { type LanguageCode, localText, type PerLanguage } from "../../../../generated/intl/local_text";
 import { apiRequest } from "../../../../http/api_request";
 import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
@@ -27,8 +28,21 @@ import {
   pendingRoute,
 } from "./promotion_rules";
 
+const BAD_CLAIM_ID: PerLanguage<string> = {
+  pt: "Esta recompensa não pode ser resgatada: o registro é inválido.",
+  en: "This reward cannot be claimed: its record is invalid.",
+  id: "यह इनाम प्राप्त नहीं किया जा सकता: इसका रिकॉर्ड अमान्य है।",
+  tl: "Hindi makukuha ang gantimpalang ito: hindi wasto ang tala nito.",
+  vi: "Không thể nhận phần thưởng này: bản ghi không hợp lệ.",
+  zh: "无法领取此奖励：记录无效。",
+  ur: "یہ انعام حاصل نہیں کیا جا سکتا: اس کا ریکارڈ غلط ہے۔",
+  th: "ไม่สามารถรับรางวัลนี้ได้: รายการไม่ถูกต้อง",
+};
+
 /** Shown when a record's id is not a whole number: it is never claimed as another id. */
-export const BAD_CLAIM_ID = "This reward cannot be claimed: its record is invalid.";
+export function badClaimIdText(language?: LanguageCode): string {
+  return localText(BAD_CLAIM_ID, language);
+}
 
 export type WelfareApi = Pick<
   typeof apiRequest,
@@ -124,7 +138,7 @@ export class MissaoLogic {
     const id = claimId(rawId);
     if (id === "") return true;
     if (id === null) {
-      this.deps.toast(BAD_CLAIM_ID, 2);
+      this.deps.toast(badClaimIdText(), 2);
       return true;
     }
     const { api, loading } = this.deps;
@@ -216,7 +230,7 @@ export class PendenteLogic {
     const id = claimId(rawId);
     if (id === "") return true;
     if (id === null) {
-      this.deps.toast(BAD_CLAIM_ID, 2);
+      this.deps.toast(badClaimIdText(), 2);
       return true;
     }
     const { loading } = this.deps;

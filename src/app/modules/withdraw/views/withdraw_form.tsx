@@ -1,6 +1,7 @@
 /** The withdraw tab: the form, or the order under way. */
 import { observer } from "mobx-react-lite";
 import { S } from "../../../../generated/intl/l10n";
+import { lineDir } from "../../../../generated/intl/l10n_text";
 import { AppUtil } from "../../../../util/app_util";
 import { AppImage } from "../../../component/app_image";
 import { OnlineDeposit } from "../../deposit/views/online_deposit";
@@ -169,7 +170,7 @@ export const WithdrawForm = observer(function WithdrawForm({ c }: { c: WithdrawC
   const f = c.formController;
   return (
     <div className="withdraw-form" data-testid="withdraw-form">
-      <div className="withdraw-balance">
+      <div className="withdraw-balance" data-testid="form-balance-row" dir={lineDir()}>
         <span>{s.Balance}</span>
         <b data-testid="form-balance">{AppUtil.numFormat(c.balanceText)}</b>
         <button
@@ -206,6 +207,7 @@ export const WithdrawForm = observer(function WithdrawForm({ c }: { c: WithdrawC
           inputMode="numeric"
           autoComplete="off"
           maxLength={11}
+          dir={lineDir()}
           placeholder={`${s.minmo} ${AppUtil.numFormat(info.min_amount)}${vi}，${s.maxmo} ${AppUtil.numFormat(info.max_amount)}${vi}`}
           value={c.amountController.text}
           onChange={(e) => c.onAmountTyped(e.target.value)}
