@@ -1,11 +1,16 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import * as device from "../../../platform/device";
 import { Nav } from "../../../platform/navigator";
+import { loadSites } from "../../../util/hosts";
 import * as jumps from "../../../util/link_jump";
 import { spUtil } from "../../../util/sp_util";
 import { acceptsMessage, allowedOrigins, onChatSystemMessage, readBridgeMessage } from "./bridge";
 
-beforeAll(() => spUtil.init(localStorage));
+// the brand hosts come from the site-code table, which loads on demand
+beforeAll(async () => {
+  spUtil.init(localStorage);
+  await loadSites();
+});
 afterEach(() => vi.restoreAllMocks());
 
 function clipboard() {
