@@ -4,7 +4,7 @@
  * their follow-up, and the deposit history. One instance serves the page or
  * sheet, its dialogs and its history, and is deleted when it closes.
  */
-import type Big from "big.js";
+import Big from "big.js";
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { S } from "../../../../generated/intl/l10n";
 import { Api } from "../../../../http/api";
@@ -24,7 +24,7 @@ import { PagedList } from "../../../component/paged_list";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { type JsonMap, isMap } from "../../../entity/text_form";
 import { BusCode, BusEvent, DepositErrorEvent } from "../../../events/events";
-import { atLeast, cardFee, dec, plain, times, timesWhole } from "./deposit_money";
+import { atLeast, cardFee, dec, plain, tenDecimals, times, timesWhole } from "./deposit_money";
 import {
   appendBouns,
   CARD_TYPE,
@@ -512,12 +512,18 @@ export class DepositController {
   // ---------------------------------------------------------------------------
   // amount, limits and checks
 
-  /** A limit in the unit being typed. */
+  /**
+   * A limit in the unit being typed. Converted to the site currency it is cut to
+   * a whole number as a preset is, so the smallest and largest presets stay usable
+   * (10 U at 5.43 writes 54, and 54.30 would refuse it).
+   */
   getCurrentAmountMin(limit: string): Big {
     const v = dec(limit) ?? dec(0)!;
     if (this.depositTab === 0 || Object.keys(this.exchangeRate).length === 0) return v;
     const rate = dec(this.exchangeRate.EffectiveBuyRate);
-    return this.offlineFlag === CRYPTO_FLAG && !this.inputInCrypto && rate ? v.times(rate) : v;
+    return this.offlineFlag === CRYPTO_FLAG && !this.inputInCrypto && rate
+      ? v.times(rate).round(0, Big.roundDown)
+      : v;
   }
 
   get convertedMin(): Big {
@@ -639,6 +645,11 @@ export class DepositController {
       if (reply === true || gen !== this.gens.rate || Object.keys(reply).length === 0) return;
       runInAction(() => {
         this.exchangeRate = reply;
+        // what is shown and sent follows the new rate, and so does the button
+        if (this.amountController.text === "") return;
+        this.getCurrentAmount(1);
+        this.checkInput();
+        this.resetSelAct();
       });
     } catch (e) {
       Log.w(`deposit: exchange rate failed: ${String(e)}`);
@@ -690,6 +701,13 @@ export class DepositController {
     } catch (e) {
       Log.w(`deposit: promotions failed: ${String(e)}`);
     }
+  }
+
+  /** The "≈" figure: site money with two decimals, a coin amount with up to ten (cut). */
+  get convertedText(): string {
+    return this.inputInCrypto
+      ? AppUtil.numFormat(this.convertedAmount)
+      : tenDecimals(this.convertedAmount) || "0";
   }
 
   /** The typed amount in the site currency. */

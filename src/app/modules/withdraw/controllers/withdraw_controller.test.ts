@@ -245,7 +245,7 @@ describe("loading and its failures", () => {
     );
     c.onAmountTyped("10");
     expect(c.isCrypto).toBe(true);
-    expect(c.cryptoAmount).toBe("1,80");
+    expect(c.cryptoAmount).toBe("1.8");
   });
 
   it.each([
@@ -259,6 +259,46 @@ describe("loading and its failures", () => {
     t.c.onInit();
     await settle();
     expect(t.c.firstDepositBlocked).toBe(blocked);
+  });
+});
+
+describe("coin amounts keep up to ten decimals, cut", () => {
+  // [case, typed, fee rule, rate, coin amount, coin received]
+  it.each([
+    ["100 at 0.0000567 BTC", "100", null, 0.0000567, "0.00567", "0"],
+    ["₱100 at 3258 per ETH", "100", null, 1 / 3258, "0.0306936771", "0"],
+    [
+      "a 5 % fee leaves 95",
+      "100",
+      { fmin: 1, fmax: 1000, flags: 2, amount: 5 },
+      "0.0000567",
+      "0.00567",
+      "0.0053865",
+    ],
+    ["a whole coin amount", "50", null, "0.2", "10", "0"],
+  ])("%s", async (_n, typed, rule, rate, amount, receive) => {
+    const { c, api } = setUp({ accounts: [{ id: 9, ty: 18, currency: "BTC", content: "bc1" }] });
+    api.requestPixtypelistNews.mockResolvedValue([{ ty: 18, enable: true, num: 1 }]);
+    api.requestGetexchangerate.mockResolvedValue({ CryptoAmount: rate });
+    if (rule) api.requestmemberWithdrawFee.mockResolvedValue([rule]);
+    c.onInit();
+    await settle();
+    c.onAmountTyped(typed);
+    expect([c.cryptoAmount, c.cryptoReceive]).toEqual([amount, receive]);
+  });
+
+  it("the order detail writes the coin amount beside the money", async () => {
+    await spUtil.setString("country", "pt");
+    const api = {
+      requestTradeDetail: vi.fn(async () => ({
+        d: [{ id: 1, channel_name: "CryptoCurrency", bank_name: "BTC-x", amount: "100", ramount: "95" }],
+      })),
+      requestGetexchangerate: vi.fn(async () => ({ CryptoAmount: 0.0000567, BaseCurrency: "BTC" })),
+    };
+    const c = new WithdrawDetailController({ id: 1 }, { api: api as never, quoteCurrency: () => "BRL" });
+    await c.getOrderDetail();
+    await settle();
+    expect([c.getAmount(), c.getAmount2()]).toEqual(["100,00R$(0.00567 BTC)", "95,00R$(0.0053865 BTC)"]);
   });
 });
 

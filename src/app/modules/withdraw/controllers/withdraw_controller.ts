@@ -528,8 +528,9 @@ export class WithdrawController {
     }
     const entered = this.amountController.text === "" ? "0" : this.amountController.text;
     this.rateText = tenDecimals(rate);
-    this.cryptoReceive = AppUtil.numFormat(cryptoOf(this.receiveAmount, rate) ?? "0");
-    this.cryptoAmount = AppUtil.numFormat(cryptoOf(entered, rate) ?? "0");
+    // coin amounts keep up to ten decimals: two would read 0.00 for a small BTC amount
+    this.cryptoReceive = cryptoOf(this.receiveAmount, rate) ?? "0";
+    this.cryptoAmount = cryptoOf(entered, rate) ?? "0";
   }
 
   async getexchangerate(): Promise<void> {
