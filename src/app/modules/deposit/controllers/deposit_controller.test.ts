@@ -426,12 +426,26 @@ describe("channel types and channels", () => {
     expect(c.exchangeRate).toEqual({ EffectiveBuyRate: 3000 });
   });
 
+  it.each([
+    ["the channel types", "requestFinanceChannel"],
+    ["the channels", "requestFinanceList"],
+  ])("a failed load of %s offers a retry that loads them and clears the failure", async (_n, call) => {
+    const { c, api } = setUp({ channels: { "1": [channel({ id: 5 })] } });
+    api[call].mockRejectedValueOnce(new Error("down"));
+    await c.getChannel();
+    expect([c.loadFailed, c.channelList.length]).toEqual([true, 0]);
+    await c.retryLoad();
+    expect([c.loadFailed, c.channelList.map((r) => r.id)]).toEqual([false, [5]]);
+    expect(api.requestFinanceList).toHaveBeenLastCalledWith({ channel_type: "1" });
+  });
+
   it("a failed load keeps what was shown", async () => {
     const { c, api } = setUp({ channels: { "1": [channel({ id: 5 })] } });
     await c.getChannel();
     api.requestFinanceChannel.mockRejectedValueOnce(new Error("down"));
     await c.getChannel();
     expect(c.channelList.map((r) => r.id)).toEqual([5]);
+    expect(c.loadFailed).toBe(false);
   });
 });
 

@@ -148,6 +148,10 @@ export class DepositController {
   readonly confirmRemarkNode = new EditNode();
 
   channelTypeList: JsonMap[] = [];
+  /** The channel types or channels could not be loaded and nothing is shown: the page offers a retry. */
+  loadFailed = false;
+  /** What the retry loads again: the types, or the channels of this type. */
+  private failedLoad: { types: true } | { type: string } | null = null;
   visibleChannelList: JsonMap[] = [];
   offlineBankChannelList: JsonMap[] = [];
   cryptoChannelList: JsonMap[] = [];
@@ -206,6 +210,7 @@ export class DepositController {
     this.history = new PagedList((page) => this.loadHistoryPage(page), HISTORY_PAGE_SIZE);
     makeObservable<this, "setAmountText">(this, {
       channelTypeList: observableRef,
+      loadFailed: observable,
       visibleChannelList: observableRef,
       offlineBankChannelList: observableRef,
       cryptoChannelList: observableRef,
@@ -347,11 +352,27 @@ export class DepositController {
           list.splice(at, 1);
         }
         this.channelTypeList = list;
+        this.loadFailed = false;
       });
       await this.getLI();
     } catch (e) {
       Log.w(`deposit: channel types failed: ${String(e)}`);
+      if (gen === this.gens.types && this.channelList.length === 0) this.failed({ types: true });
     }
+  }
+
+  private failed(what: { types: true } | { type: string }): void {
+    this.failedLoad = what;
+    runInAction(() => (this.loadFailed = true));
+  }
+
+  /** Loads again what failed. */
+  retryLoad(): Promise<void> {
+    const what = this.failedLoad;
+    this.failedLoad = null;
+    runInAction(() => (this.loadFailed = false));
+    if (!what) return Promise.resolve();
+    return "types" in what ? this.getChannel() : this.getFinanceList(what.type);
   }
 
   async getLI(): Promise<void> {
@@ -390,6 +411,8 @@ export class DepositController {
       if (reply === true || gen !== this.gens.channels) return;
       const loaded = reply.map((r) => ({ ...r }));
       runInAction(() => {
+        this.loadFailed = false;
+        this.failedLoad = null;
         this.loadedChannelList = loaded;
         this.channelList = loaded;
         if (typeId === TRANSFER_TYPE) {
@@ -408,6 +431,7 @@ export class DepositController {
       });
     } catch (e) {
       Log.w(`deposit: channels of ${typeId} failed: ${String(e)}`);
+      if (gen === this.gens.channels && this.channelList.length === 0) this.failed({ type: typeId });
     }
   }
 
