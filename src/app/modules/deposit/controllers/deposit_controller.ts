@@ -138,6 +138,8 @@ export class DepositController {
   private running = new Set<string>();
   private playStop: (() => void) | null = null;
   private historyLoud = false;
+  /** The amount text the listener last saw. */
+  private listenedAmount = "";
 
   readonly amountController = new EditNode();
   readonly cardCodeController = new EditNode();
@@ -601,11 +603,14 @@ export class DepositController {
   /** Runs on every change of the amount text, typed or written. */
   private amountListener(): void {
     const text = this.amountController.text;
+    // the field reports a new selection too: leave it, so a selected amount can be typed over
+    const edited = text !== this.listenedAmount;
+    this.listenedAmount = text;
     if (text === "") {
       this.getCurrentAmount();
       return;
     }
-    this.amountController.caretToEnd();
+    if (edited) this.amountController.caretToEnd();
     let at = -1;
     this.bonusList.forEach((p, i) => {
       if (textOf(p.deposit_amount) === text) at = i;
