@@ -1,0 +1,132 @@
+import type { Locator, Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+
+const browser = sharedBrowser();
+const NOW = Date.UTC(2026, 0, 20, 12);
+
+const control = async (path: string, body: unknown = {}) => {
+  const res = await fetch(`${baseUrl()}__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+};
+
+beforeEach(() => control("reset"));
+
+type Velmar = { __velmar: { switchSkin(v: string): Promise<void>; jump(l: string): void } };
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/wallet-${name}.png` });
+
+/** A signed-in player on the lobby, in the given skin. */
+async function lobby(username: string, skin: string, settings: Record<string, unknown> = {}) {
+  await control("web-settings", { settings });
+  const token = await signInAs(username);
+  const opened = await phonePage(browser(), { clockAt: NOW });
+  const { page } = opened;
+  await page.addInitScript((t) => {
+    if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+  }, token);
+  await page.goto(baseUrl());
+  await passSplash(page, /\/main$/);
+  if (skin !== "default")
+    await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
+  return opened;
+}
+
+/** True when `inner` lies whole inside `outer` (a pixel of rounding allowed). */
+async function inside(inner: Locator, outer: Locator): Promise<boolean> {
+  const a = await inner.boundingBox();
+  const b = await outer.boundingBox();
+  if (!a || !b || a.height < 1) return false;
+  return (
+    a.x >= b.x - 1 &&
+    a.y >= b.y - 1 &&
+    a.x + a.width <= b.x + b.width + 1 &&
+    a.y + a.height <= b.y + b.height + 1
+  );
+}
+
+const SKINS = [
+  ["player1", "default"],
+  ["player_ph", "glacivo"],
+  ["player_pk", "default"],
+] as const;
+
+describe("the main wallet", () => {
+  it.each(SKINS)(
+    "%s in the %s skin sees every platform card whole, from the first to the last",
+    async (user, skin) => {
+      // the personal centre's layout One has the wallet entry
+      const { page, errors } = await lobby(user, skin, { pCenterStyle: "1" });
+      const tabs = page.locator("[data-testid^=main-tab-]");
+      await expect.poll(() => tabs.count()).toBeGreaterThan(3);
+      await tabs.last().click();
+      await page.getByTestId("myph-wallet").click();
+      await page.waitForURL(/\/main_wallet$/);
+      const grid = page.getByTestId("wallet-grid");
+      const cards = grid.locator("[data-testid^=wallet-platform-]");
+      await expect.poll(() => cards.count()).toBeGreaterThan(20);
+      for (const card of [cards.first(), cards.last()]) {
+        await card.scrollIntoViewIfNeeded();
+        const id = (await card.getAttribute("data-testid"))!.replace("wallet-platform-", "");
+        for (const part of [card.locator(".mw-card-name"), grid.getByTestId(`wallet-balance-${id}`)]) {
+          expect(await part.textContent()).not.toBe("");
+          expect(await inside(part, card)).toBe(true);
+          expect(await inside(part, grid)).toBe(true);
+        }
+      }
+      await cards.first().scrollIntoViewIfNeeded();
+      await shot(page, `main-${user}-${skin}`);
+      // the recall button stays inside the title bar
+      const bar = page.locator(".route-page:not([hidden]) [data-testid=base-appbar]");
+      expect(await inside(page.getByTestId("wallet-recall"), bar)).toBe(true);
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
+describe("the slider captcha", () => {
+  // [dialog, how it opens]
+  it.each([
+    ["Geet", "default", "web_login"],
+    ["Geet", "glacivo", "web_login"],
+    ["Get", "default", "quick"],
+  ])(
+    "the %s dialog in the %s skin is 700 design pixels high and shows the page whole",
+    async (name, skin, how) => {
+      await control("web-settings", { settings: { authLogReg: "1", googleQuickLogin: "1" } });
+      const { page, errors } = await phonePage(browser(), { clockAt: NOW });
+      await page.goto(baseUrl());
+      await passSplash(page, /\/main$/);
+      if (skin !== "default")
+        await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
+      await page.evaluate(() => (window as unknown as Velmar).__velmar.jump("web_login"));
+      if (how === "quick") {
+        await page.getByTestId("quick-login-google").click();
+      } else {
+        await page.getByTestId("login-username-input").fill("player1");
+        await page.getByTestId("login-password-input").fill("secret1");
+        await page.getByTestId("login-submit").getByRole("button").click();
+      }
+      const frameBox = page.locator(`[data-route="${name}"] [data-testid="webview-frame"]`);
+      const frame = page.frameLocator(`[data-route="${name}"] [data-testid="webview-frame"]`);
+      await frame.locator("#giveup").waitFor();
+      const box = (await frameBox.boundingBox())!;
+      // 700 of 750 design pixels on a 390 px wide screen
+      expect(Math.abs(box.height - (700 * 390) / 750)).toBeLessThan(1.5);
+      expect(Math.abs(box.width - 390)).toBeLessThan(1.5);
+      for (const id of ["#solve", "#giveup"]) {
+        const b = (await frame.locator(id).boundingBox())!;
+        expect(b.height).toBeGreaterThan(10);
+        expect(b.y + b.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+      }
+      await shot(page, `captcha-${name}-${skin}`);
+      await frame.locator("#giveup").click();
+      await expect.poll(() => page.locator(`[data-route="${name}"]`).count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
+});
