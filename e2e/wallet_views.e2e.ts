@@ -130,3 +130,88 @@ describe("the slider captcha", () => {
     },
   );
 });
+
+const sheet = (p: Page) => p.locator("[data-route=deposit_sheet]");
+
+/** The deposit sheet as the lobby header's Recharge button opens it. */
+async function depositSheet(page: Page): Promise<void> {
+  await page.locator(".home-deposit").first().click({ timeout: 15_000 });
+  await sheet(page).getByTestId("deposit-page").waitFor({ timeout: 10_000 });
+}
+
+describe("the deposit sheet", () => {
+  it.each(SKINS)("%s in the %s skin sees every bonus badge whole above its chip", async (user, skin) => {
+    const { page, errors } = await lobby(user, skin);
+    await depositSheet(page);
+    const badges = sheet(page).locator("[data-testid^=deposit-badge-]");
+    await expect.poll(() => badges.count()).toBeGreaterThan(0);
+    const body = sheet(page).locator(".dep-body");
+    for (let i = 0; i < (await badges.count()); i++) {
+      const badge = badges.nth(i);
+      expect(await badge.textContent()).toMatch(/^\+|%/);
+      // nothing above the badge's top edge covers it: its top centre is the badge itself
+      const b = (await badge.boundingBox())!;
+      const hit = await page.evaluate(
+        ([x, y]) =>
+          document
+            .elementFromPoint(x, y)
+            ?.closest("[data-testid^=deposit-badge-]")
+            ?.getAttribute("data-testid"),
+        [b.x + b.width / 2, b.y + 1],
+      );
+      expect(hit).toBe(await badge.getAttribute("data-testid"));
+      expect(await inside(badge, body)).toBe(true);
+    }
+    // the badge's picture lies under its whole label: left of the text, halfway down, is the badge's colour
+    const png = (await badges.first().screenshot()).toString("base64");
+    const [r, g] = await page.evaluate(async (data) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const c = document.createElement("canvas");
+      c.width = img.width;
+      c.height = img.height;
+      const ctx = c.getContext("2d")!;
+      ctx.drawImage(img, 0, 0);
+      return [...ctx.getImageData(2, Math.floor(img.height / 2), 1, 1).data];
+    }, png);
+    expect([r! > 180, g! < 130]).toEqual([true, true]);
+    await sheet(page).getByTestId("deposit-presets").scrollIntoViewIfNeeded();
+    await shot(page, `deposit-${user}-${skin}`);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(["player1", "player_ph"])("%s selects the typed amount and types another over it", async (user) => {
+    const { page, errors } = await lobby(user, "default");
+    await depositSheet(page);
+    const field = sheet(page).getByTestId("deposit-amount");
+    await field.click();
+    await page.keyboard.type("9");
+    await field.selectText();
+    await page.keyboard.type("10");
+    expect(await field.inputValue()).toBe("10");
+    // a double tap selects too
+    await field.dblclick();
+    await page.keyboard.type("25");
+    expect(await field.inputValue()).toBe("25");
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["player1", "/finance/channel/type"],
+    ["player_ph", "/finance/channel/list"],
+  ])("%s is told when %s fails, and the retry brings the channels", async (user, path) => {
+    const { page, errors } = await lobby(user, "default");
+    await control("fail-once", { path });
+    await depositSheet(page);
+    const retry = sheet(page).getByTestId("deposit-retry");
+    await retry.waitFor();
+    expect(await retry.textContent()).not.toBe("");
+    expect(await sheet(page).locator("[data-testid^=deposit-channel-]").count()).toBe(0);
+    await shot(page, `deposit-retry-${user}`);
+    await sheet(page).getByTestId("deposit-retry-button").click();
+    await sheet(page).getByTestId("deposit-channel-0").waitFor({ timeout: 10_000 });
+    expect(await retry.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
