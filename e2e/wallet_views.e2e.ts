@@ -36,6 +36,13 @@ async function lobby(username: string, skin: string, settings: Record<string, un
   return opened;
 }
 
+/** The personal centre, as the last bottom tab opens it. */
+async function openCentre(page: Page): Promise<void> {
+  const tabs = page.locator("[data-testid^=main-tab-]");
+  await expect.poll(() => tabs.count()).toBeGreaterThan(3);
+  await tabs.last().click();
+}
+
 /** True when `inner` lies whole inside `outer` (a pixel of rounding allowed). */
 async function inside(inner: Locator, outer: Locator): Promise<boolean> {
   const a = await inner.boundingBox();
@@ -214,4 +221,52 @@ describe("the deposit sheet", () => {
     expect(await retry.count()).toBe(0);
     expect(errors).toEqual([]);
   });
+});
+
+describe("the withdraw form", () => {
+  it.each([
+    ["player_ph", "default"],
+    ["player_v25", "glacivo"],
+  ])(
+    "%s in the %s skin sees bare refresh and clear marks and group tiles of one width",
+    async (user, skin) => {
+      const { page, errors } = await lobby(user, skin);
+      const missing: string[] = [];
+      page.on("response", (r) => {
+        // a skin folder's picture falls back to the common one
+        if (
+          r.status() === 404 &&
+          r.request().resourceType() === "image" &&
+          !r.url().includes("/images/theme/")
+        )
+          missing.push(r.url());
+      });
+      await openCentre(page);
+      await page.getByTestId("myph-withdraw").click();
+      await page.getByTestId("withdraw-form").waitFor({ timeout: 10_000 });
+      await page.getByTestId("amount-input").fill("50");
+      await shot(page, `withdraw-${user}-${skin}`);
+      const bare = (l: Locator) =>
+        l.evaluate((e) => {
+          const st = getComputedStyle(e);
+          return [st.backgroundColor, st.borderTopWidth];
+        });
+      for (const id of ["balance-refresh", "amount-clear"]) {
+        expect([id, await bare(page.getByTestId(id))]).toEqual([id, ["rgba(0, 0, 0, 0)", "0px"]]);
+        const img = page.getByTestId(id).locator("img");
+        await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+      }
+      const tiles = page.locator(".withdraw-groups [data-testid^=group-]");
+      const n = await tiles.count();
+      expect(n).toBeGreaterThan(0);
+      const row = (await page.locator(".withdraw-groups").boundingBox())!;
+      const widths = await tiles.evaluateAll((ts) => ts.map((t) => t.getBoundingClientRect().width));
+      for (const w of widths) expect(Math.abs(w - widths[0]!)).toBeLessThan(1.5);
+      // together with the gaps between them they fill the row
+      const last = (await tiles.last().boundingBox())!;
+      expect(Math.abs(last.x + last.width - (row.x + row.width))).toBeLessThan(8);
+      expect(missing).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
 });
