@@ -270,3 +270,28 @@ describe("the withdraw form", () => {
     },
   );
 });
+
+describe("the labelled inputs", () => {
+  it.each(["default", "glacivo"])(
+    "in the %s skin draw their border in design pixels",
+    async (skin) => {
+      const { page, errors } = await phonePage(browser(), { clockAt: NOW });
+      await page.goto(baseUrl());
+      await passSplash(page, /\/main$/);
+      if (skin !== "default")
+        await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
+      await page.evaluate(() => (window as unknown as Velmar).__velmar.jump("web_login"));
+      const box = (id: string) => page.getByTestId(id).locator(".my-input").first();
+      const width = (id: string) =>
+        box(id).evaluate((e) => Number.parseFloat(getComputedStyle(e).borderTopWidth));
+      await page.getByTestId("login-username-input").click();
+      // 2 and 1 design pixels of 750 on a 390 px wide screen: about 1 px and half of one (drawn as one)
+      await expect.poll(() => width("login-username")).toBe(1);
+      expect(await width("login-password")).toBe(1);
+      await page.getByTestId("login-password-input").click();
+      await expect.poll(() => width("login-password")).toBe(1);
+      await shot(page, `inputs-${skin}`);
+      expect(errors).toEqual([]);
+    },
+  );
+});
