@@ -272,25 +272,94 @@ describe("the withdraw form", () => {
 });
 
 describe("the labelled inputs", () => {
+  it.each(["default", "glacivo"])("in the %s skin draw their border in design pixels", async (skin) => {
+    const { page, errors } = await phonePage(browser(), { clockAt: NOW });
+    await page.goto(baseUrl());
+    await passSplash(page, /\/main$/);
+    if (skin !== "default")
+      await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
+    await page.evaluate(() => (window as unknown as Velmar).__velmar.jump("web_login"));
+    const box = (id: string) => page.getByTestId(id).locator(".my-input").first();
+    const width = (id: string) =>
+      box(id).evaluate((e) => Number.parseFloat(getComputedStyle(e).borderTopWidth));
+    await page.getByTestId("login-username-input").click();
+    // 2 and 1 design pixels of 750 on a 390 px wide screen: about 1 px and half of one (drawn as one)
+    await expect.poll(() => width("login-username")).toBe(1);
+    expect(await width("login-password")).toBe(1);
+    await page.getByTestId("login-password-input").click();
+    await expect.poll(() => width("login-password")).toBe(1);
+    await shot(page, `inputs-${skin}`);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Types a PIN on the number keyboard the six boxes open. */
+async function typePin(page: Page, testId: string, pin: string): Promise<void> {
+  await page.getByTestId(testId).locator(".adm-passcode-input").click();
+  for (const d of pin) {
+    await page
+      .locator(".adm-number-keyboard-key-number:visible")
+      .filter({ hasText: new RegExp(`^${d}$`) })
+      .first()
+      .click();
+  }
+  await expect.poll(() => page.locator(".adm-number-keyboard-key-number:visible").count()).toBe(0);
+}
+
+// what the add-account form of each market takes: the kind, the fields and the insert's path
+const ACCOUNT_FORMS: Record<string, { kind: number; fields: [string, string][]; path: string }> = {
+  tl: {
+    kind: 0,
+    fields: [
+      ["add-name", "Ana Cruz"],
+      ["add-account-input", "1234567890"],
+    ],
+    path: "/member/bankcard/insertph",
+  },
+  pt: {
+    kind: 1,
+    fields: [
+      ["add-name", "Ana Souza"],
+      ["add-account-input", "11987654321"],
+      ["add-cpf", "12345678901"],
+    ],
+    path: "/member/bankcard/insert",
+  },
+};
+
+describe("adding a withdrawal account", () => {
   it.each(["default", "glacivo"])(
-    "in the %s skin draw their border in design pixels",
+    "in the %s skin, a refused insert leaves the server's message, the dialog and the typed values",
     async (skin) => {
-      const { page, errors } = await phonePage(browser(), { clockAt: NOW });
-      await page.goto(baseUrl());
-      await passSplash(page, /\/main$/);
-      if (skin !== "default")
-        await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
-      await page.evaluate(() => (window as unknown as Velmar).__velmar.jump("web_login"));
-      const box = (id: string) => page.getByTestId(id).locator(".my-input").first();
-      const width = (id: string) =>
-        box(id).evaluate((e) => Number.parseFloat(getComputedStyle(e).borderTopWidth));
-      await page.getByTestId("login-username-input").click();
-      // 2 and 1 design pixels of 750 on a 390 px wide screen: about 1 px and half of one (drawn as one)
-      await expect.poll(() => width("login-username")).toBe(1);
-      expect(await width("login-password")).toBe(1);
-      await page.getByTestId("login-password-input").click();
-      await expect.poll(() => width("login-password")).toBe(1);
-      await shot(page, `inputs-${skin}`);
+      const { page, errors } = await lobby("player_ph", skin, { pCenterStyle: "1" });
+      await openCentre(page);
+      await page.getByTestId("myph-withdraw").click();
+      await page.getByTestId("withdraw-tab-2").click({ timeout: 10_000 });
+      await page.getByTestId("accounts-add").click();
+      await typePin(page, "check-pin", "246810");
+      await page.getByTestId("check-confirm").click();
+      const add = page.getByTestId("add-account");
+      await add.waitFor();
+      const country = await page.evaluate(() =>
+        JSON.parse(localStorage.getItem("velmar.sp.country") ?? '""'),
+      );
+      const form = ACCOUNT_FORMS[country === "tl" ? "tl" : "pt"]!;
+      await add.getByTestId("add-kind").selectOption(String(form.kind));
+      // a player whose name is bound already sees it fixed instead of its field
+      const fields = [];
+      for (const f of form.fields) if ((await add.getByTestId(f[0]).count()) > 0) fields.push(f);
+      for (const [id, text] of fields) await add.getByTestId(id).fill(text);
+      await shot(page, `add-account-${skin}`);
+      for (const [id] of fields) expect(await inside(add.getByTestId(id), add)).toBe(true);
+      await control("force-error", { path: form.path, code: "1390", msg: "CPF exists" });
+      await add.getByTestId("add-confirm").click();
+      const toast = page.getByTestId("app-toast");
+      await expect.poll(() => toast.textContent()).toMatch(/CPF/);
+      // the toast a second later is still the server's, not a "Fail" over it
+      await page.clock.runFor(300);
+      expect(await toast.textContent()).not.toBe("Fail");
+      expect(await add.count()).toBe(1);
+      for (const [id, text] of fields) expect(await add.getByTestId(id).inputValue()).toBe(text);
       expect(errors).toEqual([]);
     },
   );
