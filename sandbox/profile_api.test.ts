@@ -112,11 +112,10 @@ describe("phone binding", () => {
 });
 
 describe("profile update", () => {
-  it("stores a birthday once, as midnight of that day in the market's zone", async () => {
+  it("stores a birthday once, as midnight UTC of that day", async () => {
     const a = await session();
     expect(await a.dio.post("/member/update", { ...profile, birth: "1990-05-07" })).toBe("1000");
-    // Brazil is three hours behind UTC
-    expect((await a.info()).birth).toBe(String(Date.UTC(1990, 4, 7, 3) / 1000));
+    expect((await a.info()).birth).toBe(String(Date.UTC(1990, 4, 7) / 1000));
     expect(await a.dio.post("/member/update", { ...profile, birth: "1991-01-01" })).toBe(R.birthSet);
   });
 

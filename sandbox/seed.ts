@@ -279,10 +279,10 @@ export function memberDetail(a: Account, edits: Record<string, string> = {}): Re
   };
 }
 
-/** Midnight of a day in the market's zone, as the seconds the profile stores. */
-export function birthSeconds(date: string, market: Market): string {
+/** Midnight UTC of a day, as the seconds the profile stores (the client reads them in local time). */
+export function birthSeconds(date: string): string {
   const [y, m, d] = date.split("-").map(Number);
-  return String(Date.UTC(y!, m! - 1, d!) / 1000 - MARKET_OFFSET_HOURS[market] * 3600);
+  return String(Date.UTC(y!, m! - 1, d!) / 1000);
 }
 
 /** The markets' fixed zones (hours from UTC), as the client reads dates. */
@@ -292,7 +292,7 @@ export const MARKET_OFFSET_HOURS: Record<Market, number> = { pt: -3, tl: 8, vi: 
 const PROFILES: Record<Market, Record<string, string>> = {
   pt: {},
   tl: {
-    birth: String(Date.UTC(1995, 7, 15) / 1000 - 8 * 3600),
+    birth: String(Date.UTC(1995, 7, 15) / 1000),
     phone: "917*****321",
     email: "juan@example.ph",
     realname: "JUAN DELA CRUZ",

@@ -11,6 +11,8 @@ import { launchChromium } from "../e2e/chromium";
 const OUT = "public/assets/images";
 const svg = (body: string, box = 64) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${box} ${box}">${body}</svg>`;
+const badge = (fill: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 48" preserveAspectRatio="none"><rect width="120" height="48" rx="16" fill="${fill}"/></svg>`;
 const line = (d: string, color = "#ffffff", w = 5) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
 const circle = (r: number, color: string, fill = "none", w = 5) =>
@@ -45,14 +47,9 @@ const images: Record<string, Image> = {
     size: [80, 80],
   },
   "svg/ic_ust9.webp": { svg: svg(`${line("M12 24h36l-8-8")}${line("M52 40H16l8 8")}`), size: [60, 60] },
-  "bg_num.webp": {
-    svg: svg(`<rect x="0" y="4" width="120" height="40" rx="14" fill="#ea4e3d"/>`, 120),
-    size: [120, 48],
-  },
-  "bg_num_roselka.webp": {
-    svg: svg(`<rect x="0" y="4" width="120" height="40" rx="14" fill="#ff7aa2"/>`, 120),
-    size: [120, 48],
-  },
+  // the badge stretches its picture over the whole label: the pill fills the width and height
+  "bg_num.webp": { svg: badge("#ea4e3d"), size: [120, 48] },
+  "bg_num_roselka.webp": { svg: badge("#ff7aa2"), size: [120, 48] },
   "svg/ic_refresh.webp": {
     svg: svg(`${line("M50 32a18 18 0 1 1-6-13")}${line("M46 8v12H34")}`),
     size: [48, 48],

@@ -133,7 +133,7 @@ export const UserInfoInputField = observer(function UserInfoInputField(p: UserIn
   const boxHeight = Math.min(chosen, 72);
   const border =
     p.border ??
-    `${node.hasFocus ? 2 : 1}px solid ${
+    `${dp(node.hasFocus ? 2 : 1)} solid ${
       node.hasFocus && p.focusHighlight ? "var(--c-th_2FA33F, #2fa33f)" : "var(--c-l_1, #ffffff19)"
     }`;
   const message = p.errorSource === -1 ? (p.errorText ?? "") : node.errText;

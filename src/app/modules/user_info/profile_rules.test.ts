@@ -138,20 +138,13 @@ describe("the birthday cells", () => {
     expect(birthdayFault(day, month, year, NOW)).toBe(fault);
   });
 
-  it("reads a stored birthday in the site's zone, and none for 0 or a missing value", async () => {
-    // midnight of 7 May 1990 in Brazil is 03:00 UTC
-    expect(storedBirthday(String(Date.UTC(1990, 4, 7, 3) / 1000))).toEqual({
-      day: "07",
-      month: "05",
-      year: "1990",
-    });
-    await spUtil.setString("country", "tl");
-    expect(storedBirthday(String(Date.UTC(1990, 4, 6, 16) / 1000))).toEqual({
-      day: "07",
-      month: "05",
-      year: "1990",
-    });
-    expect([storedBirthday("0"), storedBirthday(undefined), storedBirthday("")]).toEqual([null, null, null]);
+  it("reads no birthday for 0, a missing value or a text that is no number", () => {
+    expect([
+      storedBirthday("0"),
+      storedBirthday(undefined),
+      storedBirthday(""),
+      storedBirthday("1e9"),
+    ]).toEqual([null, null, null, null]);
   });
 });
 

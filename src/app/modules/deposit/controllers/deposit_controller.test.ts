@@ -156,6 +156,78 @@ describe("decimal amounts", () => {
     });
   });
 
+  async function siteCurrencyTyped(rate: number) {
+    const s = await cryptoPage(rate);
+    s.c.switchUnit(); // hides the tip
+    s.c.switchUnit(); // site currency
+    return s;
+  }
+
+  // [case, rate, preset index, written, converted limits]
+  it.each([
+    ["the smallest preset 10 U at 5.43", 5.43, 2, "54", ["54", "5430"]],
+    ["the smallest preset 10 U at 5.437", 5.437, 2, "54", ["54", "5437"]],
+    ["the preset 100 U at 5.43", 5.43, 0, "543", ["54", "5430"]],
+  ])("%s is within the converted limits", async (_n, rate, index, written, limits) => {
+    const { c } = await siteCurrencyTyped(rate);
+    c.tapPreset(index);
+    expect([c.amountController.text, c.canSubmit]).toEqual([written, true]);
+    expect([c.convertedMin.toString(), c.convertedMax.toString()]).toEqual(limits);
+  });
+
+  // [case, market, rate, typed in coins, typed, "≈" figure]
+  it.each([
+    ["100 × 0.0000567", "pt", { EffectiveBuyRate: 17636, CryptoAmount: 0.0000567 }, false, "100", "0.00567"],
+    [
+      "₱100 at 3258 per ETH",
+      "tl",
+      { EffectiveBuyRate: 3258, CryptoAmount: 1 / 3258 },
+      false,
+      "100",
+      "0.0306936771",
+    ],
+    ["a whole coin amount", "pt", { EffectiveBuyRate: 5, CryptoAmount: 0.2 }, false, "50", "10"],
+    [
+      "15 U at 5.43 shown in the site currency",
+      "pt",
+      { EffectiveBuyRate: 5.43, CryptoAmount: 0.18 },
+      true,
+      "15",
+      "81,45",
+    ],
+  ])("the conversion of %s", async (_n, market, rate, inCoins, typed, shown) => {
+    await spUtil.setString("country", market);
+    const { c, api } = await cryptoPage(5);
+    api.requestOfflineGetexchangerate.mockResolvedValue(rate);
+    await c.requestOfflineGetexchangerate("ETH");
+    if (!inCoins) {
+      c.switchUnit();
+      c.switchUnit();
+    }
+    type(c, typed);
+    expect(c.convertedText).toBe(shown);
+  });
+
+  it("a new rate redoes the conversion: 15 U sends 81.45 at 5.43, 90 after a refresh brings 6", async () => {
+    const { c, api } = await cryptoPage(5.43);
+    type(c, "15");
+    expect(c.convertedAmount).toBe("81.45");
+    api.requestOfflineGetexchangerate.mockResolvedValue({ EffectiveBuyRate: 6, CryptoAmount: 0.1666 });
+    await c.requestOfflineGetexchangerate("USDT", { isShow: true });
+    expect([c.convertedAmount, c.convertedText, c.canSubmit]).toEqual(["90", "90,00", true]);
+    await c.deposit();
+    expect(api.requestOfflineCryptodeposit).toHaveBeenCalledWith(expect.objectContaining({ amount: "90" }));
+  });
+
+  it("a new rate checks the typed site amount again: 60 passes the minimum 55 at 5.5, not 65 at 6.5", async () => {
+    const { c, api } = await siteCurrencyTyped(5.5);
+    type(c, "60");
+    expect(c.canSubmit).toBe(true);
+    api.requestOfflineGetexchangerate.mockResolvedValue({ EffectiveBuyRate: 6.5, CryptoAmount: 0.15 });
+    await c.requestOfflineGetexchangerate("USDT", { isShow: true });
+    expect([c.convertedAmount, c.canSubmit]).toEqual(["9", false]);
+  });
+
   it("limits 10-1000 at 5.5 read 55-5500 while the site currency is typed", async () => {
     const { c } = await cryptoPage(5.5);
     expect([c.convertedMin.toString(), c.convertedMax.toString()]).toEqual(["10", "1000"]);
@@ -354,12 +426,26 @@ describe("channel types and channels", () => {
     expect(c.exchangeRate).toEqual({ EffectiveBuyRate: 3000 });
   });
 
+  it.each([
+    ["the channel types", "requestFinanceChannel"],
+    ["the channels", "requestFinanceList"],
+  ])("a failed load of %s offers a retry that loads them and clears the failure", async (_n, call) => {
+    const { c, api } = setUp({ channels: { "1": [channel({ id: 5 })] } });
+    api[call].mockRejectedValueOnce(new Error("down"));
+    await c.getChannel();
+    expect([c.loadFailed, c.channelList.length]).toEqual([true, 0]);
+    await c.retryLoad();
+    expect([c.loadFailed, c.channelList.map((r) => r.id)]).toEqual([false, [5]]);
+    expect(api.requestFinanceList).toHaveBeenLastCalledWith({ channel_type: "1" });
+  });
+
   it("a failed load keeps what was shown", async () => {
     const { c, api } = setUp({ channels: { "1": [channel({ id: 5 })] } });
     await c.getChannel();
     api.requestFinanceChannel.mockRejectedValueOnce(new Error("down"));
     await c.getChannel();
     expect(c.channelList.map((r) => r.id)).toEqual([5]);
+    expect(c.loadFailed).toBe(false);
   });
 });
 

@@ -4,7 +4,7 @@
  * their follow-up, and the deposit history. One instance serves the page or
  * sheet, its dialogs and its history, and is deleted when it closes.
  */
-import type Big from "big.js";
+import Big from "big.js";
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { S } from "../../../../generated/intl/l10n";
 import { Api } from "../../../../http/api";
@@ -24,7 +24,7 @@ import { PagedList } from "../../../component/paged_list";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { type JsonMap, isMap } from "../../../entity/text_form";
 import { BusCode, BusEvent, DepositErrorEvent } from "../../../events/events";
-import { atLeast, cardFee, dec, plain, times, timesWhole } from "./deposit_money";
+import { atLeast, cardFee, dec, plain, tenDecimals, times, timesWhole } from "./deposit_money";
 import {
   appendBouns,
   CARD_TYPE,
@@ -138,6 +138,8 @@ export class DepositController {
   private running = new Set<string>();
   private playStop: (() => void) | null = null;
   private historyLoud = false;
+  /** The amount text the listener last saw. */
+  private listenedAmount = "";
 
   readonly amountController = new EditNode();
   readonly cardCodeController = new EditNode();
@@ -148,6 +150,10 @@ export class DepositController {
   readonly confirmRemarkNode = new EditNode();
 
   channelTypeList: JsonMap[] = [];
+  /** The channel types or channels could not be loaded and nothing is shown: the page offers a retry. */
+  loadFailed = false;
+  /** What the retry loads again: the types, or the channels of this type. */
+  private failedLoad: { types: true } | { type: string } | null = null;
   visibleChannelList: JsonMap[] = [];
   offlineBankChannelList: JsonMap[] = [];
   cryptoChannelList: JsonMap[] = [];
@@ -206,6 +212,7 @@ export class DepositController {
     this.history = new PagedList((page) => this.loadHistoryPage(page), HISTORY_PAGE_SIZE);
     makeObservable<this, "setAmountText">(this, {
       channelTypeList: observableRef,
+      loadFailed: observable,
       visibleChannelList: observableRef,
       offlineBankChannelList: observableRef,
       cryptoChannelList: observableRef,
@@ -347,11 +354,27 @@ export class DepositController {
           list.splice(at, 1);
         }
         this.channelTypeList = list;
+        this.loadFailed = false;
       });
       await this.getLI();
     } catch (e) {
       Log.w(`deposit: channel types failed: ${String(e)}`);
+      if (gen === this.gens.types && this.channelList.length === 0) this.failed({ types: true });
     }
+  }
+
+  private failed(what: { types: true } | { type: string }): void {
+    this.failedLoad = what;
+    runInAction(() => (this.loadFailed = true));
+  }
+
+  /** Loads again what failed. */
+  retryLoad(): Promise<void> {
+    const what = this.failedLoad;
+    this.failedLoad = null;
+    runInAction(() => (this.loadFailed = false));
+    if (!what) return Promise.resolve();
+    return "types" in what ? this.getChannel() : this.getFinanceList(what.type);
   }
 
   async getLI(): Promise<void> {
@@ -390,6 +413,8 @@ export class DepositController {
       if (reply === true || gen !== this.gens.channels) return;
       const loaded = reply.map((r) => ({ ...r }));
       runInAction(() => {
+        this.loadFailed = false;
+        this.failedLoad = null;
         this.loadedChannelList = loaded;
         this.channelList = loaded;
         if (typeId === TRANSFER_TYPE) {
@@ -408,6 +433,7 @@ export class DepositController {
       });
     } catch (e) {
       Log.w(`deposit: channels of ${typeId} failed: ${String(e)}`);
+      if (gen === this.gens.channels && this.channelList.length === 0) this.failed({ type: typeId });
     }
   }
 
@@ -512,12 +538,18 @@ export class DepositController {
   // ---------------------------------------------------------------------------
   // amount, limits and checks
 
-  /** A limit in the unit being typed. */
+  /**
+   * A limit in the unit being typed. Converted to the site currency it is cut to
+   * a whole number as a preset is, so the smallest and largest presets stay usable
+   * (10 U at 5.43 writes 54, and 54.30 would refuse it).
+   */
   getCurrentAmountMin(limit: string): Big {
     const v = dec(limit) ?? dec(0)!;
     if (this.depositTab === 0 || Object.keys(this.exchangeRate).length === 0) return v;
     const rate = dec(this.exchangeRate.EffectiveBuyRate);
-    return this.offlineFlag === CRYPTO_FLAG && !this.inputInCrypto && rate ? v.times(rate) : v;
+    return this.offlineFlag === CRYPTO_FLAG && !this.inputInCrypto && rate
+      ? v.times(rate).round(0, Big.roundDown)
+      : v;
   }
 
   get convertedMin(): Big {
@@ -571,11 +603,14 @@ export class DepositController {
   /** Runs on every change of the amount text, typed or written. */
   private amountListener(): void {
     const text = this.amountController.text;
+    // the field reports a new selection too: leave it, so a selected amount can be typed over
+    const edited = text !== this.listenedAmount;
+    this.listenedAmount = text;
     if (text === "") {
       this.getCurrentAmount();
       return;
     }
-    this.amountController.caretToEnd();
+    if (edited) this.amountController.caretToEnd();
     let at = -1;
     this.bonusList.forEach((p, i) => {
       if (textOf(p.deposit_amount) === text) at = i;
@@ -639,6 +674,11 @@ export class DepositController {
       if (reply === true || gen !== this.gens.rate || Object.keys(reply).length === 0) return;
       runInAction(() => {
         this.exchangeRate = reply;
+        // what is shown and sent follows the new rate, and so does the button
+        if (this.amountController.text === "") return;
+        this.getCurrentAmount(1);
+        this.checkInput();
+        this.resetSelAct();
       });
     } catch (e) {
       Log.w(`deposit: exchange rate failed: ${String(e)}`);
@@ -690,6 +730,13 @@ export class DepositController {
     } catch (e) {
       Log.w(`deposit: promotions failed: ${String(e)}`);
     }
+  }
+
+  /** The "≈" figure: site money with two decimals, a coin amount with up to ten (cut). */
+  get convertedText(): string {
+    return this.inputInCrypto
+      ? AppUtil.numFormat(this.convertedAmount)
+      : tenDecimals(this.convertedAmount) || "0";
   }
 
   /** The typed amount in the site currency. */

@@ -290,7 +290,7 @@ const RateTable = observer(function RateTable({ c }: { c: DepositController }) {
   const left = c.inputInCrypto
     ? `${letter}1 : ${symbol} ${AppUtil.getBonusAmount(rate("EffectiveBuyRate"))}`
     : `${symbol}1 : ${letter} ${rate("CryptoAmount")}`;
-  const right = `≈ ${AppUtil.numFormat(c.convertedAmount)} ${c.inputInCrypto ? AppUtil.getCountryMoney({ name: cur, type: 3 }) : letter}`;
+  const right = `≈ ${c.convertedText} ${c.inputInCrypto ? AppUtil.getCountryMoney({ name: cur, type: 3 }) : letter}`;
   return (
     <div data-testid="deposit-rate" style={{ fontSize: dp(20), lineHeight: 1.5 }}>
       <div className="dep-rate-row">

@@ -204,6 +204,28 @@ const Banner = observer(function Banner({ c }: { c: DepositController }) {
   );
 });
 
+/** Instead of an empty page with a button that stays off. */
+const LoadFailed = observer(function LoadFailed({ c }: { c: DepositController }) {
+  return (
+    <div
+      className="dep-retry"
+      data-testid="deposit-retry"
+      style={{ padding: dp(48), gap: dp(16), fontSize: dp(26) }}
+    >
+      <span>{S.current!.Fail}</span>
+      <button
+        type="button"
+        data-testid="deposit-retry-button"
+        aria-label="retry"
+        style={{ width: dp(64), height: dp(64), fontSize: dp(30) }}
+        onClick={() => void c.retryLoad()}
+      >
+        ↻
+      </button>
+    </div>
+  );
+});
+
 /** The page's content; the route and the sheet both show it. */
 export const DepositContent = observer(function DepositContent({ c }: { c: DepositController }) {
   const started = useRef(false);
@@ -219,8 +241,14 @@ export const DepositContent = observer(function DepositContent({ c }: { c: Depos
       <div className="dep-body" style={{ padding: `${dp(20)} ${dp(20)} 0` }}>
         <Tabs c={c} />
         <div className="dep-line" />
-        <Grids c={c} />
-        <AmountBlocks c={c} />
+        {c.loadFailed ? (
+          <LoadFailed c={c} />
+        ) : (
+          <>
+            <Grids c={c} />
+            <AmountBlocks c={c} />
+          </>
+        )}
         <Banner c={c} />
       </div>
     </div>

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { S } from "../../../../generated/intl/l10n";
 import { spUtil } from "../../../../util/sp_util";
 import { AppUtil } from "../../../../util/app_util";
+import { MyInputFiled } from "../../../../widget/input_field";
 import type { JsonMap } from "../../../entity/text_form";
 import { DepositController, type DepositApi } from "../controllers/deposit_controller";
 import { DepositActivity, promoHtml } from "./deposit_activity";
@@ -298,5 +299,31 @@ describe("deposit error routing", () => {
     ["1423", "1", null],
   ])("code %s with withdrawal password %j", (code, pwd, next) => {
     expect(nextRoute(code, pwd)).toEqual(next);
+  });
+});
+
+describe("the amount field", () => {
+  it("keeps a selection the player made, so the selected amount can be typed over", () => {
+    const c = controller();
+    render(
+      <MyInputFiled
+        height={40}
+        editNode={c.amountController}
+        testId="amount"
+        onChanged={() => c.onAmountTyped()}
+      />,
+    );
+    const el = screen.getByTestId("amount") as HTMLInputElement;
+    el.value = "9";
+    fireEvent.input(el);
+    expect([c.amountController.text, el.selectionStart, el.selectionEnd]).toEqual(["9", 1, 1]);
+    el.setSelectionRange(0, 1);
+    fireEvent.select(el);
+    expect([el.selectionStart, el.selectionEnd]).toEqual([0, 1]);
+    // the typed text replaces the selection; the caret follows a change of the text
+    el.value = "10";
+    el.setSelectionRange(0, 0);
+    fireEvent.input(el);
+    expect([c.amountController.text, el.selectionStart]).toEqual(["10", 2]);
   });
 });

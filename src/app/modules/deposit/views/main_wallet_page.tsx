@@ -103,10 +103,16 @@ export const Main_walletPage = observer(function Main_walletPage(_p: RouteProps)
         gap: dp(6),
         color: "var(--c-t_msg_title, #fff)",
         fontSize: dp(22),
+        // a long label wraps inside the bar instead of running off it
+        flexShrink: 1,
+        minWidth: 0,
+        marginRight: dp(16),
+        textAlign: "end",
+        lineHeight: 1.15,
       }}
     >
-      <AppImage themed="/ic_huishou.webp" width={dp(30)} />
-      {s.OnkeyReback}
+      <AppImage themed="/ic_huishou.webp" width={dp(30)} style={{ flex: "none" }} />
+      <span style={{ minWidth: 0, overflowWrap: "anywhere" }}>{s.OnkeyReback}</span>
     </button>
   );
   return (

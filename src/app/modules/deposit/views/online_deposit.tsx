@@ -7,6 +7,8 @@ import { bankCardHost } from "../../../../http/api";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { AppImage } from "../../../component/app_image";
+// the tile's own rules, also where the withdraw form shows it
+import "./deposit.css";
 
 export interface OnlineDepositProps {
   selected: boolean;

@@ -104,7 +104,7 @@ function GeetestPage({ entry }: RouteProps<{ session: Session; controller: Webvi
     <div
       className="geetest-page"
       data-testid="geetest"
-      style={{ width: "100vw", maxWidth: "100%", height: dp(700) }}
+      style={{ width: "100vw", maxWidth: "100%", height: dp(700), display: "flex", flexDirection: "column" }}
     >
       <CustomInAppWebView
         url={url}

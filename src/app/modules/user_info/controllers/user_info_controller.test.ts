@@ -115,23 +115,33 @@ describe("the profile copied out of the user info", () => {
     expect(controller({ phone: "300*****567" }).phoneController.text).toBe("300*****567 - 92+");
   });
 
-  it("a stored birthday fills the three cells in the site's zone, whatever the device's zone, and locks them", () => {
-    const before = process.env.TZ;
-    process.env.TZ = "Pacific/Kiritimati";
-    try {
-      // midnight of 7 May 1990 on a Brazilian site
-      const c = controller({ birth: String(Date.UTC(1990, 4, 7, 3) / 1000) });
-      expect([c.dayController.text, c.month, c.yearController.text, c.birthLocked]).toEqual([
-        "07",
-        "05",
-        "1990",
-        true,
-      ]);
-      expect(c.savedBirth).toBe("07/05/1990");
-    } finally {
-      process.env.TZ = before;
-    }
-  });
+  // [device zone, market, birth seconds, day, month, year]
+  it.each([
+    ["UTC", "pt", "642902400", "17", "05", "1990"],
+    ["Asia/Manila", "pt", "642902400", "17", "05", "1990"],
+    ["UTC", "tl", "642902400", "17", "05", "1990"],
+    ["America/Sao_Paulo", "tl", "642902400", "16", "05", "1990"],
+    ["Asia/Karachi", "pt", "642884400", "17", "05", "1990"],
+  ])(
+    "a stored birthday on a %s device with the %s site reads in local time and locks the cells",
+    async (zone, market, birth, day, month, year) => {
+      const before = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        await spUtil.setString("country", market);
+        const c = controller({ birth });
+        expect([c.dayController.text, c.month, c.yearController.text, c.birthLocked]).toEqual([
+          day,
+          month,
+          year,
+          true,
+        ]);
+        expect(c.savedBirth).toBe(`${day}/${month}/${year}`);
+      } finally {
+        process.env.TZ = before;
+      }
+    },
+  );
 });
 
 function enterBirthday(c: UserInfoController, day: string, month: string, year: string) {

@@ -14,7 +14,7 @@ import { Get } from "../../../../platform/registry";
 import { AppImageUtil } from "../../../../util/app_image_util";
 import { AppUtil } from "../../../../util/app_util";
 import { Log } from "../../../../util/log";
-import { formatInstant } from "../../../../util/site_time";
+import { formatSiteTime } from "../../../../util/site_time";
 import { EditNode, phoneNumExp, phoneNumExpVI } from "../../../../widget/input_field";
 import { Toast } from "../../../../widget/toast";
 import { GlobeController } from "../../../controllers/globe_controller";
@@ -225,7 +225,8 @@ export class UserInfoController {
     this.yearController.setText("");
     const stored = storedBirthday(info?.birth);
     if (!stored) return;
-    this.savedBirth = formatInstant(Number(info?.birth) * 1000, AppUtil.dateFormat);
+    const day = new Date(Date.UTC(Number(stored.year), Number(stored.month) - 1, Number(stored.day)));
+    this.savedBirth = formatSiteTime(day, AppUtil.dateFormat);
     this.dayController.setText(stored.day);
     this.month = stored.month;
     this.yearController.setText(stored.year);

@@ -23,6 +23,7 @@ const PIN = "864209";
 function setUp({
   api = {} as Record<string, Mock>,
   accounts = [{ id: 7, ty: 1, content: "a@b.com" }] as JsonMap[],
+  market = "br" as "br" | "ph" | "vi" | "pk",
 } = {}) {
   const screens = { checkPwd: vi.fn(), addAccount: vi.fn(), closeTop: vi.fn() } satisfies WithdrawScreens;
   const fake: Record<string, Mock> = {
@@ -48,7 +49,7 @@ function setUp({
     screens,
     bus,
     toast,
-    market: () => "br",
+    market: () => market,
     quoteCurrency: () => "BRL",
     refreshBalance: () => {},
     clipboard: vi.fn(async () => " TQ1 addr "),
@@ -245,7 +246,7 @@ describe("loading and its failures", () => {
     );
     c.onAmountTyped("10");
     expect(c.isCrypto).toBe(true);
-    expect(c.cryptoAmount).toBe("1,80");
+    expect(c.cryptoAmount).toBe("1.8");
   });
 
   it.each([
@@ -259,6 +260,130 @@ describe("loading and its failures", () => {
     t.c.onInit();
     await settle();
     expect(t.c.firstDepositBlocked).toBe(blocked);
+  });
+});
+
+describe("coin amounts keep up to ten decimals, cut", () => {
+  // [case, typed, fee rule, rate, coin amount, coin received]
+  it.each([
+    ["100 at 0.0000567 BTC", "100", null, 0.0000567, "0.00567", "0"],
+    ["₱100 at 3258 per ETH", "100", null, 1 / 3258, "0.0306936771", "0"],
+    [
+      "a 5 % fee leaves 95",
+      "100",
+      { fmin: 1, fmax: 1000, flags: 2, amount: 5 },
+      "0.0000567",
+      "0.00567",
+      "0.0053865",
+    ],
+    ["a whole coin amount", "50", null, "0.2", "10", "0"],
+  ])("%s", async (_n, typed, rule, rate, amount, receive) => {
+    const { c, api } = setUp({ accounts: [{ id: 9, ty: 18, currency: "BTC", content: "bc1" }] });
+    api.requestPixtypelistNews.mockResolvedValue([{ ty: 18, enable: true, num: 1 }]);
+    api.requestGetexchangerate.mockResolvedValue({ CryptoAmount: rate });
+    if (rule) api.requestmemberWithdrawFee.mockResolvedValue([rule]);
+    c.onInit();
+    await settle();
+    c.onAmountTyped(typed);
+    expect([c.cryptoAmount, c.cryptoReceive]).toEqual([amount, receive]);
+  });
+
+  it("the order detail writes the coin amount beside the money", async () => {
+    await spUtil.setString("country", "pt");
+    const api = {
+      requestTradeDetail: vi.fn(async () => ({
+        d: [{ id: 1, channel_name: "CryptoCurrency", bank_name: "BTC-x", amount: "100", ramount: "95" }],
+      })),
+      requestGetexchangerate: vi.fn(async () => ({ CryptoAmount: 0.0000567, BaseCurrency: "BTC" })),
+    };
+    const c = new WithdrawDetailController({ id: 1 }, { api: api as never, quoteCurrency: () => "BRL" });
+    await c.getOrderDetail();
+    await settle();
+    expect([c.getAmount(), c.getAmount2()]).toEqual(["100,00R$(0.00567 BTC)", "95,00R$(0.0053865 BTC)"]);
+  });
+});
+
+describe("adding an account", () => {
+  // [market, kind, insert call, name, account, CPF]
+  const forms = [
+    [
+      "br",
+      { ty: 1, enable: true, num: 1 },
+      "requestBankCardInsert",
+      "Ana Souza",
+      "ana@example.com",
+      "12345678901",
+    ],
+    ["ph", { ty: 2, enable: true, num: 1 }, "requestBankcardInsertph", "Ana Cruz", "09171234567", ""],
+    [
+      "br",
+      { ty: 18, enable: true, num: 1, children: [{ id: 5, Currency: "USDT" }] },
+      "requestInsertcrypto",
+      "",
+      "TQ1addr",
+      "",
+    ],
+  ] as const;
+  const replies = [
+    [
+      "a code without a message of its own",
+      async () => "1411",
+      "Não foi possível concluir a operação (erro 1411)",
+    ],
+    [
+      "a code with a message",
+      async () => "1420",
+      "Você precisa vincular a forma de pagamento antes de recebê-lo!",
+    ],
+    ["an empty answer", async () => "", "Fail"],
+    // the server access layer has shown the server's message already
+    ["a refusal", async () => Promise.reject(new Error("status false")), null],
+  ] as const;
+
+  async function form(
+    market: (typeof forms)[number][0],
+    kind: JsonMap,
+    call: string,
+    reply: () => Promise<unknown>,
+  ) {
+    const t = setUp({ market, accounts: [], api: { [call]: vi.fn(reply) } });
+    t.api.requestPixtypelistNews.mockResolvedValue([kind]);
+    t.c.onInit();
+    await settle();
+    t.c.chooseKind(0);
+    return t;
+  }
+
+  describe.each(forms)("%s kind %j", (market, kind, call, name, account, cpf) => {
+    it.each(replies)("%s keeps the dialog and what was typed", async (_n, reply, message) => {
+      const { c, api, screens, toast } = await form(market, kind, call, reply);
+      c.nameController.setText(name);
+      c.accountController.setText(account);
+      c.cpfController.setText(cpf);
+      const lists = api.requestBankCardList.mock.calls.length;
+      await c.addAccount();
+      expect(api[call]).toHaveBeenCalledTimes(1);
+      expect(toast.mock.calls).toEqual(message === null ? [] : [[message, -1]]);
+      expect(screens.closeTop).not.toHaveBeenCalled();
+      expect([c.nameController.text, c.accountController.text, c.cpfController.text]).toEqual([
+        name,
+        account,
+        cpf,
+      ]);
+      expect(api.requestBankCardList).toHaveBeenCalledTimes(lists);
+    });
+
+    it('"1000" toasts the success, closes the dialog and reloads the accounts', async () => {
+      const { c, api, screens, toast } = await form(market, kind, call, async () => "1000");
+      c.nameController.setText(name);
+      c.accountController.setText(account);
+      c.cpfController.setText(cpf);
+      const lists = api.requestBankCardList.mock.calls.length;
+      await c.addAccount();
+      expect(toast.mock.calls).toEqual([["Added successfully", 1]]);
+      expect(screens.closeTop).toHaveBeenCalledTimes(1);
+      expect(api.requestBankCardList).toHaveBeenCalledTimes(lists + 1);
+    });
   });
 });
 

@@ -15,6 +15,8 @@ import { Get } from "../../../../platform/registry";
 import { AppUtil } from "../../../../util/app_util";
 import { eventBus } from "../../../../util/event_bus";
 import { Log } from "../../../../util/log";
+import { spUtil } from "../../../../util/sp_util";
+import { errorMessage } from "../../../../util/error_table";
 import { Toast } from "../../../../widget/toast";
 import { EditNode } from "../../../../widget/input_field";
 import { GlobeController } from "../../../controllers/globe_controller";
@@ -528,8 +530,9 @@ export class WithdrawController {
     }
     const entered = this.amountController.text === "" ? "0" : this.amountController.text;
     this.rateText = tenDecimals(rate);
-    this.cryptoReceive = AppUtil.numFormat(cryptoOf(this.receiveAmount, rate) ?? "0");
-    this.cryptoAmount = AppUtil.numFormat(cryptoOf(entered, rate) ?? "0");
+    // coin amounts keep up to ten decimals: two would read 0.00 for a small BTC amount
+    this.cryptoReceive = cryptoOf(this.receiveAmount, rate) ?? "0";
+    this.cryptoAmount = cryptoOf(entered, rate) ?? "0";
   }
 
   async getexchangerate(): Promise<void> {
@@ -841,14 +844,16 @@ export class WithdrawController {
               ? await this.deps.api.requestBankcardInsertph(req.params)
               : await this.deps.api.requestBankCardInsert(req.params);
       } catch (e) {
+        // the server's message is on screen already; a second toast would replace it
         Log.w(`withdraw: account insert refused: ${e instanceof Error ? e.message : "error"}`);
-        this.deps.toast(S.current!.Fail, -1);
         return;
       }
       if (reply === true) return;
-      // the PIX insert answers as it likes; the others say "1000" when the account was bound
-      if (req.kind !== "br" && reply !== "1000" && reply !== 1000) {
-        this.deps.toast(S.current!.Fail, -1);
+      // only "1000" binds the account, whatever the market; the dialog keeps what was typed
+      if (reply !== "1000" && reply !== 1000) {
+        const code = textOf(reply);
+        Log.w(`withdraw: account insert answered ${code}`);
+        this.deps.toast(errorMessage(spUtil.getString("Locale"), code) ?? S.current!.Fail, -1);
         return;
       }
       this.deps.toast(S.current!.AdicionadoComSucesso, 1);

@@ -116,7 +116,7 @@ export class WithdrawDetailController {
     if (!this.isCrypto) return `${this.money(key)} ${symbol}`;
     const rate = this.exchangeRate.CryptoAmount;
     const coin = dec(rate) ? cryptoOf(this.orderDetail[key] ?? "0", rate) : null;
-    const tail = coin === null ? "" : `${AppUtil.numFormat(coin)} ${textOf(this.exchangeRate.BaseCurrency)}`;
+    const tail = coin === null ? "" : `${coin} ${textOf(this.exchangeRate.BaseCurrency)}`;
     return `${this.money(key)}${symbol}(${tail})`;
   }
 

@@ -175,11 +175,12 @@ export const WithdrawForm = observer(function WithdrawForm({ c }: { c: WithdrawC
         <b data-testid="form-balance">{AppUtil.numFormat(c.balanceText)}</b>
         <button
           type="button"
-          className={`withdraw-refresh${c.animating ? " turning" : ""}`}
+          className={`withdraw-icon-btn withdraw-refresh${c.animating ? " turning" : ""}`}
           data-testid="balance-refresh"
+          aria-label="refresh"
           onClick={() => c.refreshBalance()}
         >
-          ↻
+          <AppImage path="assets/images/home/h_refresh_1.webp" width={18} />
         </button>
       </div>
       <div className="withdraw-groups">
@@ -213,7 +214,13 @@ export const WithdrawForm = observer(function WithdrawForm({ c }: { c: WithdrawC
           onChange={(e) => c.onAmountTyped(e.target.value)}
         />
         {c.amountClearVisible && (
-          <button type="button" data-testid="amount-clear" onClick={() => c.clearAmount()}>
+          <button
+            type="button"
+            className="withdraw-icon-btn"
+            data-testid="amount-clear"
+            aria-label="clear"
+            onClick={() => c.clearAmount()}
+          >
             <AppImage themed="/deposit_del.webp" width={18} />
           </button>
         )}
@@ -239,8 +246,14 @@ export const WithdrawForm = observer(function WithdrawForm({ c }: { c: WithdrawC
             <span>
               {AppUtil.getCountryMoney()}1:U{tenDecimals(c.exchangeRate.CryptoAmount)}
             </span>
-            <button type="button" onClick={() => void c.getexchangerate()}>
-              ↻
+            <button
+              type="button"
+              className="withdraw-icon-btn"
+              data-testid="rate-refresh"
+              aria-label="refresh"
+              onClick={() => void c.getexchangerate()}
+            >
+              <AppImage themed="/ic_huishou.webp" width={18} />
             </button>
           </div>
           {c.amountController.text !== "" && (
