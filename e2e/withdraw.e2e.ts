@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Sign } from "../src/util/sign";
-import { baseUrl, phonePage, sharedBrowser } from "./app";
+import { baseUrl, phonePage, playerAddress, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 // 12:00 on 8 March 2025 in Brazil
@@ -32,7 +32,7 @@ async function signIn(username: string): Promise<string> {
     { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
     { path: address },
   );
-  const res = await fetch(`${baseUrl()}${address.slice(1)}`, {
+  const res = await fetch(`${playerAddress(username)}${address.slice(1)}`, {
     method: "POST",
     headers: { "content-type": "application/x-www-form-urlencoded", d: "35", t: "", Xx: xx },
     body: new URLSearchParams(body).toString(),
@@ -56,7 +56,7 @@ async function lobby(
   const { page } = opened;
   const urls: string[] = [];
   page.on("request", (r) => urls.push(r.url()));
-  await page.goto(baseUrl());
+  await page.goto(playerAddress(username));
   await page.evaluate((tk) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk)), token);
   await page.reload();
   await page.waitForURL(/\/main$/, { timeout: 15_000 });

@@ -12,6 +12,8 @@ import formbody from "@fastify/formbody";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { Sign } from "../src/util/sign";
 import { LAYOUT_PROFILES, LAYOUT_SITES } from "./home_layouts_seed";
+import { marketOfHost } from "./markets";
+import type { Market } from "./seed";
 
 type Params = Record<string, string>;
 
@@ -114,8 +116,12 @@ export interface BrandContext {
   envelope: typeof envelope;
   queryOf: typeof queryOf;
   header: typeof header;
-  /** The user name the request's token belongs to, if any. */
+  /** The user name the request's token belongs to, if any (a player of this market's server). */
   member(req: FastifyRequest): string | undefined;
+  /** The market whose server the request reached (by its host). */
+  market(req: FastifyRequest): Market;
+  /** Whether the player is one of the market's the request reached. */
+  ofMarket(req: FastifyRequest, username: string): boolean;
   /** Adds a seed account, kept through a reset. */
   seedUser(username: string, password: string): void;
   /** Starts a session for the user name and puts its token in the reply header "id". */
@@ -126,7 +132,13 @@ export type BrandRoutes = (api: FastifyInstance, ctx: BrandContext) => void;
 
 export async function brandApi(
   app: FastifyInstance,
-  opts: { state?: BrandState; routes?: BrandRoutes[]; resets?: (() => void)[] } = {},
+  opts: {
+    state?: BrandState;
+    routes?: BrandRoutes[];
+    resets?: (() => void)[];
+    /** The market of a player; a player registered in the run is told with the market it registered in. */
+    userMarket?: (username: string, registeredIn?: Market) => Market;
+  } = {},
 ): Promise<void> {
   const state = opts.state ?? freshState();
   const seededUsers = new Map<string, string>();
@@ -190,14 +202,25 @@ export async function brandApi(
       return envelope(reply, false, forced.code, extra);
     }
   };
-  const member = (req: FastifyRequest) => state.tokens.get(header(req, "t"));
+  const market = (req: FastifyRequest) => marketOfHost(header(req, "host"));
+  // each market's server knows its own players only: another market's token is no session here
+  const ofMarket = (req: FastifyRequest, username: string) =>
+    !opts.userMarket || opts.userMarket(username) === market(req);
+  const member = (req: FastifyRequest) => {
+    const name = state.tokens.get(header(req, "t"));
+    return name !== undefined && ofMarket(req, name) ? name : undefined;
+  };
+  const noteRegistration = (req: FastifyRequest, username: string) =>
+    opts.userMarket?.(username, market(req));
 
   const login = (register: boolean) => async (req: FastifyRequest, reply: FastifyReply) => {
     const { username = "", password = "" } = (req.body ?? {}) as Params;
     if (register) {
       if (!username || !password) return envelope(reply, false, "1007");
       state.users.set(username, password);
-    } else if (state.users.get(username) !== password) return envelope(reply, false, "1007");
+      noteRegistration(req, username);
+    } else if (state.users.get(username) !== password || !ofMarket(req, username))
+      return envelope(reply, false, "1007");
     const token = randomBytes(16).toString("hex");
     state.tokens.set(token, username);
     reply.header("id", token);
@@ -215,11 +238,22 @@ export async function brandApi(
       if (!state.users.has(username)) state.users.set(username, password);
     };
     const startSession = (reply: FastifyReply, username: string) => {
+      noteRegistration(reply.request, username);
       const token = randomBytes(16).toString("hex");
       state.tokens.set(token, username);
       reply.header("id", token);
     };
-    const ctx: BrandContext = { state, envelope, queryOf, header, member, seedUser, startSession };
+    const ctx: BrandContext = {
+      state,
+      envelope,
+      queryOf,
+      header,
+      member,
+      market,
+      ofMarket,
+      seedUser,
+      startSession,
+    };
     const declared = new Set<string>();
     api.addHook("onRoute", (r) => {
       for (const m of [r.method].flat()) declared.add(`${m} ${r.url}`);

@@ -95,7 +95,7 @@ describe("feedback attachments", () => {
   it.each([
     [
       "signed and stored for another player's session",
-      async () => attach(await login("player_ph"), "webimages/20000001.png"),
+      async () => attach(await login("player_vip50"), "webimages/20000001.png"),
     ],
     [
       "signed for the session but never stored",

@@ -9,7 +9,7 @@ import { join } from "node:path";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { BrandContext } from "./brand_api";
 import { accountOf } from "./member_api";
-import { banners, CUSTOMER_LISTS, marketOfLang, SEED_REWARD, seedFeedback, seedMessages } from "./seed";
+import { banners, CUSTOMER_LISTS, SEED_REWARD, seedFeedback, seedMessages } from "./seed";
 import { type UploadLedger, uploadLedger } from "./ui_kit_api";
 
 type Params = Record<string, string>;
@@ -79,12 +79,7 @@ export function messageRoutes(ledger: UploadLedger = uploadLedger) {
         const self = `http://${ctx.header(req, "host")}`;
         return envelope(reply, true, [{ id: 40, url: `${self}/__pages/kf.html`, title: "Customer service" }]);
       }
-      const name = ctx.member(req);
-      return envelope(
-        reply,
-        true,
-        banners(name ? accountOf(name).market : marketOfLang(ctx.header(req, "lang"))),
-      );
+      return envelope(reply, true, banners(ctx.market(req)));
     });
 
     // the player is the token's; a uid that is not theirs is refused

@@ -11,7 +11,7 @@ import push from "../config/push.json";
 import { type BrandRoutes, brandApi, freshState } from "./brand_api";
 import { uiKitApi } from "./ui_kit_api";
 import { accountPages, accountRoutes } from "./account_api";
-import { accountOf, memberRoutes } from "./member_api";
+import { accountOf, memberRoutes, userMarket } from "./member_api";
 import { profileRoutes } from "./profile_api";
 import { messageRoutes, seedMediaRoutes } from "./message_api";
 import { musicMediaRoutes, musicRoutes } from "./music_api";
@@ -59,6 +59,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   await app.register(brandApi, {
     state: brand,
     resets: [deposit.reset, withdraw.reset, report.reset, resetAgent, resetPromotion],
+    userMarket,
     routes: [
       lobbyRoutes,
       homeRoutes,
