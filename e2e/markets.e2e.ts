@@ -1,0 +1,90 @@
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { baseUrl, marketAddress, passSplash, phonePage, sharedBrowser } from "./app";
+
+const browser = sharedBrowser();
+// a fixed noon in Brazil (15:00 UTC)
+const NOW = Date.UTC(2026, 0, 20, 15);
+
+const control = (path: string, body: unknown = {}) =>
+  fetch(`${baseUrl()}__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+
+beforeEach(async () => {
+  await control("reset");
+});
+
+type M = "pt" | "tl" | "ur" | "vi" | "th";
+// market, its player, the header counter of 1234.5, the dialling code, the currency symbol
+const MARKETS: [string, M, string, string, string, string][] = [
+  ["Brazil", "pt", "player1", "1.234,50", "+55", "R$"],
+  ["the Philippines", "tl", "player_ph", "1,234.50", "+63", "₱"],
+  ["Pakistan", "ur", "player_pk", "1.234,50", "+92", "Rs"],
+  ["Vietnam", "vi", "player_vn", "1.234,50", "+84", "k₫"],
+  ["Thailand", "th", "player_th", "1.234,50", "+66", "฿"],
+];
+
+async function start(market: M): Promise<{ page: Page; errors: string[] }> {
+  const opened = await phonePage(browser(), { clockAt: NOW });
+  await opened.page.goto(marketAddress(market));
+  await passSplash(opened.page, /\/main$/);
+  return opened;
+}
+
+/** Signs in from the bottom bar's sign-in tab, as a guest does. */
+async function signIn(page: Page, username: string): Promise<void> {
+  await page.locator("[data-testid^=main-tab-]").last().click();
+  await page.getByTestId("login-dialog").waitFor({ timeout: 10_000 });
+  for (const [id, text] of [
+    ["login-username", username],
+    ["login-password", "secret1"],
+  ]) {
+    const field = page.getByTestId(`${id}-input`);
+    await field.click();
+    await field.fill(text);
+  }
+  await page.getByTestId("login-submit").getByRole("button").click();
+  await expect.poll(() => page.locator('[data-route="login-dialog"]').count(), { timeout: 10_000 }).toBe(0);
+}
+
+/** The profile page, from the lobby, as the side menu opens it. */
+async function openProfile(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __velmar: { Nav: { toNamed(n: string): unknown } } }).__velmar.Nav.toNamed(
+      "/user-info",
+    );
+  });
+  await page.getByTestId("user-info").waitFor();
+}
+
+describe.each(MARKETS)("in %s", (_name, market, player, counter, dial) => {
+  it("the player signs in on the market's address and the lobby shows the balance in the market's format", async () => {
+    await control("set-balance", { username: player, balance: "1234.5" });
+    const { page, errors } = await start(market);
+    await signIn(page, player);
+    const flip = page.locator(".home-balance [data-testid=flip-counter]").first();
+    await expect.poll(() => flip.getAttribute("data-text"), { timeout: 10_000 }).toBe(counter);
+    // the market stays the address's
+    expect(await page.evaluate(() => localStorage.getItem("velmar.sp.country"))).toBe(
+      market === "pt" ? null : JSON.stringify(market),
+    );
+    await page.screenshot({ path: `test-results/market-lobby-${market}.png` });
+    expect(errors).toEqual([]);
+  });
+
+  it("the phone binding offers the market's dialling code", async () => {
+    const { page, errors } = await start(market);
+    await signIn(page, player);
+    await openProfile(page);
+    await page.getByTestId("ui-phone").click();
+    await page.waitForURL(/\/edit-phone$/);
+    await page.getByTestId("edit-phone-pwd").fill("secret1");
+    await page.getByTestId("edit-phone-next").click();
+    await page.waitForURL(/\/edit-phone-2$/);
+    await expect.poll(() => page.getByTestId("edit-phone-area").textContent()).toBe(dial);
+    expect(errors).toEqual([]);
+  });
+});
