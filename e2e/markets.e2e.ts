@@ -88,3 +88,36 @@ describe.each(MARKETS)("in %s", (_name, market, player, counter, dial) => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("the country picker", () => {
+  it("a market picked on Brazil's address holds after the restart, and its server answers", async () => {
+    const { page, errors } = await start("pt");
+    await page.getByTestId("home-header").getByRole("button", { name: "menu" }).click();
+    await page.getByTestId("home-drawer-panel").waitFor();
+    await page.getByTestId("drawer-test-country").click();
+    // the picker ends the app; the next start is the restart
+    await Promise.all([
+      page.waitForEvent("load"),
+      page.getByTestId("country-pop").getByRole("button", { name: "Pilipinas", exact: true }).click(),
+    ]);
+    await passSplash(page, /\/main$/);
+    const stored = () =>
+      page.evaluate(() => [
+        localStorage.getItem("velmar.sp.country"),
+        localStorage.getItem("velmar.sp.apiHost"),
+      ]);
+    await expect
+      .poll(stored)
+      .toEqual([JSON.stringify("tl"), JSON.stringify(marketAddress("tl").replace(/\/$/, ""))]);
+    // the Philippine server's marquee, in pesos
+    await expect
+      .poll(() => page.getByTestId("home-marquee-bar").textContent(), { timeout: 10_000 })
+      .toContain("₱");
+    await page.reload();
+    await passSplash(page, /\/main$/);
+    await expect
+      .poll(stored)
+      .toEqual([JSON.stringify("tl"), JSON.stringify(marketAddress("tl").replace(/\/$/, ""))]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -45,7 +45,15 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const app = Fastify({ logger: opts.logger ?? false });
   await app.register(compress, { global: true, threshold: 512, encodings: ["br", "gzip", "deflate"] });
   const requests = requestLog();
-  app.addHook("onRequest", async (req) => requests.record(req.method, req.url));
+  app.addHook("onRequest", async (req, reply) => {
+    requests.record(req.method, req.url);
+    // the domain walk probes a market's address itself, from a page of another market's address
+    if (req.url === "/" || req.url.startsWith("/?")) {
+      const origin = req.headers.origin;
+      if (typeof origin === "string" && origin !== "") reply.header("access-control-allow-origin", origin);
+      reply.header("vary", "Origin");
+    }
+  });
   const brand = freshState();
   // ahead of the member routes, whose catch-all answers every path still free
   const deposit = depositSandbox();
