@@ -66,6 +66,19 @@ export function messageRoutes(ledger: UploadLedger = uploadLedger) {
       b.messages = b.messages.filter((m) => !ids.has(String(m.id)));
       return envelope(reply, true, "1000");
     });
+    api.post("/member/message/read", async (req, reply) => {
+      const name = ctx.member(req);
+      if (!name) return envelope(reply, false, "1003");
+      const id = String(body(req).id ?? "");
+      const message = box(name).messages.find((m) => String(m.id) === id);
+      if (message) message.is_read = 1;
+      return envelope(reply, true, "1000");
+    });
+    api.get("/member/message/num", async (req, reply) => {
+      const name = ctx.member(req);
+      if (!name) return envelope(reply, false, "1003");
+      return envelope(reply, true, box(name).messages.filter((m) => m.is_read !== 1).length);
+    });
     api.post("/member/notices/read", async (req, reply) => {
       if (!ctx.member(req)) return envelope(reply, false, "1003");
       return envelope(reply, true, "1000");
