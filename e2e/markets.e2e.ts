@@ -89,6 +89,32 @@ describe.each(MARKETS)("in %s", (_name, market, player, counter, dial) => {
   });
 });
 
+describe.each(MARKETS)("the update dialog in %s", (_name, market) => {
+  it.each([
+    ["a forced", true],
+    ["an optional", false],
+  ])('%s update offered by the home configuration opens over "/main"', async (_kind, force) => {
+    await control("upgrade", {
+      version: "9.9.9",
+      force,
+      content: "Novidades",
+      url: "https://example.com/app.apk",
+    });
+    const { page, errors } = await start(market);
+    const dialog = page.getByTestId("app-update");
+    await dialog.waitFor({ timeout: 10_000 });
+    expect(page.url()).toMatch(/\/main$/);
+    await page.screenshot({
+      path: `test-results/market-update-${market}-${force ? "forced" : "optional"}.png`,
+    });
+    // a forced update outlasts the browser's back; an optional one goes with it
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await dialog.isVisible()).toBe(force);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe("the country picker", () => {
   it("a market picked on Brazil's address holds after the restart, and its server answers", async () => {
     const { page, errors } = await start("pt");

@@ -50,6 +50,8 @@ export interface BrandState {
   failOnce: Set<string>;
   /** Milliseconds the next calls of a path wait, one entry per call (POST /__control/delay). */
   delays: Map<string, number[]>;
+  /** The home configuration's update record list (POST /__control/upgrade). */
+  upgradeInfo: unknown[];
 }
 
 // an id beyond 2^53, written as a bare number: clients must keep every digit
@@ -69,7 +71,38 @@ export function freshState(): BrandState {
     passwordChecks: new Map(),
     failOnce: new Set(),
     delays: new Map(),
+    upgradeInfo: [],
   };
+}
+
+// what a site's bottom tab of each action is called, and whether it shows before and after sign-in
+const TAB_ROWS: Record<string, [string, string, [number, number]]> = {
+  Home: ["100001", "首页", [1, 1]],
+  favorable: ["100002", "优惠", [1, 1]],
+  vip: ["100005", "VIP", [1, 1]],
+  support: ["100009", "客服", [1, 1]],
+  recharge: ["100007", "充值", [1, 1]],
+  login: ["100004", "登录", [1, 0]],
+  profile: ["100003", "我的", [0, 1]],
+};
+
+/** The site setting "nav_bottom_app" of tabs with these actions, in this order. */
+export function bottomTabs(actions: string[]): string {
+  return JSON.stringify(
+    actions.map((action, i) => {
+      const [id, name, shown] = TAB_ROWS[action] ?? [String(100100 + i), action, [1, 1]];
+      return {
+        id,
+        icon: "icon.png",
+        name,
+        title: name,
+        action,
+        is_before: shown[0],
+        is_after: shown[1],
+        sort_by: i,
+      };
+    }),
+  );
 }
 
 const ALLOWED_HEADERS = "d, t, Xx, Lang, sid, Content-Type";
@@ -313,6 +346,33 @@ export async function brandApi(
     return { ok: true };
   });
   app.get("/__control/last-request", async () => state.lastRequest ?? {});
+  // an update record the home configuration offers (as its "android" entry); no version clears it
+  app.post("/__control/upgrade", async (req, reply) => {
+    const { version, force, content, url } = (req.body ?? {}) as Record<string, unknown>;
+    if (version === undefined || version === null || version === "") {
+      state.upgradeInfo = [];
+      return { ok: true };
+    }
+    if (typeof version !== "string")
+      return reply.code(400).send({ ok: false, error: "version must be text" });
+    const record = {
+      platform: "android",
+      version,
+      is_force: force === true ? 1 : 0,
+      content: typeof content === "string" ? content : "",
+      url: typeof url === "string" ? url : "",
+    };
+    state.upgradeInfo = [{ android: JSON.stringify(record) }];
+    return { ok: true };
+  });
+  // the site's bottom tabs, by action ("Home", "vip", "favorable", "support", "recharge", "login", "profile")
+  app.post("/__control/tabs", async (req, reply) => {
+    const { actions } = (req.body ?? {}) as { actions?: unknown };
+    if (!Array.isArray(actions) || !actions.every((a) => typeof a === "string"))
+      return reply.code(400).send({ ok: false, error: "actions must be a list of texts" });
+    state.webSettings = { ...state.webSettings, nav_bottom_app: bottomTabs(actions) };
+    return { ok: true };
+  });
 }
 
 /** Addresses that fail a domain probe in each way a real one can. */

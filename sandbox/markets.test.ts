@@ -82,3 +82,33 @@ describe("one server per market", () => {
     );
   });
 });
+
+describe("site controls", () => {
+  const homeConfig = async () =>
+    (await signedClient(base).get("/member/home/config", { dv: "35", flags: "2" }, "")).data as {
+      web_set_list: { nav_bottom_app: string };
+      upgrade_info: { android: string }[];
+    };
+  const post = (path: string, body: unknown) =>
+    fetch(`${base}/__control/${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+
+  it("set the bottom tabs and the update record until a reset", async () => {
+    expect((await post("tabs", { actions: ["Home", "vip", "favorable", "login", "profile"] })).ok).toBe(true);
+    expect((await post("upgrade", { version: "9.9.9", force: true })).ok).toBe(true);
+    const set = await homeConfig();
+    const tabs = JSON.parse(set.web_set_list.nav_bottom_app) as { action: string; is_before: number }[];
+    expect(tabs.map((t) => t.action)).toEqual(["Home", "vip", "favorable", "login", "profile"]);
+    expect(JSON.parse(set.upgrade_info[0]!.android)).toMatchObject({ version: "9.9.9", is_force: 1 });
+    expect((await post("tabs", { actions: "vip" })).status).toBe(400);
+    await post("reset", {});
+    const seed = await homeConfig();
+    expect(seed.upgrade_info).toEqual([]);
+    expect(
+      JSON.parse(seed.web_set_list.nav_bottom_app).map((t: { action: string }) => t.action),
+    ).not.toContain("vip");
+  });
+});

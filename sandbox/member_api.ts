@@ -39,7 +39,12 @@ export function memberRoutes(api: FastifyInstance, ctx: BrandContext): void {
       ...promo.settings,
       ...ctx.state.webSettings,
     };
-    return envelope(reply, true, { ...config, ...promo.config, web_set_list: settings });
+    return envelope(reply, true, {
+      ...config,
+      ...promo.config,
+      web_set_list: settings,
+      upgrade_info: ctx.state.upgradeInfo,
+    });
   });
   api.get("/member/balance", async (req, reply) => {
     const a = account(req);
