@@ -89,6 +89,43 @@ describe.each(MARKETS)("in %s", (_name, market, player, counter, dial) => {
   });
 });
 
+// 20:00 UTC on 20 January 2026: still the 20th in Brazil, already the 21st in Asia
+const LATE = Date.UTC(2026, 0, 20, 20);
+const TODAY: Record<M, string> = {
+  pt: "20/01/2026",
+  tl: "21/01/2026",
+  ur: "01/21/2026",
+  vi: "21/01/2026",
+  th: "21/01/2026",
+};
+
+describe.each(MARKETS)("the report in %s", (_name, market, player) => {
+  it("the bet records' today is the market's day and lists only its bets", async () => {
+    await control("report/anchor", { at: LATE });
+    const opened = await phonePage(browser(), { clockAt: LATE });
+    const { page, errors } = opened;
+    await page.goto(marketAddress(market));
+    await passSplash(page, /\/main$/);
+    await signIn(page, player);
+    // as the personal centre's "Bet Records" entry opens it
+    await page.evaluate(() => {
+      (
+        window as unknown as { __velmar: { Nav: { toNamed(n: string, o?: unknown): unknown } } }
+      ).__velmar.Nav.toNamed("/report", { arguments: { indexName: 1 } });
+    });
+    await page.waitForURL(/\/report$/);
+    const tab = page.locator(".route-page:not([hidden]) [data-testid=report-tab2]");
+    const rows = tab.locator(".bet-table-row");
+    // today: 15 bets, ten a page
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(10);
+    const day = TODAY[market];
+    expect(await tab.getByTestId("report-date-box").textContent()).toBe(`${day} - ${day}`);
+    for (const text of await rows.allTextContents()) expect(text).toContain(day);
+    await page.screenshot({ path: `test-results/market-report-${market}.png` });
+    expect(errors).toEqual([]);
+  });
+});
+
 describe.each(MARKETS)("the update dialog in %s", (_name, market) => {
   it.each([
     ["a forced", true],
