@@ -15,6 +15,7 @@ const control = (path: string, body: unknown = {}) =>
 
 beforeEach(async () => {
   await control("reset");
+  await control("deposit/reset");
 });
 
 type M = "pt" | "tl" | "ur" | "vi" | "th";
@@ -85,6 +86,43 @@ describe.each(MARKETS)("in %s", (_name, market, player, counter, dial) => {
     await page.getByTestId("edit-phone-next").click();
     await page.waitForURL(/\/edit-phone-2$/);
     await expect.poll(() => page.getByTestId("edit-phone-area").textContent()).toBe(dial);
+    expect(errors).toEqual([]);
+  });
+});
+
+const CURRENCY: Record<M, string> = { pt: "BRL", tl: "PHP", ur: "PKR", vi: "KVND", th: "THB" };
+
+describe.each(MARKETS)("the deposit in %s", (_name, market, player) => {
+  it("a crypto transfer order is sent with the market's currency", async () => {
+    const { page, errors } = await start(market);
+    await signIn(page, player);
+    await page.locator(".home-deposit").first().click({ timeout: 15_000 });
+    const sheet = page.locator("[data-route=deposit_sheet]");
+    await sheet.getByTestId("deposit-channel-0").waitFor({ timeout: 10_000 });
+    await sheet.getByTestId("deposit-tab-1").click();
+    await sheet.getByTestId("deposit-type-0").click();
+    await expect.poll(() => sheet.getByTestId("deposit-channel-0").textContent()).toContain("USDT");
+    await sheet.getByTestId("deposit-amount").fill("100");
+    // this channel asks for the sender's note
+    await sheet.getByTestId("deposit-remark").locator("input, textarea").first().fill("Ana Souza");
+    const [sent] = await Promise.all([
+      page.waitForRequest(
+        (r) => r.method() === "POST" && r.url().includes("/finance/offline/cryptodeposit?"),
+        {
+          timeout: 10_000,
+        },
+      ),
+      sheet.getByTestId("deposit-submit").click(),
+    ]);
+    expect(new URLSearchParams(sent.postData() ?? "").get("currency")).toBe(CURRENCY[market]);
+    // Pakistan's and Thailand's players are refused (1420, 1421): no order is made for them
+    const orders = async () =>
+      ((await (await fetch(`${baseUrl()}__control/deposit/orders`)).json()) as { kind: string }[]).filter(
+        (o) => o.kind === "crypto",
+      ).length;
+    await sent.response();
+    expect(await orders()).toBe(market === "ur" || market === "th" ? 0 : 1);
+    await page.screenshot({ path: `test-results/market-deposit-${market}.png` });
     expect(errors).toEqual([]);
   });
 });
