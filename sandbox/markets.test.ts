@@ -112,3 +112,18 @@ describe("site controls", () => {
     ).not.toContain("vip");
   });
 });
+
+describe("seed pictures", () => {
+  it.each([
+    ["a promotion's list picture", "/promo/banner_189610577209407602.webp", "PROMO"],
+    ["a support channel's icon", "/support/tg.png", ">T</text>"],
+    ["a share channel's icon", "/images-br/share/whatsapp.webp", ">W</text>"],
+  ])("%s is drawn", async (_what, path, mark) => {
+    const r = await fetch(`${base}${path}`);
+    expect(r.status).toBe(200);
+    expect(r.headers.get("content-type")).toContain("image/svg+xml");
+    const text = await r.text();
+    expect(text).toMatch(/^<svg /);
+    expect(text).toContain(mark);
+  });
+});
