@@ -131,6 +131,17 @@ export async function lobbyPages(app: FastifyInstance): Promise<void> {
     reply.type("text/html; charset=utf-8");
     return `<!doctype html><html><head><meta charset=utf-8><title>Sandbox game</title></head><body style="background:#102030;color:#fff;font-family:sans-serif"><h1 data-testid="sandbox-game">Sandbox game ${esc(q.get("pid") ?? "")} ${esc(q.get("code") ?? "")}</h1></body></html>`;
   });
+  // the markets' bank and payment-network icons: a card with the network's name
+  for (const folder of ["image-prod", "image-dev"]) {
+    app.get(`/${folder}/tovriimages/h5/bank/:region/:file`, async (req, reply) => {
+      const name = (req.params as { file: string }).file
+        .replace(/\.\w+$/, "")
+        .replace(/[^\w]/g, "")
+        .slice(0, 6);
+      reply.header("cache-control", "public, max-age=3600").type("image/svg+xml");
+      return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="80" viewBox="0 0 120 80"><rect width="120" height="80" rx="12" fill="hsl(${hueOf(name)},60%,42%)"/><rect x="12" y="16" width="26" height="18" rx="3" fill="#f4d35e"/><text x="60" y="66" font-family="Arial" font-size="22" font-weight="700" text-anchor="middle" fill="#fff">${name}</text></svg>`;
+    });
+  }
   // the image host's avatars: a round picture with the avatar's number or name
   for (const prefix of ["/image-prod/*", "/image-dev/*"]) {
     app.get(prefix, async (req, reply) => {

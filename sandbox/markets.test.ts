@@ -118,6 +118,7 @@ describe("seed pictures", () => {
     ["a promotion's list picture", "/promo/banner_189610577209407602.webp", "PROMO"],
     ["a support channel's icon", "/support/tg.png", ">T</text>"],
     ["a share channel's icon", "/images-br/share/whatsapp.webp", ">W</text>"],
+    ["a Philippine payment network's icon", "/image-dev/tovriimages/h5/bank/PH/GCash.webp", ">GCash</text>"],
   ])("%s is drawn", async (_what, path, mark) => {
     const r = await fetch(`${base}${path}`);
     expect(r.status).toBe(200);
