@@ -30,7 +30,12 @@ const MARKETS: [string, M, string, string, string, string][] = [
 
 async function start(market: M): Promise<{ page: Page; errors: string[] }> {
   const opened = await phonePage(browser(), { clockAt: NOW });
+  // the count-down is run through once the site's home configuration is in, as a phone's five seconds give it time to
+  const config = opened.page.waitForResponse((r) => r.url().includes("/member/home/config"), {
+    timeout: 15_000,
+  });
   await opened.page.goto(marketAddress(market));
+  await config;
   await passSplash(opened.page, /\/main$/);
   return opened;
 }
