@@ -1,4 +1,6 @@
 import { Sign } from "../src/util/sign";
+import { marketUrl } from "../sandbox/markets";
+import { ACCOUNTS, type Market } from "../sandbox/seed";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { launchChromium } from "./chromium";
@@ -9,6 +11,16 @@ export const baseUrl = (): string => {
   if (!url) throw new Error("the file's sandbox is not running yet");
   return url;
 };
+
+/** A market's own address on this file's sandbox: a first start there is a start in that market. */
+export const marketAddress = (market: Market): string => marketUrl(baseUrl(), market);
+
+/** The market a seed player belongs to (players registered in a test are Brazil's unless told). */
+export const marketOfPlayer = (username: string): Market =>
+  ACCOUNTS.find((a) => a.username === username)?.market ?? "pt";
+
+/** The address of a seed player's market: its server signs the player in, no other does. */
+export const playerAddress = (username: string): string => marketAddress(marketOfPlayer(username));
 
 const open = new Set<BrowserContext>();
 
@@ -91,7 +103,7 @@ export async function signInAs(username: string, password = "secret1"): Promise<
     { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
     { path: address },
   );
-  const r = await fetch(`${baseUrl().replace(/\/$/, "")}${address}`, {
+  const r = await fetch(`${playerAddress(username).replace(/\/$/, "")}${address}`, {
     method: "POST",
     headers: { d: "35", xx, "content-type": "application/x-www-form-urlencoded" },
     body: new URLSearchParams(body),

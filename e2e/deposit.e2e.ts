@@ -133,9 +133,9 @@ describe("the deposit sheet, as a player reaches it", () => {
       .poll(() => his.locator("[data-testid^=deposit-his-row-]").count(), { timeout: 10_000 })
       .toBe(30);
     expect(await his.getByTestId("deposit-his-dates").textContent()).toBe("15/03/2024 - 15/03/2024");
-    // the sandbox site is a Philippine one: its clock is eight hours ahead
-    expect(await his.getByTestId("deposit-his-time-0").textContent()).toBe("15/03/2024 23:00:00");
-    expect(await his.getByTestId("deposit-his-total").textContent()).toContain("1,234.50");
+    // the Brazilian site's clock, three hours behind universal time
+    expect(await his.getByTestId("deposit-his-time-0").textContent()).toBe("15/03/2024 12:00:00");
+    expect(await his.getByTestId("deposit-his-total").textContent()).toContain("1.234,50");
     await page.goBack();
     await his.waitFor({ state: "detached" });
     expect(await sheet(page).count()).toBe(1);

@@ -1,7 +1,8 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, phonePage, sharedBrowser } from "./app";
+import type { Market } from "../sandbox/seed";
+import { baseUrl, marketAddress, phonePage, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 // a Christmas period is on at this instant in the seed's holiday window
@@ -23,8 +24,8 @@ beforeEach(async () => {
   await fetch(`${baseUrl()}__control/reset`, { method: "POST" });
 });
 
-async function openHome(page: Page): Promise<void> {
-  await page.goto(baseUrl());
+async function openHome(page: Page, market: Market = "pt"): Promise<void> {
+  await page.goto(marketAddress(market));
   await page.waitForURL(/\/main$/, { timeout: 15_000 });
   await expect.poll(() => page.getByTestId("game-tile").count(), { timeout: 10_000 }).toBeGreaterThan(4);
 }
@@ -50,7 +51,9 @@ describe("the home's blocks", () => {
   }, async () => {
     await control("home", { banners: 2 });
     const { page, errors } = await phonePage(browser(), { clockAt: NOW });
-    await openHome(page);
+    // a Philippine guest who reads Portuguese
+    await page.addInitScript(() => localStorage.setItem("velmar.sp.Locale", JSON.stringify("pt")));
+    await openHome(page, "tl");
     await expect.poll(() => page.getByTestId("snowfall").count()).toBe(1);
     // twenty flakes once their picture is in, each falling on its own animation
     await expect.poll(() => page.getByTestId("snowflake").count()).toBe(20);
@@ -123,27 +126,33 @@ describe("the home's blocks", () => {
     expect(errors).toEqual([]);
   });
 
-  it("the jackpot rolls its digits in; the home in the default and a light skin", async () => {
-    await control("home", { pool: "digits" });
-    const { page, errors } = await phonePage(browser(), { clockAt: NOW });
-    await openHome(page);
-    // the pool is first asked for five seconds after the home is ready
-    await page.clock.runFor(5500);
-    await expect.poll(() => page.getByTestId("bonus-v").count()).toBeGreaterThan(8);
-    await page.clock.runFor(1200);
-    const glyphs = await page
-      .getByTestId("bonus-v")
-      .evaluateAll((s) => s.map((e) => e.getAttribute("data-glyph")));
-    // 1,234,567.89 on the guest's Philippine market
-    expect(glyphs).toEqual(["1", "10", "2", "3", "4", "10", "5", "6", "7", "11", "8", "9"]);
-    const img = page.getByTestId("bonus-v").first().locator("img").first();
-    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
-    await shot(page, "default-skin");
-    await page.evaluate(() => (window as unknown as Velmar).__velmar.switchSkin("glacivo"));
-    await page.clock.runFor(500);
-    await shot(page, "light-skin");
-    expect(errors).toEqual([]);
-  });
+  it.each([
+    // 1,234,567.89 on the Philippine market, 1.234.567,89 on the Brazilian one
+    ["the Philippines", "tl", ["1", "10", "2", "3", "4", "10", "5", "6", "7", "11", "8", "9"]],
+    ["Brazil", "pt", ["1", "11", "2", "3", "4", "11", "5", "6", "7", "10", "8", "9"]],
+  ] as const)(
+    "the jackpot rolls its digits in (%s); the home in the default and a light skin",
+    async (_n, market, digits) => {
+      await control("home", { pool: "digits" });
+      const { page, errors } = await phonePage(browser(), { clockAt: NOW });
+      await openHome(page, market);
+      // the pool is first asked for five seconds after the home is ready
+      await page.clock.runFor(5500);
+      await expect.poll(() => page.getByTestId("bonus-v").count()).toBeGreaterThan(8);
+      await page.clock.runFor(1200);
+      const glyphs = await page
+        .getByTestId("bonus-v")
+        .evaluateAll((s) => s.map((e) => e.getAttribute("data-glyph")));
+      expect(glyphs).toEqual(digits);
+      const img = page.getByTestId("bonus-v").first().locator("img").first();
+      await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+      await shot(page, `default-skin-${market}`);
+      await page.evaluate(() => (window as unknown as Velmar).__velmar.switchSkin("glacivo"));
+      await page.clock.runFor(500);
+      await shot(page, `light-skin-${market}`);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it("a footer link opens its page, the licence its page, and the company text runs nothing", async () => {
     const { page, errors } = await phonePage(browser());

@@ -1,19 +1,19 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 
 const login = (username: string) => signInAs(username);
 
 /** The lobby of a new visitor (or of a signed-in player); the sandbox build's image host is the sandbox. */
-async function lobby(token?: string): Promise<{ page: Page; errors: string[] }> {
+async function lobby(token?: string, at = baseUrl()): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await phonePage(browser(), { clockAt: Date.UTC(2026, 0, 20, 12) });
   if (token)
     await page.addInitScript((t) => {
       localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
     }, token);
-  await page.goto(baseUrl());
+  await page.goto(at);
   await page.waitForURL(/\/main$/, { timeout: 15_000 });
   return { page, errors };
 }
@@ -85,7 +85,7 @@ describe("background music", () => {
   });
 
   it("a site with the player off says so, and its controls open nothing", async () => {
-    const { page, errors } = await lobby(await login("player_th"));
+    const { page, errors } = await lobby(await login("player_th"), playerAddress("player_th"));
     await openMusic(page);
     await expect
       .poll(() => page.getByTestId("music-off").textContent())

@@ -1,10 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { messages } from "../src/generated/l10n/messages_pt";
-import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
-const base = () => baseUrl().replace(/\/$/, "");
+const base = () => playerAddress("player1").replace(/\/$/, "");
 const pt = messages.messages as Record<string, string>;
 
 const login = (username: string) => signInAs(username);
@@ -24,7 +24,7 @@ async function profile(username = "player1"): Promise<{ page: Page; errors: stri
   await page.addInitScript((t) => {
     if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
   }, token);
-  await page.goto(baseUrl());
+  await page.goto(playerAddress(username));
   await openProfile(page);
   return { page, errors };
 }
@@ -71,7 +71,7 @@ describe("the profile page", () => {
     await expect.poll(() => page.getByTestId("ui-birth-day").isDisabled()).toBe(true);
     expect(await page.getByTestId("ui-birth-day").inputValue()).toBe("07");
 
-    await page.goto(baseUrl());
+    await page.goto(`${new URL(page.url()).origin}/`);
     await openProfile(page);
     await expect.poll(() => page.getByTestId("ui-phone").textContent()).toBe(`${dial}-123*****789`);
     await expect.poll(() => page.getByTestId("ui-birth-day").inputValue()).toBe("07");

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, openRoute, pageTitle, passSplash, phonePage, sharedBrowser } from "./app";
+import { baseUrl, openRoute, pageTitle, passSplash, phonePage, playerAddress, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 // 09:00 on 21 December 2026 in Brazil
@@ -18,9 +18,9 @@ beforeEach(async () => {
   await control("promotion/reset");
 });
 
-async function openLobby(): Promise<{ page: Page; errors: string[] }> {
+async function openLobby(at = baseUrl()): Promise<{ page: Page; errors: string[] }> {
   const opened = await phonePage(browser(), { clockAt: NOW });
-  await opened.page.goto(baseUrl());
+  await opened.page.goto(at);
   await passSplash(opened.page, /\/main$/);
   return opened;
 }
@@ -103,7 +103,7 @@ describe("the promotions hub", () => {
   });
 
   it('a player without a withdrawal account gets "1346": the dialog\'s Continue reaches the withdrawal page', async () => {
-    const { page, errors } = await openLobby();
+    const { page, errors } = await openLobby(playerAddress("player_ph"));
     await signIn(page, "player_ph");
     await openHub(page);
     await tab(page, "ic_bonus").click();

@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, closePages, phonePage } from "./app";
+import { baseUrl, closePages, marketAddress, phonePage } from "./app";
 import { launchChromium } from "./chromium";
 
 let browser: Browser;
@@ -25,31 +25,35 @@ const visits = async () =>
 
 describe("visit records", () => {
   it.each([
-    ["12:00 UTC", Date.UTC(2026, 11, 21, 12, 0), "21/12/2026"],
+    ["12:00 UTC in Brazil", "pt", Date.UTC(2026, 11, 21, 12, 0), "21/12/2026"],
     // already the next day in Manila, still the same day in Brazil
-    ["23:30 UTC", Date.UTC(2026, 11, 21, 23, 30), "22/12/2026"],
-  ])("a start sends a page view and, once a day, a unique visitor (%s)", async (_n, at, day) => {
-    const before = (await visits()).length;
-    const { page } = await phonePage(browser, { clockAt: at });
-    await page.goto(baseUrl());
-    await page.waitForURL(/\/main$/, { timeout: 10_000 });
-    await expect
-      .poll(async () => (await visits()).slice(before), { timeout: 8000 })
-      .toEqual(expect.arrayContaining(["/api/webtrack/addPv app", "/api/webtrack/addUv app"]));
-    // the day, in the site's zone, is stored once the record has been answered
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem("velmar.sp.addUvData")), { timeout: 5000 })
-      .toBe(JSON.stringify(day));
-    const first = (await visits()).length;
-    await page.reload();
-    await page.waitForURL(/\/main$/, { timeout: 10_000 });
-    // the second start of the day sends its page view only
-    await expect
-      .poll(async () => (await visits()).slice(first), { timeout: 8000 })
-      .toEqual(["/api/webtrack/addPv app"]);
-    await page.waitForTimeout(1500);
-    expect((await visits()).slice(first)).toEqual(["/api/webtrack/addPv app"]);
-  });
+    ["23:30 UTC in the Philippines", "tl", Date.UTC(2026, 11, 21, 23, 30), "22/12/2026"],
+    ["23:30 UTC in Brazil", "pt", Date.UTC(2026, 11, 21, 23, 30), "21/12/2026"],
+  ] as const)(
+    "a start sends a page view and, once a day, a unique visitor (%s)",
+    async (_n, market, at, day) => {
+      const before = (await visits()).length;
+      const { page } = await phonePage(browser, { clockAt: at });
+      await page.goto(marketAddress(market));
+      await page.waitForURL(/\/main$/, { timeout: 10_000 });
+      await expect
+        .poll(async () => (await visits()).slice(before), { timeout: 8000 })
+        .toEqual(expect.arrayContaining(["/api/webtrack/addPv app", "/api/webtrack/addUv app"]));
+      // the day, in the site's zone, is stored once the record has been answered
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem("velmar.sp.addUvData")), { timeout: 5000 })
+        .toBe(JSON.stringify(day));
+      const first = (await visits()).length;
+      await page.reload();
+      await page.waitForURL(/\/main$/, { timeout: 10_000 });
+      // the second start of the day sends its page view only
+      await expect
+        .poll(async () => (await visits()).slice(first), { timeout: 8000 })
+        .toEqual(["/api/webtrack/addPv app"]);
+      await page.waitForTimeout(1500);
+      expect((await visits()).slice(first)).toEqual(["/api/webtrack/addPv app"]);
+    },
+  );
 });
 
 describe("push in the browser", () => {

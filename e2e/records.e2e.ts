@@ -71,9 +71,9 @@ describe("the VIP page", () => {
       "10",
     ]);
     expect(await bars.evaluateAll((els) => els.map((e) => e.textContent))).toEqual([
-      // the sandbox site is a Philippine-code site: its money reads 1,000.00
-      "120.00/1,000.00",
-      "50.00/500.00",
+      // player1 plays on the Brazilian site: its money reads 1.000,00
+      "120,00/1.000,00",
+      "50,00/500,00",
     ]);
     expect(await card.getByTestId("vip-remaining").textContent()).toMatch(/880.*450/);
     await expect.poll(() => picturesLoaded(page), { timeout: 10_000 }).toBe(true);

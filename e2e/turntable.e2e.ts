@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { sectorArc } from "../src/app/modules/turntable/wheel_rules";
 import { Sign } from "../src/util/sign";
-import { baseUrl, phonePage, sharedBrowser } from "./app";
+import { baseUrl, phonePage, playerAddress, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 // a fixed noon in Brazil
@@ -27,7 +27,7 @@ async function signIn(username: string): Promise<string> {
     { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
     { path: address },
   );
-  const res = await fetch(`${baseUrl()}${address.slice(1)}`, {
+  const res = await fetch(`${playerAddress(username)}${address.slice(1)}`, {
     method: "POST",
     headers: { "content-type": "application/x-www-form-urlencoded", d: "35", t: "", Xx: xx },
     body: new URLSearchParams(body).toString(),
@@ -42,7 +42,7 @@ async function wheelOpen(username = "player1"): Promise<{ page: Page; errors: st
   await control("promo", { set: "turntable" });
   const token = await signIn(username);
   const opened = await phonePage(browser(), { clockAt: CLOCK });
-  await opened.page.goto(baseUrl());
+  await opened.page.goto(playerAddress(username));
   await opened.page.evaluate(
     (tk) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk)),
     token,

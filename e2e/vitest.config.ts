@@ -9,7 +9,7 @@ export default defineConfig({
     root: ".",
     include: ["e2e/**/*.e2e.ts"],
     environment: "node",
-    setupFiles: ["e2e/sandbox_per_file.ts"],
+    setupFiles: ["sandbox/loopback_names.ts", "e2e/sandbox_per_file.ts"],
     testTimeout: 30_000,
     hookTimeout: 30_000,
     pool: "forks",

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Sign } from "../src/util/sign";
-import { baseUrl, phonePage, sharedBrowser } from "./app";
+import { baseUrl, phonePage, playerAddress, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 // 12:00 on 8 March 2025 in Brazil
@@ -32,7 +32,7 @@ async function signIn(username: string): Promise<string> {
     { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
     { path: address },
   );
-  const res = await fetch(`${baseUrl()}${address.slice(1)}`, {
+  const res = await fetch(`${playerAddress(username)}${address.slice(1)}`, {
     method: "POST",
     headers: { "content-type": "application/x-www-form-urlencoded", d: "35", t: "", Xx: xx },
     body: new URLSearchParams(body).toString(),
@@ -49,6 +49,7 @@ const clients = async (): Promise<string[]> =>
 async function lobby(
   username: string,
   clockAt?: number,
+  language?: string,
 ): Promise<{ page: Page; errors: string[]; urls: string[] }> {
   await control("withdraw/anchor", { at: clockAt ?? null });
   const token = await signIn(username);
@@ -56,8 +57,15 @@ async function lobby(
   const { page } = opened;
   const urls: string[] = [];
   page.on("request", (r) => urls.push(r.url()));
-  await page.goto(baseUrl());
-  await page.evaluate((tk) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk)), token);
+  await page.goto(playerAddress(username));
+  await page.evaluate(
+    ([tk, lang]) => {
+      localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk));
+      // a language the player picked
+      if (lang) localStorage.setItem("velmar.sp.Locale", JSON.stringify(lang));
+    },
+    [token, language ?? ""],
+  );
   await page.reload();
   await page.waitForURL(/\/main$/, { timeout: 15_000 });
   return { ...opened, urls };
@@ -103,14 +111,15 @@ describe("withdrawing, as a player without a PIN reaches it", () => {
     const add = page.locator("[data-testid=add-account]");
     await add.waitFor();
     await add.getByTestId("add-name").fill("Ana Souza");
-    // the sandbox site is a Philippine one: its rule wants eleven digits, sent to "insertph"
-    await add.getByTestId("add-account-input").fill("09171234567");
+    // the Brazilian site's first kind is a PIX key by e-mail, bound with the holder's CPF
+    await add.getByTestId("add-account-input").fill("ana.souza@example.com");
+    await add.getByTestId("add-cpf").fill("12345674567");
     await add.getByTestId("add-confirm").click();
     await add.waitFor({ state: "detached" });
     await expect.poll(() => page.getByTestId("accounts-count").textContent()).toContain("(1/5)");
 
     await page.getByTestId("withdraw-tab-0").click();
-    await expect.poll(() => page.getByTestId("form-account-number").textContent()).toBe("****4567");
+    await expect.poll(() => page.getByTestId("form-account-number").textContent()).toBe("****.com");
     await page.getByTestId("amount-input").fill("50");
     await typePin(page, "form-pin", PIN);
     await page.getByTestId("withdraw-confirm").click();
@@ -132,7 +141,7 @@ describe("withdrawing, as a player without a PIN reaches it", () => {
   }, 90_000);
 
   it("the record of 8 March 2025 lists the week, a row opens its order's detail", async () => {
-    const { page, errors } = await lobby("player_ph", NOW);
+    const { page, errors } = await lobby("player_ph", NOW, "pt");
     await page.evaluate(() => {
       (window as unknown as { __velmar: { jump(l: string): void } }).__velmar.jump("1420");
     });

@@ -67,7 +67,8 @@ export function accountRoutes(
     const body = (req.body ?? {}) as Params;
     if (!verdictOk(body)) return refuse(reply, REFUSALS.captcha);
     const { username = "", password = "" } = body;
-    if (!state.users.has(username) || state.users.get(username) !== password)
+    // each market's server knows its own players only
+    if (!state.users.has(username) || state.users.get(username) !== password || !ctx.ofMarket(req, username))
       return refuse(reply, REFUSALS.wrongPassword);
     ctx.startSession(reply, username);
     return envelope(reply, true, "1000");

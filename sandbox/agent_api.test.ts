@@ -22,6 +22,8 @@ import { GlobalTimerManager } from "../src/util/global_timer_manager";
 import type { ParamMap } from "../src/util/sign";
 import { spUtil } from "../src/util/sp_util";
 import { buildServer, listen } from "./server";
+import { marketUrl } from "./markets";
+import { ACCOUNTS } from "./seed";
 
 // 12:00 on 15 March 2024 in Brazil
 const NOW = Date.parse("2024-03-15T15:00:00Z");
@@ -97,6 +99,11 @@ afterEach(() => {
 });
 
 async function agentOf(username = "player1"): Promise<AgentController> {
+  // each market's server knows its own players
+  const market = ACCOUNTS.find((a) => a.username === username)?.market ?? "pt";
+  Api.baseUrl = marketUrl(base, market);
+  http = new Recorder(new DioUtil(Api.baseUrl, silentDioDeps(spUtil)));
+  ApiRequest.httpUtil = http;
   await http.post("/member/login", { username, password: "secret1" }, false);
   await requestHomeConfig();
   await requestUserInfo();

@@ -6,6 +6,7 @@ import { ServerError } from "../src/http/server_error";
 import { StatusHandler } from "../src/http/status_handler";
 import { BIG_ID, type DeadCandidates, startDeadCandidates } from "./brand_api";
 import { buildServer, listen } from "./server";
+import { marketUrl } from "./markets";
 
 // every language's server messages, as the start-up would fetch the stored one
 beforeAll(() => Promise.all(["en", "tl", "id", "vi", "zh", "ur", "th"].map(preloadErrorTable)));
@@ -178,7 +179,7 @@ describe("repeat guard", () => {
     ["a refresh a moment later", "GET", "/member/balance", 1],
   ])("%s after the first has answered is sent, not served the old reply", async (_n, verb, path, after) => {
     let now = 1_700_000_000_000;
-    const { dio } = client(base, { now: () => now });
+    const { dio } = client(marketUrl(base, "tl"), { now: () => now });
     await dio.post("/member/login", { username: "player_ph", password: "secret1" });
     const spy = vi.spyOn(dio.client, verb === "POST" ? "post" : "get");
     const call = () => (verb === "POST" ? dio.post(path, {}) : dio.get(path));

@@ -12,6 +12,8 @@ import formbody from "@fastify/formbody";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { Sign } from "../src/util/sign";
 import { LAYOUT_PROFILES, LAYOUT_SITES } from "./home_layouts_seed";
+import { marketOfHost } from "./markets";
+import type { Market } from "./seed";
 
 type Params = Record<string, string>;
 
@@ -48,6 +50,8 @@ export interface BrandState {
   failOnce: Set<string>;
   /** Milliseconds the next calls of a path wait, one entry per call (POST /__control/delay). */
   delays: Map<string, number[]>;
+  /** The home configuration's update record list (POST /__control/upgrade). */
+  upgradeInfo: unknown[];
 }
 
 // an id beyond 2^53, written as a bare number: clients must keep every digit
@@ -67,7 +71,38 @@ export function freshState(): BrandState {
     passwordChecks: new Map(),
     failOnce: new Set(),
     delays: new Map(),
+    upgradeInfo: [],
   };
+}
+
+// what a site's bottom tab of each action is called, and whether it shows before and after sign-in
+const TAB_ROWS: Record<string, [string, string, [number, number]]> = {
+  Home: ["100001", "首页", [1, 1]],
+  favorable: ["100002", "优惠", [1, 1]],
+  vip: ["100005", "VIP", [1, 1]],
+  support: ["100009", "客服", [1, 1]],
+  recharge: ["100007", "充值", [1, 1]],
+  login: ["100004", "登录", [1, 0]],
+  profile: ["100003", "我的", [0, 1]],
+};
+
+/** The site setting "nav_bottom_app" of tabs with these actions, in this order. */
+export function bottomTabs(actions: string[]): string {
+  return JSON.stringify(
+    actions.map((action, i) => {
+      const [id, name, shown] = TAB_ROWS[action] ?? [String(100100 + i), action, [1, 1]];
+      return {
+        id,
+        icon: "icon.png",
+        name,
+        title: name,
+        action,
+        is_before: shown[0],
+        is_after: shown[1],
+        sort_by: i,
+      };
+    }),
+  );
 }
 
 const ALLOWED_HEADERS = "d, t, Xx, Lang, sid, Content-Type";
@@ -114,8 +149,12 @@ export interface BrandContext {
   envelope: typeof envelope;
   queryOf: typeof queryOf;
   header: typeof header;
-  /** The user name the request's token belongs to, if any. */
+  /** The user name the request's token belongs to, if any (a player of this market's server). */
   member(req: FastifyRequest): string | undefined;
+  /** The market whose server the request reached (by its host). */
+  market(req: FastifyRequest): Market;
+  /** Whether the player is one of the market's the request reached. */
+  ofMarket(req: FastifyRequest, username: string): boolean;
   /** Adds a seed account, kept through a reset. */
   seedUser(username: string, password: string): void;
   /** Starts a session for the user name and puts its token in the reply header "id". */
@@ -126,7 +165,13 @@ export type BrandRoutes = (api: FastifyInstance, ctx: BrandContext) => void;
 
 export async function brandApi(
   app: FastifyInstance,
-  opts: { state?: BrandState; routes?: BrandRoutes[]; resets?: (() => void)[] } = {},
+  opts: {
+    state?: BrandState;
+    routes?: BrandRoutes[];
+    resets?: (() => void)[];
+    /** The market of a player; a player registered in the run is told with the market it registered in. */
+    userMarket?: (username: string, registeredIn?: Market) => Market;
+  } = {},
 ): Promise<void> {
   const state = opts.state ?? freshState();
   const seededUsers = new Map<string, string>();
@@ -190,14 +235,25 @@ export async function brandApi(
       return envelope(reply, false, forced.code, extra);
     }
   };
-  const member = (req: FastifyRequest) => state.tokens.get(header(req, "t"));
+  const market = (req: FastifyRequest) => marketOfHost(header(req, "host"));
+  // each market's server knows its own players only: another market's token is no session here
+  const ofMarket = (req: FastifyRequest, username: string) =>
+    !opts.userMarket || opts.userMarket(username) === market(req);
+  const member = (req: FastifyRequest) => {
+    const name = state.tokens.get(header(req, "t"));
+    return name !== undefined && ofMarket(req, name) ? name : undefined;
+  };
+  const noteRegistration = (req: FastifyRequest, username: string) =>
+    opts.userMarket?.(username, market(req));
 
   const login = (register: boolean) => async (req: FastifyRequest, reply: FastifyReply) => {
     const { username = "", password = "" } = (req.body ?? {}) as Params;
     if (register) {
       if (!username || !password) return envelope(reply, false, "1007");
       state.users.set(username, password);
-    } else if (state.users.get(username) !== password) return envelope(reply, false, "1007");
+      noteRegistration(req, username);
+    } else if (state.users.get(username) !== password || !ofMarket(req, username))
+      return envelope(reply, false, "1007");
     const token = randomBytes(16).toString("hex");
     state.tokens.set(token, username);
     reply.header("id", token);
@@ -206,20 +262,27 @@ export async function brandApi(
 
   app.register(async (api) => {
     api.addHook("preHandler", guard);
-    api.post("/member/message/read", async (req, reply) => {
-      if (!member(req)) return envelope(reply, false, "1003");
-      return envelope(reply, true, "1000");
-    });
     const seedUser = (username: string, password: string) => {
       seededUsers.set(username, password);
       if (!state.users.has(username)) state.users.set(username, password);
     };
     const startSession = (reply: FastifyReply, username: string) => {
+      noteRegistration(reply.request, username);
       const token = randomBytes(16).toString("hex");
       state.tokens.set(token, username);
       reply.header("id", token);
     };
-    const ctx: BrandContext = { state, envelope, queryOf, header, member, seedUser, startSession };
+    const ctx: BrandContext = {
+      state,
+      envelope,
+      queryOf,
+      header,
+      member,
+      market,
+      ofMarket,
+      seedUser,
+      startSession,
+    };
     const declared = new Set<string>();
     api.addHook("onRoute", (r) => {
       for (const m of [r.method].flat()) declared.add(`${m} ${r.url}`);
@@ -283,6 +346,33 @@ export async function brandApi(
     return { ok: true };
   });
   app.get("/__control/last-request", async () => state.lastRequest ?? {});
+  // an update record the home configuration offers (as its "android" entry); no version clears it
+  app.post("/__control/upgrade", async (req, reply) => {
+    const { version, force, content, url } = (req.body ?? {}) as Record<string, unknown>;
+    if (version === undefined || version === null || version === "") {
+      state.upgradeInfo = [];
+      return { ok: true };
+    }
+    if (typeof version !== "string")
+      return reply.code(400).send({ ok: false, error: "version must be text" });
+    const record = {
+      platform: "android",
+      version,
+      is_force: force === true ? 1 : 0,
+      content: typeof content === "string" ? content : "",
+      url: typeof url === "string" ? url : "",
+    };
+    state.upgradeInfo = [{ android: JSON.stringify(record) }];
+    return { ok: true };
+  });
+  // the site's bottom tabs, by action ("Home", "vip", "favorable", "support", "recharge", "login", "profile")
+  app.post("/__control/tabs", async (req, reply) => {
+    const { actions } = (req.body ?? {}) as { actions?: unknown };
+    if (!Array.isArray(actions) || !actions.every((a) => typeof a === "string"))
+      return reply.code(400).send({ ok: false, error: "actions must be a list of texts" });
+    state.webSettings = { ...state.webSettings, nav_bottom_app: bottomTabs(actions) };
+    return { ok: true };
+  });
 }
 
 /** Addresses that fail a domain probe in each way a real one can. */

@@ -24,7 +24,7 @@ const login = (username: string) => client().login(username);
 describe("deposit sandbox", () => {
   it.each([
     ["player1", ["1", "18", "2", "18"]],
-    ["player_pk", ["4"]],
+    ["player_pk", ["4", "18"]],
     ["player_vn", ["5", "6", "18"]],
   ])("%s's channel types", async (user, ids) => {
     const r = await get("/finance/channel/type", {}, await login(user));

@@ -125,13 +125,20 @@ const TYPES: Record<Market, Row[]> = {
     { id: "3", name: "GCash", alias: "GCash" },
     { id: "18", name: "Transfer", alias: "Transfer" },
   ],
-  ur: [{ id: "4", name: "JazzCash", alias: "JazzCash" }],
+  // a transfer type, where the refusals of player_pk's and player_th's offline and crypto deposits are met
+  ur: [
+    { id: "4", name: "JazzCash", alias: "JazzCash" },
+    { id: "18", name: "Transfer", alias: "Transfer" },
+  ],
   vi: [
     { id: "5", name: "MomoPay", alias: "MomoPay" },
     { id: "6", name: "Thẻ Cào", alias: "Thẻ Cào" },
     { id: "18", name: "Transfer", alias: "Transfer" },
   ],
-  th: [{ id: "7", name: "QRBanking", alias: "QRBanking" }],
+  th: [
+    { id: "7", name: "QRBanking", alias: "QRBanking" },
+    { id: "18", name: "Transfer", alias: "Transfer" },
+  ],
 };
 
 const CHANNELS: Record<string, Row[]> = {

@@ -106,8 +106,8 @@ function officialChannels(kind: HomeControl["channels"]): string {
   if (kind === "[]") return "[]";
   if (kind === "bad") return "[{not json";
   return JSON.stringify([
-    { icon: `${IMG}/cs_mail.webp`, link: "https://t.me/velmar_brand", sort: 2 },
-    { icon: `${IMG}/cs_web.webp`, link: "javascript:alert(1)", sort: 1 },
+    { icon: `${IMG}/cs_mail.webp`, name: "Telegram", link: "https://t.me/velmar_brand", sort: 2 },
+    { icon: `${IMG}/cs_web.webp`, name: "Website", link: "javascript:alert(1)", sort: 1 },
   ]);
 }
 

@@ -117,6 +117,12 @@ export function lobbyRoutes(api: FastifyInstance, ctx: BrandContext): void {
   });
 }
 
+function hueOf(label: string): number {
+  let hue = 0;
+  for (const ch of label) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
+  return hue;
+}
+
 /** Routes outside the brand envelope: the game page, pictures and the lobby control. */
 export async function lobbyPages(app: FastifyInstance): Promise<void> {
   app.get("/__game", async (req, reply) => {
@@ -125,6 +131,17 @@ export async function lobbyPages(app: FastifyInstance): Promise<void> {
     reply.type("text/html; charset=utf-8");
     return `<!doctype html><html><head><meta charset=utf-8><title>Sandbox game</title></head><body style="background:#102030;color:#fff;font-family:sans-serif"><h1 data-testid="sandbox-game">Sandbox game ${esc(q.get("pid") ?? "")} ${esc(q.get("code") ?? "")}</h1></body></html>`;
   });
+  // the markets' bank and payment-network icons: a card with the network's name
+  for (const folder of ["image-prod", "image-dev"]) {
+    app.get(`/${folder}/tovriimages/h5/bank/:region/:file`, async (req, reply) => {
+      const name = (req.params as { file: string }).file
+        .replace(/\.\w+$/, "")
+        .replace(/[^\w]/g, "")
+        .slice(0, 6);
+      reply.header("cache-control", "public, max-age=3600").type("image/svg+xml");
+      return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="80" viewBox="0 0 120 80"><rect width="120" height="80" rx="12" fill="hsl(${hueOf(name)},60%,42%)"/><rect x="12" y="16" width="26" height="18" rx="3" fill="#f4d35e"/><text x="60" y="66" font-family="Arial" font-size="22" font-weight="700" text-anchor="middle" fill="#fff">${name}</text></svg>`;
+    });
+  }
   // the image host's avatars: a round picture with the avatar's number or name
   for (const prefix of ["/image-prod/*", "/image-dev/*"]) {
     app.get(prefix, async (req, reply) => {
@@ -137,6 +154,25 @@ export async function lobbyPages(app: FastifyInstance): Promise<void> {
       for (const ch of label) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
       reply.header("cache-control", "public, max-age=3600").type("image/svg+xml");
       return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><circle cx="100" cy="100" r="100" fill="hsl(${hue},50%,45%)"/><circle cx="100" cy="78" r="36" fill="#fff" opacity=".85"/><path d="M36 170c10-36 38-52 64-52s54 16 64 52" fill="#fff" opacity=".85"/><text x="100" y="196" font-family="Arial" font-size="26" font-weight="700" text-anchor="middle" fill="#fff">${label}</text></svg>`;
+    });
+  }
+  // the promotions' list pictures ("list_h5"): a wide banner naming the promotion
+  app.get("/promo/:file", async (req, reply) => {
+    const file = (req.params as { file: string }).file;
+    const m = /^banner_([\w-]+)\.webp$/.exec(file);
+    if (!m) return reply.code(404).type("text/plain; charset=utf-8").send("Not found");
+    const label = m[1]!.slice(-6);
+    reply.header("cache-control", "public, max-age=3600").type("image/svg+xml");
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="700" height="240" viewBox="0 0 700 240"><rect width="700" height="240" rx="20" fill="hsl(${hueOf(label)},60%,40%)"/><text x="350" y="140" font-family="Arial" font-size="56" font-weight="700" text-anchor="middle" fill="#fff">PROMO ${label}</text></svg>`;
+  });
+  // the support channels' icons and the share channels' icons: a round badge with the channel's initial
+  const badge = (name: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="hsl(${hueOf(name)},55%,45%)"/><text x="48" y="64" font-family="Arial" font-size="46" font-weight="700" text-anchor="middle" fill="#fff">${name.slice(0, 1).toUpperCase()}</text></svg>`;
+  for (const route of ["/support/:file", "/images-br/share/:file"]) {
+    app.get(route, async (req, reply) => {
+      const name = (req.params as { file: string }).file.replace(/\.\w+$/, "").replace(/[^\w]/g, "");
+      reply.header("cache-control", "public, max-age=3600").type("image/svg+xml");
+      return badge(name || "x");
     });
   }
   // square, tall, and the wide banners of layout "11"'s platforms

@@ -1,3 +1,4 @@
+import { marketAddresses } from "./markets";
 import { buildServer, listen } from "./server";
 
 const raw = process.env.PORT ?? "8080";
@@ -11,6 +12,8 @@ try {
   const app = await buildServer();
   const url = await listen(app, port);
   console.log(`Velmar sandbox is serving the app at ${url}`);
+  const names = { pt: "Brazil", tl: "the Philippines", ur: "Pakistan", vi: "Vietnam", th: "Thailand" };
+  for (const { market, url: at } of marketAddresses(url)) console.log(`  ${names[market].padEnd(16)} ${at}`);
   for (const sig of ["SIGINT", "SIGTERM"] as const) {
     process.on(sig, () => {
       void app.close().then(() => process.exit(0));

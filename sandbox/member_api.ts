@@ -9,11 +9,11 @@ import { BIG_ID, type BrandContext } from "./brand_api";
 import { promoHomeOverrides } from "./promo_api";
 import {
   type Account,
+  type Market,
   ACCOUNTS,
   balanceOf,
   banners,
   homeConfig,
-  marketOfLang,
   memberDetail,
   REBATE_CONFIG,
   WELFARE_CONF,
@@ -29,7 +29,7 @@ export function memberRoutes(api: FastifyInstance, ctx: BrandContext): void {
     const balance = ctx.state.balances.get(name);
     return balance === undefined ? a : { ...a, balance };
   };
-  const market = (req: FastifyRequest) => account(req)?.market ?? marketOfLang(ctx.header(req, "lang"));
+  const market = (req: FastifyRequest) => ctx.market(req);
 
   api.get("/member/home/config", async (req, reply) => {
     const config = homeConfig(market(req), ctx.queryOf(req).domain ?? "");
@@ -39,7 +39,12 @@ export function memberRoutes(api: FastifyInstance, ctx: BrandContext): void {
       ...promo.settings,
       ...ctx.state.webSettings,
     };
-    return envelope(reply, true, { ...config, ...promo.config, web_set_list: settings });
+    return envelope(reply, true, {
+      ...config,
+      ...promo.config,
+      web_set_list: settings,
+      upgrade_info: ctx.state.upgradeInfo,
+    });
   });
   api.get("/member/balance", async (req, reply) => {
     const a = account(req);
@@ -95,7 +100,24 @@ export function accountOf(username: string): Account {
   return ACCOUNTS.find((a) => a.username === username) ?? registeredAccount(username);
 }
 
-// a player registered in this run: a Brazilian account without seed data of its own
+// where each player registered in a run did so (kept past a reset, as the user names are)
+const registeredIn = new Map<string, Market>();
+
+/** A player's market; the first market told for a player registered in the run becomes its own. */
+export function userMarket(username: string, market?: Market): Market {
+  const seed = ACCOUNTS.find((a) => a.username === username);
+  if (seed) return seed.market;
+  if (market !== undefined && !registeredIn.has(username)) registeredIn.set(username, market);
+  return registeredIn.get(username) ?? "pt";
+}
+
+// a player registered in this run: an account of its market without seed data of its own
 function registeredAccount(username: string): Account {
-  return { username, password: "", uid: String(9000 + username.length), market: "pt", balance: "0.00" };
+  return {
+    username,
+    password: "",
+    uid: String(9000 + username.length),
+    market: registeredIn.get(username) ?? "pt",
+    balance: "0.00",
+  };
 }

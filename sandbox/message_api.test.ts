@@ -95,7 +95,7 @@ describe("feedback attachments", () => {
   it.each([
     [
       "signed and stored for another player's session",
-      async () => attach(await login("player_ph"), "webimages/20000001.png"),
+      async () => attach(await login("player_vip50"), "webimages/20000001.png"),
     ],
     [
       "signed for the session but never stored",
@@ -143,5 +143,25 @@ describe("reset", () => {
     expect(await get("/member/feedback/list", { uid: P1 }, token)).toMatchObject({ data: { a: "12.50" } });
     const messages = await get("/member/message/list", { page: "1", page_size: "10" }, token);
     expect((messages.data as { d: { id: string }[] }).d[0].id).toBe("m1");
+  });
+});
+
+describe("read marks", () => {
+  it("a message read is read from then on, the unread count follows, and a reset puts it back", async () => {
+    let token = await login("player1");
+    const unread = async () => (await get("/member/message/num", {}, token)).data;
+    const readOf = async (id: string) => {
+      const list = await get("/member/message/list", { page: "1", page_size: "50" }, token);
+      return (list.data as { d: { id: string; is_read: number }[] }).d.find((m) => m.id === id)?.is_read;
+    };
+    // 25 seed messages, every third read
+    expect(await unread()).toBe(16);
+    expect(await readOf("m2")).toBe(0);
+    await post("/member/message/read", { id: "m2" }, token);
+    expect(await readOf("m2")).toBe(1);
+    expect(await unread()).toBe(15);
+    await fetch(`${base}/__control/reset`, { method: "POST" });
+    token = await login("player1");
+    expect(await readOf("m2")).toBe(0);
   });
 });

@@ -9,7 +9,7 @@ import { join } from "node:path";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { BrandContext } from "./brand_api";
 import { accountOf } from "./member_api";
-import { banners, CUSTOMER_LISTS, marketOfLang, SEED_REWARD, seedFeedback, seedMessages } from "./seed";
+import { banners, CUSTOMER_LISTS, SEED_REWARD, seedFeedback, seedMessages } from "./seed";
 import { type UploadLedger, uploadLedger } from "./ui_kit_api";
 
 type Params = Record<string, string>;
@@ -66,6 +66,19 @@ export function messageRoutes(ledger: UploadLedger = uploadLedger) {
       b.messages = b.messages.filter((m) => !ids.has(String(m.id)));
       return envelope(reply, true, "1000");
     });
+    api.post("/member/message/read", async (req, reply) => {
+      const name = ctx.member(req);
+      if (!name) return envelope(reply, false, "1003");
+      const id = String(body(req).id ?? "");
+      const message = box(name).messages.find((m) => String(m.id) === id);
+      if (message) message.is_read = 1;
+      return envelope(reply, true, "1000");
+    });
+    api.get("/member/message/num", async (req, reply) => {
+      const name = ctx.member(req);
+      if (!name) return envelope(reply, false, "1003");
+      return envelope(reply, true, box(name).messages.filter((m) => m.is_read !== 1).length);
+    });
     api.post("/member/notices/read", async (req, reply) => {
       if (!ctx.member(req)) return envelope(reply, false, "1003");
       return envelope(reply, true, "1000");
@@ -79,12 +92,7 @@ export function messageRoutes(ledger: UploadLedger = uploadLedger) {
         const self = `http://${ctx.header(req, "host")}`;
         return envelope(reply, true, [{ id: 40, url: `${self}/__pages/kf.html`, title: "Customer service" }]);
       }
-      const name = ctx.member(req);
-      return envelope(
-        reply,
-        true,
-        banners(name ? accountOf(name).market : marketOfLang(ctx.header(req, "lang"))),
-      );
+      return envelope(reply, true, banners(ctx.market(req)));
     });
 
     // the player is the token's; a uid that is not theirs is refused

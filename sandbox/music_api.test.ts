@@ -2,6 +2,8 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Sign } from "../src/util/sign";
+import { marketUrl } from "./markets";
+import type { Market } from "./seed";
 import { buildServer, listen } from "./server";
 
 let app: Awaited<ReturnType<typeof buildServer>>;
@@ -18,10 +20,10 @@ type Playlist = {
   data: { d: { src: string; size: string }[]; config: Record<string, unknown> };
 };
 
-async function playlist(lang: string): Promise<Playlist> {
+async function playlist(market: Market): Promise<Playlist> {
   const query = { page: "1", size: "100", d: "35", t: String(Date.now()), url: "memberplayerlist" };
-  const r = await fetch(`${base}/member/player/list?${new URLSearchParams(query)}`, {
-    headers: { d: "35", t: "", lang, xx: Sign.getSign(query) },
+  const r = await fetch(`${marketUrl(base, market)}/member/player/list?${new URLSearchParams(query)}`, {
+    headers: { d: "35", t: "", xx: Sign.getSign(query) },
   });
   return (await r.json()) as Playlist;
 }
@@ -29,14 +31,17 @@ async function playlist(lang: string): Promise<Playlist> {
 describe("the music playlist", () => {
   it.each([
     ["pt", 1],
-    ["ph", 1],
+    ["tl", 1],
     ["th", 0],
-  ])("the %s market's switch is %i; three tracks whose sizes are their files'", async (lang, on) => {
-    const r = await playlist(lang);
-    expect(r.data.config).toEqual({ player_switch: on });
-    expect(r.data.d).toHaveLength(3);
-    for (const t of r.data.d) expect(t.size).toBe(String(readFileSync(`sandbox/media${t.src}`).length));
-  });
+  ] as const)(
+    "the %s market's switch is %i; three tracks whose sizes are their files'",
+    async (market, on) => {
+      const r = await playlist(market);
+      expect(r.data.config).toEqual({ player_switch: on });
+      expect(r.data.d).toHaveLength(3);
+      for (const t of r.data.d) expect(t.size).toBe(String(readFileSync(`sandbox/media${t.src}`).length));
+    },
+  );
 });
 
 describe("the tracks", () => {

@@ -7,13 +7,11 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import type { BrandContext } from "./brand_api";
-import { accountOf } from "./member_api";
-import { marketOfLang, musicPlaylist } from "./seed";
+import { musicPlaylist } from "./seed";
 
 export function musicRoutes(api: FastifyInstance, ctx: BrandContext): void {
   api.get("/member/player/list", async (req, reply) => {
-    const name = ctx.member(req);
-    const market = name ? accountOf(name).market : marketOfLang(ctx.header(req, "lang"));
+    const market = ctx.market(req);
     return ctx.envelope(reply, true, musicPlaylist(market));
   });
 }

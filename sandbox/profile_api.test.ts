@@ -5,6 +5,8 @@ import { StatusHandler } from "../src/http/status_handler";
 import { preloadErrorTable } from "../src/util/error_table";
 import { CHECK_VALID_MS, PROFILE_REFUSALS as R } from "./profile_api";
 import { buildServer, listen } from "./server";
+import { marketUrl } from "./markets";
+import { ACCOUNTS } from "./seed";
 
 beforeAll(() => preloadErrorTable("en"));
 
@@ -55,7 +57,8 @@ async function session(username = "player1", password = "secret1") {
     now: () => Date.now(),
     isOnline: () => true,
   };
-  const dio = new DioUtil(base, deps);
+  const market = ACCOUNTS.find((a) => a.username === username)?.market ?? "pt";
+  const dio = new DioUtil(marketUrl(base, market), deps);
   expect(await dio.post("/member/login", { username, password })).toBe("1000");
   const info = async () =>
     ((await dio.post("/member/member/detail", {})) as { info: Record<string, unknown> }).info;

@@ -2,6 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "../src/http/big_json";
 import { Sign } from "../src/util/sign";
+import { marketUrl } from "./markets";
+import { ACCOUNTS, type Market } from "./seed";
 import { buildServer, listen } from "./server";
 
 let app: Awaited<ReturnType<typeof buildServer>>;
@@ -18,10 +20,14 @@ beforeEach(async () => {
 
 type Reply = { status: boolean; data: unknown; msg?: string };
 
+// each market's server knows its own players: a token is used where it was issued
+const hostOf = new Map<string, string>();
+
 async function post(
   path: string,
   body: Record<string, string>,
   token = "",
+  server = hostOf.get(token) ?? base,
 ): Promise<Reply & { id?: string }> {
   const t = String(Date.now());
   const address = `${path}?t=${t}`;
@@ -30,7 +36,7 @@ async function post(
     { ...body, d: "35", t: token, tt: t, url: address.replaceAll("/", "") },
     { path: credential ? address : "" },
   );
-  const r = await fetch(`${base}${address}`, {
+  const r = await fetch(`${server}${address}`, {
     method: "POST",
     headers: { d: "35", t: token, xx, "content-type": "application/x-www-form-urlencoded" },
     body: new URLSearchParams(body),
@@ -42,21 +48,24 @@ async function getText(
   path: string,
   params: Record<string, string>,
   token: string,
-  lang = "",
+  market?: Market,
 ): Promise<string> {
   const query = { ...params, d: "35", t: String(Date.now()), url: path.replaceAll("/", "") };
-  const r = await fetch(`${base}${path}?${new URLSearchParams(query)}`, {
-    headers: { d: "35", t: token, xx: Sign.getSign(query), lang },
+  const server = market ? marketUrl(base, market) : (hostOf.get(token) ?? base);
+  const r = await fetch(`${server}${path}?${new URLSearchParams(query)}`, {
+    headers: { d: "35", t: token, xx: Sign.getSign(query) },
   });
   return r.text();
 }
 
-const get = async (path: string, params: Record<string, string>, token: string, lang = "") =>
-  parseJson(await getText(path, params, token, lang)) as Reply;
+const get = async (path: string, params: Record<string, string>, token: string, market?: Market) =>
+  parseJson(await getText(path, params, token, market)) as Reply;
 
 async function login(username: string): Promise<string> {
-  const r = await post("/member/login", { username, password: "secret1" });
+  const server = marketUrl(base, ACCOUNTS.find((a) => a.username === username)?.market ?? "pt");
+  const r = await post("/member/login", { username, password: "secret1" }, "", server);
   if (!r.id) throw new Error(`login of ${username} failed`);
+  hostOf.set(r.id, server);
   return r.id;
 }
 
@@ -113,13 +122,13 @@ describe("promotions hub sandbox", () => {
   });
 
   it.each([
-    ["", "pt", true, 12],
-    ["ph", "tl", false, 12],
-    ["th", "th", true, 0],
-  ])("the %s site's switches: missions entrance %s, rebate", async (lang, _market, missions, rebates) => {
-    const conf = (await get("/promo/welfare/getconf", {}, "", lang)).data as Rec;
+    ["pt", true, 12],
+    ["tl", false, 12],
+    ["th", true, 0],
+  ] as const)("the %s site's switches: missions entrance %s, rebate", async (market, missions, rebates) => {
+    const conf = (await get("/promo/welfare/getconf", {}, "", market)).data as Rec;
     expect(String(conf.entrance).includes("2")).toBe(missions);
-    expect(((await get("/member/rebate/config", {}, "", lang)).data as unknown[]).length).toBe(rebates);
+    expect(((await get("/member/rebate/config", {}, "", market)).data as unknown[]).length).toBe(rebates);
   });
 
   it("lists promotions by category with bare ids and a deposit-bound mission for a player without a deposit", async () => {

@@ -17,7 +17,7 @@ import {
   WITH_WITHDRAW_ACCOUNT,
   welfareConf,
 } from "./promotion_seed";
-import { type Market, marketOfLang } from "./seed";
+import type { Market } from "./seed";
 
 const claimed = new Map<string, Set<string>>();
 const claims: { path: string; id: string; rid?: string; user: string }[] = [];
@@ -37,10 +37,7 @@ function sendBig(reply: FastifyReply, data: unknown) {
 export function promotionRoutes(api: FastifyInstance, ctx: BrandContext): void {
   const { envelope } = ctx;
   const user = (req: FastifyRequest) => ctx.member(req);
-  const market = (req: FastifyRequest): Market => {
-    const name = user(req);
-    return name === undefined ? marketOfLang(ctx.header(req, "lang")) : accountOf(name).market;
-  };
+  const market = (req: FastifyRequest): Market => ctx.market(req);
   const missions = (name: string) => {
     const a = accountOf(name);
     const done = claimedBy(name);

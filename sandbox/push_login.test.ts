@@ -10,6 +10,8 @@ import { eventBus } from "../src/util/event_bus";
 import { Sign } from "../src/util/sign";
 import { spUtil } from "../src/util/sp_util";
 import { buildServer, listen } from "./server";
+import { marketUrl } from "./markets";
+import { ACCOUNTS } from "./seed";
 
 const P = push.sandbox.prefix;
 const SHARED = push.credentials.dev;
@@ -38,7 +40,9 @@ async function login(username: string): Promise<string> {
     { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
     { path: address },
   );
-  const r = await fetch(`${base}${address}`, {
+  // each market's server signs in its own players
+  const at = marketUrl(base, ACCOUNTS.find((a) => a.username === username)?.market ?? "pt");
+  const r = await fetch(`${at}${address}`, {
     method: "POST",
     headers: { d: "35", xx, "content-type": "application/x-www-form-urlencoded" },
     body: new URLSearchParams(body),

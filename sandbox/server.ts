@@ -11,7 +11,7 @@ import push from "../config/push.json";
 import { type BrandRoutes, brandApi, freshState } from "./brand_api";
 import { uiKitApi } from "./ui_kit_api";
 import { accountPages, accountRoutes } from "./account_api";
-import { accountOf, memberRoutes } from "./member_api";
+import { accountOf, memberRoutes, userMarket } from "./member_api";
 import { profileRoutes } from "./profile_api";
 import { messageRoutes, seedMediaRoutes } from "./message_api";
 import { musicMediaRoutes, musicRoutes } from "./music_api";
@@ -45,7 +45,15 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const app = Fastify({ logger: opts.logger ?? false });
   await app.register(compress, { global: true, threshold: 512, encodings: ["br", "gzip", "deflate"] });
   const requests = requestLog();
-  app.addHook("onRequest", async (req) => requests.record(req.method, req.url));
+  app.addHook("onRequest", async (req, reply) => {
+    requests.record(req.method, req.url);
+    // the domain walk probes a market's address itself, from a page of another market's address
+    if (req.url === "/" || req.url.startsWith("/?")) {
+      const origin = req.headers.origin;
+      if (typeof origin === "string" && origin !== "") reply.header("access-control-allow-origin", origin);
+      reply.header("vary", "Origin");
+    }
+  });
   const brand = freshState();
   // ahead of the member routes, whose catch-all answers every path still free
   const deposit = depositSandbox();
@@ -59,6 +67,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   await app.register(brandApi, {
     state: brand,
     resets: [deposit.reset, withdraw.reset, report.reset, resetAgent, resetPromotion],
+    userMarket,
     routes: [
       lobbyRoutes,
       homeRoutes,

@@ -5,6 +5,8 @@ import { silentDioDeps } from "../src/http/dio_test_kit";
 import { Sign } from "../src/util/sign";
 import { spUtil } from "../src/util/sp_util";
 import { buildServer, listen } from "./server";
+import { marketUrl } from "./markets";
+import type { Market } from "./seed";
 
 let app: Awaited<ReturnType<typeof buildServer>>;
 let base: string;
@@ -40,11 +42,11 @@ async function spin(): Promise<Record<string, unknown>> {
   return (await dio.post("/promo/turntable/apply", {})) as Record<string, unknown>;
 }
 
-/** A signed GET as the client sends it, in the given language, read as raw text. */
-async function rawGet(path: string, lang = "pt"): Promise<string> {
+/** A signed GET as the client sends it, to a market's server, read as raw text. */
+async function rawGet(path: string, market: Market = "pt"): Promise<string> {
   const query = { d: "35", t: String(Date.now()), url: path.replaceAll("/", "") };
-  const r = await fetch(`${base}${path}?${new URLSearchParams(query)}`, {
-    headers: { d: "35", t: "", xx: Sign.getSign(query), lang },
+  const r = await fetch(`${marketUrl(base, market)}${path}?${new URLSearchParams(query)}`, {
+    headers: { d: "35", t: "", xx: Sign.getSign(query) },
   });
   return r.text();
 }
@@ -54,8 +56,8 @@ const detail = async () => (await dio.get("/promo/turntable/detail", {})) as Rec
 describe("the wheel routes", () => {
   it("one style per market, and a prize list of ten with 18-digit ids that survive the wire", async () => {
     const styles: number[] = [];
-    for (const lang of ["pt", "ph", "ur", "vi", "th"]) {
-      const r = JSON.parse(await rawGet("/promo/turntable/detail", lang)) as {
+    for (const market of ["pt", "tl", "ur", "vi", "th"] as const) {
+      const r = JSON.parse(await rawGet("/promo/turntable/detail", market)) as {
         data: { basic_config: { wheelDisplayStyle: number } };
       };
       styles.push(r.data.basic_config.wheelDisplayStyle);

@@ -6,9 +6,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { BrandContext } from "./brand_api";
-import { accountOf } from "./member_api";
 import { promoWheelPrizesOff } from "./promo_api";
-import { marketOfLang } from "./seed";
 import { WHEEL_BASE, WHEEL_PRIZE_LIST, WHEEL_STYLE_BY_MARKET, type WheelPrize } from "./turntable_seed";
 
 interface Spins {
@@ -39,8 +37,7 @@ function send(reply: FastifyReply, status: boolean, data: unknown, extra: Record
 const wire = (p: WheelPrize) => ({ ...p, id: typeof p.id === "string" ? `#big#${p.id}` : p.id });
 
 function styleOf(ctx: BrandContext, req: FastifyRequest): number {
-  const name = ctx.member(req);
-  const market = name ? accountOf(name).market : marketOfLang(ctx.header(req, "lang"));
+  const market = ctx.market(req);
   return WHEEL_STYLE_BY_MARKET[market] ?? 1;
 }
 

@@ -24,6 +24,10 @@ async function start(): Promise<void> {
   console.warn("Warning log");
   console.error("Error log");
   await spUtil.init();
+  if (import.meta.env.VITE_SANDBOX === "1" || import.meta.env.DEV) {
+    const { startInPageMarket } = await import("./util/sandbox_market");
+    await startInPageMarket();
+  }
   await yieldToMain();
   // the stored language's texts are ready before the first frame; the
   // libraries and the default catalogue are each taken in a task of their own

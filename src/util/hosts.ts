@@ -41,7 +41,8 @@ export interface HostConfig {
     th: string;
   };
   tracking: string;
-  sandbox: { siteCode: string };
+  /** The sandbox's site code, and the host name that answers as each market's test server (same port). */
+  sandbox: { siteCode: string; marketHosts: Record<Market, string> };
   sites: Record<string, string[]>;
 }
 
@@ -54,13 +55,39 @@ function pageOrigin(): string | null {
   return /^https?:\/\//.test(o) ? o : null;
 }
 
-/** The configuration with the sandbox site pointed at `origin`. */
+/** Each market's sandbox address beside `origin`: its own host name on the same scheme and port. */
+export function sandboxMarketOrigins(config: HostConfig, origin: string): Record<Market, string> {
+  const url = new URL(origin);
+  const port = url.port ? `:${url.port}` : "";
+  const hosts = config.sandbox.marketHosts;
+  const at = (m: Market) => `${url.protocol}//${hosts[m]}${port}`;
+  return { br: at("br"), tl: at("tl"), vi: at("vi"), ur: at("ur"), th: at("th") };
+}
+
+/** The market whose sandbox host name `origin` has, if any. */
+export function sandboxMarketOf(config: HostConfig, origin: string): Market | null {
+  let host: string;
+  try {
+    host = new URL(origin).hostname;
+  } catch {
+    return null;
+  }
+  const found = Object.entries(config.sandbox.marketHosts).find(([, h]) => h === host);
+  return found ? (found[0] as Market) : null;
+}
+
+/**
+ * The configuration with the sandbox site pointed at `origin`. Every regional
+ * list gets an address of its own, so that the market follows from the chosen
+ * address as it does from a brand's servers.
+ */
 export function pointAtSandbox(config: HostConfig, origin: string): HostConfig {
-  const one = { test: origin, demo: origin };
+  const markets = sandboxMarketOrigins(config, origin);
+  const list = (m: Market) => ({ test: markets[m], demo: markets[m] });
   return {
     ...config,
     siteInfo: { vi: origin, ph: origin, pk: origin, default: origin },
-    regional: { br: one, tl: one, vi: one, ur: one, th: one },
+    regional: { br: list("br"), tl: list("tl"), vi: list("vi"), ur: list("ur"), th: list("th") },
     tracking: origin,
     // the sandbox draws the lobby's pictures itself
     images: Object.fromEntries(Object.keys(config.images).map((k) => [k, origin])) as HostConfig["images"],
@@ -85,7 +112,13 @@ export function setHostConfig(config: HostConfig | null): void {
 }
 
 function isLoopback(hostname: string): boolean {
-  return hostname === "127.0.0.1" || hostname === "localhost" || hostname === "[::1]";
+  // browsers resolve every name under "localhost" to the machine itself
+  return (
+    hostname === "127.0.0.1" ||
+    hostname === "localhost" ||
+    hostname.endsWith(".localhost") ||
+    hostname === "[::1]"
+  );
 }
 
 /**

@@ -154,6 +154,8 @@ export class SiteSelection {
         this.holder.apiUrlList = [...row];
       });
     } else {
+      // the last-good address is forgotten, so that a market picked by hand is the one walked
+      void this.deps.settings.setString("apiHost", "");
       this.deps.toast(regionalListName());
       runInAction(() => {
         this.holder.apiUrlList = regionalList(hosts);

@@ -5,6 +5,7 @@ import { S } from "../../../../generated/intl/l10n";
 import { spUtil } from "../../../../util/sp_util";
 import type { JsonMap } from "../../../entity/text_form";
 import { type WithdrawApi, WithdrawController } from "../controllers/withdraw_controller";
+import { AddAccountDialog } from "./add_account";
 import { Withdraw } from "./withdraw_form";
 
 beforeAll(() => S.load({ languageCode: "en" }));
@@ -70,5 +71,85 @@ describe("the withdraw tab", () => {
   it("a failed info offers a retry instead of a blank tab", () => {
     tab({}, { failed: true });
     expect(screen.getByTestId("info-retry")).toBeTruthy();
+  });
+});
+
+describe("the add-account forms, by kind and market", () => {
+  // the Portuguese texts, which the Parts quote for the PIX hint
+  beforeAll(() => S.load({ languageCode: "pt" }));
+  const PIX_HINT = "Intoduza a sua conta PIX";
+  function dialog(market: "br" | "ph" | "vi" | "pk", kind: JsonMap, { cpf = "" } = {}) {
+    const c = new WithdrawController({
+      api: {} as WithdrawApi,
+      globe: { memberInfo: {}, webSetList: {}, balanceEntity: { balance: "1000" } },
+      screens: { checkPwd: vi.fn(), addAccount: vi.fn(), closeTop: vi.fn() },
+      bus: { on: () => ({ cancel() {} }), fire() {} } as never,
+      toast: vi.fn(),
+      market: () => market,
+      quoteCurrency: () => "BRL",
+      refreshBalance: () => {},
+      clipboard: async () => "  TQ4m Kd9f  ",
+    });
+    runInAction(() => {
+      c.enabledMethods = [kind];
+      c.selectedKindIndex = 0;
+    });
+    if (cpf) c.cpfController.setText(cpf);
+    render(<AddAccountDialog entry={{ args: c } as never} />);
+    return c;
+  }
+  const bank = (id: number, name: string) => ({ id, display_name: name, show_name: name });
+  const hint = (id: string) => screen.queryByTestId(id)?.getAttribute("placeholder") ?? null;
+
+  it.each([
+    // market, kind, the account row ("pix": the PIX hint; "account": the withdrawal-account hint), Paste, CPF row, ID row
+    ["br", { ty: 1 }, "pix", false, true, false],
+    ["br", { ty: 3 }, null, false, true, false],
+    ["ph", { ty: 10, children: [bank(301, "BDO")] }, "account", true, false, false],
+    ["ph", { ty: 7 }, "pix", false, false, false],
+    ["vi", { ty: 5, children: [bank(401, "VCB")] }, "account", true, false, false],
+    ["pk", { ty: 21 }, "account", true, false, true],
+    ["pk", { ty: 25, children: [bank(501, "HBL")] }, "account", true, false, true],
+    [
+      "br",
+      { ty: 18, children: [{ id: 1, display_name: "USDT", Currency: "USDT" }] },
+      "account",
+      true,
+      false,
+      false,
+    ],
+  ] as const)("%s kind %o: account row %s, Paste %s, CPF %s, ID %s", (market, kind, row, paste, cpf, id) => {
+    dialog(market, kind as JsonMap);
+    const accountHint = hint("add-account-input");
+    if (row === null) expect(accountHint).toBeNull();
+    else if (row === "pix") expect(accountHint).toBe(PIX_HINT);
+    else expect(accountHint).not.toMatch(/^$|PIX/);
+    expect(screen.queryByTestId("add-paste") !== null).toBe(paste);
+    expect(screen.queryByTestId("add-cpf") !== null).toBe(cpf);
+    // the ID row asks with its catalogue text, never the bare word
+    const idHint = hint("add-cnic");
+    if (id) expect(idHint).not.toMatch(/^$|^CNIC$/);
+    else expect(idHint).toBeNull();
+    // a bank list comes with its drop-down and the chosen bank's or coin's icon
+    const withBanks = "children" in kind;
+    expect(screen.queryByTestId("add-bank") !== null).toBe(withBanks);
+  });
+
+  it("a known CPF is shown, not asked; Paste drops the spaces of an address; typed spaces never land", async () => {
+    const c = dialog("br", { ty: 1 }, { cpf: "12345678901" });
+    expect(screen.queryByTestId("add-cpf")).toBeNull();
+    expect(screen.getByTestId("add-cpf-fixed").textContent).toBe("12345678901");
+    fireEvent.change(screen.getByTestId("add-account-input"), { target: { value: "ana @example.com" } });
+    expect(c.accountController.text).toBe("ana@example.com");
+    cleanup();
+    const usdt = dialog("br", { ty: 18, children: [{ id: 1, display_name: "USDT", Currency: "USDT" }] });
+    await act(async () => fireEvent.click(screen.getByTestId("add-paste")));
+    expect(usdt.accountController.text).toBe("TQ4mKd9f");
+  });
+
+  it("Vietnam's bank numbers keep digits only", () => {
+    const c = dialog("vi", { ty: 5, children: [bank(401, "VCB")] });
+    fireEvent.change(screen.getByTestId("add-account-input"), { target: { value: "12a 34-5" } });
+    expect(c.accountController.text).toBe("12345");
   });
 });
