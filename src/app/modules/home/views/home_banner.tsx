@@ -14,6 +14,7 @@ import { Carousel } from "../../../component/carousel";
 import { GlobeController } from "../../../controllers/globe_controller";
 import type { JsonMap } from "../../../entity/text_form";
 import { getHomeController } from "../controllers/home_controller";
+import { homeMoving } from "./home_motion";
 
 export const TURN_MS = 3000;
 
@@ -94,6 +95,7 @@ export const SwiperComponent = observer(function SwiperComponent() {
         slideSize={style.slideSize}
         trackOffset={(100 - style.slideSize) / 2}
         allowTouchMove={turns}
+        holdTurns={homeMoving}
         onIndexChange={setCurrent}
         indicator={(total, at) => (
           <div className="home-banner-dots" aria-hidden="true" style={{ bottom: dp(26) }}>
