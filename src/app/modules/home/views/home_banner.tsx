@@ -39,11 +39,14 @@ export function SiteImage({
   radius,
   fit = "cover",
   className,
+  priority = false,
 }: {
   src: string;
   radius: number;
   fit?: "cover" | "fill";
   className?: string;
+  /** The first banner: the lobby's largest picture, fetched ahead of the rest. */
+  priority?: boolean;
 }) {
   const [state, setState] = useState<{ src: string; loaded: boolean; failed: boolean }>({
     src,
@@ -65,6 +68,7 @@ export function SiteImage({
         <img
           alt=""
           src={src}
+          fetchPriority={priority ? "high" : "auto"}
           className="site-image-fill"
           style={{ objectFit: fit, visibility: s.loaded ? "visible" : "hidden" }}
           onLoad={() => setState({ src, loaded: true, failed: false })}
@@ -132,6 +136,7 @@ export const SwiperComponent = observer(function SwiperComponent() {
               <SiteImage
                 src={`${host}${typeof b.images === "string" ? b.images : ""}`}
                 radius={style.imageRadius}
+                priority={i === 0}
               />
             </button>
           </Fragment>
