@@ -221,7 +221,7 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
 }
 
 /** The home at rest with its decorations and a push a second, 4× slowdown: share of the main thread busy. */
-async function restBusy(
+export async function restBusy(
   browser: Browser,
   base: string,
   site: string | undefined,
