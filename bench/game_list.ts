@@ -5,6 +5,7 @@
  * and the longest task while one more page is appended to ~2,000 games.
  */
 import type { Browser, Page } from "playwright-core";
+import type { Row } from "./lobby_table";
 
 interface ScrollRun {
   p95: number;
@@ -127,18 +128,23 @@ async function scrollRun(
   }
 }
 
-export async function gameListBench(browser: Browser, base: string): Promise<void> {
+/** The game list's figures as rows of the bench's table. */
+export async function gameListBench(browser: Browser, base: string): Promise<Row[]> {
   const small = await scrollRun(browser, base, 4);
   // 74 pages of 27 hold 1,998 games; the 75th is the one appended
   const large = await scrollRun(browser, base, 74);
   const f = (n: number | undefined) => (n === undefined ? "n/a" : `${n.toFixed(1)} ms`);
-  console.log(
-    `game list, 4× CPU: scroll over ${large.games} games p95 frame ${f(large.p95)} (target < 25 ms), worst ${f(large.worst)} (target ≤ 100 ms), at most ${large.maxTiles} tiles mounted (target ≤ 120)`,
-  );
-  console.log(
-    `game list, 4× CPU: scroll over ${small.games} games p95 frame ${f(small.p95)}; ratio ${(large.p95 / small.p95).toFixed(2)} (target ≤ 1.2)`,
-  );
-  console.log(
-    `game list: longest task while a page is appended to ~2,000 games ${f(large.appendTask)} (target ≤ 50 ms)`,
-  );
+  const append = large.appendTask ?? Number.NaN;
+  return [
+    [`game list, 4×: scroll over ${large.games} games, p95 frame`, f(large.p95), "< 25 ms", large.p95 < 25],
+    ["  the same: longest frame", f(large.worst), "≤ 100 ms", large.worst <= 100],
+    ["  the same: tiles mounted at most", String(large.maxTiles), "≤ 120", large.maxTiles <= 120],
+    [
+      `  p95 against the scroll over ${small.games} games`,
+      `${f(large.p95)} / ${f(small.p95)}`,
+      "≤ 1.2×",
+      large.p95 <= 1.2 * small.p95,
+    ],
+    ["game list: longest task while a page is appended to ~2,000 games", f(append), "≤ 50 ms", append <= 50],
+  ];
 }

@@ -6,6 +6,8 @@
 import type { Browser, Page } from "playwright-core";
 
 const VIEWPORT = { viewport: { width: 390, height: 844 } };
+// the tiles of every layout: the default blocks' and layout "11"'s hot tiles and banners
+const TILES = ".game-tile, .side-hot-tile, .side-banner";
 
 async function setLobby(base: string, large: boolean): Promise<void> {
   await fetch(`${base}__control/reset`, { method: "POST" });
@@ -25,24 +27,25 @@ async function throttle(page: Page, rate: number): Promise<void> {
 export async function firstTileAfterCountdown(
   browser: Browser,
   base: string,
-  { large, cpu }: { large: boolean; cpu: number },
+  { large, cpu, site }: { large: boolean; cpu: number; site?: string },
 ): Promise<number> {
   await setLobby(base, large);
   const context = await browser.newContext(VIEWPORT);
-  await context.addInitScript(() => {
+  // the first tile of any layout: the default blocks' and the side layouts' hot tiles and banners
+  await context.addInitScript((tiles: string) => {
     const w = window as unknown as { __firstTile?: number };
     new MutationObserver((_m, obs) => {
-      if (!document.querySelector(".game-tile")) return;
+      if (!document.querySelector(tiles)) return;
       obs.disconnect();
       requestAnimationFrame(() => {
         w.__firstTile = performance.now();
       });
     }).observe(document, { childList: true, subtree: true });
-  });
+  }, TILES);
   const page = await context.newPage();
   try {
     if (cpu > 1) await throttle(page, cpu);
-    await page.goto(base);
+    await page.goto(site ? `${base}?site=${site}` : base);
     await page.waitForFunction(() => (window as unknown as { __firstTile?: number }).__firstTile, null, {
       timeout: 60_000,
     });
@@ -56,9 +59,6 @@ export async function firstTileAfterCountdown(
   }
 }
 
-// the tiles of every layout: the default blocks' and layout "11"'s hot tiles and banners
-const TILES = ".game-tile, .side-hot-tile, .side-banner";
-
 export interface ScrollFigures {
   frames: number;
   p95: number;
@@ -70,7 +70,13 @@ export interface ScrollFigures {
 export async function lobbyScroll(
   browser: Browser,
   base: string,
-  { large, cpu, pxPerFrame = 40, site }: { large: boolean; cpu: number; pxPerFrame?: number; site?: string },
+  {
+    large,
+    cpu,
+    pxPerFrame = 40,
+    site,
+    maxFrames = 20000,
+  }: { large: boolean; cpu: number; pxPerFrame?: number; site?: string; maxFrames?: number },
 ): Promise<ScrollFigures> {
   await setLobby(base, large);
   const context = await browser.newContext(VIEWPORT);
@@ -105,7 +111,7 @@ export async function lobbyScroll(
         deltas.push(now - last);
         last = now;
         maxMounted = Math.max(maxMounted, document.querySelectorAll("${TILES}").length);
-        if (deltas.length > 20000) break;
+        if (deltas.length >= ${maxFrames}) break;
       }
       const sorted = [...deltas].sort((a, b) => a - b);
       return {

@@ -31,7 +31,7 @@ import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 import { type LighthouseSummary, lighthouseRuns, type Spread, spread } from "./lighthouse";
 import { heapAfterRoutes, idleLoad, pushBurst, signIn, startPathBytes } from "./start_figures";
 import { traceCountdown } from "./start_trace";
-import { firstTileAfterCountdown, lobbyScroll } from "./lobby_figures";
+import { frameLine, layoutFigures } from "./lobby_table";
 
 const RUNS = 15;
 const dist = join(import.meta.dirname, "..", "dist");
@@ -234,6 +234,14 @@ const num = (name: string, fallback: number) => {
 /** One row of the table: a figure, its target and whether it is met. */
 type Row = [figure: string, value: string, target: string, met: boolean | null];
 
+// the sandbox's layout sites; "" is the default layout
+const LAYOUT_SITES: Record<string, string | undefined> = {
+  "1": undefined,
+  "11": "l11",
+  "12": "l12",
+  "14": "l14",
+};
+
 function table(rows: Row[]): string {
   const head: [string, string, string, string] = ["figure", "value", "target", "met"];
   const cells = rows.map(([f, v, t, m]) => [f, v, t, m === null ? "-" : m ? "yes" : "NO"]);
@@ -339,15 +347,19 @@ async function main() {
     step("heap after every route");
     const heap = await heapAfterRoutes(browser, base);
     loads.push(loadavg()[0]);
-    step("lobby: first tile, scroll of every block");
-    const tileAt = spread([
-      await firstTileAfterCountdown(browser, base, { large: false, cpu: 1 }),
-      await firstTileAfterCountdown(browser, base, { large: false, cpu: 1 }),
-      await firstTileAfterCountdown(browser, base, { large: false, cpu: 1 }),
-    ]);
-    const tileSlow = await firstTileAfterCountdown(browser, base, { large: true, cpu: 4 });
-    const scrollLarge = await lobbyScroll(browser, base, { large: true, cpu: 4 });
-    const scrollSmall = await lobbyScroll(browser, base, { large: false, cpu: 4 });
+    const layouts = [];
+    for (const layout of (process.env.BENCH_LAYOUTS ?? "1,11,12,14").split(",")) {
+      step(`lobby of layout ${layout}: first tile, scrolls, at rest`);
+      layouts.push(
+        await layoutFigures(browser, base, LAYOUT_SITES[layout], {
+          wheelSteps: num("BENCH_WHEEL_STEPS", 500),
+          restMs: num("BENCH_REST_SECONDS", 30) * 1000,
+        }),
+      );
+      loads.push(loadavg()[0]);
+    }
+    step("game list");
+    const gameList = await gameListBench(browser, base);
     loads.push(loadavg()[0]);
 
     const ratio = median(splash) / median(blank);
@@ -423,42 +435,8 @@ async function main() {
         player.perMinute <= 13,
       ],
       ["balance calls after 1,000 finance pushes", String(burst.balance), "≤ 2", burst.balance <= 2],
-      [
-        "first game tile after the count-down",
-        spreadText(tileAt, (n) => `${n.toFixed(0)} ms`),
-        "≤ 300 ms",
-        tileAt.median <= 300,
-      ],
-      [
-        "first game tile after the count-down, 2,000 games, 4× slowdown",
-        `${tileSlow.toFixed(0)} ms`,
-        "≤ 1,500 ms",
-        tileSlow <= 1500,
-      ],
-      [
-        `home scroll, all blocks expanded, 2,000 games, 4× slowdown: p95 frame (${scrollLarge.frames} frames)`,
-        `${scrollLarge.p95.toFixed(1)} ms`,
-        "< 25 ms",
-        scrollLarge.p95 < 25,
-      ],
-      [
-        "the same scroll: longest frame",
-        `${scrollLarge.worst.toFixed(1)} ms`,
-        "≤ 100 ms",
-        scrollLarge.worst <= 100,
-      ],
-      [
-        "the same scroll: tiles mounted at most",
-        String(scrollLarge.maxMounted),
-        "≤ 150",
-        scrollLarge.maxMounted <= 150,
-      ],
-      [
-        "the same scroll: p95 against the small lobby's",
-        `${scrollLarge.p95.toFixed(1)} / ${scrollSmall.p95.toFixed(1)} ms`,
-        "≤ 1.2×",
-        scrollLarge.p95 <= 1.2 * scrollSmall.p95,
-      ],
+      ...layouts.flatMap((l) => l.rows),
+      ...gameList,
       [
         `JS heap after every route (${heap.routes}) and back to "/main"`,
         `${(heap.usedBytes / 1024 / 1024).toFixed(1)} MB`,
@@ -468,6 +446,7 @@ async function main() {
     ];
     console.log("");
     console.log(table(rows));
+    for (const l of layouts) console.log(frameLine(l.label, l.worstFrame));
     const maxLoad = Math.max(...loads);
     console.log(
       `load average (1 min) during the run: up to ${maxLoad.toFixed(2)} on ${availableParallelism()} cores${
@@ -478,7 +457,6 @@ async function main() {
     );
 
     // the pages' own figures, after the start's table
-    await gameListBench(browser, base);
     await depositBench(browser, base);
     await musicBench(browser, base);
     await turntableBench(browser, base);

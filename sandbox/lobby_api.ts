@@ -8,6 +8,7 @@ import type { BrandContext } from "./brand_api";
 import { type Game, hotGames, launchable, lobbyControl, resetLobbyControl } from "./seed";
 import { accountOf } from "./member_api";
 import { slotGames } from "./game_list_seed";
+import { gamePicture } from "./game_pictures";
 
 interface LobbyState {
   history: Map<string, Game[]>;
@@ -175,18 +176,18 @@ export async function lobbyPages(app: FastifyInstance): Promise<void> {
       return badge(name || "x");
     });
   }
-  // square, tall, and the wide banners of layout "11"'s platforms
+  // square, tall, and the wide banners of layout "11"'s platforms: raster pictures, as a brand's host serves
   for (const prefix of ["/images-br/*", "/images-br-rect/*", "/images-br-rect1/*"]) {
     app.get(prefix, async (req, reply) => {
       const path = req.url.split("?")[0];
-      const tall = path.startsWith("/images-br-rect/");
-      const wide = path.startsWith("/images-br-rect1/");
+      const shape = path.startsWith("/images-br-rect/")
+        ? "tall"
+        : path.startsWith("/images-br-rect1/")
+          ? "wide"
+          : "square";
       const label = (path.split("/").pop() ?? "").replace(/[^\w]/g, "").slice(-8);
-      let hue = 0;
-      for (const ch of label) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
-      const [w, h] = wide ? [700, 200] : tall ? [436, 580] : [340, 340];
-      reply.header("cache-control", "public, max-age=3600").type("image/svg+xml");
-      return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" rx="24" fill="hsl(${hue},55%,38%)"/><text x="${w / 2}" y="${h / 2}" font-family="Arial" font-size="40" font-weight="700" text-anchor="middle" fill="#fff">${label}</text></svg>`;
+      reply.header("cache-control", "public, max-age=3600").type("image/webp");
+      return gamePicture(shape, label);
     });
   }
   app.post("/__control/lobby", async (req) => {

@@ -167,6 +167,16 @@ describe("carousel drag", () => {
     expect(onIndexChange).toHaveBeenCalledWith(1);
   });
 
+  it("a turn that falls due while the page scrolls waits for the next one", () => {
+    let scrolling = true;
+    const { onIndexChange } = mount(3, { holdTurns: () => scrolling });
+    turns(6000);
+    expect(onIndexChange).not.toHaveBeenCalled();
+    scrolling = false;
+    turns(3000);
+    expect(onIndexChange).toHaveBeenCalledWith(1);
+  });
+
   it("a gesture the browser takes over goes back to the slide it started on", () => {
     const { track, onIndexChange } = mount(3, { autoplay: false });
     fireEvent.pointerDown(track, { pointerId: 1, clientX: 200, clientY: 100 });

@@ -32,6 +32,8 @@ export interface CarouselProps {
   trackOffset?: number;
   allowTouchMove?: boolean;
   onIndexChange?: (index: number) => void;
+  /** While this answers true a due turn waits for the next one (the page around is scrolling). */
+  holdTurns?: () => boolean;
   /** The page marks, drawn over the slides; false draws none. */
   indicator?: false | ((total: number, current: number) => ReactNode);
 }
@@ -66,6 +68,7 @@ export function Carousel({
   trackOffset = 0,
   allowTouchMove = true,
   onIndexChange,
+  holdTurns,
   indicator,
 }: CarouselProps) {
   const slides = Children.toArray(children);
@@ -131,6 +134,8 @@ export function Carousel({
   }, [place]);
 
   const paused = useRef(false);
+  const hold = useRef(holdTurns);
+  hold.current = holdTurns;
   // starts the wait for the next turn again: a swipe resets it, so no turn follows right after one
   const rearm = useRef<() => void>(() => {});
   useEffect(() => {
@@ -139,8 +144,9 @@ export function Carousel({
     const arm = () => {
       clearTimeout(timer);
       timer = setTimeout(() => {
-        // no turns behind another tab or while a finger holds the track
-        if (!paused.current && !document.hidden) {
+        // no turns behind another tab or page, while a finger holds the track or while the page scrolls
+        const shown = track.current?.checkVisibility?.() !== false;
+        if (!paused.current && !document.hidden && shown && !hold.current?.()) {
           if (!looping && pos.current >= n - 1) go(0);
           else {
             settle();

@@ -3,7 +3,13 @@ import { runInAction } from "mobx";
 import { Get } from "../../../platform/registry";
 import { spUtil } from "../../../util/sp_util";
 import { GlobeController } from "../../controllers/globe_controller";
-import { LAYOUT_WAIT_MS, warmLobby, whenLayoutKnown } from "./lobby_warmup";
+import {
+  firstBannerPath,
+  LAYOUT_WAIT_MS,
+  preloadFirstBanner,
+  warmLobby,
+  whenLayoutKnown,
+} from "./lobby_warmup";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -13,6 +19,19 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
+});
+
+describe("the first banner named by the home configuration", () => {
+  it.each([
+    { what: "a JSON text", config: { banner_images: '[{"images":"/x/1.webp"}]' }, path: "/x/1.webp" },
+    { what: "a list", config: { banner_images: [{ images: "/x/2.webp" }] }, path: "/x/2.webp" },
+    { what: "no banners", config: { banner_images: "[]" }, path: null },
+    { what: "no field", config: {}, path: null },
+    { what: "text that is not JSON", config: { banner_images: "[{" }, path: null },
+    { what: "an entry without a picture", config: { banner_images: [{ images: 3 }] }, path: null },
+  ])("$what", ({ config, path }) => {
+    expect(firstBannerPath(config)).toBe(path);
+  });
 });
 
 describe("the lobby's warm-up during the count-down", () => {
@@ -82,6 +101,28 @@ describe("the warm-up's wait for the site's layout", () => {
     }
     await vi.advanceTimersByTimeAsync(LAYOUT_WAIT_MS + 100);
     expect(settled).toEqual([known, at]);
+  });
+
+  it("the first banner's picture is preloaded at high priority once the home configuration names it, once", async () => {
+    const preloads = () => [
+      ...document.head.querySelectorAll<HTMLLinkElement>("link[rel=preload][as=image]"),
+    ];
+    const before = preloads().length;
+    const done = preloadFirstBanner();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(preloads()).toHaveLength(before);
+    runInAction(() => {
+      globe.homeConfig = {
+        banner_images: JSON.stringify([{ images: "/banners/a.webp" }, { images: "/b.webp" }]),
+      };
+    });
+    await done;
+    await preloadFirstBanner();
+    const added = preloads().slice(before);
+    expect(added).toHaveLength(1);
+    expect(added[0].getAttribute("href")).toMatch(/\/banners\/a\.webp$/);
+    expect(added[0].fetchPriority).toBe("high");
+    for (const l of added) l.remove();
   });
 
   it("without a site controller there is nothing to wait for", async () => {

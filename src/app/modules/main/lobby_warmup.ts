@@ -1,4 +1,5 @@
 import { when } from "mobx";
+import { getImageHost } from "../../../http/api";
 import { Get } from "../../../platform/registry";
 import { whenIdle } from "../../../platform/yield";
 import { spUtil } from "../../../util/sp_util";
@@ -10,6 +11,11 @@ import { GlobeController } from "../../controllers/globe_controller";
  * each in an idle turn of its own: the shell first, then the home.
  */
 export const LOBBY_WARMUP_STEPS: readonly (() => Promise<unknown>)[] = [
+  // not waited for: the steps after it need not wait for the home configuration
+  () => {
+    void preloadFirstBanner();
+    return Promise.resolve();
+  },
   () => import("./main_route"),
   // the site's own layout only: a guess before the site has answered would load a layout it never shows
   () =>
@@ -29,6 +35,43 @@ export function whenLayoutKnown(ms = LAYOUT_WAIT_MS): Promise<boolean> {
   return when(() => Object.keys(g.siteInfo).length > 0, { timeout: ms }).then(
     () => true,
     () => false,
+  );
+}
+
+/** The home configuration's first banner picture (below the image host), or null. */
+export function firstBannerPath(config: Record<string, unknown>): string | null {
+  try {
+    const raw = config.banner_images;
+    const list: unknown = typeof raw === "string" && raw !== "" ? JSON.parse(raw) : raw;
+    const first: unknown = Array.isArray(list) ? list[0] : undefined;
+    const images = first && typeof first === "object" ? (first as Record<string, unknown>).images : undefined;
+    return typeof images === "string" && images !== "" ? images : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The first banner is the lobby's largest picture: it is asked for at high
+ * priority as soon as the home configuration names it, not once the banner
+ * is built after the count-down.
+ */
+export function preloadFirstBanner(ms = LAYOUT_WAIT_MS, doc: Document = document): Promise<void> {
+  const g = Get.maybeFind(GlobeController);
+  if (!g) return Promise.resolve();
+  return when(() => firstBannerPath(g.homeConfig) !== null, { timeout: ms }).then(
+    () => {
+      const href = `${getImageHost()}${firstBannerPath(g.homeConfig)}`;
+      if ([...doc.head.querySelectorAll("link[rel=preload]")].some((l) => l.getAttribute("href") === href))
+        return;
+      const link = doc.createElement("link");
+      link.rel = "preload";
+      link.as = "image";
+      link.href = href;
+      link.fetchPriority = "high";
+      doc.head.append(link);
+    },
+    () => undefined,
   );
 }
 

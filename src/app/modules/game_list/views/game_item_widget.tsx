@@ -114,7 +114,11 @@ export const GameItemWidget = memo(
           className="gl-tile-img"
           src={`${Api.imageHost}${path.startsWith("/") ? "" : "/"}${path}`}
           alt=""
-          loading="lazy"
+          // the host's picture size: the box is known before the picture arrives
+          width={tall ? 436 : 340}
+          height={tall ? 580 : 340}
+          loading={index < 3 ? "eager" : "lazy"}
+          fetchPriority={index < 3 ? "high" : "auto"}
           decoding="async"
           onError={() => setFailed(true)}
         />

@@ -1,7 +1,7 @@
 /** What the game list and the demo list share: search box, grid, empty view, count line, column tile. */
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useLayoutEffect, useState } from "react";
+import { memo, type ReactNode, useLayoutEffect, useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { dp, scaleWidth } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
@@ -100,9 +100,52 @@ export function ColumnTile({ icon, label, selected }: { icon: string; label: str
 
 const COLUMNS = 3;
 
+interface GridRowProps<T> {
+  cells: readonly T[];
+  first: number;
+  top: number;
+  height: number;
+  gap: number;
+  cell: number;
+  renderTile: (item: T, index: number) => ReactNode;
+}
+
+const sameRow = <T,>(a: GridRowProps<T>, b: GridRowProps<T>) =>
+  a.first === b.first &&
+  a.top === b.top &&
+  a.height === b.height &&
+  a.gap === b.gap &&
+  a.cell === b.cell &&
+  a.renderTile === b.renderTile &&
+  a.cells.length === b.cells.length &&
+  a.cells.every((c, i) => c === b.cells[i]);
+
+// a row that stays in range is not built again when another one enters or leaves
+const GridRow = memo(function GridRow<T>({
+  cells,
+  first,
+  top,
+  height,
+  gap,
+  cell,
+  renderTile,
+}: GridRowProps<T>) {
+  return (
+    <div className="gl-grid-row" style={{ transform: `translate3d(0, ${top}px, 0)`, height, gap }}>
+      {cells.map((item, k) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: cells are positions of the row
+        <div key={k} className="gl-grid-cell" style={{ width: cell }}>
+          {renderTile(item, first + k)}
+        </div>
+      ))}
+    </div>
+  );
+}, sameRow) as <T>(p: GridRowProps<T>) => ReactNode;
+
 /**
  * Three columns of tiles; only the rows near the view are mounted, so a list
- * of thousands scrolls as one of a hundred.
+ * of thousands scrolls as one of a hundred. Rows have one known pitch and sit
+ * by transform; a screen of rows is kept ready on either side.
  */
 export const GameGrid = observer(function GameGrid<T>({
   items,
@@ -119,15 +162,22 @@ export const GameGrid = observer(function GameGrid<T>({
   footer?: ReactNode;
 }) {
   const el = controller.element;
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
   useLayoutEffect(() => {
     if (!el) return;
-    setWidth(el.clientWidth);
+    const read = () =>
+      setSize((s) =>
+        s.width === el.clientWidth && s.height === el.clientHeight
+          ? s
+          : { width: el.clientWidth, height: el.clientHeight },
+      );
+    read();
     if (typeof ResizeObserver === "undefined") return;
-    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
+    const ro = new ResizeObserver(read);
     ro.observe(el);
     return () => ro.disconnect();
   }, [el]);
+  const { width } = size;
   const gapX = scaleWidth(22);
   const gapY = scaleWidth(22);
   const cell = width > 0 ? (width - (COLUMNS - 1) * gapX) / COLUMNS : scaleWidth(160);
@@ -137,7 +187,7 @@ export const GameGrid = observer(function GameGrid<T>({
     count: rows,
     getScrollElement: () => el,
     estimateSize: () => pitch,
-    overscan: 3,
+    overscan: Math.max(3, Math.ceil(size.height / pitch)),
   });
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new pitch invalidates the measured rows
   useLayoutEffect(() => {
@@ -147,18 +197,16 @@ export const GameGrid = observer(function GameGrid<T>({
     <div className="gl-grid" ref={controller.ref} data-testid="game-grid">
       <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
         {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            className="gl-grid-row"
-            style={{ transform: `translateY(${row.start}px)`, height: pitch - gapY, gap: gapX }}
-          >
-            {items.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((item, k) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: cells are positions of the row
-              <div key={k} className="gl-grid-cell" style={{ width: cell }}>
-                {renderTile(item, row.index * COLUMNS + k)}
-              </div>
-            ))}
-          </div>
+          <GridRow
+            key={row.index}
+            cells={items.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS)}
+            first={row.index * COLUMNS}
+            top={row.start}
+            height={pitch - gapY}
+            gap={gapX}
+            cell={cell}
+            renderTile={renderTile}
+          />
         ))}
       </div>
       {footer}

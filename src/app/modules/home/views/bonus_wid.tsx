@@ -7,7 +7,6 @@ import { observer } from "mobx-react-lite";
 import { memo, useEffect, useRef, useState } from "react";
 import { getImageHost } from "../../../../http/api";
 import { Nav } from "../../../../platform/navigator";
-import { clock } from "../../../../platform/clock";
 import { Get } from "../../../../platform/registry";
 import { dp, scaleWidth } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
@@ -20,6 +19,7 @@ import { AutoScrollListView, AutoScrollListViewController } from "../../../compo
 import { GlobeController } from "../../../controllers/globe_controller";
 import { type JsonMap, isMap } from "../../../entity/text_form";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
+import { afterHomeStill } from "./home_motion";
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
@@ -163,7 +163,8 @@ export const BonusV = memo(function BonusV({
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     if (index === null) return;
-    return clock.after(500, () => {
+    // a strip does not roll under a scrolling thumb: it waits until the home is still
+    return afterHomeStill(500, () => {
       setShown(index);
       setSettled(true);
     });

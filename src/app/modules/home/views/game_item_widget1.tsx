@@ -71,10 +71,13 @@ export const GameItemWidget1 = memo(
     entry,
     isGame,
     onFavouriteChanged,
+    first = false,
   }: {
     entry: JsonMap;
     isGame: boolean;
     onFavouriteChanged?: (on: boolean) => void;
+    /** A tile of the home's first row: its picture is fetched at once, ahead of the others. */
+    first?: boolean;
   }) {
     const g = Get.find(GlobeController);
     const tall = g.webSetList.img_shape === "1";
@@ -105,7 +108,11 @@ export const GameItemWidget1 = memo(
             <img
               src={`${Api.imageHost}${image.startsWith("/") ? "" : "/"}${image}`}
               alt=""
-              loading="lazy"
+              // the host's picture size: the box is known before the picture arrives
+              width={tall ? 436 : 340}
+              height={tall ? 580 : 340}
+              loading={first ? "eager" : "lazy"}
+              fetchPriority={first ? "high" : "auto"}
               decoding="async"
               onError={() => setFailed(true)}
             />

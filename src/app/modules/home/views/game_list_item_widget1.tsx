@@ -208,6 +208,7 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
                     key={gameKey(game, at)}
                     entry={game}
                     isGame={isHot}
+                    first={position === 0 && row.index === 0}
                     onFavouriteChanged={
                       isHot
                         ? (on) => {

@@ -114,6 +114,8 @@ function NetImage({ path, fallback, style }: { path: string; fallback: string; s
         <img
           src={`${getImageHost()}${path}`}
           alt=""
+          loading="lazy"
+          decoding="async"
           className="side-net-fill"
           style={{ opacity: state === "ok" ? 1 : 0 }}
           onLoad={() => setState("ok")}

@@ -170,6 +170,7 @@ export const GameListItemWidget5 = observer(function GameListItemWidget5({ posit
                     key={`${String(game.id ?? "")}:${String(game.game_id ?? "")}:${at}`}
                     entry={game}
                     isGame={isHot}
+                    first={position === 0 && row.index === 0}
                     onFavouriteChanged={
                       isHot
                         ? (on) => {

@@ -14,6 +14,7 @@ import { Carousel } from "../../../component/carousel";
 import { GlobeController } from "../../../controllers/globe_controller";
 import type { JsonMap } from "../../../entity/text_form";
 import { getHomeController } from "../controllers/home_controller";
+import { homeMoving } from "./home_motion";
 
 export const TURN_MS = 3000;
 
@@ -38,11 +39,14 @@ export function SiteImage({
   radius,
   fit = "cover",
   className,
+  priority = false,
 }: {
   src: string;
   radius: number;
   fit?: "cover" | "fill";
   className?: string;
+  /** The first banner: the lobby's largest picture, fetched ahead of the rest. */
+  priority?: boolean;
 }) {
   const [state, setState] = useState<{ src: string; loaded: boolean; failed: boolean }>({
     src,
@@ -64,6 +68,7 @@ export function SiteImage({
         <img
           alt=""
           src={src}
+          fetchPriority={priority ? "high" : "auto"}
           className="site-image-fill"
           style={{ objectFit: fit, visibility: s.loaded ? "visible" : "hidden" }}
           onLoad={() => setState({ src, loaded: true, failed: false })}
@@ -94,6 +99,7 @@ export const SwiperComponent = observer(function SwiperComponent() {
         slideSize={style.slideSize}
         trackOffset={(100 - style.slideSize) / 2}
         allowTouchMove={turns}
+        holdTurns={homeMoving}
         onIndexChange={setCurrent}
         indicator={(total, at) => (
           <div className="home-banner-dots" aria-hidden="true" style={{ bottom: dp(26) }}>
@@ -130,6 +136,7 @@ export const SwiperComponent = observer(function SwiperComponent() {
               <SiteImage
                 src={`${host}${typeof b.images === "string" ? b.images : ""}`}
                 radius={style.imageRadius}
+                priority={i === 0}
               />
             </button>
           </Fragment>

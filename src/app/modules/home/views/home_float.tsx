@@ -21,6 +21,7 @@ import type { JsonMap } from "../../../entity/text_form";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { openTurntable } from "../controllers/new_home_controller";
 import { SiteImage, TURN_MS } from "./home_banner";
+import { homeMoving } from "./home_motion";
 
 /** The float size S in design pixels, by "FloatingStyle". */
 export function floatSize(style: unknown): number {
@@ -100,6 +101,7 @@ const SwiperFloatWidget = observer(function SwiperFloatWidget({ size }: { size: 
       autoplay={turns}
       autoplayInterval={TURN_MS}
       allowTouchMove={turns}
+      holdTurns={homeMoving}
       indicator={false}
       onIndexChange={(i) => runInAction(() => (home.floatIndex = i))}
     >

@@ -23,15 +23,28 @@ import { getHomeController, type HomeController } from "../controllers/home_cont
 import { HomeTopView } from "./holiday_views";
 import { toggleHomeDrawer } from "./home_header";
 import { TintedImage } from "../../../../widget/tinted_image";
+import { homeScrolled } from "./home_motion";
 
 /** The home's scroll listener, as on the default layout. */
 export function useHomeScroll(): void {
   const home = getHomeController();
   useEffect(() => {
     const c = home.homeScrollController;
-    const onScroll = () => home.onHomeScroll();
+    // the offsets are read once a frame, after the rows moved, not in each scroll event
+    let frame = 0;
+    const onScroll = () => {
+      homeScrolled();
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        home.onHomeScroll();
+      });
+    };
     c.addListener(onScroll);
-    return () => c.removeListener(onScroll);
+    return () => {
+      c.removeListener(onScroll);
+      if (frame) cancelAnimationFrame(frame);
+    };
   }, [home]);
 }
 

@@ -19,6 +19,7 @@ import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { MARQUEE_SPEED, MarqueeRun } from "./marquee_run";
+import { onHomeMotion } from "./home_motion";
 import { TintedImage } from "../../../../widget/tinted_image";
 
 /** The text mode's item: the site text and four spaces, on one line. */
@@ -222,7 +223,12 @@ function NoticeIcon() {
         { duration: cycle, delay: k * NOTICE_FRAME_MS - cycle, iterations: Number.POSITIVE_INFINITY },
       ),
     );
+    // held while the home scrolls, so the frames under the thumb paint nothing else
+    const off = onHomeMotion((moving) => {
+      for (const a of running) moving ? a?.pause() : a?.play();
+    });
     return () => {
+      off();
       for (const a of running) a?.cancel();
     };
   }, []);

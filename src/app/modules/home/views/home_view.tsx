@@ -25,6 +25,7 @@ import { HomeMarquee } from "./home_marquee";
 import "./home_blocks.css";
 import "./home.css";
 import { useDerived } from "./use_derived";
+import { homeScrolled } from "./home_motion";
 
 /** The top area's expanded height in design pixels: room for a jackpot block above the strip, or not. */
 export function expandedHeight(jackpotInTop: boolean): number {
@@ -69,11 +70,14 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
   useEffect(() => {
     const c = home.homeScrollController;
     let frame = 0;
+    // the offsets and the blocks' boxes are read once a frame, after the
+    // rows moved, not in each scroll event between the rows' own writes
     const onScroll = () => {
-      home.onHomeScroll();
+      homeScrolled();
       if (frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
+        home.onHomeScroll();
         if (c.element) reportVisibility(home, c.element);
       });
     };

@@ -1,0 +1,349 @@
+/**
+ * The lobby's figures for one home layout, each with its target: the first
+ * tile after the count-down (small lobby at 1×, 2,000 games at 4×), a steady
+ * scroll and a thumb's wheel scroll through the 2,000-game home with every
+ * block expanded at 4× slowdown, and the home at rest with a push a second;
+ * and what the wheel scroll's worst frame spent its time on (script, style,
+ * layout, paint, commit), from a Chromium trace.
+ */
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { firstTileAfterCountdown, lobbyScroll } from "./lobby_figures";
+
+/** A row of the bench's table: figure, value, target, whether it is met (null: no target). */
+export type Row = [figure: string, value: string, target: string, met: boolean | null];
+
+const VIEWPORT = { viewport: { width: 390, height: 844 } };
+const TILES = ".game-tile, .side-hot-tile, .side-banner";
+
+async function post(base: string, path: string, body: unknown): Promise<void> {
+  await fetch(`${base}__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
+
+const open = (page: Page, base: string, site?: string) => page.goto(site ? `${base}?site=${site}` : base);
+
+/** Opens the home of `site` on the 2,000-game lobby and presses every block's "more". */
+async function expandedHome(browser: Browser, base: string, site?: string) {
+  await post(base, "reset", {});
+  await post(base, "lobby", { large: true });
+  const context = await browser.newContext(VIEWPORT);
+  const page = await context.newPage();
+  await open(page, base, site);
+  await page.waitForURL(/\/main(\?|$)/, { timeout: 20_000 });
+  await page.locator(TILES).first().waitFor({ timeout: 20_000 });
+  for (let i = 0; i < 5000; i++) {
+    const more = page.locator(".game-block-more, .side-more:has(.side-more-row)").first();
+    if ((await more.count()) === 0) break;
+    await more.evaluate((b: HTMLElement) => b.click());
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  }
+  return { context, page };
+}
+
+interface WheelFigures {
+  frames: number;
+  median: number;
+  p95: number;
+  worst: number;
+  longTasks: number;
+  heightPx: number;
+  worstFrame: FrameCost | null;
+}
+
+/** Where a frame's main-thread time went, ms. */
+export interface FrameCost {
+  ms: number;
+  script: number;
+  style: number;
+  layout: number;
+  paint: number;
+  commit: number;
+  other: number;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: Record<string, unknown>;
+}
+
+const KIND: Record<string, keyof Omit<FrameCost, "ms">> = {
+  FunctionCall: "script",
+  EventDispatch: "script",
+  TimerFire: "script",
+  FireAnimationFrame: "script",
+  EvaluateScript: "script",
+  "v8.compile": "script",
+  "v8.run": "script",
+  V8Execute: "script",
+  RunMicrotasks: "script",
+  "V8.GCScavenger": "script",
+  MajorGC: "script",
+  MinorGC: "script",
+  UpdateLayoutTree: "style",
+  RecalculateStyles: "style",
+  ParseAuthorStyleSheet: "style",
+  Layout: "layout",
+  UpdateLayerTree: "layout",
+  IntersectionObserverController: "layout",
+  PrePaint: "paint",
+  Paint: "paint",
+  PaintImage: "paint",
+  "Decode Image": "paint",
+  ImageDecodeTask: "paint",
+  Layerize: "commit",
+  Commit: "commit",
+  CompositeLayers: "commit",
+  UpdateLayer: "commit",
+};
+
+/** The longest main-thread task of the renderer in `events`, its self times summed by kind. */
+export function worstTask(events: TraceEvent[]): FrameCost | null {
+  const main = events.find(
+    (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain",
+  );
+  if (!main) return null;
+  const onMain = events.filter(
+    (e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && (e.dur ?? 0) > 0,
+  );
+  const tasks = onMain.filter((e) => e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask");
+  const task = tasks.reduce<TraceEvent | null>((a, b) => (!a || (b.dur ?? 0) > (a.dur ?? 0) ? b : a), null);
+  if (!task) return null;
+  const end = task.ts + (task.dur ?? 0);
+  const inside = onMain
+    .filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const cost: FrameCost = {
+    ms: (task.dur ?? 0) / 1000,
+    script: 0,
+    style: 0,
+    layout: 0,
+    paint: 0,
+    commit: 0,
+    other: 0,
+  };
+  // self time: an event's own time less that of the events nested in it; an unnamed kind inherits its parent's
+  const stack: { e: TraceEvent; kind: keyof Omit<FrameCost, "ms">; child: number }[] = [];
+  const close = (upTo: number) => {
+    while (stack.length && stack[stack.length - 1].e.ts + (stack[stack.length - 1].e.dur ?? 0) <= upTo) {
+      const top = stack.pop()!;
+      cost[top.kind] += ((top.e.dur ?? 0) - top.child) / 1000;
+      if (stack.length) stack[stack.length - 1].child += top.e.dur ?? 0;
+    }
+  };
+  let covered = 0;
+  for (const e of inside) {
+    close(e.ts);
+    const kind = KIND[e.name] ?? stack[stack.length - 1]?.kind ?? "other";
+    if (!stack.length) covered += e.dur ?? 0;
+    stack.push({ e, kind, child: 0 });
+  }
+  close(Number.POSITIVE_INFINITY);
+  cost.other += ((task.dur ?? 0) - covered) / 1000;
+  return cost;
+}
+
+const TRACE_CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"];
+
+/**
+ * A thumb's scroll: wheel steps of 300 px every 16 ms from the top to the
+ * bottom and back, at the slowdown already set, traced for its worst task.
+ */
+async function wheelScroll(browser: Browser, page: Page, maxSteps: number): Promise<WheelFigures> {
+  const heightPx = await page.evaluate(`(() => {
+    const all = [...document.querySelectorAll(".route-page:not([hidden]) *")];
+    const s = all
+      .filter((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== "visible")
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (!s) throw new Error("no scrolling element on the home");
+    s.scrollTop = 0;
+    window.__wheelScroller = s;
+    window.__frames = [];
+    window.__longTasks = 0;
+    new PerformanceObserver((l) => { window.__longTasks += l.getEntries().length; }).observe({ type: "longtask" });
+    let last = performance.now();
+    const tick = (now) => { window.__frames.push(now - last); last = now; if (!window.__stopFrames) requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+    return s.scrollHeight;
+  })()`);
+  const box = (await page.evaluate(
+    `(() => { const r = window.__wheelScroller.getBoundingClientRect(); return { x: r.left + r.width / 2, y: r.top + r.height / 2 }; })()`,
+  )) as { x: number; y: number };
+  await page.mouse.move(box.x, box.y);
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const at = () =>
+    page.evaluate(
+      `(() => { const s = window.__wheelScroller; return { top: s.scrollTop, end: s.scrollHeight - s.clientHeight }; })()`,
+    ) as Promise<{ top: number; end: number }>;
+  let steps = 0;
+  for (const dir of [1, -1]) {
+    for (let i = 0; steps < maxSteps; i++, steps++) {
+      await page.mouse.wheel(0, 300 * dir);
+      await page.waitForTimeout(16);
+      if (i % 8 === 7) {
+        const p = await at();
+        if (dir > 0 ? p.top >= p.end - 1 : p.top <= 0) break;
+      }
+    }
+  }
+  await page.waitForTimeout(300);
+  const buffer = await browser.stopTracing();
+  const r = (await page.evaluate(
+    `(() => { window.__stopFrames = true; return { frames: window.__frames.slice(1), longTasks: window.__longTasks }; })()`,
+  )) as { frames: number[]; longTasks: number };
+  const parsed = JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+  const sorted = [...r.frames].sort((a, b) => a - b);
+  const q = (f: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * f))] ?? Number.NaN;
+  return {
+    frames: sorted.length,
+    median: q(0.5),
+    p95: q(0.95),
+    worst: sorted[sorted.length - 1] ?? Number.NaN,
+    longTasks: r.longTasks,
+    heightPx: Number(heightPx),
+    worstFrame: worstTask(events),
+  };
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send("Performance.getMetrics")) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((m) => m.name === "TaskDuration")?.value ?? Number.NaN;
+}
+
+/** The home at rest with its decorations and a push a second, 4× slowdown: share of the main thread busy. */
+export async function restBusy(
+  browser: Browser,
+  base: string,
+  site: string | undefined,
+  windowMs: number,
+): Promise<number> {
+  await post(base, "reset", {});
+  await post(base, "home", { pool: "digits", floats: true, banners: 3, holiday: "christmas" });
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    const page = await context.newPage();
+    await open(page, base, site);
+    await page.waitForURL(/\/main(\?|$)/, { timeout: 20_000 });
+    await page.locator(TILES).first().waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(6000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.waitForTimeout(2000);
+    let i = 0;
+    const pushes = setInterval(
+      () =>
+        void post(base, "mqtt/publish", {
+          topic: "sbx/homeData",
+          payload: { ty: "1", m: `1|Fortune Tiger|player${i}|${(i++ % 997) + 0.5}`, a: 123_456_789 + i },
+        }),
+      1000,
+    );
+    const t0 = await taskSeconds(cdp);
+    await page.waitForTimeout(windowMs);
+    const busy = (await taskSeconds(cdp)) - t0;
+    clearInterval(pushes);
+    return (busy * 1000 * 100) / windowMs;
+  } finally {
+    await context.close();
+    await post(base, "reset", {});
+  }
+}
+
+export interface LayoutRun {
+  label: string;
+  rows: Row[];
+  worstFrame: FrameCost | null;
+}
+
+const ms = (n: number) => `${n.toFixed(1)} ms`;
+
+/** Every lobby figure of one layout (`site` undefined: the default layout). */
+export async function layoutFigures(
+  browser: Browser,
+  base: string,
+  site: string | undefined,
+  opts: { wheelSteps: number; restMs: number },
+): Promise<LayoutRun> {
+  const label = site ? `layout ${site.slice(1)}` : "default layout";
+  const tiles = [];
+  for (let i = 0; i < 3; i++)
+    tiles.push(await firstTileAfterCountdown(browser, base, { large: false, cpu: 1, site }));
+  tiles.sort((a, b) => a - b);
+  const tileSlow = await firstTileAfterCountdown(browser, base, { large: true, cpu: 4, site });
+  const steady = await lobbyScroll(browser, base, { large: true, cpu: 4, site, maxFrames: 600 });
+  const small = await lobbyScroll(browser, base, { large: false, cpu: 4, site, maxFrames: 600 });
+  const { context, page } = await expandedHome(browser, base, site);
+  let wheel: WheelFigures;
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    wheel = await wheelScroll(browser, page, opts.wheelSteps);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  } finally {
+    await context.close();
+    await post(base, "reset", {});
+  }
+  const busy = await restBusy(browser, base, site, opts.restMs);
+  const l = (s: string) => `${label}: ${s}`;
+  const rows: Row[] = [
+    [
+      l("first game tile after the count-down"),
+      `${tiles[1].toFixed(0)} ms (${tiles[0].toFixed(0)}-${tiles[2].toFixed(0)})`,
+      "≤ 300 ms",
+      tiles[1] <= 300,
+    ],
+    [l("first game tile, 2,000 games, 4×"), `${tileSlow.toFixed(0)} ms`, "≤ 1,500 ms", tileSlow <= 1500],
+    [
+      l(`steady scroll, 2,000 games expanded, 4×: p95 frame (${steady.frames} frames)`),
+      ms(steady.p95),
+      "< 25 ms",
+      steady.p95 < 25,
+    ],
+    [l("  the same: longest frame"), ms(steady.worst), "≤ 100 ms", steady.worst <= 100],
+    [l("  the same: tiles mounted at most"), String(steady.maxMounted), "≤ 150", steady.maxMounted <= 150],
+    [
+      l("  p95 against the small lobby's"),
+      `${ms(steady.p95)} / ${ms(small.p95)}`,
+      "≤ 1.2×",
+      steady.p95 <= 1.2 * small.p95,
+    ],
+    [
+      l(
+        `wheel scroll, 300 px / 16 ms down and back, ${wheel.heightPx} px, 4×: median frame (${wheel.frames} frames)`,
+      ),
+      ms(wheel.median),
+      "≤ 16.7 ms",
+      wheel.median <= 16.7,
+    ],
+    [l("  the same: p95 frame"), ms(wheel.p95), "< 25 ms", wheel.p95 < 25],
+    [l("  the same: longest frame"), ms(wheel.worst), "≤ 100 ms", wheel.worst <= 100],
+    [l("  the same: long tasks"), String(wheel.longTasks), "-", null],
+    [
+      l(`at rest with a push a second, 4×: main thread busy (${opts.restMs / 1000} s)`),
+      `${busy.toFixed(1)} %`,
+      "≤ 20 %",
+      busy <= 20,
+    ],
+  ];
+  return { label, rows, worstFrame: wheel.worstFrame };
+}
+
+/** One line: the worst wheel-scroll task and where its time went. */
+export function frameLine(label: string, f: FrameCost | null): string {
+  if (!f) return `${label}: worst scroll task: no trace`;
+  const parts = (["script", "style", "layout", "paint", "commit", "other"] as const)
+    .map((k) => `${k} ${f[k].toFixed(1)} (${((100 * f[k]) / (f.ms || 1)).toFixed(0)} %)`)
+    .join(", ");
+  return `${label}: worst wheel-scroll task ${f.ms.toFixed(1)} ms: ${parts}`;
+}
