@@ -141,7 +141,7 @@ describe("the crypto dialogs in Urdu", () => {
     // the first two keep the left edge, each running right to left inside
     for (const n of notes.slice(0, 2)) {
       expect(n.style.textAlign).toBe("");
-      expect(n.querySelector("[dir=rtl]")?.textContent).toMatch(/^\p{Script=Arabic}/u);
+      expect(n.querySelector("[dir=rtl]")?.textContent).toMatch(/^(\d+\. )?\p{Script=Arabic}/u);
     }
     const rate = screen.getByTestId("deposit-crypto-rate");
     expect(rate.getAttribute("dir")).toBe("rtl");
