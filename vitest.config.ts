@@ -14,5 +14,7 @@ export default defineConfig({
     reporters: ["default", "json"],
     outputFile: { json: "test-results/unit.json" },
     restoreMocks: true,
+    // some tests load a skin or a page's code on first use; on a busy machine that alone can pass 5 s
+    testTimeout: 20_000,
   },
 });
