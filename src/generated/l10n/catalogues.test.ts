@@ -4,7 +4,14 @@ import type { MessageLookup } from "../intl/message_lookup";
 import { messages as en } from "./messages_en";
 import { messages as pt } from "./messages_pt";
 import { SUBCATEGORY_NAMES } from "../../../sandbox/seed";
-import { QUOTED_ENGLISH, QUOTED_HINDI, QUOTED_PORTUGUESE, QUOTED_TAGALOG, QUOTED_THAI } from "./quoted_texts";
+import {
+  QUOTED_ENGLISH,
+  QUOTED_HINDI,
+  QUOTED_PORTUGUESE,
+  QUOTED_TAGALOG,
+  QUOTED_THAI,
+  QUOTED_WITH_ARGUMENTS,
+} from "./quoted_texts";
 
 const text = (catalogue: MessageLookup, key: string) => catalogue.lookup(key, []);
 
@@ -376,6 +383,13 @@ const LANG_ARG_CASES: [string, string, unknown[], string][] = [
 describe("messages with arguments in the later languages", () => {
   it.each(LANG_ARG_CASES)("%s %s", (code, key, args, expected) => {
     expect(byCode(code).lookup(key, args)).toBe(expected);
+  });
+
+  it.each(["tl", "th", "id"])("%s reads as written with the arguments in place", (code) => {
+    const quoted = QUOTED_WITH_ARGUMENTS[code];
+    const marks = ["‹1›", "‹2›", "‹3›"];
+    const actual = Object.fromEntries(Object.keys(quoted).map((k) => [k, byCode(code).lookup(k, marks)]));
+    expect(actual).toEqual(quoted);
   });
 
   it.each(CATALOGUES)("$code inserts every argument once and in order", ({ code, catalogue }) => {

@@ -7,7 +7,7 @@ import { messages as en } from "./messages_en";
 import { messages as ur } from "./messages_ur";
 import { messages as vi } from "./messages_vi";
 import { messages as zh } from "./messages_zh";
-import { QUOTED_CHINESE, QUOTED_URDU, QUOTED_VIETNAMESE } from "./quoted_texts";
+import { QUOTED_CHINESE, QUOTED_URDU, QUOTED_VIETNAMESE, QUOTED_WITH_ARGUMENTS } from "./quoted_texts";
 
 const words = (s: string) => s.trim().split(/\s+/);
 const text = (c: MessageLookup, key: string) => c.lookup(key, [])!;
@@ -126,6 +126,13 @@ const FUNCTIONS: [string, string, unknown[], string][] = [
 describe("messages with arguments", () => {
   it.each(FUNCTIONS)("%s %s %j", (code, key, args, expected) => {
     expect(BY_CODE[code].lookup(key, args)).toBe(expected);
+  });
+
+  it.each(["zh", "vi", "ur"])("%s reads as written with the arguments in place", (code) => {
+    const quoted = QUOTED_WITH_ARGUMENTS[code];
+    const marks = ["‹1›", "‹2›", "‹3›"];
+    const actual = Object.fromEntries(Object.keys(quoted).map((k) => [k, BY_CODE[code].lookup(k, marks)]));
+    expect(actual).toEqual(quoted);
   });
 
   it.each([
