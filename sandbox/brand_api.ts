@@ -206,10 +206,6 @@ export async function brandApi(
 
   app.register(async (api) => {
     api.addHook("preHandler", guard);
-    api.post("/member/message/read", async (req, reply) => {
-      if (!member(req)) return envelope(reply, false, "1003");
-      return envelope(reply, true, "1000");
-    });
     const seedUser = (username: string, password: string) => {
       seededUsers.set(username, password);
       if (!state.users.has(username)) state.users.set(username, password);

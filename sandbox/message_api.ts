@@ -66,6 +66,14 @@ export function messageRoutes(ledger: UploadLedger = uploadLedger) {
       b.messages = b.messages.filter((m) => !ids.has(String(m.id)));
       return envelope(reply, true, "1000");
     });
+    // an opened message reads as read from then on
+    api.post("/member/message/read", async (req, reply) => {
+      const name = ctx.member(req);
+      if (!name) return envelope(reply, false, "1003");
+      const id = String(body(req).id ?? "");
+      for (const m of box(name).messages) if (String(m.id) === id) m.is_read = 1;
+      return envelope(reply, true, "1000");
+    });
     api.post("/member/notices/read", async (req, reply) => {
       if (!ctx.member(req)) return envelope(reply, false, "1003");
       return envelope(reply, true, "1000");
