@@ -11,7 +11,7 @@ import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { eventBus } from "../../../../util/event_bus";
-import { loginRequired } from "../../../../util/link_jump";
+import { hubTapToFavorable, loginRequired } from "../../../../util/link_jump";
 import { joinPromoHub } from "../../../../util/promo_hub";
 import { AppImage } from "../../../component/app_image";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
@@ -118,6 +118,7 @@ export const NewPromotionView = observer(function NewPromotionView() {
     const go = () => {
       setCurrent(key);
       if (key === "ic_bonus") void pendenteLogic().getrecordList();
+      hubTapToFavorable();
     };
     if (i > 0) {
       // the strip already moved its selection; a guest keeps the page shown
