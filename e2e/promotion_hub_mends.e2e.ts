@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, sharedBrowser } from "./app";
+import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs as signInAsPlayer } from "./app";
 
 const browser = sharedBrowser();
 // 09:00 on 21 December 2026 in Brazil
@@ -64,5 +64,61 @@ describe("a sign-in started from the promotions hub", () => {
       expect(errors).toEqual([]);
     },
     60_000,
+  );
+});
+
+/** Whether each element's box lies inside its container's box. */
+const inside = (page: Page, container: string, item: string) =>
+  hub(page)
+    .locator(container)
+    .evaluateAll(
+      (boxes, sel) =>
+        boxes.flatMap((box) => {
+          const b = box.getBoundingClientRect();
+          return [...box.querySelectorAll(sel)].map((el) => {
+            const r = el.getBoundingClientRect();
+            const ok =
+              r.left >= b.left - 0.5 &&
+              r.right <= b.right + 0.5 &&
+              r.top >= b.top - 0.5 &&
+              r.bottom <= b.bottom + 0.5;
+            return ok ? "" : (el.textContent ?? "?");
+          });
+        }),
+      item,
+    );
+
+describe("the hub's fixed boxes hold their texts", () => {
+  it.each(["pt", "en", "th", "vi", "ur", "zh", "tl", "id"])(
+    "in %s the mission buttons and the VIP table's header fit",
+    async (language) => {
+      const token = await signInAsPlayer("player1");
+      const opened = await phonePage(browser(), { clockAt: NOW });
+      const { page, errors } = opened;
+      await page.addInitScript(
+        ([t, l]) => {
+          if (sessionStorage.getItem("started")) return;
+          sessionStorage.setItem("started", "1");
+          localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+          localStorage.setItem("velmar.sp.Locale", JSON.stringify(l));
+        },
+        [token, language],
+      );
+      await page.goto(baseUrl());
+      await passSplash(page);
+      await page.locator('.main-tab-item[data-action="favorable"]').click();
+      await hub(page).waitFor({ timeout: 10_000 });
+      await tab(page, "ic_mission").click();
+      await expect.poll(() => hub(page).getByTestId("missao-action").count(), { timeout: 10_000 }).toBe(4);
+      await page.waitForTimeout(200);
+      expect(await inside(page, "[data-testid=missao-action]", ".fit-text")).toEqual(["", "", "", ""]);
+      if (language === "pt") await page.screenshot({ path: "test-results/hub-task.png" });
+      await tab(page, "ic_vip").click();
+      await hub(page).locator(".vip-tier-head").waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(200);
+      expect(await inside(page, ".vip-tier-head", ".fit-text")).toEqual(["", "", "", ""]);
+      if (language === "pt") await page.screenshot({ path: "test-results/hub-vip.png" });
+      expect(errors).toEqual([]);
+    },
   );
 });
