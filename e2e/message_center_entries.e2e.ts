@@ -267,3 +267,91 @@ describe("the Support tab", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("the feedback tab", () => {
+  /** The lobby in a language of the test's choosing, with the image host answered by the sandbox. */
+  async function feedback(player: string, language: string): Promise<{ page: Page; errors: string[] }> {
+    const token = await signInAs(player);
+    const opened = await phonePage(browser(), { clockAt: NOW });
+    const { page } = opened;
+    await page.addInitScript(
+      ([t, l]) => {
+        if (window !== window.top || sessionStorage.getItem("started")) return;
+        sessionStorage.setItem("started", "1");
+        localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+        localStorage.setItem("velmar.sp.Locale", JSON.stringify(l));
+      },
+      [token, language],
+    );
+    await page.route("https://img.brand.example/**", async (r) => {
+      const path = new URL(r.request().url()).pathname;
+      await r.fulfill({ response: await r.fetch({ url: `${baseUrl().replace(/\/$/, "")}${path}` }) });
+    });
+    await page.goto(baseUrl());
+    await passSplash(page);
+    await settledBar(page);
+    await ENTRIES.footerFeedback(page);
+    await expect.poll(() => selectedTab(page), { timeout: 10_000 }).toBe(3);
+    return opened;
+  }
+  const px = (design: number) => (design * 390) / 750;
+  const size = (page: Page, id: string) =>
+    shown(page)
+      .getByTestId(id)
+      .evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return [Math.round(r.width), Math.round(r.height)];
+      });
+
+  it("an empty history shows the no-data picture", async () => {
+    const { page, errors } = await feedback("player_ph", "pt");
+    await shown(page).getByTestId("fb-mine").click();
+    const empty = shown(page).getByTestId("not-data-list");
+    await empty.waitFor();
+    await expect
+      .poll(() => empty.locator("img").evaluate((i) => (i as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await shot(page, "feedback-empty");
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["pt", [300, 100], 100, "none"],
+    ["tl", [200, 100], 100, "none"],
+    ["ur", [300, 132], 132, "matrix(-1, 0, 0, 1, 0, 0)"],
+  ] as const)(
+    "in %s the switch and claim take their sizes; the history arrow points its way",
+    async (language, sw, claimHigh, turn) => {
+      const { page, errors } = await feedback("player1", language);
+      // on the form the row has room: the switch keeps its exact size
+      expect(await size(page, "fb-create")).toEqual(sw.map((v) => Math.round(px(v))));
+      await shown(page).getByTestId("fb-mine").click();
+      const cards = shown(page).getByTestId("fb-entry");
+      await expect.poll(() => cards.count()).toBeGreaterThan(0);
+      // beside the reward the row has no room for every width: the height is the claim's own
+      const [, high] = await size(page, "fb-claim");
+      expect(high).toBe(Math.round(px(claimHigh)));
+      const arrows = cards.locator('[data-icon="nextpage"]');
+      expect(await arrows.count()).toBe(await cards.count());
+      expect(await arrows.first().evaluate((el) => getComputedStyle(el).transform)).toBe(turn);
+      if (language === "pt") await shot(page, "feedback-history");
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it("a feedback video can be heard once the player taps its play button", async () => {
+    const { page, errors } = await feedback("player1", "pt");
+    await shown(page).getByTestId("fb-mine").click();
+    await shown(page).getByText("Video of the bug").click();
+    const video = shown(page).locator("video");
+    await expect
+      .poll(() => video.evaluate((v) => (v as HTMLVideoElement).readyState), { timeout: 8000 })
+      .toBeGreaterThan(0);
+    const toggle = shown(page).getByTestId("video-toggle");
+    // the autoplay starts silent; a tap (pause, then play) lets it sound
+    await toggle.click();
+    if ((await toggle.getAttribute("aria-label")) === "play") await toggle.click();
+    expect(await video.evaluate((v) => (v as HTMLVideoElement).muted)).toBe(false);
+    expect(errors).toEqual([]);
+  });
+});
