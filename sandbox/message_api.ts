@@ -66,6 +66,7 @@ export function messageRoutes(ledger: UploadLedger = uploadLedger) {
       b.messages = b.messages.filter((m) => !ids.has(String(m.id)));
       return envelope(reply, true, "1000");
     });
+    // an opened message reads as read from then on
     api.post("/member/message/read", async (req, reply) => {
       const name = ctx.member(req);
       if (!name) return envelope(reply, false, "1003");

@@ -449,6 +449,19 @@ export const CUSTOMER_LISTS: Record<string, unknown[]> = {
       ],
     },
     { title: "E-mail", im: "/support/mail.png", items: [] },
+    {
+      title: "WhatsApp",
+      im: "/support/wa.png",
+      // a name and a remark without a break point: the card must hold them
+      items: [
+        {
+          name: "atendimento_whatsapp_vinte_e_quatro_horas_brasil",
+          remark: "https://wa.brand.example/atendimento/00551199999999999",
+          im: "/support/wa.png",
+          link: "https://wa.brand.example/atendimento",
+        },
+      ],
+    },
   ],
   "1": [
     {

@@ -76,7 +76,7 @@ export class AppInitBinding {
     await yieldToMain();
     Get.put(globe, { permanent: true });
     await yieldToMain();
-    Get.put(new PlayHandleController({}, ready), { permanent: true });
+    Get.put(new PlayHandleController(), { permanent: true });
     wireUiKit();
   }
 }

@@ -114,3 +114,36 @@ describe("promotion jumps", () => {
     expect(calls).toEqual(["/vip_ph null"]);
   });
 });
+
+describe("a tap on a hub tab", () => {
+  const shellWith = (actions: string[], selected: number) => {
+    const s = {
+      tabs: actions.map((action) => ({ action })),
+      currentIndex: selected,
+      selectedTab: selected,
+      currentPage: selected,
+      suppressEventJump: false,
+      jumps: [] as number[],
+      jump(i: number) {
+        this.jumps.push(i);
+        this.currentPage = i;
+      },
+      changeSelectedTab(i: number) {
+        this.selectedTab = i;
+      },
+    };
+    vi.spyOn(appPort, "shell").mockReturnValue(s);
+    return s;
+  };
+
+  it.each([
+    ["vip and favorable, Home shown", ["Home", "favorable", "vip", "profile"], 0, 1, [1], true],
+    ["vip and favorable, favorable shown", ["Home", "favorable", "vip", "profile"], 1, 1, [], false],
+    ["favorable without vip", ["Home", "favorable", "support", "profile"], 0, 0, [], false],
+    ["vip without favorable", ["Home", "vip", "support", "profile"], 0, 0, [], false],
+  ])("with %s selects tab %i → %i", (_what, actions, selected, after, jumped, flag) => {
+    const s = shellWith(actions, selected);
+    jumps.hubTapToFavorable();
+    expect([s.selectedTab, s.jumps, s.suppressEventJump]).toEqual([after, jumped, flag]);
+  });
+});

@@ -147,6 +147,19 @@ export function toFavorable(): void {
   if (f !== (s.currentPage ?? s.currentIndex)) s.jump(f);
 }
 
+/**
+ * A tap on a hub tab on a site whose bar holds both "vip" and "favorable":
+ * the shell moves to the promotions tab, and its next tap there keeps the sub-page.
+ */
+export function hubTapToFavorable(): void {
+  const s = shell();
+  const f = tabIndex("favorable");
+  if (!s || f < 0 || tabIndex("vip") < 0) return;
+  if ((s.selectedTab ?? s.currentIndex) === f) return;
+  s.suppressEventJump = true;
+  toFavorable();
+}
+
 export function jumpAgent({
   isFromUserCenter = false,
   isNeedLogin = true,

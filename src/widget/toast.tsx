@@ -26,6 +26,8 @@ interface Shown {
   text: string;
   type: number;
   align: ToastAlign;
+  /** A picture of the caller's own in place of the kind's icon, from the images folder. */
+  icon?: string;
   /** Fading out; it goes when the fade ends. */
   leaving: boolean;
 }
@@ -46,10 +48,11 @@ const ToastLayer = observer(function ToastLayer() {
         style={{ animationDuration: `${TOAST_FADE_MS}ms` }}
       >
         <div className="app-toast" data-testid="app-toast">
-          {t.type !== -1 && (
+          {(t.type !== -1 || t.icon) && (
             <img
               className="app-toast-icon"
-              src={`${IMAGES}/ic_toast_${t.type}.webp`}
+              data-testid="app-toast-icon"
+              src={t.icon ? `${IMAGES}${t.icon}` : `${IMAGES}/ic_toast_${t.type}.webp`}
               alt=""
               onError={(e) => {
                 e.currentTarget.style.display = "none";
@@ -87,11 +90,14 @@ const fadeOut = action(() => {
 });
 
 export const Toast = {
-  show(text: string, { align = "top", type = -1 }: { align?: ToastAlign; type?: number } = {}): void {
+  show(
+    text: string,
+    { align = "top", type = -1, icon }: { align?: ToastAlign; type?: number; icon?: string } = {},
+  ): void {
     mount();
     cancelHide?.();
     action(() => {
-      state.shown = { id: ++seq, text, type, align, leaving: false };
+      state.shown = { id: ++seq, text, type, align, icon, leaving: false };
     })();
     cancelHide = clock.after(TOAST_MS, fadeOut);
   },

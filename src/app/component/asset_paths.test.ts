@@ -58,6 +58,8 @@ const PLACEHOLDERS: [RegExp, ((rest: string) => string[]) | string[] | null][] =
   [/^getImg\(home, i\)$/, ["", "_en", "_in", "_tl", "_vi", "_ur"]],
   [/^signalLevel\(ms\)$/, ["1", "2", "3"]],
   [/^t\.type$/, ["1", "2", "5", "6"]],
+  // a picture of the caller's own, named where the toast is shown
+  [/^t\.icon$/, null],
   [/^stateOf\(state\)\[1\]$/, ["state_pending", "state_success", "state_faile", "state_fail"]],
   [
     /^hit \? hit\[1\]/,

@@ -84,6 +84,42 @@ const ManageBar = observer(function ManageBar({ c }: { c: Message_centerLogic })
   );
 });
 
+/** A selected message card's border in the skins that mark it; other skins show only the tick. */
+function selectedBorder(): string | null {
+  if (AppUtil.isverdoro() || AppUtil.iscarbonel()) return "#FDD981";
+  if (AppUtil.isTealora()) return "#F5F4C2";
+  if (AppUtil.isFrostine()) return "#063FD6";
+  return null;
+}
+
+/** The look of a message card by skin: rosalith has a card of its own with the envelopes reversed. */
+export function messageCardLook(read: boolean, selected: boolean) {
+  if (AppUtil.isrosalith())
+    return {
+      background: colorVar("b_msg_tab"),
+      border: selected ? colorVar("th_2FA33F") : colorVar("b_msg_border"),
+      envelope: read ? "/user/p_msg_new.webp" : "/user/msg_read.webp",
+      title: { color: "#3F3F3F", fontWeight: 500, opacity: 1 },
+      time: undefined as string | undefined,
+      arrowWidth: 24,
+    };
+  const purple = AppUtil.isPurple();
+  return {
+    background: colorVar("newsTitleBg"),
+    border: (selected && selectedBorder()) || colorVar("b_msg_border"),
+    envelope: read ? "/user/msg_read.webp" : "/user/p_msg_new.webp",
+    title: purple
+      ? { color: read ? "#FFFFFF99" : "#FFFFFF", fontWeight: 700, opacity: 1 }
+      : {
+          color: read ? undefined : colorVar("readmsgNoticeTitleColor"),
+          fontWeight: 700,
+          opacity: undefined,
+        },
+    time: AppUtil.isskyvarn() || AppUtil.isBlueWhite() ? colorVar("readmsgNoticeTitleColor") : undefined,
+    arrowWidth: 30,
+  };
+}
+
 const MessageCard = observer(function MessageCard({
   c,
   m,
@@ -95,6 +131,7 @@ const MessageCard = observer(function MessageCard({
 }) {
   const read = Number(m.is_read) === 1;
   const selected = c.isSelected(m);
+  const look = messageCardLook(read, selected);
   const open = () => {
     if (c.isManage) {
       c.optIndexSelect(index);
@@ -115,7 +152,9 @@ const MessageCard = observer(function MessageCard({
       type="button"
       className={`mc-card${read ? " mc-read" : ""}${selected ? " mc-selected" : ""}`}
       data-testid="mc-message"
-      style={{ background: colorVar("newsTitleBg"), borderColor: colorVar("b_msg_border"), height: dp(120) }}
+      data-read={read}
+      data-envelope={look.envelope}
+      style={{ background: look.background, borderColor: look.border, height: dp(120) }}
       onClick={open}
     >
       {c.isManage && (
@@ -125,22 +164,16 @@ const MessageCard = observer(function MessageCard({
           style={{ width: dp(40), height: dp(40), marginRight: dp(20) }}
         />
       )}
-      <AppImage
-        themed={read ? "/user/msg_read.webp" : "/user/p_msg_new.webp"}
-        style={{ width: dp(40), height: dp(40) }}
-      />
+      <AppImage themed={look.envelope} style={{ width: dp(40), height: dp(40) }} />
       <div className="mc-card-text" style={{ marginLeft: dp(30) }}>
-        <div
-          className="mc-card-title"
-          style={{ fontSize: dp(24), color: read ? undefined : colorVar("readmsgNoticeTitleColor") }}
-        >
+        <div className="mc-card-title" style={{ fontSize: dp(24), ...look.title }}>
           {String(m.title ?? "")}
         </div>
-        <div className="mc-card-time" style={{ fontSize: dp(22) }}>
+        <div className="mc-card-time" style={{ fontSize: dp(22), color: look.time }}>
           {timeText(m.send_at)}
         </div>
       </div>
-      <span className="mc-glyph" style={{ width: dp(30) }}>
+      <span className="mc-glyph" style={{ width: dp(look.arrowWidth) }}>
         ›
       </span>
     </button>
@@ -182,7 +215,19 @@ export const NoticesView = observer(function NoticesView({ c }: { c: Message_cen
             type="button"
             className="mc-card mc-notice"
             data-testid="mc-notice"
-            style={{ background: colorVar("b_msg_tab"), height: dp(130), marginBottom: dp(24) }}
+            style={{
+              background: colorVar("b_msg_tab"),
+              height: dp(130),
+              marginBottom: dp(24),
+              // only these skins frame their notice cards
+              border:
+                AppUtil.isPetalune() ||
+                AppUtil.isYellowWhite() ||
+                AppUtil.isFrostine() ||
+                AppUtil.istoffelle()
+                  ? "1px solid #5D656F66"
+                  : undefined,
+            }}
             onClick={() => {
               void Nav.toNamed("/notice-detail", {
                 arguments: {

@@ -5,7 +5,10 @@ import { Api } from "../../../http/api";
 import { dp } from "../../../platform/screen";
 import { AppUtil } from "../../../util/app_util";
 import { Log } from "../../../util/log";
+import { spUtil } from "../../../util/sp_util";
 import { colorVar } from "../../../util/theme/theme_tool";
+import { TintedImage } from "../../../widget/tinted_image";
+import { NotDataList } from "../../component/not_data_list";
 import { LoadFooter, RefreshHeader, RefreshList } from "../../component/refresh_list";
 import type { JsonMap } from "../../entity/text_form";
 import {
@@ -34,6 +37,7 @@ export function stateName(state: FeedbackState): string {
 export const SugestV = observer(function SugestV({ c }: { c: Message_centerLogic }) {
   const s = S.current!;
   const active = rewardValue(c.rewardAmount) > 0;
+  const locale = spUtil.getString("Locale");
   const button = (mine: boolean) => {
     const on = c.showMyFeedback === mine;
     return (
@@ -41,7 +45,13 @@ export const SugestV = observer(function SugestV({ c }: { c: Message_centerLogic
         type="button"
         data-testid={mine ? "fb-mine" : "fb-create"}
         className={`fb-switch${on ? " fb-switch-on" : ""}`}
-        style={{ width: dp(300), height: dp(100), marginRight: dp(20), fontSize: dp(24) }}
+        style={{
+          width: dp(locale === "tl" ? 200 : 300),
+          height: dp(locale === "ur" ? 132 : 100),
+          borderRadius: dp(locale === "ur" ? 66 : 50),
+          marginRight: dp(20),
+          fontSize: dp(24),
+        }}
         onClick={() => (mine ? c.showHistory() : c.showForm())}
       >
         {mine ? s.MyFeedback : s.CreateFeedback}
@@ -65,7 +75,12 @@ export const SugestV = observer(function SugestV({ c }: { c: Message_centerLogic
               type="button"
               data-testid="fb-claim"
               className={`fb-claim${active ? " fb-claim-on" : ""}`}
-              style={{ width: dp(240), height: dp(100), marginLeft: dp(40), fontSize: dp(22) }}
+              style={{
+                width: dp(locale === "tl" ? 200 : locale === "ur" ? 300 : 240),
+                height: dp(locale === "ur" ? 132 : 100),
+                marginLeft: dp(40),
+                fontSize: dp(22),
+              }}
               onClick={() => void c.claim()}
             >
               {s.ResgatarTudo}
@@ -243,6 +258,14 @@ const HistoryCard = observer(function HistoryCard({
         <span data-testid="fb-state" data-state={state} style={{ color: STATE_COLOR[state] }}>
           {stateName(state)}
         </span>
+        <TintedImage
+          path="assets/images/nextpage.webp"
+          icon="nextpage"
+          color={colorVar("googleLoginText")}
+          width={dp(12)}
+          height={dp(22)}
+          style={{ marginLeft: 5, transform: spUtil.getString("Locale") === "ur" ? "scaleX(-1)" : undefined }}
+        />
       </div>
       <div className="fb-row" style={{ marginTop: dp(40) }}>
         <span>{s.FeedContent}：</span>
@@ -273,11 +296,7 @@ const HistoryCard = observer(function HistoryCard({
 
 export const SugestV2 = observer(function SugestV2({ c }: { c: Message_centerLogic }) {
   if (c.feedbackList.length === 0) {
-    return (
-      <div className="mc-empty-text fb-empty" style={{ fontSize: dp(24), paddingTop: dp(200) }}>
-        {S.current!.SemRegistros}
-      </div>
-    );
+    return <NotDataList kind={5} />;
   }
   if (c.showFeedbackDetail && c.feedbackList[c.detailIndex])
     return <Detail entry={c.feedbackList[c.detailIndex]} />;

@@ -5,6 +5,7 @@
  * boxes) or by a link (without them). Only the close button stores the
  * ticked choices and lets the queue go on.
  */
+import { AppImage } from "../../component/app_image";
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import { useEffect, useState } from "react";
@@ -52,12 +53,7 @@ function Check({
       onClick={onTap}
       style={{ fontSize: dp(22), gap: dp(10) }}
     >
-      <img
-        src={on ? "assets/images/checked_icon.webp" : "assets/images/checked_icon_no.webp"}
-        alt=""
-        onError={hideBroken}
-        style={{ width: dp(30) }}
-      />
+      <AppImage themed={on ? "/checked_icon.webp" : "/checked_icon_no.webp"} style={{ width: dp(30) }} />
       {label}
     </button>
   );

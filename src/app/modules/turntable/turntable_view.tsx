@@ -34,13 +34,15 @@ export function paintWheel(
   pictures: ReadonlyMap<string, HTMLImageElement>,
   style: number,
   selectedIndex: number,
+  /** Canvas pixels per logical pixel: labels are 22 logical pixels, pictures 40 × 40, at any wheel size. */
+  unit = 1,
 ): void {
   const c = size / 2;
   const n = sectors.length;
   const g = (2 * Math.PI) / n;
   const colors = wheelColors(style);
   ctx.clearRect(0, 0, size, size);
-  ctx.font = `${Math.round(size * 0.06)}px sans-serif`;
+  ctx.font = `${22 * unit}px sans-serif`;
   ctx.textBaseline = "top";
   for (let i = 0; i < n; i++) {
     const a = FACE_START + i * g;
@@ -56,8 +58,14 @@ export function paintWheel(
     ctx.rotate(a + g / 2 + Math.PI / 2);
     ctx.translate(-c, -c);
     const pic = pictures.get(SECTOR_IMAGES[sectors[i].kind]);
-    const side = size * 0.11;
-    if (pic) ctx.drawImage(pic, c - side / 2, c - 0.45 * c - side, side, side);
+    const side = 40 * unit;
+    if (pic) {
+      // fitted inside the square and centred
+      const k = Math.min(side / (pic.naturalWidth || side), side / (pic.naturalHeight || side));
+      const w = (pic.naturalWidth || side) * k;
+      const h = (pic.naturalHeight || side) * k;
+      ctx.drawImage(pic, c - w / 2, c - 0.45 * c - side + (side - h) / 2, w, h);
+    }
     const label = sectors[i].label;
     const w = ctx.measureText(label).width;
     ctx.fillStyle = colors.label;
@@ -122,7 +130,7 @@ export const TurntableView = observer(function TurntableView({ c }: { c: AwardAc
   useEffect(() => {
     const ctx = canvas.current?.getContext("2d");
     if (!ctx || !pictures || sectors.length === 0) return;
-    paintWheel(ctx, px, sectors, pictures, style, selectedIndex);
+    paintWheel(ctx, px, sectors, pictures, style, selectedIndex, globalThis.devicePixelRatio || 1);
   }, [pictures, sectors, style, selectedIndex, px]);
 
   if (!pictures || sectors.length === 0) return null;

@@ -111,6 +111,7 @@ export function TitlesColumnWidget({ title, items }: { title: string; items: str
             type="button"
             className="footer-link"
             data-testid="footer-link"
+            data-code={code}
             style={{ fontSize: dp(24), padding: `${dp(8)} 0`, color: colorVar("t_fff") }}
             onClick={() => goJump(code)}
           >
@@ -139,6 +140,7 @@ export function TitlesColumnWidget1({ title, items }: { title: string; items: st
             type="button"
             className="footer-link"
             data-testid="footer-link"
+            data-code={code}
             style={{ fontSize: dp(24), color: colorVar("t_fff") }}
             onClick={() => goJump(code)}
           >

@@ -123,7 +123,13 @@ export const MainHorizontalTabComponent = observer(function MainHorizontalTabCom
           const style = getImgStype(i, tabs);
           const selected = i === s;
           return (
-            <div className="main-tab-item" data-testid={`main-tab-${i}`} style={{ width }}>
+            <div
+              className="main-tab-item"
+              data-testid={`main-tab-${i}`}
+              data-action={String(tabs[i]?.action ?? "")}
+              data-selected={selected}
+              style={{ width }}
+            >
               {settingsLoaded && code !== "" ? (
                 <TabIcon
                   path={tabIconPath(code, style)}

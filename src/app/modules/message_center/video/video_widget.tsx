@@ -77,9 +77,12 @@ export function VideoCardWidget({ source }: VideoCardWidgetProps) {
           type="button"
           className="video-card-toggle"
           aria-label={playing ? "pause" : "play"}
+          data-testid="video-toggle"
           onClick={() => {
             const v = video.current;
             if (!v) return;
+            // the autoplay had to start muted; the player's own tap lets it be heard
+            v.muted = false;
             if (playing) v.pause();
             else void v.play().catch(() => undefined);
           }}

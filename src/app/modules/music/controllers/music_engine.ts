@@ -12,6 +12,7 @@ import { apiRequest } from "../../../../http/api_request";
 import { clock } from "../../../../platform/clock";
 import { scaleWidth } from "../../../../platform/screen";
 import { FormatString } from "../../../../util/extensions";
+import { AppUtil } from "../../../../util/app_util";
 import { Log } from "../../../../util/log";
 import { spUtil } from "../../../../util/sp_util";
 import { Toast } from "../../../../widget/toast";
@@ -95,7 +96,7 @@ const defaultDeps = (): MusicDeps => ({
   imageHost: () => Api.imageHost,
   audio: defaultAudio,
   random: Math.random,
-  toast: (text) => Toast.show(text, { align: "top" }),
+  toast: (text) => Toast.show(text, { align: "top", icon: `${AppUtil.getThemeIMG()}/music_tip_toast.webp` }),
   frame: (fn) => {
     const stop = clock.frames(() => {
       stop();

@@ -52,14 +52,7 @@ export class PlayHandleController {
   private loading: Promise<MusicEngine> | null = null;
   private sub: Subscription | null = null;
 
-  /**
-   * `startAfter`: the playlist (and the player's code) loads once it has
-   * resolved, so that the start of the app never waits for the music.
-   */
-  constructor(
-    private readonly deps: Partial<MusicDeps> = {},
-    private readonly startAfter: Promise<void> = Promise.resolve(),
-  ) {
+  constructor(private readonly deps: Partial<MusicDeps> = {}) {
     makeObservable<this, "engine">(this, {
       engine: observableRef,
       musicList: observableShallow,
@@ -80,7 +73,8 @@ export class PlayHandleController {
     this.playMode = "playlist";
     this.sub = eventBus.on(BusEvent, (e) => {
       if (e.code === BusCode.appInactive) void this.engine?.pauseMusic();
-      else if (e.code === BusCode.apiChosen) void this.startAfter.then(() => this.getMusicData());
+      // the playlist loads as soon as the server is known, so the drawer's strip is there with the lobby
+      else if (e.code === BusCode.apiChosen) void this.getMusicData();
     });
   }
 

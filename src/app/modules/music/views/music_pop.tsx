@@ -40,7 +40,12 @@ export const PlayModel = observer(function PlayModel({ p }: { p: MusicEngine }) 
         if (p.changePlayModel() === "off") p.show(playerOffText());
       }}
     >
-      <MusicIcon path={c.modeIcon} color={colorVar("popMusicIcon")} width={dp(35)} />
+      <MusicIcon
+        path={c.modeIcon}
+        // slatero's control-icon colour is its card's grey-green: the cycle icon takes the skin's cream music icon colour
+        color={colorVar(c.playMode === "playlist" && AppUtil.isSlatero() ? "musicSideIcon" : "popMusicIcon")}
+        width={dp(35)}
+      />
       <span style={{ fontSize: dp(18), color: colorVar("musicTxtColor"), textAlign: "center" }}>
         {MODE_LABELS[c.playMode]()}
       </span>

@@ -1,4 +1,5 @@
 /** The missions page: the section column, one card per mission, then the rules. */
+import { FitText } from "../../../../widget/fit_text";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
@@ -77,10 +78,11 @@ function ContentDisplay({ record, logic }: { record: JsonMap; logic: MissaoLogic
         type="button"
         className="missao-action"
         data-testid="missao-action"
+        data-fit-box
         style={{ background: style.fill, color: style.color }}
         onClick={tap}
       >
-        {getStatusText(look)}
+        <FitText>{getStatusText(look)}</FitText>
       </button>
     </div>
   );

@@ -3,17 +3,20 @@
  * Task and Pending and scroll arrows, over the hub pages. Each open hub page
  * keeps its own tab; all share the one hub controller.
  */
+import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, type TouchEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
+import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { eventBus } from "../../../../util/event_bus";
-import { loginRequired } from "../../../../util/link_jump";
+import { hubTapToFavorable, loginRequired } from "../../../../util/link_jump";
 import { joinPromoHub } from "../../../../util/promo_hub";
 import { AppImage } from "../../../component/app_image";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
+import { GlobeController } from "../../../controllers/globe_controller";
 import { HorizontalIndicatorTab, IndicatorTabController } from "../../../component/horizontal_indicator_tab";
 import { BusCode, BusEvent, LoginEvent } from "../../../events/events";
 import { getPro } from "../../home/views/game_type_tab_component";
@@ -73,14 +76,21 @@ export const NewPromotionView = observer(function NewPromotionView() {
         if (target !== currentRef.current) show(target);
       }),
       eventBus.on(LoginEvent, (e) => {
-        if (!e.loggedIn) return;
-        show("ic_event");
-        void missaoLogic().getmissaoList();
-        void pendenteLogic().getrecordList();
+        if (e.loggedIn) show("ic_event");
       }),
     ];
+    // the login is announced before the member record arrives, and the lists load only for a member
+    const stopReload = reaction(
+      () => Get.maybeFind(GlobeController)?.isLogin === true,
+      (member) => {
+        if (!member) return;
+        void missaoLogic().getmissaoList();
+        void pendenteLogic().getrecordList();
+      },
+    );
     return () => {
       leave();
+      stopReload();
       for (const s of subs) s.cancel();
     };
   }, [c]);
@@ -108,6 +118,7 @@ export const NewPromotionView = observer(function NewPromotionView() {
     const go = () => {
       setCurrent(key);
       if (key === "ic_bonus") void pendenteLogic().getrecordList();
+      hubTapToFavorable();
     };
     if (i > 0) {
       // the strip already moved its selection; a guest keeps the page shown

@@ -3,6 +3,7 @@
  * the current-level card with the progress or the top-level block, the
  * Recharge Now button and the tier table.
  */
+import { FitText } from "../../../../widget/fit_text";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
@@ -254,12 +255,14 @@ export const VipBody = observer(function VipBody({ logic }: { logic: Vip_phLogic
       </div>
       <div
         className="vip-tier-head"
+        data-fit-box
         style={{ color: grey || AppUtil.isSkin("petalune") ? "#565656" : undefined }}
       >
-        <span>{s.Nvel}</span>
-        <span>{s.Deposit3}</span>
-        <span>{s.Deposit12}</span>
-        <span>{s.Bonus5}</span>
+        {[s.Nvel, s.Deposit3, s.Deposit12, s.Bonus5].map((label) => (
+          <span key={label}>
+            <FitText>{label}</FitText>
+          </span>
+        ))}
       </div>
       {logic.vipList.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: levels may repeat

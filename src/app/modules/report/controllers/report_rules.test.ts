@@ -134,6 +134,22 @@ describe("amount and count texts", () => {
   });
 
   it.each([
+    ["tl", "0.00"],
+    ["vi", "0.00"],
+    ["th", "0.00"],
+    ["ur", "0.00"],
+    ["pt", "0,00"],
+  ])("in market %j an empty amount and a zero read alike: %j", async (market, zero) => {
+    await spUtil.setString("country", market);
+    expect([moneyText(""), moneyText(undefined), moneyText("0"), moneyText("0.00")]).toEqual([
+      zero,
+      zero,
+      zero,
+      zero,
+    ]);
+  });
+
+  it.each([
     ["007", "7"],
     ["120", "120"],
     ["", "0"],

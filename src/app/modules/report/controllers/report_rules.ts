@@ -36,7 +36,8 @@ export function signOf(value: unknown): number {
 /** The market's money text; an absent, empty or non-numeric value shows the market's zero. */
 export function moneyText(value: unknown): string {
   const d = decimalOf(value);
-  return AppUtil.numFormat(d === null ? "" : d.toFixed());
+  // formatted as a zero, not as an empty text: that one writes the comma in every market but Pakistan
+  return AppUtil.numFormat(d === null ? "0" : d.toFixed());
 }
 
 /** A count in plain digits ("007" gives "7"); anything else gives "0". */

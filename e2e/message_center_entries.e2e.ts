@@ -1,0 +1,357 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+
+const browser = sharedBrowser();
+const NOW = Date.UTC(2026, 0, 20, 12);
+
+async function control(path: string, body: unknown = {}): Promise<void> {
+  await fetch(`${baseUrl()}__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
+beforeEach(() => control("reset"));
+
+const skinSite = (theme: string) =>
+  control("site", { code: "b01", data: { theme, layout: "home_1", domain: "*self*" } });
+
+/** A player's lobby from a fresh start (the brand site when a skin is asked for). */
+async function lobby(player: string, theme = ""): Promise<{ page: Page; errors: string[] }> {
+  if (theme) await skinSite(theme);
+  const token = await signInAs(player);
+  const opened = await phonePage(browser(), { clockAt: NOW });
+  await opened.page.addInitScript((t) => {
+    if (!sessionStorage.getItem("started")) {
+      sessionStorage.setItem("started", "1");
+      localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+    }
+  }, token);
+  await opened.page.goto(`${baseUrl()}${theme ? "?site=b01" : ""}`);
+  await passSplash(opened.page);
+  return opened;
+}
+
+type Velmar = { __velmar: { Nav: { current?: { name: string } } } };
+const route = (page: Page) => page.evaluate(() => (window as unknown as Velmar).__velmar.Nav.current?.name);
+const shown = (page: Page) => page.locator(".route-page:not([hidden])").last();
+const selectedTab = (page: Page) =>
+  shown(page)
+    .locator(".mc-tabs [role=tab]")
+    .evaluateAll((tabs) => tabs.findIndex((t) => t.getAttribute("aria-selected") === "true"));
+const bottomTab = (page: Page, action: string) => page.locator(`.main-tab-item[data-action="${action}"]`);
+
+/** Waits for the signed-in bottom bar to stop changing (the member's settings rebuild it once more). */
+async function settledBar(page: Page): Promise<void> {
+  await bottomTab(page, "profile").waitFor({ timeout: 10_000 });
+  const actions = () =>
+    page.locator(".main-tab-item").evaluateAll((els) => els.map((e) => e.getAttribute("data-action")).join());
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const now = await actions();
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { interval: 400 },
+    )
+    .toBe(true);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync("test-results", { recursive: true });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `test-results/mc-${name}.png` });
+}
+
+/** From the lobby to the message centre, by the entry a player taps. */
+const ENTRIES = {
+  envelope: (page: Page) => page.getByTestId("home-msg").first().click(),
+  supportTab: (page: Page) => bottomTab(page, "support").click(),
+  footerFeedback: async (page: Page) => {
+    const link = page.locator('[data-testid="footer-link"][data-code="有奖反馈"]').first();
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+  },
+};
+
+describe("the message centre from its real entries", () => {
+  // the signed-in bar has its own tabs: wait for it so a tap lands where it aims
+  it.each([
+    ["the home envelope", "envelope", 2, "player1", ""],
+    ["the home envelope, a light skin", "envelope", 2, "player_ph", "mauvesk"],
+    ['the "Suporte" bottom tab', "supportTab", 0, "player1", ""],
+    ['the "Suporte" bottom tab, a light skin', "supportTab", 0, "player_vn", "mauvesk"],
+    ["the footer's feedback link", "footerFeedback", 3, "player1", ""],
+    ["the footer's feedback link, a light skin", "footerFeedback", 3, "player_ph", "mauvesk"],
+  ] as const)("%s opens it on its tab", async (_name, entry, tab, player, theme) => {
+    const { page, errors } = await lobby(player, theme);
+    await settledBar(page);
+    await ENTRIES[entry](page);
+    await expect.poll(() => route(page), { timeout: 10_000 }).toBe("/message_center");
+    await expect.poll(() => selectedTab(page)).toBe(tab);
+    const body = shown(page);
+    if (tab === 2) await expect.poll(() => body.getByTestId("mc-notice").count()).toBeGreaterThan(0);
+    if (tab === 0) await expect.poll(() => body.getByTestId("mc-contact").count()).toBeGreaterThan(0);
+    if (tab === 3) await body.locator("[data-testid=fb-create], [data-testid=fb-mine]").first().waitFor();
+    await shot(page, `${entry}-${player}`);
+    await page.goBack();
+    await expect.poll(() => route(page)).toBe("/main");
+    // the support tab only opened a page: the bar's selection is back on the lobby's tab
+    expect(await bottomTab(page, "support").getAttribute("data-selected")).toBe("false");
+    expect(await bottomTab(page, "Home").getAttribute("data-selected")).toBe("true");
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("the News tab", () => {
+  it("manage mode ticks, clears and deletes in list order without opening a message; an opened message reads as read", async () => {
+    const { page, errors } = await lobby("player1");
+    const deletes: string[] = [];
+    page.on("request", (r) => {
+      if (new URL(r.url()).pathname === "/member/message/delete") deletes.push(r.postData() ?? "");
+    });
+    await ENTRIES.envelope(page);
+    await expect.poll(() => route(page), { timeout: 10_000 }).toBe("/message_center");
+    await shown(page).locator(".mc-tabs [role=tab]").nth(1).click();
+    const cards = shown(page).getByTestId("mc-message");
+    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    await shown(page).getByTestId("mc-manage").click();
+    await cards.nth(2).click();
+    await cards.nth(0).click();
+    const checked = () => shown(page).getByTestId("mc-checked").count();
+    await expect.poll(checked).toBe(2);
+    expect(await route(page)).toBe("/message_center");
+    await shown(page).getByTestId("mc-all").click();
+    await expect.poll(async () => (await checked()) === (await cards.count())).toBe(true);
+    await shown(page).getByTestId("mc-all").click();
+    await expect.poll(checked).toBe(0);
+
+    await cards.nth(2).click();
+    await cards.nth(0).click();
+    await shown(page).getByTestId("mc-delete").click();
+    await expect.poll(() => deletes.length).toBe(1);
+    expect(new URLSearchParams(deletes[0]).get("ids")).toBe("m1,m3");
+    await expect.poll(() => cards.first().textContent()).toContain("Message 2");
+
+    // Message 2 is unread; opened, it reads as read when the list comes back
+    expect(await cards.first().getAttribute("data-read")).toBe("false");
+    await cards.first().click();
+    await expect.poll(() => route(page)).toBe("/notice-detail");
+    expect(await shown(page).getByTestId("md-title").textContent()).toBe("Message 2");
+    await page.goBack();
+    await expect.poll(() => route(page)).toBe("/message_center");
+    await expect.poll(() => cards.first().getAttribute("data-read")).toBe("true");
+    await shot(page, "news");
+    expect(errors).toEqual([]);
+  });
+});
+
+const css = (page: Page, selector: string, prop: string) =>
+  shown(page)
+    .locator(selector)
+    .first()
+    .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+
+describe("the message cards by skin", () => {
+  it.each([
+    ["verdoro", "rgb(253, 217, 129)"],
+    ["carbonel", "rgb(253, 217, 129)"],
+    ["tealora", "rgb(245, 244, 194)"],
+    ["frostine", "rgb(6, 63, 214)"],
+    ["rosalith", null],
+    ["normal", null],
+  ])("under %s a selected card's border is %s", async (skin, border) => {
+    const { page, errors } = await lobby("player1", skin === "normal" ? "black" : skin);
+    await ENTRIES.envelope(page);
+    await shown(page).locator(".mc-tabs [role=tab]").nth(1).click();
+    const cards = shown(page).getByTestId("mc-message");
+    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    const plain = await cards.nth(0).evaluate((el) => getComputedStyle(el).borderTopColor);
+    await shown(page).getByTestId("mc-manage").click();
+    await cards.nth(0).click();
+    await shown(page).getByTestId("mc-checked").waitFor();
+    const marked = await cards.nth(0).evaluate((el) => getComputedStyle(el).borderTopColor);
+    if (border) expect(marked).toBe(border);
+    else if (skin === "normal") expect(marked).toBe(plain);
+    else expect(marked).not.toBe(plain);
+    expect(errors).toEqual([]);
+  });
+
+  it("rosalith reverses the envelopes and writes every title in dark grey", async () => {
+    const { page, errors } = await lobby("player1", "rosalith");
+    await ENTRIES.envelope(page);
+    await shown(page).locator(".mc-tabs [role=tab]").nth(1).click();
+    const cards = shown(page).getByTestId("mc-message");
+    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    // Message 1 is read, Message 2 not
+    // the envelope pictures themselves are drawn with the skins' pictures: the card names the one it asks for
+    expect(await cards.nth(0).getAttribute("data-envelope")).toBe("/user/p_msg_new.webp");
+    expect(await cards.nth(1).getAttribute("data-envelope")).toBe("/user/msg_read.webp");
+    for (const i of [0, 1])
+      expect(
+        await cards
+          .nth(i)
+          .locator(".mc-card-title")
+          .evaluate((el) => getComputedStyle(el).color),
+      ).toBe("rgb(63, 63, 63)");
+    await shot(page, "rosalith");
+    expect(errors).toEqual([]);
+  });
+
+  it("purple writes read titles in white at 60 %, unread ones in white", async () => {
+    const { page, errors } = await lobby("player1", "purple");
+    await ENTRIES.envelope(page);
+    await shown(page).locator(".mc-tabs [role=tab]").nth(1).click();
+    const cards = shown(page).getByTestId("mc-message");
+    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    const title = (i: number) =>
+      cards
+        .nth(i)
+        .locator(".mc-card-title")
+        .evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).opacity]);
+    expect(await title(0)).toEqual(["rgba(255, 255, 255, 0.6)", "1"]);
+    expect(await title(1)).toEqual(["rgb(255, 255, 255)", "1"]);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(["skyvarn", "navisk"])("%s writes the time in the unread title colour", async (skin) => {
+    const { page, errors } = await lobby("player1", skin);
+    await ENTRIES.envelope(page);
+    await shown(page).locator(".mc-tabs [role=tab]").nth(1).click();
+    const cards = shown(page).getByTestId("mc-message");
+    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    const unread = cards.nth(1);
+    const title = await unread.locator(".mc-card-title").evaluate((el) => getComputedStyle(el).color);
+    expect(await unread.locator(".mc-card-time").evaluate((el) => getComputedStyle(el).color)).toBe(title);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["petalune", "1px solid rgba(93, 101, 111, 0.4)"],
+    ["chartrel", "1px solid rgba(93, 101, 111, 0.4)"],
+    ["frostine", "1px solid rgba(93, 101, 111, 0.4)"],
+    ["toffelle", "1px solid rgba(93, 101, 111, 0.4)"],
+    ["black", "0px none"],
+  ])("under %s a notice card has the border %j", async (skin, border) => {
+    const { page, errors } = await lobby("player1", skin);
+    await ENTRIES.envelope(page);
+    await shown(page).getByTestId("mc-notice").first().waitFor({ timeout: 10_000 });
+    const b = await css(page, "[data-testid=mc-notice]", "border-top");
+    expect(b.startsWith(border)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("the Support tab", () => {
+  it("a contact name and remark without a break point stay inside their card", async () => {
+    const { page, errors } = await lobby("player1");
+    await ENTRIES.supportTab(page);
+    const cards = shown(page).getByTestId("mc-contact");
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(3);
+    const long = cards.filter({ hasText: "atendimento_whatsapp" });
+    await long.scrollIntoViewIfNeeded();
+    const fits = await long.evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      return [...card.querySelectorAll(".mc-contact-name, .mc-contact-remark")].map((el) => {
+        const r = el.getBoundingClientRect();
+        return r.left >= box.left && r.right <= box.right && el.scrollWidth <= el.clientWidth + 1;
+      });
+    });
+    expect(fits).toEqual([true, true]);
+    await shot(page, "support");
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("the feedback tab", () => {
+  /** The lobby in a language of the test's choosing, with the image host answered by the sandbox. */
+  async function feedback(player: string, language: string): Promise<{ page: Page; errors: string[] }> {
+    const token = await signInAs(player);
+    const opened = await phonePage(browser(), { clockAt: NOW });
+    const { page } = opened;
+    await page.addInitScript(
+      ([t, l]) => {
+        if (window !== window.top || sessionStorage.getItem("started")) return;
+        sessionStorage.setItem("started", "1");
+        localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+        localStorage.setItem("velmar.sp.Locale", JSON.stringify(l));
+      },
+      [token, language],
+    );
+    await page.route("https://img.brand.example/**", async (r) => {
+      const path = new URL(r.request().url()).pathname;
+      await r.fulfill({ response: await r.fetch({ url: `${baseUrl().replace(/\/$/, "")}${path}` }) });
+    });
+    await page.goto(baseUrl());
+    await passSplash(page);
+    await settledBar(page);
+    await ENTRIES.footerFeedback(page);
+    await expect.poll(() => selectedTab(page), { timeout: 10_000 }).toBe(3);
+    return opened;
+  }
+  const px = (design: number) => (design * 390) / 750;
+  const size = (page: Page, id: string) =>
+    shown(page)
+      .getByTestId(id)
+      .evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return [Math.round(r.width), Math.round(r.height)];
+      });
+
+  it("an empty history shows the no-data picture", async () => {
+    const { page, errors } = await feedback("player_ph", "pt");
+    await shown(page).getByTestId("fb-mine").click();
+    const empty = shown(page).getByTestId("not-data-list");
+    await empty.waitFor();
+    await expect
+      .poll(() => empty.locator("img").evaluate((i) => (i as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await shot(page, "feedback-empty");
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["pt", [300, 100], 100, "none"],
+    ["tl", [200, 100], 100, "none"],
+    ["ur", [300, 132], 132, "matrix(-1, 0, 0, 1, 0, 0)"],
+  ] as const)(
+    "in %s the switch and claim take their sizes; the history arrow points its way",
+    async (language, sw, claimHigh, turn) => {
+      const { page, errors } = await feedback("player1", language);
+      // on the form the row has room: the switch keeps its exact size
+      expect(await size(page, "fb-create")).toEqual(sw.map((v) => Math.round(px(v))));
+      await shown(page).getByTestId("fb-mine").click();
+      const cards = shown(page).getByTestId("fb-entry");
+      await expect.poll(() => cards.count()).toBeGreaterThan(0);
+      // beside the reward the row has no room for every width: the height is the claim's own
+      const [, high] = await size(page, "fb-claim");
+      expect(high).toBe(Math.round(px(claimHigh)));
+      const arrows = cards.locator('[data-icon="nextpage"]');
+      expect(await arrows.count()).toBe(await cards.count());
+      expect(await arrows.first().evaluate((el) => getComputedStyle(el).transform)).toBe(turn);
+      if (language === "pt") await shot(page, "feedback-history");
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it("a feedback video can be heard once the player taps its play button", async () => {
+    const { page, errors } = await feedback("player1", "pt");
+    await shown(page).getByTestId("fb-mine").click();
+    await shown(page).getByText("Video of the bug").click();
+    const video = shown(page).locator("video");
+    await expect
+      .poll(() => video.evaluate((v) => (v as HTMLVideoElement).readyState), { timeout: 8000 })
+      .toBeGreaterThan(0);
+    const toggle = shown(page).getByTestId("video-toggle");
+    // the autoplay starts silent; a tap (pause, then play) lets it sound
+    await toggle.click();
+    if ((await toggle.getAttribute("aria-label")) === "play") await toggle.click();
+    expect(await video.evaluate((v) => (v as HTMLVideoElement).muted)).toBe(false);
+    expect(errors).toEqual([]);
+  });
+});

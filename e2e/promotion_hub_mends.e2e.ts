@@ -1,0 +1,124 @@
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs as signInAsPlayer } from "./app";
+
+const browser = sharedBrowser();
+// 09:00 on 21 December 2026 in Brazil
+const NOW = Date.parse("2026-12-21T12:00:00Z");
+
+async function control(path: string, body: unknown = {}): Promise<void> {
+  await fetch(`${baseUrl()}__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
+beforeEach(async () => {
+  await control("reset");
+  await control("promotion/reset");
+});
+
+async function openLobby(query = ""): Promise<{ page: Page; errors: string[] }> {
+  const opened = await phonePage(browser(), { clockAt: NOW });
+  await opened.page.goto(`${baseUrl()}${query}`);
+  await passSplash(opened.page, /\/main(\?|$)/);
+  return opened;
+}
+
+const hub = (page: Page) =>
+  page
+    .locator(
+      ".main-page:not([hidden]) [data-testid='promo-hub'], .route-page:not([hidden]) [data-testid='promo-hub']",
+    )
+    .first();
+const tab = (page: Page, key: string) => hub(page).locator(`.promo-tab[data-key="${key}"]`);
+
+/** Fills the sign-in dialog that is open and sends it. */
+async function signInDialog(page: Page, username: string): Promise<void> {
+  await page.getByTestId("login-dialog").waitFor({ timeout: 10_000 });
+  for (const [id, text] of [
+    ["login-username", username],
+    ["login-password", "secret1"],
+  ]) {
+    await page.getByTestId(`${id}-input`).fill(text);
+  }
+  await page.getByTestId("login-submit").getByRole("button").click();
+  await expect.poll(() => page.locator('[data-route="login-dialog"]').count(), { timeout: 10_000 }).toBe(0);
+}
+
+describe("a sign-in started from the promotions hub", () => {
+  it.each(["player1", "player_th"])(
+    "as %s loads the pending rewards once the member record is there: the badge reads 3 and the page lists three rows",
+    async (player) => {
+      const { page, errors } = await openLobby();
+      await page.getByTestId("main-tab-1").click();
+      await hub(page).waitFor({ timeout: 10_000 });
+      await tab(page, "ic_bonus").click();
+      await signInDialog(page, player);
+      // nothing tapped after the sign-in: the reload came from the login itself
+      await expect
+        .poll(() => tab(page, "ic_bonus").getByTestId("promo-badge").textContent(), { timeout: 10_000 })
+        .toBe("3");
+      await tab(page, "ic_bonus").click();
+      await expect.poll(() => hub(page).getByTestId("pendente-row").count(), { timeout: 10_000 }).toBe(3);
+      expect(errors).toEqual([]);
+    },
+    60_000,
+  );
+});
+
+/** Whether each element's box lies inside its container's box. */
+const inside = (page: Page, container: string, item: string) =>
+  hub(page)
+    .locator(container)
+    .evaluateAll(
+      (boxes, sel) =>
+        boxes.flatMap((box) => {
+          const b = box.getBoundingClientRect();
+          return [...box.querySelectorAll(sel)].map((el) => {
+            const r = el.getBoundingClientRect();
+            const ok =
+              r.left >= b.left - 0.5 &&
+              r.right <= b.right + 0.5 &&
+              r.top >= b.top - 0.5 &&
+              r.bottom <= b.bottom + 0.5;
+            return ok ? "" : (el.textContent ?? "?");
+          });
+        }),
+      item,
+    );
+
+describe("the hub's fixed boxes hold their texts", () => {
+  it.each(["pt", "en", "th", "vi", "ur", "zh", "tl", "id"])(
+    "in %s the mission buttons and the VIP table's header fit",
+    async (language) => {
+      const token = await signInAsPlayer("player1");
+      const opened = await phonePage(browser(), { clockAt: NOW });
+      const { page, errors } = opened;
+      await page.addInitScript(
+        ([t, l]) => {
+          if (sessionStorage.getItem("started")) return;
+          sessionStorage.setItem("started", "1");
+          localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+          localStorage.setItem("velmar.sp.Locale", JSON.stringify(l));
+        },
+        [token, language],
+      );
+      await page.goto(baseUrl());
+      await passSplash(page);
+      await page.locator('.main-tab-item[data-action="favorable"]').click();
+      await hub(page).waitFor({ timeout: 10_000 });
+      await tab(page, "ic_mission").click();
+      await expect.poll(() => hub(page).getByTestId("missao-action").count(), { timeout: 10_000 }).toBe(4);
+      await page.waitForTimeout(200);
+      expect(await inside(page, "[data-testid=missao-action]", ".fit-text")).toEqual(["", "", "", ""]);
+      if (language === "pt") await page.screenshot({ path: "test-results/hub-task.png" });
+      await tab(page, "ic_vip").click();
+      await hub(page).locator(".vip-tier-head").waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(200);
+      expect(await inside(page, ".vip-tier-head", ".fit-text")).toEqual(["", "", "", ""]);
+      if (language === "pt") await page.screenshot({ path: "test-results/hub-vip.png" });
+      expect(errors).toEqual([]);
+    },
+  );
+});

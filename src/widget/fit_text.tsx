@@ -1,0 +1,33 @@
+/**
+ * A text that shrinks until it fits the box it sits in (the closest ancestor
+ * marked `data-fit-box`, else its parent): fixed-size buttons and table heads
+ * whose longest translations would otherwise run out of them.
+ */
+import { type ReactNode, useLayoutEffect, useRef } from "react";
+
+const STEP = 0.05;
+
+function overflows(el: HTMLElement, box: HTMLElement): boolean {
+  const r = el.getBoundingClientRect();
+  const b = box.getBoundingClientRect();
+  return r.left < b.left - 0.5 || r.right > b.right + 0.5 || r.top < b.top - 0.5 || r.bottom > b.bottom + 0.5;
+}
+
+export function FitText({ children, min = 0.5 }: { children: ReactNode; min?: number }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const box = el?.parentElement?.closest<HTMLElement>("[data-fit-box]") ?? el?.parentElement;
+    if (!el || !box) return;
+    el.style.fontSize = "";
+    const base = Number.parseFloat(getComputedStyle(el).fontSize);
+    if (!(base > 0)) return;
+    for (let scale = 1 - STEP; scale >= min && overflows(el, box); scale -= STEP)
+      el.style.fontSize = `${base * scale}px`;
+  });
+  return (
+    <span ref={ref} className="fit-text" style={{ lineHeight: 1.15, overflowWrap: "anywhere" }}>
+      {children}
+    </span>
+  );
+}
