@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
 
 // The profile page's toasts, read in the browser as a player meets them, in two markets and languages.
 
@@ -23,7 +23,7 @@ async function profile(username: string, language: string) {
   await page.addInitScript((t) => {
     if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
   }, token);
-  await page.goto(baseUrl());
+  await page.goto(playerAddress(username));
   await passSplash(page, /\/main$/);
   await page.evaluate((c) => (window as unknown as Velmar).__velmar.switchLanguage(c), language);
   const tabs = page.locator("[data-testid^=main-tab-]");

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 0, 20, 12);
@@ -25,7 +25,7 @@ async function lobbyInUrdu(username: string, skin: string | null): Promise<{ pag
   await page.addInitScript((t) => {
     if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
   }, token);
-  await page.goto(baseUrl());
+  await page.goto(playerAddress(username));
   await passSplash(page, /\/main$/);
   if (skin) await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
   await page.getByTestId("home-header").getByRole("button", { name: "menu" }).click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 0, 20, 12);
@@ -16,7 +16,13 @@ const control = async (path: string, body: unknown = {}) => {
 
 beforeEach(() => control("reset"));
 
-type Velmar = { __velmar: { switchSkin(v: string): Promise<void>; jump(l: string): void } };
+type Velmar = {
+  __velmar: {
+    switchSkin(v: string): Promise<void>;
+    switchLanguage(c: string): Promise<boolean>;
+    jump(l: string): void;
+  };
+};
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/wallet-${name}.png` });
 
@@ -29,7 +35,7 @@ async function lobby(username: string, skin: string, settings: Record<string, un
   await page.addInitScript((t) => {
     if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
   }, token);
-  await page.goto(baseUrl());
+  await page.goto(playerAddress(username));
   await passSplash(page, /\/main$/);
   if (skin !== "default")
     await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
@@ -332,6 +338,8 @@ describe("adding a withdrawal account", () => {
     "in the %s skin, a refused insert leaves the server's message, the dialog and the typed values",
     async (skin) => {
       const { page, errors } = await lobby("player_ph", skin, { pCenterStyle: "1" });
+      // the refusal's code has a written message in the Portuguese table only
+      await page.evaluate(() => (window as unknown as Velmar).__velmar.switchLanguage("pt"));
       await openCentre(page);
       await page.getByTestId("myph-withdraw").click();
       await page.getByTestId("withdraw-tab-2").click({ timeout: 10_000 });
