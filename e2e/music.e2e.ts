@@ -88,16 +88,12 @@ describe("background music", () => {
   it("a site with the player off says so, and its controls open nothing", async () => {
     const { page, errors } = await lobby(await login("player_th"), playerAddress("player_th"));
     await openMusic(page);
-    await expect
-      .poll(() => page.getByTestId("music-off").textContent())
-      .toBe("เครื่องเล่นเพลงปิดอยู่");
+    await expect.poll(() => page.getByTestId("music-off").textContent()).toBe("เครื่องเล่นเพลงปิดอยู่");
     const next = pop(page).getByRole("button", { name: "next" });
     expect(await next.isDisabled()).toBe(true);
     // a tap on the greyed button still answers
     await next.click({ force: true });
-    await expect
-      .poll(() => page.getByTestId("app-toast").textContent())
-      .toBe("เครื่องเล่นเพลงปิดอยู่");
+    await expect.poll(() => page.getByTestId("app-toast").textContent()).toBe("เครื่องเล่นเพลงปิดอยู่");
     await page.getByTestId("music-row").first().click();
     expect(await audio(page)).toBeNull();
     await page.getByTestId("music-close").click();
