@@ -1,0 +1,182 @@
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+
+const browser = sharedBrowser();
+const NOW = Date.UTC(2026, 5, 15, 12);
+
+type Velmar = { __velmar: { switchSkin(v: string): Promise<void> } };
+
+async function control(path: string, body: unknown = {}): Promise<void> {
+  await fetch(`${baseUrl()}__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
+
+beforeEach(async () => {
+  await control("reset");
+});
+
+/** A fresh page load of a site, signed in as `player`, in `skin` ("" keeps the site's own). */
+async function freshStart(
+  code: string,
+  player: string,
+  skin: string,
+): Promise<{ page: Page; errors: string[] }> {
+  const token = await signInAs(player);
+  const opened = await phonePage(browser(), { clockAt: NOW });
+  const { page } = opened;
+  await page.addInitScript(
+    (tk) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk)),
+    token,
+  );
+  await page.goto(new URL(code ? `/?site=${code}` : "/", baseUrl()).href);
+  await passSplash(page);
+  if (skin) await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
+  return opened;
+}
+
+const hubTab = (page: Page) =>
+  page
+    .locator(".main-page:not([hidden]) [data-testid='promo-hub']")
+    .getAttribute("data-tab", { timeout: 10_000 });
+
+/** Taps the bottom tab at `index` (the tabs shown to a signed-in player, in order). */
+async function tapBottomTab(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`main-tab-${index}`).click();
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId("home-header").getByRole("button", { name: "menu" }).click();
+  await page.getByTestId("home-drawer-panel").waitFor();
+}
+
+type Entry = [name: string, tap: (page: Page) => Promise<void>, tab: string];
+
+const ENTRIES: Entry[] = [
+  [
+    "the drawer's VIP tile",
+    async (page) => {
+      await openDrawer(page);
+      await page.getByTestId("drawer-shortcut-ic_vip").click();
+    },
+    "ic_vip",
+  ],
+  [
+    "the drawer's Pendente tile",
+    async (page) => {
+      await openDrawer(page);
+      await page.getByTestId("drawer-shortcut-ic_bonus").click();
+    },
+    "ic_bonus",
+  ],
+  [
+    "the drawer's Histórico tile",
+    async (page) => {
+      await openDrawer(page);
+      await page.getByTestId("drawer-shortcut-ic_histrico").click();
+    },
+    "ic_histrico",
+  ],
+  [
+    "the lobby's fixed VIP tab",
+    async (page) => {
+      await page.locator("[data-testid^='home-tab-']", { hasText: /^VIP$/ }).first().click();
+    },
+    "ic_vip",
+  ],
+  [
+    "the lobby's fixed Histórico tab",
+    async (page) => {
+      await page.locator("[data-testid^='home-tab-']", { hasText: "Histórico" }).first().click();
+    },
+    "ic_histrico",
+  ],
+  [
+    "the personal centre's VIP card",
+    async (page) => {
+      // the seed's tabs of a signed-in player: Home, favorable, support, recharge, profile
+      await tapBottomTab(page, 4);
+      await page.getByTestId("myph-vip").click();
+    },
+    "ic_vip",
+  ],
+  [
+    "the personal centre's Desconto row",
+    async (page) => {
+      await tapBottomTab(page, 4);
+      await page
+        .getByTestId("myph-row")
+        .filter({ hasText: /^Desconto$/ })
+        .first()
+        .click();
+    },
+    "ic_rebate",
+  ],
+];
+
+// sites with the default header (the drawer), in a dark and a light skin
+const STARTS: [code: string, skin: string][] = [
+  ["", ""],
+  ["l13", "cocoline"],
+];
+
+describe("a promotions sub-page opens on the first tap from a fresh start", () => {
+  it.each(
+    STARTS.flatMap(([code, skin]) =>
+      ENTRIES.map((e) => [code || "default", skin || "default", ...e] as const),
+    ),
+  )(
+    "site %s, skin %s: %s",
+    async (code, skin, _name, tap, tab) => {
+      const { page, errors } = await freshStart(
+        code === "default" ? "" : code,
+        "player1",
+        skin === "default" ? "" : skin,
+      );
+      await page.getByTestId("home-header").waitFor({ timeout: 10_000 });
+      await tap(page);
+      await expect.poll(() => hubTab(page), { timeout: 10_000 }).toBe(tab);
+      // it stays there once the hub has settled
+      await page.clock.runFor(1_500);
+      expect(await hubTab(page)).toBe(tab);
+      expect(errors).toEqual([]);
+    },
+    60_000,
+  );
+
+  it.each([
+    ["l11", "default"],
+    ["l12", "cocoline"],
+    ["l14", "default"],
+  ])("site %s, skin %s: a vip bottom tab opens the VIP sub-page", async (code, skin) => {
+    const tab = (id: string, name: string, action: string, shown: number[], sort: number) => ({
+      id,
+      icon: "icon.png",
+      name,
+      title: name,
+      action,
+      is_before: shown[0],
+      is_after: shown[1],
+      sort_by: sort,
+    });
+    await control("web-settings", {
+      settings: {
+        nav_bottom_app: JSON.stringify([
+          tab("100001", "首页", "Home", [1, 1], 0),
+          tab("100002", "优惠", "favorable", [1, 1], 1),
+          tab("100010", "VIP", "vip", [1, 1], 2),
+          tab("100003", "我的", "profile", [0, 1], 3),
+        ]),
+      },
+    });
+    const { page, errors } = await freshStart(code, "player1", skin === "default" ? "" : skin);
+    await tapBottomTab(page, 2);
+    await expect.poll(() => hubTab(page), { timeout: 10_000 }).toBe("ic_vip");
+    await page.clock.runFor(1_500);
+    expect(await hubTab(page)).toBe("ic_vip");
+    expect(errors).toEqual([]);
+  });
+});
