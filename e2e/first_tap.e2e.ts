@@ -180,3 +180,35 @@ describe("a promotions sub-page opens on the first tap from a fresh start", () =
     expect(errors).toEqual([]);
   });
 });
+
+type Requests = { counts: Record<string, number> };
+const requestsSince = async (since: number): Promise<Record<string, number>> =>
+  ((await (await fetch(`${baseUrl()}__control/requests?since=${since}`)).json()) as Requests).counts;
+
+describe("a tab chosen by code does not run its tap again", () => {
+  it.each([
+    ["", ""],
+    ["l12", "cocoline"],
+  ])(
+    "site %s, skin %s: one tap on Suporte opens the message centre and reloads nothing of the home tab",
+    async (code, skin) => {
+      const { page, errors } = await freshStart(code, "player1", skin);
+      await page.getByTestId("main-tab-0").waitFor();
+      await page.clock.runFor(3_000);
+      const since = Date.now();
+      // the support tab moves the selection back to the home tab by code
+      await tapBottomTab(page, 2);
+      await page.clock.runFor(1_000);
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as Velmar2).__velmar.Nav.current?.name))
+        .toBe("/message_center");
+      await page.clock.runFor(1_000);
+      const counts = await requestsSince(since);
+      for (const path of ["/member/rebate/config", "/promo/welfare/config", "/promo/promo/wait/pick"])
+        expect(counts[path] ?? 0, path).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
+type Velmar2 = { __velmar: { Nav: { current?: { name: string } } } };
