@@ -28,10 +28,10 @@ async function freshStart(
   const token = await signInAs(player);
   const opened = await phonePage(browser(), { clockAt: NOW });
   const { page } = opened;
-  await page.addInitScript(
-    (tk) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk)),
-    token,
-  );
+  await page.addInitScript((tk) => {
+    // the app's own window only: framed pages run this too
+    if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk));
+  }, token);
   await page.goto(new URL(code ? `/?site=${code}` : "/", baseUrl()).href);
   await passSplash(page);
   if (skin) await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
@@ -212,3 +212,31 @@ describe("a tab chosen by code does not run its tap again", () => {
 });
 
 type Velmar2 = { __velmar: { Nav: { current?: { name: string } } } };
+
+describe("a framed page of the app's own origin", () => {
+  it.each([["an activity page", "/__pages/token.html", false]])(
+    "%s cannot read the stored login token; the bridge still works",
+    async (_n, path, isGame) => {
+      const { page, errors } = await freshStart("", "player1", "");
+      await page.evaluate(
+        (a) => {
+          (
+            window as unknown as { __velmar: { Nav: { toNamed(n: string, o: unknown): unknown } } }
+          ).__velmar.Nav.toNamed("/webview", { arguments: a });
+        },
+        { url: new URL(path, baseUrl()).href, title: "", isGame },
+      );
+      const frame = page.getByTestId("webview-frame");
+      expect(await frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
+      const state = page.frameLocator('[data-testid="webview-frame"]').locator("#state");
+      await expect
+        .poll(() => state.getAttribute("data-r"), { timeout: 10_000 })
+        .toBe("own:blocked parent:blocked");
+      // the page still names itself through the bridge
+      await expect
+        .poll(() => page.locator(".route-page:not([hidden]) .base-appbar-title").textContent())
+        .toBe("Token reader");
+      expect(errors).toEqual([]);
+    },
+  );
+});
