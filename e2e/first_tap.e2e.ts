@@ -240,3 +240,46 @@ describe("a framed page of the app's own origin", () => {
     },
   );
 });
+
+describe("the maintenance cover of a lobby tile", () => {
+  it.each([
+    ["", "", "pt"],
+    ["l13", "cocoline", "th"],
+  ])(
+    "site %s, skin %s, language %s: the caption stays on one line inside the cover",
+    async (code, skin, lang) => {
+      const { page, errors } = await freshStart(code, "player1", skin);
+      await page.evaluate(
+        (l) =>
+          (
+            window as unknown as { __velmar: { switchLanguage(c: string): Promise<void> } }
+          ).__velmar.switchLanguage(l),
+        lang,
+      );
+      const cover = page.locator(".game-tile-cover").first();
+      await cover.waitFor({ timeout: 10_000 });
+      await page.clock.runFor(500);
+      const box = await cover.boundingBox();
+      const caption = await cover.locator("span").evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const line = Number.parseFloat(getComputedStyle(el).lineHeight) || 0;
+        return {
+          left: r.left,
+          right: r.right,
+          top: r.top,
+          bottom: r.bottom,
+          height: r.height,
+          line,
+          text: el.textContent,
+        };
+      });
+      expect(caption.text).not.toBe("");
+      expect(caption.left).toBeGreaterThanOrEqual(box!.x - 0.5);
+      expect(caption.right).toBeLessThanOrEqual(box!.x + box!.width + 0.5);
+      expect(caption.bottom).toBeLessThanOrEqual(box!.y + box!.height + 0.5);
+      // one line
+      if (caption.line > 0) expect(caption.height).toBeLessThan(caption.line * 1.5);
+      expect(errors).toEqual([]);
+    },
+  );
+});
