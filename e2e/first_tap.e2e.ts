@@ -283,3 +283,45 @@ describe("the maintenance cover of a lobby tile", () => {
     },
   );
 });
+
+type Velmar3 = { __velmar: { Nav: { current?: { name: string } } } };
+const routeName = (page: Page) =>
+  page.evaluate(() => (window as unknown as Velmar3).__velmar.Nav.current?.name);
+
+describe("the drawer's bottom entries", () => {
+  it.each([
+    ["", "", "support"],
+    ["", "", "faq"],
+    ["l13", "cocoline", "support"],
+    ["l13", "cocoline", "faq"],
+  ])("site %s, skin %s: %s closes the drawer and opens the message centre", async (code, skin, entry) => {
+    const { page, errors } = await freshStart(code, "player1", skin);
+    await openDrawer(page);
+    await page.getByTestId(`drawer-bottom-${entry}`).click();
+    await expect.poll(() => routeName(page)).toBe("/message_center");
+    await page.clock.runFor(1_000);
+    expect(await routeName(page)).toBe("/message_center");
+    expect(await page.getByTestId("home-drawer").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("layout 11's panel", () => {
+  it.each([
+    ["default", ""],
+    ["cocoline", "cocoline"],
+  ])("skin %s: Google starts the provider's sign-in, not the plain sign-in dialog", async (_s, skin) => {
+    const opened = await phonePage(browser(), { clockAt: NOW });
+    const { page, errors } = opened;
+    await page.goto(new URL("/?site=l11", baseUrl()).href);
+    await passSplash(page);
+    if (skin) await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
+    await page.getByTestId("menu-all").click();
+    const popup = page.context().waitForEvent("page", { timeout: 10_000 });
+    await page.getByTestId("panel-LoginGoogle").click();
+    const tab = await popup;
+    expect(tab.url()).toContain("/sandbox-oauth/");
+    expect(await page.getByTestId("login-dialog").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -429,8 +429,9 @@ const BotItemWidget = observer(function BotItemWidget({ entry }: { entry: Bottom
   const onTap = () => {
     if (ownKey !== null) togglePanel(home, ownKey);
     else {
-      void Nav.toNamed("/message_center");
+      // closing pops every route above the drawer: close first, then open
       closeHomeDrawer();
+      void Nav.toNamed("/message_center");
     }
   };
   return (
