@@ -325,3 +325,30 @@ describe("layout 11's panel", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("the jackpot block", () => {
+  it.each([
+    ["l11", "", "digits"],
+    ["l11", "cocoline", "digits"],
+    ["l13", "cocoline", "digits"],
+    ["l14", "", "digits"],
+  ])("site %s, skin %s, %s: fills its row minus its margins", async (code, skin, pool) => {
+    await control("home", { pool });
+    const { page, errors } = await freshStart(code, "player1", skin);
+    const block = page.getByTestId("bonus-wid").first();
+    await block.waitFor({ timeout: 10_000 });
+    const sizes = await block.evaluate((el) => {
+      const row = (el.parentElement as HTMLElement).getBoundingClientRect();
+      const own = el.getBoundingClientRect();
+      const css = getComputedStyle(el);
+      return {
+        row: row.width,
+        width: own.width,
+        margins: Number.parseFloat(css.marginLeft) + Number.parseFloat(css.marginRight),
+      };
+    });
+    expect(sizes.width).toBeGreaterThan(200);
+    expect(Math.abs(sizes.width - (sizes.row - sizes.margins))).toBeLessThan(1.5);
+    expect(errors).toEqual([]);
+  });
+});
