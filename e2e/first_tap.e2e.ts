@@ -1,9 +1,16 @@
+import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 5, 15, 12);
+
+// pictures for a person to look at; nothing compares them
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync("test-results/first-tap", { recursive: true });
+  await page.screenshot({ path: `test-results/first-tap/${name}.png` });
+}
 
 type Velmar = { __velmar: { switchSkin(v: string): Promise<void> } };
 
@@ -347,8 +354,48 @@ describe("the jackpot block", () => {
         margins: Number.parseFloat(css.marginLeft) + Number.parseFloat(css.marginRight),
       };
     });
+    await block.scrollIntoViewIfNeeded();
+    await shot(page, `jackpot-${code}-${skin || "default"}`);
     expect(sizes.width).toBeGreaterThan(200);
     expect(Math.abs(sizes.width - (sizes.row - sizes.margins))).toBeLessThan(1.5);
     expect(errors).toEqual([]);
   });
+});
+
+describe("layout 12's Mais panel", () => {
+  it.each([
+    ["default", ""],
+    ["cocoline", "cocoline"],
+  ])(
+    "skin %s: two rows of square cells in view, the third reached by scrolling, none overlapping",
+    async (_s, skin) => {
+      const { page, errors } = await freshStart("l12", "player1", skin);
+      await page.getByTestId("shortcut-mais").click();
+      const panel = page.getByTestId("home-menu-expand2");
+      await panel.waitFor();
+      const cells = await page.locator("[data-testid^=panel3-]").evaluateAll((els) =>
+        els.map((e) => {
+          const r = e.getBoundingClientRect();
+          return { top: Math.round(r.top), height: r.height, width: r.width };
+        }),
+      );
+      expect(cells.length).toBe(11);
+      const rows = [...new Set(cells.map((c) => c.top))].sort((a, b) => a - b);
+      expect(rows.length).toBe(3);
+      // each row starts below the one before: no row lies over another
+      for (let i = 1; i < rows.length; i++)
+        expect(rows[i]! - rows[i - 1]!).toBeGreaterThanOrEqual(cells[0]!.height - 1);
+      for (const c of cells) expect(Math.abs(c.height - c.width)).toBeLessThan(1.5);
+      const grid = panel.locator(".layout-panel3-grid");
+      const view = await grid.evaluate((el) => ({ client: el.clientHeight, scroll: el.scrollHeight }));
+      expect(view.scroll).toBeGreaterThan(view.client);
+      // two rows fill the view
+      expect(view.client).toBeGreaterThanOrEqual(2 * cells[0]!.height - 2);
+      expect(view.client).toBeLessThan(3 * cells[0]!.height);
+      await shot(page, `l12-mais-${_s}`);
+      await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.getByTestId("panel3-10").click({ trial: true });
+      expect(errors).toEqual([]);
+    },
+  );
 });
