@@ -399,3 +399,43 @@ describe("layout 12's Mais panel", () => {
     },
   );
 });
+
+describe("the game-list page of favourites", () => {
+  it.each([
+    ["", ""],
+    ["l13", "cocoline"],
+  ])(
+    "site %s, skin %s: shows the search field over the grid, and its search filters the list",
+    async (code, skin) => {
+      const { page, errors } = await freshStart(code, "player1", skin);
+      const stars = page.locator(".game-tile-star");
+      await stars.first().waitFor({ timeout: 10_000 });
+      for (const i of [0, 1]) {
+        await stars.nth(i).click();
+        await expect.poll(() => stars.nth(i).getAttribute("aria-pressed")).toBe("true");
+      }
+      await page.locator("[data-testid^='home-tab-']", { hasText: "Favoritos" }).first().click();
+      await expect.poll(() => routeName(page)).toBe("/game_list");
+      const top = page.locator(".route-page:not([hidden])");
+      const tiles = top.getByTestId("game-tile");
+      await expect.poll(() => tiles.count(), { timeout: 10_000 }).toBe(2);
+      const search = top.getByTestId("game-search");
+      await search.waitFor();
+      // the field sits above the grid, not over it
+      const field = await search.boundingBox();
+      const grid = await top.getByTestId("game-grid").boundingBox();
+      expect(field!.y + field!.height).toBeLessThanOrEqual(grid!.y + 1);
+      await shot(page, `favourites-${code || "default"}`);
+      const names = await top.locator(".gl-tile-title").allTextContents();
+      const wanted = names[1] ?? "Game 2";
+      await search.fill(wanted);
+      await top.getByTestId("game-search-go").click();
+      await expect.poll(() => tiles.count()).toBe(1);
+      await search.fill("no such game");
+      await top.getByTestId("game-search-go").click();
+      await expect.poll(() => top.getByTestId("no-games").count()).toBe(1);
+      expect(await search.isVisible()).toBe(true);
+      expect(errors).toEqual([]);
+    },
+  );
+});
