@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
+import { DRAWER_SITES } from "../sandbox/home_drawer_seed";
 import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
@@ -438,4 +439,34 @@ describe("the game-list page of favourites", () => {
       expect(errors).toEqual([]);
     },
   );
+});
+
+describe("the drawer's operator panels", () => {
+  it.each([
+    ["dev", "", "theme"],
+    ["dev", "cocoline", "country"],
+    ["pa0", "cocoline", "theme"],
+  ])("site %s, skin %s: the %s panel opens wholly in the drawer's view", async (code, skin, entry) => {
+    await control("site", { code, data: DRAWER_SITES[code] });
+    const opened = await phonePage(browser(), { clockAt: NOW });
+    const { page, errors } = opened;
+    await page.goto(new URL(`/?site=${code}`, baseUrl()).href);
+    await passSplash(page);
+    if (skin) await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
+    await openDrawer(page);
+    await page.clock.runFor(1_000);
+    await page.getByTestId(`drawer-test-${entry}`).click();
+    const panel = page.getByTestId(`${entry}-pop`);
+    await panel.waitFor();
+    await page.clock.runFor(500);
+    const box = await panel.boundingBox();
+    // the drawer's scroll starts below the header
+    const view = await page.locator(".home-drawer-scroll").boundingBox();
+    expect(box!.y).toBeGreaterThanOrEqual(view!.y - 1);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(844);
+    // its first row takes a tap: nothing lies over it
+    await panel.locator(".picker-row").first().click({ trial: true });
+    await shot(page, `operator-${code}-${entry}-${skin || "default"}`);
+    expect(errors).toEqual([]);
+  });
 });
