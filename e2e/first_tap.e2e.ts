@@ -470,3 +470,45 @@ describe("the drawer's operator panels", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("the default header at a holiday", () => {
+  it.each([
+    ["", "", "yuandan"],
+    ["l13", "cocoline", "lunarYear"],
+  ])(
+    "site %s, skin %s, %s: the holiday picture lies behind the menu icon and the sign-in buttons",
+    async (code, skin, holiday) => {
+      await control("home", { holiday });
+      // the sandbox dates the holiday around its own clock: the page's is pinned to it
+      const opened = await phonePage(browser(), { clockAt: Date.now() });
+      const { page, errors } = opened;
+      await page.goto(new URL(code ? `/?site=${code}` : "/", baseUrl()).href);
+      await passSplash(page);
+      if (skin) await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
+      await page.getByTestId("holiday-top").waitFor({ timeout: 10_000 });
+      // hit testing follows the paint order: the picture takes hits here to show whether it lies on top
+      await page.addStyleTag({
+        content: ".holiday-top, .holiday-top * { pointer-events: auto !important; }",
+      });
+      const header = page.getByTestId("home-header");
+      const controls = [
+        header.getByRole("button", { name: "menu" }),
+        header.locator(".home-login-pair button"),
+      ];
+      for (const control of controls) {
+        const n = await control.count();
+        expect(n).toBeGreaterThan(0);
+        for (let i = 0; i < n; i++) {
+          const on = await control.nth(i).evaluate((el) => {
+            const r = el.getBoundingClientRect();
+            const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+            return top !== null && el.contains(top);
+          });
+          expect(on).toBe(true);
+        }
+      }
+      await shot(page, `holiday-${holiday}-${code || "default"}`);
+      expect(errors).toEqual([]);
+    },
+  );
+});
