@@ -200,9 +200,27 @@ describe("a tab chosen by code does not run its tap again", () => {
   ])(
     "site %s, skin %s: one tap on Suporte opens the message centre and reloads nothing of the home tab",
     async (code, skin) => {
+      const started = Date.now();
       const { page, errors } = await freshStart(code, "player1", skin);
       await page.getByTestId("main-tab-0").waitFor();
       await page.clock.runFor(3_000);
+      // the start-up's own loads come first, then 2 s pass without any of them
+      const watched = ["/member/rebate/config", "/promo/welfare/config", "/promo/promo/wait/pick"];
+      await expect
+        .poll(
+          async () => {
+            const counts = await requestsSince(started);
+            return watched.every((p) => (counts[p] ?? 0) > 0);
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+      for (let quiet = false; !quiet; ) {
+        const at = Date.now();
+        await page.waitForTimeout(2_000);
+        const counts = await requestsSince(at);
+        quiet = watched.every((p) => !counts[p]);
+      }
       const since = Date.now();
       // the support tab moves the selection back to the home tab by code
       await tapBottomTab(page, 2);
@@ -212,8 +230,7 @@ describe("a tab chosen by code does not run its tap again", () => {
         .toBe("/message_center");
       await page.clock.runFor(1_000);
       const counts = await requestsSince(since);
-      for (const path of ["/member/rebate/config", "/promo/welfare/config", "/promo/promo/wait/pick"])
-        expect(counts[path] ?? 0, path).toBe(0);
+      for (const path of watched) expect(counts[path] ?? 0, path).toBe(0);
       expect(errors).toEqual([]);
     },
   );
@@ -266,27 +283,22 @@ describe("the maintenance cover of a lobby tile", () => {
       );
       const cover = page.locator(".game-tile-cover").first();
       await cover.waitFor({ timeout: 10_000 });
-      await page.clock.runFor(500);
-      const box = await cover.boundingBox();
-      const caption = await cover.locator("span").evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        const line = Number.parseFloat(getComputedStyle(el).lineHeight) || 0;
-        return {
-          left: r.left,
-          right: r.right,
-          top: r.top,
-          bottom: r.bottom,
-          height: r.height,
-          line,
-          text: el.textContent,
-        };
-      });
-      expect(caption.text).not.toBe("");
-      expect(caption.left).toBeGreaterThanOrEqual(box!.x - 0.5);
-      expect(caption.right).toBeLessThanOrEqual(box!.x + box!.width + 0.5);
-      expect(caption.bottom).toBeLessThanOrEqual(box!.y + box!.height + 0.5);
-      // one line
-      if (caption.line > 0) expect(caption.height).toBeLessThan(caption.line * 1.5);
+      // measured in one go once the language's caption is on the tile (a switch rebuilds it)
+      const fits = () =>
+        cover.evaluate((el, l) => {
+          const span = el.querySelector("span");
+          if (!span) return "no caption";
+          const text = span.textContent ?? "";
+          if (text === "" || (l !== "pt") === (text === "Manutenção")) return `caption "${text}"`;
+          const c = el.getBoundingClientRect();
+          const r = span.getBoundingClientRect();
+          const line = Number.parseFloat(getComputedStyle(span).lineHeight) || r.height;
+          if (r.left < c.left - 0.5 || r.right > c.right + 0.5) return "cut out at the sides";
+          if (r.bottom > c.bottom + 0.5) return "out at the bottom";
+          if (r.height >= line * 1.5) return "more than one line";
+          return "fits";
+        }, lang);
+      await expect.poll(fits, { timeout: 10_000 }).toBe("fits");
       expect(errors).toEqual([]);
     },
   );
