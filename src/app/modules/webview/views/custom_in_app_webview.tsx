@@ -136,7 +136,9 @@ export const CustomInAppWebView = observer(function CustomInAppWebView({
             paste: (text) => win?.postMessage({ velmar: "flutterPaste", text }, opaque ? "*" : e.origin),
           });
         }
-        await webHandlers.get(msg.handler)?.(msg.args, { controller, origin: e.origin });
+        // an opaque page of ours is named by the origin of the address it was opened at
+        const origin = opaque ? location.origin : e.origin;
+        await webHandlers.get(msg.handler)?.(msg.args, { controller, origin });
       };
       run().catch((err) => Log.e(err));
     };
