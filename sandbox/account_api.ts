@@ -109,7 +109,9 @@ export async function accountPages(app: FastifyInstance, opts: { state: BrandSta
     reply.header("cache-control", "no-cache").type("text/html; charset=utf-8");
     return GEETEST;
   });
-  app.post("/geetest/verdict", async () => {
+  // the app frames its own origin's pages without same-origin rights: this page asks from "null"
+  app.post("/geetest/verdict", async (_req, reply) => {
+    reply.header("access-control-allow-origin", "*");
     const token = randomBytes(12).toString("hex");
     state.verdicts.add(token);
     return {

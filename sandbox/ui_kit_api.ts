@@ -83,6 +83,16 @@ VelmarBridge.call('getTitleName', 'Sandbox Slots');</script>`,
 ) ?? (document.getElementById('camera').textContent = 'no camera here');</script>`,
   ),
   "noframe.html": page("Refuses framing", "<h1>This page refuses to be framed</h1>"),
+  // a framed page of the app's own origin reaching for the stored login token
+  "token.html": page(
+    "Token reader",
+    `<h1 id="state">Token reader</h1>
+<script>const tries = { own: () => localStorage.getItem('velmar.sp.key_login_token'),
+  parent: () => parent.localStorage.getItem('velmar.sp.key_login_token') };
+const found = Object.entries(tries).map(([k, f]) => { try { return k + ':' + (f() ? 'read' : 'empty'); } catch (e) { return k + ':blocked'; } });
+document.getElementById('state').dataset.r = found.join(' ');
+VelmarBridge.call('getTitleName', 'Token reader');</script>`,
+  ),
 };
 
 export async function uiKitApi(app: FastifyInstance, opts: { ledger?: UploadLedger } = {}): Promise<void> {

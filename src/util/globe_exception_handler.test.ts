@@ -31,6 +31,25 @@ describe("global exception handler", () => {
     expect(lines.find((l) => l.includes("Not catch"))).toContain("timer broke");
   });
 
+  it.each([
+    ["ResizeObserver loop completed with undelivered notifications.", null, false],
+    ["ResizeObserver loop limit exceeded", undefined, false],
+    ["ResizeObserver loop completed with undelivered notifications.", new Error("ResizeObserver loop"), true],
+    ["Script error.", null, true],
+  ])("an error event %j with error %s is reported: %s", (message, error, reported) => {
+    const lines: string[] = [];
+    Log.sink = {
+      error: (l) => lines.push(l),
+      warn: () => {},
+      info: () => {},
+      developer: (l) => lines.push(l),
+    };
+    const target = new EventTarget() as unknown as Window;
+    new GlobeExceptionHandler("\r\n\r\n").init(() => undefined, target);
+    target.dispatchEvent(Object.assign(new Event("error"), { message, error }));
+    expect(lines.some((l) => l.includes("Not catch Exception type: 1"))).toBe(reported);
+  });
+
   it("creates the empty log file and finds nothing to summarise", async () => {
     const handler = new GlobeExceptionHandler("\r\n\r\n");
     const file = await handler.getLogFile();

@@ -27,6 +27,7 @@ export class GlobeExceptionHandler {
   /** Installs the hooks, runs the app and starts the summary without waiting. */
   init(runner: (reportRenderError: (details: ErrorDetails) => void) => void, win: Window = window): void {
     win.addEventListener("error", (e) => {
+      if (isResizeObserverNotice(e)) return;
       const err = e.error ?? e.message;
       this.reportException({ error: err, stack: stackOf(err) }, 1);
     });
@@ -64,6 +65,15 @@ export class GlobeExceptionHandler {
     const mb = (bytes / 1024 / 1024).toFixed(2);
     Log.d(`异常log文件大小是：${mb}MB 异常log数目是：${count}`);
   }
+}
+
+/**
+ * The browser's note that a resize observer's callback changed the layout
+ * again within one frame: the notices follow in the next frame, nothing of
+ * the app failed, and virtualized grids would fill the log with it.
+ */
+export function isResizeObserverNotice(e: Pick<ErrorEvent, "error" | "message">): boolean {
+  return (e.error === null || e.error === undefined) && /^ResizeObserver loop\b/.test(e.message ?? "");
 }
 
 export function stackOf(error: unknown): string {

@@ -8,6 +8,7 @@ import { Api } from "../http/api";
 import { BusCode, BusEvent } from "../app/events/events";
 import { appPort, type GlobeView, type ShellView } from "./app_port";
 import { eventBus } from "./event_bus";
+import { holdPromoTab } from "./promo_hub";
 import { Log } from "./log";
 import { spUtil } from "./sp_util";
 import { copy } from "./media_util";
@@ -175,8 +176,12 @@ export function jumpAgent({
 export function toJUMP1(name: string): void {
   const s = shell();
   if (s) s.suppressEventJump = true;
+  holdPromoTab(name);
   eventBus.fire(new BusEvent(BusCode.openPromotionTab, name));
-  if (name.toLowerCase() === "pendente") eventBus.fire(new BusEvent(BusCode.openPromotionTab, "bonus"));
+  if (name.toLowerCase() === "pendente") {
+    holdPromoTab("bonus");
+    eventBus.fire(new BusEvent(BusCode.openPromotionTab, "bonus"));
+  }
 }
 
 export function toJUMP(name: string, delayMs = 500): void {

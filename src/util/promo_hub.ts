@@ -24,3 +24,19 @@ export function setLI1(): void {
     }
   }
 }
+
+// The hub's page loads on demand, so a sub-page asked for before it listens
+// would be lost: the latest request is held until a hub page takes it.
+let heldTab: string | null = null;
+
+/** Holds the sub-page name last announced to the hub. */
+export function holdPromoTab(name: string): void {
+  heldTab = name;
+}
+
+/** The held sub-page name, once; null when none is waiting. */
+export function takePromoTab(): string | null {
+  const name = heldTab;
+  heldTab = null;
+  return name;
+}

@@ -137,6 +137,7 @@ function recorder(loggedIn: boolean, tabs: string[] = [], withdrawPwd: unknown =
     toProfile: () => calls.push("profile") && undefined,
     withdrawPwd: () => withdrawPwd,
     signIn: () => calls.push("sign-in") && undefined,
+    providerSignIn: (p) => calls.push(`provider:${p}`) && undefined,
     languagePop: () => calls.push("language") && undefined,
     toDeposit: () => calls.push("deposit") && undefined,
     toWithdraw: () => calls.push("withdraw") && undefined,
@@ -156,8 +157,8 @@ describe("the side menus' jumps", () => {
     ["BBetRecords", ['/report {"indexName":1}'], ["login"]],
     ["Relatorio", ['/report {"indexName":2}'], ["login"]],
     ["WithdrawalManag", ["/withdraw-setpwd"], ["login"]],
-    ["LoginFacebook", ["sign-in"], ["sign-in"]],
-    ["LoginGoogle", ["sign-in"], ["sign-in"]],
+    ["LoginFacebook", ["provider:facebook"], ["provider:facebook"]],
+    ["LoginGoogle", ["provider:google"], ["provider:google"]],
     ["recharHis", ["jump:histrico"], ["jump:histrico"]],
     ["Language2", [], []],
   ])("layout 11: %s does %j for a player, %j for a guest", (key, player, guest) => {

@@ -208,6 +208,12 @@ describe("block paging", () => {
 describe("tile taps", () => {
   it.each([
     ["a maintained entry", { maintained: 2, game_type: 3 }, false, "none"],
+    [
+      'a maintained text "2" is not maintenance',
+      { maintained: "2", game_type: "1", id: "7" },
+      false,
+      "launch",
+    ],
     ["a slots platform opens its list, no login", { game_type: "3", id: "7" }, false, "list"],
     ["a casino platform launches", { game_type: "1", id: "7" }, false, "launch"],
     [

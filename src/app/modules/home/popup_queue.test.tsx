@@ -569,18 +569,20 @@ describe("the notice lists", () => {
 });
 
 describe("the notice dialog", () => {
-  const three = notices(
+  // fresh records each time: the dialog marks the entries it shows
+  const threePop = () => [
     { id: 1, title: "first", content: "a", login_bf: 1, close_today: 1 },
     { id: 2, title: "second", content: "b", login_bf: 1, close_today: 0 },
     { id: 3, title: "third", content: "c", login_bf: 1, close_today: 1 },
-  );
+  ];
+  const three = notices(...threePop());
   const row = () => screen.queryByTestId("home-dialog-not-today");
   const tab = (i: number) => screen.getByTestId(`home-dialog-tab-${i}`);
 
   it.each(["1", "4"])(
     "style %s: the not-today row follows the selected tab; closing stores every ticked entry",
     async (style) => {
-      site({ style, notices: three, promos: [T] });
+      site({ style, pop: threePop(), promos: [T] });
       await startHome();
       expect(screen.getByTestId(`home-dialog-style-${style}`)).toBeTruthy();
       expect(row()).not.toBeNull();
@@ -596,6 +598,18 @@ describe("the notice dialog", () => {
       expect(spUtil.getString(`todayNotShow${TODAY}`)).toBe("1, 3");
     },
   );
+
+  it("a notice offers no not-today box, as the not-today set is read for pop entries only", async () => {
+    site({
+      notices: notices({ id: 5, title: "notice", content: "n", login_bf: 1, close_today: 1 }),
+      pop: [{ id: 6, title: "pop", content: "p", login_bf: 1, close_today: 1 }],
+    });
+    await startHome();
+    expect(dialogTitles()).toEqual(["notice", "pop"]);
+    expect(row()).toBeNull();
+    fireEvent.click(tab(1));
+    expect(row()).not.toBeNull();
+  });
 
   it("style 2: the arrows step inside the list, select the tab and clear its dot", async () => {
     site({ style: "2", notices: three });

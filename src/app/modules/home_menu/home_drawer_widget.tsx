@@ -5,7 +5,7 @@
  */
 import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ComponentType, type MouseEvent, type ReactNode, useEffect, useState } from "react";
+import { type ComponentType, type MouseEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { S } from "../../../generated/intl/l10n";
 import { Api } from "../../../http/api";
 import { Nav } from "../../../platform/navigator";
@@ -429,8 +429,9 @@ const BotItemWidget = observer(function BotItemWidget({ entry }: { entry: Bottom
   const onTap = () => {
     if (ownKey !== null) togglePanel(home, ownKey);
     else {
-      void Nav.toNamed("/message_center");
+      // closing pops every route above the drawer: close first, then open
       closeHomeDrawer();
+      void Nav.toNamed("/message_center");
     }
   };
   return (
@@ -660,6 +661,13 @@ export const HomeDrawerWidget = observer(function HomeDrawerWidget() {
   };
   const space = bottomSpace(terms);
   const top = sidePanelOffset(home.drawerPanel !== "" && home.drawerPanel === S.current?.Portugus, terms);
+  const side = useRef<HTMLDivElement>(null);
+  const panel = home.drawerPanel;
+  // the operator entries sit at the drawer's end: their panel is brought into view, not left above it
+  useEffect(() => {
+    if (panel !== "theme" && panel !== "country" && panel !== "home") return;
+    side.current?.querySelector(".picker-panel")?.scrollIntoView({ block: "nearest" });
+  }, [panel]);
   return (
     <div
       className="home-drawer-tap"
@@ -707,7 +715,12 @@ export const HomeDrawerWidget = observer(function HomeDrawerWidget() {
             <TestEntries home={home} />
           </div>
           <div style={{ width: dp(12), flex: "none" }} />
-          <div className="home-drawer-side" data-testid="home-drawer-side" style={{ paddingTop: dp(top) }}>
+          <div
+            ref={side}
+            className="home-drawer-side"
+            data-testid="home-drawer-side"
+            style={{ paddingTop: dp(top) }}
+          >
             <SidePanel home={home} pickers={pickers} />
           </div>
         </div>

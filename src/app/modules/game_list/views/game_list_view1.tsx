@@ -78,11 +78,12 @@ export const GameListView1 = observer(function GameListView1(_props: RouteProps)
   };
   const gridSide = own ? 0 : dp(162);
   let body: React.ReactNode;
-  if (own && list.length === 0) body = <NoGames />;
+  // own lists and platform categories keep the search field (a local search) over the grid
+  if (own && list.length === 0 && c.searchNode.text === "") body = <NoGames />;
   else
     body = (
       <div className="gl-body" style={{ margin: `0 ${dp(20)}` }}>
-        {!own && <SearchBox node={c.searchNode} onSearch={() => c.loadMore()} />}
+        <SearchBox node={c.searchNode} onSearch={() => c.loadMore()} />
         {!own && (
           <div className="gl-column" style={{ top: dp(100), width: dp(150), [ur ? "right" : "left"]: 0 }}>
             <VerticalTabGroup
@@ -115,7 +116,7 @@ export const GameListView1 = observer(function GameListView1(_props: RouteProps)
         <div
           className="gl-grid-area"
           style={{
-            top: own ? dp(20) : dp(180),
+            top: own ? dp(100) : dp(180),
             bottom: dp(50),
             left: ur ? 0 : gridSide,
             right: ur ? dp(162) : 0,

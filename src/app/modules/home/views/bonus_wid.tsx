@@ -229,6 +229,8 @@ export const BonusWid = observer(function BonusWid({ code, variant }: { code: st
   const compact = variant === "3";
   const frame = {
     height: dp(230),
+    // a button shrinks to its content, here all laid over it: it fills its row
+    width: `calc(100% - 2 * ${dp(20)})`,
     margin: `${dp(20)} ${dp(20)} 0`,
     borderRadius: dp(16),
   };

@@ -39,7 +39,8 @@ export type TileTap =
 /** What a tap on an entry does, in the tile's order: maintenance, game lists, then the launch. */
 export function tileTap(entry: JsonMap, isGame: boolean): TileTap {
   const type = str(entry.game_type);
-  if (Number(entry.maintained) === 2) return { kind: "none" };
+  // the integer 2 only, as the other tile compares it: a text "2" is not maintenance
+  if (entry.maintained === 2) return { kind: "none" };
   if (isGame && Number(entry.is_lobby) === 1 && !AppUtil.isOne1(type))
     return { kind: "list", type: Number.parseInt(type, 10), id: entry.platform_id };
   if (!isGame && AppUtil.isOne(type)) return { kind: "list", type: Number.parseInt(type, 10), id: entry.id };
@@ -84,7 +85,7 @@ export const GameItemWidget1 = memo(
     const [fav, setFav] = useState(() => Number(entry.is_favorites) === 1);
     const [failed, setFailed] = useState(false);
     const image = tileImage(entry, isGame, g.webSetList.img_shape);
-    const maintained = Number(entry.maintained) === 2;
+    const maintained = entry.maintained === 2;
     const star = () =>
       g.isLOGIN(() => {
         void getHomeController().favoritesSave(entry, fav ? 1 : 0, (ok) => {
@@ -142,7 +143,9 @@ export const GameItemWidget1 = memo(
         {maintained && (
           <div className="game-tile-cover" style={{ height: tall ? "100%" : dp(170) }}>
             <img src="assets/images/ic_maintain.webp" alt="" onError={hide} />
-            <span style={{ color: "#fff" }}>{S.current?.Manuteno}</span>
+            <span className="game-tile-cover-caption" style={{ color: "#fff" }}>
+              {S.current?.Manuteno}
+            </span>
           </div>
         )}
       </div>

@@ -366,7 +366,9 @@ export const HomeDialogStyle2 = observer(function HomeDialogStyle2({
 });
 
 const NotTodayRow = observer(function NotTodayRow({ controller }: { controller: HomeDialogController }) {
-  if (String(controller.currentItem.close_today) !== "1") return null;
+  // the not-today set is read for pop entries only: on a notice the box would do nothing
+  if (String(controller.currentItem.close_today) !== "1" || controller.currentItem.itemType !== 1)
+    return null;
   const icon = controller.currentChecked
     ? `assets/images${AppUtil.getThemeIMG()}/checked_icon.webp`
     : "assets/images/svg/checked_icon_no_dialog.webp";

@@ -147,6 +147,8 @@ export interface MenuDeps {
   toProfile(): void;
   withdrawPwd(): unknown;
   signIn(): void;
+  /** The provider's own sign-in, as the drawer starts it. */
+  providerSignIn(provider: "google" | "facebook"): void;
   languagePop(): void;
   toDeposit(): void;
   toWithdraw(): void;
@@ -178,9 +180,8 @@ const PANEL11: Jumps = {
   BBetRecords: (d) => d.isLOGIN(() => d.toNamed("/report", { indexName: 1 })),
   Relatorio: (d) => d.isLOGIN(() => d.toNamed("/report", { indexName: 2 })),
   WithdrawalManag: (d) => d.isLOGIN(() => withdrawal(d)),
-  // the provider sign-ins take the sign-in dialog until their pages join
-  LoginFacebook: (d) => d.signIn(),
-  LoginGoogle: (d) => d.signIn(),
+  LoginFacebook: (d) => d.providerSignIn("facebook"),
+  LoginGoogle: (d) => d.providerSignIn("google"),
   recharHis: (d) => d.toJUMP("histrico"),
 };
 

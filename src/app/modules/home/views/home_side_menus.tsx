@@ -16,6 +16,7 @@ import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance, requestUserInfo } from "../../../loaders/shared_loaders";
 import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register/login_register_dialog";
+import { quickSignIn } from "../../login_complete_info/quick_sign_in";
 import { MainController } from "../../main/controllers/main_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import {
@@ -68,6 +69,7 @@ export function appMenuDeps(home: HomeController): MenuDeps {
     toProfile: () => AppUtil.toProfile(),
     withdrawPwd: () => g.userInfoEntity?.withdraw_pwd,
     signIn: () => showLoginRegisterDialog(),
+    providerSignIn: (provider) => quickSignIn(provider, null),
     languagePop: () => home.showLanguage2Pop(),
     toDeposit: () => AppUtil.toDeposit(),
     toWithdraw: () => g.toWithdraw(),

@@ -50,6 +50,7 @@ export class MainController {
       jump: action,
       changeSelectedTab: action,
       click: action,
+      showSelected: action,
     });
   }
 
@@ -108,6 +109,28 @@ export class MainController {
     const recharge = getPro("recharge", this.globeController.tabList);
     if (recharge >= 0) this.changeSelectedTab(recharge);
     else AppUtil.toDeposit();
+  }
+
+  /** A selection made by code: a tab with a page shows it; nothing of a tap runs. */
+  showSelected(index: number): void {
+    const g = this.globeController;
+    switch (getHomeImg(index, g.tabList)) {
+      case "1":
+        this.jump(index);
+        break;
+      case "2":
+        this.promotionOpened = true;
+        getHomeController();
+        this.jump(index);
+        break;
+      case "5":
+        if (!g.isLogin) break;
+        this.profileOpened = true;
+        this.jump(index);
+        break;
+      default:
+        break;
+    }
   }
 
   /** A tap on bottom tab `index`. */

@@ -97,7 +97,7 @@ export const MainHorizontalTabComponent = observer(function MainHorizontalTabCom
   settingsLoaded,
 }: {
   controller: IndicatorTabController;
-  onSelect: (index: number) => void;
+  onSelect: (index: number, isClick: boolean) => void;
   settingsLoaded: boolean;
 }) {
   const g = Get.find(GlobeController);
@@ -117,7 +117,7 @@ export const MainHorizontalTabComponent = observer(function MainHorizontalTabCom
         backgroundColor={colorVar("b_191F2B")}
         indicatorAttr={{ color: "#D54F7D", height: 0 }}
         controller={controller}
-        onSelect={(i) => onSelect(i)}
+        onSelect={(i, isClick) => onSelect(i, isClick)}
         itemBuilder={(i, s) => {
           const code = getHomeImg(i, tabs);
           const style = getImgStype(i, tabs);

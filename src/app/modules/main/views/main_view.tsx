@@ -149,7 +149,12 @@ export const MainView = observer(function MainView({ entry }: RouteProps) {
         <MainHorizontalTabComponent
           controller={c.tabIndicatorController}
           settingsLoaded={c.siteSettingsLoaded}
-          onSelect={(i) => {
+          onSelect={(i, isClick) => {
+            // a selection made by code is not a tap: its page shows, its tap actions do not run again
+            if (!isClick) {
+              c.showSelected(i);
+              return;
+            }
             tapTimer.current?.();
             tapTimer.current = clock.after(300, () => c.click(i));
           }}

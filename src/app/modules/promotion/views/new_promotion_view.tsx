@@ -12,7 +12,7 @@ import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { eventBus } from "../../../../util/event_bus";
 import { hubTapToFavorable, loginRequired } from "../../../../util/link_jump";
-import { joinPromoHub } from "../../../../util/promo_hub";
+import { joinPromoHub, takePromoTab } from "../../../../util/promo_hub";
 import { AppImage } from "../../../component/app_image";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
@@ -69,9 +69,13 @@ export const NewPromotionView = observer(function NewPromotionView() {
     c.setListV();
     void missaoLogic().getmissaoList();
     void pendenteLogic().getrecordList();
+    // a request made while this page was still loading
+    const held = takePromoTab();
+    if (held !== null) show(tabForName(held, c.tabKeys));
     const subs = [
       eventBus.on(BusEvent, (e) => {
         if (e.code !== BusCode.openPromotionTab) return;
+        takePromoTab();
         const target = tabForName(e.data, newPromotionController().tabKeys);
         if (target !== currentRef.current) show(target);
       }),

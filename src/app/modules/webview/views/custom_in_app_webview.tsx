@@ -36,9 +36,37 @@ export type WebHandler = (
 /** Handlers other modules offer to web pages, by name. */
 export const webHandlers = new Map<string, WebHandler>();
 
-const URL_SANDBOX = "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox";
+const URL_SANDBOX = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
 // a page that may neither open windows nor navigate the app
-const CLOSED_SANDBOX = "allow-scripts allow-same-origin allow-forms";
+const CLOSED_SANDBOX = "allow-scripts allow-forms";
+
+/**
+ * The frame's sandbox for an address. A page of the app's own origin runs
+ * as an opaque origin: with same-origin rights it could read the stored
+ * login token and reach into the app.
+ */
+export function frameSandbox(address: string, popups: boolean, appOrigin = location.origin): string {
+  const base = popups ? URL_SANDBOX : CLOSED_SANDBOX;
+  let origin = "";
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    return base;
+  }
+  return origin === appOrigin ? base : `${base} allow-same-origin`;
+}
+
+/** Whether our own origin answers the address with a refusal to be framed. */
+async function refusesFraming(address: string): Promise<boolean> {
+  try {
+    const r = await fetch(address, { method: "HEAD", credentials: "omit" });
+    const xfo = r.headers.get("x-frame-options") ?? "";
+    const csp = r.headers.get("content-security-policy") ?? "";
+    return xfo.trim() !== "" || /frame-ancestors\s+'none'/i.test(csp);
+  } catch {
+    return false;
+  }
+}
 // an HTML document from the server runs as its own opaque origin
 const HTML_SANDBOX = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
 
@@ -78,6 +106,8 @@ export const CustomInAppWebView = observer(function CustomInAppWebView({
 }: CustomInAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [src, setSrc] = useState(url);
+  const srcRef = useRef(src);
+  srcRef.current = src;
   const [loading, setLoading] = useState(true);
   const isAddress = src.startsWith("http");
 
@@ -88,7 +118,9 @@ export const CustomInAppWebView = observer(function CustomInAppWebView({
       const win = frame.current?.contentWindow ?? null;
       const msg = readBridgeMessage(e.data);
       if (!msg) return;
-      if (!acceptsMessage(e, win, origins)) {
+      // a page of our own origin runs opaque: its messages come from "null", and only from our frame
+      const opaque = e.origin === "null" && sameOrigin(srcRef.current);
+      if (!acceptsMessage(e, win, opaque ? new Set(["null"]) : origins)) {
         Log.w(`bridge: refused a message from ${e.origin}`);
         return;
       }
@@ -101,10 +133,12 @@ export const CustomInAppWebView = observer(function CustomInAppWebView({
         if (msg.handler === "onChatSystemMessage") {
           return onChatSystemMessage(msg.args, {
             hasGesture,
-            paste: (text) => win?.postMessage({ velmar: "flutterPaste", text }, e.origin),
+            paste: (text) => win?.postMessage({ velmar: "flutterPaste", text }, opaque ? "*" : e.origin),
           });
         }
-        await webHandlers.get(msg.handler)?.(msg.args, { controller, origin: e.origin });
+        // an opaque page of ours is named by the origin of the address it was opened at
+        const origin = opaque ? location.origin : e.origin;
+        await webHandlers.get(msg.handler)?.(msg.args, { controller, origin });
       };
       run().catch((err) => Log.e(err));
     };
@@ -132,9 +166,13 @@ export const CustomInAppWebView = observer(function CustomInAppWebView({
     } catch {
       // a page of another origin: it cannot be looked into
       if (sameOrigin(src)) {
-        // our own origin only turns unreadable when the page refused to be framed
-        openOutside(src);
-        Nav.back();
+        // our own origin runs opaque; its headers tell whether it refused to be framed
+        const address = src;
+        void refusesFraming(address).then((refused) => {
+          if (!refused || srcRef.current !== address) return;
+          openOutside(address);
+          Nav.back();
+        });
       }
       return;
     }
@@ -151,7 +189,7 @@ export const CustomInAppWebView = observer(function CustomInAppWebView({
         className="webview-frame"
         data-testid="webview-frame"
         {...(isAddress ? { src } : { srcDoc: src })}
-        sandbox={isAddress ? (popups ? URL_SANDBOX : CLOSED_SANDBOX) : HTML_SANDBOX}
+        sandbox={isAddress ? frameSandbox(src, popups) : HTML_SANDBOX}
         allow={isGame ? "fullscreen; autoplay" : "autoplay"}
         referrerPolicy="no-referrer"
         onLoad={onLoad}
