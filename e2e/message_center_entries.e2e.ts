@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 0, 20, 12);
@@ -29,7 +29,7 @@ async function lobby(player: string, theme = ""): Promise<{ page: Page; errors: 
       localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
     }
   }, token);
-  await opened.page.goto(`${baseUrl()}${theme ? "?site=b01" : ""}`);
+  await opened.page.goto(`${playerAddress(player)}${theme ? "?site=b01" : ""}`);
   await passSplash(opened.page);
   return opened;
 }
@@ -287,7 +287,7 @@ describe("the feedback tab", () => {
       const path = new URL(r.request().url()).pathname;
       await r.fulfill({ response: await r.fetch({ url: `${baseUrl().replace(/\/$/, "")}${path}` }) });
     });
-    await page.goto(baseUrl());
+    await page.goto(playerAddress(player));
     await passSplash(page);
     await settledBar(page);
     await ENTRIES.footerFeedback(page);

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 0, 20, 12);
@@ -29,7 +29,7 @@ async function lobby(player: string, query = ""): Promise<{ page: Page; errors: 
       localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
     }
   }, token);
-  await opened.page.goto(`${baseUrl()}${query}`);
+  await opened.page.goto(`${playerAddress(player)}${query}`);
   await passSplash(opened.page);
   return opened;
 }

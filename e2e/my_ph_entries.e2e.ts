@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 0, 20, 12);
@@ -34,7 +34,7 @@ async function centre(
     sessionStorage.setItem("started", "1");
     localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
   }, token);
-  await opened.page.goto(`${baseUrl()}${theme ? "?site=b01" : ""}`);
+  await opened.page.goto(`${playerAddress(player)}${theme ? "?site=b01" : ""}`);
   await passSplash(opened.page);
   await profileTab(opened.page);
   return opened;

@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs as signInAsPlayer } from "./app";
+import {
+  baseUrl,
+  passSplash,
+  phonePage,
+  playerAddress,
+  sharedBrowser,
+  signInAs as signInAsPlayer,
+} from "./app";
 
 const browser = sharedBrowser();
 // 09:00 on 21 December 2026 in Brazil
@@ -18,9 +25,10 @@ beforeEach(async () => {
   await control("promotion/reset");
 });
 
-async function openLobby(query = ""): Promise<{ page: Page; errors: string[] }> {
+/** A guest's lobby on the address of the market the test will sign in to. */
+async function openLobby(at: string, query = ""): Promise<{ page: Page; errors: string[] }> {
   const opened = await phonePage(browser(), { clockAt: NOW });
-  await opened.page.goto(`${baseUrl()}${query}`);
+  await opened.page.goto(`${at}${query}`);
   await passSplash(opened.page, /\/main(\?|$)/);
   return opened;
 }
@@ -50,7 +58,7 @@ describe("a sign-in started from the promotions hub", () => {
   it.each(["player1", "player_th"])(
     "as %s loads the pending rewards once the member record is there: the badge reads 3 and the page lists three rows",
     async (player) => {
-      const { page, errors } = await openLobby();
+      const { page, errors } = await openLobby(playerAddress(player));
       await page.getByTestId("main-tab-1").click();
       await hub(page).waitFor({ timeout: 10_000 });
       await tab(page, "ic_bonus").click();
