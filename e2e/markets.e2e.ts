@@ -104,6 +104,17 @@ describe.each(MARKETS)("the deposit in %s", (_name, market, player) => {
     await page.locator(".home-deposit").first().click({ timeout: 15_000 });
     const sheet = page.locator("[data-route=deposit_sheet]");
     await sheet.getByTestId("deposit-channel-0").waitFor({ timeout: 10_000 });
+    // the first online channel draws its payment network's icon
+    await expect
+      .poll(() =>
+        sheet
+          .getByTestId("deposit-channel-0")
+          .locator("img")
+          .first()
+          .evaluate((i) => (i as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: `test-results/market-deposit-online-${market}.png` });
     await sheet.getByTestId("deposit-tab-1").click();
     await sheet.getByTestId("deposit-type-0").click();
     await expect.poll(() => sheet.getByTestId("deposit-channel-0").textContent()).toContain("USDT");
