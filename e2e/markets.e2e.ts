@@ -104,6 +104,17 @@ describe.each(MARKETS)("the deposit in %s", (_name, market, player) => {
     await page.locator(".home-deposit").first().click({ timeout: 15_000 });
     const sheet = page.locator("[data-route=deposit_sheet]");
     await sheet.getByTestId("deposit-channel-0").waitFor({ timeout: 10_000 });
+    // the first online channel draws its payment network's icon
+    await expect
+      .poll(() =>
+        sheet
+          .getByTestId("deposit-channel-0")
+          .locator("img")
+          .first()
+          .evaluate((i) => (i as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: `test-results/market-deposit-online-${market}.png` });
     await sheet.getByTestId("deposit-tab-1").click();
     await sheet.getByTestId("deposit-type-0").click();
     await expect.poll(() => sheet.getByTestId("deposit-channel-0").textContent()).toContain("USDT");
@@ -226,4 +237,155 @@ describe("the country picker", () => {
       .toEqual([JSON.stringify("tl"), JSON.stringify(marketAddress("tl").replace(/\/$/, ""))]);
     expect(errors).toEqual([]);
   });
+});
+
+/** Types a PIN on the number keyboard the six boxes open. */
+async function typePin(page: Page, testId: string, pin: string): Promise<void> {
+  await page.getByTestId(testId).locator(".adm-passcode-input").click();
+  for (const d of pin) {
+    await page
+      .locator(".adm-number-keyboard-key-number:visible")
+      .filter({ hasText: new RegExp(`^${d}$`) })
+      .first()
+      .click();
+  }
+  await expect.poll(() => page.locator(".adm-number-keyboard-key-number:visible").count()).toBe(0);
+}
+
+type Bind = {
+  /** the kind's name in the kind drop-down, and the bank or coin where it has one */
+  kind: string;
+  bank?: string;
+  fill: [string, string][];
+  /** the bound account as the withdraw form's card shows it */
+  shown: string;
+  amount: string;
+};
+// the Philippine player has a PIN of its own; the others set one on the way in
+const PINS: Record<M, string> = { pt: "482615", tl: "246810", ur: "482615", vi: "482615", th: "482615" };
+const BINDS: Record<M, Bind | null> = {
+  // a PIX key by e-mail with the holder's CPF
+  pt: {
+    kind: "Email",
+    fill: [
+      ["add-account-input", "ana.souza@example.com"],
+      ["add-cpf", "12345674567"],
+    ],
+    shown: "****.com",
+    amount: "50",
+  },
+  tl: {
+    kind: "Bank",
+    bank: "BPI",
+    fill: [["add-account-input", "9876543210123"]],
+    shown: "****0123",
+    amount: "200",
+  },
+  // an e-wallet with the holder's CNIC
+  ur: {
+    kind: "JazzCash",
+    fill: [
+      ["add-account-input", "03211234567"],
+      ["add-cnic", "3520298765431"],
+    ],
+    shown: "****4567",
+    amount: "600",
+  },
+  vi: {
+    kind: "Bank",
+    bank: "ACB",
+    fill: [["add-account-input", "9988776655"]],
+    shown: "****6655",
+    amount: "200",
+  },
+  // Thailand's only method is off: nothing to bind
+  th: null,
+};
+
+describe.each(MARKETS)("withdrawing in %s", (_name, market, player, counter) => {
+  it("the player binds an account of the market's kind and withdraws to it", async () => {
+    await control("set-balance", { username: player, balance: "1234.5" });
+    const { page, errors } = await start(market);
+    const missing: string[] = [];
+    page.on("response", (r) => {
+      // a skin's own folder lacks most of the themed icons (Vietnam's skin): a gap of the skins, left out here
+      if (r.status() === 404 && r.request().resourceType() === "image" && !r.url().includes("/images/theme/"))
+        missing.push(r.url());
+    });
+    await signIn(page, player);
+    const pin = PINS[market];
+    await expect
+      .poll(() => page.locator(".home-balance [data-testid=flip-counter]").first().getAttribute("data-text"))
+      .toBe(counter);
+    // as a banner's withdraw link does
+    await page.evaluate(() => {
+      (window as unknown as { __velmar: { jump(l: string): void } }).__velmar.jump("1420");
+    });
+    if (market !== "tl") {
+      await typePin(page, "setpwd-first", pin);
+      await typePin(page, "setpwd-second", pin);
+      await page.getByTestId("setpwd-confirm").click();
+    }
+    // the link opens the accounts tab; after a PIN's setting the form comes first
+    await page.getByTestId("withdraw-tab-2").waitFor({ timeout: 10_000 });
+    const bind = BINDS[market];
+    await page.getByTestId("withdraw-tab-2").click();
+    await page.getByTestId("account-manage").waitFor();
+    if (bind === null) {
+      // Thailand's only method is off: no account can be bound, so the add tile is not offered
+      await expect.poll(() => page.getByTestId("accounts-count").textContent()).toContain("(0/0)");
+      expect(await page.getByTestId("accounts-add").count()).toBe(0);
+      await page.screenshot({ path: `test-results/market-accounts-${market}.png` });
+      expect(errors).toEqual([]);
+      return;
+    }
+    const counted = async () =>
+      Number(/\((\d+)\//.exec((await page.getByTestId("accounts-count").textContent()) ?? "")?.[1]);
+    const before = await counted();
+    await page.getByTestId("accounts-add").click();
+    await typePin(page, "check-pin", pin);
+    await page.getByTestId("check-confirm").click();
+    const add = page.locator("[data-testid=add-account]");
+    await add.waitFor();
+    await add.getByTestId("add-kind").selectOption({ label: bind.kind });
+    if (bind.bank) await add.getByTestId("add-bank").selectOption({ label: bind.bank });
+    if ((await add.getByTestId("add-name").count()) > 0) await add.getByTestId("add-name").fill("ANA SOUZA");
+    for (const [id, text] of bind.fill) await add.getByTestId(id).fill(text);
+    await page.screenshot({ path: `test-results/market-add-account-${market}.png` });
+    await add.getByTestId("add-confirm").click();
+    await add.waitFor({ state: "detached" });
+    await expect.poll(counted).toBe(before + 1);
+    await page.screenshot({ path: `test-results/market-accounts-${market}.png` });
+
+    await page.getByTestId("withdraw-tab-0").click();
+    const card = page.getByTestId("form-account-number");
+    if ((await card.textContent()) !== bind.shown) {
+      await page.getByTestId("form-account-arrow").click();
+      const options = page.locator("[data-testid^=form-account-option-]");
+      await options.filter({ hasText: bind.shown }).first().click();
+    }
+    await expect.poll(() => card.textContent()).toBe(bind.shown);
+    await page.getByTestId("amount-input").fill(bind.amount);
+    await typePin(page, "form-pin", pin);
+    await page.getByTestId("withdraw-confirm").click();
+    if (market === "vi") {
+      // the Vietnamese player has not deposited the total a first withdrawal needs: no order, a toast says what is missing
+      await expect
+        .poll(() => page.getByTestId("app-toast").textContent(), { timeout: 10_000 })
+        .toMatch(/^Còn thiếu .*3.765.* và số tiền nạp tích lũy chưa đạt yêu cầu/);
+      expect(await page.getByTestId("withdraw-processing").count()).toBe(0);
+    } else {
+      await page.getByTestId("withdraw-processing").waitFor({ timeout: 10_000 });
+      // the order's lines stand one under another, none past the screen's edge
+      const rows = await page
+        .locator(".withdraw-processing .withdraw-row")
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right));
+      expect(rows.length).toBeGreaterThan(3);
+      for (const right of rows) expect(right).toBeLessThanOrEqual(390);
+      expect(await page.getByTestId("processing-id").textContent()).toMatch(/\d/);
+    }
+    await page.screenshot({ path: `test-results/market-withdraw-${market}.png` });
+    expect(missing).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 60_000);
 });

@@ -200,6 +200,10 @@ describe("feedback", () => {
     await expect
       .poll(() => page.getByTestId("fb-detail-image").getAttribute("src"))
       .toMatch(new RegExp(`^https?://[^/]+/${stored.key}$`));
+    // and the image host serves it back: the picture shows
+    await expect
+      .poll(() => page.getByTestId("fb-detail-image").evaluate((i) => (i as HTMLImageElement).naturalWidth))
+      .toBe(360);
     await page.getByTestId("fb-mine").click();
 
     await expect.poll(() => page.getByTestId("fb-reward").textContent()).toContain("12.50");

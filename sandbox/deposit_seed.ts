@@ -141,15 +141,19 @@ const TYPES: Record<Market, Row[]> = {
   ],
 };
 
+const BR_ICON = (name: string) => `/bank-icons/${name}`;
+
 const CHANNELS: Record<string, Row[]> = {
+  // Brazil's network icon is the bare image host followed by the name: on the sandbox's
+  // host and port the name brings the folder the sandbox draws them in
   "1": [
-    online(11, "PIX QR", "PIX"),
-    online(12, "PIX page", "PIX", { is_verify_member: 1 }),
-    online(13, "PIX legacy", "PIX"),
-    online(14, "PIX framed", "PIX", { is_fast: 0 }),
-    online(15, "PIX rang off", "PIX", { is_rang: 0 }),
+    online(11, "PIX QR", BR_ICON("PIX")),
+    online(12, "PIX page", BR_ICON("PIX"), { is_verify_member: 1 }),
+    online(13, "PIX legacy", BR_ICON("PIX")),
+    online(14, "PIX framed", BR_ICON("PIX"), { is_fast: 0 }),
+    online(15, "PIX rang off", BR_ICON("PIX"), { is_rang: 0 }),
   ],
-  "2": [online(16, "Card page", "CARD", { is_zone: 0 })],
+  "2": [online(16, "Card page", BR_ICON("CARD"), { is_zone: 0 })],
   "3": [online(21, "GCash QR", "GCASH")],
   "4": [online(31, "JazzCash", "JAZZCASH")],
   "5": [online(41, "MomoPay", "MOMO")],

@@ -132,9 +132,14 @@ export async function lobbyPages(app: FastifyInstance): Promise<void> {
     reply.type("text/html; charset=utf-8");
     return `<!doctype html><html><head><meta charset=utf-8><title>Sandbox game</title></head><body style="background:#102030;color:#fff;font-family:sans-serif"><h1 data-testid="sandbox-game">Sandbox game ${esc(q.get("pid") ?? "")} ${esc(q.get("code") ?? "")}</h1></body></html>`;
   });
-  // the markets' bank and payment-network icons: a card with the network's name
-  for (const folder of ["image-prod", "image-dev"]) {
-    app.get(`/${folder}/tovriimages/h5/bank/:region/:file`, async (req, reply) => {
+  // the markets' bank and payment-network icons: a card with the network's name; Brazil's
+  // seed names carry their own folder, as its icon address is the bare image host and the name
+  for (const path of [
+    "/image-prod/tovriimages/h5/bank/:region/:file",
+    "/image-dev/tovriimages/h5/bank/:region/:file",
+    "/bank-icons/:file",
+  ]) {
+    app.get(path, async (req, reply) => {
       const name = (req.params as { file: string }).file
         .replace(/\.\w+$/, "")
         .replace(/[^\w]/g, "")

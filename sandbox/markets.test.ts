@@ -119,6 +119,7 @@ describe("seed pictures", () => {
     ["a support channel's icon", "/support/tg.png", ">T</text>"],
     ["a share channel's icon", "/images-br/share/whatsapp.webp", ">W</text>"],
     ["a Philippine payment network's icon", "/image-dev/tovriimages/h5/bank/PH/GCash.webp", ">GCash</text>"],
+    ["a Brazilian payment network's icon", "/bank-icons/PIX.webp", ">PIX</text>"],
   ])("%s is drawn", async (_what, path, mark) => {
     const r = await fetch(`${base}${path}`);
     expect(r.status).toBe(200);

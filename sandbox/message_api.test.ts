@@ -131,6 +131,24 @@ describe("feedback attachments", () => {
       attachment_url,
     });
   });
+
+  it("the image host serves an uploaded object back until the reset, and a signed key never put is not found", async () => {
+    const token = await login("player1");
+    const path = await attach(token, "webimages/20000005.png");
+    const never = await attach(token, "webimages/20000006.png", { put: false });
+    const served = await fetch(`${base}${path}`);
+    expect(served.status).toBe(200);
+    expect(served.headers.get("content-type")).toBe("image/png");
+    expect(served.headers.get("x-content-type-options")).toBe("nosniff");
+    expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect((await fetch(`${base}${never}`)).status).toBe(404);
+    await fetch(`${base}/__control/reset`, { method: "POST" });
+    expect((await fetch(`${base}${path}`)).status).toBe(404);
+    // the seed's pictures stay
+    expect((await fetch(`${base}/webimages/10000001.png`)).status).toBe(200);
+    // and the key can be taken again
+    await attach(await login("player1"), "webimages/20000005.png");
+  });
 });
 
 describe("reset", () => {

@@ -149,10 +149,25 @@ export function messageRoutes(ledger: UploadLedger = uploadLedger) {
 const MEDIA_DIR = join(import.meta.dirname, "media", "webimages");
 const MEDIA_TYPES: Record<string, string> = { png: "image/png", mp4: "video/mp4" };
 
-/** The seed feedback's attachments, as the image host serves them (drawn by scripts/feedback_media.ts). */
-export async function seedMediaRoutes(app: FastifyInstance): Promise<void> {
+/**
+ * The feedback attachments, as the image host serves them: the objects
+ * uploaded since the last reset, then the seed's (drawn by scripts/feedback_media.ts).
+ */
+export async function seedMediaRoutes(
+  app: FastifyInstance,
+  opts: { ledger?: UploadLedger } = {},
+): Promise<void> {
+  const ledger = opts.ledger ?? uploadLedger;
   app.get("/webimages/:name", async (req, reply) => {
     const { name } = req.params as { name: string };
+    const uploaded = ledger.object(`webimages/${name}`);
+    if (uploaded)
+      // the type is one the signing allowed; the browser is not to guess another
+      return reply
+        .header("access-control-allow-origin", "*")
+        .header("x-content-type-options", "nosniff")
+        .type(uploaded.contentType)
+        .send(uploaded.body);
     const m = /^\d{8}\.(png|mp4)$/.exec(name);
     if (!m) return reply.code(404).send("Not found");
     const body = await readFile(join(MEDIA_DIR, name)).catch(() => null);

@@ -9,7 +9,7 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import push from "../config/push.json";
 import { type BrandRoutes, brandApi, freshState } from "./brand_api";
-import { uiKitApi } from "./ui_kit_api";
+import { uiKitApi, uploadLedger } from "./ui_kit_api";
 import { accountPages, accountRoutes } from "./account_api";
 import { accountOf, memberRoutes, userMarket } from "./member_api";
 import { profileRoutes } from "./profile_api";
@@ -66,7 +66,14 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   const oauth = oauthSandbox(brand);
   await app.register(brandApi, {
     state: brand,
-    resets: [deposit.reset, withdraw.reset, report.reset, resetAgent, resetPromotion],
+    resets: [
+      deposit.reset,
+      withdraw.reset,
+      report.reset,
+      resetAgent,
+      resetPromotion,
+      () => uploadLedger.clear(),
+    ],
     userMarket,
     routes: [
       lobbyRoutes,

@@ -17,14 +17,31 @@ const MAX_BYTES = 52_428_800;
  */
 export class UploadLedger {
   private signedBy = new Map<string, string>();
-  private stored = new Set<string>();
+  private stored = new Map<string, { contentType: string; body: Buffer }>();
+  private cleared: (() => void)[] = [];
 
   signed(token: string, key: string): void {
     if (token) this.signedBy.set(key, token);
   }
 
-  put(key: string): void {
-    this.stored.add(key);
+  put(key: string, contentType = "application/octet-stream", body: Buffer = Buffer.alloc(0)): void {
+    this.stored.set(key, { contentType, body });
+  }
+
+  /** A stored object's type and bytes, as the image host serves them back. */
+  object(key: string): { contentType: string; body: Buffer } | undefined {
+    return this.stored.get(key);
+  }
+
+  /** Forgets every signature and object (the sandbox's reset). */
+  clear(): void {
+    this.signedBy.clear();
+    this.stored.clear();
+    for (const run of this.cleared) run();
+  }
+
+  onClear(run: () => void): void {
+    this.cleared.push(run);
   }
 
   /** The session token the stored key was signed for, if any. */
@@ -99,6 +116,7 @@ export async function uiKitApi(app: FastifyInstance, opts: { ledger?: UploadLedg
   const ledger = opts.ledger ?? uploadLedger;
   const secret = randomBytes(32);
   const objects = new Map<string, StoredObject>();
+  ledger.onClear(() => objects.clear());
   const sign = (bucket: string, key: string, type: string, exp: number) =>
     createHmac("sha256", secret).update(`${bucket}\n${key}\n${type}\n${exp}`).digest("hex");
 
@@ -151,7 +169,7 @@ export async function uiKitApi(app: FastifyInstance, opts: { ledger?: UploadLedg
       // a put never replaces an object
       if (objects.has(`${bucket}/${key}`)) return reply.code(412).send("key taken");
       const body = req.body as Buffer;
-      ledger.put(key);
+      ledger.put(key, type, body);
       objects.set(`${bucket}/${key}`, {
         bucket,
         key,
