@@ -15,6 +15,7 @@ import { dp, scaleWidth } from "../../../platform/screen";
 import { AppUtil } from "../../../util/app_util";
 import { AnimatedFlipCounter } from "../../../widget/animated_flip_counter";
 import { AppProgressMine } from "../../../widget/app_progress";
+import { AppImage } from "../../component/app_image";
 import { AutoScrollListView, AutoScrollListViewController } from "../../component/auto_scroll_list_view";
 import { UnderlineText } from "../../component/underline_text";
 import type { JsonMap } from "../../entity/text_form";
@@ -184,7 +185,9 @@ const Tabs = observer(function Tabs({ c }: { c: AwardActionController }) {
               fontSize: 14,
               fontWeight: 400,
               borderBottom:
-                c.tabIndex === i ? "2px solid var(--c-selectedTitle, #ffd15c)" : "2px solid transparent",
+                c.tabIndex === i
+                  ? "2px solid var(--c-withdrawTabTitleSelColor, #ffd15c)"
+                  : "2px solid transparent",
             }}
           >
             {n}
@@ -211,12 +214,7 @@ const Tabs = observer(function Tabs({ c }: { c: AwardActionController }) {
         {c.tabIndex === 2 &&
           (c.childList.length === 0 ? (
             <div style={{ textAlign: "center", paddingTop: dp(30) }} data-testid="turntable-empty">
-              <img
-                src={`${AppUtil.getThemeIMG()}ic_not_data_9.webp`}
-                alt=""
-                onError={hideBroken}
-                style={{ width: dp(160) }}
-              />
+              <AppImage themed="/ic_not_data_9.webp" style={{ width: dp(160) }} />
               <div style={{ color: BODY, fontSize: dp(22) }}>{s.SemRegistros}</div>
             </div>
           ) : (

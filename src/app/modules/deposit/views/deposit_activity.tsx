@@ -70,7 +70,7 @@ export const DepositActivity = observer(function DepositActivity({ c }: { c: Dep
               <div
                 className="dep-promo-html"
                 data-testid={`deposit-promo-html-${i}`}
-                style={{ fontSize: 14, color: "var(--c-tabTitleColor, #a7b7d7)" }}
+                style={{ fontSize: 14, color: "var(--c-t_A7B7D7, #a7b7d7)" }}
                 onClick={openLink}
                 // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
                 dangerouslySetInnerHTML={{ __html: promoHtml(p.sync_front_content) }}

@@ -1,0 +1,83 @@
+/**
+ * Texts whose named colour is plainly unreadable on its background in some
+ * skins (white on white, the bar's colour on the bar). Each role keeps its
+ * named colour wherever that reads; only where it falls below 2:1 does it take
+ * the next colour the design uses for that role on that background.
+ */
+import type { ThemeColorName, ThemeColors } from "./theme_colors";
+
+/** Below this a text is plainly unreadable. */
+export const READABLE_FLOOR = 2;
+
+/** One role: the background it sits on and its colours in order of preference (the named one first). */
+export interface ReadableRole {
+  background: ThemeColorName;
+  /** What lies under a translucent background. */
+  under?: ThemeColorName;
+  colors: readonly [ThemeColorName, ...ThemeColorName[]];
+}
+
+const role = (
+  background: ThemeColorName,
+  ...colors: [ThemeColorName, ...ThemeColorName[]]
+): ReadableRole => ({ background, colors });
+
+/** The roles by name; each becomes the CSS variable "--r-<name>". */
+export const READABLE_ROLES = {
+  // bottom tab bar: its own background, the selected state falls back on the accent
+  tabNormal: role("agentRegisterProxyBg", "tabbarTitleNomalColor", "t_A7B7D7", "myTextColor", "th_2FA33F"),
+  tabSelected: role("agentRegisterProxyBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
+  // agent commission tutorial cards
+  agentFigure: role("b_agent_rect", "agentTeamNumber", "th_2FA33F", "agentCardContent", "t_msg_title"),
+  agentCardText: role("b_agent_rect", "agentCardContent", "t_msg_title", "myTextColor", "th_2FA33F"),
+  agentCardLabel: role("b_agent_rect", "t_msg_title", "agentCardContent", "myTextColor", "th_2FA33F"),
+} satisfies Record<string, ReadableRole>;
+
+export type ReadableRoleName = keyof typeof READABLE_ROLES;
+
+/** The CSS value of a role's colour in the current skin. */
+export const readableVar = (name: ReadableRoleName): string => `var(--r-${name})`;
+
+function channels(argb: number): [number, number, number, number] {
+  return [(argb >>> 24) & 255, (argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255];
+}
+
+/** `top` laid over the opaque `under`, as one opaque colour. */
+export function flatten(top: number, under: number): number {
+  const [a, r, g, b] = channels(top);
+  const [, r2, g2, b2] = channels(under);
+  const k = a / 255;
+  const mix = (x: number, y: number) => Math.round(x * k + y * (1 - k));
+  return ((0xff << 24) | (mix(r, r2) << 16) | (mix(g, g2) << 8) | mix(b, b2)) >>> 0;
+}
+
+function luminance(argb: number): number {
+  const [, ...rgb] = channels(argb);
+  const [r, g, b] = rgb.map((v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of a text colour on a background (both ARGB; the background laid on `under`). */
+export function contrastRatio(text: number, background: number, under = 0xff000000): number {
+  const bg = flatten(background, flatten(under, 0xff000000));
+  const fg = flatten(text, bg);
+  const [hi, lo] = [luminance(fg), luminance(bg)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The colour a role takes in a skin: the first that reads, else the one that reads best. */
+export function readableColor(colors: ThemeColors, role: ReadableRole): ThemeColorName {
+  const bg = colors[role.background];
+  const under = colors[role.under ?? "agentSafeAreaBg"];
+  let best = role.colors[0];
+  let bestRatio = 0;
+  for (const name of role.colors) {
+    const ratio = contrastRatio(colors[name], bg, under);
+    if (ratio >= READABLE_FLOOR) return name;
+    if (ratio > bestRatio) [best, bestRatio] = [name, ratio];
+  }
+  return best;
+}
