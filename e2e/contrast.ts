@@ -55,6 +55,15 @@ export async function lowTexts(page: Page, where: string): Promise<LowText[]> {
   return out;
 }
 
+/** Pictures on show that failed to load: a broken-image mark. */
+export function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll("img")]
+      .filter((img) => img.complete && img.naturalWidth === 0 && img.getClientRects().length > 0)
+      .map((img) => img.getAttribute("src") ?? ""),
+  );
+}
+
 async function route(page: Page, name: string): Promise<void> {
   await openRoute(page, name);
   await page.waitForURL(new RegExp(`${name}(\\?|$)`), { timeout: 10_000 });
@@ -114,7 +123,11 @@ const VISITS: Visit[] = [
 ];
 
 /** Signs player1 in, starts the app in the skin, and measures every page; the texts below the floor. */
-export async function measureSkin(page: Page, skin: string, token: string): Promise<LowText[]> {
+export async function measureSkin(
+  page: Page,
+  skin: string,
+  token: string,
+): Promise<{ low: LowText[]; broken: string[] }> {
   await page.addInitScript(
     ([t, s]) => {
       if (window !== window.top) return;
@@ -129,12 +142,14 @@ export async function measureSkin(page: Page, skin: string, token: string): Prom
   await passSplash(page);
   await settle(page);
   const low: LowText[] = [];
+  const broken: string[] = [];
   for (const [where, open] of VISITS) {
     await open(page);
     low.push(...(await lowTexts(page, where)));
+    broken.push(...(await brokenPictures(page)).map((src) => `${where}: ${src}`));
     await backToLobby(page);
   }
-  return low;
+  return { low, broken };
 }
 
 /** One test per skin of the range: no text below 2:1 outside server-sent HTML. */
@@ -150,8 +165,9 @@ export function contrastSuite(title: string, skins: readonly string[]): void {
       "%s: every text stands out from what lies behind it",
       async (skin) => {
         const { page, errors } = await phonePage(browser(), { clockAt: CLOCK });
-        const low = await measureSkin(page, skin, token);
+        const { low, broken } = await measureSkin(page, skin, token);
         expect(low.map((l) => `${l.where}: ${l.ratio} ${l.fg} on ${l.bg} ${l.target}`)).toEqual([]);
+        expect(broken).toEqual([]);
         expect(errors).toEqual([]);
       },
       120_000,
