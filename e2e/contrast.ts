@@ -59,7 +59,11 @@ export async function lowTexts(page: Page, where: string): Promise<LowText[]> {
 export function brokenPictures(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll("img")]
-      .filter((img) => img.complete && img.naturalWidth === 0 && img.getClientRects().length > 0)
+      .filter((img) => {
+        const style = getComputedStyle(img);
+        const shown = img.getClientRects().length > 0 && style.visibility !== "hidden";
+        return shown && img.complete && img.naturalWidth === 0;
+      })
       .map((img) => img.getAttribute("src") ?? ""),
   );
 }
@@ -146,7 +150,13 @@ export async function measureSkin(
   for (const [where, open] of VISITS) {
     await open(page);
     low.push(...(await lowTexts(page, where)));
-    broken.push(...(await brokenPictures(page)).map((src) => `${where}: ${src}`));
+    // a skin-folder picture that missed is replaced by the default folder's a moment later
+    let missing = await brokenPictures(page);
+    if (missing.length) {
+      await page.waitForTimeout(500);
+      missing = await brokenPictures(page);
+    }
+    broken.push(...missing.map((src) => `${where}: ${src}`));
     await backToLobby(page);
   }
   return { low, broken };

@@ -442,13 +442,18 @@ export const CUSTOMER_LISTS: Record<string, unknown[]> = {
   "3": [
     {
       title: "Telegram",
-      im: "/support/tg.png",
+      im: "/sandbox-home/cs_tel.webp",
       items: [
-        { name: "Ana", remark: "24h support", im: "/support/ana.png", link: "https://t.brand.example/ana" },
-        { name: "Script", remark: "refused", im: "/support/x.png", link: "javascript:alert(1)" },
+        {
+          name: "Ana",
+          remark: "24h support",
+          im: "/sandbox-home/cs_web.webp",
+          link: "https://t.brand.example/ana",
+        },
+        { name: "Script", remark: "refused", im: "/sandbox-home/cs_bad.webp", link: "javascript:alert(1)" },
       ],
     },
-    { title: "E-mail", im: "/support/mail.png", items: [] },
+    { title: "E-mail", im: "/sandbox-home/cs_mail.webp", items: [] },
   ],
   "1": [
     {
@@ -456,7 +461,7 @@ export const CUSTOMER_LISTS: Record<string, unknown[]> = {
         {
           name: "Online support",
           remark: "Always here",
-          im: "/support/online.png",
+          im: "/sandbox-home/cs_web.webp",
           link: "https://chat.brand.example/b01",
         },
       ],
