@@ -31,6 +31,19 @@ export const READABLE_ROLES = {
   agentFigure: role("b_agent_rect", "agentTeamNumber", "th_2FA33F", "agentCardContent", "t_msg_title"),
   agentCardText: role("b_agent_rect", "agentCardContent", "t_msg_title", "myTextColor", "th_2FA33F"),
   agentCardLabel: role("b_agent_rect", "t_msg_title", "agentCardContent", "myTextColor", "th_2FA33F"),
+  // home drawer: texts on the panel and on its blocks
+  drawerText: role("b_191F2B", "t_fff", "homeMenuColor", "myTextColor", "th_2FA33F"),
+  drawerBlockText: role("b_222A38", "homeMenuColor", "t_fff", "myTextColor", "th_2FA33F"),
+  drawerBlockTitle: role("b_222A38", "musicDarkTxt", "homeMenuColor", "myTextColor", "th_2FA33F"),
+  drawerTitle: role("b_191F2B", "musicDarkTxt", "homeMenuColor", "t_fff", "th_2FA33F"),
+  drawerSearch: role(
+    "homeMenuSearchBg",
+    "homeMenuSearchText",
+    "homeMenuSearchColor1",
+    "t_A7B7D7",
+    "th_2FA33F",
+    "b_191F2B",
+  ),
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;
