@@ -80,10 +80,17 @@ export async function phonePage(
 
 /** Closes every page a test opened, so a failure leaves nothing behind for the next test (use in `afterEach`). */
 export async function closePages(): Promise<void> {
-  const missing = [...open].flatMap((c) => {
-    const record = pictures.get(c);
-    return record ? missingPictures(record.answers, record.allowed) : [];
-  });
+  const misses = () =>
+    [...open].flatMap((c) => {
+      const record = pictures.get(c);
+      return record ? missingPictures(record.answers, record.allowed) : [];
+    });
+  let missing = misses();
+  // a skin-folder miss whose default-folder try is still on its way
+  if (missing.length) {
+    await new Promise((r) => setTimeout(r, 500));
+    missing = misses();
+  }
   await Promise.all([...open].map((c) => c.close()));
   open.clear();
   pictures.clear();
