@@ -94,3 +94,25 @@ export function readableColor(colors: ThemeColors, role: ReadableRole): ThemeCol
   }
   return best;
 }
+
+/**
+ * For a colour the design fixes rather than names: the fixed colour where it
+ * reads on the background, else the first of the others that does (else the
+ * best of them). All ARGB.
+ */
+export function readableFixed(
+  fixed: number,
+  background: number,
+  others: readonly number[],
+  under = 0xff000000,
+): number {
+  let best = fixed;
+  let bestRatio = contrastRatio(fixed, background, under);
+  if (bestRatio >= READABLE_FLOOR) return fixed;
+  for (const c of others) {
+    const ratio = contrastRatio(c, background, under);
+    if (ratio >= READABLE_FLOOR) return c;
+    if (ratio > bestRatio) [best, bestRatio] = [c, ratio];
+  }
+  return best;
+}

@@ -15,7 +15,10 @@ import { dp, scaleWidth } from "../../../platform/screen";
 import { AppUtil } from "../../../util/app_util";
 import { AnimatedFlipCounter } from "../../../widget/animated_flip_counter";
 import { AppProgressMine } from "../../../widget/app_progress";
+import { cssColor } from "../../../util/theme/theme_tool";
 import { AppImage } from "../../component/app_image";
+import { readableFixed } from "../../theme/readable_colors";
+import { themeManager } from "../../theme/theme_manager";
 import { AutoScrollListView, AutoScrollListViewController } from "../../component/auto_scroll_list_view";
 import { UnderlineText } from "../../component/underline_text";
 import type { JsonMap } from "../../entity/text_form";
@@ -89,7 +92,14 @@ const ProgressRow = observer(function ProgressRow({ c }: { c: AwardActionControl
   const line = progressLine(detail, c.withdrawAmount);
   const last = lastMoneyOf(detail);
   const ph = c.globeController.isPhRegion;
-  const color = progress === 0 ? "#fff" : "#ffe9a8";
+  // the fixed colours on the dialog's own fill; where they do not read, the dialog's text colour
+  const skin = themeManager.colors;
+  const color = cssColor(
+    readableFixed(progress === 0 ? 0xffffffff : 0xffffe9a8, skin.turntableDialogBg, [
+      skin.dialogRecharTitle,
+      skin.th_2FA33F,
+    ]),
+  );
   return (
     <div style={{ position: "relative", marginTop: dp(14), height: dp(40) }} data-testid="turntable-progress">
       {c.globeController.isLogin && (
@@ -343,7 +353,18 @@ export const DialogTurntable = observer(function DialogTurntable({
           )}
         </div>
         {c.expirationAt !== 0 && (
-          <TimeDownView endTime={c.expirationAt} timers={c.timers} labelColor={BODY} timeColor="#ffd15c" />
+          <TimeDownView
+            endTime={c.expirationAt}
+            timers={c.timers}
+            labelColor={BODY}
+            timeColor={cssColor(
+              readableFixed(0xffffd15c, themeManager.colors.turntableDialogBg, [
+                themeManager.colors.turntableResultCountdown,
+                themeManager.colors.dialogRecharTitle,
+                themeManager.colors.th_2FA33F,
+              ]),
+            )}
+          />
         )}
         <Tabs c={c} />
         {!fromLink && (
