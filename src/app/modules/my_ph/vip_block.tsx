@@ -245,7 +245,12 @@ const Heading = observer(function Heading({ variant }: { variant: VipVariant }) 
       )}
       <TintedIcon
         path={marker}
-        color={v(variant === "three" ? "myVIPpushType3Color" : "myVIPpushType1Color", "#8f9dab")}
+        color={
+          // on layout Six's coloured card the chevron takes the card's text colour, which stands out on it
+          variant === "six"
+            ? v("myVipTipTypeSixTextColor")
+            : v(variant === "three" ? "myVIPpushType3Color" : "myVIPpushType1Color", "#8f9dab")
+        }
         width={variant === "six" ? 14 : 48}
         height={variant === "six" ? 26 : 48}
         style={{
