@@ -144,6 +144,8 @@ export async function measureSkin(
   );
   await page.goto(baseUrl());
   await passSplash(page);
+  // the lobby as a player sees it: its games in
+  await expect.poll(() => page.getByTestId("game-tile").count(), { timeout: 15_000 }).toBeGreaterThan(4);
   await settle(page);
   const low: LowText[] = [];
   const broken: string[] = [];

@@ -14,6 +14,12 @@ beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   await fetch(new URL("/__control/reset", baseUrl()), { method: "POST" });
   token = await signInAs("player1");
+  // the floating buttons and a holiday's corner pictures lie over the tab bar's ends
+  await fetch(new URL("/__control/home", baseUrl()), {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ floats: true, holiday: "christmas" }),
+  });
 });
 
 async function start(skin: string): Promise<{ page: Page; errors: string[] }> {
@@ -28,6 +34,9 @@ async function start(skin: string): Promise<{ page: Page; errors: string[] }> {
   );
   await opened.page.goto(baseUrl());
   await passSplash(opened.page);
+  await expect
+    .poll(() => opened.page.getByTestId("game-tile").count(), { timeout: 15_000 })
+    .toBeGreaterThan(4);
   await opened.page.clock.runFor(2_000);
   return opened;
 }

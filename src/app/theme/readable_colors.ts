@@ -31,6 +31,8 @@ export const READABLE_ROLES = {
   agentFigure: role("b_agent_rect", "agentTeamNumber", "th_2FA33F", "agentCardContent", "t_msg_title"),
   agentCardText: role("b_agent_rect", "agentCardContent", "t_msg_title", "myTextColor", "th_2FA33F"),
   agentCardLabel: role("b_agent_rect", "t_msg_title", "agentCardContent", "myTextColor", "th_2FA33F"),
+  // the default home header's deposit button
+  headerDeposit: role("b_222A38", "t_fff", "myTextColor", "th_2FA33F"),
   // home drawer: texts on the panel and on its blocks
   drawerText: role("b_191F2B", "t_fff", "homeMenuColor", "myTextColor", "th_2FA33F"),
   drawerBlockText: role("b_222A38", "homeMenuColor", "t_fff", "myTextColor", "th_2FA33F"),
