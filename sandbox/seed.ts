@@ -241,10 +241,11 @@ export function homeConfig(market: Market, domain: string): Record<string, unkno
   };
 }
 
-export function banners(market: Market): Record<string, unknown>[] {
+export function banners(_market: Market): Record<string, unknown>[] {
   return [
-    { id: 1, img: `/assets/images/banner/${market}_1.webp`, url: "", sort: 1 },
-    { id: 2, img: `/assets/images/banner/${market}_2.webp`, url: "", sort: 2 },
+    // pictures the sandbox serves, the same in every market
+    { id: 1, img: "/sandbox-home/banner_1.webp", url: "", sort: 1 },
+    { id: 2, img: "/sandbox-home/banner_2.webp", url: "", sort: 2 },
   ];
 }
 
