@@ -89,7 +89,7 @@ describe("hostile message HTML", () => {
     ["a javascript: link", `<p><a href="javascript:${FLAG}">t</a></p>`, "<p><a>t</a></p>"],
     ["a disguised javascript: link", `<p><a href=" JaVa&#x09;script:${FLAG}">t</a></p>`, "<p><a>t</a></p>"],
     ["a data: link", `<p><a href="data:text/html,<script>${FLAG}</script>">t</a></p>`, "<p><a>t</a></p>"],
-    ["a data: image", `<p><img src="data:image/svg+xml,<svg onload='${FLAG}'/>"></p>`, "<p><img></p>"],
+    ["a data: image", `<p><img src="data:image/svg+xml,<svg onload='${FLAG}'/>"></p>`, "<p></p>"],
     ["a style sheet and a style", `<style>p{color:red}</style><p style="color:red">s</p>`, "<p>s</p>"],
     ["a frame", `<p>f</p><iframe src="javascript:${FLAG}"></iframe>`, "<p>f</p>"],
     [

@@ -854,7 +854,7 @@ const promoRecord = (id: number, flag: string, more: Record<string, unknown> = {
   state: 2,
   login_bf: 1,
   login_af: 1,
-  img: "/assets/images/banner/pt_2.webp",
+  img: "/sandbox-home/banner_2.webp",
   link: "",
   ...more,
 });
@@ -894,7 +894,7 @@ const POPUP_POP = [
   {
     id: "201",
     name: "Promoção",
-    img: "/assets/images/banner/pt_1.webp",
+    img: "/sandbox-home/banner_1.webp",
     link: "",
     login_bf: 1,
     login_af: 1,
@@ -903,9 +903,9 @@ const POPUP_POP = [
 ];
 
 const POPUP_FLOATS = [
-  { id: 1, sort: 3, state: 1, portal: "app,h5", link: "大转盘", img: "/assets/images/banner/pt_1.webp" },
-  { id: 2, sort: 1, state: 1, portal: "app", link: "deposit", img: "/assets/images/banner/pt_1.webp" },
-  { id: 3, sort: 2, state: 1, portal: "app", link: "拼多多", img: "/assets/images/banner/pt_2.webp" },
+  { id: 1, sort: 3, state: 1, portal: "app,h5", link: "大转盘", img: "/sandbox-home/banner_1.webp" },
+  { id: 2, sort: 1, state: 1, portal: "app", link: "deposit", img: "/sandbox-home/banner_1.webp" },
+  { id: 3, sort: 2, state: 1, portal: "app", link: "拼多多", img: "/sandbox-home/banner_2.webp" },
   { id: 4, sort: 0, state: 0, portal: "app", link: "off", img: "" },
   { id: 5, sort: 0, state: 1, portal: "h5", link: "web only", img: "" },
 ];

@@ -77,7 +77,8 @@ function PlatformCard({ p, balance }: { p: JsonMap; balance: string | undefined 
         gap: dp(8),
       }}
     >
-      <AppImage path={`${GAME_TAB}${getImg(p, 1)}.webp`} height={dp(50)} />
+      {/* a wallet without a picture name draws none, rather than asking for "game_tab/.webp" */}
+      {getImg(p, 1) !== "" && <AppImage path={`${GAME_TAB}${getImg(p, 1)}.webp`} height={dp(50)} />}
       <span className="mw-card-name" style={{ fontSize: dp(22) }}>
         {textOf(p.wallet_name)}
       </span>
