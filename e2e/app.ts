@@ -1,3 +1,5 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { Sign } from "../src/util/sign";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll } from "vitest";
@@ -24,6 +26,8 @@ export function allowBrokenImages(page: Page, pattern: RegExp): void {
   pictures.get(page.context())?.allowed.push(pattern);
 }
 
+const built = (path: string) => existsSync(join("dist", path));
+
 /**
  * The pictures that had no candidate that loaded: a skin-folder picture may
  * miss when the default folder's answers after it, any other miss counts.
@@ -34,7 +38,8 @@ export function missingPictures(answers: readonly ImageAnswer[], allowed: readon
   for (const a of answers) {
     if (a.ok || loaded.has(a.path) || allowed.some((r) => r.test(a.path))) continue;
     const fallback = a.path.replace(/\/assets\/images\/theme\/[^/]+\//, "/assets/images/");
-    if (fallback !== a.path && answers.some((b) => b.path === fallback)) continue;
+    // its default-folder try came, or would have had the page stayed: the build has the file
+    if (fallback !== a.path && (answers.some((b) => b.path === fallback) || built(fallback))) continue;
     missing.add(a.path);
   }
   return [...missing];

@@ -13,13 +13,19 @@ describe("the harness's picture check", () => {
     ],
     [
       "a skin-folder miss whose default try misses too",
-      [miss("/assets/images/theme/cocoline/a.webp"), miss("/assets/images/a.webp")],
-      ["/assets/images/a.webp"],
+      [miss("/assets/images/theme/cocoline/nothing.webp"), miss("/assets/images/nothing.webp")],
+      ["/assets/images/nothing.webp"],
     ],
     [
-      "a skin-folder miss never followed by the default try",
-      [miss("/assets/images/theme/cocoline/a.webp")],
-      ["/assets/images/theme/cocoline/a.webp"],
+      "a skin-folder miss never followed by a default try the build has no file for",
+      [miss("/assets/images/theme/cocoline/nothing.webp")],
+      ["/assets/images/theme/cocoline/nothing.webp"],
+    ],
+    // the page went before its default try; the build has that picture
+    [
+      "a skin-folder miss of a picture the default folder has",
+      [miss("/assets/images/theme/olivesk/home_message_empty.webp")],
+      [],
     ],
     ["a plain miss", [miss("/x")], ["/x"]],
     ["a miss that loaded on a later try", [miss("/b.webp"), ok("/b.webp")], []],
