@@ -178,8 +178,9 @@ export function contrastSuite(title: string, skins: readonly string[]): void {
       async (skin) => {
         const { page, errors } = await phonePage(browser(), { clockAt: CLOCK });
         const { low, broken } = await measureSkin(page, skin, token);
-        expect(low.map((l) => `${l.where}: ${l.ratio} ${l.fg} on ${l.bg} ${l.target}`)).toEqual([]);
-        expect(broken).toEqual([]);
+        // one line per text, so a failure names every one
+        expect(low.map((l) => `${l.where}: ${l.ratio} ${l.fg} on ${l.bg} ${l.target}`).join("\n")).toBe("");
+        expect(broken.join("\n")).toBe("");
         expect(errors).toEqual([]);
       },
       120_000,
