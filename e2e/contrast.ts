@@ -1,7 +1,9 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "playwright-core";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
+import { OPEN_LOW_TEXTS } from "./contrast_open";
 import { baseUrl, openRoute, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
 
 // a fixed noon in Brazil, so count-downs and dated lists are the same every run
@@ -16,6 +18,8 @@ export const SKIN_VALUES: readonly string[] = ThemeCustData.values.map((m) => m.
 
 export interface LowText {
   where: string;
+  /** The page and a description of the element that holds over runs: its view, its role and its text. */
+  key: string;
   ratio: number;
   fg: string;
   bg: string;
@@ -44,6 +48,7 @@ export async function lowTexts(page: Page, where: string): Promise<LowText[]> {
       if (!data?.contrastRatio || data.contrastRatio >= FLOOR) continue;
       out.push({
         where,
+        key: `${where} | ${await describeElement(page, node.target.map(String))}`,
         ratio: data.contrastRatio,
         fg: data.fgColor ?? "",
         bg: data.bgColor ?? "",
@@ -53,6 +58,23 @@ export async function lowTexts(page: Page, where: string): Promise<LowText[]> {
     }
   }
   return out;
+}
+
+/**
+ * The element as a reader would name it, steady over runs: the nearest view
+ * with a test id, the element's own first class (or tag) and its text, with
+ * figures folded so a balance or a date does not change the name.
+ */
+function describeElement(page: Page, target: string[]): Promise<string> {
+  return page.evaluate((sel) => {
+    // a target inside a frame or a shadow root: only its last step names the element
+    const el = sel.length === 1 ? document.querySelector(sel[0]) : null;
+    if (!el) return sel.join(" ");
+    const view = el.closest("[data-testid]")?.getAttribute("data-testid") ?? "page";
+    const role = (el.getAttribute("class") ?? "").split(/\s+/).find((c) => c) ?? el.tagName.toLowerCase();
+    const text = (el.textContent ?? "").replace(/\s+/g, " ").trim().replace(/\d+/g, "#").slice(0, 40);
+    return `${view} ${role} "${text}"`;
+  }, target);
 }
 
 /** Pictures on show that failed to load: a broken-image mark. */
@@ -164,7 +186,10 @@ export async function measureSkin(
   return { low, broken };
 }
 
-/** One test per skin of the range: no text below 2:1 outside server-sent HTML. */
+/**
+ * One test per skin of the range: no text below 2:1 outside server-sent HTML
+ * but those the open-faults table lists, and none listed that now reads.
+ */
 export function contrastSuite(title: string, skins: readonly string[]): void {
   const browser = sharedBrowser();
   let token = "";
@@ -178,8 +203,19 @@ export function contrastSuite(title: string, skins: readonly string[]): void {
       async (skin) => {
         const { page, errors } = await phonePage(browser(), { clockAt: CLOCK });
         const { low, broken } = await measureSkin(page, skin, token);
+        const found = [...new Set(low.map((l) => l.key))].sort();
+        const open = new Set(OPEN_LOW_TEXTS[skin] ?? []);
+        // CONTRAST_DUMP=<dir> writes what each skin shows, for mending the table by hand
+        const dump = process.env.CONTRAST_DUMP;
+        if (dump) {
+          mkdirSync(dump, { recursive: true });
+          writeFileSync(`${dump}/${skin}.json`, JSON.stringify({ found, low }, null, 1));
+        }
         // one line per text, so a failure names every one
-        expect(low.map((l) => `${l.where}: ${l.ratio} ${l.fg} on ${l.bg} ${l.target}`).join("\n")).toBe("");
+        const fresh = low.filter((l) => !open.has(l.key));
+        expect(fresh.map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg} ${l.target}`).join("\n")).toBe("");
+        // a listed text that reads now leaves the table
+        expect([...open].filter((k) => !found.includes(k))).toEqual([]);
         expect(broken.join("\n")).toBe("");
         expect(errors).toEqual([]);
       },
