@@ -72,6 +72,8 @@ function describeElement(page: Page, target: string[]): Promise<string> {
     if (!el) return sel.join(" ");
     const view = el.closest("[data-testid]")?.getAttribute("data-testid") ?? "page";
     const role = (el.getAttribute("class") ?? "").split(/\s+/).find((c) => c) ?? el.tagName.toLowerCase();
+    // the marquee's items come and go with time: it is named by its role alone
+    if (el.closest(".home-marquee-track")) return `${view} marquee item`;
     const text = (el.textContent ?? "").replace(/\s+/g, " ").trim().replace(/\d+/g, "#").slice(0, 40);
     return `${view} ${role} "${text}"`;
   }, target);

@@ -31,6 +31,66 @@ export const READABLE_ROLES = {
   agentFigure: role("b_agent_rect", "agentTeamNumber", "th_2FA33F", "agentCardContent", "t_msg_title"),
   agentCardText: role("b_agent_rect", "agentCardContent", "t_msg_title", "myTextColor", "th_2FA33F"),
   agentCardLabel: role("b_agent_rect", "t_msg_title", "agentCardContent", "myTextColor", "th_2FA33F"),
+  // lobby block headers and tile titles, on the page
+  pageText: role("agentSafeAreaBg", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // lobby marquee on the page: its texts, and a winner's amount
+  marqueeText: role("agentSafeAreaBg", "homeMarqueeText", "myTextColor", "t_msg_title", "th_2FA33F"),
+  marqueeFigure: role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
+  // lobby block tabs (hot, favourites, history) on the page, as the bottom bar's tabs
+  blockTabNormal: role("agentSafeAreaBg", "tabbarTitleNomalColor", "t_A7B7D7", "myTextColor", "th_2FA33F"),
+  blockTabSelected: role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
+  // music pop-up: texts on its cards, the dimmer ones, the selected list tab, and the title on the pop-up
+  musicCardText: role(
+    "musicListBg",
+    "musicTxtColor",
+    "musicDarkTxt",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  musicCardDim: role(
+    "musicListBg",
+    "musicDarkTxt",
+    "musicTxtColor",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  musicTabSelected: role(
+    "musicListBg",
+    "musicListText",
+    "musicSeekbarProgress",
+    "th_2FA33F",
+    "musicTxtColor",
+  ),
+  musicPopTitle: role("popMusicBg", "musicTxtColor", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // dimmer texts on the page: the lobby's games count, the report's empty text
+  pageDim: role("agentSafeAreaBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+  reportEmpty: role("agentSafeAreaBg", "reportTabContentText", "t_A7B7D7", "myTextColor", "t_msg_title"),
+  // agent page tabs on their strip, as the bottom bar's tabs
+  agentTabNormal: role(
+    "b_agent_rect",
+    "agentTipTextTitle",
+    "t_A7B7D7",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  // the wheel's rules, empty record and count-down label on the wheel's dialog
+  wheelBody: role("turntableDialogBg", "pddDialogTab1Content2", "myTextColor", "t_msg_title", "t_fff"),
+  // the paged tab bar (report): the selected tab on the bar
+  pagTabSelected: role("b_191F2B", "th_2FA33F", "t_fff", "myTextColor", "t_msg_title"),
+  // message centre: the selected tab on the tab strip
+  msgTabSelected: role(
+    "b_msg_tab",
+    "messageCenterTabSelectedItemTitleColor",
+    "th_2FA33F",
+    "t_msg_title",
+    "myTextColor",
+  ),
+  // promotion hub category chips: on the accent, and off on the card colour
+  chipOnText: role("th_2FA33F", "t_fff", "myTextColor", "t_msg_title", "b_191F2B"),
+  chipOffText: role("b_agent_rect", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
   // the default home header's deposit button
   headerDeposit: role("b_222A38", "t_fff", "myTextColor", "th_2FA33F"),
   // home drawer: texts on the panel and on its blocks

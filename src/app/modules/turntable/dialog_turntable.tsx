@@ -17,7 +17,7 @@ import { AnimatedFlipCounter } from "../../../widget/animated_flip_counter";
 import { AppProgressMine } from "../../../widget/app_progress";
 import { cssColor } from "../../../util/theme/theme_tool";
 import { AppImage } from "../../component/app_image";
-import { readableFixed } from "../../theme/readable_colors";
+import { readableFixed, readableVar } from "../../theme/readable_colors";
 import { themeManager } from "../../theme/theme_manager";
 import { AutoScrollListView, AutoScrollListViewController } from "../../component/auto_scroll_list_view";
 import { UnderlineText } from "../../component/underline_text";
@@ -34,7 +34,7 @@ function hideBroken(e: React.SyntheticEvent<HTMLImageElement>) {
   e.currentTarget.style.visibility = "hidden";
 }
 
-const BODY = "var(--c-pddDialogTab1Content2, #c9d1e0)";
+const BODY = readableVar("wheelBody");
 
 function Check({
   on,
