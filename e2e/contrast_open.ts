@@ -22,7 +22,6 @@ export const OPEN_LOW_TEXTS: Readonly<Record<string, readonly string[]>> = {
     'personal centre | myph-name myph-name "player#"',
     'personal centre | myph-wallet myph-cycle-label "Carteira central"',
     'personal centre | myph-withdraw myph-cycle-label "Saque"',
-    'report | base-scaffold adm-tabs-tab "Conta"',
   ],
   rosalith: [
     'deposit | deposit-promo-0 span "> ₱ #"',
@@ -78,9 +77,6 @@ export const OPEN_LOW_TEXTS: Readonly<Record<string, readonly string[]>> = {
     'lobby | home-tab-4 span "Esporte"',
     'message centre | base-scaffold mc-contact-name "Online support"',
     'message centre | base-scaffold mc-online-remark "Always here"',
-    'message centre | base-scaffold mc-tab "Bônus de sugestão"',
-    'message centre | base-scaffold mc-tab "Mensagens"',
-    'message centre | base-scaffold mc-tab "Notificação"',
     'message centre | mc-contact mc-contact-name "Ana"',
     'message centre | mc-contact mc-contact-name "Script"',
     'message centre | mc-contact mc-contact-remark "#h support"',
@@ -180,7 +176,6 @@ export const OPEN_LOW_TEXTS: Readonly<Record<string, readonly string[]>> = {
     'personal centre | myph-vip-deposit app-progress-text "#.#/#.#"',
     'personal centre | myph-wallet myph-cycle-label "Carteira central"',
     'personal centre | myph-withdraw myph-cycle-label "Saque"',
-    'report | base-scaffold adm-tabs-tab "Conta"',
   ],
   cobrisa: [
     'drawer | music-side-title music-one-line "You Spin Me Round"',
@@ -310,7 +305,6 @@ export const OPEN_LOW_TEXTS: Readonly<Record<string, readonly string[]>> = {
     'personal centre | myph-name myph-name "player#"',
     'personal centre | myph-vip-bet app-progress-text "#.#/#,#.#"',
     'personal centre | myph-vip-deposit app-progress-text "#.#/#.#"',
-    'report | base-scaffold adm-tabs-tab "Conta"',
   ],
   tealora: [
     'deposit | deposit-fold dep-fold "Fechar"',
@@ -325,7 +319,6 @@ export const OPEN_LOW_TEXTS: Readonly<Record<string, readonly string[]>> = {
     'personal centre | myph-balance myph-balance "#.#"',
     'personal centre | myph-vip-bet app-progress-text "#.#/#,#.#"',
     'personal centre | myph-vip-deposit app-progress-text "#.#/#.#"',
-    'report | base-scaffold adm-tabs-tab "Conta"',
   ],
   heathra: [
     'personal centre | myph-balance myph-balance "#.#"',
@@ -356,7 +349,6 @@ export const OPEN_LOW_TEXTS: Readonly<Record<string, readonly string[]>> = {
     'personal centre | myph-name myph-name "player#"',
     'personal centre | myph-wallet myph-cycle-label "Carteira central"',
     'personal centre | myph-withdraw myph-cycle-label "Saque"',
-    'report | base-scaffold adm-tabs-tab "Conta"',
     'report | report-empty span "Sem registros"',
   ],
   scarleen: [

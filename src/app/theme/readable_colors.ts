@@ -80,7 +80,8 @@ export const READABLE_ROLES = {
   wheelBody: role("turntableDialogBg", "pddDialogTab1Content2", "myTextColor", "t_msg_title", "t_fff"),
   // the paged tab bar (report): the selected tab on the bar
   pagTabSelected: role("b_191F2B", "th_2FA33F", "t_fff", "myTextColor", "t_msg_title"),
-  // message centre: the selected tab on the tab strip
+  // message centre: the tabs on the tab strip, unselected and selected
+  msgTabNormal: role("b_msg_tab", "t_msg_title", "t_A7B7D7", "myTextColor", "th_2FA33F"),
   msgTabSelected: role(
     "b_msg_tab",
     "messageCenterTabSelectedItemTitleColor",
