@@ -1,3 +1,5 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { Sign } from "../src/util/sign";
 import { marketUrl } from "../sandbox/markets";
 import { ACCOUNTS, type Market } from "../sandbox/seed";
@@ -24,6 +26,55 @@ export const playerAddress = (username: string): string => marketAddress(marketO
 
 const open = new Set<BrowserContext>();
 
+interface ImageAnswer {
+  path: string;
+  ok: boolean;
+}
+/** The picture answers each open context saw, in order. */
+const pictures = new Map<BrowserContext, { answers: ImageAnswer[]; allowed: RegExp[] }>();
+
+/** A picture that may fail for good in this page's test (a network image the test breaks on purpose). */
+export function allowBrokenImages(page: Page, pattern: RegExp): void {
+  pictures.get(page.context())?.allowed.push(pattern);
+}
+
+const built = (path: string) => existsSync(join("dist", path));
+
+/**
+ * The pictures that had no candidate that loaded: a skin-folder picture may
+ * miss when the default folder's answers after it, any other miss counts.
+ */
+export function missingPictures(answers: readonly ImageAnswer[], allowed: readonly RegExp[] = []): string[] {
+  const loaded = new Set(answers.filter((a) => a.ok).map((a) => a.path));
+  const missing = new Set<string>();
+  for (const a of answers) {
+    if (a.ok || loaded.has(a.path) || allowed.some((r) => r.test(a.path))) continue;
+    const fallback = a.path.replace(/\/assets\/images\/theme\/[^/]+\//, "/assets/images/");
+    // its default-folder try came, or would have had the page stayed: the build has the file
+    if (fallback !== a.path && (answers.some((b) => b.path === fallback) || built(fallback))) continue;
+    missing.add(a.path);
+  }
+  return [...missing];
+}
+
+function recordPictures(context: BrowserContext): void {
+  const record = { answers: [] as ImageAnswer[], allowed: [] as RegExp[] };
+  pictures.set(context, record);
+  // data and blob pictures never miss
+  const pathOf = (url: string) => (/^https?:/.test(url) ? new URL(url).pathname : "");
+  context.on("response", (r) => {
+    if (r.request().resourceType() !== "image") return;
+    const path = pathOf(r.url());
+    if (path) record.answers.push({ path, ok: r.status() < 400 });
+  });
+  context.on("requestfailed", (r) => {
+    if (r.resourceType() !== "image") return;
+    const path = pathOf(r.url());
+    // a picture dropped when its page closed is no miss
+    if (path && !/ERR_ABORTED/.test(r.failure()?.errorText ?? "")) record.answers.push({ path, ok: false });
+  });
+}
+
 /**
  * A phone-sized page with its console errors collected. `clockAt` pins the
  * page's clock to that instant (it runs on from there), for a test that
@@ -36,6 +87,7 @@ export async function phonePage(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   open.add(context);
   context.on("close", () => open.delete(context));
+  recordPictures(context);
   if (clockAt !== undefined) await context.clock.install({ time: clockAt });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -45,8 +97,22 @@ export async function phonePage(
 
 /** Closes every page a test opened, so a failure leaves nothing behind for the next test (use in `afterEach`). */
 export async function closePages(): Promise<void> {
+  const misses = () =>
+    [...open].flatMap((c) => {
+      const record = pictures.get(c);
+      return record ? missingPictures(record.answers, record.allowed) : [];
+    });
+  let missing = misses();
+  // a skin-folder miss whose default-folder try is still on its way
+  if (missing.length) {
+    await new Promise((r) => setTimeout(r, 500));
+    missing = misses();
+  }
   await Promise.all([...open].map((c) => c.close()));
   open.clear();
+  pictures.clear();
+  if (missing.length)
+    throw new Error(`pictures with no candidate that loads: ${[...new Set(missing)].join(", ")}`);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { allowBrokenImages, baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 const base = () => baseUrl().replace(/\/$/, "");
@@ -84,11 +84,12 @@ describe("hostile message HTML", () => {
   const FLAG = "window.__hostileRan = 1";
   const RULES: [string, string, string | null][] = [
     ["a script", `<p>a</p><script>${FLAG}</script>`, "<p>a</p>"],
-    ["an error handler", `<p>b</p><img src="x" onerror="${FLAG}">`, '<p>b</p><img src="x">'],
+    // a picture without a web address is dropped with its handler
+    ["an error handler", `<p>b</p><img src="x" onerror="${FLAG}">`, "<p>b</p>"],
     ["a javascript: link", `<p><a href="javascript:${FLAG}">t</a></p>`, "<p><a>t</a></p>"],
     ["a disguised javascript: link", `<p><a href=" JaVa&#x09;script:${FLAG}">t</a></p>`, "<p><a>t</a></p>"],
     ["a data: link", `<p><a href="data:text/html,<script>${FLAG}</script>">t</a></p>`, "<p><a>t</a></p>"],
-    ["a data: image", `<p><img src="data:image/svg+xml,<svg onload='${FLAG}'/>"></p>`, "<p><img></p>"],
+    ["a data: image", `<p><img src="data:image/svg+xml,<svg onload='${FLAG}'/>"></p>`, "<p></p>"],
     ["a style sheet and a style", `<style>p{color:red}</style><p style="color:red">s</p>`, "<p>s</p>"],
     ["a frame", `<p>f</p><iframe src="javascript:${FLAG}"></iframe>`, "<p>f</p>"],
     [
@@ -169,6 +170,8 @@ const uploads = async () =>
 describe("feedback", () => {
   it("with one picked image is uploaded by a signed put, reaches the history, and the reward is claimed", async () => {
     const { page, errors } = await signedIn();
+    // the sandbox keeps an uploaded picture to itself: the history's thumbnail may not load
+    allowBrokenImages(page, /^\/webimages\/\d+\.png$/);
     const before = (await uploads()).length;
     await open(page, "/message_center");
     await page.getByRole("tab", { name: "Bônus de sugestão" }).click();

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { allowBrokenImages, baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 const base = () => baseUrl().replace(/\/$/, "");
@@ -199,6 +199,8 @@ describe("the personal centre", () => {
 
   it("a top-level player with a picture avatar and a password; a newcomer without a balance, a long name and no password", async () => {
     const top = await centre({ username: "vip_top" });
+    // the top level's pattern is one the sandbox does not serve: the block shows its own fill instead
+    allowBrokenImages(top.page, /\/vip\/pattern_\d+\.webp$/);
     const one = top.page.getByTestId("myph-one");
     await expect
       .poll(() => one.getByTestId("myph-vip-totals").textContent())

@@ -1,6 +1,15 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, openRoute, pageTitle, passSplash, phonePage, playerAddress, sharedBrowser } from "./app";
+import {
+  allowBrokenImages,
+  baseUrl,
+  openRoute,
+  pageTitle,
+  passSplash,
+  phonePage,
+  playerAddress,
+  sharedBrowser,
+} from "./app";
 
 const browser = sharedBrowser();
 // 09:00 on 21 December 2026 in Brazil
@@ -56,6 +65,8 @@ const claims = async (): Promise<Claim[]> => (await fetch(`${baseUrl()}__control
 describe("the promotions hub", () => {
   it("a guest browses the events; a tap on VIP asks for sign-in and the Events page stays", async () => {
     const { page, errors } = await openLobby();
+    // promotion pictures the sandbox lacks: the cards fall back on their placeholder
+    allowBrokenImages(page, /^\/promo\/banner_\d+\.webp$/);
     await openHub(page);
     const keys = await hub(page)
       .locator(".promo-tab")

@@ -241,10 +241,11 @@ export function homeConfig(market: Market, domain: string): Record<string, unkno
   };
 }
 
-export function banners(market: Market): Record<string, unknown>[] {
+export function banners(_market: Market): Record<string, unknown>[] {
   return [
-    { id: 1, img: `/assets/images/banner/${market}_1.webp`, url: "", sort: 1 },
-    { id: 2, img: `/assets/images/banner/${market}_2.webp`, url: "", sort: 2 },
+    // pictures the sandbox serves, the same in every market
+    { id: 1, img: "/sandbox-home/banner_1.webp", url: "", sort: 1 },
+    { id: 2, img: "/sandbox-home/banner_2.webp", url: "", sort: 2 },
   ];
 }
 
@@ -442,13 +443,18 @@ export const CUSTOMER_LISTS: Record<string, unknown[]> = {
   "3": [
     {
       title: "Telegram",
-      im: "/support/tg.png",
+      im: "/sandbox-home/cs_tel.webp",
       items: [
-        { name: "Ana", remark: "24h support", im: "/support/ana.png", link: "https://t.brand.example/ana" },
-        { name: "Script", remark: "refused", im: "/support/x.png", link: "javascript:alert(1)" },
+        {
+          name: "Ana",
+          remark: "24h support",
+          im: "/sandbox-home/cs_web.webp",
+          link: "https://t.brand.example/ana",
+        },
+        { name: "Script", remark: "refused", im: "/sandbox-home/cs_bad.webp", link: "javascript:alert(1)" },
       ],
     },
-    { title: "E-mail", im: "/support/mail.png", items: [] },
+    { title: "E-mail", im: "/sandbox-home/cs_mail.webp", items: [] },
     {
       title: "WhatsApp",
       im: "/support/wa.png",
@@ -469,7 +475,7 @@ export const CUSTOMER_LISTS: Record<string, unknown[]> = {
         {
           name: "Online support",
           remark: "Always here",
-          im: "/support/online.png",
+          im: "/sandbox-home/cs_web.webp",
           link: "https://chat.brand.example/b01",
         },
       ],
@@ -861,7 +867,7 @@ const promoRecord = (id: number, flag: string, more: Record<string, unknown> = {
   state: 2,
   login_bf: 1,
   login_af: 1,
-  img: "/assets/images/banner/pt_2.webp",
+  img: "/sandbox-home/banner_2.webp",
   link: "",
   ...more,
 });
@@ -901,7 +907,7 @@ const POPUP_POP = [
   {
     id: "201",
     name: "Promoção",
-    img: "/assets/images/banner/pt_1.webp",
+    img: "/sandbox-home/banner_1.webp",
     link: "",
     login_bf: 1,
     login_af: 1,
@@ -910,9 +916,9 @@ const POPUP_POP = [
 ];
 
 const POPUP_FLOATS = [
-  { id: 1, sort: 3, state: 1, portal: "app,h5", link: "大转盘", img: "/assets/images/banner/pt_1.webp" },
-  { id: 2, sort: 1, state: 1, portal: "app", link: "deposit", img: "/assets/images/banner/pt_1.webp" },
-  { id: 3, sort: 2, state: 1, portal: "app", link: "拼多多", img: "/assets/images/banner/pt_2.webp" },
+  { id: 1, sort: 3, state: 1, portal: "app,h5", link: "大转盘", img: "/sandbox-home/banner_1.webp" },
+  { id: 2, sort: 1, state: 1, portal: "app", link: "deposit", img: "/sandbox-home/banner_1.webp" },
+  { id: 3, sort: 2, state: 1, portal: "app", link: "拼多多", img: "/sandbox-home/banner_2.webp" },
   { id: 4, sort: 0, state: 0, portal: "app", link: "off", img: "" },
   { id: 5, sort: 0, state: 1, portal: "h5", link: "web only", img: "" },
 ];

@@ -20,11 +20,12 @@ type Image = { svg: string; size: [number, number]; dir?: string };
 const images: Record<string, Image> = {};
 
 // the notice icon's three frames: a horn with one, two and three waves
-for (const f of [1, 2]) {
-  const waves = [line("M44 24c3 4 3 12 0 16", "#fff", 4), line("M50 18c6 8 6 20 0 28", "#fff", 4)].slice(
-    0,
-    f,
-  );
+for (const f of [1, 2, 3]) {
+  const waves = [
+    line("M42 26c2 3 2 9 0 12", "#fff", 4),
+    line("M47 21c5 6 5 16 0 22", "#fff", 4),
+    line("M52 16c8 9 8 23 0 32", "#fff", 4),
+  ].slice(0, f);
   images[`i-notice_${f}.webp`] = {
     svg: svg(`<path d="M8 26h10l18-12v36L18 38H8z" fill="#fff"/>${waves.join("")}`),
     size: [52, 52],

@@ -208,9 +208,10 @@ for (const [file, glyph, bg] of [
   ["ic_main_wallet_type_6.webp", "wallet", BLUE],
   ["ic_withdraw_type_6.webp", "withdraw", "#f06a4a"],
   ["ic_deposit_type6.webp", "deposit", GREEN],
-  ["ic_main_benefit_type_6.webp", "benefit", GOLD],
 ] as const)
   disc(file, glyph, bg);
+// layout Six paints this one white: a glyph on nothing, not a disc
+icon("ic_main_benefit_type_6.webp", "benefit", "#ffffff");
 
 background("ic_background_my.webp", "#1c3a6e", "#0d131c", 750, 1334);
 background("ic_background_55.webp", "#6e1c2a", "#0d131c", 750, 1334);

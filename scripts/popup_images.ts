@@ -33,12 +33,6 @@ const images: Record<string, Image> = {
   "svg/dialog_arrow_left.webp": { svg: arrow("M37 18L23 32l14 14"), size: [88, 88] },
   "svg/dialog_arrow_right.webp": { svg: arrow("M27 18l14 14-14 14"), size: [88, 88] },
   // tab icons are masks: their shape is tinted by the tab's text colour
-  "i-notice_3.webp": {
-    svg: svg(
-      `<rect x="8" y="12" width="48" height="40" rx="6" fill="#fff"/><circle cx="24" cy="28" r="5" fill="#000"/>`,
-    ),
-    size: [52, 52],
-  },
   "svg/dialog_notice.webp": {
     svg: svg(
       `<path d="M10 26h10l20-14v40L20 38H10z" fill="#fff"/>${line("M48 22c4 6 4 14 0 20", "#fff", 5)}`,

@@ -84,6 +84,9 @@ export async function bootApp(
       showSelectDateRang: () => AppUtil.showSelectDateRang(),
       /** The music pop-up, as the drawer, the header and the personal centre open it. */
       openMusicPop: () => import("./modules/music/music_entry").then((m) => void m.openMusicPop()),
+      /** The lucky wheel, as a home link opens it. */
+      openTurntable: () =>
+        import("./modules/home/controllers/new_home_controller").then((m) => m.openTurntable()),
       /** Follows a link as a page's link would. */
       jump: (link: string) => AppUtil.gotoJump1(link),
       /** Stores a skin value and puts it on the page at once (as the skin picker's stored value would). */

@@ -143,7 +143,7 @@ export const UserInfoInputField = observer(function UserInfoInputField(p: UserIn
       <AppImage
         {...(p.icon.startsWith("/") ? { themed: p.icon } : { path: p.icon })}
         width={dp(p.iconWidth ?? 36)}
-        style={{ color: p.iconColor ?? "var(--c-inputIcon, #717e97)" }}
+        style={{ color: p.iconColor ?? "var(--c-inputFieldIcon, #717e97)" }}
       />
       {p.isRequired && (
         <AppImage

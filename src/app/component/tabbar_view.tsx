@@ -62,7 +62,7 @@ export const TabbarView = observer(function TabbarView({ activeIndex, onTap, key
         onChange={(k) => onTap(Number(k))}
         style={{
           "--title-font-size": dp(24),
-          "--active-title-color": "var(--c-tabbarTitleSelectColor, #fff)",
+          "--active-title-color": "var(--r-blockTabSelected, #fff)",
           "--active-line-color": "var(--c-tabbarTitleSelectColor, #fff)",
           "--active-line-height": "2px",
           "--content-padding": "0",
@@ -145,7 +145,7 @@ export const TabBarPagView = observer(function TabBarPagView({
           onChange={(k) => onTap(Number(k))}
           style={{
             "--title-font-size": dp(24),
-            "--active-title-color": "var(--c-th_2FA33F, #2fa33f)",
+            "--active-title-color": "var(--r-pagTabSelected, #2fa33f)",
             "--active-line-color": "var(--c-th_2FA33F, #2fa33f)",
             "--active-line-height": "1px",
             "--content-padding": "0",

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { blue } from "../../skin/blue";
 import { normal } from "../../skin/normal";
+import { contrastRatio, READABLE_ROLES } from "./readable_colors";
 import { applySkinCss } from "./skin_css";
+import type { ThemeColors } from "./theme_colors";
 
 describe("skin variables on the root", () => {
   it("writes every colour at once, keeps the root's other inline styles and replaces a former skin's values", () => {
@@ -21,5 +23,34 @@ describe("skin variables on the root", () => {
     expect(root.style.getPropertyValue("--dp")).toBe("2px");
     expect(root.style.getPropertyValue("font-size")).toBe("12px");
     expect(root.style.getPropertyPriority("font-size")).toBe("important");
+  });
+});
+
+describe("texts kept readable on their background", () => {
+  it.each([
+    // cocoline's unselected tab grey reads on its white bar; saffrona's cream does not and takes its dark accent
+    ["cocoline", "tabNormal", "#9d9d9dff"],
+    ["saffrona", "tabNormal", "#373638ff"],
+    // petalune's selected tab is its bar's own colour: its text colour shows instead
+    ["petalune", "tabSelected", null],
+  ] as const)("%s: %s", async (skin, role, expected) => {
+    const { [skin]: Skin } = (await import(`../../skin/${skin}.ts`)) as Record<string, new () => ThemeColors>;
+    const colors = new Skin();
+    const root = document.createElement("div");
+    applySkinCss(colors, "light", root);
+    const value = root.style.getPropertyValue(`--r-${role}`);
+    if (expected) expect(value).toBe(expected);
+    const { background } = READABLE_ROLES[role];
+    const argb = Number.parseInt(value.slice(7, 9) + value.slice(1, 7), 16);
+    expect(contrastRatio(argb, colors[background])).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    [0xffffffff, 0xffffffff, 1],
+    [0xff000000, 0xffffffff, 21],
+    // half-transparent white on black is mid grey #808080
+    [0xffffffff, 0x80ffffff, 3.95],
+  ])("contrast of %s on %s", (fg, bg, ratio) => {
+    expect(contrastRatio(fg, bg)).toBeCloseTo(ratio, 1);
   });
 });

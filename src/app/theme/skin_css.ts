@@ -5,6 +5,7 @@
  * no component re-renders for it.
  */
 import { cssColor } from "../../util/theme/theme_tool";
+import { READABLE_ROLES, readableColor } from "./readable_colors";
 import type { ThemeColorName, ThemeColors } from "./theme_colors";
 
 /** Shared variables and the skin colour each one follows. */
@@ -36,6 +37,8 @@ export function skinVariables(colors: ThemeColors): Map<string, string> {
     if (typeof value === "number") vars.set(`--c-${name}`, cssColor(value));
   }
   for (const [variable, name] of Object.entries(SKIN_ALIASES)) vars.set(variable, cssColor(colors[name]));
+  for (const [name, role] of Object.entries(READABLE_ROLES))
+    vars.set(`--r-${name}`, cssColor(colors[readableColor(colors, role)]));
   return vars;
 }
 

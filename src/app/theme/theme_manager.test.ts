@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { spUtil } from "../../util/sp_util";
 import { cssColor } from "../../util/theme/theme_tool";
 import { SKIN_ALIASES, skinVariables } from "./skin_css";
+import { READABLE_ROLES } from "./readable_colors";
 import { isSkinLoaded, loadSkin } from "./skin_registry";
 import { ThemeCustData } from "./theme_cust_data";
 import { ThemeManager } from "./theme_manager";
@@ -44,7 +45,9 @@ describe("theme manager", () => {
     expect(cssVar("--adm-color-primary")).toBe("#2fa33fff");
     expect(cssVar("--adm-color-background")).toBe("#161d29ff");
     expect(cssVar("--adm-color-text")).toBe("#ffffffff");
-    expect(skinVariables(m.colors).size).toBe(583 + Object.keys(SKIN_ALIASES).length);
+    expect(skinVariables(m.colors).size).toBe(
+      583 + Object.keys(SKIN_ALIASES).length + Object.keys(READABLE_ROLES).length,
+    );
   });
 
   it("a stored skin not yet fetched paints the default first, then itself, and observers follow", async () => {

@@ -17,6 +17,7 @@ import { siteState } from "../../../util/site_state";
 import { gameTabImgList2 } from "../../../util/lobby_rules";
 import { spUtil } from "../../../util/sp_util";
 import { colorVar } from "../../../util/theme/theme_tool";
+import { readableVar } from "../../theme/readable_colors";
 import { Toast } from "../../../widget/toast";
 import {
   COUNTRY_ROWS,
@@ -117,7 +118,7 @@ function SearchBox() {
         margin: `${dp(20)} ${dp(15)} 0`,
         background: colorVar("homeMenuSearchBg"),
         border: `1px solid ${colorVar("homeMenuSearchColor2")}`,
-        color: colorVar("homeMenuSearchText"),
+        color: readableVar("drawerSearch"),
         fontSize: dp(22),
       }}
       onClick={() => {
@@ -200,7 +201,10 @@ export const GameTabListWidget = observer(function GameTabListWidget() {
             <span style={{ height: i === 4 ? 0 : dp(5) }} />
             <span
               className="drawer-tile-name"
-              style={{ fontSize: dp(20), color: selected ? colorVar("t_fff") : colorVar("homeMenuColor") }}
+              style={{
+                fontSize: dp(20),
+                color: selected ? colorVar("t_fff") : readableVar("drawerBlockText"),
+              }}
             >
               {getList_hotNameIndex(nav, i)}
             </span>
@@ -277,7 +281,7 @@ function EntryBox({
         margin: `${dp(12)} ${dp(15)} 0`,
         padding: `0 ${dp(20)}`,
         background: colorVar("b_222A38"),
-        color: colorVar("homeMenuColor"),
+        color: readableVar("drawerBlockText"),
         fontSize: dp(22),
       }}
       onClick={onTap}
@@ -347,7 +351,9 @@ const PromotionsBlock = observer(function PromotionsBlock() {
         background: colorVar("b_222A38"),
       }}
     >
-      <div style={{ fontFamily: "Inter, sans-serif", fontSize: dp(24), color: colorVar("musicDarkTxt") }}>
+      <div
+        style={{ fontFamily: "Inter, sans-serif", fontSize: dp(24), color: readableVar("drawerBlockTitle") }}
+      >
         {S.current?.Promoo}
       </div>
       <div className="drawer-shortcuts" style={{ gap: dp(12), marginTop: dp(12) }}>
@@ -397,7 +403,7 @@ const BotItemWidget = observer(function BotItemWidget({ entry }: { entry: Bottom
   const s = S.current;
   const linha = s?.Linha ?? "";
   const portugues = s?.Portugus ?? "";
-  const text = colorVar("t_fff");
+  const text = readableVar("drawerText");
   let lead: ReactNode;
   let label: string;
   let ownKey: string | null = null;
@@ -491,7 +497,7 @@ const ChannelsView = observer(function ChannelsView() {
         style={{
           fontFamily: "Roboto, sans-serif",
           fontSize: dp(22),
-          color: colorVar("musicDarkTxt"),
+          color: readableVar("drawerTitle"),
           textAlign: AppUtil.isUR() ? "right" : "left",
         }}
       >
@@ -513,7 +519,7 @@ const ChannelsView = observer(function ChannelsView() {
             padding: `0 ${dp(16)}`,
             marginBottom: dp(10),
             background: colorVar("b_222A38"),
-            color: colorVar("homeMenuColor"),
+            color: readableVar("drawerBlockText"),
             fontSize: dp(22),
           }}
           onClick={() => AppUtil.gotoJump1(c.link)}
@@ -579,7 +585,7 @@ const QuickSignIn = observer(function QuickSignIn() {
           marginLeft: dp(10),
           fontFamily: "Roboto, sans-serif",
           fontSize: dp(22),
-          color: navisk ? "#9D9D9D" : colorVar("t_fff"),
+          color: navisk ? "#9D9D9D" : readableVar("drawerText"),
         }}
       >
         {S.current?.LoginRapido}
@@ -606,7 +612,7 @@ function TestEntries({ home }: { home: HomeController }) {
           type="button"
           className="drawer-test-entry"
           data-testid={`drawer-test-${e.key}`}
-          style={{ padding: `${dp(12)} 0`, fontSize: dp(22), color: colorVar("t_fff") }}
+          style={{ padding: `${dp(12)} 0`, fontSize: dp(22), color: readableVar("drawerText") }}
           onClick={() => togglePanel(home, e.key)}
         >
           {e.text}

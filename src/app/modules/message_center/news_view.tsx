@@ -5,6 +5,7 @@ import { Nav } from "../../../platform/navigator";
 import { dp } from "../../../platform/screen";
 import { AppUtil } from "../../../util/app_util";
 import { colorVar } from "../../../util/theme/theme_tool";
+import { TintedImage } from "../../../widget/tinted_image";
 import { AppImage } from "../../component/app_image";
 import { LoadFooter, RefreshHeader, RefreshList } from "../../component/refresh_list";
 import type { JsonMap } from "../../entity/text_form";
@@ -60,25 +61,27 @@ const ManageBar = observer(function ManageBar({ c }: { c: Message_centerLogic })
             <span style={{ fontSize: dp(20) }}>{s.All}</span>
           </button>
           <button type="button" data-testid="mc-delete" onClick={() => void c.deleteNotice()}>
-            <span className="mc-glyph" style={{ fontSize: dp(28) }}>
-              🗑
-            </span>
+            <TintedImage path="assets/images/msg_del.webp" color={colorVar("t_msg_title")} width={dp(32)} />
             <span style={{ fontSize: dp(20) }}>{s.Excluir}</span>
           </button>
           <button type="button" data-testid="mc-cancel" onClick={() => c.setManage(false)}>
-            <span className="mc-glyph" style={{ fontSize: dp(25) }}>
-              ✕
-            </span>
+            <TintedImage
+              path="assets/images/msg_cancel.webp"
+              color={colorVar("t_msg_title")}
+              width={dp(25)}
+            />
             <span style={{ fontSize: dp(20) }}>{s.Cancelar}</span>
           </button>
         </div>
       ) : (
-        <span
-          className="mc-glyph"
-          style={{ width: dp(11), height: dp(40), transform: AppUtil.isURLang() ? "scaleX(-1)" : undefined }}
-        >
-          ›
-        </span>
+        <TintedImage
+          path="assets/images/back_white.webp"
+          color={colorVar("agentIndicatorAttr")}
+          width={dp(11)}
+          height={dp(40)}
+          fit="100% 100%"
+          style={{ transform: AppUtil.isURLang() ? "scaleX(-1)" : undefined }}
+        />
       )}
     </div>
   );
@@ -173,9 +176,15 @@ const MessageCard = observer(function MessageCard({
           {timeText(m.send_at)}
         </div>
       </div>
-      <span className="mc-glyph" style={{ width: dp(look.arrowWidth) }}>
-        ›
-      </span>
+      <TintedImage
+        path="assets/images/svg/ic_back_green.webp"
+        color={
+          read
+            ? `color-mix(in srgb, ${colorVar("withdrawTabTitleSelColor")} 70%, transparent)`
+            : colorVar("readmsgNoticeTitleColor")
+        }
+        width={dp(look.arrowWidth)}
+      />
     </button>
   );
 });
@@ -239,12 +248,11 @@ export const NoticesView = observer(function NoticesView({ c }: { c: Message_cen
               void c.noticeRead(n.id);
             }}
           >
-            <span
-              className="mc-glyph"
-              style={{ width: dp(47), fontSize: dp(40), color: colorVar("t_msg_detail_title") }}
-            >
-              ✉
-            </span>
+            <TintedImage
+              path="assets/images/user/msg_notice.webp"
+              color={AppUtil.isUmbrelle() ? "#9c6638" : colorVar("t_msg_detail_title")}
+              width={dp(47)}
+            />
             <div className="mc-card-text" style={{ marginLeft: dp(20) }}>
               <div
                 className="mc-card-title"
@@ -259,12 +267,12 @@ export const NoticesView = observer(function NoticesView({ c }: { c: Message_cen
                 {timeText(n.created_at)}
               </div>
             </div>
-            <span
-              className="mc-glyph"
-              style={{ width: dp(30), transform: AppUtil.isURLang() ? "scaleX(-1)" : undefined }}
-            >
-              ›
-            </span>
+            <TintedImage
+              path="assets/images/svg/ic_back_green.webp"
+              color={colorVar("noticeContent")}
+              width={dp(30)}
+              style={{ transform: AppUtil.isURLang() ? "scaleX(-1)" : undefined }}
+            />
           </button>
         );
       })}

@@ -48,6 +48,11 @@ function instance(): ReturnType<typeof DOMPurify> {
     if (data.attrName === "style" && /position|url\(|expression|behavior/i.test(data.attrValue))
       data.keepAttr = false;
   });
+  // a picture with no web address ("x", a bare path) could only ask this app's own server and fail
+  p.addHook("afterSanitizeAttributes", (node) => {
+    if (node.nodeName.toLowerCase() === "img" && !/^https?:\/\//i.test(node.getAttribute("src") ?? ""))
+      node.remove();
+  });
   purifier = p;
   return p;
 }
@@ -69,6 +74,20 @@ export function sanitizeHtml(
     ALLOW_DATA_ATTR: false,
     ALLOW_UNKNOWN_PROTOCOLS: false,
   });
+}
+
+/**
+ * Hides a server picture of the element that fails to load, instead of a
+ * broken-image mark (a ref callback for the element the HTML is put in).
+ */
+export function hideFailedPictures(el: HTMLElement | null): void {
+  el?.addEventListener(
+    "error",
+    (e) => {
+      if (e.target instanceof HTMLImageElement) e.target.style.display = "none";
+    },
+    true,
+  );
 }
 
 /** Wraps text without a paragraph in one, in the skin's message text colour. */

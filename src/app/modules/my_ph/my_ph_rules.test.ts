@@ -11,7 +11,7 @@ import {
   messageBadge,
 } from "./my_ph_rules";
 import { nameOnTwoLines } from "./my_ph_pattern_view/my_ph_pattern_six_view";
-import { vipBlockHeight, vipHeading, vipLabelWidth, vipLevelBgColor } from "./vip_block";
+import { vipBlockHeight, vipHeading, vipLabelWidth, vipLevelBgColor, badgeText } from "./vip_block";
 
 beforeAll(() => spUtil.init(localStorage));
 
@@ -327,5 +327,17 @@ describe("layout Six's account line", () => {
     [152.1, true],
   ])("a name %d units wide moves below the label: %s", (width, two) => {
     expect(nameOnTwoLines("name", () => width)).toBe(two);
+  });
+});
+
+describe("level badge text", () => {
+  it.each([
+    // the fixed gold 0xFFFDC75B reads on the dark level colours only
+    ["#363636", "#FDC75B"],
+    ["#945612", "#FDC75B"],
+    ["#24B299", "#FFFFFF"],
+    ["#3E9DDB", "#FFFFFF"],
+  ])("on %s it is %s", (level, text) => {
+    expect(badgeText(level)).toBe(text);
   });
 });

@@ -22,12 +22,19 @@ import {
   type VipFields,
   vipPictureUrls,
 } from "../promotion/vip_rules";
+import { readableFixed } from "../../theme/readable_colors";
 import { VIP_LEVEL_COLORS } from "./my_ph_logic";
 import { globe, Img, SkinImg, t, TintedIcon, v } from "./my_ph_parts";
 
 export type VipVariant = "one" | "three" | "six";
 
 const GOLD = "#FDC75B";
+
+/** The badge's gold, or white on a level colour the gold does not read on. */
+export function badgeText(levelColor: string): string {
+  const argb = (0xff000000 | Number.parseInt(levelColor.slice(1), 16)) >>> 0;
+  return readableFixed(0xfffdc75b, argb, [0xffffffff]) === 0xfffdc75b ? GOLD : "#FFFFFF";
+}
 
 /** The level colour by the level picture's background number; #363636 for one not in the map. */
 export function vipLevelBgColor(user: VipFields | null | undefined): string {
@@ -73,7 +80,7 @@ export const LevelBadge = observer(function LevelBadge({ style }: { style?: Reac
         height: dp(28),
         background: vipLevelBgColor(user),
         borderRadius: `${dp(8)} 0 ${dp(8)} 0`,
-        color: GOLD,
+        color: badgeText(vipLevelBgColor(user)),
         fontSize: dp(18),
         ...style,
       }}
@@ -239,7 +246,12 @@ const Heading = observer(function Heading({ variant }: { variant: VipVariant }) 
       )}
       <TintedIcon
         path={marker}
-        color={v(variant === "three" ? "myVIPpushType3Color" : "myVIPpushType1Color", "#8f9dab")}
+        color={
+          // on layout Six's coloured card the chevron takes the card's text colour, which stands out on it
+          variant === "six"
+            ? v("myVipTipTypeSixTextColor")
+            : v(variant === "three" ? "myVIPpushType3Color" : "myVIPpushType1Color", "#8f9dab")
+        }
         width={variant === "six" ? 14 : 48}
         height={variant === "six" ? 26 : 48}
         style={{

@@ -16,6 +16,9 @@ import { dp, scaleWidth } from "../../../platform/screen";
 import { AppUtil } from "../../../util/app_util";
 import { AnimatedFlipCounter } from "../../../widget/animated_flip_counter";
 import { AppProgressMine } from "../../../widget/app_progress";
+import { cssColor } from "../../../util/theme/theme_tool";
+import { readableFixed, readableVar } from "../../theme/readable_colors";
+import { themeManager } from "../../theme/theme_manager";
 import { AutoScrollListView, AutoScrollListViewController } from "../../component/auto_scroll_list_view";
 import { UnderlineText } from "../../component/underline_text";
 import type { JsonMap } from "../../entity/text_form";
@@ -31,7 +34,7 @@ function hideBroken(e: React.SyntheticEvent<HTMLImageElement>) {
   e.currentTarget.style.visibility = "hidden";
 }
 
-const BODY = "var(--c-pddDialogTab1Content2, #c9d1e0)";
+const BODY = readableVar("wheelBody");
 
 function Check({
   on,
@@ -84,7 +87,14 @@ const ProgressRow = observer(function ProgressRow({ c }: { c: AwardActionControl
   const line = progressLine(detail, c.withdrawAmount);
   const last = lastMoneyOf(detail);
   const ph = c.globeController.isPhRegion;
-  const color = progress === 0 ? "#fff" : "#ffe9a8";
+  // the fixed colours on the dialog's own fill; where they do not read, the dialog's text colour
+  const skin = themeManager.colors;
+  const color = cssColor(
+    readableFixed(progress === 0 ? 0xffffffff : 0xffffe9a8, skin.turntableDialogBg, [
+      skin.dialogRecharTitle,
+      skin.th_2FA33F,
+    ]),
+  );
   return (
     <div style={{ position: "relative", marginTop: dp(14), height: dp(40) }} data-testid="turntable-progress">
       {c.globeController.isLogin && (
@@ -180,7 +190,9 @@ const Tabs = observer(function Tabs({ c }: { c: AwardActionController }) {
               fontSize: 14,
               fontWeight: 400,
               borderBottom:
-                c.tabIndex === i ? "2px solid var(--c-selectedTitle, #ffd15c)" : "2px solid transparent",
+                c.tabIndex === i
+                  ? "2px solid var(--c-withdrawTabTitleSelColor, #ffd15c)"
+                  : "2px solid transparent",
             }}
           >
             {n}
@@ -207,12 +219,7 @@ const Tabs = observer(function Tabs({ c }: { c: AwardActionController }) {
         {c.tabIndex === 2 &&
           (c.childList.length === 0 ? (
             <div style={{ textAlign: "center", paddingTop: dp(30) }} data-testid="turntable-empty">
-              <img
-                src={`${AppUtil.getThemeIMG()}ic_not_data_9.webp`}
-                alt=""
-                onError={hideBroken}
-                style={{ width: dp(160) }}
-              />
+              <AppImage themed="/ic_not_data_9.webp" style={{ width: dp(160) }} />
               <div style={{ color: BODY, fontSize: dp(22) }}>{s.SemRegistros}</div>
             </div>
           ) : (
@@ -341,7 +348,18 @@ export const DialogTurntable = observer(function DialogTurntable({
           )}
         </div>
         {c.expirationAt !== 0 && (
-          <TimeDownView endTime={c.expirationAt} timers={c.timers} labelColor={BODY} timeColor="#ffd15c" />
+          <TimeDownView
+            endTime={c.expirationAt}
+            timers={c.timers}
+            labelColor={BODY}
+            timeColor={cssColor(
+              readableFixed(0xffffd15c, themeManager.colors.turntableDialogBg, [
+                themeManager.colors.turntableResultCountdown,
+                themeManager.colors.dialogRecharTitle,
+                themeManager.colors.th_2FA33F,
+              ]),
+            )}
+          />
         )}
         <Tabs c={c} />
         {!fromLink && (

@@ -31,7 +31,7 @@ function Frame({ testId, children, fill }: { testId: string; children: ReactNode
           padding: dp(30),
           borderRadius: dp(20),
           background: fill ?? "var(--c-turntableDialogBg, #1f2837)",
-          border: "1px solid var(--c-dialogBorder, transparent)",
+          border: "1px solid var(--c-turntableRechargeBorder, transparent)",
           color: TITLE,
           textAlign: "center",
         }}
@@ -85,7 +85,7 @@ function TurnableResult({ entry }: RouteProps<{ amount: unknown; kind: 1 | 2 }>)
       <AmountRow
         picture={kind === 2 ? "assets/images/action/coin.webp" : "assets/images/action/cash.webp"}
         amount={amount}
-        color="var(--c-turntablePrize, #ffd15c)"
+        color="var(--c-turntableResultText, #ffd15c)"
       />
     </Frame>
   );
@@ -141,7 +141,7 @@ const TurnableResultComplete = observer(function TurnableResultComplete({
       <AmountRow
         picture="assets/images/action/cash.webp"
         amount={money ?? 0}
-        color="var(--c-turntableAmount, #ffd15c)"
+        color="var(--c-turntableResultText, #ffd15c)"
       />
       {c.expirationAt !== 0 && (
         <TimeDownView endTime={c.expirationAt} timers={c.timers} labelColor={BODY} timeColor="#ffd15c" />
@@ -161,7 +161,7 @@ const TurnableResultComplete = observer(function TurnableResultComplete({
           border: 0,
           borderRadius: dp(40),
           fontSize: dp(28),
-          background: "var(--c-mainButton, #2fa33f)",
+          background: "var(--c-th_2FA33F, #2fa33f)",
           color: "var(--c-t_fff, #fff)",
         }}
       >
@@ -204,7 +204,11 @@ const TurnableShare = observer(function TurnableShare({ entry }: RouteProps<Awar
   return (
     <Frame
       testId="turntable-share"
-      fill={AppUtil.ispersiquel() ? "var(--c-dialogPanel2, #1f2837)" : "var(--c-dialogPanel, #1f2837)"}
+      fill={
+        AppUtil.ispersiquel()
+          ? "var(--c-turntableRechargeBg, #1f2837)"
+          : "var(--c-turntableDialogBg, #1f2837)"
+      }
     >
       <div style={{ color: BODY, fontSize: dp(30), textAlign: ur ? "right" : "left" }}>
         {s.Partilharapida}
@@ -284,7 +288,7 @@ const TurnableRecharDetail = observer(function TurnableRecharDetail({
   const c = entry.args;
   const s = S.current!;
   const ph = c.globeController.isPhRegion;
-  const header = "var(--c-tableHeader, #2b3648)";
+  const header = "var(--c-turntableListItemColor, #2b3648)";
   const fill = AppUtil.isRubicel() ? "#C25635" : AppUtil.isFernwisp() ? "#00AD09" : undefined;
   const divider = <span style={{ width: 1, alignSelf: "stretch", background: "rgba(255,255,255,0.1)" }} />;
   const cell = (text: ReactNode, grow: number) => (
@@ -314,7 +318,7 @@ const TurnableRecharDetail = observer(function TurnableRecharDetail({
             <span style={{ flex: 1, color: BODY }}>{String(e.deposit_gift ?? "")}</span>
             <span style={{ flex: 1, color: BODY }}>{String(e.deposit_money ?? "")}</span>
             <span
-              style={{ flex: 1, color: "var(--c-highlight, #ffd15c)" }}
+              style={{ flex: 1, color: "var(--c-turntableResultCountdown, #ffd15c)" }}
             >{`+ ${String(e.deposit_times ?? "")}`}</span>
           </div>
         ))}

@@ -133,7 +133,7 @@ const DadosDialog = observer(function DadosDialog({ entry }: RouteProps<DialogAr
                   text={textOr(row.sub_num, "0")}
                   lineOffset={2}
                   style={{
-                    color: "var(--c-agentLinkText, var(--c-agentComissaoTitle))",
+                    color: "var(--c-agentComissaoTitle)",
                     fontFamily: "Inter",
                   }}
                   testId="agent-dialog-sub-num"

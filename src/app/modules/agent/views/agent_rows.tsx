@@ -27,7 +27,7 @@ const count = (v: unknown) => textOr(v, "0");
 const date = (v: unknown) => AppUtil.timestamp2Date0(textOr(v, ""), { type: 1 });
 const dateTime = (v: unknown) => AppUtil.timestamp2Date(textOr(v, "")).replaceAll("\n", " ");
 
-const LINK = "var(--c-agentLinkText, var(--c-agentComissaoTitle))";
+const LINK = "var(--c-agentComissaoTitle)";
 
 /** A section's range slot as [first, last] day, today at both ends when empty. */
 function days(c: AgentController, rangeSlot: number): [string, string] {

@@ -49,7 +49,7 @@ function Card({
         </div>
       )}
       <div
-        style={{ whiteSpace: "pre-line", color: "var(--c-t_msg_title)" }}
+        style={{ whiteSpace: "pre-line", color: "var(--r-agentCardLabel)" }}
       >{`${S.current!.ApostasVlidas}  \n ${bet}`}</div>
       <div style={{ whiteSpace: "pre-line", marginTop: dp(8) }}>
         <Highlight text={contribution} parts={["0", contribution.split(" ").at(-1) ?? ""]} />

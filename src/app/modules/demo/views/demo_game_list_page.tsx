@@ -32,7 +32,11 @@ const str = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
 /** The icon of column entry `index`. */
 export function getImgs(navList: readonly JsonMap[], index: number, layout: string): string {
-  if (index >= 1) return [TAB_ICONS, getImg(navList[index] ?? {}, 1), ".webp"].join("");
+  if (index >= 1) {
+    // an entry without a picture name draws none, rather than asking for "game_tab/.webp"
+    const name = getImg(navList[index] ?? {}, 1);
+    return name ? [TAB_ICONS, name, ".webp"].join("") : "";
+  }
   return layout === "11"
     ? "assets/images/game_tab/ic_game_10_y_mintaleo_2.webp"
     : "assets/images/game_tab/ic_game_10_y.webp";

@@ -9,7 +9,7 @@ import type { MouseEvent } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
-import { sanitizeHtml } from "../../message_center/safe_html";
+import { hideFailedPictures, sanitizeHtml } from "../../message_center/safe_html";
 import type { DepositController } from "../controllers/deposit_controller";
 import { conditionCodes, conditionName, textOf, unquoteHtml } from "../controllers/deposit_rules";
 import { TintIcon } from "./deposit_ph_page";
@@ -70,7 +70,8 @@ export const DepositActivity = observer(function DepositActivity({ c }: { c: Dep
               <div
                 className="dep-promo-html"
                 data-testid={`deposit-promo-html-${i}`}
-                style={{ fontSize: 14, color: "var(--c-tabTitleColor, #a7b7d7)" }}
+                ref={hideFailedPictures}
+                style={{ fontSize: 14, color: "var(--c-t_A7B7D7, #a7b7d7)" }}
                 onClick={openLink}
                 // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
                 dangerouslySetInnerHTML={{ __html: promoHtml(p.sync_front_content) }}

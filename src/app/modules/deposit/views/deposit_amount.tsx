@@ -81,7 +81,7 @@ const Presets = observer(function Presets({ c }: { c: DepositController }) {
                   marginTop: dp(24),
                   marginRight: dp(18),
                   borderRadius: dp(10),
-                  border: `1px solid ${on ? "var(--c-th_2FA33F, #2fa33f)" : spUtil.getString("theme_type") === "greenlume" ? "var(--c-recharLine, #4d5b73)" : "var(--c-depositLine, #2a3546)"}`,
+                  border: `1px solid ${on ? "var(--c-th_2FA33F, #2fa33f)" : spUtil.getString("theme_type") === "greenlume" ? "var(--c-recharLine, #4d5b73)" : "var(--c-recharLine, #2a3546)"}`,
                   color: on ? "var(--c-th_2FA33F, #2fa33f)" : "var(--c-t_msg_title, #a7b7d7)",
                   fontSize: dp(24),
                 }}
@@ -165,7 +165,7 @@ const AmountInput = observer(function AmountInput({ c }: { c: DepositController 
           flex: 1,
           height: dp(70),
           borderRadius: dp(12),
-          border: "1px solid var(--c-depositLine, #2a3546)",
+          border: "1px solid var(--c-recharLine, #2a3546)",
           padding: `0 ${dp(16)}`,
         }}
       >
@@ -196,7 +196,7 @@ const AmountInput = observer(function AmountInput({ c }: { c: DepositController 
             width: dp(85),
             height: dp(70),
             borderRadius: dp(10),
-            border: "1px solid var(--c-depositLine, #2a3546)",
+            border: "1px solid var(--c-recharLine, #2a3546)",
           }}
         >
           <TintIcon path="assets/images/svg/ic_ust9.webp" size={30} color="var(--c-mineMenuIcon, #a7b7d7)" />
@@ -227,7 +227,7 @@ function CardRow({
       style={{
         height: dp(70),
         borderRadius: dp(12),
-        border: "1px solid var(--c-depositLine, #2a3546)",
+        border: "1px solid var(--c-recharLine, #2a3546)",
         padding: `0 ${dp(16)}`,
         marginTop: dp(15),
       }}
@@ -342,7 +342,7 @@ const PayerInputs = observer(function PayerInputs({ c }: { c: DepositController 
         height: dp(70),
         borderRadius: dp(12),
         background: "var(--c-withdrawBgColor, #1b2433)",
-        border: "1px solid var(--c-depositLine, #2a3546)",
+        border: "1px solid var(--c-recharLine, #2a3546)",
         padding: `0 ${dp(16)}`,
         marginTop: dp(top),
         gap: dp(8),

@@ -107,7 +107,7 @@ export const DepositDetailDialogUsdt2 = observer(function DepositDetailDialogUsd
             flex: "none",
             width: dp(325),
             height: dp(70),
-            background: expired ? "var(--c-disableBtn, #3a4556)" : undefined,
+            background: expired ? "var(--c-th_2FA33F_50, #3a4556)" : undefined,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",

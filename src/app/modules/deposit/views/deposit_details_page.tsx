@@ -41,7 +41,7 @@ function Row({
 }) {
   const bg =
     shade === 1
-      ? "var(--c-hisRowBg, #1b2433)"
+      ? "var(--c-userInfoEtBg, #1b2433)"
       : shade === 2
         ? "var(--c-withdrawBgColor, #222c3d)"
         : "transparent";

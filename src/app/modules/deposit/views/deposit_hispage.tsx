@@ -18,7 +18,7 @@ import { CopyIcon } from "./deposit_record_dialogs";
 import "./deposit.css";
 
 function stateColor(state: number): string {
-  if (state === 360 || state === 361 || state === 364) return "var(--c-hisPendingColor, #ffb31a)";
+  if (state === 360 || state === 361 || state === 364) return "var(--c-th_2FA33F, #ffb31a)";
   if (state === 362) return "var(--c-amountPositiveText, #2fa33f)";
   return "var(--c-amountNegativeText, #fd5048)";
 }
@@ -45,7 +45,7 @@ export function HistoryRow({ c, r, index }: { c: DepositController; r: JsonMap; 
       data-testid={`deposit-his-row-${index}`}
       style={{
         padding: `${dp(20)} ${dp(24)}`,
-        background: index % 2 === 0 ? "var(--c-hisRowBg, #1b2433)" : "transparent",
+        background: index % 2 === 0 ? "var(--c-userInfoEtBg, #1b2433)" : "transparent",
         fontSize: dp(24),
       }}
       onClick={() => openRecord(c, r)}
@@ -131,7 +131,7 @@ export const DepositHispage = observer(function DepositHispage({ c }: { c: Depos
             flex: "none",
             padding: `${dp(10)} ${dp(16)}`,
             color: "var(--c-t_msg_title, #fff)",
-            borderColor: "var(--c-depositLine, #2a3546)",
+            borderColor: "var(--c-recharLine, #2a3546)",
           }}
           onClick={() => void c.chooseDates()}
         >

@@ -65,8 +65,8 @@ export const DepositPop = observer(function DepositPop({ home }: { home: Deposit
             style={{
               height: dp(80),
               fontSize: dp(24),
-              background: on ? "var(--c-selectBg, #2fa33f)" : "var(--c-b_0D131C, #0d131c)",
-              color: on ? "var(--c-selectText, #fff)" : "var(--c-t_msg_title, #a7b7d7)",
+              background: on ? "var(--c-th_2FA33F, #2fa33f)" : "var(--c-b_0D131C, #0d131c)",
+              color: on ? "var(--c-t_fff, #fff)" : "var(--c-t_msg_title, #a7b7d7)",
             }}
             onClick={() => tapDepositPop(home, i)}
           >

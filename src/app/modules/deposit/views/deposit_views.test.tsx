@@ -14,7 +14,10 @@ import { nextRoute } from "./deposit_tip_error";
 
 vi.mock("qrcode", () => ({ default: { toDataURL: vi.fn(async () => "data:image/png;base64,AA==") } }));
 // the sanitiser needs a real browser (the browser tests run it on the seed's payloads); here it marks its input
-vi.mock("../../message_center/safe_html", () => ({ sanitizeHtml: (h: string) => `[clean]${h}` }));
+vi.mock("../../message_center/safe_html", () => ({
+  sanitizeHtml: (h: string) => `[clean]${h}`,
+  hideFailedPictures: () => undefined,
+}));
 
 const NOW = Date.parse("2024-03-15T15:00:00Z");
 

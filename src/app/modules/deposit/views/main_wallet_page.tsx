@@ -70,9 +70,15 @@ function PlatformCard({ p, balance }: { p: JsonMap; balance: string | undefined 
     <div
       className="mw-card"
       data-testid={`wallet-platform-${textOf(p.id)}`}
-      style={{ borderRadius: dp(12), background: "var(--c-hisRowBg, #1b2433)", padding: dp(12), gap: dp(8) }}
+      style={{
+        borderRadius: dp(12),
+        background: "var(--c-userInfoEtBg, #1b2433)",
+        padding: dp(12),
+        gap: dp(8),
+      }}
     >
-      <AppImage path={`${GAME_TAB}${getImg(p, 1)}.webp`} height={dp(50)} />
+      {/* a wallet without a picture name draws none, rather than asking for "game_tab/.webp" */}
+      {getImg(p, 1) !== "" && <AppImage path={`${GAME_TAB}${getImg(p, 1)}.webp`} height={dp(50)} />}
       <span className="mw-card-name" style={{ fontSize: dp(22) }}>
         {textOf(p.wallet_name)}
       </span>
@@ -182,7 +188,7 @@ export const Main_walletPage = observer(function Main_walletPage(_p: RouteProps)
                       padding: dp(12),
                       borderRadius: dp(12),
                       border: on ? "1px solid #888" : "1px solid transparent",
-                      background: on ? "var(--c-th_2FA33F, #2fa33f)" : "var(--c-hisRowBg, #1b2433)",
+                      background: on ? "var(--c-th_2FA33F, #2fa33f)" : "var(--c-userInfoEtBg, #1b2433)",
                       color: "inherit",
                       fontSize: dp(20),
                     }}

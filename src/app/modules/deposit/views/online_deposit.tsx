@@ -34,7 +34,7 @@ export function OnlineDeposit({ selected, title, icon, width, onTap, testId }: O
     ? "var(--c-th_2FA33F, #2fa33f)"
     : AppUtil.isGreenlume()
       ? "var(--c-recharLine, #4d5b73)"
-      : "var(--c-depositLine, #2a3546)";
+      : "var(--c-recharLine, #2a3546)";
   const color = selected
     ? "var(--c-th_2FA33F, #2fa33f)"
     : AppUtil.isBlack1()

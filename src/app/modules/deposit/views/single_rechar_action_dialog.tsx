@@ -103,7 +103,8 @@ export const SingleRecharActionDialog = observer(function SingleRecharActionDial
                 height: dp(70),
                 padding: `0 ${dp(20)}`,
                 fontSize: dp(24),
-                background: i % 2 === 0 ? "var(--c-hisRowBg, #1b2433)" : "var(--c-withdrawBgColor, #222c3d)",
+                background:
+                  i % 2 === 0 ? "var(--c-userInfoEtBg, #1b2433)" : "var(--c-withdrawBgColor, #222c3d)",
               }}
             >
               <span>{`≥${textOf(r.deposit_amount)}`}</span>

@@ -23,7 +23,11 @@ const TAB_ICONS = "assets/images/game_tab/";
 /** The icon of column entry `index`. */
 export function getImgs(navList: readonly JsonMap[], index: number, types = 0): string {
   // provider marks: "ic_slots_<provider>"
-  if (index >= 1) return [TAB_ICONS, getImg(navList[index] ?? {}, 1), ".webp"].join("");
+  if (index >= 1) {
+    // an entry without a picture name draws none, rather than asking for "game_tab/.webp"
+    const name = getImg(navList[index] ?? {}, 1);
+    return name ? [TAB_ICONS, name, ".webp"].join("") : "";
+  }
   if (types === 1) return "";
   const categoryId = String(navList[0]?.id ?? "");
   return `assets/images/game_tab/ic_game_${categoryId}_y_mintaleo.webp`;

@@ -5,6 +5,7 @@
 import DOMPurify from "dompurify";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { textOf } from "./footer_rules";
+import { hideFailedPictures } from "../../message_center/safe_html";
 import { sanitizeNoticeHtml } from "./notice_html";
 
 const EMPTY_P = "<p><br></p>";
@@ -29,6 +30,7 @@ export default function FooterCompanyHtml({ html }: { html: unknown }) {
     <div
       className="footer-company-html"
       data-testid="footer-company-html"
+      ref={hideFailedPictures}
       style={{ color: colorVar("reportTabTitleColor") }}
       // the text has passed the sanitiser: no scripts, no live links
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above

@@ -11,7 +11,7 @@ import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
-import { colorVar } from "../../../../util/theme/theme_tool";
+import { readableVar } from "../../../theme/readable_colors";
 import { TabbarView } from "../../../component/tabbar_view";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
@@ -230,7 +230,7 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
       {!pager && more && items.length > 0 && (
         <button type="button" className="game-block-more" onClick={loadMore} style={{ fontSize: dp(22) }}>
           <span>{S.current?.DisplayingGameHint(shown, total)}</span>
-          <span style={{ color: colorVar("tabbarTitleSelectColor") }}>{S.current?.CarregarMais}</span>
+          <span style={{ color: readableVar("blockTabSelected") }}>{S.current?.CarregarMais}</span>
         </button>
       )}
     </div>

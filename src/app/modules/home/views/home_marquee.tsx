@@ -13,6 +13,7 @@ import { Get } from "../../../../platform/registry";
 import { dp, scaleWidth } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { getCountryMoney, getCurrency } from "../../../../util/money";
+import { readableVar } from "../../../theme/readable_colors";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { AppBadge, badgeCountText } from "../../../../widget/app_badge";
 import { AppImage } from "../../../component/app_image";
@@ -48,7 +49,7 @@ export function winnerRuns(record: readonly string[]): MarqueeRunText[] {
 function runNode(r: MarqueeRunText, text: string): HTMLElement {
   const s = document.createElement("span");
   s.textContent = text;
-  s.style.color = r.second ? colorVar("tabbarTitleSelectColor") : colorVar("homeMarqueeText");
+  s.style.color = r.second ? readableVar("marqueeFigure") : readableVar("marqueeText");
   return s;
 }
 

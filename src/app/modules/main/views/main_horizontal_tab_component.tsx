@@ -15,6 +15,7 @@ import {
 import { GlobeController } from "../../../controllers/globe_controller";
 import { themeManager } from "../../../theme/theme_manager";
 import { colorVar } from "../../../../util/theme/theme_tool";
+import { READABLE_ROLES, readableColor, readableVar } from "../../../theme/readable_colors";
 import { getHomeImg, getHomeName, getImgStype } from "../../home/views/game_type_tab_component";
 import { HomeBottomView } from "../../home/views/holiday_views";
 import { AppImage } from "../../../component/app_image";
@@ -108,13 +109,13 @@ export const MainHorizontalTabComponent = observer(function MainHorizontalTabCom
   return (
     <div
       className="main-tab-bar"
-      style={{ background: colorVar("b_191F2B"), boxShadow: "0 0 20px 0.2px rgba(0,0,0,0.2)" }}
+      style={{ background: colorVar("agentRegisterProxyBg"), boxShadow: "0 0 20px 0.2px rgba(0,0,0,0.2)" }}
     >
       <HorizontalIndicatorTab
         itemCount={tabs.length}
         kind={TabKind.bottomBar}
         height={dp(125)}
-        backgroundColor={colorVar("b_191F2B")}
+        backgroundColor={colorVar("agentRegisterProxyBg")}
         indicatorAttr={{ color: "#D54F7D", height: 0 }}
         controller={controller}
         onSelect={(i, isClick) => onSelect(i, isClick)}
@@ -136,8 +137,8 @@ export const MainHorizontalTabComponent = observer(function MainHorizontalTabCom
                   colors={tabIconColors(
                     style,
                     selected,
-                    colors.tabbarTitleSelectColor,
-                    colors.tabbarTitleNomalColor,
+                    colors[readableColor(colors, READABLE_ROLES.tabSelected)],
+                    colors[readableColor(colors, READABLE_ROLES.tabNormal)],
                   )}
                 />
               ) : (
@@ -148,7 +149,7 @@ export const MainHorizontalTabComponent = observer(function MainHorizontalTabCom
                 className="main-tab-label"
                 style={{
                   fontSize: dp(22),
-                  color: selected ? colorVar("tabbarTitleSelectColor") : colorVar("tabbarTitleNomalColor"),
+                  color: selected ? readableVar("tabSelected") : readableVar("tabNormal"),
                 }}
               >
                 {getHomeName(i, tabs)}

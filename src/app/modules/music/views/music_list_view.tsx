@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { dp } from "../../../../platform/screen";
 import { Get } from "../../../../platform/registry";
+import { readableVar } from "../../../theme/readable_colors";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { MusicController } from "../controllers/musice_controller";
 import type { MusicEngine } from "../controllers/music_engine";
@@ -26,7 +27,10 @@ export const MusicListView = observer(function MusicListView({ p }: { p: MusicEn
               role="tab"
               aria-selected={on}
               className="music-tab"
-              style={{ fontSize: dp(23), color: on ? colorVar("musicListText") : colorVar("musicTxtColor") }}
+              style={{
+                fontSize: dp(23),
+                color: on ? readableVar("musicTabSelected") : readableVar("musicCardText"),
+              }}
               onClick={() => tabs.select(i)}
             >
               <span style={{ position: "relative", paddingBottom: dp(8) }}>

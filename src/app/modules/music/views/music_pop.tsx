@@ -12,6 +12,7 @@ import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { ThemeToolNew } from "../../../../util/theme/theme_tool_new";
+import { readableVar } from "../../../theme/readable_colors";
 import { colorVar, cssColor } from "../../../../util/theme/theme_tool";
 import { MyProgressBar } from "../../../../widget/music_progress_bar_2";
 import { type MusicEngine, playerOffText } from "../controllers/music_engine";
@@ -46,7 +47,7 @@ export const PlayModel = observer(function PlayModel({ p }: { p: MusicEngine }) 
         color={colorVar(c.playMode === "playlist" && AppUtil.isSlatero() ? "musicSideIcon" : "popMusicIcon")}
         width={dp(35)}
       />
-      <span style={{ fontSize: dp(18), color: colorVar("musicTxtColor"), textAlign: "center" }}>
+      <span style={{ fontSize: dp(18), color: readableVar("musicCardText"), textAlign: "center" }}>
         {MODE_LABELS[c.playMode]()}
       </span>
     </button>
@@ -60,7 +61,12 @@ const MusicPosition = observer(function MusicPosition({ p }: { p: MusicEngine })
     runInAction(() => {
       c.progress = v;
     });
-  const text = { width: dp(70), fontSize: dp(18), color: colorVar("musicTxtColor"), flex: "none" } as const;
+  const text = {
+    width: dp(70),
+    fontSize: dp(18),
+    color: readableVar("musicCardText"),
+    flex: "none",
+  } as const;
   return (
     <div style={{ display: "flex", alignItems: "center", justifyContent: "space-evenly" }}>
       <span data-testid="music-position" style={{ ...text, textAlign: "right" }}>
@@ -173,7 +179,7 @@ export const MusicPop = observer(function MusicPop({ onClose }: { onClose: () =>
           marginTop: dp(30),
           fontSize: dp(28),
           fontWeight: 700,
-          color: colorVar("musicTxtColor"),
+          color: readableVar("musicPopTitle"),
           textAlign: "center",
         }}
       >
@@ -195,7 +201,7 @@ export const MusicPop = observer(function MusicPop({ onClose }: { onClose: () =>
           <div
             data-testid="music-off"
             role="status"
-            style={{ fontSize: dp(23), color: colorVar("musicDarkTxt"), textAlign: "center" }}
+            style={{ fontSize: dp(23), color: readableVar("musicCardDim"), textAlign: "center" }}
           >
             {playerOffText()}
           </div>
@@ -205,7 +211,7 @@ export const MusicPop = observer(function MusicPop({ onClose }: { onClose: () =>
             data-testid="music-title"
             style={{
               fontSize: dp(23),
-              color: colorVar("musicTxtColor"),
+              color: readableVar("musicCardText"),
               textAlign: "center",
               padding: `0 ${dp(20)}`,
             }}
@@ -249,7 +255,7 @@ export const MusicPop = observer(function MusicPop({ onClose }: { onClose: () =>
               data-testid="music-fork-count"
               style={{
                 fontSize: dp(24),
-                color: saffrona ? colorVar("musicListText") : colorVar("musicDarkTxt"),
+                color: saffrona ? colorVar("musicListText") : readableVar("musicCardDim"),
               }}
             >
               {c.forkList.length}
@@ -257,7 +263,7 @@ export const MusicPop = observer(function MusicPop({ onClose }: { onClose: () =>
             <span
               style={{
                 fontSize: dp(18),
-                color: AppUtil.isFrostine() ? cssColor(0xff9d9d9d) : colorVar("musicDarkTxt"),
+                color: AppUtil.isFrostine() ? cssColor(0xff9d9d9d) : readableVar("musicCardDim"),
               }}
             >
               {S.current?.Transferido ?? "Transferred"}

@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
+import { readableVar } from "../../../theme/readable_colors";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import type { MusicEngine } from "../controllers/music_engine";
 import type { TrackEntry } from "../controllers/play_handle_controller";
@@ -57,7 +58,7 @@ function Lead({ entry, index }: { entry: TrackEntry; index: number }) {
         fontSize: dp(21),
         lineHeight: dp(28),
         textAlign: "center",
-        color: colorVar("musicDarkTxt"),
+        color: readableVar("musicCardDim"),
         flex: "none",
       }}
     >
@@ -73,7 +74,7 @@ function Title({ entry, width }: { entry: TrackEntry; width: number }) {
       style={{
         maxWidth: dp(width),
         fontSize: dp(22),
-        color: entry.isPlay ? colorVar("musicSeekbarProgress") : colorVar("musicTxtColor"),
+        color: entry.isPlay ? colorVar("musicSeekbarProgress") : readableVar("musicCardText"),
       }}
     >
       {entry.music_name}
@@ -142,7 +143,7 @@ export const MusicItem1 = observer(function MusicItem1({
       <span style={{ width: dp(10), flex: "none" }} />
       <Title entry={entry} width={368} />
       <span style={{ width: dp(10), flex: "none" }} />
-      <span dir="ltr" style={{ fontSize: dp(22), color: colorVar("musicDarkTxt"), flex: "none" }}>
+      <span dir="ltr" style={{ fontSize: dp(22), color: readableVar("musicCardDim"), flex: "none" }}>
         {sizeText(p, entry.size)}
       </span>
       <span style={{ flex: 1 }} />
@@ -195,7 +196,7 @@ export const MusicItem2 = observer(function MusicItem2({
       <span style={{ width: dp(15), flex: "none" }} />
       <Title entry={entry} width={360} />
       <span style={{ width: dp(10), flex: "none" }} />
-      <span style={{ fontSize: dp(22), color: colorVar("musicDarkTxt"), flex: "none" }}>
+      <span style={{ fontSize: dp(22), color: readableVar("musicCardDim"), flex: "none" }}>
         {sizeText(p, entry.size)}
       </span>
       <span style={{ flex: 1 }} />

@@ -39,13 +39,16 @@ const chipOn = (): React.CSSProperties => ({
       ? "var(--c-walletNormalBg, #2fa33f)"
       : "var(--c-th_2FA33F, #2fa33f)",
   border: "1px solid #7979794c",
-  color: "var(--c-eventosChipOnText, #fff)",
+  color:
+    AppUtil.isverdoro() || AppUtil.isUmbrelle() || AppUtil.isGreenlume()
+      ? "var(--c-t_fff, #fff)"
+      : "var(--r-chipOnText, #fff)",
 });
 
 const chipOff = (): React.CSSProperties => ({
-  background: "var(--c-eventosChipOffBg, #1c2433)",
-  border: "1px solid var(--c-eventosChipOffBorder, #2b3446)",
-  color: "var(--c-eventosChipOffText, #9aa4b5)",
+  background: "var(--c-b_agent_rect, #1c2433)",
+  border: "1px solid var(--c-agentBorder, #2b3446)",
+  color: "var(--r-chipOffText, #9aa4b5)",
 });
 
 export const PromotionItem = function PromotionItem({ promo, onTap }: { promo: JsonMap; onTap: () => void }) {

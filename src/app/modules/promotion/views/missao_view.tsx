@@ -22,13 +22,13 @@ export function getStatusText(look: MissionLook): string {
 
 const BUTTON: Record<MissionLook, { fill: string; color: string; amount: string }> = {
   progress: {
-    fill: "var(--c-miisaoProgressBg, #2b3446)",
+    fill: "var(--c-th_2FA33F, #2b3446)",
     color: "var(--c-miisaoSelectitle, #fff)",
     amount: "var(--c-miisaoamount, #ffaa09)",
   },
   claim: {
-    fill: "var(--c-miisaoReceiveBg, #2fa33f)",
-    color: "var(--c-miisaoReceiveText, #fff)",
+    fill: "var(--c-th_2FA33F, #2fa33f)",
+    color: "var(--c-t_fff, #fff)",
     amount: "var(--c-miisaoamount, #ffaa09)",
   },
   done: { fill: "#aaaaaa", color: "#ffffff", amount: "var(--c-miisaoBnus, #9aa4b5)" },

@@ -29,7 +29,7 @@ function CustomListItem(props: { title: string; amount: string; createdAt: strin
           <span style={{ color: "var(--c-miisaoBnus, #9aa4b5)" }}>{props.createdAt}</span>
           <span>
             <span style={{ color: "var(--c-miisaoBnus, #9aa4b5)" }}>{s.Fonte}</span>
-            <span style={{ color: "var(--c-pendenteSource, #2fa33f)" }}>{s.recompensas}</span>
+            <span style={{ color: "var(--c-th_2FA33F, #2fa33f)" }}>{s.recompensas}</span>
           </span>
         </div>
       </div>

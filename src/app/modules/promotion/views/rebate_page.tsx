@@ -43,7 +43,7 @@ function CategoryButton({
       style={{
         background: chosen
           ? wallet
-            ? "var(--c-walletBg, #2fa33f)"
+            ? "var(--c-walletNormalBg, #2fa33f)"
             : "var(--c-th_2FA33F, #2fa33f)"
           : "var(--c-b_agent_rect, #141c28)",
       }}

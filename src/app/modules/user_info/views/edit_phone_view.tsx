@@ -14,7 +14,7 @@ import "./user_info.css";
 function Frame({ children }: { children: React.ReactNode }) {
   return (
     <BaseScaffoldPH
-      backgroundColor="var(--c-userInfoBg, #0d131c)"
+      backgroundColor="var(--c-userInfoBg1, #0d131c)"
       appBar={<BaseAppbarPH title={S.current!.NDeTelefone} />}
       body={
         // a tap outside the field closes the keyboard

@@ -449,7 +449,7 @@ export const UserInfoView = observer(function UserInfoView() {
   );
   return (
     <BaseScaffoldPH
-      backgroundColor="var(--c-userInfoBg, #0d131c)"
+      backgroundColor="var(--c-userInfoBg1, #0d131c)"
       appBar={<BaseAppbarPH title={t.userInfoTitle} />}
       body={
         <div className="ui-list" data-testid="user-info">

@@ -10,7 +10,7 @@ export const defaultPinTheme = {
   "--cell-size": "calc(var(--dp, 0.5px) * 100)",
   "--cell-gap": "0px",
   "--border-radius": "calc(var(--dp, 0.5px) * 10)",
-  "--border-color": "var(--c-borderColor, #2a3546)",
+  "--border-color": "var(--c-l_1, #2a3546)",
   "--adm-color-background": "var(--c-withdrawBgColor, #1a2332)",
   "--adm-color-text": "var(--c-l_pwd_color, #ffffff)",
   "--adm-font-size-9": "22px",

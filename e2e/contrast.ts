@@ -1,0 +1,227 @@
+import { AxeBuilder } from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { beforeAll, describe, expect, it } from "vitest";
+import { ThemeCustData } from "../src/app/theme/theme_cust_data";
+import { OPEN_LOW_TEXTS } from "./contrast_open";
+import { baseUrl, openRoute, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+
+// a fixed noon in Brazil, so count-downs and dated lists are the same every run
+const CLOCK = Date.UTC(2026, 0, 14, 15, 0, 0);
+// plainly unreadable: white on white, the bar's colour on the bar
+const FLOOR = 2;
+// server-sent HTML keeps its own inline colours
+const SERVER_HTML = [".mc-html", ".home-dialog-html", ".footer-company-html", ".dep-promo-html"];
+
+/** Every skin's stored value, in skin-number order (`normal` under its own name). */
+export const SKIN_VALUES: readonly string[] = ThemeCustData.values.map((m) => m.value || m.name);
+
+export interface LowText {
+  where: string;
+  /** The page and a description of the element that holds over runs: its view, its role and its text. */
+  key: string;
+  ratio: number;
+  fg: string;
+  bg: string;
+  target: string;
+  html: string;
+}
+
+const velmar = (page: Page) => page.evaluate.bind(page);
+
+async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(1_500);
+  await page.waitForTimeout(150);
+}
+
+/** Texts of the page below the floor, as axe's colour-contrast rule measures them. */
+export async function lowTexts(page: Page, where: string): Promise<LowText[]> {
+  const builder = new AxeBuilder({ page }).withRules(["color-contrast"]);
+  for (const s of SERVER_HTML) builder.exclude(s);
+  const result = await builder.analyze();
+  const out: LowText[] = [];
+  for (const v of result.violations) {
+    for (const node of v.nodes) {
+      const data = node.any[0]?.data as
+        | { contrastRatio?: number; fgColor?: string; bgColor?: string }
+        | undefined;
+      if (!data?.contrastRatio || data.contrastRatio >= FLOOR) continue;
+      out.push({
+        where,
+        key: `${where} | ${await describeElement(page, node.target.map(String))}`,
+        ratio: data.contrastRatio,
+        fg: data.fgColor ?? "",
+        bg: data.bgColor ?? "",
+        target: node.target.join(" "),
+        html: node.html.slice(0, 160),
+      });
+    }
+  }
+  return out;
+}
+
+/**
+ * The element as a reader would name it, steady over runs: the nearest view
+ * with a test id, the element's own first class (or tag) and its text, with
+ * figures folded so a balance or a date does not change the name.
+ */
+function describeElement(page: Page, target: string[]): Promise<string> {
+  return page.evaluate((sel) => {
+    // a target inside a frame or a shadow root: only its last step names the element
+    const el = sel.length === 1 ? document.querySelector(sel[0]) : null;
+    if (!el) return sel.join(" ");
+    const view = el.closest("[data-testid]")?.getAttribute("data-testid") ?? "page";
+    const role = (el.getAttribute("class") ?? "").split(/\s+/).find((c) => c) ?? el.tagName.toLowerCase();
+    // the marquee's items come and go with time: it is named by its role alone
+    if (el.closest(".home-marquee-track")) return `${view} marquee item`;
+    const text = (el.textContent ?? "").replace(/\s+/g, " ").trim().replace(/\d+/g, "#").slice(0, 40);
+    return `${view} ${role} "${text}"`;
+  }, target);
+}
+
+/** Pictures on show that failed to load: a broken-image mark. */
+export function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll("img")]
+      .filter((img) => {
+        const style = getComputedStyle(img);
+        const shown = img.getClientRects().length > 0 && style.visibility !== "hidden";
+        return shown && img.complete && img.naturalWidth === 0;
+      })
+      .map((img) => img.getAttribute("src") ?? ""),
+  );
+}
+
+async function route(page: Page, name: string): Promise<void> {
+  await openRoute(page, name);
+  await page.waitForURL(new RegExp(`${name}(\\?|$)`), { timeout: 10_000 });
+  await settle(page);
+}
+
+async function backToLobby(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (
+      window as unknown as { __velmar: { Nav: { offAllNamed(n: string): unknown } } }
+    ).__velmar.Nav.offAllNamed("/main");
+  });
+  await page.waitForURL(/\/main(\?|$)/, { timeout: 10_000 });
+  await settle(page);
+}
+
+type Visit = [string, (page: Page) => Promise<void>];
+
+/** The pages and pop-ups the check opens, each from the lobby. */
+const VISITS: Visit[] = [
+  ["lobby", async () => {}],
+  [
+    "drawer",
+    async (page) => {
+      await page.getByTestId("home-header").getByRole("button", { name: "menu" }).first().click();
+      await page.getByTestId("home-drawer-panel").waitFor({ timeout: 10_000 });
+      await settle(page);
+    },
+  ],
+  [
+    "music",
+    async (page) => {
+      await velmar(page)(() =>
+        (window as unknown as { __velmar: { openMusicPop(): Promise<void> } }).__velmar.openMusicPop(),
+      );
+      await page.getByTestId("music-pop").waitFor({ timeout: 10_000 });
+      await settle(page);
+    },
+  ],
+  [
+    "wheel",
+    async (page) => {
+      await velmar(page)(() =>
+        (window as unknown as { __velmar: { openTurntable(): Promise<void> } }).__velmar.openTurntable(),
+      );
+      await page.getByTestId("turntable-wheel").waitFor({ timeout: 10_000 });
+      await settle(page);
+    },
+  ],
+  ["personal centre", (page) => route(page, "/my_ph")],
+  ["deposit", (page) => route(page, "/deposit_ph")],
+  ["withdraw", (page) => route(page, "/withdraw")],
+  ["promotions hub", (page) => route(page, "/new_promotion")],
+  ["message centre", (page) => route(page, "/message_center")],
+  ["report", (page) => route(page, "/report")],
+  ["agent", (page) => route(page, "/agent")],
+];
+
+/** Signs player1 in, starts the app in the skin, and measures every page; the texts below the floor. */
+export async function measureSkin(
+  page: Page,
+  skin: string,
+  token: string,
+): Promise<{ low: LowText[]; broken: string[] }> {
+  await page.addInitScript(
+    ([t, s]) => {
+      if (window !== window.top) return;
+      localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+      // the skin picker's stored choice, so no site reply overrides it
+      localStorage.setItem("velmar.sp.theme_type", JSON.stringify(s));
+      localStorage.setItem("velmar.sp.THEME_TYPE1", JSON.stringify(s));
+    },
+    [token, skin] as const,
+  );
+  await page.goto(baseUrl());
+  await passSplash(page);
+  // the lobby as a player sees it: its games in
+  await expect.poll(() => page.getByTestId("game-tile").count(), { timeout: 15_000 }).toBeGreaterThan(4);
+  await settle(page);
+  const low: LowText[] = [];
+  const broken: string[] = [];
+  for (const [where, open] of VISITS) {
+    await open(page);
+    low.push(...(await lowTexts(page, where)));
+    // a skin-folder picture that missed is replaced by the default folder's a moment later
+    let missing = await brokenPictures(page);
+    if (missing.length) {
+      await page.waitForTimeout(500);
+      missing = await brokenPictures(page);
+    }
+    broken.push(...missing.map((src) => `${where}: ${src}`));
+    await backToLobby(page);
+  }
+  return { low, broken };
+}
+
+/**
+ * One test per skin of the range: no text below 2:1 outside server-sent HTML
+ * but those the open-faults table lists, and none listed that now reads.
+ */
+export function contrastSuite(title: string, skins: readonly string[]): void {
+  const browser = sharedBrowser();
+  let token = "";
+  beforeAll(async () => {
+    await fetch(new URL("/__control/reset", baseUrl()), { method: "POST" });
+    token = await signInAs("player1");
+  });
+  describe(title, () => {
+    it.each(skins)(
+      "%s: every text stands out from what lies behind it",
+      async (skin) => {
+        const { page, errors } = await phonePage(browser(), { clockAt: CLOCK });
+        const { low, broken } = await measureSkin(page, skin, token);
+        const found = [...new Set(low.map((l) => l.key))].sort();
+        const open = new Set(OPEN_LOW_TEXTS[skin] ?? []);
+        // CONTRAST_DUMP=<dir> writes what each skin shows, for mending the table by hand
+        const dump = process.env.CONTRAST_DUMP;
+        if (dump) {
+          mkdirSync(dump, { recursive: true });
+          writeFileSync(`${dump}/${skin}.json`, JSON.stringify({ found, low }, null, 1));
+        }
+        // one line per text, so a failure names every one
+        const fresh = low.filter((l) => !open.has(l.key));
+        expect(fresh.map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg} ${l.target}`).join("\n")).toBe("");
+        // a listed text that reads now leaves the table
+        expect([...open].filter((k) => !found.includes(k))).toEqual([]);
+        expect(broken.join("\n")).toBe("");
+        expect(errors).toEqual([]);
+      },
+      120_000,
+    );
+  });
+}

@@ -1,0 +1,181 @@
+/**
+ * Texts whose named colour is plainly unreadable on its background in some
+ * skins (white on white, the bar's colour on the bar). Each role keeps its
+ * named colour wherever that reads; only where it falls below 2:1 does it take
+ * the next colour the design uses for that role on that background.
+ */
+import type { ThemeColorName, ThemeColors } from "./theme_colors";
+
+/** Below this a text is plainly unreadable. */
+export const READABLE_FLOOR = 2;
+
+/** One role: the background it sits on and its colours in order of preference (the named one first). */
+export interface ReadableRole {
+  background: ThemeColorName;
+  /** What lies under a translucent background. */
+  under?: ThemeColorName;
+  colors: readonly [ThemeColorName, ...ThemeColorName[]];
+}
+
+const role = (
+  background: ThemeColorName,
+  ...colors: [ThemeColorName, ...ThemeColorName[]]
+): ReadableRole => ({ background, colors });
+
+/** The roles by name; each becomes the CSS variable "--r-<name>". */
+export const READABLE_ROLES = {
+  // bottom tab bar: its own background, the selected state falls back on the accent
+  tabNormal: role("agentRegisterProxyBg", "tabbarTitleNomalColor", "t_A7B7D7", "myTextColor", "th_2FA33F"),
+  tabSelected: role("agentRegisterProxyBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
+  // agent commission tutorial cards
+  agentFigure: role("b_agent_rect", "agentTeamNumber", "th_2FA33F", "agentCardContent", "t_msg_title"),
+  agentCardText: role("b_agent_rect", "agentCardContent", "t_msg_title", "myTextColor", "th_2FA33F"),
+  agentCardLabel: role("b_agent_rect", "t_msg_title", "agentCardContent", "myTextColor", "th_2FA33F"),
+  // lobby block headers and tile titles, on the page
+  pageText: role("agentSafeAreaBg", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // lobby marquee on the page: its texts, and a winner's amount
+  marqueeText: role("agentSafeAreaBg", "homeMarqueeText", "myTextColor", "t_msg_title", "th_2FA33F"),
+  marqueeFigure: role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
+  // lobby block tabs (hot, favourites, history) on the page, as the bottom bar's tabs
+  blockTabNormal: role("agentSafeAreaBg", "tabbarTitleNomalColor", "t_A7B7D7", "myTextColor", "th_2FA33F"),
+  blockTabSelected: role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
+  // music pop-up: texts on its cards, the dimmer ones, the selected list tab, and the title on the pop-up
+  musicCardText: role(
+    "musicListBg",
+    "musicTxtColor",
+    "musicDarkTxt",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  musicCardDim: role(
+    "musicListBg",
+    "musicDarkTxt",
+    "musicTxtColor",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  musicTabSelected: role(
+    "musicListBg",
+    "musicListText",
+    "musicSeekbarProgress",
+    "th_2FA33F",
+    "musicTxtColor",
+  ),
+  musicPopTitle: role("popMusicBg", "musicTxtColor", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // dimmer texts on the page: the lobby's games count, the report's empty text
+  pageDim: role("agentSafeAreaBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+  reportEmpty: role("agentSafeAreaBg", "reportTabContentText", "t_A7B7D7", "myTextColor", "t_msg_title"),
+  // agent page tabs on their strip, as the bottom bar's tabs
+  agentTabNormal: role(
+    "b_agent_rect",
+    "agentTipTextTitle",
+    "t_A7B7D7",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  // the wheel's rules, empty record and count-down label on the wheel's dialog
+  wheelBody: role("turntableDialogBg", "pddDialogTab1Content2", "myTextColor", "t_msg_title", "t_fff"),
+  // the paged tab bar (report): the selected tab on the bar
+  pagTabSelected: role("b_191F2B", "th_2FA33F", "t_fff", "myTextColor", "t_msg_title"),
+  // message centre: the tabs on the tab strip, unselected and selected
+  msgTabNormal: role("b_msg_tab", "t_msg_title", "t_A7B7D7", "myTextColor", "th_2FA33F"),
+  msgTabSelected: role(
+    "b_msg_tab",
+    "messageCenterTabSelectedItemTitleColor",
+    "th_2FA33F",
+    "t_msg_title",
+    "myTextColor",
+  ),
+  // promotion hub category chips: on the accent, and off on the card colour
+  chipOnText: role("th_2FA33F", "t_fff", "myTextColor", "t_msg_title", "b_191F2B"),
+  chipOffText: role("b_agent_rect", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // the default home header's deposit button
+  headerDeposit: role("b_222A38", "t_fff", "myTextColor", "th_2FA33F"),
+  // home drawer: texts on the panel and on its blocks
+  drawerText: role("b_191F2B", "t_fff", "homeMenuColor", "myTextColor", "th_2FA33F"),
+  drawerBlockText: role("b_222A38", "homeMenuColor", "t_fff", "myTextColor", "th_2FA33F"),
+  drawerBlockTitle: role("b_222A38", "musicDarkTxt", "homeMenuColor", "myTextColor", "th_2FA33F"),
+  drawerTitle: role("b_191F2B", "musicDarkTxt", "homeMenuColor", "t_fff", "th_2FA33F"),
+  drawerSearch: role(
+    "homeMenuSearchBg",
+    "homeMenuSearchText",
+    "homeMenuSearchColor1",
+    "t_A7B7D7",
+    "th_2FA33F",
+    "b_191F2B",
+  ),
+} satisfies Record<string, ReadableRole>;
+
+export type ReadableRoleName = keyof typeof READABLE_ROLES;
+
+/** The CSS value of a role's colour in the current skin. */
+export const readableVar = (name: ReadableRoleName): string => `var(--r-${name})`;
+
+function channels(argb: number): [number, number, number, number] {
+  return [(argb >>> 24) & 255, (argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255];
+}
+
+/** `top` laid over the opaque `under`, as one opaque colour. */
+export function flatten(top: number, under: number): number {
+  const [a, r, g, b] = channels(top);
+  const [, r2, g2, b2] = channels(under);
+  const k = a / 255;
+  const mix = (x: number, y: number) => Math.round(x * k + y * (1 - k));
+  return ((0xff << 24) | (mix(r, r2) << 16) | (mix(g, g2) << 8) | mix(b, b2)) >>> 0;
+}
+
+function luminance(argb: number): number {
+  const [, ...rgb] = channels(argb);
+  const [r, g, b] = rgb.map((v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of a text colour on a background (both ARGB; the background laid on `under`). */
+export function contrastRatio(text: number, background: number, under = 0xff000000): number {
+  const bg = flatten(background, flatten(under, 0xff000000));
+  const fg = flatten(text, bg);
+  const [hi, lo] = [luminance(fg), luminance(bg)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The colour a role takes in a skin: the first that reads, else the one that reads best. */
+export function readableColor(colors: ThemeColors, role: ReadableRole): ThemeColorName {
+  const bg = colors[role.background];
+  const under = colors[role.under ?? "agentSafeAreaBg"];
+  let best = role.colors[0];
+  let bestRatio = 0;
+  for (const name of role.colors) {
+    const ratio = contrastRatio(colors[name], bg, under);
+    if (ratio >= READABLE_FLOOR) return name;
+    if (ratio > bestRatio) [best, bestRatio] = [name, ratio];
+  }
+  return best;
+}
+
+/**
+ * For a colour the design fixes rather than names: the fixed colour where it
+ * reads on the background, else the first of the others that does (else the
+ * best of them). All ARGB.
+ */
+export function readableFixed(
+  fixed: number,
+  background: number,
+  others: readonly number[],
+  under = 0xff000000,
+): number {
+  let best = fixed;
+  let bestRatio = contrastRatio(fixed, background, under);
+  if (bestRatio >= READABLE_FLOOR) return fixed;
+  for (const c of others) {
+    const ratio = contrastRatio(c, background, under);
+    if (ratio >= READABLE_FLOOR) return c;
+    if (ratio > bestRatio) [best, bestRatio] = [c, ratio];
+  }
+  return best;
+}
