@@ -263,7 +263,7 @@ type Bind = {
 };
 // the Philippine player has a PIN of its own; the others set one on the way in
 const PINS: Record<M, string> = { pt: "482615", tl: "246810", ur: "482615", vi: "482615", th: "482615" };
-const BINDS: Record<M, Bind | null> = {
+const BINDS: Record<M, Bind> = {
   // a PIX key by e-mail with the holder's CPF
   pt: {
     kind: "Email",
@@ -298,8 +298,13 @@ const BINDS: Record<M, Bind | null> = {
     shown: "****6655",
     amount: "200",
   },
-  // Thailand's only method is off: nothing to bind
-  th: null,
+  th: {
+    kind: "Bank",
+    bank: "SCB",
+    fill: [["add-account-input", "1234567890"]],
+    shown: "****7890",
+    amount: "200",
+  },
 };
 
 describe.each(MARKETS)("withdrawing in %s", (_name, market, player, counter) => {
@@ -331,14 +336,6 @@ describe.each(MARKETS)("withdrawing in %s", (_name, market, player, counter) => 
     const bind = BINDS[market];
     await page.getByTestId("withdraw-tab-2").click();
     await page.getByTestId("account-manage").waitFor();
-    if (bind === null) {
-      // Thailand's only method is off: no account can be bound, so the add tile is not offered
-      await expect.poll(() => page.getByTestId("accounts-count").textContent()).toContain("(0/0)");
-      expect(await page.getByTestId("accounts-add").count()).toBe(0);
-      await page.screenshot({ path: `test-results/market-accounts-${market}.png` });
-      expect(errors).toEqual([]);
-      return;
-    }
     const counted = async () =>
       Number(/\((\d+)\//.exec((await page.getByTestId("accounts-count").textContent()) ?? "")?.[1]);
     const before = await counted();
@@ -368,22 +365,15 @@ describe.each(MARKETS)("withdrawing in %s", (_name, market, player, counter) => 
     await page.getByTestId("amount-input").fill(bind.amount);
     await typePin(page, "form-pin", pin);
     await page.getByTestId("withdraw-confirm").click();
-    if (market === "vi") {
-      // the Vietnamese player has not deposited the total a first withdrawal needs: no order, a toast says what is missing
-      await expect
-        .poll(() => page.getByTestId("app-toast").textContent(), { timeout: 10_000 })
-        .toMatch(/^Còn thiếu .*3.765.* và số tiền nạp tích lũy chưa đạt yêu cầu/);
-      expect(await page.getByTestId("withdraw-processing").count()).toBe(0);
-    } else {
-      await page.getByTestId("withdraw-processing").waitFor({ timeout: 10_000 });
-      // the order's lines stand one under another, none past the screen's edge
-      const rows = await page
-        .locator(".withdraw-processing .withdraw-row")
-        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right));
-      expect(rows.length).toBeGreaterThan(3);
-      for (const right of rows) expect(right).toBeLessThanOrEqual(390);
-      expect(await page.getByTestId("processing-id").textContent()).toMatch(/\d/);
-    }
+    await page.getByTestId("withdraw-processing").waitFor({ timeout: 10_000 });
+    // the order's lines stand one under another, none past the screen's edge
+    const rows = await page
+      .locator(".withdraw-processing .withdraw-row")
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right));
+    expect(rows.length).toBeGreaterThan(3);
+    for (const right of rows) expect(right).toBeLessThanOrEqual(390);
+    expect(await page.getByTestId("processing-id").textContent()).toMatch(/^\d+$/);
+    expect(await page.getByTestId("processing-state").textContent()).not.toBe("");
     await page.screenshot({ path: `test-results/market-withdraw-${market}.png` });
     expect(missing).toEqual([]);
     expect(errors).toEqual([]);

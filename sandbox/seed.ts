@@ -306,7 +306,8 @@ const PROFILES: Record<Market, Record<string, string>> = {
   },
   ur: { phone: "300*****567" },
   vi: {},
-  th: {},
+  // the identity number the Thai site's account forms send as the holder's document
+  th: { cpf: "11035012345" },
 };
 
 /** The "avatar" setting by market: closed system entries and custom paths, or a text that is not JSON. */

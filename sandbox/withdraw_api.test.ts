@@ -76,7 +76,20 @@ describe("withdraw sandbox", () => {
   it("answers a player short of the first-deposit total with needDeposit as JSON text", async () => {
     const t = await login("player_vn");
     await setPin(t, "123456");
-    const r = await post("/finance/withdraw", { amount: "1000", bank_id: "7201", password: "123456" }, t);
+    const send = () => post("/finance/withdraw", { amount: "1000", bank_id: "7201", password: "123456" }, t);
+    // the seeded deposits cover the total: an order opens
+    const ok = await send();
+    expect(ok.status).toBe(true);
+    expect(String(ok.data)).toMatch(/^\d+$/);
+    await fetch(`${base}/__control/withdraw/reset`, { method: "POST" });
+    await setPin(t, "123456");
+    const short = await fetch(`${base}/__control/withdraw/deposit-total`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ username: "player_vn", total: "1234.5" }),
+    });
+    expect(short.status).toBe(200);
+    const r = await send();
     expect(r.status).toBe(true);
     expect(JSON.parse(String(r.data))).toEqual({ needDeposit: "3765.5" });
   });

@@ -12,6 +12,7 @@ import { accountOf } from "./member_api";
 import { type Account, memberDetail, TOPIC_PREFIX } from "./seed";
 import {
   DEPOSIT_TOTAL,
+  DEPOSIT_TOTALS,
   FEE_RULES,
   FIRST_DEPOSIT_NEEDED,
   SEEDED_PINS,
@@ -42,6 +43,7 @@ interface Order {
 const fresh = () => ({
   pins: new Map(Object.entries(SEEDED_PINS)),
   accounts: new Map(Object.entries(seedAccounts())),
+  deposited: new Map(Object.entries(DEPOSIT_TOTALS)),
   checks: new Map<string, number>(),
   misses: new Map<string, number>(),
   orders: [] as Order[],
@@ -290,11 +292,12 @@ export function withdrawSandbox() {
       if (amount > Number(a.balance))
         return envelope(reply, false, "1416", { msg: "Sandbox: over the balance" });
       const need = FIRST_DEPOSIT_NEEDED[a.username];
-      if (need && Number(need) > Number(DEPOSIT_TOTAL))
+      const deposited = state.deposited.get(a.username) ?? DEPOSIT_TOTAL;
+      if (need && Number(need) > Number(deposited))
         return envelope(
           reply,
           true,
-          JSON.stringify({ needDeposit: String(Number(need) - Number(DEPOSIT_TOTAL)) }),
+          JSON.stringify({ needDeposit: String(Number(need) - Number(deposited)) }),
         );
       if (state.orders.some((o) => o.username === a.username && (o.state === 371 || o.state === 373)))
         return envelope(reply, false, "1417", { msg: "Sandbox: an order is under way" });
@@ -355,6 +358,16 @@ export function withdrawSandbox() {
       if (at !== null && typeof at !== "number")
         return reply.code(400).send({ ok: false, error: "at: ms or null" });
       state.anchor = at;
+      return { ok: true };
+    });
+    /** Sets what a player has deposited so far (checked against a first withdrawal's total). */
+    app.post("/__control/withdraw/deposit-total", async (req, reply) => {
+      const { username, total } = (req.body ?? {}) as { username?: unknown; total?: unknown };
+      if (typeof username !== "string" || username === "")
+        return reply.code(400).send({ ok: false, error: "username is required" });
+      if (typeof total !== "string" || !/^\d+(\.\d+)?$/.test(total))
+        return reply.code(400).send({ ok: false, error: "total must be a decimal text" });
+      state.deposited.set(username, total);
       return { ok: true };
     });
     /** Moves an order (the last one when no id is given) to a state and pushes the finance event. */

@@ -39,8 +39,11 @@ export const WITHDRAW_METHODS: Record<Market, Row[]> = {
     { ty: 5, enable: true, num: 2, display_name: "Bank", children: [bank(401, "VCB"), bank(402, "ACB")] },
     crypto,
   ],
-  // every method off: the client keeps no groups of its own on this market
-  th: [{ ty: 1, enable: false, num: 1, display_name: "Email" }],
+  // the client has no groups of its own here: the bank method is all a Thai player gets
+  th: [
+    { ty: 5, enable: true, num: 2, display_name: "Bank", children: [bank(601, "KBANK"), bank(602, "SCB")] },
+    { ty: 1, enable: false, num: 1, display_name: "Email" },
+  ],
 };
 
 /** Accounts bound at the start, by player. */
@@ -130,6 +133,8 @@ export const FEE_RULES: Row[] = [
 
 /** The total a player must have deposited before a first withdrawal ("" for none). */
 export const FIRST_DEPOSIT_NEEDED: Record<string, string> = { player_vn: "5000" };
+/** What a player has deposited so far; the withdraw/deposit-total control changes it until a reset. */
+export const DEPOSIT_TOTALS: Record<string, string> = { player_vn: "6200" };
 export const DEPOSIT_TOTAL = "1234.5";
 
 export const WITHDRAW_STATES = [371, 372, 373, 374, 375, 376, 377, 380, 381, 374, 374, 373];
