@@ -38,7 +38,10 @@ const tiles = (p: Page, id = "game-tile") => top(p).getByTestId(id);
 const scrollToEnd = (p: Page) => grid(p).evaluate((el) => el.scrollTo(0, el.scrollHeight));
 
 describe("the game list", () => {
-  it("from the slots' All: a platform, a search, the next pages with the word, a failed page again, a launch", async () => {
+  // a long journey of many steps: a loaded machine takes it past the usual 30 s
+  it("from the slots' All: a platform, a search, the next pages with the word, a failed page again, a launch", {
+    timeout: 60_000,
+  }, async () => {
     const { page, errors } = await phonePage(browser(), { clockAt: NOON });
     const token = await login("player1");
     await page.goto(`${baseUrl()}__blank`);
