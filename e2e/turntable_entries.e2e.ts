@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 const CLOCK = Date.UTC(2026, 0, 20, 12);
@@ -25,7 +25,7 @@ async function lobby(player: string, theme: string): Promise<{ page: Page; error
     sessionStorage.setItem("started", "1");
     localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
   }, token);
-  await opened.page.goto(`${baseUrl()}?site=b01`);
+  await opened.page.goto(`${playerAddress(player)}?site=b01`);
   await passSplash(opened.page);
   return opened;
 }
