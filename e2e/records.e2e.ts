@@ -1,18 +1,11 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, openRoute, passSplash, phonePage, sharedBrowser } from "./app";
+import { baseUrl, control, openRoute, passSplash, phonePage, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 // 12:00 on 21 December 2026 in Brazil
 const NOW = Date.parse("2026-12-21T15:00:00Z");
 
-async function control(path: string, body: unknown = {}): Promise<void> {
-  await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
 beforeEach(async () => {
   await control("reset");
   await control("records/anchor", { at: NOW });

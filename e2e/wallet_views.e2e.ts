@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
+import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs, typePin } from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 0, 20, 12);
@@ -298,19 +298,6 @@ describe("the labelled inputs", () => {
     expect(errors).toEqual([]);
   });
 });
-
-/** Types a PIN on the number keyboard the six boxes open. */
-async function typePin(page: Page, testId: string, pin: string): Promise<void> {
-  await page.getByTestId(testId).locator(".adm-passcode-input").click();
-  for (const d of pin) {
-    await page
-      .locator(".adm-number-keyboard-key-number:visible")
-      .filter({ hasText: new RegExp(`^${d}$`) })
-      .first()
-      .click();
-  }
-  await expect.poll(() => page.locator(".adm-number-keyboard-key-number:visible").count()).toBe(0);
-}
 
 // what the add-account form of each market takes: the kind, the fields and the insert's path
 const ACCOUNT_FORMS: Record<string, { kind: number; fields: [string, string][]; path: string }> = {
