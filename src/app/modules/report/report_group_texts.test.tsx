@@ -1,19 +1,9 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { openReport, setUpReportTests } from "./report_test_kit";
+import { GROUPS as BASE_GROUPS, openReport, setUpReportTests } from "./report_test_kit";
 
 const GROUPS = [
-  {
-    value: "Deposit",
-    label: "d",
-    types: [
-      { id: 101, en_name: "Online" },
-      { id: 102, en_name: "Offline" },
-    ],
-  },
-  { value: "WithDraw", label: "w", types: [{ id: 201, en_name: "Bank" }] },
-  { value: "Hongli", label: "h", types: [{ id: 301, en_name: "Bonus" }] },
-  { value: "Mystery", label: "m", types: [{ id: 401, en_name: "Secret" }] },
+  ...BASE_GROUPS,
   { value: "DepositFee", label: "f", types: [{ id: 501, en_name: "Fee" }] },
   { value: "DepositBonus", label: "b", types: [{ id: 601, en_name: "Offer" }] },
   { value: "Switch", label: "s", types: [{ id: 701, en_name: "Move" }] },

@@ -7,7 +7,7 @@ import { AppUtil } from "../../../util/app_util";
 import { spUtil } from "../../../util/sp_util";
 import { ReportContent1Controller } from "./controllers/report_content1_controller";
 import { ReportContent3Controller } from "./controllers/report_content3_controller";
-import { GAME, openReport, PLAT, server, setUpReportTests, TRADE, TYPES } from "./report_test_kit";
+import { GAME, GROUPS, openReport, PLAT, server, setUpReportTests, TRADE, TYPES } from "./report_test_kit";
 import { ReportController } from "./controllers/report_controller";
 import { measureColumns } from "./views/column_widths";
 
@@ -18,20 +18,6 @@ const rows = (n: number, from = 0) =>
     amount: "1",
     id: from + i,
   }));
-
-const GROUPS = [
-  {
-    value: "Deposit",
-    label: "d",
-    types: [
-      { id: 101, en_name: "Online" },
-      { id: 102, en_name: "Offline" },
-    ],
-  },
-  { value: "WithDraw", label: "w", types: [{ id: 201, en_name: "Bank" }] },
-  { value: "Hongli", label: "h", types: [{ id: 301, en_name: "Bonus" }] },
-  { value: "Mystery", label: "m", types: [{ id: 401, en_name: "Secret" }] },
-];
 
 setUpReportTests(GROUPS);
 

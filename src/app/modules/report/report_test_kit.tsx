@@ -54,6 +54,21 @@ export const TYPES = "/member/record/trade/types";
 export const GAME = "/member/record/game";
 export const PLAT = "/member/agency/report/sub/plat";
 
+/** Trade-type groups for the fake server to answer, four of them. */
+export const GROUPS = [
+  {
+    value: "Deposit",
+    label: "d",
+    types: [
+      { id: 101, en_name: "Online" },
+      { id: 102, en_name: "Offline" },
+    ],
+  },
+  { value: "WithDraw", label: "w", types: [{ id: 201, en_name: "Bank" }] },
+  { value: "Hongli", label: "h", types: [{ id: 301, en_name: "Bonus" }] },
+  { value: "Mystery", label: "m", types: [{ id: 401, en_name: "Secret" }] },
+];
+
 /** The fake server of the running test. */
 export let server: FakeServer;
 
