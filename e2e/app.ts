@@ -242,3 +242,17 @@ export async function typePin(page: Page, testId: string, pin: string): Promise<
   // the sixth digit closes the keyboard
   await expect.poll(() => page.locator(".adm-number-keyboard-key-number:visible").count()).toBe(0);
 }
+
+/** Fills the open sign-in dialog with a seed player's name and password, submits it and waits for it to close. */
+export async function submitSignIn(page: Page, username: string): Promise<void> {
+  for (const [id, text] of [
+    ["login-username", username],
+    ["login-password", "secret1"],
+  ]) {
+    const field = page.getByTestId(`${id}-input`);
+    await field.click();
+    await field.fill(text);
+  }
+  await page.getByTestId("login-submit").getByRole("button").click();
+  await expect.poll(() => page.locator('[data-route="login-dialog"]').count(), { timeout: 10_000 }).toBe(0);
+}

@@ -1,6 +1,15 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, control, marketAddress, passSplash, phonePage, sharedBrowser, typePin } from "./app";
+import {
+  baseUrl,
+  control,
+  marketAddress,
+  passSplash,
+  phonePage,
+  sharedBrowser,
+  submitSignIn,
+  typePin,
+} from "./app";
 
 const browser = sharedBrowser();
 // a fixed noon in Brazil (15:00 UTC)
@@ -37,16 +46,7 @@ async function start(market: M): Promise<{ page: Page; errors: string[] }> {
 async function signIn(page: Page, username: string): Promise<void> {
   await page.locator("[data-testid^=main-tab-]").last().click();
   await page.getByTestId("login-dialog").waitFor({ timeout: 10_000 });
-  for (const [id, text] of [
-    ["login-username", username],
-    ["login-password", "secret1"],
-  ]) {
-    const field = page.getByTestId(`${id}-input`);
-    await field.click();
-    await field.fill(text);
-  }
-  await page.getByTestId("login-submit").getByRole("button").click();
-  await expect.poll(() => page.locator('[data-route="login-dialog"]').count(), { timeout: 10_000 }).toBe(0);
+  await submitSignIn(page, username);
 }
 
 /** The profile page, from the lobby, as the side menu opens it. */

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, control, openRoute, passSplash, phonePage, sharedBrowser } from "./app";
+import { baseUrl, control, openRoute, passSplash, phonePage, sharedBrowser, submitSignIn } from "./app";
 
 const browser = sharedBrowser();
 // 12:00 on 21 December 2026 in Brazil
@@ -23,16 +23,7 @@ async function signIn(page: Page, username: string): Promise<void> {
   await page.evaluate(() =>
     (window as unknown as { __velmar: { jump(l: string): void } }).__velmar.jump("web_login"),
   );
-  for (const [id, text] of [
-    ["login-username", username],
-    ["login-password", "secret1"],
-  ]) {
-    const field = page.getByTestId(`${id}-input`);
-    await field.click();
-    await field.fill(text);
-  }
-  await page.getByTestId("login-submit").getByRole("button").click();
-  await expect.poll(() => page.locator('[data-route="login-dialog"]').count(), { timeout: 10_000 }).toBe(0);
+  await submitSignIn(page, username);
   // the welcome toast goes before the screenshots
   await expect.poll(() => page.getByText("Login com sucesso").count(), { timeout: 10_000 }).toBe(0);
 }
