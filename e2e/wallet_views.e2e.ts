@@ -68,6 +68,18 @@ const SKINS = [
   ["player_pk", "default"],
 ] as const;
 
+/** A guest's sign-in dialog, opened from the lobby, in `skin` ("default" keeps the site's own). */
+async function guestSignInDialog(skin: string): Promise<{ page: Page; errors: string[] }> {
+  const opened = await phonePage(browser(), { clockAt: NOW });
+  const { page } = opened;
+  await page.goto(baseUrl());
+  await passSplash(page, /\/main$/);
+  if (skin !== "default")
+    await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
+  await page.evaluate(() => (window as unknown as Velmar).__velmar.jump("web_login"));
+  return opened;
+}
+
 describe("the main wallet", () => {
   it.each(SKINS)(
     "%s in the %s skin sees every platform card whole, from the first to the last",
@@ -111,12 +123,7 @@ describe("the slider captcha", () => {
     "the %s dialog in the %s skin is 700 design pixels high and shows the page whole",
     async (name, skin, how) => {
       await control("web-settings", { settings: { authLogReg: "1", googleQuickLogin: "1" } });
-      const { page, errors } = await phonePage(browser(), { clockAt: NOW });
-      await page.goto(baseUrl());
-      await passSplash(page, /\/main$/);
-      if (skin !== "default")
-        await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
-      await page.evaluate(() => (window as unknown as Velmar).__velmar.jump("web_login"));
+      const { page, errors } = await guestSignInDialog(skin);
       if (how === "quick") {
         await page.getByTestId("quick-login-google").click();
       } else {
@@ -279,12 +286,7 @@ describe("the withdraw form", () => {
 
 describe("the labelled inputs", () => {
   it.each(["default", "glacivo"])("in the %s skin draw their border in design pixels", async (skin) => {
-    const { page, errors } = await phonePage(browser(), { clockAt: NOW });
-    await page.goto(baseUrl());
-    await passSplash(page, /\/main$/);
-    if (skin !== "default")
-      await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
-    await page.evaluate(() => (window as unknown as Velmar).__velmar.jump("web_login"));
+    const { page, errors } = await guestSignInDialog(skin);
     const box = (id: string) => page.getByTestId(id).locator(".my-input").first();
     const width = (id: string) =>
       box(id).evaluate((e) => Number.parseFloat(getComputedStyle(e).borderTopWidth));
