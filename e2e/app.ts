@@ -4,7 +4,7 @@ import { Sign } from "../src/util/sign";
 import { marketUrl } from "../sandbox/markets";
 import { ACCOUNTS, type Market } from "../sandbox/seed";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll } from "vitest";
+import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { launchChromium } from "./chromium";
 
 /** The address of this file's own sandbox (started by the setup file before the file's tests). */
@@ -177,4 +177,82 @@ export async function signInAs(username: string, password = "secret1"): Promise<
   const token = r.headers.get("id");
   if (!token) throw new Error(`login of ${username} failed`);
   return token;
+}
+
+/** POSTs `body` to the sandbox's control hook at `path` (resets, site and market settings, seeded data). */
+export function control(path: string, body: unknown = {}): Promise<Response> {
+  return fetch(`${baseUrl()}__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
+
+/**
+ * A player's lobby from a fresh start: signs the player in, puts the token
+ * where the app keeps it before the page's first load only (a reload finds
+ * what the app left there), opens `address` (the player's market by default)
+ * and passes the splash. `topOnly` leaves framed pages alone.
+ */
+export async function signedInLobby(
+  browser: Browser,
+  player: string,
+  {
+    clockAt,
+    address = playerAddress(player),
+    topOnly = false,
+  }: { clockAt?: number; address?: string; topOnly?: boolean },
+): Promise<{ page: Page; errors: string[] }> {
+  const token = await signInAs(player);
+  const opened = await phonePage(browser, { clockAt });
+  await opened.page.addInitScript(
+    ({ t, top }) => {
+      if ((top && window !== window.top) || sessionStorage.getItem("started")) return;
+      sessionStorage.setItem("started", "1");
+      localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+    },
+    { t: token, top: topOnly },
+  );
+  await opened.page.goto(address);
+  await passSplash(opened.page);
+  return opened;
+}
+
+/** The name of the route on top, or null. */
+export const routeName = (page: Page): Promise<string | null> =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __velmar: { Nav: { current?: { name: string | null } } } }).__velmar.Nav.current
+        ?.name ?? null,
+  );
+
+/** The page on top. */
+export const shownPage = (page: Page) => page.locator(".route-page:not([hidden])").last();
+
+/** Types a PIN on the number keyboard the six boxes open. */
+export async function typePin(page: Page, testId: string, pin: string): Promise<void> {
+  await page.getByTestId(testId).locator(".adm-passcode-input").click();
+  for (const d of pin) {
+    await page
+      .locator(".adm-number-keyboard-key-number:visible")
+      .filter({ hasText: new RegExp(`^${d}$`) })
+      .first()
+      .click();
+  }
+  // the sixth digit closes the keyboard
+  await expect.poll(() => page.locator(".adm-number-keyboard-key-number:visible").count()).toBe(0);
+}
+
+/** Fills the open sign-in dialog with a seed player's name and password, submits it and waits for it to close. */
+export async function submitSignIn(page: Page, username: string): Promise<void> {
+  for (const [id, text] of [
+    ["login-username", username],
+    ["login-password", "secret1"],
+  ]) {
+    const field = page.getByTestId(`${id}-input`);
+    await field.click();
+    await field.fill(text);
+  }
+  await page.getByTestId("login-submit").getByRole("button").click();
+  await expect.poll(() => page.locator('[data-route="login-dialog"]').count(), { timeout: 10_000 }).toBe(0);
 }

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DRAWER_SITES } from "../sandbox/home_drawer_seed";
-import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, control, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 5, 15, 12);
@@ -14,14 +14,6 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 type Velmar = { __velmar: { switchSkin(v: string): Promise<void> } };
-
-async function control(path: string, body: unknown = {}): Promise<void> {
-  await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
 
 beforeEach(async () => {
   await control("reset");

@@ -1,17 +1,19 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, marketAddress, passSplash, phonePage, sharedBrowser } from "./app";
+import {
+  baseUrl,
+  control,
+  marketAddress,
+  passSplash,
+  phonePage,
+  sharedBrowser,
+  submitSignIn,
+  typePin,
+} from "./app";
 
 const browser = sharedBrowser();
 // a fixed noon in Brazil (15:00 UTC)
 const NOW = Date.UTC(2026, 0, 20, 15);
-
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
 
 beforeEach(async () => {
   await control("reset");
@@ -44,16 +46,7 @@ async function start(market: M): Promise<{ page: Page; errors: string[] }> {
 async function signIn(page: Page, username: string): Promise<void> {
   await page.locator("[data-testid^=main-tab-]").last().click();
   await page.getByTestId("login-dialog").waitFor({ timeout: 10_000 });
-  for (const [id, text] of [
-    ["login-username", username],
-    ["login-password", "secret1"],
-  ]) {
-    const field = page.getByTestId(`${id}-input`);
-    await field.click();
-    await field.fill(text);
-  }
-  await page.getByTestId("login-submit").getByRole("button").click();
-  await expect.poll(() => page.locator('[data-route="login-dialog"]').count(), { timeout: 10_000 }).toBe(0);
+  await submitSignIn(page, username);
 }
 
 /** The profile page, from the lobby, as the side menu opens it. */
@@ -238,19 +231,6 @@ describe("the country picker", () => {
     expect(errors).toEqual([]);
   });
 });
-
-/** Types a PIN on the number keyboard the six boxes open. */
-async function typePin(page: Page, testId: string, pin: string): Promise<void> {
-  await page.getByTestId(testId).locator(".adm-passcode-input").click();
-  for (const d of pin) {
-    await page
-      .locator(".adm-number-keyboard-key-number:visible")
-      .filter({ hasText: new RegExp(`^${d}$`) })
-      .first()
-      .click();
-  }
-  await expect.poll(() => page.locator(".adm-number-keyboard-key-number:visible").count()).toBe(0);
-}
 
 type Bind = {
   /** the kind's name in the kind drop-down, and the bank or coin where it has one */

@@ -1,18 +1,22 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
+import {
+  baseUrl,
+  control,
+  passSplash,
+  phonePage,
+  playerAddress,
+  routeName,
+  sharedBrowser,
+  shownPage,
+  signedInLobby,
+  signInAs,
+} from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 0, 20, 12);
 
-async function control(path: string, body: unknown = {}): Promise<void> {
-  await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
 beforeEach(() => control("reset"));
 
 const skinSite = (theme: string) =>
@@ -21,22 +25,14 @@ const skinSite = (theme: string) =>
 /** A player's lobby from a fresh start (the brand site when a skin is asked for). */
 async function lobby(player: string, theme = ""): Promise<{ page: Page; errors: string[] }> {
   if (theme) await skinSite(theme);
-  const token = await signInAs(player);
-  const opened = await phonePage(browser(), { clockAt: NOW });
-  await opened.page.addInitScript((t) => {
-    if (!sessionStorage.getItem("started")) {
-      sessionStorage.setItem("started", "1");
-      localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
-    }
-  }, token);
-  await opened.page.goto(`${playerAddress(player)}${theme ? "?site=b01" : ""}`);
-  await passSplash(opened.page);
-  return opened;
+  return signedInLobby(browser(), player, {
+    clockAt: NOW,
+    address: `${playerAddress(player)}${theme ? "?site=b01" : ""}`,
+  });
 }
 
-type Velmar = { __velmar: { Nav: { current?: { name: string } } } };
-const route = (page: Page) => page.evaluate(() => (window as unknown as Velmar).__velmar.Nav.current?.name);
-const shown = (page: Page) => page.locator(".route-page:not([hidden])").last();
+const route = routeName;
+const shown = shownPage;
 const selectedTab = (page: Page) =>
   shown(page)
     .locator(".mc-tabs [role=tab]")

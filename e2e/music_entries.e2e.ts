@@ -1,18 +1,11 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
+import { control, playerAddress, sharedBrowser, signedInLobby } from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 0, 20, 12);
 
-async function control(path: string, body: unknown = {}): Promise<void> {
-  await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
 beforeEach(() => control("reset"));
 
 /** The sandbox's brand site in a skin of the test's choosing. */
@@ -21,17 +14,7 @@ const skinSite = (theme: string) =>
 
 /** A player's lobby from a fresh start, through the splash's count-down. */
 async function lobby(player: string, query = ""): Promise<{ page: Page; errors: string[] }> {
-  const token = await signInAs(player);
-  const opened = await phonePage(browser(), { clockAt: NOW });
-  await opened.page.addInitScript((t) => {
-    if (!sessionStorage.getItem("started")) {
-      sessionStorage.setItem("started", "1");
-      localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
-    }
-  }, token);
-  await opened.page.goto(`${playerAddress(player)}${query}`);
-  await passSplash(opened.page);
-  return opened;
+  return signedInLobby(browser(), player, { clockAt: NOW, address: `${playerAddress(player)}${query}` });
 }
 
 const pop = (page: Page) => page.getByTestId("music-pop");

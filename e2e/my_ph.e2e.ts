@@ -1,16 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { allowBrokenImages, baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { allowBrokenImages, baseUrl, control, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
-const base = () => baseUrl().replace(/\/$/, "");
-
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${base()}/__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
 
 type Velmar = {
   __velmar: {

@@ -1,23 +1,14 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
+import { control, playerAddress, routeName, sharedBrowser, shownPage, signedInLobby } from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 0, 20, 12);
 
-async function control(path: string, body: unknown = {}): Promise<void> {
-  await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
 beforeEach(() => control("reset"));
 
-type Velmar = { __velmar: { Nav: { current?: { name: string | null } } } };
-const route = (page: Page) =>
-  page.evaluate(() => (window as unknown as Velmar).__velmar.Nav.current?.name ?? null);
-const shown = (page: Page) => page.locator(".route-page:not([hidden])").last();
+const route = routeName;
+const shown = shownPage;
 
 /** A player's personal centre in a layout, reached by the bottom bar's profile tab. */
 async function centre(
@@ -27,15 +18,11 @@ async function centre(
 ): Promise<{ page: Page; errors: string[] }> {
   await control("web-settings", { settings: { pCenterStyle: layout } });
   if (theme) await control("site", { code: "b01", data: { theme, layout: "home_1", domain: "*self*" } });
-  const token = await signInAs(player);
-  const opened = await phonePage(browser(), { clockAt: NOW });
-  await opened.page.addInitScript((t) => {
-    if (window !== window.top || sessionStorage.getItem("started")) return;
-    sessionStorage.setItem("started", "1");
-    localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
-  }, token);
-  await opened.page.goto(`${playerAddress(player)}${theme ? "?site=b01" : ""}`);
-  await passSplash(opened.page);
+  const opened = await signedInLobby(browser(), player, {
+    clockAt: NOW,
+    address: `${playerAddress(player)}${theme ? "?site=b01" : ""}`,
+    topOnly: true,
+  });
   await profileTab(opened.page);
   return opened;
 }

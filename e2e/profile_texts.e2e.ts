@@ -1,17 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
+import { control, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
 
 // The profile page's toasts, read in the browser as a player meets them, in two markets and languages.
 
 const browser = sharedBrowser();
-const base = () => baseUrl().replace(/\/$/, "");
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${base()}/__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
 
 type Velmar = { __velmar: { switchLanguage(c: string): Promise<void> } };
 

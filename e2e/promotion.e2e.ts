@@ -9,6 +9,7 @@ import {
   phonePage,
   playerAddress,
   sharedBrowser,
+  submitSignIn,
 } from "./app";
 
 const browser = sharedBrowser();
@@ -39,16 +40,7 @@ async function signIn(page: Page, username: string): Promise<void> {
   await page.evaluate(() =>
     (window as unknown as { __velmar: { jump(l: string): void } }).__velmar.jump("web_login"),
   );
-  for (const [id, text] of [
-    ["login-username", username],
-    ["login-password", "secret1"],
-  ]) {
-    const field = page.getByTestId(`${id}-input`);
-    await field.click();
-    await field.fill(text);
-  }
-  await page.getByTestId("login-submit").getByRole("button").click();
-  await expect.poll(() => page.locator('[data-route="login-dialog"]').count(), { timeout: 10_000 }).toBe(0);
+  await submitSignIn(page, username);
 }
 
 const hub = (page: Page) => page.locator(".main-page:not([hidden]) [data-testid='promo-hub']");

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   baseUrl,
+  control,
   passSplash,
   phonePage,
   playerAddress,
@@ -13,13 +14,6 @@ const browser = sharedBrowser();
 // 09:00 on 21 December 2026 in Brazil
 const NOW = Date.parse("2026-12-21T12:00:00Z");
 
-async function control(path: string, body: unknown = {}): Promise<void> {
-  await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
 beforeEach(async () => {
   await control("reset");
   await control("promotion/reset");

@@ -1,18 +1,11 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, openRoute, passSplash, phonePage, sharedBrowser } from "./app";
+import { baseUrl, control, openRoute, passSplash, phonePage, sharedBrowser, submitSignIn } from "./app";
 
 const browser = sharedBrowser();
 // 12:00 on 21 December 2026 in Brazil
 const NOW = Date.parse("2026-12-21T15:00:00Z");
 
-async function control(path: string, body: unknown = {}): Promise<void> {
-  await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
 beforeEach(async () => {
   await control("reset");
   await control("records/anchor", { at: NOW });
@@ -30,16 +23,7 @@ async function signIn(page: Page, username: string): Promise<void> {
   await page.evaluate(() =>
     (window as unknown as { __velmar: { jump(l: string): void } }).__velmar.jump("web_login"),
   );
-  for (const [id, text] of [
-    ["login-username", username],
-    ["login-password", "secret1"],
-  ]) {
-    const field = page.getByTestId(`${id}-input`);
-    await field.click();
-    await field.fill(text);
-  }
-  await page.getByTestId("login-submit").getByRole("button").click();
-  await expect.poll(() => page.locator('[data-route="login-dialog"]').count(), { timeout: 10_000 }).toBe(0);
+  await submitSignIn(page, username);
   // the welcome toast goes before the screenshots
   await expect.poll(() => page.getByText("Login com sucesso").count(), { timeout: 10_000 }).toBe(0);
 }

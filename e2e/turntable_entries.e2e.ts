@@ -1,33 +1,17 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
+import { control, playerAddress, sharedBrowser, signedInLobby } from "./app";
 
 const browser = sharedBrowser();
 const CLOCK = Date.UTC(2026, 0, 20, 12);
 
-async function control(path: string, body: unknown = {}): Promise<void> {
-  await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
 beforeEach(() => control("reset"));
 
 /** A player's lobby from a fresh start on the brand site in the given skin. */
 async function lobby(player: string, theme: string): Promise<{ page: Page; errors: string[] }> {
   await control("site", { code: "b01", data: { theme, layout: "home_1", domain: "*self*" } });
   await control("promo", { set: "turntable" });
-  const token = await signInAs(player);
-  const opened = await phonePage(browser(), { clockAt: CLOCK });
-  await opened.page.addInitScript((t) => {
-    if (sessionStorage.getItem("started")) return;
-    sessionStorage.setItem("started", "1");
-    localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
-  }, token);
-  await opened.page.goto(`${playerAddress(player)}?site=b01`);
-  await passSplash(opened.page);
-  return opened;
+  return signedInLobby(browser(), player, { clockAt: CLOCK, address: `${playerAddress(player)}?site=b01` });
 }
 
 const wheel = (page: Page) => page.getByTestId("turntable-wheel");

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
+import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs, typePin } from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 0, 20, 12);
@@ -68,6 +68,18 @@ const SKINS = [
   ["player_pk", "default"],
 ] as const;
 
+/** A guest's sign-in dialog, opened from the lobby, in `skin` ("default" keeps the site's own). */
+async function guestSignInDialog(skin: string): Promise<{ page: Page; errors: string[] }> {
+  const opened = await phonePage(browser(), { clockAt: NOW });
+  const { page } = opened;
+  await page.goto(baseUrl());
+  await passSplash(page, /\/main$/);
+  if (skin !== "default")
+    await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
+  await page.evaluate(() => (window as unknown as Velmar).__velmar.jump("web_login"));
+  return opened;
+}
+
 describe("the main wallet", () => {
   it.each(SKINS)(
     "%s in the %s skin sees every platform card whole, from the first to the last",
@@ -111,12 +123,7 @@ describe("the slider captcha", () => {
     "the %s dialog in the %s skin is 700 design pixels high and shows the page whole",
     async (name, skin, how) => {
       await control("web-settings", { settings: { authLogReg: "1", googleQuickLogin: "1" } });
-      const { page, errors } = await phonePage(browser(), { clockAt: NOW });
-      await page.goto(baseUrl());
-      await passSplash(page, /\/main$/);
-      if (skin !== "default")
-        await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
-      await page.evaluate(() => (window as unknown as Velmar).__velmar.jump("web_login"));
+      const { page, errors } = await guestSignInDialog(skin);
       if (how === "quick") {
         await page.getByTestId("quick-login-google").click();
       } else {
@@ -279,12 +286,7 @@ describe("the withdraw form", () => {
 
 describe("the labelled inputs", () => {
   it.each(["default", "glacivo"])("in the %s skin draw their border in design pixels", async (skin) => {
-    const { page, errors } = await phonePage(browser(), { clockAt: NOW });
-    await page.goto(baseUrl());
-    await passSplash(page, /\/main$/);
-    if (skin !== "default")
-      await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
-    await page.evaluate(() => (window as unknown as Velmar).__velmar.jump("web_login"));
+    const { page, errors } = await guestSignInDialog(skin);
     const box = (id: string) => page.getByTestId(id).locator(".my-input").first();
     const width = (id: string) =>
       box(id).evaluate((e) => Number.parseFloat(getComputedStyle(e).borderTopWidth));
@@ -298,19 +300,6 @@ describe("the labelled inputs", () => {
     expect(errors).toEqual([]);
   });
 });
-
-/** Types a PIN on the number keyboard the six boxes open. */
-async function typePin(page: Page, testId: string, pin: string): Promise<void> {
-  await page.getByTestId(testId).locator(".adm-passcode-input").click();
-  for (const d of pin) {
-    await page
-      .locator(".adm-number-keyboard-key-number:visible")
-      .filter({ hasText: new RegExp(`^${d}$`) })
-      .first()
-      .click();
-  }
-  await expect.poll(() => page.locator(".adm-number-keyboard-key-number:visible").count()).toBe(0);
-}
 
 // what the add-account form of each market takes: the kind, the fields and the insert's path
 const ACCOUNT_FORMS: Record<string, { kind: number; fields: [string, string][]; path: string }> = {

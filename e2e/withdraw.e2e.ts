@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Sign } from "../src/util/sign";
-import { baseUrl, phonePage, playerAddress, sharedBrowser } from "./app";
+import { baseUrl, phonePage, playerAddress, sharedBrowser, typePin } from "./app";
 
 const browser = sharedBrowser();
 // 12:00 on 8 March 2025 in Brazil
@@ -69,20 +69,6 @@ async function lobby(
   await page.reload();
   await page.waitForURL(/\/main$/, { timeout: 15_000 });
   return { ...opened, urls };
-}
-
-/** Types a PIN on the number keyboard the six boxes open. */
-async function typePin(page: Page, testId: string, pin: string): Promise<void> {
-  await page.getByTestId(testId).locator(".adm-passcode-input").click();
-  for (const d of pin) {
-    await page
-      .locator(".adm-number-keyboard-key-number:visible")
-      .filter({ hasText: new RegExp(`^${d}$`) })
-      .first()
-      .click();
-  }
-  // the sixth digit closes the keyboard
-  await expect.poll(() => page.locator(".adm-number-keyboard-key-number:visible").count()).toBe(0);
 }
 
 describe("withdrawing, as a player without a PIN reaches it", () => {

@@ -5,11 +5,12 @@
  * arrow and notice icons once as white masks that the views tint. Run with
  * `npx tsx scripts/message_images.ts`; the output is committed.
  */
-import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
 import type { ThemeColors } from "../src/app/theme/theme_colors";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 import { launchChromium } from "../e2e/chromium";
+import { rasterSvg, writePicture } from "./svg_raster";
 
 const OUT = "public/assets/images";
 const SKINS = "src/skin";
@@ -63,19 +64,7 @@ for (const member of ThemeCustData.values) {
 const browser = await launchChromium();
 const page = await browser.newPage();
 for (const [file, source] of Object.entries(images)) {
-  const data = await page.evaluate(async (s) => {
-    const img = new Image();
-    img.src = `data:image/svg+xml;base64,${btoa(s)}`;
-    await img.decode();
-    const c = document.createElement("canvas");
-    c.width = 96;
-    c.height = 96;
-    c.getContext("2d")!.drawImage(img, 0, 0, 96, 96);
-    return c.toDataURL("image/webp", 0.9).split(",")[1];
-  }, source);
-  const target = join(OUT, file);
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, Buffer.from(data, "base64"));
+  writePicture(OUT, file, await rasterSvg(page, source, 96));
 }
 console.log(`${Object.keys(images).length} pictures`);
 await browser.close();

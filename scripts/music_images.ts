@@ -4,9 +4,10 @@
  * so that the views tint them with the skin's colours, and renders them to
  * PNG in Chromium. Run with `npx tsx scripts/music_images.ts`; the output is committed.
  */
-import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { readdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { launchChromium } from "../e2e/chromium";
+import { rasterSvg, writePicture } from "./svg_raster";
 
 const OUT = "public/assets/images/svg";
 const W = "#fff";
@@ -35,38 +36,16 @@ const images: Record<string, string> = {
 const browser = await launchChromium();
 const page = await browser.newPage();
 for (const [name, body] of Object.entries(images)) {
-  const data = await page.evaluate(async (source) => {
-    const img = new Image();
-    img.src = `data:image/svg+xml;base64,${btoa(source)}`;
-    await img.decode();
-    const c = document.createElement("canvas");
-    c.width = 64;
-    c.height = 64;
-    c.getContext("2d")!.drawImage(img, 0, 0, 64, 64);
-    return c.toDataURL("image/png").split(",")[1];
-  }, svg(body));
-  const file = join(OUT, name);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, Buffer.from(data, "base64"));
-  console.log(file);
+  console.log(writePicture(OUT, name, await rasterSvg(page, svg(body), 64, 64, "image/png")));
 }
 
 // the music toast's note, one in the base folder and one in each skin's folder (the toast asks the skin's)
 const tip = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#f5b90b"/><path d="M27 44V18l18-4v24" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><circle cx="22" cy="44" r="6" fill="#fff"/><circle cx="40" cy="38" r="6" fill="#fff"/></svg>`;
-const tipData = await page.evaluate(async (source) => {
-  const img = new Image();
-  img.src = `data:image/svg+xml;base64,${btoa(source)}`;
-  await img.decode();
-  const c = document.createElement("canvas");
-  c.width = 80;
-  c.height = 80;
-  c.getContext("2d")!.drawImage(img, 0, 0, 80, 80);
-  return c.toDataURL("image/webp", 0.9).split(",")[1];
-}, tip);
+const tipData = await rasterSvg(page, tip, 80);
 const THEMES = "public/assets/images/theme";
 for (const folder of ["public/assets/images", ...readdirSync(THEMES).map((d) => join(THEMES, d))]) {
   const file = join(folder, "music_tip_toast.webp");
-  writeFileSync(file, Buffer.from(tipData, "base64"));
+  writeFileSync(file, tipData);
   console.log(file);
 }
 await browser.close();

@@ -1,13 +1,6 @@
-/**
- * Draws the selector arrow of the report and withdrawal record pages: once as
- * a white mask the views tint, and in the folders of the skins that show their
- * own arrow untinted, in that skin's arrow colour. Run with
- * `npx tsx scripts/report_images.ts`; the output is committed.
- */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
 import type { ThemeColors } from "../src/app/theme/theme_colors";
 import { launchChromium } from "../e2e/chromium";
+import { rasterSvg, writePicture } from "./svg_raster";
 
 const OUT = "public/assets/images";
 // the skins that show their own arrow on the report or the withdrawal records
@@ -40,19 +33,7 @@ for (const skin of OWN) {
 const browser = await launchChromium();
 const page = await browser.newPage();
 for (const [file, source] of Object.entries(images)) {
-  const data = await page.evaluate(async (s) => {
-    const img = new Image();
-    img.src = `data:image/svg+xml;base64,${btoa(s)}`;
-    await img.decode();
-    const c = document.createElement("canvas");
-    c.width = 64;
-    c.height = 64;
-    c.getContext("2d")!.drawImage(img, 0, 0, 64, 64);
-    return c.toDataURL("image/webp", 0.9).split(",")[1];
-  }, source);
-  const target = join(OUT, file);
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, Buffer.from(data, "base64"));
+  writePicture(OUT, file, await rasterSvg(page, source, 64));
 }
 console.log(`${Object.keys(images).length} pictures`);
 await browser.close();

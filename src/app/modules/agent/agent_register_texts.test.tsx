@@ -1,101 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { runInAction } from "mobx";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { S } from "../../../generated/intl/l10n";
-import { Http, type HttpPort } from "../../../http/http_port";
-import { Nav } from "../../../platform/navigator";
-import { NavigatorHost } from "../../../platform/navigator_view";
-import { Get } from "../../../platform/registry";
-import type { ParamMap } from "../../../util/sign";
-import { spUtil } from "../../../util/sp_util";
-import { GlobeController } from "../../controllers/globe_controller";
-import { AppPages } from "../../routes/app_pages";
-import { errRoute } from "../../routes/err_page";
-import { AgentController } from "./controllers/agent_controller";
-
-interface Call {
-  path: string;
-  params: ParamMap;
-}
+import { errorOf, openAgent, openRegistration, setUpAgentTests, type } from "./agent_test_kit";
 
 // The agent page's tab names and the registration form's hints and errors, written out.
 
-/** Answers every agent call with an empty report; records what was sent. */
-class FakeServer implements HttpPort {
-  calls: Call[] = [];
-  post(path: string, params: ParamMap): Promise<unknown> {
-    this.calls.push({ path, params });
-    return Promise.resolve(
-      path === "/member/reg" ? "1000" : path.includes("platform") ? [] : { d: [], t: 0 },
-    );
-  }
-  get(path: string, params: ParamMap): Promise<unknown> {
-    this.calls.push({ path, params });
-    return Promise.resolve(path.includes("commission/config") ? [] : { d: [], t: 0 });
-  }
-}
-
-let server: FakeServer;
-let globe: GlobeController;
-
-beforeAll(async () => {
-  spUtil.init(localStorage);
-  // the route's code in before the first test: its first load alone can outlast a wait on a busy machine
-  await import("./agent_route");
-});
-
-beforeEach(async () => {
-  Get.reset();
-  Get.setFrameScheduler((fn) => setTimeout(fn, 0));
-  Nav.reset();
-  Nav.configure({ routes: AppPages.routes, unknownRoute: errRoute });
-  server = new FakeServer();
-  Http.current = server;
-  globe = new GlobeController();
-  globe.onInit = () => undefined;
-  globe.onReady = () => undefined;
-  Get.lazyPut(GlobeController, () => globe);
-  Get.find(GlobeController);
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(new Date("2024-03-15T15:00:00Z"));
-});
-
-afterEach(() => {
-  cleanup();
-  act(() => Nav.reset());
-  vi.useRealTimers();
-});
-
-async function openAgent(config: unknown[], webSettings: Record<string, unknown> = {}) {
-  runInAction(() => {
-    globe.memberInfo = { uid: "1001" };
-    globe.homeConfig = { agency_config: config };
-    globe.webSetList = webSettings;
-    globe.shareUrl = "http://api.example?id=INV1001&currency=BRL&type=2";
-    globe.inviteCode = "INV1001";
-  });
-  render(<NavigatorHost />);
-  act(() => {
-    void Nav.toNamed("/agent");
-  });
-  // the page's code loads with its route
-  await waitFor(() => expect(Get.isRegistered(AgentController)).toBe(true), { timeout: 10_000 });
-  await screen.findByTestId("agent-tabs", undefined, { timeout: 10_000 });
-  return Get.find(AgentController);
-}
-
-async function openRegistration() {
-  const c = await openAgent([]);
-  act(() => c.onItemS(c.agentList.findIndex((s) => s.apiPath === "register_last_index")));
-  await screen.findByTestId("agent-register");
-  return c;
-}
-
-const type = (testId: string, text: string) =>
-  act(() => {
-    fireEvent.input(screen.getByTestId(`${testId}-input`), { target: { value: text } });
-  });
-const errorOf = (testId: string) => screen.queryByTestId(`${testId}-error`)?.textContent ?? null;
+setUpAgentTests({ preloadRoute: true });
 
 const hint = (testId: string) => screen.getByTestId(`${testId}-input`).getAttribute("placeholder");
 

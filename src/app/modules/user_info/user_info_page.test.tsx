@@ -10,8 +10,7 @@ import { spUtil } from "../../../util/sp_util";
 import { Toast } from "../../../widget/toast";
 import { GlobeController } from "../../controllers/globe_controller";
 import { UserInfoEntity } from "../../entity/user_info_entity";
-import { AppPages } from "../../routes/app_pages";
-import { errRoute } from "../../routes/err_page";
+import { freshStart } from "./user_info_test_kit";
 import { UserInfoController } from "./controllers/user_info_controller";
 
 vi.mock("../../loaders/shared_loaders", async (importOriginal) => ({
@@ -40,14 +39,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  localStorage.clear();
-  await spUtil.init(localStorage);
-  await spUtil.setString("country", "pt");
-  Get.reset();
-  Nav.reset();
-  Nav.configure({ routes: AppPages.routes, unknownRoute: errRoute });
-  Nav.toNamed("/home");
-  vi.spyOn(GlobeController.prototype, "onInit").mockImplementation(() => undefined);
+  await freshStart();
   globe = Get.put(new GlobeController(), { permanent: true });
   Get.setFrameScheduler((fn) => fn());
   calls = [];

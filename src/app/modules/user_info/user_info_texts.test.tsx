@@ -6,12 +6,10 @@ import { Http, type HttpPort } from "../../../http/http_port";
 import { Nav } from "../../../platform/navigator";
 import { NavigatorHost } from "../../../platform/navigator_view";
 import { Get } from "../../../platform/registry";
-import { spUtil } from "../../../util/sp_util";
 import { Toast } from "../../../widget/toast";
 import { GlobeController } from "../../controllers/globe_controller";
 import { UserInfoEntity } from "../../entity/user_info_entity";
-import { AppPages } from "../../routes/app_pages";
-import { errRoute } from "../../routes/err_page";
+import { freshStart } from "./user_info_test_kit";
 
 // The texts a player reads after acting on the profile page, written out: a catalogue
 // that says something else than what happened fails here, not only in the browser.
@@ -51,14 +49,7 @@ const LANGUAGES = [
 ];
 
 beforeEach(async () => {
-  localStorage.clear();
-  await spUtil.init(localStorage);
-  await spUtil.setString("country", "pt");
-  Get.reset();
-  Nav.reset();
-  Nav.configure({ routes: AppPages.routes, unknownRoute: errRoute });
-  Nav.toNamed("/home");
-  vi.spyOn(GlobeController.prototype, "onInit").mockImplementation(() => undefined);
+  await freshStart();
   Get.setFrameScheduler((fn) => fn());
   answers = new Map();
   Http.current = fakeHttp;

@@ -2,14 +2,12 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../../../generated/intl/l10n";
 import { spUtil } from "../../../../util/sp_util";
-import { DepositController, type DepositApi } from "../controllers/deposit_controller";
 import { DepositDetailDialogUsdt } from "./deposit_detail_dialog_usdt";
+import { controller, cryptoOrder, NOW } from "./deposit_test_kit";
 
 // The crypto order's notes and warnings a player follows before confirming, written out.
 
 vi.mock("qrcode", () => ({ default: { toDataURL: vi.fn(async () => "data:image/png;base64,AA==") } }));
-
-const NOW = Date.parse("2024-03-15T15:00:00Z");
 
 beforeEach(async () => {
   localStorage.clear();
@@ -23,29 +21,8 @@ afterEach(() => {
 
 async function openOrder(code: string) {
   await S.load({ languageCode: code });
-  const c = new DepositController({
-    api: {} as DepositApi,
-    globe: { memberInfo: {}, webSetList: {}, promoList: [] },
-    screens: {} as never,
-    bus: { on: () => ({ cancel() {} }), fire() {} } as never,
-    toast: () => undefined,
-    token: () => "",
-    apiBase: () => "https://api.example",
-    pickDates: async () => null,
-  });
-  c.orderInfo = {
-    id: "88",
-    status: 360,
-    expire_time: NOW / 1000 + 90,
-    amount: "18.4162062615",
-    crypto_type: "USDT",
-    currency: "USDT-TRC20",
-    exchange_rate: "5.43",
-    fiat_amount: "100",
-    payment_address: "TQ4mKd9f",
-    qr_code_data: "TQ4mKd9f",
-    created_at: String(NOW / 1000),
-  };
+  const c = controller();
+  c.orderInfo = cryptoOrder();
   render(<DepositDetailDialogUsdt c={c} />);
 }
 

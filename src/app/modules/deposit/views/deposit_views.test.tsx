@@ -5,12 +5,13 @@ import { spUtil } from "../../../../util/sp_util";
 import { AppUtil } from "../../../../util/app_util";
 import { MyInputFiled } from "../../../../widget/input_field";
 import type { JsonMap } from "../../../entity/text_form";
-import { DepositController, type DepositApi } from "../controllers/deposit_controller";
+import type { DepositController } from "../controllers/deposit_controller";
 import { DepositActivity, promoHtml } from "./deposit_activity";
 import { DepositDetailDialogUsdt } from "./deposit_detail_dialog_usdt";
 import { DepositDetailDialogUsdt2 } from "./deposit_detail_dialog_usdt2";
 import { HistoryRow } from "./deposit_hispage";
 import { nextRoute } from "./deposit_tip_error";
+import { controller, cryptoOrder, NOW } from "./deposit_test_kit";
 
 vi.mock("qrcode", () => ({ default: { toDataURL: vi.fn(async () => "data:image/png;base64,AA==") } }));
 // the sanitiser needs a real browser (the browser tests run it on the seed's payloads); here it marks its input
@@ -18,8 +19,6 @@ vi.mock("../../message_center/safe_html", () => ({
   sanitizeHtml: (h: string) => `[clean]${h}`,
   hideFailedPictures: () => undefined,
 }));
-
-const NOW = Date.parse("2024-03-15T15:00:00Z");
 
 beforeAll(() => S.load({ languageCode: "en" }));
 beforeEach(async () => {
@@ -32,19 +31,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function controller(over: Partial<DepositApi> = {}): DepositController {
-  return new DepositController({
-    api: over as DepositApi,
-    globe: { memberInfo: {}, webSetList: {}, promoList: [] },
-    screens: {} as never,
-    bus: { on: () => ({ cancel() {} }), fire() {} } as never,
-    toast: () => undefined,
-    token: () => "",
-    apiBase: () => "https://api.example",
-    pickDates: async () => null,
-  });
-}
-
 function withOrder(c: DepositController, order: JsonMap): DepositController {
   c.orderInfo = order;
   return c;
@@ -56,20 +42,7 @@ const tick = (ms: number) =>
   });
 
 describe("crypto order dialog", () => {
-  const order = (over: JsonMap = {}) => ({
-    id: "88",
-    status: 360,
-    expire_time: NOW / 1000 + 90,
-    amount: "18.4162062615",
-    crypto_type: "USDT",
-    currency: "USDT-TRC20",
-    exchange_rate: "5.43",
-    fiat_amount: "100",
-    payment_address: "TQ4mKd9f",
-    qr_code_data: "TQ4mKd9f",
-    created_at: String(NOW / 1000),
-    ...over,
-  });
+  const order = cryptoOrder;
 
   it("counts 01:30, then 01:29, and drops the row 91 seconds after opening; the QR code and buttons stay", () => {
     vi.useFakeTimers({ now: NOW });
@@ -117,19 +90,7 @@ describe("the crypto dialogs in Urdu", () => {
     await S.load({ languageCode: "ur" });
   });
   afterEach(() => S.load({ languageCode: "en" }));
-  const order = () => ({
-    id: "88",
-    status: 360,
-    expire_time: NOW / 1000 + 90,
-    amount: "18.4162062615",
-    crypto_type: "USDT",
-    currency: "USDT-TRC20",
-    exchange_rate: "5.43",
-    fiat_amount: "100",
-    payment_address: "TQ4mKd9f",
-    qr_code_data: "TQ4mKd9f",
-    created_at: String(NOW / 1000),
-  });
+  const order = () => cryptoOrder();
 
   it("the third note is a right-to-left line set against the right edge; the rate line's amount is one piece", () => {
     vi.useFakeTimers({ now: NOW });

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { S } from "../../../../generated/intl/l10n";
 import { spUtil } from "../../../../util/sp_util";
-import { type WithdrawApi, WithdrawController } from "../controllers/withdraw_controller";
 import { Withdraw } from "./withdraw_form";
+import { controller } from "./withdraw_test_kit";
 
 // What the withdraw form tells a player about the amount typed, written out per language:
 // more than the balance is not "empty", and the limits read as limits.
@@ -17,17 +17,7 @@ afterEach(() => cleanup());
 
 async function form(code: string) {
   await S.load({ languageCode: code });
-  const c = new WithdrawController({
-    api: {} as WithdrawApi,
-    globe: { memberInfo: {}, webSetList: {}, balanceEntity: { balance: "1000" } },
-    screens: { checkPwd: vi.fn(), addAccount: vi.fn(), closeTop: vi.fn() },
-    bus: { on: () => ({ cancel() {} }), fire() {} } as never,
-    toast: vi.fn(),
-    market: () => "br",
-    quoteCurrency: () => "BRL",
-    refreshBalance: () => {},
-    clipboard: async () => "",
-  });
+  const c = controller();
   runInAction(() => {
     c.withdrawInfo = { state: "", min_amount: "10", max_amount: "5000" };
   });

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { S } from "../../../../generated/intl/l10n";
 import { spUtil } from "../../../../util/sp_util";
 import type { JsonMap } from "../../../entity/text_form";
-import { type WithdrawApi, WithdrawController } from "../controllers/withdraw_controller";
 import { AddAccountDialog } from "./add_account";
 import { Withdraw } from "./withdraw_form";
+import { controller } from "./withdraw_test_kit";
 
 beforeAll(() => S.load({ languageCode: "en" }));
 beforeEach(async () => {
@@ -16,17 +16,7 @@ beforeEach(async () => {
 afterEach(() => cleanup());
 
 function tab(info: JsonMap, { failed = false, rate = {} as JsonMap } = {}) {
-  const c = new WithdrawController({
-    api: {} as WithdrawApi,
-    globe: { memberInfo: {}, webSetList: {}, balanceEntity: { balance: "1000" } },
-    screens: { checkPwd: vi.fn(), addAccount: vi.fn(), closeTop: vi.fn() },
-    bus: { on: () => ({ cancel() {} }), fire() {} } as never,
-    toast: vi.fn(),
-    market: () => "br",
-    quoteCurrency: () => "BRL",
-    refreshBalance: () => {},
-    clipboard: async () => "",
-  });
+  const c = controller();
   runInAction(() => {
     c.withdrawInfo = info;
     c.infoFailed = failed;
@@ -79,17 +69,7 @@ describe("the add-account forms, by kind and market", () => {
   beforeAll(() => S.load({ languageCode: "pt" }));
   const PIX_HINT = "Intoduza a sua conta PIX";
   function dialog(market: "br" | "ph" | "vi" | "pk", kind: JsonMap, { cpf = "" } = {}) {
-    const c = new WithdrawController({
-      api: {} as WithdrawApi,
-      globe: { memberInfo: {}, webSetList: {}, balanceEntity: { balance: "1000" } },
-      screens: { checkPwd: vi.fn(), addAccount: vi.fn(), closeTop: vi.fn() },
-      bus: { on: () => ({ cancel() {} }), fire() {} } as never,
-      toast: vi.fn(),
-      market: () => market,
-      quoteCurrency: () => "BRL",
-      refreshBalance: () => {},
-      clipboard: async () => "  TQ4m Kd9f  ",
-    });
+    const c = controller({ market, clipboard: "  TQ4m Kd9f  " });
     runInAction(() => {
       c.enabledMethods = [kind];
       c.selectedKindIndex = 0;
