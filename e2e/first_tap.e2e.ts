@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DRAWER_SITES } from "../sandbox/home_drawer_seed";
+import { tab } from "../sandbox/seed";
 import { baseUrl, control, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
@@ -152,16 +153,6 @@ describe("a promotions sub-page opens on the first tap from a fresh start", () =
     ["l12", "cocoline"],
     ["l14", "default"],
   ])("site %s, skin %s: a vip bottom tab opens the VIP sub-page", async (code, skin) => {
-    const tab = (id: string, name: string, action: string, shown: number[], sort: number) => ({
-      id,
-      icon: "icon.png",
-      name,
-      title: name,
-      action,
-      is_before: shown[0],
-      is_after: shown[1],
-      sort_by: sort,
-    });
     await control("web-settings", {
       settings: {
         nav_bottom_app: JSON.stringify([

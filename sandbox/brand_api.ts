@@ -13,7 +13,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { Sign } from "../src/util/sign";
 import { LAYOUT_PROFILES, LAYOUT_SITES } from "./home_layouts_seed";
 import { marketOfHost } from "./markets";
-import type { Market } from "./seed";
+import { type Market, tab } from "./seed";
 
 type Params = Record<string, string>;
 
@@ -91,16 +91,7 @@ export function bottomTabs(actions: string[]): string {
   return JSON.stringify(
     actions.map((action, i) => {
       const [id, name, shown] = TAB_ROWS[action] ?? [String(100100 + i), action, [1, 1]];
-      return {
-        id,
-        icon: "icon.png",
-        name,
-        title: name,
-        action,
-        is_before: shown[0],
-        is_after: shown[1],
-        sort_by: i,
-      };
+      return tab(id, name, action, shown, i);
     }),
   );
 }

@@ -54,7 +54,8 @@ export function marketOfLang(lang: string): Market {
   }
 }
 
-function tab(id: string, name: string, action: string, shown: [number, number], sort: number) {
+/** One entry of the site setting "nav_bottom_app". */
+export function tab(id: string, name: string, action: string, shown: [number, number], sort: number) {
   return {
     id,
     icon: "icon.png",
