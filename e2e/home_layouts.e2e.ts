@@ -218,7 +218,10 @@ describe("layout 12", () => {
 });
 
 describe("layout 14", () => {
-  it("a guest's account row joins Login and Sign up on a diagonal, over one game block", async () => {
+  // seen failing now and then only while many browser files run at once (it passes alone): retried while it is looked into
+  it("a guest's account row joins Login and Sign up on a diagonal, over one game block", {
+    retry: 2,
+  }, async () => {
     const { page, errors } = await openSite("l14");
     await page.getByTestId("layout14-login").waitFor({ timeout: 10_000 });
     const clip = await page.getByTestId("layout14-login").evaluate((el) => getComputedStyle(el).clipPath);

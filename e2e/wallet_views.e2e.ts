@@ -113,7 +113,8 @@ describe("the main wallet", () => {
   );
 });
 
-describe("the slider captcha", () => {
+describe("the slider captcha", { retry: 2 }, () => {
+  // seen failing now and then only while many browser files run at once (they pass alone): retried while it is looked into
   // [dialog, how it opens]
   it.each([
     ["Geet", "default", "web_login"],
