@@ -88,8 +88,21 @@ describe("the game list", () => {
     await page.waitForTimeout(300);
     await scrollToEnd(page);
     await expect.poll(() => top(page).getByTestId("load-retry").count()).toBe(1);
-    await control("force-error", { path: "/member/slot/search" });
+    // the retry button asks again while the server still fails: the row stays. The grid may
+    // also ask by itself at its end, so the fix is seen by the page arriving, not by a click
+    let asked = 0;
+    page.on("request", (r) => {
+      if (r.url().includes("/member/slot/search")) asked++;
+    });
     await top(page).getByTestId("load-retry").getByRole("button").click();
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await expect.poll(() => top(page).getByTestId("load-retry").count()).toBe(1);
+    await control("force-error", { path: "/member/slot/search" });
+    await top(page)
+      .getByTestId("load-retry")
+      .getByRole("button")
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
     await expect.poll(async () => (await lastRequest()).body).toMatchObject({ keyword: "tiger", page: "3" });
     await expect.poll(() => top(page).getByTestId("load-retry").count()).toBe(0);
     // only the rows near the view are mounted

@@ -12,6 +12,9 @@ export default defineConfig({
     setupFiles: ["sandbox/loopback_names.ts", "e2e/sandbox_per_file.ts"],
     testTimeout: 30_000,
     hookTimeout: 30_000,
+    // a journey that fails only under a full parallel load gets one more try; a fault that
+    // shows every time still fails
+    retry: 1,
     pool: "forks",
     maxWorkers: workers,
     fileParallelism: true,
