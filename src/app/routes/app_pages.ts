@@ -1,8 +1,6 @@
 import type { RouteDef } from "../../platform/navigator";
 import { route as splashRoute } from "../modules/splash/splash_route";
 import { accountRoute } from "../modules/login_register/login_register_dialog";
-import { S } from "../../generated/intl/l10n";
-import { type PageTitle, placeholderRoute } from "./placeholder_page";
 
 const messageCentre = () => import("../modules/message_center/message_center_route");
 const userInfo = () => import("../modules/user_info/user_info_route");
@@ -13,11 +11,6 @@ const lobby = () => import("../modules/main/main_route");
 const promotion = () => import("../modules/promotion/promotion_route");
 const webviewRoute = () => import("../modules/webview/webview_route").then((m) => m.route);
 
-const later = (name: string, title: PageTitle): RouteDef => {
-  const mod = placeholderRoute(name, title);
-  return { name, load: () => mod };
-};
-
 /** Every full page of the app, in table order. */
 export class AppPages {
   private static table: RouteDef[] | null = null;
@@ -25,7 +18,7 @@ export class AppPages {
   static get routes(): RouteDef[] {
     AppPages.table ??= [
       { name: "/splash", load: () => splashRoute },
-      later("/home", () => S.current!.home),
+      { name: "/home", load: () => import("../modules/home/home_route").then((m) => m.route) },
       { name: "/main", load: () => lobby().then((m) => m.route) },
       { name: "/withdraw", load: () => withdraw().then((m) => m.withdrawRoute) },
       accountRoute("/login", "loginRoute"),

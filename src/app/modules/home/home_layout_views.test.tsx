@@ -287,3 +287,21 @@ describe("layout 14's block", () => {
     expect(load).toHaveBeenCalledWith({ isShowLoading: true });
   });
 });
+
+describe('the route "/home"', () => {
+  it.each([
+    ["registered", "12", true],
+    ["not yet registered", "14", false],
+  ])("with the lobby controller %s and layout %j is the default home", async (_, layout, registered) => {
+    const { AppPages } = await import("../../routes/app_pages");
+    const { HomeView } = await import("./views/home_view");
+    runInAction(() => (globe.homeStyle = layout));
+    if (!registered) Get.delete(HomeController);
+    const mod = await AppPages.routes.find((r) => r.name === "/home")!.load();
+    expect(mod.Page).toBe(HomeView);
+    mod.binding?.();
+    const found = Get.find(HomeController);
+    if (registered) expect(found).toBe(home);
+    else expect(found).not.toBe(home);
+  });
+});

@@ -23,6 +23,9 @@ import { RegisterController } from "../register/controllers/register_controller"
 import { webHandlers } from "../webview/views/custom_in_app_webview";
 import { readVerdict, showGeetDialog } from "./views/geetest_page";
 
+// an empty page under the dialogs and pages these tests open
+const BLANK_ROUTE = { name: "/blank", load: () => ({ Page: () => null }) };
+
 vi.mock("../../loaders/shared_loaders", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   requestUserInfo: vi.fn(async () => undefined),
@@ -59,8 +62,8 @@ beforeEach(async () => {
   await spUtil.setString("country", "pt");
   Get.reset();
   Nav.reset();
-  Nav.configure({ routes: AppPages.routes, unknownRoute: errRoute });
-  Nav.toNamed("/home");
+  Nav.configure({ routes: [...AppPages.routes, BLANK_ROUTE], unknownRoute: errRoute });
+  Nav.toNamed(BLANK_ROUTE.name);
   vi.spyOn(GlobeController.prototype, "onInit").mockImplementation(() => undefined);
   globe = Get.put(new GlobeController(), { permanent: true });
   posts = [];
@@ -108,7 +111,7 @@ describe("the entries", () => {
     await waitFor(() => expect(Nav.current?.name).toBe(name), { timeout: 10_000 });
     showLoginRegisterDialog();
     await settled();
-    expect(Nav.stack.map((e) => e.name)).toEqual(["/home", name]);
+    expect(Nav.stack.map((e) => e.name)).toEqual([BLANK_ROUTE.name, name]);
     if (args) expect(Nav.current?.args).toEqual(args);
   });
 
@@ -388,7 +391,7 @@ describe("sign-in", () => {
     await openLogin();
     fillLogin("player1", "Secret12345");
     submit();
-    await waitFor(() => expect(Nav.current?.name).toBe("/home"));
+    await waitFor(() => expect(Nav.current?.name).toBe(BLANK_ROUTE.name));
     expect(spUtil.getString("USERNAME")).toBe("player1");
     const everything = [
       ...Object.values({ ...localStorage }),
@@ -446,7 +449,7 @@ describe("sign-in", () => {
     submit();
     expect(posts).toHaveLength(1);
     await act(async () => release("1000"));
-    await waitFor(() => expect(Nav.current?.name).toBe("/home"));
+    await waitFor(() => expect(Nav.current?.name).toBe(BLANK_ROUTE.name));
     expect(posts).toHaveLength(1);
   });
 
@@ -510,7 +513,7 @@ describe("the captcha's answer", () => {
     await handler([verdict], { controller, origin: "https://evil.example" });
     expect(Nav.current?.name).toBe("Geet");
     await handler([verdict], { controller, origin: "https://api.example" });
-    expect(Nav.current?.name).toBe("/home");
+    expect(Nav.current?.name).toBe(BLANK_ROUTE.name);
     await handler([verdict], { controller, origin: "https://api.example" });
     expect(onResult).toHaveBeenCalledTimes(1);
   });
@@ -518,7 +521,7 @@ describe("the captcha's answer", () => {
   it.each([[["close"]], [["{broken"]]])("%j closes the dialog and sends nothing", async (args) => {
     const { onResult, controller, handler } = openCaptcha();
     await handler(args, { controller, origin: "https://api.example" });
-    expect(Nav.current?.name).toBe("/home");
+    expect(Nav.current?.name).toBe(BLANK_ROUTE.name);
     expect(onResult).not.toHaveBeenCalled();
   });
 

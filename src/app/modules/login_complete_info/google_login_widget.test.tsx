@@ -13,6 +13,9 @@ import { errRoute } from "../../routes/err_page";
 import { AppPages } from "../../routes/app_pages";
 import { openDialog } from "../login_register/account_dialogs";
 
+// an empty page under the dialogs and pages these tests open
+const BLANK_ROUTE = { name: "/blank", load: () => ({ Page: () => null }) };
+
 let globe: GlobeController;
 
 beforeAll(async () => {
@@ -24,8 +27,8 @@ beforeEach(async () => {
   await spUtil.init(localStorage);
   Get.reset();
   Nav.reset();
-  Nav.configure({ routes: AppPages.routes, unknownRoute: errRoute });
-  Nav.toNamed("/home");
+  Nav.configure({ routes: [...AppPages.routes, BLANK_ROUTE], unknownRoute: errRoute });
+  Nav.toNamed(BLANK_ROUTE.name);
   vi.spyOn(GlobeController.prototype, "onInit").mockImplementation(() => undefined);
   globe = Get.put(new GlobeController(), { permanent: true });
   Get.setFrameScheduler((fn) => fn());

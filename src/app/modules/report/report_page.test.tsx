@@ -7,7 +7,17 @@ import { AppUtil } from "../../../util/app_util";
 import { spUtil } from "../../../util/sp_util";
 import { ReportContent1Controller } from "./controllers/report_content1_controller";
 import { ReportContent3Controller } from "./controllers/report_content3_controller";
-import { GAME, GROUPS, openReport, PLAT, server, setUpReportTests, TRADE, TYPES } from "./report_test_kit";
+import {
+  BLANK_ROUTE,
+  GAME,
+  GROUPS,
+  openReport,
+  PLAT,
+  server,
+  setUpReportTests,
+  TRADE,
+  TYPES,
+} from "./report_test_kit";
 import { ReportController } from "./controllers/report_controller";
 import { measureColumns } from "./views/column_widths";
 
@@ -67,7 +77,7 @@ describe("opening the report", () => {
 
   it("closing the page deletes its controllers", async () => {
     act(() => {
-      void Nav.toNamed("/home");
+      void Nav.toNamed(BLANK_ROUTE.name);
     });
     await openReport();
     act(() => Nav.back());

@@ -15,6 +15,9 @@ import { ReportContent2Controller } from "./controllers/report_content2_controll
 import { ReportContent3Controller } from "./controllers/report_content3_controller";
 import { ReportController } from "./controllers/report_controller";
 
+// an empty page for tests that need one under the report
+export const BLANK_ROUTE = { name: "/blank", load: () => ({ Page: () => null }) };
+
 // Set-up shared by the report page's test files.
 
 interface Call {
@@ -85,7 +88,7 @@ export function setUpReportTests(groups: unknown[]) {
     Get.reset();
     Get.setFrameScheduler((fn) => setTimeout(fn, 0));
     Nav.reset();
-    Nav.configure({ routes: AppPages.routes, unknownRoute: errRoute });
+    Nav.configure({ routes: [...AppPages.routes, BLANK_ROUTE], unknownRoute: errRoute });
     await spUtil.setString("Locale", "en");
     AppUtil.dateFormat = "dd/MM/yyyy";
     server = new FakeServer();

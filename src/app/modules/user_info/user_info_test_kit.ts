@@ -6,6 +6,9 @@ import { GlobeController } from "../../controllers/globe_controller";
 import { AppPages } from "../../routes/app_pages";
 import { errRoute } from "../../routes/err_page";
 
+// an empty page under the dialogs and pages these tests open
+const BLANK_ROUTE = { name: "/blank", load: () => ({ Page: () => null }) };
+
 // Set-up shared by the profile page's test files.
 
 /** An empty store in the Brazilian market, a fresh registry and navigator on the home page, the globe's start-up left out. */
@@ -15,7 +18,7 @@ export async function freshStart(): Promise<void> {
   await spUtil.setString("country", "pt");
   Get.reset();
   Nav.reset();
-  Nav.configure({ routes: AppPages.routes, unknownRoute: errRoute });
-  Nav.toNamed("/home");
+  Nav.configure({ routes: [...AppPages.routes, BLANK_ROUTE], unknownRoute: errRoute });
+  Nav.toNamed(BLANK_ROUTE.name);
   vi.spyOn(GlobeController.prototype, "onInit").mockImplementation(() => undefined);
 }
