@@ -268,6 +268,81 @@ describe("layout 14", () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ["", "default"],
+    ["cocoline", "cocoline"],
+  ])(
+    "the strip is framed cards with both arrows, the selected one white-bordered and glowing (skin %s)",
+    async (theme, name) => {
+      if (theme) await site("l14", "14", theme);
+      const { page, errors } = await openSite("l14");
+      const strip = page.locator(".home-game-tabs");
+      await page.getByTestId("home-tab-card-0").waitFor({ timeout: 10_000 });
+      // ten categories and the six fixed tabs, each a 150 wide card in a 230 wide cell (390 / 750 a design pixel),
+      // whole inside the bar
+
+      const cards = strip.locator("[data-testid^=home-tab-card-]");
+      expect(await cards.count()).toBe(16);
+      const box = (await page.getByTestId("home-tab-card-1").boundingBox())!;
+      expect(box.width).toBeCloseTo(150 * 0.52, 0);
+      const bar = (await strip.locator(".indicator-tab-scroll").boundingBox())!;
+      expect(box.y).toBeGreaterThan(bar.y);
+      expect(box.y + box.height).toBeLessThan(bar.y + bar.height);
+      // the longest name stays inside its card
+      const label = (await page.getByTestId("home-tab-card-1").locator(".fit-text").boundingBox())!;
+      expect(label.x).toBeGreaterThanOrEqual(box.x - 0.5);
+      expect(label.x + label.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+      const cell = (await page.getByTestId("home-tab-1").boundingBox())!;
+      expect(cell.width).toBeCloseTo(230 * 0.52, 0);
+      // the categories' own pictures (ids below 10), selected or not; the fixed tabs keep theirs
+      for (let i = 0; i < 10; i++)
+        expect(await page.getByTestId(`home-tab-${i}`).getAttribute("data-icon")).toMatch(
+          /\/ic_game_\d_y_mintaleo_5\.webp$/,
+        );
+      expect(await page.getByTestId("home-tab-0").getAttribute("data-icon")).toBe(
+        "assets/images/game_tab/ic_game_0_y_mintaleo_5.webp",
+      );
+      expect(await page.getByTestId("home-tab-10").getAttribute("data-icon")).not.toContain("_5.webp");
+      const look = (i: number) =>
+        page.getByTestId(`home-tab-card-${i}`).evaluate((el) => {
+          const s = getComputedStyle(el);
+          return { border: s.borderTopColor, glow: s.boxShadow, image: s.backgroundImage };
+        });
+      const on = await look(0);
+      expect(on.border).toBe("rgb(255, 255, 255)");
+      expect(on.glow).not.toBe("none");
+      expect(on.image).toContain("gradient");
+      const off = await look(1);
+      expect(off.border).not.toBe("rgb(255, 255, 255)");
+      expect(off.glow).toBe("none");
+      // no indicator bar and no divider line under the strip
+      expect(await strip.locator(".tab-indicator").count()).toBe(0);
+      expect((await strip.boundingBox())!.height).toBeCloseTo(110 * 0.52, 0);
+      // both arrows always; the right one at full strength until the left one is tapped
+      const left = strip.getByRole("button", { name: "first tabs" });
+      const right = strip.getByRole("button", { name: "last tabs" });
+      const strength = async () => [
+        await left.evaluate((el) => getComputedStyle(el).opacity),
+        await right.evaluate((el) => getComputedStyle(el).opacity),
+      ];
+      expect(await strength()).toEqual(["0.5", "1"]);
+      await shot(page, `l14-strip-${name}`);
+      await right.click();
+      const scroller = strip.locator(".indicator-tab-scroll");
+      await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(100);
+      await expect.poll(() => right.evaluate((el) => getComputedStyle(el).opacity)).toBe("1");
+      await left.click();
+      await expect.poll(strength).toEqual(["1", "0.5"]);
+      await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeLessThan(5);
+      // a tap on a card selects it: its card now carries the white border
+      await page.getByTestId("home-tab-2").click();
+      await expect.poll(async () => (await look(2)).border).toBe("rgb(255, 255, 255)");
+      expect((await look(0)).border).not.toBe("rgb(255, 255, 255)");
+      await shot(page, `l14-strip-${name}-selected`);
+      expect(errors).toEqual([]);
+    },
+  );
+
   it("header 14's menu opens the drawer and its icon follows; a blank tap closes it", async () => {
     const { page, errors } = await openSite("l14");
     const icon = page.getByTestId("layout-menu").locator("img");

@@ -106,6 +106,7 @@ icon("arrow_gray1.webp", line("M16 24l16 16 16-16", "#fff", 7), [60, 60]);
 icon("svg/arrow_gray2.webp", line("M12 22l20 20 20-20", "#fff", 8), [30, 30]);
 icon("svg/ic_left_pag.webp", line("M40 10L18 32l22 22", "#fff", 8), [40, 40]);
 icon("svg/ic_right_pag.webp", line("M24 10l22 22-22 22", "#fff", 8), [40, 40]);
+icon("h_arrow_right5r.webp", line("M22 10l22 22-22 22", "#fff", 9), [48, 48]);
 icon(
   "svg/ic_copy.webp",
   `<rect x="20" y="20" width="34" height="36" rx="6" fill="none" stroke="#fff" stroke-width="5"/><path d="M12 42V14a6 6 0 0 1 6-6h24" fill="none" stroke="#fff" stroke-width="5"/>`,
@@ -231,6 +232,10 @@ function copyColumnIcons(): void {
     const pairs: [string, string][] = [
       [`ic_game_${code}_y.webp`, `ic_game_${code}_y_2.webp`],
       [`ic_game_${code}_y_mintaleo.webp`, `ic_game_${code}_y_mintaleo_2.webp`],
+      // layout 14's cards: the categories below 10
+      ...(code < 10
+        ? [[`ic_game_${code}_y_mintaleo.webp`, `ic_game_${code}_y_mintaleo_5.webp`] as [string, string]]
+        : []),
     ];
     for (const [from, to] of pairs)
       if (existsSync(join(dir, from)) && !existsSync(join(dir, to)))

@@ -305,3 +305,27 @@ describe('the route "/home"', () => {
     else expect(found).not.toBe(home);
   });
 });
+
+describe("layout 14's strip icons", () => {
+  const nav = [
+    { id: 3, code: 3, open_by: "0" },
+    { id: 12, code: 12, open_by: "0" },
+    { id: 10, code: 10, open_by: "0" },
+  ];
+  it.each([
+    [0, false, "assets/images/game_tab/ic_game_3_y_mintaleo_5.webp"],
+    [0, true, "assets/images/game_tab/ic_game_3_y_mintaleo_5.webp"],
+    [2, false, "assets/images/game_tab/ic_game_10_y_mintaleo.webp"],
+    [2, true, "assets/images/game_tab/ic_game_10_y.webp"],
+  ])("tab %i selected %s shows %s", async (index, selected, path) => {
+    const { tabIcon5 } = await import("./views/home_game_tabs_widget");
+    expect(tabIcon5(nav, index, selected)).toBe(path);
+  });
+
+  it("a category of id 12 keeps the default strip's icon", async () => {
+    const { tabIcon5 } = await import("./views/home_game_tabs_widget");
+    const { getList_hotImgPath } = await import("../../controllers/globe_gc");
+    expect(tabIcon5(nav, 1, false)).toBe(getList_hotImgPath(nav, 1));
+    expect(tabIcon5(nav, 1, false)).not.toContain("_5.webp");
+  });
+});

@@ -3,8 +3,9 @@
  * Rebate, Pending, History and VIP) with its scroll arrows; a tap goes to
  * the lobby's `goto`.
  */
-import { runInAction } from "mobx";
+import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
 import { Get } from "../../../../platform/registry";
 import { dp, scaleWidth } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
@@ -13,6 +14,9 @@ import { HorizontalIndicatorTab, lobbyTabGate, TabKind } from "../../../componen
 import { getList_hotImgPath, getList_hotNameIndex } from "../../../controllers/globe_gc";
 import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
+import type { JsonMap } from "../../../entity/text_form";
+import { FitText } from "../../../../widget/fit_text";
+import { TintedImage } from "../../../../widget/tinted_image";
 import type { HomeController } from "../controllers/home_controller";
 import { HomeTabView } from "./holiday_views";
 
@@ -25,6 +29,17 @@ export function onTabTap(home: HomeController, index: number, isClick: boolean):
 export function moreTabs(scrollLeft: number, scrollWidth: number, clientWidth: number) {
   const edge = scaleWidth(10);
   return { left: scrollLeft > edge, right: scrollWidth - clientWidth - scrollLeft > edge };
+}
+
+/** The strip's scroll listener, shared by both strips (one shows at a time). */
+function stripScrolled(home: HomeController): void {
+  const el = document.querySelector<HTMLElement>(".home-game-tabs .indicator-tab-scroll");
+  if (!el) return;
+  const m = moreTabs(el.scrollLeft, el.scrollWidth, el.clientWidth);
+  runInAction(() => {
+    home.moreTabsLeft = m.left;
+    home.moreTabsRight = m.right;
+  });
 }
 
 const GameTypeTabs = observer(function GameTypeTabs({ home }: { home: HomeController }) {
@@ -44,15 +59,7 @@ const GameTypeTabs = observer(function GameTypeTabs({ home }: { home: HomeContro
         height: scaleWidth(g.homeStyle === "13" ? 10 : 4),
       }}
       onSelect={(i, isClick) => onTabTap(home, i, isClick)}
-      onScroll={() => {
-        const el = document.querySelector<HTMLElement>(".home-game-tabs .indicator-tab-scroll");
-        if (!el) return;
-        const m = moreTabs(el.scrollLeft, el.scrollWidth, el.clientWidth);
-        runInAction(() => {
-          home.moreTabsLeft = m.left;
-          home.moreTabsRight = m.right;
-        });
-      }}
+      onScroll={() => stripScrolled(home)}
       itemBuilder={(i) => <TabCell home={home} index={i} />}
     />
   );
@@ -138,6 +145,148 @@ export const HomeGameTabsWidget = observer(function HomeGameTabsWidget({ home }:
         aria-hidden="true"
         style={{ height: g.homeStyle === "13" ? dp(4) : dp(1.2), background: colorVar("b_222A38") }}
       />
+    </div>
+  );
+});
+
+/**
+ * Layout 14's icon of tab `index`: as the default strip's, except that a
+ * category whose id is below 10 has its own picture, selected or not.
+ */
+export function tabIcon5(navList: JsonMap[], index: number, selected: boolean): string {
+  let icon = getList_hotImgPath(navList, index);
+  if (selected && icon.includes("ic_game_10_y")) icon = "assets/images/game_tab/ic_game_10_y.webp";
+  const id = index < navList.length ? String(navList[index]?.id ?? "") : "";
+  if (/^-?\d+$/.test(id) && Number(id) < 10) icon = `assets/images/game_tab/ic_game_${id}_y_mintaleo_5.webp`;
+  return icon;
+}
+
+const GameTypeTabs5 = observer(function GameTypeTabs5({ home }: { home: HomeController }) {
+  const g = Get.find(GlobeController);
+  const nav = g.navList;
+  if (!nav.length) return null;
+  return (
+    <HorizontalIndicatorTab
+      itemCount={nav.length + 6}
+      kind={TabKind.lobby}
+      height={dp(106)}
+      controller={home.categoryTabController}
+      gate={lobbyTabGate()}
+      onSelect={(i, isClick) => onTabTap(home, i, isClick)}
+      onScroll={() => stripScrolled(home)}
+      itemBuilder={(i) => <TabCell5 home={home} index={i} />}
+    />
+  );
+});
+
+// the bar is 106 tall: a card of 120 would lose its border and glow at top and bottom
+const CARD_HEIGHT = 96;
+
+const TabCell5 = observer(function TabCell5({ home, index }: { home: HomeController; index: number }) {
+  const g = Get.find(GlobeController);
+  const selected = home.selectedCategory === index;
+  const icon = tabIcon5(g.navList, index, selected);
+  const christmas = g.holidayTheme.length > 0 || g.isChristmasStyle2;
+  const card = selected
+    ? {
+        border: "1px solid #fff",
+        background: `linear-gradient(180deg, ${colorVar("th_2FA33F_50")}, ${colorVar("th_2FA33F")})`,
+        boxShadow: `0 0 ${dp(8)} ${colorVar("th_2FA33F_50")}`,
+      }
+    : { border: `1px solid ${AppUtil.getBorderLine()}`, background: colorVar("b_111B2A") };
+  return (
+    <div
+      className={`home-tab-cell5${selected ? " selected" : ""}`}
+      data-testid={`home-tab-${index}`}
+      data-icon={icon}
+      style={{ width: dp(230) }}
+    >
+      <div
+        className="home-tab-card5"
+        data-fit-box=""
+        data-testid={`home-tab-card-${index}`}
+        style={{ ...card, width: dp(150), height: dp(CARD_HEIGHT) }}
+      >
+        <img
+          src={icon}
+          alt=""
+          style={{ width: dp(50), height: dp(50) }}
+          onError={(e) => {
+            e.currentTarget.style.visibility = "hidden";
+          }}
+        />
+        <span style={{ fontSize: dp(22), color: selected ? "#fff" : colorVar("t_msg_title") }}>
+          <FitText>{getList_hotNameIndex(g.navList, index)}</FitText>
+        </span>
+        {selected && (
+          <span className="home-tab-holiday" data-testid="home-tab-holiday">
+            {christmas && (
+              <AppImage
+                path={
+                  g.isChristmasStyle2
+                    ? "assets/images/holidayTheme/christmas/tabRightBottom_2.webp"
+                    : `assets/images/holidayTheme/${String(g.holidayTheme[0]?.value ?? "")}/Vector.webp`
+                }
+                style={{
+                  width: dp(40),
+                  height: dp(40),
+                  marginRight: g.isChristmasStyle2 ? 0 : `calc(-1 * ${dp(16)})`,
+                }}
+              />
+            )}
+            <HomeTabView />
+          </span>
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** Layout 14's strip: framed cards, no indicator, both arrows always shown; the last one tapped at full strength. */
+export const HomeGameTabsWidget5 = observer(function HomeGameTabsWidget5({ home }: { home: HomeController }) {
+  const g = Get.find(GlobeController);
+  // the band rebuilds with a new frame: the arrows start over, right at full strength
+  const [arrows] = useState(() => observable({ leftArrowActive: false, rightArrowActive: true }));
+  const n = g.navList.length;
+  const inset = AppUtil.isRight() ? dp(20) : 0;
+  const tap = (left: boolean) => {
+    runInAction(() => {
+      arrows.leftArrowActive = left;
+      arrows.rightArrowActive = !left;
+    });
+    home.categoryTabController.autoScroll(left ? 0 : n + 5);
+  };
+  const divider = g.homeStyle === "14" ? 0 : g.homeStyle === "13" ? dp(4) : dp(1.2);
+  const arrow = (left: boolean) => (
+    <button
+      type="button"
+      className={`home-tabs-arrow ${left ? "left" : "right"}`}
+      aria-label={left ? "first tabs" : "last tabs"}
+      data-active={left ? arrows.leftArrowActive : arrows.rightArrowActive}
+      style={{
+        [left ? "left" : "right"]: inset,
+        opacity: (left ? arrows.leftArrowActive : arrows.rightArrowActive) ? 1 : 0.5,
+      }}
+      onClick={() => tap(left)}
+    >
+      <TintedImage
+        path="assets/images/h_arrow_right5r.webp"
+        color={colorVar("t_msg_title")}
+        width={dp(24)}
+        style={left ? { transform: "rotate(180deg)" } : undefined}
+      />
+    </button>
+  );
+  return (
+    <div className="home-game-tabs home-game-tabs5" style={{ height: dp(110) }}>
+      <div className="home-game-tabs-panel" style={{ padding: `0 ${dp(30)}` }}>
+        <GameTypeTabs5 home={home} />
+        {n > 0 && arrow(true)}
+        {n > 0 && arrow(false)}
+      </div>
+      {divider !== 0 && (
+        <div aria-hidden="true" style={{ height: divider, background: colorVar("b_222A38") }} />
+      )}
     </div>
   );
 });

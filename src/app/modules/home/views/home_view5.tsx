@@ -25,7 +25,7 @@ import { GameListItemWidget5 } from "./game_list_item_widget5";
 import { SwiperComponent } from "./home_banner";
 import { HomeFloatWidget } from "./home_float";
 import { HomeBottomWidget } from "./home_footer";
-import { HomeGameTabsWidget } from "./home_game_tabs_widget";
+import { HomeGameTabsWidget5 } from "./home_game_tabs_widget";
 import { HomeHeader5, useHomeScroll } from "./home_headers";
 import { getVip, layout14Expanded } from "./home_layout_rules";
 import { HomeMarquee } from "./home_marquee";
@@ -163,7 +163,7 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
         toolbarHeight={scaleWidth(97)}
         collapsedHeight={scaleWidth(230)}
         expandedHeight={scaleWidth(expanded)}
-        flexibleTitle={<HomeGameTabsWidget home={home} />}
+        flexibleTitle={<HomeGameTabsWidget5 home={home} />}
         background={
           <div className="home-top-area" style={background}>
             <div aria-hidden="true" style={{ height: dp(spacer), flex: "none" }} />
