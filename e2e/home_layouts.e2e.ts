@@ -87,6 +87,98 @@ describe("each layout's site opens its own home", () => {
   );
 });
 
+describe("the notice bar of each layout", () => {
+  it.each([
+    ["l12", "", "message first", false],
+    ["l12", "cocoline", "message first", false],
+    ["l14", "", "icon first", true],
+    ["l14", "cocoline", "icon first", true],
+    ["l13", "", "icon first", false],
+  ])(
+    "%s (skin %j): %s, framed %s; the message button opens the notices",
+    async (code, theme, order, framed) => {
+      if (theme) await site(code, code.slice(1), theme);
+      const { page, errors } = await openSite(code);
+      const bar = page.getByTestId("home-marquee");
+      await bar.waitFor({ timeout: 10_000 });
+      const first = await bar.evaluate((el) => el.firstElementChild?.getAttribute("data-testid") ?? "");
+      if (order === "message first") {
+        // layout 12: the message button leads and carries the animated notice icon
+        expect(first).toBe("home-msg");
+        expect(await bar.getByTestId("home-msg").locator(".home-notice-frame").count()).toBe(3);
+      } else {
+        expect(first).toBe("");
+        expect(await bar.locator(":scope > .home-notice-icon").count()).toBe(1);
+        expect(await bar.getByTestId("home-msg").locator(".home-notice-frame").count()).toBe(0);
+      }
+      const look = await bar.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return {
+          border: s.borderTopWidth,
+          glow: s.boxShadow,
+          image: s.backgroundImage,
+          radius: s.borderTopLeftRadius,
+        };
+      });
+      // 12 design pixels at 390 / 750
+      expect(Number.parseFloat(look.radius)).toBeCloseTo(12 * 0.52, 1);
+      if (framed) {
+        expect(look.border).toBe("1px");
+        expect(look.glow).not.toBe("none");
+        expect(look.image).toContain("linear-gradient");
+      } else {
+        expect(look.border).toBe("0px");
+        expect(look.glow).toBe("none");
+        expect(look.image).toBe("none");
+      }
+      await bar.scrollIntoViewIfNeeded();
+      await shot(page, `${code}-marquee-${theme || "default"}`);
+      await bar.getByTestId("home-msg").click();
+      await expect.poll(() => route(page)).toBe("/message_center");
+      expect(await page.evaluate(() => (window as unknown as Velmar).__velmar.Nav.current?.args)).toEqual({
+        index: 2,
+      });
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
+describe("the default header's deposit button", () => {
+  it.each([
+    ["l13", ""],
+    ["l13", "cocoline"],
+  ])(
+    "%s (skin %j): Recharge, a divider and an arrow that opens the wallet drop-down",
+    async (code, theme) => {
+      if (theme) await site(code, "13", theme);
+      const { page, errors } = await openSite(code, "player_v25");
+      const pop = page.getByTestId("header-wallet-pop");
+      await pop.waitFor({ timeout: 10_000 });
+      const box = page.locator(".home-deposit-box");
+      expect(await box.locator(".home-deposit").textContent()).toBe("Depósito");
+      // the divider: 1 wide, 22 design pixels high
+      const divider = (await pop.locator("span").first().boundingBox())!;
+      expect(divider.width).toBe(1);
+      expect(divider.height).toBeCloseTo(22 * 0.52, 0);
+      const arrow = pop.locator("[data-icon='assets/images/arrow_gray1.webp']");
+      const turn = () => arrow.evaluate((el) => getComputedStyle(el).transform);
+      // turned by half a turn while the drop-down is closed, as drawn while it is open
+      expect(await turn()).not.toBe("none");
+      await shot(page, `${code}-deposit-${theme || "default"}`);
+      await pop.click();
+      await page.getByTestId("deposit-pop").waitFor();
+      await expect.poll(turn).toBe("none");
+      expect(await page.getByTestId("deposit-pop-0").textContent()).toBe("Saque");
+      await shot(page, `${code}-wallet-${theme || "default"}`);
+      // a tap outside closes it; the arrow turns back
+      await page.mouse.click(200, 600);
+      await expect.poll(() => page.getByTestId("deposit-pop").count()).toBe(0);
+      await expect.poll(turn).not.toBe("none");
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
 describe("layout 11", () => {
   it("the category column follows the page and a tap scrolls to its category; the panel and the language list open and close", async () => {
     const { page, errors } = await openSite("l11");

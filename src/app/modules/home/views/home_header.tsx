@@ -14,6 +14,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { Log } from "../../../../util/log";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { BalanceRefresh, FlipCounterWidget } from "../../../../widget/flip_counter_widget";
+import { TintedImage } from "../../../../widget/tinted_image";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance } from "../../../loaders/shared_loaders";
 import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register/login_register_dialog";
@@ -153,6 +154,40 @@ const LoginRegisterBtnWidget = function LoginRegisterBtnWidget() {
   );
 };
 
+/** Recharge opens the deposit; the divider and arrow beside it open the wallet drop-down. */
+const DepositButton = observer(function DepositButton({ home }: { home: HomeController }) {
+  const tint = AppUtil.isskyvarn() ? "#fff" : colorVar("t_A7B7D7");
+  return (
+    <div className="home-deposit-box" style={{ height: dp(50), borderRadius: dp(12) }}>
+      <button
+        type="button"
+        className="home-deposit"
+        style={{ height: "100%", fontSize: dp(22), padding: `0 ${dp(10)} 0 ${dp(14)}` }}
+        onClick={() => AppUtil.toDeposit()}
+      >
+        {S.current?.Deposit}
+      </button>
+      <button
+        type="button"
+        className="home-deposit-pop"
+        data-testid="header-wallet-pop"
+        aria-label="wallet"
+        aria-expanded={home.popupOpen}
+        style={{ height: "100%", padding: `0 ${dp(10)} 0 0` }}
+        onClick={() => home.showDepositPop()}
+      >
+        <span aria-hidden="true" style={{ width: 1, height: dp(22), background: tint }} />
+        <TintedImage
+          path="assets/images/arrow_gray1.webp"
+          color={tint}
+          width={dp(30)}
+          style={{ transform: home.popupOpen ? undefined : "rotate(180deg)" }}
+        />
+      </button>
+    </div>
+  );
+});
+
 export const HomeHeader = observer(function HomeHeader() {
   const g = Get.find(GlobeController);
   const home = getHomeController();
@@ -199,14 +234,7 @@ export const HomeHeader = observer(function HomeHeader() {
                 level: g.userInfoEntity?.level,
               }}
             />
-            <button
-              type="button"
-              className="home-deposit"
-              style={{ height: dp(50), borderRadius: dp(12), fontSize: dp(22), padding: `0 ${dp(14)}` }}
-              onClick={() => AppUtil.toDeposit()}
-            >
-              {S.current?.Deposit}
-            </button>
+            <DepositButton home={home} />
           </div>
         ) : (
           <LoginRegisterBtnWidget />

@@ -5,7 +5,7 @@
  */
 import { observe, reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { Nav } from "../../../../platform/navigator";
 import { clock } from "../../../../platform/clock";
@@ -15,6 +15,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { getCountryMoney, getCurrency } from "../../../../util/money";
 import { readableVar } from "../../../theme/readable_colors";
 import { colorVar } from "../../../../util/theme/theme_tool";
+import type { ThemeColorName } from "../../../theme/theme_colors";
 import { AppBadge, badgeCountText } from "../../../../widget/app_badge";
 import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
@@ -171,7 +172,7 @@ function useMarqueeVersion(home: HomeController, g: GlobeController): number {
   return version;
 }
 
-export const MsgVNew = observer(function MsgVNew() {
+export const MsgVNew = observer(function MsgVNew({ icon }: { icon?: ReactNode }) {
   const g = Get.find(GlobeController);
   const badge = badgeCountText(g.messageNum, g.isLogin);
   const active = badge !== null;
@@ -182,7 +183,12 @@ export const MsgVNew = observer(function MsgVNew() {
       data-testid="home-msg"
       onClick={() => void Nav.toNamed("/message_center", { arguments: { index: 2 } })}
     >
-      <AppImage themed={active ? "/home_message.webp" : "/home_message_empty.webp"} width={scaleWidth(40)} />
+      {icon ?? (
+        <AppImage
+          themed={active ? "/home_message.webp" : "/home_message_empty.webp"}
+          width={scaleWidth(40)}
+        />
+      )}
       {active && (
         <span className="home-msg-badge">
           <AppBadge
@@ -249,7 +255,21 @@ function NoticeIcon() {
   );
 }
 
-export const HomeMarquee = observer(function HomeMarquee() {
+/** Layout 12's message button: the animated notice icon in both states, with the same badge. */
+export const MsgVNew3 = observer(function MsgVNew3() {
+  return <MsgVNew icon={<NoticeIcon />} />;
+});
+
+const faint = (name: ThemeColorName) => `color-mix(in srgb, ${colorVar(name)} 20%, transparent)`;
+// layout 14's bar: a framed panel on a faint gradient; the others are transparent
+const BAR14 = {
+  border: `1px solid ${colorVar("th_2FA33F_50")}`,
+  boxShadow: `0 0 ${dp(10)} ${colorVar("th_2FA33F_50")}`,
+  background: `linear-gradient(90deg, ${faint("th_2FA33F")}, ${faint("b_111B2A")})`,
+};
+
+/** The bar's endless marquee; a change of what it shows runs it again from its first item. */
+const MarqueeOf = observer(function MarqueeOf() {
   const home = getHomeController();
   const g = Get.find(GlobeController);
   const version = useMarqueeVersion(home, g);
@@ -266,15 +286,36 @@ export const HomeMarquee = observer(function HomeMarquee() {
     return list.length ? (i: number) => winnerRuns(list[i % list.length]) : null;
   }, [version, home, g]);
 
+  return <MarqueeStrip key={version} item={source} reversed={language !== undefined && AppUtil.isURLang()} />;
+});
+
+export const HomeMarquee = observer(function HomeMarquee() {
+  const g = Get.find(GlobeController);
+  const framed = g.homeStyle === "14";
   return (
     <div
-      className="home-marquee"
+      className={framed ? "home-marquee framed" : "home-marquee"}
+      data-testid="home-marquee"
+      style={{ height: dp(70), margin: `0 ${dp(20)}`, ...(framed ? BAR14 : null) }}
+    >
+      <NoticeIcon />
+      <MarqueeOf />
+      <MsgVNew />
+    </div>
+  );
+});
+
+/** Layout 12's bar: the message button, carrying the notice icon, before the marquee. */
+export const HomeMarquee3 = observer(function HomeMarquee3() {
+  getHomeController();
+  return (
+    <div
+      className="home-marquee home-marquee3"
       data-testid="home-marquee"
       style={{ height: dp(70), margin: `0 ${dp(20)}` }}
     >
-      <NoticeIcon />
-      <MarqueeStrip key={version} item={source} reversed={language !== undefined && AppUtil.isURLang()} />
-      <MsgVNew />
+      <MsgVNew3 />
+      <MarqueeOf />
     </div>
   );
 });

@@ -28,7 +28,7 @@ import { HomeFloatWidget } from "./home_float";
 import { HomeBottomWidget } from "./home_footer";
 import { HomeHeader3, useHomeScroll } from "./home_headers";
 import { getGridL, getTop, layout12Heights } from "./home_layout_rules";
-import { HomeMarquee } from "./home_marquee";
+import { HomeMarquee3 } from "./home_marquee";
 import { HomeMenuExpand2, HomeMenuWidget3 } from "./home_side_menus";
 import { HomeTabView, registerHolidayOverlays } from "./holiday_views";
 import "./home_blocks.css";
@@ -255,7 +255,7 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
             {gap}
             <HomeMenuWidget3 home={home} />
             {gap}
-            <HomeMarquee />
+            <HomeMarquee3 />
             <BonusWid code="3" variant="1" />
             <SearchBar />
           </div>
