@@ -506,4 +506,67 @@ describe("the default header at a holiday", () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it.each([
+    ["l13", "", "1", ["christmas/topLeft.webp", "christmas/topRight.webp"]],
+    ["l13", "cocoline", "1", ["christmas/topLeft.webp", "christmas/topRight.webp"]],
+    [
+      "l13",
+      "",
+      "2",
+      ["christmas/topLeft_2_1.webp", "christmas/topLeft_2_2.webp", "christmas/topLeft_2_3.webp"],
+    ],
+    [
+      "l13",
+      "cocoline",
+      "2",
+      ["christmas/topLeft_2_1.webp", "christmas/topLeft_2_2.webp", "christmas/topLeft_2_3.webp"],
+    ],
+  ])(
+    "site %s, skin %j, Christmas style %s: the header's corners show, behind the menu icon and the sign-in buttons",
+    async (code, skin, style, pictures) => {
+      await control("home", { holiday: "christmas", holidayStyle: style });
+      if (skin) await control("site", { code, data: { theme: skin, layout: "home_13", domain: "*self*" } });
+      const opened = await phonePage(browser(), { clockAt: Date.now() });
+      const { page, errors } = opened;
+      await page.goto(new URL(`/?site=${code}`, baseUrl()).href);
+      await passSplash(page);
+      const header = page.getByTestId("home-header");
+      await header.waitFor({ timeout: 10_000 });
+      const decor = page.locator(".home-header-layers .layout-corner");
+      await expect.poll(() => decor.count(), { timeout: 10_000 }).toBe(pictures.length);
+      const shown = await decor.evaluateAll((imgs) =>
+        imgs.map((i) => {
+          const img = i as HTMLImageElement;
+          const r = img.getBoundingClientRect();
+          return { src: new URL(img.src).pathname, loaded: img.complete && img.naturalWidth > 0, r };
+        }),
+      );
+      expect(shown.map((d) => d.src.replace(/^.*holidayTheme\//, ""))).toEqual(pictures);
+      await expect
+        .poll(() => decor.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)))
+        .toBe(true);
+      // the first piece at the top-left corner, the last at the top-right one
+      const frame = (await header.boundingBox())!;
+      expect(shown[0]!.r.x).toBeCloseTo(frame.x, 0);
+      expect(shown[0]!.r.y).toBeCloseTo(frame.y, 0);
+      expect(shown.at(-1)!.r.right).toBeCloseTo(frame.x + frame.width, 0);
+      expect(shown.at(-1)!.r.y).toBeCloseTo(frame.y, 0);
+      await page.addStyleTag({ content: ".layout-corner { pointer-events: auto !important; }" });
+      for (const control of [
+        header.getByRole("button", { name: "menu" }),
+        header.locator(".home-login-pair button").first(),
+        header.locator(".home-login-pair button").last(),
+      ]) {
+        const on = await control.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return top !== null && el.contains(top);
+        });
+        expect(on).toBe(true);
+      }
+      await shot(page, `christmas-${style}-${code}-${skin || "default"}`);
+      expect(errors).toEqual([]);
+    },
+  );
 });

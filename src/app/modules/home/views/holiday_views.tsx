@@ -75,6 +75,59 @@ export const HomeTopView = observer(function HomeTopView() {
   );
 });
 
+/**
+ * The headers' holiday pieces behind their controls: the corners, the
+ * Christmas style-2 middle and the seasonal top picture, in the order of
+ * `order` ("11" puts the top picture under the middle piece).
+ */
+export const HeaderCorners = observer(function HeaderCorners({ order }: { order: "11" | "12" }) {
+  const g = Get.find(GlobeController);
+  const style2 = g.isChristmasStyle2;
+  const on = g.holidayTheme.length > 0 || style2;
+  const left = on ? (
+    <AppImage
+      className="layout-corner left"
+      path={
+        style2
+          ? "assets/images/holidayTheme/christmas/topLeft_2_1.webp"
+          : `assets/images/holidayTheme/${String(g.holidayTheme[0]?.value ?? "")}/topLeft.webp`
+      }
+      style={style2 ? { width: dp(180), height: dp(90) } : { width: dp(36), height: dp(36) }}
+    />
+  ) : null;
+  const right = on ? (
+    <AppImage
+      className="layout-corner right"
+      path={
+        style2
+          ? "assets/images/holidayTheme/christmas/topLeft_2_3.webp"
+          : `assets/images/holidayTheme/${String(g.holidayTheme[0]?.value ?? "")}/topRight.webp`
+      }
+      style={style2 ? { width: dp(180), height: dp(90) } : { width: dp(58), height: dp(36) }}
+    />
+  ) : null;
+  const middle = style2 ? (
+    <AppImage
+      className="layout-corner middle"
+      path="assets/images/holidayTheme/christmas/topLeft_2_2.webp"
+      style={{ width: dp(450), height: "100%", left: dp(100) }}
+    />
+  ) : null;
+  const top = (
+    <span className="layout-top-view">
+      <HomeTopView />
+    </span>
+  );
+  return (
+    <span aria-hidden="true" className="layout-header-decor">
+      {left}
+      {order === "11" ? top : middle}
+      {order === "11" ? middle : top}
+      {right}
+    </span>
+  );
+});
+
 export const HomeCenterView = observer(function HomeCenterView() {
   const c = centerImage(holiday());
   if (!c) return <div className="holiday-center" />;

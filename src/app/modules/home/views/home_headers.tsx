@@ -20,7 +20,7 @@ import { requestCommBalance } from "../../../loaders/shared_loaders";
 import { PlayHandleController } from "../../music/controllers/play_handle_controller";
 import { openMusicPop } from "../../music/music_entry";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
-import { HomeTopView } from "./holiday_views";
+import { HeaderCorners } from "./holiday_views";
 import { toggleHomeDrawer } from "./home_header";
 import { TintedImage } from "../../../../widget/tinted_image";
 import { homeScrolled } from "./home_motion";
@@ -85,54 +85,6 @@ const SiteLogo = observer(function SiteLogo({ margin }: { margin: number }) {
   );
 });
 
-const Corners = observer(function Corners({ order }: { order: "11" | "12" }) {
-  const g = Get.find(GlobeController);
-  const style2 = g.isChristmasStyle2;
-  const on = g.holidayTheme.length > 0 || style2;
-  const left = on ? (
-    <AppImage
-      className="layout-corner left"
-      path={
-        style2
-          ? "assets/images/holidayTheme/christmas/topLeft_2_1.webp"
-          : `assets/images/holidayTheme/${String(g.holidayTheme[0]?.value ?? "")}/topLeft.webp`
-      }
-      style={style2 ? { width: dp(180), height: dp(90) } : { width: dp(36), height: dp(36) }}
-    />
-  ) : null;
-  const right = on ? (
-    <AppImage
-      className="layout-corner right"
-      path={
-        style2
-          ? "assets/images/holidayTheme/christmas/topLeft_2_3.webp"
-          : `assets/images/holidayTheme/${String(g.holidayTheme[0]?.value ?? "")}/topRight.webp`
-      }
-      style={style2 ? { width: dp(180), height: dp(90) } : { width: dp(58), height: dp(36) }}
-    />
-  ) : null;
-  const middle = style2 ? (
-    <AppImage
-      className="layout-corner middle"
-      path="assets/images/holidayTheme/christmas/topLeft_2_2.webp"
-      style={{ width: dp(450), height: "100%", left: dp(100) }}
-    />
-  ) : null;
-  const top = (
-    <span className="layout-top-view">
-      <HomeTopView />
-    </span>
-  );
-  return (
-    <span aria-hidden="true" className="layout-header-decor">
-      {left}
-      {order === "11" ? top : middle}
-      {order === "11" ? middle : top}
-      {right}
-    </span>
-  );
-});
-
 function HeaderFrame({
   order,
   testId,
@@ -147,7 +99,7 @@ function HeaderFrame({
     : colorVar("b_191F2B");
   return (
     <div className="layout-header" data-testid={testId} style={{ height: dp(110), background }}>
-      <Corners order={order} />
+      <HeaderCorners order={order} />
       <div className="layout-header-row">{children}</div>
     </div>
   );

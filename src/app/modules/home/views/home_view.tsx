@@ -20,7 +20,7 @@ import { SwiperComponent } from "./home_banner";
 import { HomeFloatWidget } from "./home_float";
 import { HomeBottomWidget } from "./home_footer";
 import { HomeHeader } from "./home_header";
-import { HomeTopView, registerHolidayOverlays } from "./holiday_views";
+import { HeaderCorners, registerHolidayOverlays } from "./holiday_views";
 import { HomeMarquee } from "./home_marquee";
 import "./home_blocks.css";
 import "./home.css";
@@ -106,7 +106,7 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
         header={
           <div className="home-header-layers">
             <HomeHeader />
-            <HomeTopView />
+            <HeaderCorners order="11" />
           </div>
         }
         toolbarHeight={scaleWidth(97)}
