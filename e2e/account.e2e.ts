@@ -1,3 +1,4 @@
+import { mkdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { launchChromium } from "./chromium";
@@ -135,5 +136,32 @@ describe("sign-in and registration in the app", () => {
     await page.waitForURL(/\/login3/);
     await page.getByTestId("login-username-input").waitFor();
     expect(await page.getByTestId("login-close").count()).toBe(0);
+  });
+});
+
+describe("the style-3 sign-in dialog's logo band", () => {
+  it.each([
+    ["", undefined],
+    ["cocoline", ""],
+  ])("skin %j, logo_img %j: the band is an empty box 103 high, with no picture", async (theme, logo) => {
+    const settings: Record<string, string> = { logRegisterStyle: "3" };
+    if (logo !== undefined) settings.logo_img = logo;
+    await control("web-settings", { settings });
+    if (theme) await control("site", { code: "l13", data: { theme, layout: "home_13", domain: "*self*" } });
+    const opened = await phonePage(browser);
+    const { page, errors } = opened;
+    await page.goto(theme ? new URL("/?site=l13", baseUrl()).href : baseUrl());
+    await page.waitForURL(/\/main(\?|$)/, { timeout: 15_000 });
+    await jump(page, "web_login");
+    const band = page.locator(".login-logo-band");
+    await band.waitFor({ timeout: 10_000 });
+    expect(await band.locator("img").count()).toBe(0);
+    const box = (await band.boundingBox())!;
+    // 103 design pixels at 390 / 750
+    expect(box.height).toBeCloseTo(103 * 0.52, 0);
+    mkdirSync("test-results", { recursive: true });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `test-results/login-style3-${theme || "default"}.png` });
+    expect(errors).toEqual([]);
   });
 });

@@ -282,6 +282,8 @@ describe("the maintenance cover of a lobby tile", () => {
           return "fits";
         }, lang);
       await expect.poll(fits, { timeout: 10_000 }).toBe("fits");
+      await cover.scrollIntoViewIfNeeded();
+      await shot(page, `maintenance-${lang}-${code || "default"}`);
       expect(errors).toEqual([]);
     },
   );
