@@ -80,6 +80,8 @@ const PLACEHOLDERS: [RegExp, ((rest: string) => string[]) | string[] | null][] =
   [/^rel$/, null],
   // the lobby's category ids
   [/^categoryId$/, ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9", "10"]],
+  // layout 14's cards: the categories below 10
+  [/^cardId$/, ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"]],
   // the bottom tabs' action codes and icon styles
   [/^tabCode$/, ["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"]],
   [/^iconStyle$/, ["_1", "_2", "_3", "_4", "_5"]],

@@ -156,8 +156,9 @@ export const HomeGameTabsWidget = observer(function HomeGameTabsWidget({ home }:
 export function tabIcon5(navList: JsonMap[], index: number, selected: boolean): string {
   let icon = getList_hotImgPath(navList, index);
   if (selected && icon.includes("ic_game_10_y")) icon = "assets/images/game_tab/ic_game_10_y.webp";
-  const id = index < navList.length ? String(navList[index]?.id ?? "") : "";
-  if (/^-?\d+$/.test(id) && Number(id) < 10) icon = `assets/images/game_tab/ic_game_${id}_y_mintaleo_5.webp`;
+  const cardId = index < navList.length ? String(navList[index]?.id ?? "") : "";
+  if (/^-?\d+$/.test(cardId) && Number(cardId) < 10)
+    icon = `assets/images/game_tab/ic_game_${cardId}_y_mintaleo_5.webp`;
   return icon;
 }
 
