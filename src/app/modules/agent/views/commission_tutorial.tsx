@@ -3,8 +3,11 @@ import type { CSSProperties } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
+import { cssColor, ThemeTool } from "../../../../util/theme/theme_tool";
+import { readableFixed } from "../../../theme/readable_colors";
 import { AppImage } from "../../../component/app_image";
 import { TintedImage } from "../../../../widget/tinted_image";
+import { fixedPageFill } from "./agent_page_fill";
 
 /** Every occurrence of each listed part in the highlight colour; the rest keeps the base style. */
 export function Highlight({ text, parts }: { text: string; parts: string[] }) {
@@ -31,6 +34,21 @@ export function Highlight({ text, parts }: { text: string; parts: string[] }) {
 }
 
 const ARROWS = "assets/images/svg";
+
+/**
+ * The labels under the arrows lie on the page itself; where a skin fixes the
+ * page's fill, their named colours are checked against that fill instead.
+ */
+function arrowLabelColors(): CSSProperties | undefined {
+  const fill = fixedPageFill();
+  if (fill === null) return undefined;
+  const c = (name: string) => ThemeTool.getColor(name);
+  const dark = 0xff333333;
+  return {
+    "--agent-arrow-text": cssColor(readableFixed(c("t_msg_title"), fill, [c("agentCardContent"), dark])),
+    "--agent-arrow-figure": cssColor(readableFixed(c("agentTeamNumber"), fill, [c("th_2FA33F"), dark])),
+  } as CSSProperties;
+}
 // the frostine heading and the skyvarn remark take fixed colours
 const FROSTINE_HEADING = "#9a9a9a";
 const SKYVARN_REMARK = "#e8f1ff";
@@ -324,7 +342,7 @@ export function CommissionTutorial() {
     ...(AppUtil.isSkin("frostine") ? { color: FROSTINE_HEADING } : {}),
   };
   return (
-    <div className="agent-tutorial" data-testid="agent-commission-tutorial">
+    <div className="agent-tutorial" data-testid="agent-commission-tutorial" style={arrowLabelColors()}>
       <h3 style={heading}>{t.RededoAgente}</h3>
       <Box1 />
       <Box2 />
