@@ -33,8 +33,6 @@ export function Highlight({ text, parts }: { text: string; parts: string[] }) {
   );
 }
 
-const ARROWS = "assets/images/svg";
-
 /**
  * The labels under the arrows lie on the page itself; where a skin fixes the
  * page's fill, their named colours are checked against that fill instead.
@@ -121,7 +119,7 @@ function TiltedArrow({
   return (
     <div className="agent-tilt" style={{ transform: `rotate(${-turn}rad)` }}>
       <TintedImage
-        path={`${ARROWS}/${image}`}
+        path={image}
         color="var(--c-th_2FA33F)"
         width={dp(220)}
         height={dp(128)}
@@ -147,7 +145,7 @@ function Box2() {
   return (
     <div className="agent-box2" dir="ltr" data-testid="agent-box2">
       <TiltedArrow
-        image="agent_arrow_2.webp"
+        image="assets/images/svg/agent_arrow_2.webp"
         turn={0.52752}
         labels={[
           [t.Contribution_by_B1, "360"],
@@ -156,7 +154,7 @@ function Box2() {
       />
       <div className="agent-box2-middle">
         <TintedImage
-          path={`${ARROWS}/agent_arrow_4.webp`}
+          path="assets/images/svg/agent_arrow_4.webp"
           color="var(--c-th_2FA33F)"
           width={dp(40)}
           height={dp(60)}
@@ -166,7 +164,7 @@ function Box2() {
         </div>
       </div>
       <TiltedArrow
-        image="agent_arrow_3.webp"
+        image="assets/images/svg/agent_arrow_3.webp"
         turn={-0.52752}
         inset={20}
         labels={[
@@ -260,7 +258,7 @@ function RelationArrow({
   return (
     <div className="agent-relation" data-testid="agent-relation">
       <TintedImage
-        path={`${ARROWS}/${bent ? "agent_arrow_5.webp" : "agent_arrow_4.webp"}`}
+        path={bent ? "assets/images/svg/agent_arrow_5.webp" : "assets/images/svg/agent_arrow_4.webp"}
         color="var(--c-th_2FA33F)"
         width={dp(bent ? 120 : 40)}
         height={dp(60)}
