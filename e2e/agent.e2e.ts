@@ -1,7 +1,16 @@
+import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Sign } from "../src/util/sign";
-import { baseUrl, phonePage, sharedBrowser } from "./app";
+import {
+  control as appControl,
+  baseUrl,
+  phonePage,
+  playerAddress,
+  routeName,
+  sharedBrowser,
+  signedInLobby,
+} from "./app";
 
 // 12:00 on 15 March 2024 in Brazil
 const NOW = Date.parse("2024-03-15T15:00:00Z");
@@ -146,5 +155,102 @@ describe("the agent page, as a new agent finds it", () => {
     await dialog.getByTestId("agent-dialog-close").click();
     await dialog.waitFor({ state: "detached" });
     expect(errors).toEqual([]);
-  });
+  }, 60_000);
+});
+
+describe("the commission tutorial, reached from the drawer", () => {
+  beforeEach(() => appControl("reset"));
+
+  it.each([
+    ["player1", "", "Rede do Agente", "left"],
+    ["player_ph", "citrelle", null, "left"],
+    // Urdu: the heading lies on the right
+    ["player_pk", "purple", null, "right"],
+  ])(
+    "%s under skin %j: the worked example fits the screen",
+    async (player, theme, heading, side) => {
+      if (theme)
+        await appControl("site", { code: "b01", data: { theme, layout: "home_1", domain: "*self*" } });
+      if (side === "right") await appControl("web-settings", { settings: { lang_switch: "1" } });
+      const { page, errors } = await signedInLobby(browser(), player, {
+        clockAt: NOW,
+        address: `${playerAddress(player)}${theme ? "?site=b01" : ""}`,
+      });
+      const menu = page.getByTestId("home-header").getByRole("button", { name: "menu" });
+      if (side === "right") {
+        // the player picks Urdu in the drawer's language list
+        await menu.click();
+        await page.getByTestId("drawer-bottom-language").click();
+        await page.getByTestId("portugues-pop").getByRole("button", { name: "پاکستان" }).click();
+        await expect.poll(() => page.evaluate(() => localStorage.getItem("velmar.sp.Locale"))).toBe('"ur"');
+        await expect.poll(() => routeName(page)).toBe("/main");
+      }
+      await menu.click();
+      await page.getByTestId("drawer-agent").click();
+      await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe("/agent");
+      // the first section, the promotion tutorial, is the selected one
+      await expect.poll(() => top(page).locator(".agent-tab.selected").count()).toBe(1);
+      expect(await top(page).locator(".agent-tab").first().getAttribute("class")).toMatch(/selected/);
+
+      const tutorial = top(page).getByTestId("agent-commission-tutorial");
+      await tutorial.waitFor({ timeout: 10_000 });
+      if (heading) expect(await tutorial.locator("h3").textContent()).toBe(heading);
+      expect(await tutorial.locator("h3").evaluate((h) => getComputedStyle(h).textAlign)).toBe(side);
+
+      const geometry = await tutorial.evaluate((root) => {
+        const box = (id: string) => root.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+        // lines of height 1 let glyphs pass their boxes by a pixel or two: widths, and the cards' own bottoms
+        const cut = [...root.querySelectorAll<HTMLElement>(".agent-pre, h3")]
+          .filter((el) => el.scrollWidth > el.clientWidth + 1)
+          .map((el) => el.textContent?.slice(0, 30));
+        for (const card of root.querySelectorAll<HTMLElement>(".agent-member")) {
+          const bottom = card.getBoundingClientRect().bottom;
+          const below = [...card.querySelectorAll(".agent-pre")].some(
+            (t) => t.getBoundingClientRect().bottom > bottom,
+          );
+          if (below) cut.push(card.dataset.testid ?? "");
+        }
+        const outside = [...root.querySelectorAll<HTMLElement>(".agent-tree-card, .agent-arrow-label")]
+          .filter((el) => {
+            const r = el.getBoundingClientRect();
+            return r.left < -0.5 || r.right > window.innerWidth + 0.5;
+          })
+          .map((el) => el.textContent?.slice(0, 30));
+        const avatars = [...root.querySelectorAll("img")].map((i) => i.complete && i.naturalWidth > 0);
+        const arrows = [...root.querySelectorAll<HTMLElement>(".tinted-image")].map((e) => e.dataset.icon);
+        return {
+          cut,
+          outside,
+          avatars,
+          arrows: new Set(arrows).size,
+          taller: box("agent-member-C3").height - box("agent-member-C1").height,
+          rows: ["agent-box3", "agent-box5"].map((id) => {
+            const cards = [...root.querySelectorAll(`[data-testid="${id}"] .agent-member`)];
+            return cards.map((c) => c.getBoundingClientRect().left);
+          }),
+        };
+      });
+      mkdirSync("test-results", { recursive: true });
+      for (const [part, id] of [
+        ["top", "agent-box1"],
+        ["cards", "agent-box5"],
+        ["text", "agent-illustrate"],
+      ]) {
+        await tutorial.getByTestId(id).scrollIntoViewIfNeeded();
+        await page.waitForTimeout(200);
+        await page.screenshot({ path: `test-results/agent-tutorial-${player}-${part}.png` });
+      }
+      expect(geometry.cut).toEqual([]);
+      expect(geometry.outside).toEqual([]);
+      expect(geometry.avatars).toEqual([true, true, true, true, true, true, true]);
+      expect(geometry.arrows).toBe(4);
+      // the C3 card is 10 design pixels higher: 10 × 390 / 750
+      expect(geometry.taller).toBeCloseTo(5.2, 0);
+      // the B and C cards lie in rows of three, left to right
+      for (const lefts of geometry.rows) expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
+
+      expect(errors).toEqual([]);
+    },
+    60_000,
+  );
 });

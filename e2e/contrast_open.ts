@@ -40,7 +40,6 @@ export const OPEN_LOW_TEXTS: Readonly<Record<string, readonly string[]>> = {
   ],
   saffrona: [
     'agent | agent-commission-tutorial h3 "Rede do Agente"',
-    'agent | agent-commission-tutorial span "Por exemplo:"',
     'agent | agent-direct-count div "Subordinados diretos #"',
     'agent | agent-invite div "Meu Link"',
     'agent | agent-link agent-link-text "http://#.#.#.#:#?id=INV#&currency=BRL&ty"',

@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
-import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { allowBrokenImages, baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { findChromium } from "./chromium";
 
 const browser = sharedBrowser();
 const base = () => baseUrl().replace(/\/$/, "");
@@ -242,13 +243,64 @@ describe("feedback", () => {
   });
 });
 
+describe("the customer-service page's camera", () => {
+  // a stand-in camera that answers without a prompt; the permission policy still decides
+  let camBrowser: Browser | undefined;
+  beforeAll(async () => {
+    camBrowser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ["--disable-gpu", "--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
+    });
+  });
+  afterAll(async () => {
+    await camBrowser?.close();
+  });
+
+  it.each([
+    ["its own origin, as the sandbox serves it", "kf", /^camera granted$/, true],
+    // the app's own origin runs framed without same-origin rights: its origin is opaque, no grant can match it
+    ["the app's own origin", "own", /^camera refused: /, false],
+  ] as const)("a page on %s", async (_n, where, result, sameOrigin) => {
+    await control("reset");
+    const token = await login("player1");
+    const { page, errors } = await phonePage(camBrowser!, { clockAt: Date.UTC(2026, 0, 20, 12) });
+    await page.addInitScript((t) => {
+      if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+    }, token);
+    if (where === "own")
+      await page.route(/\/member\/banner\?.*flags=4/, (r) =>
+        r.fulfill({
+          contentType: "application/json",
+          body: JSON.stringify({ status: true, data: [{ id: 1, url: `${base()}/__pages/kf.html` }] }),
+        }),
+      );
+    await page.goto(baseUrl());
+    await passSplash(page, /\/main$/);
+    await open(page, "/web-kf");
+    const kf = page.frameLocator('[data-testid="kf-frame"]');
+    await expect
+      .poll(() => kf.locator("#kf").textContent(), { timeout: 10_000 })
+      .toBe("Sandbox customer service");
+    await expect.poll(() => kf.locator("#camera").textContent(), { timeout: 10_000 }).toMatch(result);
+    const sandbox = await page.getByTestId("kf-frame").getAttribute("sandbox");
+    expect(sandbox?.includes("allow-same-origin")).toBe(sameOrigin);
+    // the page stays on top of the lobby
+    expect(await page.evaluate(() => location.pathname)).toBe("/web-kf");
+    expect(errors).toEqual([]);
+  });
+});
+
 describe("customer service", () => {
   it("/web-kf shows the sandbox's customer-service page in its frame", async () => {
     const { page, errors } = await signedIn();
     await open(page, "/web-kf");
     const frame = page.getByTestId("kf-frame");
-    await expect.poll(() => frame.getAttribute("src")).toBe(`${base()}/__pages/kf.html`);
+    // the brand's page is on an origin of its own: the frame keeps it, and only it gets the camera
+    const kf = `http://localhost:${new URL(base()).port}`;
+    await expect.poll(() => frame.getAttribute("src")).toBe(`${kf}/__pages/kf.html`);
     expect(await frame.getAttribute("sandbox")).not.toContain("allow-top-navigation");
+    expect(await frame.getAttribute("sandbox")).toContain("allow-same-origin");
+    expect(await frame.getAttribute("allow")).toBe(`camera ${kf}; microphone ${kf}; autoplay ${kf}`);
     await expect
       .poll(() => page.frameLocator('[data-testid="kf-frame"]').locator("#kf").textContent())
       .toBe("Sandbox customer service");

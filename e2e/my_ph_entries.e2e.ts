@@ -125,3 +125,89 @@ describe("the personal centre's rows from the profile tab", () => {
     90_000,
   );
 });
+
+const mcTab = (page: Page) =>
+  shown(page)
+    .locator(".mc-tabs [role=tab]")
+    .evaluateAll((tabs) => tabs.findIndex((t) => t.getAttribute("aria-selected") === "true"));
+
+/** Where a header or wallet shortcut leads; the message centre's shortcuts with their tab. */
+const SHORTCUT: Record<string, { route: string; mc?: number }> = {
+  "myph-support": { route: "/message_center", mc: 0 },
+  "myph-messages": { route: "/message_center", mc: 1 },
+  "myph-profile": { route: "/user-info" },
+  "myph-avatar": { route: "/user-info" },
+  "myph-chevron": { route: "/user-info" },
+  "myph-wallet": { route: "/main_wallet" },
+  "myph-deposit": { route: "deposit_sheet" },
+  "myph-agent-more": { route: "/agent" },
+};
+// the shortcuts each layout shows; the withdraw one sends a player without a PIN to set one first
+const SHORTCUTS: Record<string, string[]> = {
+  "2": [
+    "myph-support",
+    "myph-messages",
+    "myph-profile",
+    "myph-avatar",
+    "myph-withdraw",
+    "myph-deposit",
+  ].concat(["myph-wallet", "myph-agent-more"]),
+  "3": [
+    "myph-support",
+    "myph-messages",
+    "myph-profile",
+    "myph-avatar",
+    "myph-wallet",
+    "myph-withdraw",
+  ].concat(["myph-deposit"]),
+  "4": ["myph-support", "myph-messages", "myph-profile", "myph-avatar", "myph-chevron", "myph-wallet"].concat(
+    ["myph-withdraw", "myph-deposit"],
+  ),
+  "5": [
+    "myph-support",
+    "myph-messages",
+    "myph-profile",
+    "myph-avatar",
+    "myph-chevron",
+    "myph-withdraw",
+  ].concat(["myph-deposit", "myph-wallet"]),
+  "6": [
+    "myph-support",
+    "myph-messages",
+    "myph-profile",
+    "myph-avatar",
+    "myph-wallet",
+    "myph-withdraw",
+  ].concat(["myph-deposit"]),
+};
+
+describe("the personal centre's shortcuts from the profile tab", () => {
+  it.each([
+    ["2", "player1", ""],
+    ["3", "player_ph", "mauvesk"],
+    ["4", "player1", "glacivo"],
+    ["5", "player_ph", ""],
+    ["6", "player1", "mauvesk"],
+  ])(
+    "layout %s as %s (skin %j): every shortcut opens its page and tab, and back returns to the centre",
+    async (layout, player, theme) => {
+      const { page, errors } = await centre(player, layout, theme);
+      const view = page.locator(".myph-page:visible").first();
+      for (const id of SHORTCUTS[layout]!) {
+        const want =
+          id === "myph-withdraw"
+            ? { route: player === "player_ph" ? "/withdraw" : "/withdraw-setpwd", mc: undefined }
+            : SHORTCUT[id]!;
+        await view.getByTestId(id).first().click();
+        await expect.poll(() => route(page), { message: id, timeout: 10_000 }).toBe(want.route);
+        if (want.mc !== undefined) await expect.poll(() => mcTab(page), { message: id }).toBe(want.mc);
+        await page.goBack();
+        await expect.poll(() => route(page), { message: `${id}: back` }).toBe("/main");
+        await view.waitFor();
+      }
+      await page.screenshot({ path: `test-results/myph-shortcuts-${layout}-${player}.png` });
+      expect(errors).toEqual([]);
+    },
+    90_000,
+  );
+});

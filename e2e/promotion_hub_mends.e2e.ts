@@ -124,3 +124,43 @@ describe("the hub's fixed boxes hold their texts", () => {
     },
   );
 });
+
+describe("a site whose bottom bar holds both VIP and Promotions", () => {
+  it.each([
+    ["player1", ""],
+    ["player_vip50", "mauvesk"],
+  ])(
+    "as %s (skin %j): the VIP tab shows the hub's VIP page under the Promotions tab, and hub taps keep that tab",
+    async (player, theme) => {
+      await control("tabs", { actions: ["Home", "favorable", "vip", "support", "profile"] });
+      if (theme) await control("site", { code: "b01", data: { theme, layout: "home_1", domain: "*self*" } });
+      const token = await signInAsPlayer(player);
+      const { page, errors } = await phonePage(browser(), { clockAt: NOW });
+      await page.addInitScript((tk) => {
+        if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk));
+      }, token);
+      await page.goto(`${playerAddress(player)}${theme ? "?site=b01" : ""}`);
+      await passSplash(page, /\/main(\?|$)/);
+      const selected = () =>
+        page
+          .locator(".main-tab-item")
+          .evaluateAll((els) => els.findIndex((e) => e.getAttribute("data-selected") === "true"));
+      const shellHub = () =>
+        page.locator(".main-page:not([hidden]) [data-testid='promo-hub']").first().getAttribute("data-tab");
+      await expect.poll(selected, { timeout: 10_000 }).toBe(0);
+
+      await page.getByTestId("main-tab-2").click();
+      await expect.poll(shellHub, { timeout: 10_000 }).toBe("ic_vip");
+      // the selection is the Promotions tab's, whose page shows
+      expect(await selected()).toBe(1);
+      for (const key of ["ic_event", "ic_histrico", "ic_vip"]) {
+        await hub(page).locator(`.promo-tab[data-key="${key}"]`).click();
+        await expect.poll(shellHub, { message: key }).toBe(key);
+        expect(await selected(), key).toBe(1);
+      }
+      await page.screenshot({ path: `test-results/hub-vip-and-promotions-${player}.png` });
+      expect(errors).toEqual([]);
+    },
+    60_000,
+  );
+});

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { control, playerAddress, sharedBrowser, signedInLobby } from "./app";
+import { allowBrokenImages, control, playerAddress, sharedBrowser, signedInLobby } from "./app";
 
 const browser = sharedBrowser();
 const CLOCK = Date.UTC(2026, 0, 20, 12);
@@ -16,20 +16,67 @@ async function lobby(player: string, theme: string): Promise<{ page: Page; error
 
 const wheel = (page: Page) => page.getByTestId("turntable-wheel");
 
+/** The queue's wheel shows first on this set: closed, the lobby is back on top. */
+async function closeQueueWheel(page: Page): Promise<void> {
+  await wheel(page).waitFor({ timeout: 20_000 });
+  await page.getByTestId("dialog-turntable-close").click();
+  await expect.poll(() => page.getByTestId("dialog-turntable").count()).toBe(0);
+}
+
+/** The floating banner with the wheel's keyword, tapped once the carousel rests on it. */
+async function tapWheelFloat(page: Page): Promise<void> {
+  const floats = page.locator('[data-testid="home-float-page"][data-link="大转盘"]');
+  await floats.first().waitFor({ state: "attached", timeout: 10_000 });
+  // the carousel's copy in view
+  const inView = () =>
+    page.getByTestId("home-float").evaluate((frame) => {
+      const f = frame.getBoundingClientRect();
+      const pages = [...frame.querySelectorAll('[data-testid="home-float-page"][data-link="大转盘"]')];
+      return pages.findIndex((p) => {
+        const r = p.getBoundingClientRect();
+        return r.width > 0 && r.left >= f.left - 1 && r.right <= f.right + 1;
+      });
+    });
+  await expect.poll(inView, { timeout: 20_000, interval: 100 }).toBeGreaterThanOrEqual(0);
+  await floats.nth(await inView()).click();
+}
+
 /** The taps from the lobby to the wheel, by entry. */
 const ENTRIES = {
   // the start-up queue opens it by itself
   queue: async (_page: Page) => {},
+  float: async (page: Page) => {
+    await closeQueueWheel(page);
+    await tapWheelFloat(page);
+  },
+  // the drawer's Events shortcut, then the wheel's card among the promotions of its category
+  drawer: async (page: Page) => {
+    await closeQueueWheel(page);
+    await page.getByTestId("home-header").getByRole("button", { name: "menu" }).click();
+    await page.getByTestId("drawer-shortcut-ic_event").click();
+    const hub = page.getByTestId("promo-hub");
+    await expect.poll(() => hub.getAttribute("data-tab"), { timeout: 10_000 }).toBe("ic_event");
+    await hub.locator('[data-testid="promo-chip"][data-id="3"]').click();
+    const cards = hub.getByTestId("promo-card");
+    await expect.poll(() => cards.count()).toBe(2);
+    await cards.nth(1).click();
+  },
 };
 
 describe("the lucky wheel from its real entries", () => {
   it.each([
     ["the start-up queue", "queue", "player1", "black"],
     ["the start-up queue, rosalith", "queue", "player_ph", "rosalith"],
+    ["the floating banner", "float", "player1", "black"],
+    ["the floating banner, a light skin", "float", "player_th", "citrelle"],
+    ["the drawer's Events card", "drawer", "player_vip50", "black"],
+    ["the drawer's Events card, a light skin", "drawer", "player_ph", "glacivo"],
   ] as const)(
-    "%s opens it; its check marks come from the skin's folder",
+    "%s opens it; the queue's don't-show checks take the skin's check marks, a link's wheel has none",
     async (_n, entry, player, theme) => {
       const { page, errors } = await lobby(player, theme);
+      // the promotions' own pictures are the brand's: their cards fall back on the placeholder
+      allowBrokenImages(page, /^\/promo\/banner_\d+\.webp$/);
       await ENTRIES[entry](page);
       await wheel(page).waitFor({ timeout: 20_000 });
       expect(Number(await wheel(page).getAttribute("data-sectors"))).toBe(7);

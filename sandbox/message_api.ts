@@ -20,6 +20,17 @@ interface Box {
   reward: string;
 }
 
+/**
+ * The customer-service page lives on an origin of its own, as a brand's does:
+ * the other loopback name on the same port, so the frame keeps its origin and
+ * a camera grant for that origin can match.
+ */
+export function kfOrigin(host: string): string {
+  const u = new URL(`http://${host}`);
+  u.hostname = u.hostname === "127.0.0.1" ? "localhost" : "127.0.0.1";
+  return u.origin;
+}
+
 export function messageRoutes(ledger: UploadLedger = uploadLedger) {
   return (api: FastifyInstance, ctx: BrandContext): void => {
     const { envelope } = ctx;
@@ -90,8 +101,9 @@ export function messageRoutes(ledger: UploadLedger = uploadLedger) {
     api.get("/member/banner", async (req, reply) => {
       const q = ctx.queryOf(req);
       if (q.flags === "4") {
-        const self = `http://${ctx.header(req, "host")}`;
-        return envelope(reply, true, [{ id: 40, url: `${self}/__pages/kf.html`, title: "Customer service" }]);
+        return envelope(reply, true, [
+          { id: 40, url: `${kfOrigin(ctx.header(req, "host"))}/__pages/kf.html`, title: "Customer service" },
+        ]);
       }
       return envelope(reply, true, banners(ctx.market(req)));
     });

@@ -24,7 +24,8 @@ export function promotionsBySort(): Record<string, unknown[]> {
   return {
     "5": [promo(13, "about", "About us")],
     "1": [promo(11, "bet", "Bet bonus"), promo(14, "invite", "Invite friends")],
-    "3": [promo(12, "lucky", "Lucky draw")],
+    // the wheel's card opens the wheel's dialog, not a page
+    "3": [promo(12, "lucky", "Lucky draw"), promo(16, "turntable", "Lucky wheel")],
     // a category the lobby does not list gets no chip
     "77": [promo(15, "cashback", "Cashback")],
   };

@@ -22,7 +22,41 @@ const handle = (up: boolean) =>
     70,
   );
 
+// the tutorial's member avatars: a figure on its own colour
+const avatar = (bg: string, skin: string, shirt: string) =>
+  svg(
+    `<circle cx="40" cy="40" r="40" fill="${bg}"/><circle cx="40" cy="31" r="14" fill="${skin}"/><path d="M14 70c4-16 15-22 26-22s22 6 26 22a40 40 0 0 1-52 0z" fill="${shirt}"/>`,
+    80,
+    80,
+  );
+const head = (x: number, y: number, angle: number) => {
+  const a = (d: number) =>
+    [x + 18 * Math.cos(angle + d), y + 18 * Math.sin(angle + d)].map((v) => v.toFixed(1));
+  const [l, r] = [a(Math.PI * 0.8), a(-Math.PI * 0.8)];
+  return `<path d="M${l[0]} ${l[1]}L${x} ${y}L${r[0]} ${r[1]}" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`;
+};
+// arrows are masks: the skin's accent shows through
+const diagonal = (rising: boolean) =>
+  svg(
+    rising
+      ? `${line("M12 118L204 12", "#fff", 7)}${head(204, 12, -0.5)}`
+      : `${line("M208 118L16 12", "#fff", 7)}${head(16, 12, Math.PI + 0.5)}`,
+    220,
+    128,
+  );
+const upright = svg(`${line("M20 56V8", "#fff", 6)}${head(20, 6, -Math.PI / 2)}`, 40, 60);
+const bent = svg(`${line("M110 56V16H12", "#fff", 6)}${head(10, 16, Math.PI)}`, 120, 60);
+
 const images: Record<string, { svg: string; size: [number, number] }> = {
+  "agent_header_1.webp": { svg: avatar("#f5b90b", "#ffe0bd", "#8f3fd6"), size: [80, 80] },
+  "agent_header_2.webp": { svg: avatar("#3a7de4", "#f1c7a0", "#1b3f79"), size: [80, 80] },
+  "agent_header_3.webp": { svg: avatar("#35a853", "#e8b48a", "#1d6e33"), size: [80, 80] },
+  "agent_header_4.webp": { svg: avatar("#d2454c", "#ffd9b8", "#7a1f24"), size: [80, 80] },
+  "agent_header_5.webp": { svg: avatar("#39b9cf", "#c98e64", "#1e6470"), size: [80, 80] },
+  "svg/agent_arrow_2.webp": { svg: diagonal(true), size: [220, 128] },
+  "svg/agent_arrow_3.webp": { svg: diagonal(false), size: [220, 128] },
+  "svg/agent_arrow_4.webp": { svg: upright, size: [40, 60] },
+  "svg/agent_arrow_5.webp": { svg: bent, size: [120, 60] },
   "ic_copy.webp": { svg: copy, size: [64, 64] },
   "ic_share.webp": {
     svg: svg(

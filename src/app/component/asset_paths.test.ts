@@ -96,6 +96,8 @@ const PLACEHOLDERS: [RegExp, ((rest: string) => string[]) | string[] | null][] =
   [/^glyph$/, Array.from({ length: 12 }, (_, i) => String(i))],
   [/^h\.folder$/, ["yuandan", "lunarYear", "lover", "yuanxiao"]],
   [/^h\.style$/, ["1", "2", "3"]],
+  // the commission tutorial's member avatars
+  [/^headIndex$/, ["1", "2", "3", "4", "5"]],
 ];
 
 type Part = { text: string } | { expr: string };

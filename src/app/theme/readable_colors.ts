@@ -31,6 +31,12 @@ export const READABLE_ROLES = {
   agentFigure: role("b_agent_rect", "agentTeamNumber", "th_2FA33F", "agentCardContent", "t_msg_title"),
   agentCardText: role("b_agent_rect", "agentCardContent", "t_msg_title", "myTextColor", "th_2FA33F"),
   agentCardLabel: role("b_agent_rect", "t_msg_title", "agentCardContent", "myTextColor", "th_2FA33F"),
+  // the tutorial's labels under its arrows lie on the page itself
+  agentArrowLabel: role("agentSafeAreaBg", "t_msg_title", "agentCardContent", "myTextColor", "th_2FA33F"),
+  agentArrowFigure: role("agentSafeAreaBg", "agentTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor"),
+  // the avatars' badges: white, unless the badge's own colour is too pale for it
+  agentBadgeText: role("th_2FA33F", "t_fff", "agentSafeAreaBg", "b_agent_rect"),
+  agentTopBadgeText: role("agentTeamNumber", "t_fff", "agentSafeAreaBg", "b_agent_rect"),
   // lobby block headers and tile titles, on the page
   pageText: role("agentSafeAreaBg", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
   // lobby marquee on the page: its texts, and a winner's amount

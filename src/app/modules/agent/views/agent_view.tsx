@@ -4,7 +4,6 @@ import { S } from "../../../../generated/intl/l10n";
 import type { RouteProps } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { dp, scaleWidth } from "../../../../platform/screen";
-import { AppUtil } from "../../../../util/app_util";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { HorizontalIndicatorAgentTab } from "../../../component/horizontal_indicator_tab";
@@ -14,19 +13,11 @@ import type { AgentModel } from "../controllers/agent_rules";
 import { SelectionController } from "../controllers/selection_controller";
 import { ComissaoView } from "./comissao_view";
 import { DataSection } from "./data_section";
+import { pageBackground } from "./agent_page_fill";
 import { Meus_v } from "./meus_v";
 import { RegisterProxy } from "./register_proxy";
 import { Tutorial_v } from "./tutorial_v";
 import "./agent.css";
-
-const LIGHT_PAGES = ["citrelle", "apricel", "blushora", "lilacor", "glacivo"];
-
-function pageBackground(): string {
-  if (LIGHT_PAGES.some((s) => AppUtil.isSkin(s))) return "#F1F1F1";
-  if (AppUtil.isSkin("roselka")) return "#D57490";
-  if (AppUtil.isSkin("maizel")) return "#E0955E";
-  return "var(--c-agentSafeAreaBg)";
-}
 
 const SectionBody = observer(function SectionBody({ model }: { model: AgentModel }) {
   const def = model.def;

@@ -112,6 +112,7 @@ const SwiperFloatWidget = observer(function SwiperFloatWidget({ size }: { size: 
             type="button"
             className="home-float-page"
             data-testid="home-float-page"
+            data-link={typeof f.link === "string" ? f.link : undefined}
             style={{ width: dp(size), height: dp(size), borderRadius: dp(15) }}
             onClick={() => gotoJump(f, openWheel)}
           >
