@@ -236,7 +236,11 @@ function NoticeIcon() {
     });
     return () => {
       off();
-      for (const a of running) a?.cancel();
+      // a cancel rejects `finished`; nothing waits on it (some DOMs report it unhandled)
+      for (const a of running) {
+        a?.finished?.catch(() => undefined);
+        a?.cancel();
+      }
     };
   }, []);
   const side = scaleWidth(40);
