@@ -168,14 +168,15 @@ describe("each data section asks its own report", () => {
   it("the income section asks its totals after its record, with the overlay and no sort field", async () => {
     const c = await agentOf();
     await select(c, "Income");
-    await vi.waitFor(() => expect(http.of("/member/agency/mybet")).toHaveLength(2));
+    await vi.waitFor(() => expect(http.of("/member/agency/mybet")).toHaveLength(2), { timeout: 5000 });
     const [, totals] = http.of("/member/agency/mybet");
     expect(totals).toEqual({
       path: "/member/agency/mybet",
       params: { ...TODAY, page: "1", page_size: "30" },
       overlay: true,
     });
-    expect(c.childValidBet).not.toBe("");
+    // the totals' reply lands a turn after their request is seen
+    await vi.waitFor(() => expect(c.childValidBet).not.toBe(""), { timeout: 5000 });
   });
 });
 

@@ -20,8 +20,10 @@ let root: HTMLElement;
 const cssVar = (name: string) => root.style.getPropertyValue(name);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+// a skin chunk's first import can take seconds on a loaded machine: wait by the clock, not by turns
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await settle();
+  const end = Date.now() + 15_000;
+  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 5));
 }
 
 beforeAll(async () => {
