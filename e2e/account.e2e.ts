@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { launchChromium } from "./chromium";
-import { baseUrl, closePages, phonePage } from "./app";
+import { baseUrl, closePages, control, phonePage } from "./app";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,14 +12,6 @@ afterEach(closePages);
 afterAll(async () => {
   await browser?.close();
 });
-
-async function control(path: string, body: object = {}): Promise<void> {
-  await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
 
 async function openLobby(): Promise<{ page: Page; errors: string[] }> {
   const opened = await phonePage(browser);
