@@ -188,6 +188,12 @@ export function control(path: string, body: unknown = {}): Promise<Response> {
   });
 }
 
+/** `control`, failing the test when the sandbox does not take the call. */
+export async function controlOk(path: string, body: unknown = {}): Promise<void> {
+  const r = await control(path, body);
+  if (!r.ok) throw new Error(`control ${path}: ${r.status}`);
+}
+
 /**
  * A player's lobby from a fresh start: signs the player in, puts the token
  * where the app keeps it before the page's first load only (a reload finds
