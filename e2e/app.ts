@@ -198,7 +198,8 @@ export async function controlOk(path: string, body: unknown = {}): Promise<void>
  * A player's lobby from a fresh start: signs the player in, puts the token
  * where the app keeps it before the page's first load only (a reload finds
  * what the app left there), opens `address` (the player's market by default)
- * and passes the splash. `topOnly` leaves framed pages alone.
+ * and passes the splash. `topOnly` leaves framed pages alone; `beforeLoad`
+ * runs on the page before its first load (routes a test puts in place).
  */
 export async function signedInLobby(
   browser: Browser,
@@ -207,7 +208,8 @@ export async function signedInLobby(
     clockAt,
     address = playerAddress(player),
     topOnly = false,
-  }: { clockAt?: number; address?: string; topOnly?: boolean },
+    beforeLoad,
+  }: { clockAt?: number; address?: string; topOnly?: boolean; beforeLoad?: (page: Page) => Promise<unknown> },
 ): Promise<{ page: Page; errors: string[] }> {
   const token = await signInAs(player);
   const opened = await phonePage(browser, { clockAt });
@@ -219,6 +221,7 @@ export async function signedInLobby(
     },
     { t: token, top: topOnly },
   );
+  await beforeLoad?.(opened.page);
   await opened.page.goto(address);
   await passSplash(opened.page);
   return opened;
