@@ -4,9 +4,9 @@
  * banners, floats and customer-service icons. Rendered to WebP in Chromium.
  * Run with `npx tsx scripts/home_assets.ts`; the output is committed.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { launchChromium } from "../e2e/chromium";
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { drawPictures } from "./svg_raster";
 
 const OUT = "public/assets/images";
 const SANDBOX = "sandbox/media/home";
@@ -263,26 +263,9 @@ export { images };
 
 if (process.argv[1]?.endsWith("home_assets.ts")) {
   writeFileSync(join(OUT, "newyearDay.gif"), newYearGif());
-  const browser = await launchChromium();
-  const page = await browser.newPage();
-  for (const [path, { svg: source, size, dir }] of Object.entries(images)) {
-    const data = await page.evaluate(
-      async ({ source, w, h }) => {
-        const img = new Image();
-        img.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(source)))}`;
-        await img.decode();
-        const c = document.createElement("canvas");
-        c.width = w;
-        c.height = h;
-        c.getContext("2d")!.drawImage(img, 0, 0, w, h);
-        return c.toDataURL("image/webp", 0.85).split(",")[1];
-      },
-      { source, w: size[0], h: size[1] },
-    );
-    const file = join(dir ?? OUT, path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, Buffer.from(data, "base64"));
-    console.log(file);
-  }
-  await browser.close();
+  // a picture of its own folder is named by its whole path
+  const byFile = Object.fromEntries(
+    Object.entries(images).map(([path, { dir, ...picture }]) => [join(dir ?? OUT, path), picture]),
+  );
+  await drawPictures("", byFile, { quality: 0.85 });
 }

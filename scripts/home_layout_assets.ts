@@ -6,9 +6,9 @@
  * category icons copied under their names.
  * Run with `npx tsx scripts/home_layout_assets.ts`; the output is committed.
  */
-import { copyFileSync, existsSync, mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { launchChromium } from "../e2e/chromium";
+import { copyFileSync, existsSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { drawPictures } from "./svg_raster";
 
 const OUT = "public/assets/images";
 
@@ -241,26 +241,6 @@ function copyColumnIcons(): void {
 if (process.argv[1]?.endsWith("home_layout_assets.ts")) {
   copyColumnIcons();
   writeFileSync(join(OUT, "holidayTheme/christmas/apng_top_jr_2.gif"), baubleGif());
-  const browser = await launchChromium();
-  const page = await browser.newPage();
-  for (const [path, { svg: source, size }] of Object.entries(images)) {
-    const data = await page.evaluate(
-      async ({ source, w, h, png }) => {
-        const img = new Image();
-        img.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(source)))}`;
-        await img.decode();
-        const c = document.createElement("canvas");
-        c.width = w;
-        c.height = h;
-        c.getContext("2d")!.drawImage(img, 0, 0, w, h);
-        return c.toDataURL(png ? "image/png" : "image/webp", 0.85).split(",")[1];
-      },
-      { source, w: size[0], h: size[1], png: path.endsWith(".png") },
-    );
-    const file = join(OUT, path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, Buffer.from(data, "base64"));
-  }
-  await browser.close();
+  await drawPictures(OUT, images, { quality: 0.85, log: false });
   console.log(`${Object.keys(images).length} images`);
 }

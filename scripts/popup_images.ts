@@ -4,9 +4,9 @@
  * picture, and the animated loading picture (a GIF written here). Run with
  * `npx tsx scripts/popup_images.ts`; the output is committed.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { launchChromium } from "../e2e/chromium";
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { drawPictures } from "./svg_raster";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 
 const OUT = "public/assets/images";
@@ -114,31 +114,4 @@ function loadingGif(size = 32, frames = 8): Buffer {
 writeFileSync(join(OUT, "loading.gif"), loadingGif());
 console.log(join(OUT, "loading.gif"));
 
-const browser = await launchChromium();
-const page = await browser.newPage();
-const rendered = new Map<string, string>();
-for (const [path, { svg: source, size }] of Object.entries(images)) {
-  const key = `${size.join("x")}:${source}`;
-  let data = rendered.get(key);
-  if (!data) {
-    data = await page.evaluate(
-      async ({ source, w, h }) => {
-        const img = new Image();
-        img.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(source)))}`;
-        await img.decode();
-        const c = document.createElement("canvas");
-        c.width = w;
-        c.height = h;
-        c.getContext("2d")!.drawImage(img, 0, 0, w, h);
-        return c.toDataURL("image/webp", 0.8).split(",")[1];
-      },
-      { source, w: size[0], h: size[1] },
-    );
-    rendered.set(key, data);
-  }
-  const file = join(OUT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, Buffer.from(data, "base64"));
-  console.log(file);
-}
-await browser.close();
+await drawPictures(OUT, images, { quality: 0.8 });
