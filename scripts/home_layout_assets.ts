@@ -8,6 +8,7 @@
  */
 import { copyFileSync, existsSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { fourColourGif } from "./four_colour_gif";
 import { drawPictures } from "./svg_raster";
 
 const OUT = "public/assets/images";
@@ -174,20 +175,6 @@ for (const [name, w, h] of [
 
 /** A one-frame GIF: a red bauble on a green bough on clear ground (three-bit codes, a clear code every two pixels). */
 function baubleGif(w = 120, h = 60): Buffer {
-  const bytes: number[] = [];
-  const u16 = (n: number) => bytes.push(n & 255, n >> 8);
-  bytes.push(...Buffer.from("GIF89a"));
-  u16(w);
-  u16(h);
-  bytes.push(0xf1, 0, 0);
-  bytes.push(0, 0, 0, 31, 122, 58, 214, 43, 43, 255, 210, 74);
-  bytes.push(0x21, 0xf9, 4, 0x01, 0, 0, 0, 0);
-  bytes.push(0x2c);
-  u16(0);
-  u16(0);
-  u16(w);
-  u16(h);
-  bytes.push(0);
   const px: number[] = [];
   for (let y = 0; y < h; y++)
     for (let x = 0; x < w; x++) {
@@ -199,29 +186,7 @@ function baubleGif(w = 120, h = 60): Buffer {
       if (Math.abs(x - w / 2) < 2 && y >= 8 && y < 20) v = 3;
       px.push(v);
     }
-  const codes: number[] = [4];
-  for (let i = 0; i < px.length; i += 2) codes.push(px[i]!, px[i + 1] ?? 0, 4);
-  codes.push(5);
-  const data: number[] = [];
-  let acc = 0;
-  let bits = 0;
-  for (const code of codes) {
-    acc |= code << bits;
-    bits += 3;
-    while (bits >= 8) {
-      data.push(acc & 255);
-      acc >>= 8;
-      bits -= 8;
-    }
-  }
-  if (bits > 0) data.push(acc & 255);
-  bytes.push(2);
-  for (let i = 0; i < data.length; i += 255) {
-    const chunk = data.slice(i, i + 255);
-    bytes.push(chunk.length, ...chunk);
-  }
-  bytes.push(0, 0x3b);
-  return Buffer.from(bytes);
+  return fourColourGif(w, h, [0, 0, 0, 31, 122, 58, 214, 43, 43, 255, 210, 74], [px]);
 }
 
 /** The category column's icons: the lobby's own, selected and plain. */
