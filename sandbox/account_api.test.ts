@@ -1,23 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type DioDeps, DioUtil, TOKEN_KEY } from "../src/http/dio_util";
 import { StatusHandler } from "../src/http/status_handler";
 import { preloadErrorTable } from "../src/util/error_table";
 import { REFUSALS } from "./account_api";
-import { buildServer, listen } from "./server";
+import { fileSandbox } from "./file_sandbox";
 
 beforeAll(() => preloadErrorTable("en"));
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
-});
-afterAll(async () => {
-  await app.close();
-});
+const base = await fileSandbox();
 
 async function control(path: string, body: object = {}) {
   return fetch(`${base}/__control/${path}`, {

@@ -1,23 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DioUtil, TOKEN_KEY } from "../src/http/dio_util";
 import { silentDioDeps } from "../src/http/dio_test_kit";
 import { CLIENT_IDS, OAUTH_REFUSALS } from "./oauth_api";
-import { buildServer, listen } from "./server";
+import { fileSandbox } from "./file_sandbox";
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: "POST" });
-});
+const base = await fileSandbox("reset");
 
 const control = (path: string, body: object) =>
   fetch(`${base}/__control/${path}`, {

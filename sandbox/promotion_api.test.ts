@@ -1,22 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { parseJson } from "../src/http/big_json";
 import { Sign } from "../src/util/sign";
 import { marketUrl } from "./markets";
 import { ACCOUNTS, type Market } from "./seed";
-import { buildServer, listen } from "./server";
+import { fileSandbox } from "./file_sandbox";
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await fetch(`${base}/__control/promotion/reset`, { method: "POST" });
-});
+const base = await fileSandbox("promotion/reset");
 
 type Reply = { status: boolean; data: unknown; msg?: string };
 
