@@ -1,17 +1,11 @@
 import { mkdirSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, closePages, openRoute, phonePage, pageTitle } from "./app";
-import { launchChromium } from "./chromium";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, openRoute, phonePage, pageTitle, sharedBrowser } from "./app";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
+const browser = sharedBrowser();
+beforeAll(() => {
   mkdirSync("test-results/languages", { recursive: true });
-});
-afterEach(closePages);
-afterAll(async () => {
-  await browser?.close();
 });
 
 const title = (p: Page) => pageTitle(p);
@@ -29,7 +23,7 @@ async function switchLanguage(p: Page, code: string): Promise<boolean> {
 }
 
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser);
+  const opened = await phonePage(browser());
   await opened.page.goto(baseUrl());
   await opened.page.waitForURL(/\/main$/, { timeout: 10_000 });
   return opened;
@@ -58,7 +52,7 @@ const LANGUAGES: [string, string, RegExp][] = [
 
 describe("Tagalog, Thai and Hindi in the browser", () => {
   it("a Thai-market install with no stored language starts in Thai and stores it", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(browser());
     await page.addInitScript(() => localStorage.setItem("velmar.sp.country", JSON.stringify("th")));
     // a real site code, so that the market rules run; the Thai market is the stored country
     await page.goto(`${baseUrl()}?site=b01`);
