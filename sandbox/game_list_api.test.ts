@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { Sign } from "../src/util/sign";
 import { fileSandbox } from "./file_sandbox";
+import { signedGet, signedPost } from "./signed_client";
 
 const base = await fileSandbox("reset");
 
@@ -13,20 +13,8 @@ async function post<T = unknown>(path: string, body: Record<string, string>, tok
   return (await r.json()) as Reply<T>;
 }
 
-async function postRaw(path: string, body: Record<string, string>, token = ""): Promise<Response> {
-  const t = String(Date.now());
-  const address = `${path}?t=${t}`;
-  const credential = path === "/member/login";
-  const xx = Sign.getSign(
-    { ...body, d: "35", t: token, tt: t, url: address.replaceAll("/", "") },
-    { path: credential ? address : "" },
-  );
-  return fetch(`${base}${address}`, {
-    method: "POST",
-    headers: { d: "35", t: token, xx, "content-type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams(body),
-  });
-}
+const postRaw = (path: string, body: Record<string, string>, token = "") =>
+  signedPost(base, path, body, token);
 
 async function get<T = unknown>(
   path: string,
@@ -34,10 +22,7 @@ async function get<T = unknown>(
   token = "",
   sid = "0",
 ): Promise<Reply<T>> {
-  const query = { ...params, d: "35", t: String(Date.now()), url: path.replaceAll("/", "") };
-  const r = await fetch(`${base}${path}?${new URLSearchParams(query)}`, {
-    headers: { d: "35", t: token, xx: Sign.getSign(query), sid },
-  });
+  const r = await signedGet(base, path, params, token, { sid });
   return (await r.json()) as Reply<T>;
 }
 
