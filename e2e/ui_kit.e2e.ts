@@ -1,11 +1,10 @@
 import { mkdirSync, readFileSync } from "node:fs";
 import { extname, join, resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { build } from "vite";
 import react from "@vitejs/plugin-react";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "./chromium";
-import { closePages, phonePage } from "./app";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { phonePage, sharedBrowser } from "./app";
 
 // the preview page is built on its own and served to the page from memory; it never ships with the app
 const OUT = resolve("test-results/ui_kit_build");
@@ -20,7 +19,7 @@ const TYPES: Record<string, string> = {
   ".png": "image/png",
 };
 
-let browser: Browser;
+const browser = sharedBrowser();
 beforeAll(async () => {
   await build({
     root: resolve("e2e/ui_kit"),
@@ -32,12 +31,7 @@ beforeAll(async () => {
     build: { outDir: OUT, emptyOutDir: true, target: "es2022" },
   });
   mkdirSync(SHOTS, { recursive: true });
-  browser = await launchChromium();
 }, 120_000);
-afterEach(closePages);
-afterAll(async () => {
-  await browser?.close();
-});
 
 // the pages a test opened, with the errors each has thrown
 const opened: { page: Page; errors: string[] }[] = [];
@@ -51,7 +45,7 @@ function expectNoErrors(page: Page): void {
 }
 
 async function open(skin: string): Promise<Page> {
-  const { page, errors } = await phonePage(browser);
+  const { page, errors } = await phonePage(browser());
   await page.route(`${ORIGIN}/**`, (route) => {
     const path = new URL(route.request().url()).pathname.replace(/^\/+/, "") || "index.html";
     try {
