@@ -4,19 +4,13 @@ import { type DioDeps, TOKEN_KEY } from "../src/http/dio_util";
 import { recordingClient } from "../src/http/dio_test_kit";
 import { preloadErrorTable } from "../src/util/error_table";
 import { REFUSALS } from "./account_api";
-import { fileSandbox } from "./file_sandbox";
+import { fileSandbox, postControl } from "./file_sandbox";
 
 beforeAll(() => preloadErrorTable("en"));
 
 const base = await fileSandbox();
 
-async function control(path: string, body: object = {}) {
-  return fetch(`${base}/__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
+const control = (path: string, body: unknown = {}) => postControl(base, path, body);
 
 const verdict = async () =>
   (await (await fetch(`${base}/geetest/verdict`, { method: "POST" })).json()) as Record<string, string>;

@@ -5,33 +5,23 @@ import { type DioDeps, TOKEN_KEY } from "../src/http/dio_util";
 import { ServerError } from "../src/http/server_error";
 import { recordingClient } from "../src/http/dio_test_kit";
 import { BIG_ID, type DeadCandidates, startDeadCandidates } from "./brand_api";
-import { buildServer, listen } from "./server";
+import { fileSandbox, postControl } from "./file_sandbox";
 import { marketUrl } from "./markets";
 
 // every language's server messages, as the start-up would fetch the stored one
 beforeAll(() => Promise.all(["en", "tl", "id", "vi", "zh", "ur", "th"].map(preloadErrorTable)));
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
+const base = await fileSandbox();
 let dead: DeadCandidates;
 
 beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
   dead = await startDeadCandidates();
 });
 afterAll(async () => {
   await dead.close();
-  await app.close();
 });
 
-async function control(path: string, body: object = {}) {
-  await fetch(`${base}/__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
+const control = (path: string, body: unknown = {}) => postControl(base, path, body);
 const lastRequest = async () => (await fetch(`${base}/__control/last-request`)).json();
 
 /** A client with fake settings and UI, recording what the player would see. */

@@ -18,3 +18,12 @@ export async function fileSandbox(reset?: string): Promise<string> {
     });
   return base;
 }
+
+/** POSTs `body` to the sandbox's control hook at `path` (resets, seeded data, forced errors). */
+export function postControl(base: string, path: string, body: unknown = {}): Promise<Response> {
+  return fetch(`${base}/__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}

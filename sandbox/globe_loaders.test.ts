@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GlobeController } from "../src/app/controllers/globe_controller";
 import { LoginEvent } from "../src/app/events/events";
 import { Api } from "../src/http/api";
@@ -20,18 +20,11 @@ import { eventBus } from "../src/util/event_bus";
 import { GlobalTimerManager } from "../src/util/global_timer_manager";
 import { spUtil } from "../src/util/sp_util";
 import { appDio } from "../src/app/app_http";
-import { buildServer, listen } from "./server";
+import { fileSandbox } from "./file_sandbox";
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
-});
-afterAll(async () => {
+const base = await fileSandbox();
+afterAll(() => {
   GlobalTimerManager.resetForTests();
-  await app.close();
 });
 
 function dio(): DioUtil {

@@ -3,16 +3,11 @@ import { describe, expect, it } from "vitest";
 import { DioUtil, TOKEN_KEY } from "../src/http/dio_util";
 import { silentDioDeps } from "../src/http/dio_test_kit";
 import { CLIENT_IDS, OAUTH_REFUSALS } from "./oauth_api";
-import { fileSandbox } from "./file_sandbox";
+import { fileSandbox, postControl } from "./file_sandbox";
 
 const base = await fileSandbox("reset");
 
-const control = (path: string, body: object) =>
-  fetch(`${base}/__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
+const control = (path: string, body: unknown = {}) => postControl(base, path, body);
 
 function client() {
   const store = new Map<string, string | number>();
