@@ -29,7 +29,7 @@ import { gameListBench } from "./game_list";
 import { agentRowsLine, agentRowsRatio } from "./agent_rows";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 import { type LighthouseSummary, lighthouseRuns, type Spread, spread } from "./lighthouse";
-import { heapAfterRoutes, idleLoad, pushBurst, signIn, startPathBytes } from "./start_figures";
+import { benchDio, heapAfterRoutes, idleLoad, pushBurst, signIn, startPathBytes } from "./start_figures";
 import { traceCountdown } from "./start_trace";
 import { frameLine, layoutFigures } from "./lobby_table";
 
@@ -147,25 +147,7 @@ async function skinSwitch(browser: Browser, url: string) {
  * against a bare fetch request of the same address, both to the sandbox.
  */
 async function signedRequestCost(base: string) {
-  const { DioUtil } = await import("../src/http/dio_util");
-  const store = new Map<string, string>();
-  const dio = new DioUtil(base.replace(/\/$/, ""), {
-    settings: {
-      getString: (k: string) => store.get(k) ?? "",
-      setString: async (k: string, v: string) => {
-        store.set(k, v);
-        return true;
-      },
-      getInt: () => undefined,
-    },
-    loading: { show: () => undefined, close: () => undefined },
-    status: { onStatusFalse: () => undefined, checkTokenInvalid: () => false } as never,
-    toast: () => undefined,
-    locale: () => "",
-    h5Language: () => "pt",
-    now: () => Date.now(),
-    isOnline: () => true,
-  });
+  const { dio } = await benchDio(base);
   const N = 300;
   let seq = 0;
   const signed = async () => {
