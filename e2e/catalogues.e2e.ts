@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, openRoute, phonePage, pageTitle, sharedBrowser } from "./app";
+import { baseUrl, openRoute, phonePage, pageTitle, sharedBrowser, switchLanguage } from "./app";
 
 const browser = sharedBrowser();
 beforeAll(() => {
@@ -11,16 +11,6 @@ beforeAll(() => {
 const title = (p: Page) => pageTitle(p);
 const stored = (p: Page, key: string) =>
   p.evaluate((k) => JSON.parse(localStorage.getItem(`velmar.sp.${k}`) ?? '""') as string, key);
-
-async function switchLanguage(p: Page, code: string): Promise<boolean> {
-  return p.evaluate(
-    (c) =>
-      (
-        window as unknown as { __velmar: { switchLanguage(c: string): Promise<boolean> } }
-      ).__velmar.switchLanguage(c),
-    code,
-  );
-}
 
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
   const opened = await phonePage(browser());

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, openRoute, phonePage, pageTitle, sharedBrowser } from "./app";
+import { baseUrl, openRoute, phonePage, pageTitle, sharedBrowser, switchLanguage } from "./app";
 
 const browser = sharedBrowser();
 
@@ -12,14 +12,6 @@ async function start(query = ""): Promise<{ page: Page; errors: string[] }> {
   await opened.page.goto(`${baseUrl()}${query}`);
   await opened.page.waitForURL(/\/main/, { timeout: 10_000 });
   return opened;
-}
-
-async function switchLanguage(p: Page, code: string): Promise<void> {
-  await p.evaluate(async (c) => {
-    await (
-      window as unknown as { __velmar: { switchLanguage(c: string): Promise<void> } }
-    ).__velmar.switchLanguage(c);
-  }, code);
 }
 
 describe("Chinese, Vietnamese and Urdu in the browser", () => {

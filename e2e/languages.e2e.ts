@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, openRoute, phonePage, pageTitle } from "./app";
+import { baseUrl, openRoute, phonePage, pageTitle, switchLanguage } from "./app";
 import { launchChromium } from "./chromium";
 
 let browser: Browser;
@@ -37,14 +37,6 @@ async function open(): Promise<{ page: Page; errors: string[] }> {
   // the lobby's home has drawn its first blocks
   await page.waitForSelector(".main-page:not([hidden]) .game-block", { timeout: 10_000 });
   return opened;
-}
-
-async function switchLanguage(p: Page, code: string): Promise<void> {
-  await p.evaluate(async (c) => {
-    await (
-      window as unknown as { __velmar: { switchLanguage(c: string): Promise<void> } }
-    ).__velmar.switchLanguage(c);
-  }, code);
 }
 
 const isEmpty = (t: string) => t.startsWith("(empty) ");

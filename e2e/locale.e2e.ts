@@ -1,18 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, openRoute, phonePage, pageTitle, sharedBrowser } from "./app";
+import { baseUrl, openRoute, phonePage, pageTitle, sharedBrowser, switchLanguage } from "./app";
 
 const browser = sharedBrowser();
 
 const title = (page: Page) => pageTitle(page);
-
-async function switchLanguage(page: Page, code: string): Promise<void> {
-  await page.evaluate(async (c) => {
-    await (
-      window as unknown as { __velmar: { switchLanguage(c: string): Promise<void> } }
-    ).__velmar.switchLanguage(c);
-  }, code);
-}
 
 describe("language switch in the browser", () => {
   it("re-renders the open page in place and keeps the choice across a reload", async () => {
