@@ -21,6 +21,7 @@ import { GlobalTimerManager } from "../src/util/global_timer_manager";
 import { spUtil } from "../src/util/sp_util";
 import { appDio } from "../src/app/app_http";
 import { fileSandbox } from "./file_sandbox";
+import { blankPages } from "../src/platform/nav_test_kit";
 
 const base = await fileSandbox();
 afterAll(() => {
@@ -36,16 +37,7 @@ let globe: GlobeController;
 beforeEach(async () => {
   await fetch(`${base}/__control/reset`, { method: "POST" });
   await spUtil.init(null);
-  Get.reset();
-  Nav.reset();
-  Nav.configure({
-    routes: ["/main", "/withdraw", "/withdraw-setpwd"].map((name) => ({
-      name,
-      load: () => ({ Page: () => null }),
-    })),
-    unknownRoute: { Page: () => null },
-  });
-  Nav.toNamed("/main");
+  blankPages(["/main", "/withdraw", "/withdraw-setpwd"]);
   globe = new GlobeController();
   // the start-up steps (site selection) are not part of these tests
   globe.onInit = () => undefined;

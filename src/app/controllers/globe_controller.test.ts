@@ -10,6 +10,7 @@ import type { JsonMap } from "../entity/text_form";
 import { LoginEvent, MqttMessageEvent, MqttMessageTypes } from "../events/events";
 import { LOGIN_DIALOG } from "../modules/login_register/login_register_dialog";
 import { GlobeController } from "./globe_controller";
+import { blankPages } from "../../platform/nav_test_kit";
 
 /** A server that answers each path from the table and records what was asked. */
 function fakeServer(replies: Record<string, unknown>) {
@@ -27,16 +28,7 @@ let globe: GlobeController;
 
 beforeEach(async () => {
   await spUtil.init(null);
-  Get.reset();
-  Nav.reset();
-  Nav.configure({
-    routes: ["/main", "/withdraw", "/withdraw-setpwd"].map((name) => ({
-      name,
-      load: () => ({ Page: () => null }),
-    })),
-    unknownRoute: { Page: () => null },
-  });
-  Nav.toNamed("/main");
+  blankPages(["/main", "/withdraw", "/withdraw-setpwd"]);
   globe = new GlobeController();
   globe.onInit = () => undefined;
   globe.onReady = () => undefined;

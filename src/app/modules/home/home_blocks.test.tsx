@@ -43,6 +43,7 @@ import {
   topImage,
 } from "./views/holiday_views";
 import { MarqueeRun } from "./views/marquee_run";
+import { blankPages } from "../../../platform/nav_test_kit";
 
 let globe: GlobeController;
 let home: HomeController;
@@ -51,16 +52,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ now: 1_000_000 });
   await spUtil.init(null);
   await S.load({ languageCode: "en" });
-  Get.reset();
-  Nav.reset();
-  Nav.configure({
-    routes: ["/main", "/webview", "/game_list", "/message_center"].map((name) => ({
-      name,
-      load: () => ({ Page: () => null }),
-    })),
-    unknownRoute: { Page: () => null },
-  });
-  Nav.toNamed("/main");
+  blankPages(["/main", "/webview", "/game_list", "/message_center"]);
   vi.spyOn(
     GlobeController.prototype as unknown as { startSite: () => Promise<void> },
     "startSite",

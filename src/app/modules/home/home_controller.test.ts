@@ -14,6 +14,7 @@ import { MainController } from "../main/controllers/main_controller";
 import { HomeController } from "./controllers/home_controller";
 import { requestEnterGame } from "./loaders/game_launch";
 import { requestMemberNav } from "./loaders/lobby_loaders";
+import { blankPages } from "../../../platform/nav_test_kit";
 
 function fakeServer(replies: Record<string, unknown>) {
   const sent: { path: string; params: JsonMap }[] = [];
@@ -34,16 +35,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ now: 1_000_000 });
   await spUtil.init(null);
   await S.load({ languageCode: "en" });
-  Get.reset();
-  Nav.reset();
-  Nav.configure({
-    routes: ["/main", "/webview", "/game_list", "/message_center", "/deposit_ph"].map((name) => ({
-      name,
-      load: () => ({ Page: () => null }),
-    })),
-    unknownRoute: { Page: () => null },
-  });
-  Nav.toNamed("/main");
+  blankPages(["/main", "/webview", "/game_list", "/message_center", "/deposit_ph"]);
   // the site set-up is not what these are about; it would put its own server access over the fake one
   vi.spyOn(
     GlobeController.prototype as unknown as { startSite: () => Promise<void> },

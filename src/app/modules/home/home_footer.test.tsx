@@ -25,6 +25,7 @@ import {
 } from "./views/footer_rules";
 import { trimEmptyParagraphs } from "./views/company_html";
 import { HomeBottomWidget } from "./views/home_footer";
+import { blankPages } from "../../../platform/nav_test_kit";
 
 let globe: GlobeController;
 let home: HomeController;
@@ -34,16 +35,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ now: 1_000_000 });
   await spUtil.init(null);
   await S.load({ languageCode: "en" });
-  Get.reset();
-  Nav.reset();
-  Nav.configure({
-    routes: ["/main", "/webview", "/vip_ph", "/agent", "/message_center"].map((name) => ({
-      name,
-      load: () => ({ Page: () => null }),
-    })),
-    unknownRoute: { Page: () => null },
-  });
-  Nav.toNamed("/main");
+  blankPages(["/main", "/webview", "/vip_ph", "/agent", "/message_center"]);
   vi.spyOn(
     GlobeController.prototype as unknown as { startSite: () => Promise<void> },
     "startSite",

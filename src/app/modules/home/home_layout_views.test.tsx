@@ -23,6 +23,7 @@ import { blockItems, selectMode } from "./views/game_list_item_widget5";
 import { HomeHeader2, HomeHeader3, HomeHeader5 } from "./views/home_headers";
 import { sideL } from "./views/home_layout_rules";
 import { HomeMenuExpand } from "./views/home_side_menus";
+import { blankPages } from "../../../platform/nav_test_kit";
 
 let globe: GlobeController;
 let home: HomeController;
@@ -31,16 +32,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ now: 1_000_000 });
   await spUtil.init(null);
   await S.load({ languageCode: "en" });
-  Get.reset();
-  Nav.reset();
-  Nav.configure({
-    routes: ["/main", "/game_list", "/demo_game_list", "/user-info"].map((name) => ({
-      name,
-      load: () => ({ Page: () => null }),
-    })),
-    unknownRoute: { Page: () => null },
-  });
-  Nav.toNamed("/main");
+  blankPages(["/main", "/game_list", "/demo_game_list", "/user-info"]);
   vi.spyOn(
     GlobeController.prototype as unknown as { startSite: () => Promise<void> },
     "startSite",
