@@ -5,15 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../../generated/intl/l10n";
 import { Api } from "../../../http/api";
 import { Nav } from "../../../platform/navigator";
-import { Get } from "../../../platform/registry";
 import { eventBus } from "../../../util/event_bus";
 import { jumpDeps } from "../../../util/link_jump";
 import { Log } from "../../../util/log";
 import { spUtil } from "../../../util/sp_util";
-import { GlobeController } from "../../controllers/globe_controller";
+import type { GlobeController } from "../../controllers/globe_controller";
 import type { JsonMap } from "../../entity/text_form";
 import { BusCode, BusEvent } from "../../events/events";
-import { HomeController } from "./controllers/home_controller";
+import type { HomeController } from "./controllers/home_controller";
 import {
   channelEntries,
   channelsShown,
@@ -26,6 +25,8 @@ import {
 import { trimEmptyParagraphs } from "./views/company_html";
 import { HomeBottomWidget } from "./views/home_footer";
 import { blankPages } from "../../../platform/nav_test_kit";
+import { globeWithoutSite } from "../../controllers/globe_test_kit";
+import { homeWithoutLoaders } from "./home_test_kit";
 
 let globe: GlobeController;
 let home: HomeController;
@@ -36,14 +37,8 @@ beforeEach(async () => {
   await spUtil.init(null);
   await S.load({ languageCode: "en" });
   blankPages(["/main", "/webview", "/vip_ph", "/agent", "/message_center"]);
-  vi.spyOn(
-    GlobeController.prototype as unknown as { startSite: () => Promise<void> },
-    "startSite",
-  ).mockResolvedValue(undefined);
-  vi.spyOn(HomeController.prototype, "onInit").mockImplementation(() => {});
-  vi.spyOn(HomeController.prototype, "onReady").mockImplementation(() => {});
-  globe = Get.put(new GlobeController());
-  home = Get.put(new HomeController(), { permanent: true });
+  globe = globeWithoutSite();
+  home = homeWithoutLoaders();
   Api.baseUrl = "https://api.brand.example/";
   Api.imageHost = "https://img.brand.example";
   promotionTabs = [];
