@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GlobeController } from "../src/app/controllers/globe_controller";
+import type { GlobeController } from "../src/app/controllers/globe_controller";
 import { LoginEvent } from "../src/app/events/events";
 import { Api } from "../src/http/api";
 import { ApiRequest } from "../src/http/api_request";
@@ -15,13 +15,13 @@ import {
 import { silentDioDeps } from "../src/http/dio_test_kit";
 import { MqttTopic } from "../src/mqtt/mqtt_topic";
 import { Nav } from "../src/platform/navigator";
-import { Get } from "../src/platform/registry";
 import { eventBus } from "../src/util/event_bus";
 import { GlobalTimerManager } from "../src/util/global_timer_manager";
 import { spUtil } from "../src/util/sp_util";
 import { appDio } from "../src/app/app_http";
 import { fileSandbox } from "./file_sandbox";
 import { blankPages } from "../src/platform/nav_test_kit";
+import { idleGlobe } from "../src/app/controllers/globe_test_kit";
 
 const base = await fileSandbox();
 afterAll(() => {
@@ -38,12 +38,8 @@ beforeEach(async () => {
   await fetch(`${base}/__control/reset`, { method: "POST" });
   await spUtil.init(null);
   blankPages(["/main", "/withdraw", "/withdraw-setpwd"]);
-  globe = new GlobeController();
   // the start-up steps (site selection) are not part of these tests
-  globe.onInit = () => undefined;
-  globe.onReady = () => undefined;
-  Get.lazyPut(GlobeController, () => globe);
-  Get.find(GlobeController);
+  globe = idleGlobe();
   Api.baseUrl = base;
   ApiRequest.httpUtil = dio();
 });

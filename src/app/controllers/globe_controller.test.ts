@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Http, type HttpPort } from "../../http/http_port";
 import { Nav } from "../../platform/navigator";
-import { Get } from "../../platform/registry";
 import { eventBus } from "../../util/event_bus";
 import { GlobalTimerManager } from "../../util/global_timer_manager";
 import { spUtil } from "../../util/sp_util";
@@ -11,6 +10,7 @@ import { LoginEvent, MqttMessageEvent, MqttMessageTypes } from "../events/events
 import { LOGIN_DIALOG } from "../modules/login_register/login_register_dialog";
 import { GlobeController } from "./globe_controller";
 import { blankPages } from "../../platform/nav_test_kit";
+import { idleGlobe } from "./globe_test_kit";
 
 /** A server that answers each path from the table and records what was asked. */
 function fakeServer(replies: Record<string, unknown>) {
@@ -29,11 +29,7 @@ let globe: GlobeController;
 beforeEach(async () => {
   await spUtil.init(null);
   blankPages(["/main", "/withdraw", "/withdraw-setpwd"]);
-  globe = new GlobeController();
-  globe.onInit = () => undefined;
-  globe.onReady = () => undefined;
-  Get.lazyPut(GlobeController, () => globe);
-  Get.find(GlobeController);
+  globe = idleGlobe();
 });
 afterEach(() => {
   vi.useRealTimers();

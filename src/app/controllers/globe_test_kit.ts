@@ -11,3 +11,13 @@ export function globeWithoutSite(): GlobeController {
   ).mockResolvedValue(undefined);
   return Get.put(new GlobeController());
 }
+
+/** Registers a `GlobeController` whose start-up steps do nothing, made when first found. */
+export function idleGlobe(): GlobeController {
+  const globe = new GlobeController();
+  globe.onInit = () => undefined;
+  globe.onReady = () => undefined;
+  Get.lazyPut(GlobeController, () => globe);
+  Get.find(GlobeController);
+  return globe;
+}
