@@ -1,20 +1,12 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { launchChromium } from "./chromium";
-import { baseUrl, closePages, control, phonePage } from "./app";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { baseUrl, control, phonePage, sharedBrowser } from "./app";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
+const browser = sharedBrowser();
 beforeEach(() => control("reset"));
-afterEach(closePages);
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function openLobby(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser);
+  const opened = await phonePage(browser());
   await opened.page.goto(baseUrl());
   await opened.page.waitForURL(/\/main$/, { timeout: 10_000 });
   return opened;
@@ -120,7 +112,7 @@ describe("sign-in and registration in the app", () => {
 
   it("on home layout 12 the sign-in opens as a full page", async () => {
     await control("web-settings", { layout: "12" });
-    const { page } = await phonePage(browser);
+    const { page } = await phonePage(browser());
     await page.goto(`${baseUrl()}?site=b01`);
     await page.waitForURL(/\/main/, { timeout: 15_000 });
     await jump(page, "web_login");
