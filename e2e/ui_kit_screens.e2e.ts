@@ -1,10 +1,9 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { phonePage } from "./app";
+import type { Locator, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { phonePage, sharedBrowser } from "./app";
 import { buildTestPage, serveTestPage } from "./test_page";
-import { launchChromium } from "./chromium";
 
 // No app page opens these dialogs and pickers yet, so a test page of their own opens them;
 // it is built apart and served from memory, and never ships with the app.
@@ -12,28 +11,18 @@ const OUT = resolve("test-results/ui_kit_screens_build");
 const SHOTS = resolve("test-results/ui_kit_screens");
 const ORIGIN = "http://ui-screens.test";
 
-let browser: Browser;
+const browser = sharedBrowser();
 beforeAll(async () => {
   await buildTestPage("e2e/ui_kit_screens", OUT);
   mkdirSync(SHOTS, { recursive: true });
-  browser = await launchChromium();
 }, 120_000);
-afterAll(async () => {
-  await browser?.close();
-});
 
-let current: Page | undefined;
 let missing: string[] = [];
 let errors: string[] = [];
-afterEach(async () => {
-  await current?.context().close();
-  current = undefined;
-});
 
 async function open(query: string): Promise<Page> {
-  const opened = await phonePage(browser);
+  const opened = await phonePage(browser());
   const page = opened.page;
-  current = page;
   errors = opened.errors;
   missing = [];
   await page.clock.install({ time: new Date("2024-05-10T12:00:00Z") });
