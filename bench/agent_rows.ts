@@ -4,9 +4,9 @@
  * page, through the section's own code bundled for the page. Target: under
  * 1.5. Run by `npm run bench`, or alone with `npx tsx bench/agent_rows.ts`.
  */
-import { build } from "esbuild";
 import { pathToFileURL } from "node:url";
 import { launchChromium } from "../e2e/chromium";
+import { bundlePage, MEMORY_SETTINGS } from "./page_bundle";
 
 const ENTRY = `
 import { createElement } from "react";
@@ -18,16 +18,7 @@ import { spUtil } from "./src/util/sp_util";
 import { AgentController } from "./src/app/modules/agent/controllers/agent_controller";
 import { DataSection } from "./src/app/modules/agent/views/data_section";
 
-const mem = new Map();
-await spUtil.init({
-  getItem: (k) => mem.get(k) ?? null,
-  setItem: (k, v) => mem.set(k, v),
-  removeItem: (k) => mem.delete(k),
-  clear: () => mem.clear(),
-  key: (i) => [...mem.keys()][i] ?? null,
-  get length() { return mem.size; },
-});
-await S.load({ languageCode: "en", countryCode: "" });
+${MEMORY_SETTINGS}await S.load({ languageCode: "en", countryCode: "" });
 const TOTAL = 300;
 const row = (i) => ({ uid: String(110000 + i), username: "m" + i, level: i % 6, total_dept_amount: "120.50",
   valid_bet_amount: "88.00", online: i % 2, sub_num: i % 4, created_at: 1767225600 + i, last_login_at: 1767225600, state: 1 });
@@ -75,19 +66,9 @@ window.__bench = async () => {
 `;
 
 export async function agentRowsRatio(): Promise<{ firstMs: number; tenthMs: number; ratio: number }> {
-  const out = await build({
-    stdin: { contents: ENTRY, resolveDir: process.cwd(), loader: "ts" },
-    bundle: true,
-    banner: { js: "const __noGlob = () => ({});" },
-    format: "esm",
-    write: false,
-    logLevel: "silent",
-    jsx: "automatic",
-    loader: { ".css": "empty", ".webp": "empty", ".png": "empty", ".svg": "empty" },
+  const code = await bundlePage(ENTRY, {
+    jsx: true,
     define: {
-      __APP_VERSION__: '"0"',
-      __APP_NAME__: '"bench"',
-      "import.meta.glob": "__noGlob",
       "import.meta.env": '{"BASE_URL":"/","DEV":false,"PROD":true,"MODE":"production"}',
       "process.env.NODE_ENV": '"production"',
     },
@@ -98,7 +79,7 @@ export async function agentRowsRatio(): Promise<{ firstMs: number; tenthMs: numb
     page.on("pageerror", (e) => console.error(`bench page: ${e.message}`));
     await page.setContent("<!doctype html><html><body style='margin:0;--dp:0.52px'></body></html>");
     await page.addStyleTag({ path: "src/app/modules/agent/views/agent.css" });
-    await page.addScriptTag({ content: out.outputFiles[0].text, type: "module" });
+    await page.addScriptTag({ content: code, type: "module" });
     await page.waitForFunction(() => "__bench" in window, undefined, { timeout: 20_000 });
     const runs: { first: number; tenth: number }[] = [];
     for (let i = 0; i < 9; i++) {

@@ -4,44 +4,20 @@
  * Target: under 30 ms. Run by `npm run bench`, or alone with
  * `npx tsx bench/report_columns.ts`.
  */
-import { build } from "esbuild";
 import { pathToFileURL } from "node:url";
 import { launchChromium } from "../e2e/chromium";
 import { gameRecords } from "../sandbox/seed";
+import { bundlePage, MEMORY_SETTINGS } from "./page_bundle";
 
 const ENTRY = `
 import { canvasMeasure, measureColumns } from "./src/app/modules/report/views/column_widths";
 import { spUtil } from "./src/util/sp_util";
-// a blank page has no storage of its own
-const mem = new Map();
-await spUtil.init({
-  getItem: (k) => mem.get(k) ?? null,
-  setItem: (k, v) => mem.set(k, v),
-  removeItem: (k) => mem.delete(k),
-  clear: () => mem.clear(),
-  key: (i) => [...mem.keys()][i] ?? null,
-  get length() { return mem.size; },
-});
-window.__measure = { canvasMeasure, measureColumns };
+${MEMORY_SETTINGS}window.__measure = { canvasMeasure, measureColumns };
 `;
 
 export async function reportColumnsMs(): Promise<number> {
-  const out = await build({
-    stdin: { contents: ENTRY, resolveDir: process.cwd(), loader: "ts" },
-    bundle: true,
-    banner: { js: "const __noGlob = () => ({});" },
-    format: "esm",
-    write: false,
-    logLevel: "silent",
-    loader: { ".css": "empty", ".webp": "empty", ".png": "empty", ".svg": "empty" },
-    // the catalogue loaders are vite's; the measuring never reaches them
-    define: {
-      __APP_VERSION__: '"0"',
-      __APP_NAME__: '"bench"',
-      "import.meta.glob": "__noGlob",
-      "import.meta.env": '{"BASE_URL":"/"}',
-    },
-  });
+  // the catalogue loaders are vite's; the measuring never reaches them
+  const code = await bundlePage(ENTRY, { define: { "import.meta.env": '{"BASE_URL":"/"}' } });
   const records = Array.from({ length: 8 }, (_, k) => gameRecords(Date.now() - k * 86_400_000, "pt"))
     .flat()
     .map((r) => r.row)
@@ -51,7 +27,7 @@ export async function reportColumnsMs(): Promise<number> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     page.on("pageerror", (e) => console.error(`bench page: ${e.message}`));
     await page.setContent("<!doctype html><html><body></body></html>");
-    await page.addScriptTag({ content: out.outputFiles[0].text, type: "module" });
+    await page.addScriptTag({ content: code, type: "module" });
     await page.waitForFunction(() => "__measure" in window);
     const runs = await page.evaluate((rs) => {
       type M = {

@@ -29,7 +29,7 @@ import { gameListBench } from "./game_list";
 import { agentRowsLine, agentRowsRatio } from "./agent_rows";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 import { type LighthouseSummary, lighthouseRuns, type Spread, spread } from "./lighthouse";
-import { heapAfterRoutes, idleLoad, pushBurst, signIn, startPathBytes } from "./start_figures";
+import { benchDio, heapAfterRoutes, idleLoad, pushBurst, signIn, startPathBytes } from "./start_figures";
 import { traceCountdown } from "./start_trace";
 import { frameLine, layoutFigures } from "./lobby_table";
 
@@ -144,30 +144,10 @@ async function skinSwitch(browser: Browser, url: string) {
 
 /**
  * One signed request through the HTTP client (build, sign, send, decode)
- * against a bare axios request of the same address, both to the sandbox.
+ * against a bare fetch request of the same address, both to the sandbox.
  */
 async function signedRequestCost(base: string) {
-  const { DioUtil } = await import("../src/http/dio_util");
-  const { default: axios } = await import("axios");
-  const store = new Map<string, string>();
-  const dio = new DioUtil(base.replace(/\/$/, ""), {
-    settings: {
-      getString: (k: string) => store.get(k) ?? "",
-      setString: async (k: string, v: string) => {
-        store.set(k, v);
-        return true;
-      },
-      getInt: () => undefined,
-    },
-    loading: { show: () => undefined, close: () => undefined },
-    status: { onStatusFalse: () => undefined, checkTokenInvalid: () => false } as never,
-    toast: () => undefined,
-    locale: () => "",
-    h5Language: () => "pt",
-    now: () => Date.now(),
-    isOnline: () => true,
-  });
-  const bare = axios.create({ baseURL: base });
+  const { dio } = await benchDio(base);
   const N = 300;
   let seq = 0;
   const signed = async () => {
@@ -177,22 +157,6 @@ async function signedRequestCost(base: string) {
     return performance.now() - t0;
   };
   const { Sign } = await import("../src/util/sign");
-  // the same signed requests, prepared before the clock starts: what is left is the bare transport
-  const plain = async () => {
-    const prepared = Array.from({ length: N }, () => {
-      const q = { page: seq++, d: "35", t: Date.now(), url: "memberhomeconfig" };
-      const query = Object.entries(q)
-        .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
-        .join("&");
-      return {
-        url: `/member/home/config?${query}`,
-        headers: { d: "35", t: "", Xx: Sign.getSign(q), Lang: "pt", sid: "0" },
-      };
-    });
-    const t0 = performance.now();
-    for (const r of prepared) await bare.get(r.url, { headers: r.headers });
-    return performance.now() - t0;
-  };
   // the same over fetch, the client's own transport, with a time-out as every
   // real request has one: what differs is only the client's own work
   const plainFetch = async () => {
@@ -213,17 +177,14 @@ async function signedRequestCost(base: string) {
     return performance.now() - t0;
   };
   await signed();
-  await plain();
   await plainFetch();
   const a: number[] = [];
-  const b: number[] = [];
   const c: number[] = [];
   for (let r = 0; r < 5; r++) {
     a.push(await signed());
-    b.push(await plain());
     c.push(await plainFetch());
   }
-  return { signedMs: median(a) / N, bareMs: median(b) / N, bareFetchMs: median(c) / N };
+  return { signedMs: median(a) / N, bareFetchMs: median(c) / N };
 }
 
 const num = (name: string, fallback: number) => {
@@ -381,7 +342,7 @@ async function main() {
     }
     console.log(`skin data fetched at start beyond the built-in default skin: ${kb(skin.atStart)} gzip`);
     console.log(
-      `signed request ${http.signedMs.toFixed(3)} ms; bare request over the same transport (fetch) ${http.bareFetchMs.toFixed(3)} ms, ratio ${(http.signedMs / http.bareFetchMs).toFixed(2)} (target < 1.1); bare axios request ${http.bareMs.toFixed(3)} ms, ratio ${(http.signedMs / http.bareMs).toFixed(2)}`,
+      `signed request ${http.signedMs.toFixed(3)} ms; bare request over the same transport (fetch) ${http.bareFetchMs.toFixed(3)} ms, ratio ${(http.signedMs / http.bareFetchMs).toFixed(2)} (target < 1.1)`,
     );
     console.log(
       `skin switch on 500 themed elements: ${skin.switchMs.toFixed(2)} ms; re-render of the same page: ${skin.rerenderMs.toFixed(2)} ms; ratio ${(skin.switchMs / skin.rerenderMs).toFixed(2)}`,

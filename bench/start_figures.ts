@@ -80,9 +80,12 @@ export async function startPathBytes(browser: Browser, base: string, dist: strin
   }
 }
 
-/** Signs player1 in through the app's own HTTP client and returns the login token. */
-export async function signIn(base: string, username = "player1", password = "secret1"): Promise<string> {
-  const { DioUtil, TOKEN_KEY } = await import("../src/http/dio_util");
+/**
+ * The app's own HTTP client against `base`, its settings in memory (`store`),
+ * showing nothing and signing no one out.
+ */
+export async function benchDio(base: string) {
+  const { DioUtil } = await import("../src/http/dio_util");
   const store = new Map<string, string>();
   const dio = new DioUtil(base.replace(/\/$/, ""), {
     settings: {
@@ -101,6 +104,13 @@ export async function signIn(base: string, username = "player1", password = "sec
     now: () => Date.now(),
     isOnline: () => true,
   });
+  return { dio, store };
+}
+
+/** Signs player1 in through the app's own HTTP client and returns the login token. */
+export async function signIn(base: string, username = "player1", password = "secret1"): Promise<string> {
+  const { TOKEN_KEY } = await import("../src/http/dio_util");
+  const { dio, store } = await benchDio(base);
   await dio.post("/member/login", { username, password });
   const token = store.get(TOKEN_KEY) ?? "";
   if (!token) throw new Error(`the sandbox did not sign ${username} in`);

@@ -1,29 +1,13 @@
 import { mkdirSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { launchChromium } from "./chromium";
-import { baseUrl, closePages, phonePage } from "./app";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { baseUrl, control, phonePage, sharedBrowser } from "./app";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
+const browser = sharedBrowser();
 beforeEach(() => control("reset"));
-afterEach(closePages);
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function control(path: string, body: object = {}): Promise<void> {
-  await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
 
 async function openLobby(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser);
+  const opened = await phonePage(browser());
   await opened.page.goto(baseUrl());
   await opened.page.waitForURL(/\/main$/, { timeout: 10_000 });
   return opened;
@@ -129,7 +113,7 @@ describe("sign-in and registration in the app", () => {
 
   it("on home layout 12 the sign-in opens as a full page", async () => {
     await control("web-settings", { layout: "12" });
-    const { page } = await phonePage(browser);
+    const { page } = await phonePage(browser());
     await page.goto(`${baseUrl()}?site=b01`);
     await page.waitForURL(/\/main/, { timeout: 15_000 });
     await jump(page, "web_login");
@@ -148,7 +132,7 @@ describe("the style-3 sign-in dialog's logo band", () => {
     if (logo !== undefined) settings.logo_img = logo;
     await control("web-settings", { settings });
     if (theme) await control("site", { code: "l13", data: { theme, layout: "home_13", domain: "*self*" } });
-    const opened = await phonePage(browser);
+    const opened = await phonePage(browser());
     const { page, errors } = opened;
     await page.goto(theme ? new URL("/?site=l13", baseUrl()).href : baseUrl());
     await page.waitForURL(/\/main(\?|$)/, { timeout: 15_000 });

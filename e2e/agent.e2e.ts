@@ -1,11 +1,10 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Sign } from "../src/util/sign";
 import {
   control as appControl,
   baseUrl,
-  phonePage,
+  controlOk as control,
   playerAddress,
   routeName,
   sharedBrowser,
@@ -16,36 +15,9 @@ import {
 const NOW = Date.parse("2024-03-15T15:00:00Z");
 const browser = sharedBrowser();
 
-async function control(path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
-
 afterEach(async () => {
   await control("agent/reset", {});
 });
-
-async function signIn(username: string): Promise<string> {
-  const t = String(Date.now());
-  const address = `/member/login?t=${t}`;
-  const body = { username, password: "secret1" };
-  const xx = Sign.getSign(
-    { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
-    { path: address },
-  );
-  const res = await fetch(`${baseUrl()}${address.slice(1)}`, {
-    method: "POST",
-    headers: { "content-type": "application/x-www-form-urlencoded", d: "35", t: "", Xx: xx },
-    body: new URLSearchParams(body).toString(),
-  });
-  const token = res.headers.get("id");
-  expect(token).toBeTruthy();
-  return token!;
-}
 
 type Velmar = {
   __velmar: {
@@ -57,16 +29,8 @@ type Velmar = {
 /** A signed-in agent on the lobby; the page's clock and the team's records at NOW. */
 async function signedInApp(username = "player1") {
   await control("agent/anchor", { at: NOW });
-  const token = await signIn(username);
-  const opened = await phonePage(browser(), { clockAt: NOW });
+  const opened = await signedInLobby(browser(), username, { clockAt: NOW, address: baseUrl() });
   await opened.page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: baseUrl() });
-  await opened.page.goto(baseUrl());
-  await opened.page.evaluate(
-    (tk) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk)),
-    token,
-  );
-  await opened.page.reload();
-  await opened.page.waitForURL(/\/main$/, { timeout: 15_000 });
   // the English texts of the tabs and labels
   await opened.page.evaluate(() => (window as unknown as Velmar).__velmar.switchLanguage("en"));
   return opened;

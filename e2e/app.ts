@@ -188,11 +188,18 @@ export function control(path: string, body: unknown = {}): Promise<Response> {
   });
 }
 
+/** `control`, failing the test when the sandbox does not take the call. */
+export async function controlOk(path: string, body: unknown = {}): Promise<void> {
+  const r = await control(path, body);
+  if (!r.ok) throw new Error(`control ${path}: ${r.status}`);
+}
+
 /**
  * A player's lobby from a fresh start: signs the player in, puts the token
  * where the app keeps it before the page's first load only (a reload finds
  * what the app left there), opens `address` (the player's market by default)
- * and passes the splash. `topOnly` leaves framed pages alone.
+ * and passes the splash. `topOnly` leaves framed pages alone; `beforeLoad`
+ * runs on the page before its first load (routes a test puts in place).
  */
 export async function signedInLobby(
   browser: Browser,
@@ -201,7 +208,8 @@ export async function signedInLobby(
     clockAt,
     address = playerAddress(player),
     topOnly = false,
-  }: { clockAt?: number; address?: string; topOnly?: boolean },
+    beforeLoad,
+  }: { clockAt?: number; address?: string; topOnly?: boolean; beforeLoad?: (page: Page) => Promise<unknown> },
 ): Promise<{ page: Page; errors: string[] }> {
   const token = await signInAs(player);
   const opened = await phonePage(browser, { clockAt });
@@ -213,10 +221,21 @@ export async function signedInLobby(
     },
     { t: token, top: topOnly },
   );
+  await beforeLoad?.(opened.page);
   await opened.page.goto(address);
   await passSplash(opened.page);
   return opened;
 }
+
+/** Switches the app's language as the language picker does; true when it switched. */
+export const switchLanguage = (page: Page, code: string): Promise<boolean> =>
+  page.evaluate(
+    (c) =>
+      (
+        window as unknown as { __velmar: { switchLanguage(c: string): Promise<boolean> } }
+      ).__velmar.switchLanguage(c),
+    code,
+  );
 
 /** The name of the route on top, or null. */
 export const routeName = (page: Page): Promise<string | null> =>
@@ -241,6 +260,25 @@ export async function typePin(page: Page, testId: string, pin: string): Promise<
   }
   // the sixth digit closes the keyboard
   await expect.poll(() => page.locator(".adm-number-keyboard-key-number:visible").count()).toBe(0);
+}
+
+/** A guest's lobby from a fresh start at `address` (Brazil's by default), the page's clock pinned at `clockAt`. */
+export async function guestLobby(
+  browser: Browser,
+  { clockAt, address = baseUrl() }: { clockAt: number; address?: string },
+): Promise<{ page: Page; errors: string[] }> {
+  const opened = await phonePage(browser, { clockAt });
+  await opened.page.goto(address);
+  await passSplash(opened.page);
+  return opened;
+}
+
+/** Opens the sign-in dialog as the app's "web_login" link does and signs a seed player in through it. */
+export async function signInByDialog(page: Page, username: string): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __velmar: { jump(l: string): void } }).__velmar.jump("web_login"),
+  );
+  await submitSignIn(page, username);
 }
 
 /** Fills the open sign-in dialog with a seed player's name and password, submits it and waits for it to close. */

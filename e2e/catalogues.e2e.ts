@@ -1,35 +1,19 @@
 import { mkdirSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, closePages, openRoute, phonePage, pageTitle } from "./app";
-import { launchChromium } from "./chromium";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, openRoute, phonePage, pageTitle, sharedBrowser, switchLanguage } from "./app";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
+const browser = sharedBrowser();
+beforeAll(() => {
   mkdirSync("test-results/languages", { recursive: true });
-});
-afterEach(closePages);
-afterAll(async () => {
-  await browser?.close();
 });
 
 const title = (p: Page) => pageTitle(p);
 const stored = (p: Page, key: string) =>
   p.evaluate((k) => JSON.parse(localStorage.getItem(`velmar.sp.${k}`) ?? '""') as string, key);
 
-async function switchLanguage(p: Page, code: string): Promise<boolean> {
-  return p.evaluate(
-    (c) =>
-      (
-        window as unknown as { __velmar: { switchLanguage(c: string): Promise<boolean> } }
-      ).__velmar.switchLanguage(c),
-    code,
-  );
-}
-
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser);
+  const opened = await phonePage(browser());
   await opened.page.goto(baseUrl());
   await opened.page.waitForURL(/\/main$/, { timeout: 10_000 });
   return opened;
@@ -58,7 +42,7 @@ const LANGUAGES: [string, string, RegExp][] = [
 
 describe("Tagalog, Thai and Hindi in the browser", () => {
   it("a Thai-market install with no stored language starts in Thai and stores it", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(browser());
     await page.addInitScript(() => localStorage.setItem("velmar.sp.country", JSON.stringify("th")));
     // a real site code, so that the market rules run; the Thai market is the stored country
     await page.goto(`${baseUrl()}?site=b01`);

@@ -1,33 +1,17 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, closePages, openRoute, phonePage, pageTitle } from "./app";
-import { launchChromium } from "./chromium";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { baseUrl, openRoute, phonePage, pageTitle, sharedBrowser, switchLanguage } from "./app";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterEach(closePages);
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const START = Date.parse("2024-05-10T12:00:00Z");
 const title = (p: Page) => pageTitle(p);
 
 async function start(query = ""): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser, { clockAt: START });
+  const opened = await phonePage(browser(), { clockAt: START });
   await opened.page.goto(`${baseUrl()}${query}`);
   await opened.page.waitForURL(/\/main/, { timeout: 10_000 });
   return opened;
-}
-
-async function switchLanguage(p: Page, code: string): Promise<void> {
-  await p.evaluate(async (c) => {
-    await (
-      window as unknown as { __velmar: { switchLanguage(c: string): Promise<void> } }
-    ).__velmar.switchLanguage(c);
-  }, code);
 }
 
 describe("Chinese, Vietnamese and Urdu in the browser", () => {

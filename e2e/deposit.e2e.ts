@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { Sign } from "../src/util/sign";
-import { baseUrl, passSplash, phonePage, sharedBrowser } from "./app";
+import { baseUrl, controlOk as control, sharedBrowser, signedInLobby } from "./app";
 
 const browser = sharedBrowser();
 // 12:00 on 15 March 2024 in Brazil
@@ -11,44 +10,11 @@ afterEach(async () => {
   await control("deposit/reset", {});
 });
 
-async function control(path: string, body: unknown): Promise<unknown> {
-  const res = await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-  return res.json();
-}
-
-async function signIn(username: string): Promise<string> {
-  const t = String(Date.now());
-  const address = `/member/login?t=${t}`;
-  const body = { username, password: "secret1" };
-  const xx = Sign.getSign(
-    { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
-    { path: address },
-  );
-  const res = await fetch(`${baseUrl()}${address.slice(1)}`, {
-    method: "POST",
-    headers: { "content-type": "application/x-www-form-urlencoded", d: "35", t: "", Xx: xx },
-    body: new URLSearchParams(body).toString(),
-  });
-  const token = res.headers.get("id");
-  expect(token).toBeTruthy();
-  return token!;
-}
-
 /** A signed-in player on the lobby, the deposit sheet opened by the header's Recharge button. */
 async function depositSheet(username = "player1"): Promise<{ page: Page; errors: string[] }> {
   await control("deposit/anchor", { at: NOW });
-  const token = await signIn(username);
-  const opened = await phonePage(browser(), { clockAt: NOW });
+  const opened = await signedInLobby(browser(), username, { clockAt: NOW, address: baseUrl() });
   const { page } = opened;
-  await page.goto(baseUrl());
-  await page.evaluate((tk) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk)), token);
-  await page.reload();
-  await passSplash(page, /\/main$/);
   await page.locator(".home-deposit").first().click({ timeout: 15_000 });
   await page
     .locator("[data-route=deposit_sheet] [data-testid=deposit-channel-0]")

@@ -1,14 +1,10 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, openRoute, pageTitle, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, control, openRoute, pageTitle, phonePage, sharedBrowser, signInAs } from "./app";
 
 const browser = sharedBrowser();
 
-beforeEach(async () => {
-  await fetch(`${baseUrl()}__control/reset`, { method: "POST" });
-});
-
-const login = (username: string) => signInAs(username);
+beforeEach(() => control("reset"));
 
 // a fixed noon in Brazil: the home's holiday pieces and dates do not follow the day the tests run
 const NOON = Date.UTC(2026, 0, 20, 15);
@@ -16,13 +12,6 @@ const NOON = Date.UTC(2026, 0, 20, 15);
 type Last = { path: string; body: Record<string, string> | null; headers: { sid: string } };
 const lastRequest = async (): Promise<Last> =>
   (await (await fetch(`${baseUrl()}__control/last-request`)).json()) as Last;
-
-const control = (path: string, body: unknown) =>
-  fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
 
 async function openLobby(p: Page): Promise<void> {
   await p.goto(baseUrl());
@@ -43,7 +32,7 @@ describe("the game list", () => {
     timeout: 60_000,
   }, async () => {
     const { page, errors } = await phonePage(browser(), { clockAt: NOON });
-    const token = await login("player1");
+    const token = await signInAs("player1");
     await page.goto(`${baseUrl()}__blank`);
     await page.evaluate((t) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t)), token);
     await openLobby(page);

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Market } from "../sandbox/seed";
-import { baseUrl, marketAddress, phonePage, sharedBrowser } from "./app";
+import { control, marketAddress, phonePage, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 // a Christmas period is on at this instant in the seed's holiday window
@@ -12,17 +12,7 @@ type Velmar = {
   __velmar: { Nav: { current?: { name: string; args: unknown } }; switchSkin(v: string): unknown };
 };
 
-async function control(path: string, body: unknown): Promise<void> {
-  await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
-
-beforeEach(async () => {
-  await fetch(`${baseUrl()}__control/reset`, { method: "POST" });
-});
+beforeEach(() => control("reset"));
 
 async function openHome(page: Page, market: Market = "pt"): Promise<void> {
   await page.goto(marketAddress(market));

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DRAWER_SETTINGS, DRAWER_SITES } from "../sandbox/home_drawer_seed";
-import { baseUrl, phonePage, sharedBrowser } from "./app";
+import { baseUrl, control, phonePage, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 
@@ -10,17 +10,7 @@ type Velmar = {
   __velmar: { Nav: { current?: { name: string } }; switchSkin(v: string): Promise<void> };
 };
 
-async function control(path: string, body: unknown): Promise<void> {
-  await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
-
-beforeEach(async () => {
-  await fetch(`${baseUrl()}__control/reset`, { method: "POST" });
-});
+beforeEach(() => control("reset"));
 
 const route = (page: Page) => page.evaluate(() => (window as unknown as Velmar).__velmar.Nav.current?.name);
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, control, passSplash, phonePage, sharedBrowser, signedInLobby } from "./app";
 
 const browser = sharedBrowser();
 // pictures for a person to look at; nothing compares them
@@ -10,33 +10,18 @@ const NOW = Date.UTC(2026, 5, 15, 12);
 
 type Velmar = { __velmar: { Nav: { current?: { name: string; args: unknown } } } };
 
-async function control(path: string, body: unknown): Promise<void> {
-  await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
-
 const site = (code: string, layout: string, theme = "") =>
   control("site", { code, data: { theme, layout: `home_${layout}`, domain: "*self*" } });
 
-beforeEach(async () => {
-  await fetch(`${baseUrl()}__control/reset`, { method: "POST" });
-});
+beforeEach(() => control("reset"));
 
 /** Opens a site's home, as a guest or signed in as `player`. */
 async function openSite(code: string, player?: string): Promise<{ page: Page; errors: string[] }> {
+  const address = new URL(`/?site=${code}`, baseUrl()).href;
+  if (player) return signedInLobby(browser(), player, { clockAt: NOW, address });
   const opened = await phonePage(browser(), { clockAt: NOW });
-  const { page } = opened;
-  await page.goto(new URL(`/?site=${code}`, baseUrl()).href);
-  if (player) {
-    const token = await signInAs(player);
-    await passSplash(page);
-    await page.evaluate((tk) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk)), token);
-    await page.reload();
-  }
-  await passSplash(page);
+  await opened.page.goto(address);
+  await passSplash(opened.page);
   return opened;
 }
 

@@ -1,19 +1,11 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, openRoute, phonePage, pageTitle } from "./app";
-import { launchChromium } from "./chromium";
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { baseUrl, openRoute, phonePage, pageTitle, sharedBrowser, switchLanguage } from "./app";
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page | undefined;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterEach(async () => {
-  await page?.context().close();
+afterEach(() => {
   page = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 // the message centre's title in each language
@@ -30,21 +22,13 @@ const CENTRE_TITLE: Record<string, string> = {
 const ENGLISH_CHUNK = /\/assets\/messages_en-[^/]*\.js$/;
 
 async function open(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser);
+  const opened = await phonePage(browser());
   page = opened.page;
   await page.goto(baseUrl());
   await page.waitForURL(/\/main$/, { timeout: 10_000 });
   // the lobby's home has drawn its first blocks
   await page.waitForSelector(".main-page:not([hidden]) .game-block", { timeout: 10_000 });
   return opened;
-}
-
-async function switchLanguage(p: Page, code: string): Promise<void> {
-  await p.evaluate(async (c) => {
-    await (
-      window as unknown as { __velmar: { switchLanguage(c: string): Promise<void> } }
-    ).__velmar.switchLanguage(c);
-  }, code);
 }
 
 const isEmpty = (t: string) => t.startsWith("(empty) ");

@@ -1,18 +1,10 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, closePages, phonePage, signInAs } from "./app";
-import { launchChromium } from "./chromium";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { baseUrl, phonePage, signInAs, sharedBrowser } from "./app";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
+const browser = sharedBrowser();
 beforeEach(async () => {
   await fetch(`${baseUrl()}__control/reset`, { method: "POST" });
-});
-afterEach(closePages);
-afterAll(async () => {
-  await browser?.close();
 });
 
 /** Logs in through the brand API, signed as the client signs; the session token. */
@@ -35,7 +27,7 @@ async function openLobby(p: Page): Promise<void> {
 
 describe("the lobby", () => {
   it("a tab tap scrolls to its block, and the strip follows a hand scroll", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(browser());
     await openLobby(page);
     // the header's background spans the app's width, not only its buttons
     expect((await page.getByTestId("home-header").boundingBox())?.width).toBe(390);
@@ -61,7 +53,7 @@ describe("the lobby", () => {
   });
 
   it("a guest's game tap asks for sign-in; a player's game opens and back returns to the home as it was", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(browser());
     await openLobby(page);
     await page.getByTestId("game-tile").first().click();
     await expect.poll(() => page.getByTestId("login-dialog").isVisible()).toBe(true);
@@ -103,7 +95,7 @@ describe("the lobby", () => {
   });
 
   it("on the lobby alone, one back shows the hint and a second within two seconds leaves", async () => {
-    const { page } = await phonePage(browser, { clockAt: Date.UTC(2026, 0, 20, 15) });
+    const { page } = await phonePage(browser(), { clockAt: Date.UTC(2026, 0, 20, 15) });
     await page.goto(`${baseUrl()}__blank`);
     await openLobby(page);
     await page.goBack();

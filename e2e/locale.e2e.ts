@@ -1,30 +1,14 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "./chromium";
-import { baseUrl, openRoute, closePages, phonePage, pageTitle } from "./app";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { baseUrl, openRoute, phonePage, pageTitle, sharedBrowser, switchLanguage } from "./app";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterEach(closePages);
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const title = (page: Page) => pageTitle(page);
 
-async function switchLanguage(page: Page, code: string): Promise<void> {
-  await page.evaluate(async (c) => {
-    await (
-      window as unknown as { __velmar: { switchLanguage(c: string): Promise<void> } }
-    ).__velmar.switchLanguage(c);
-  }, code);
-}
-
 describe("language switch in the browser", () => {
   it("re-renders the open page in place and keeps the choice across a reload", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(browser());
     await page.goto(baseUrl());
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
     await openRoute(page, "/message_center");

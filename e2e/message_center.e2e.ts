@@ -1,7 +1,16 @@
 import { readFileSync } from "node:fs";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { allowBrokenImages, baseUrl, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import {
+  allowBrokenImages,
+  baseUrl,
+  control,
+  passSplash,
+  phonePage,
+  sharedBrowser,
+  signedInLobby,
+  signInAs,
+} from "./app";
 import { findChromium } from "./chromium";
 
 const browser = sharedBrowser();
@@ -9,33 +18,21 @@ const base = () => baseUrl().replace(/\/$/, "");
 const IMAGE_HOST = "https://img.brand.example";
 const SEED_PNG = readFileSync("sandbox/media/webimages/10000001.png");
 
-/** Logs in through the brand API as the client signs; the session token. */
-const login = (username: string) => signInAs(username);
-
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${base()}/__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-
 /** A signed-in player on the lobby; the image host is the sandbox's. */
 async function signedIn(username = "player1"): Promise<{ page: Page; errors: string[] }> {
   await control("reset");
-  const token = await login(username);
-  const { page, errors } = await phonePage(browser(), { clockAt: Date.UTC(2026, 0, 20, 12) });
-  await page.addInitScript((t) => {
+  return signedInLobby(browser(), username, {
+    clockAt: Date.UTC(2026, 0, 20, 12),
+    address: baseUrl(),
     // the customer-service frame has no storage of its own
-    if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
-  }, token);
-  await page.route(`${IMAGE_HOST}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const response = await route.fetch({ url: `${base()}${path}` });
-    await route.fulfill({ response });
+    topOnly: true,
+    beforeLoad: (page) =>
+      page.route(`${IMAGE_HOST}/**`, async (route) => {
+        const path = new URL(route.request().url()).pathname;
+        const response = await route.fetch({ url: `${base()}${path}` });
+        await route.fulfill({ response });
+      }),
   });
-  await page.goto(baseUrl());
-  await passSplash(page, /\/main$/);
-  return { page, errors };
 }
 
 async function open(page: Page, name: string, args?: unknown): Promise<void> {
@@ -262,7 +259,7 @@ describe("the customer-service page's camera", () => {
     ["the app's own origin", "own", /^camera refused: /, false],
   ] as const)("a page on %s", async (_n, where, result, sameOrigin) => {
     await control("reset");
-    const token = await login("player1");
+    const token = await signInAs("player1");
     const { page, errors } = await phonePage(camBrowser!, { clockAt: Date.UTC(2026, 0, 20, 12) });
     await page.addInitScript((t) => {
       if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));

@@ -1,16 +1,8 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, phonePage, sharedBrowser } from "./app";
+import { baseUrl, control, phonePage, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
-
-async function control(path: string, body: object = {}): Promise<void> {
-  await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
 
 beforeEach(() => control("reset"));
 

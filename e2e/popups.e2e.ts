@@ -1,19 +1,10 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, phonePage, sharedBrowser } from "./app";
+import { baseUrl, controlOk as control, phonePage, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 const SHOTS = "test-results/popups";
-
-async function control(path: string, body: object = {}): Promise<void> {
-  const r = await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!r.ok) throw new Error(`control ${path}: ${r.status}`);
-}
 
 beforeEach(() => control("reset"));
 

@@ -1,37 +1,30 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { messages } from "../src/generated/l10n/messages_pt";
-import { passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
+import { control, passSplash, sharedBrowser, signedInLobby } from "./app";
 
 const browser = sharedBrowser();
-const base = () => playerAddress("player1").replace(/\/$/, "");
 const pt = messages.messages as Record<string, string>;
-
-const login = (username: string) => signInAs(username);
-
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${base()}/__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
 
 /** A signed-in player on the profile page. */
 async function profile(username = "player1"): Promise<{ page: Page; errors: string[] }> {
   await control("reset");
-  const token = await login(username);
-  const { page, errors } = await phonePage(browser(), { clockAt: Date.UTC(2026, 0, 20, 12) });
-  await page.addInitScript((t) => {
-    if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
-  }, token);
-  await page.goto(playerAddress(username));
-  await openProfile(page);
-  return { page, errors };
+  const opened = await signedInLobby(browser(), username, {
+    clockAt: Date.UTC(2026, 0, 20, 12),
+    topOnly: true,
+  });
+  await toProfile(opened.page);
+  return opened;
+}
+
+/** From the lobby after a load. */
+async function openProfile(page: Page): Promise<void> {
+  await passSplash(page, /\/main$/);
+  await toProfile(page);
 }
 
 /** From the lobby, as the side menu opens it. */
-async function openProfile(page: Page): Promise<void> {
-  await passSplash(page, /\/main$/);
+async function toProfile(page: Page): Promise<void> {
   await page.evaluate(() => {
     (window as unknown as { __velmar: { Nav: { toNamed(n: string): unknown } } }).__velmar.Nav.toNamed(
       "/user-info",

@@ -3,45 +3,25 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   allowBrokenImages,
   baseUrl,
+  control,
+  guestLobby,
   openRoute,
   pageTitle,
-  passSplash,
-  phonePage,
   playerAddress,
   sharedBrowser,
-  submitSignIn,
+  signInByDialog,
 } from "./app";
 
 const browser = sharedBrowser();
 // 09:00 on 21 December 2026 in Brazil
 const NOW = Date.parse("2026-12-21T12:00:00Z");
 
-async function control(path: string): Promise<void> {
-  await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: "{}",
-  });
-}
 beforeEach(async () => {
   await control("reset");
   await control("promotion/reset");
 });
 
-async function openLobby(at = baseUrl()): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser(), { clockAt: NOW });
-  await opened.page.goto(at);
-  await passSplash(opened.page, /\/main$/);
-  return opened;
-}
-
-/** Signs in through the sign-in dialog, as a player would. */
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as { __velmar: { jump(l: string): void } }).__velmar.jump("web_login"),
-  );
-  await submitSignIn(page, username);
-}
+const openLobby = (address = baseUrl()) => guestLobby(browser(), { clockAt: NOW, address });
 
 const hub = (page: Page) => page.locator(".main-page:not([hidden]) [data-testid='promo-hub']");
 const tab = (page: Page, key: string) => hub(page).locator(`.promo-tab[data-key="${key}"]`);
@@ -85,7 +65,7 @@ describe("the promotions hub", () => {
 
   it("after sign-in the Task badge shows the claimable missions and a claim lowers it", async () => {
     const { page, errors } = await openLobby();
-    await signIn(page, "player1");
+    await signInByDialog(page, "player1");
     await openHub(page);
     await expect.poll(() => tab(page, "ic_mission").count(), { timeout: 10_000 }).toBe(1);
     await expect.poll(() => tab(page, "ic_mission").getByTestId("promo-badge").textContent()).toBe("2");
@@ -107,7 +87,7 @@ describe("the promotions hub", () => {
 
   it('a player without a withdrawal account gets "1346": the dialog\'s Continue reaches the withdrawal page', async () => {
     const { page, errors } = await openLobby(playerAddress("player_ph"));
-    await signIn(page, "player_ph");
+    await signInByDialog(page, "player_ph");
     await openHub(page);
     await tab(page, "ic_bonus").click();
     const rows = hub(page).getByTestId("pendente-row");

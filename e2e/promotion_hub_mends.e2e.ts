@@ -3,11 +3,13 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   baseUrl,
   control,
+  guestLobby,
   passSplash,
   phonePage,
   playerAddress,
   sharedBrowser,
   signInAs as signInAsPlayer,
+  submitSignIn,
 } from "./app";
 
 const browser = sharedBrowser();
@@ -20,12 +22,8 @@ beforeEach(async () => {
 });
 
 /** A guest's lobby on the address of the market the test will sign in to. */
-async function openLobby(at: string, query = ""): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser(), { clockAt: NOW });
-  await opened.page.goto(`${at}${query}`);
-  await passSplash(opened.page, /\/main(\?|$)/);
-  return opened;
-}
+const openLobby = (at: string, query = "") =>
+  guestLobby(browser(), { clockAt: NOW, address: `${at}${query}` });
 
 const hub = (page: Page) =>
   page
@@ -35,17 +33,10 @@ const hub = (page: Page) =>
     .first();
 const tab = (page: Page, key: string) => hub(page).locator(`.promo-tab[data-key="${key}"]`);
 
-/** Fills the sign-in dialog that is open and sends it. */
+/** Fills the sign-in dialog the hub opened and sends it. */
 async function signInDialog(page: Page, username: string): Promise<void> {
   await page.getByTestId("login-dialog").waitFor({ timeout: 10_000 });
-  for (const [id, text] of [
-    ["login-username", username],
-    ["login-password", "secret1"],
-  ]) {
-    await page.getByTestId(`${id}-input`).fill(text);
-  }
-  await page.getByTestId("login-submit").getByRole("button").click();
-  await expect.poll(() => page.locator('[data-route="login-dialog"]').count(), { timeout: 10_000 }).toBe(0);
+  await submitSignIn(page, username);
 }
 
 describe("a sign-in started from the promotions hub", () => {

@@ -1,16 +1,7 @@
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, closePages, marketAddress, phonePage } from "./app";
-import { launchChromium } from "./chromium";
+import { describe, expect, it } from "vitest";
+import { baseUrl, marketAddress, phonePage, sharedBrowser } from "./app";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterEach(closePages);
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const clients = async (): Promise<string[]> =>
   ((await (await fetch(`${baseUrl()}__control/mqtt/clients`)).json()) as { clients: string[] }).clients;
@@ -33,7 +24,7 @@ describe("visit records", () => {
     "a start sends a page view and, once a day, a unique visitor (%s)",
     async (_n, market, at, day) => {
       const before = (await visits()).length;
-      const { page } = await phonePage(browser, { clockAt: at });
+      const { page } = await phonePage(browser(), { clockAt: at });
       await page.goto(marketAddress(market));
       await page.waitForURL(/\/main$/, { timeout: 10_000 });
       await expect
@@ -58,7 +49,7 @@ describe("visit records", () => {
 
 describe("push in the browser", () => {
   it("connects to the broker as a guest after the splash and drops the connection when the page is hidden", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(browser());
     const earlier = new Set(await clients());
     await page.goto(baseUrl());
     await page.waitForURL(/\/main$/, { timeout: 10_000 });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, control, openRoute, passSplash, phonePage, sharedBrowser, submitSignIn } from "./app";
+import { control, guestLobby, openRoute, sharedBrowser, signInByDialog } from "./app";
 
 const browser = sharedBrowser();
 // 12:00 on 21 December 2026 in Brazil
@@ -11,19 +11,11 @@ beforeEach(async () => {
   await control("records/anchor", { at: NOW });
 });
 
-async function openLobby(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser(), { clockAt: NOW });
-  await opened.page.goto(baseUrl());
-  await passSplash(opened.page, /\/main$/);
-  return opened;
-}
+const openLobby = () => guestLobby(browser(), { clockAt: NOW });
 
 /** Signs in through the sign-in dialog, as a player would. */
 async function signIn(page: Page, username: string): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as { __velmar: { jump(l: string): void } }).__velmar.jump("web_login"),
-  );
-  await submitSignIn(page, username);
+  await signInByDialog(page, username);
   // the welcome toast goes before the screenshots
   await expect.poll(() => page.getByText("Login com sucesso").count(), { timeout: 10_000 }).toBe(0);
 }

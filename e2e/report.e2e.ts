@@ -1,55 +1,20 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { Sign } from "../src/util/sign";
-import { baseUrl, closePages, passSplash, phonePage } from "./app";
-import { launchChromium } from "./chromium";
+import type { Page } from "playwright-core";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, controlOk as control, sharedBrowser, signedInLobby } from "./app";
 
 const SHOTS = resolve("test-results/report");
 // 12:00 on 15 March 2024 in Brazil
 const NOW = Date.parse("2024-03-15T15:00:00Z");
 
-let browser: Browser;
-beforeAll(async () => {
+const browser = sharedBrowser();
+beforeAll(() => {
   mkdirSync(SHOTS, { recursive: true });
-  browser = await launchChromium();
 });
 afterEach(async () => {
-  await closePages();
   await control("report/reset", {});
 });
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function control(path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
-
-/** Signs a sandbox player in as the client does, and gives the session token. */
-async function signIn(username = "player1"): Promise<string> {
-  const t = String(Date.now());
-  const address = `/member/login?t=${t}`;
-  const body = { username, password: "secret1" };
-  const xx = Sign.getSign(
-    { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
-    { path: address },
-  );
-  const res = await fetch(`${baseUrl()}${address.slice(1)}`, {
-    method: "POST",
-    headers: { "content-type": "application/x-www-form-urlencoded", d: "35", t: "", Xx: xx },
-    body: new URLSearchParams(body).toString(),
-  });
-  const token = res.headers.get("id");
-  expect(token).toBeTruthy();
-  return token!;
-}
 
 type Velmar = {
   __velmar: { Nav: { toNamed(n: string, o?: unknown): unknown }; switchSkin(v: string): unknown };
@@ -58,14 +23,7 @@ type Velmar = {
 /** A signed-in player on the lobby, the page's clock and the seed records at NOW. */
 async function signedInApp(): Promise<{ page: Page; errors: string[] }> {
   await control("report/anchor", { at: NOW });
-  const token = await signIn();
-  const opened = await phonePage(browser, { clockAt: NOW });
-  const { page } = opened;
-  await page.goto(baseUrl());
-  await page.evaluate((tk) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk)), token);
-  await page.reload();
-  await passSplash(page, /\/main$/);
-  return opened;
+  return signedInLobby(browser(), "player1", { clockAt: NOW, address: baseUrl() });
 }
 
 /** Opens the report as the personal-centre menu's "Bet Records" entry does. */

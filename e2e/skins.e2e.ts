@@ -1,9 +1,8 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, closePages, openRoute, phonePage } from "./app";
-import { launchChromium } from "./chromium";
+import type { Page } from "playwright-core";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, openRoute, phonePage, sharedBrowser } from "./app";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 
 // pictures for a person to look at; nothing compares them
@@ -13,18 +12,13 @@ const SITE = "b01";
 // the chunk names of the skins (other chunks, the lobby's and the catalogues', load too)
 const SKIN_CHUNKS = new Set(ThemeCustData.values.slice(1).map((m) => m.value.toLowerCase()));
 
-let browser: Browser;
-beforeAll(async () => {
+const browser = sharedBrowser();
+beforeAll(() => {
   mkdirSync(SHOTS, { recursive: true });
-  browser = await launchChromium();
 });
 afterEach(async () => {
-  await closePages();
   // the sandbox's own entry for the site
   await setSite({ theme: "", layout: "home_1" });
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 async function setSite(data: Record<string, string>): Promise<void> {
@@ -86,7 +80,7 @@ async function shoot(page: Page, skin: string, picker = false): Promise<void> {
 describe("skins 16-32 in the browser, as a new user meets them", () => {
   it("a site whose reply names greenlume starts in greenlume and fetches only that skin", async () => {
     await setSite({ theme: "greenlume" });
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(browser());
     const chunks = chunksOf(page);
     await page.goto(new URL(`/?site=${SITE}`, baseUrl()).href);
     await page.waitForURL(/\/main(\?|$)/, { timeout: 10_000 });
@@ -101,7 +95,7 @@ describe("skins 16-32 in the browser, as a new user meets them", () => {
   });
 
   it("a pick of Amethel comes back after the restart in its purple", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(browser());
     await page.goto(baseUrl());
     await page.waitForURL(/\/main(\?|$)/, { timeout: 10_000 });
     // what the skin picker stores before it restarts the app
@@ -126,7 +120,7 @@ describe("skins 16-32 in the browser, as a new user meets them", () => {
     ["roselka", ""],
   ])("%s paints the home, deposit and personal-centre pages", async (skin, background) => {
     await setSite({ theme: skin });
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(browser());
     await page.goto(new URL(`/?site=${SITE}`, baseUrl()).href);
     await page.waitForURL(/\/main(\?|$)/, { timeout: 10_000 });
     await expect.poll(() => page.evaluate(() => document.documentElement.style.length > 100)).toBe(true);
@@ -140,7 +134,7 @@ describe("skins 16-32 in the browser, as a new user meets them", () => {
 describe("skins 33-49 in the browser, as a new user meets them", () => {
   it("a site whose reply names maizel starts in maizel", async () => {
     await setSite({ theme: "maizel" });
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(browser());
     const chunks = chunksOf(page);
     await page.goto(new URL(`/?site=${SITE}`, baseUrl()).href);
     await page.waitForURL(/\/main(\?|$)/, { timeout: 10_000 });
@@ -166,7 +160,7 @@ describe("skins 33-49 in the browser, as a new user meets them", () => {
     ["carbonel", "#f0c059ff", ""],
   ])("%s paints the home, deposit and personal-centre pages", async (skin, accent, track) => {
     await setSite({ theme: skin });
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(browser());
     await page.goto(new URL(`/?site=${SITE}`, baseUrl()).href);
     await page.waitForURL(/\/main(\?|$)/, { timeout: 10_000 });
     await expect.poll(() => rootVar(page, "--c-mineMenuIcon")).toBe(accent);

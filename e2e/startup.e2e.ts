@@ -1,20 +1,11 @@
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "./chromium";
-import { baseUrl, openRoute, closePages, pageTitle, phonePage } from "./app";
+import { describe, expect, it } from "vitest";
+import { baseUrl, openRoute, pageTitle, phonePage, sharedBrowser } from "./app";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterEach(closePages);
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe("start-up in the browser", () => {
   it("shows the splash at once, counts 4 down to 0 and lands on /main", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(browser());
     await page.goto(baseUrl(), { waitUntil: "commit" });
     // the static splash is in the first document, before any script
     await page.waitForSelector("#native-splash", { state: "attached" });
@@ -35,7 +26,7 @@ describe("start-up in the browser", () => {
   });
 
   it("browser back from a pushed page returns to /main; unknown names show the 404 page", async () => {
-    const { page } = await phonePage(browser);
+    const { page } = await phonePage(browser());
     await page.goto(baseUrl());
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
     await openRoute(page, "/agent");
@@ -52,7 +43,7 @@ describe("start-up in the browser", () => {
   });
 
   it("a reload starts cleanly from the splash", async () => {
-    const { page } = await phonePage(browser);
+    const { page } = await phonePage(browser());
     await page.goto(`${baseUrl()}main`);
     await expect.poll(() => page.url()).toMatch(/\/splash$/);
     await page.waitForURL(/\/main$/, { timeout: 10_000 });

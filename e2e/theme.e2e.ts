@@ -1,16 +1,7 @@
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, closePages, phonePage } from "./app";
-import { launchChromium } from "./chromium";
+import { describe, expect, it } from "vitest";
+import { baseUrl, phonePage, sharedBrowser } from "./app";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterEach(closePages);
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 // the skins' colour chunks (the lobby's own chunks load beside them)
 const SKINS = [
@@ -20,7 +11,7 @@ const SKINS = [
 
 describe("skins in the browser", () => {
   it("a stored skin paints the page and fetches only its own colour data", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(browser());
     await page.addInitScript(() => localStorage.setItem("velmar.sp.theme_type", JSON.stringify("blue")));
     const skinChunks: string[] = [];
     page.on("request", (r) => {
@@ -54,7 +45,7 @@ describe("skins in the browser", () => {
 
 describe("skin switch", () => {
   it("repaints the open page within one frame", async () => {
-    const { page, errors } = await phonePage(browser);
+    const { page, errors } = await phonePage(browser());
     await page.goto(baseUrl());
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
     const bgAfterOneFrame = (value: string) =>

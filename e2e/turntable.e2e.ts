@@ -1,53 +1,18 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { sectorArc } from "../src/app/modules/turntable/wheel_rules";
-import { Sign } from "../src/util/sign";
-import { baseUrl, phonePage, playerAddress, sharedBrowser } from "./app";
+import { baseUrl, controlOk as control, sharedBrowser, signedInLobby } from "./app";
 
 const browser = sharedBrowser();
 // a fixed noon in Brazil
 const CLOCK = Date.UTC(2026, 0, 14, 15, 0, 0);
 
-async function control(path: string, body: object = {}): Promise<void> {
-  const r = await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!r.ok) throw new Error(`control ${path}: ${r.status}`);
-}
-
 beforeEach(() => control("reset"));
-
-async function signIn(username: string): Promise<string> {
-  const t = String(Date.now());
-  const address = `/member/login?t=${t}`;
-  const body = { username, password: "secret1" };
-  const xx = Sign.getSign(
-    { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
-    { path: address },
-  );
-  const res = await fetch(`${playerAddress(username)}${address.slice(1)}`, {
-    method: "POST",
-    headers: { "content-type": "application/x-www-form-urlencoded", d: "35", t: "", Xx: xx },
-    body: new URLSearchParams(body).toString(),
-  });
-  const token = res.headers.get("id");
-  expect(token).toBeTruthy();
-  return token!;
-}
 
 /** A signed-in player on the lobby, where the start-up queue opens the wheel. */
 async function wheelOpen(username = "player1"): Promise<{ page: Page; errors: string[] }> {
   await control("promo", { set: "turntable" });
-  const token = await signIn(username);
-  const opened = await phonePage(browser(), { clockAt: CLOCK });
-  await opened.page.goto(playerAddress(username));
-  await opened.page.evaluate(
-    (tk) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk)),
-    token,
-  );
-  await opened.page.reload();
+  const opened = await signedInLobby(browser(), username, { clockAt: CLOCK });
   await opened.page.getByTestId("turntable-wheel").waitFor({ timeout: 20_000 });
   return opened;
 }

@@ -1,43 +1,20 @@
-import { mkdirSync, readFileSync } from "node:fs";
-import { extname, join, resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
-import react from "@vitejs/plugin-react";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "./chromium";
-import { closePages, phonePage } from "./app";
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { phonePage, sharedBrowser } from "./app";
+import { buildTestPage, serveTestPage } from "./test_page";
 
 // the preview page is built on its own and served to the page from memory; it never ships with the app
 const OUT = resolve("test-results/ui_kit_build");
 const SHOTS = resolve("test-results/ui_kit");
 const ORIGIN = "http://ui-kit.test";
-const TYPES: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".webp": "image/webp",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-};
 
-let browser: Browser;
+const browser = sharedBrowser();
 beforeAll(async () => {
-  await build({
-    root: resolve("e2e/ui_kit"),
-    base: "./",
-    logLevel: "warn",
-    publicDir: resolve("public"),
-    plugins: [react()],
-    define: { __APP_VERSION__: JSON.stringify("0.0.0-e2e"), __APP_NAME__: JSON.stringify("Velmar") },
-    build: { outDir: OUT, emptyOutDir: true, target: "es2022" },
-  });
+  await buildTestPage("e2e/ui_kit", OUT);
   mkdirSync(SHOTS, { recursive: true });
-  browser = await launchChromium();
 }, 120_000);
-afterEach(closePages);
-afterAll(async () => {
-  await browser?.close();
-});
 
 // the pages a test opened, with the errors each has thrown
 const opened: { page: Page; errors: string[] }[] = [];
@@ -51,18 +28,8 @@ function expectNoErrors(page: Page): void {
 }
 
 async function open(skin: string): Promise<Page> {
-  const { page, errors } = await phonePage(browser);
-  await page.route(`${ORIGIN}/**`, (route) => {
-    const path = new URL(route.request().url()).pathname.replace(/^\/+/, "") || "index.html";
-    try {
-      route.fulfill({
-        body: readFileSync(join(OUT, path)),
-        contentType: TYPES[extname(path)] ?? "application/octet-stream",
-      });
-    } catch {
-      route.fulfill({ status: 404, body: "" });
-    }
-  });
+  const { page, errors } = await phonePage(browser());
+  await serveTestPage(page, ORIGIN, OUT);
   await page.goto(`${ORIGIN}/index.html?skin=${skin}`);
   await page.waitForSelector("[data-testid=base-appbar]");
   opened.push({ page, errors });

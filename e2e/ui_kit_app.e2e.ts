@@ -1,32 +1,26 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "./chromium";
-import { baseUrl, phonePage } from "./app";
+import type { Page } from "playwright-core";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, phonePage, sharedBrowser } from "./app";
 
 // the common views as the app's own pages open them, with the app's assets
 const SHOTS = resolve("test-results/ui_kit");
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page | null = null;
 let errors: string[] = [];
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync(SHOTS, { recursive: true });
-  browser = await launchChromium();
 });
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await page?.context().close();
+afterEach(() => {
   page = null;
 });
 
 type Velmar = { __velmar: Record<string, (...a: unknown[]) => unknown> };
 
 async function openApp(): Promise<Page> {
-  ({ page, errors } = await phonePage(browser));
+  ({ page, errors } = await phonePage(browser()));
   // the record pages' "today" is pinned
   await page.clock.install({ time: new Date("2024-03-15T15:00:00Z") });
   await page.goto(baseUrl());
@@ -54,7 +48,7 @@ describe("the title bar and the toast on the app's pages", () => {
   });
 
   it("the test build's start toast shows at the top, fades out and goes", async () => {
-    ({ page, errors } = await phonePage(browser));
+    ({ page, errors } = await phonePage(browser()));
     const p = page;
     await p.goto(baseUrl());
     const toast = p.getByTestId("app-toast");

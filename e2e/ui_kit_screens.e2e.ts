@@ -1,71 +1,32 @@
-import { mkdirSync, readFileSync } from "node:fs";
-import { extname, join, resolve } from "node:path";
-import react from "@vitejs/plugin-react";
-import type { Browser, Locator, Page } from "playwright-core";
-import { build } from "vite";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { phonePage } from "./app";
-import { launchChromium } from "./chromium";
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { Locator, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { phonePage, sharedBrowser } from "./app";
+import { buildTestPage, serveTestPage } from "./test_page";
 
 // No app page opens these dialogs and pickers yet, so a test page of their own opens them;
 // it is built apart and served from memory, and never ships with the app.
 const OUT = resolve("test-results/ui_kit_screens_build");
 const SHOTS = resolve("test-results/ui_kit_screens");
 const ORIGIN = "http://ui-screens.test";
-const TYPES: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".webp": "image/webp",
-  ".svg": "image/svg+xml",
-};
 
-let browser: Browser;
+const browser = sharedBrowser();
 beforeAll(async () => {
-  await build({
-    root: resolve("e2e/ui_kit_screens"),
-    base: "./",
-    logLevel: "warn",
-    publicDir: resolve("public"),
-    plugins: [react()],
-    define: { __APP_VERSION__: JSON.stringify("0.0.0-e2e"), __APP_NAME__: JSON.stringify("Velmar") },
-    build: { outDir: OUT, emptyOutDir: true, target: "es2022" },
-  });
+  await buildTestPage("e2e/ui_kit_screens", OUT);
   mkdirSync(SHOTS, { recursive: true });
-  browser = await launchChromium();
 }, 120_000);
-afterAll(async () => {
-  await browser?.close();
-});
 
-let current: Page | undefined;
 let missing: string[] = [];
 let errors: string[] = [];
-afterEach(async () => {
-  await current?.context().close();
-  current = undefined;
-});
 
 async function open(query: string): Promise<Page> {
-  const opened = await phonePage(browser);
+  const opened = await phonePage(browser());
   const page = opened.page;
-  current = page;
   errors = opened.errors;
   missing = [];
   await page.clock.install({ time: new Date("2024-05-10T12:00:00Z") });
-  await page.route(`${ORIGIN}/**`, (route) => {
-    const path =
-      decodeURIComponent(new URL(route.request().url()).pathname).replace(/^\/+/, "") || "index.html";
-    try {
-      route.fulfill({
-        body: readFileSync(join(OUT, path)),
-        contentType: TYPES[extname(path)] ?? "application/octet-stream",
-      });
-    } catch {
-      missing.push(path);
-      route.fulfill({ status: 404, body: "" });
-    }
-  });
+  await serveTestPage(page, ORIGIN, OUT, (path) => missing.push(path));
   await page.goto(`${ORIGIN}/index.html?${query}`);
   await page.waitForSelector("[data-testid=base-appbar]");
   return page;

@@ -1,32 +1,18 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
+import { control, sharedBrowser, signedInLobby } from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 0, 20, 12);
 
 type Velmar = { __velmar: { switchSkin(s: string): void } };
 
-async function control(path: string, body: object = {}): Promise<void> {
-  await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
-
 /** A signed-in player on the lobby, who then picks Urdu in the drawer's language panel. */
 async function lobbyInUrdu(username: string, skin: string | null): Promise<{ page: Page; errors: string[] }> {
   await control("reset");
   await control("web-settings", { settings: { lang_switch: "1", marqueeType: "1" } });
-  const token = await signInAs(username);
-  const { page, errors } = await phonePage(browser(), { clockAt: NOW });
-  await page.addInitScript((t) => {
-    if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
-  }, token);
-  await page.goto(playerAddress(username));
-  await passSplash(page, /\/main$/);
+  const { page, errors } = await signedInLobby(browser(), username, { clockAt: NOW, topOnly: true });
   if (skin) await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
   await page.getByTestId("home-header").getByRole("button", { name: "menu" }).click();
   await page.getByTestId("drawer-bottom-language").click();

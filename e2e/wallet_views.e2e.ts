@@ -1,18 +1,17 @@
 import type { Locator, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, passSplash, phonePage, playerAddress, sharedBrowser, signInAs, typePin } from "./app";
+import {
+  baseUrl,
+  controlOk as control,
+  passSplash,
+  phonePage,
+  sharedBrowser,
+  signedInLobby,
+  typePin,
+} from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 0, 20, 12);
-
-const control = async (path: string, body: unknown = {}) => {
-  const res = await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-};
 
 beforeEach(() => control("reset"));
 
@@ -29,14 +28,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 /** A signed-in player on the lobby, in the given skin. */
 async function lobby(username: string, skin: string, settings: Record<string, unknown> = {}) {
   await control("web-settings", { settings });
-  const token = await signInAs(username);
-  const opened = await phonePage(browser(), { clockAt: NOW });
+  const opened = await signedInLobby(browser(), username, { clockAt: NOW, topOnly: true });
   const { page } = opened;
-  await page.addInitScript((t) => {
-    if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
-  }, token);
-  await page.goto(playerAddress(username));
-  await passSplash(page, /\/main$/);
   if (skin !== "default")
     await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
   return opened;

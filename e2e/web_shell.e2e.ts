@@ -1,22 +1,11 @@
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "./chromium";
-import { baseUrl, phonePage } from "./app";
+import { describe, expect, it } from "vitest";
+import { baseUrl, phonePage, sharedBrowser } from "./app";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  for (const c of browser.contexts()) await c.close();
-});
+const browser = sharedBrowser();
 
 /** Starts the app with "?data=", runs the splash count-down on a pinned clock. */
 async function startWith(data: string) {
-  const { page, errors } = await phonePage(browser);
+  const { page, errors } = await phonePage(browser());
   await page.clock.install();
   await page.goto(`${baseUrl()}?data=${encodeURIComponent(data)}`);
   await page.getByTestId("splash-count").waitFor();

@@ -1,7 +1,14 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Sign } from "../src/util/sign";
-import { baseUrl, phonePage, playerAddress, sharedBrowser, typePin } from "./app";
+import {
+  baseUrl,
+  controlOk as control,
+  phonePage,
+  playerAddress,
+  sharedBrowser,
+  signInAs,
+  typePin,
+} from "./app";
 
 const browser = sharedBrowser();
 // 12:00 on 8 March 2025 in Brazil
@@ -14,34 +21,6 @@ afterEach(async () => {
   await control("withdraw/reset", {});
 });
 
-async function control(path: string, body: unknown): Promise<unknown> {
-  const res = await fetch(`${baseUrl()}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-  return res.json();
-}
-
-async function signIn(username: string): Promise<string> {
-  const t = String(Date.now());
-  const address = `/member/login?t=${t}`;
-  const body = { username, password: "secret1" };
-  const xx = Sign.getSign(
-    { ...body, d: "35", t: "", tt: t, url: address.replaceAll("/", "") },
-    { path: address },
-  );
-  const res = await fetch(`${playerAddress(username)}${address.slice(1)}`, {
-    method: "POST",
-    headers: { "content-type": "application/x-www-form-urlencoded", d: "35", t: "", Xx: xx },
-    body: new URLSearchParams(body).toString(),
-  });
-  const token = res.headers.get("id");
-  expect(token).toBeTruthy();
-  return token!;
-}
-
 const clients = async (): Promise<string[]> =>
   ((await (await fetch(`${baseUrl()}__control/mqtt/clients`)).json()) as { clients: string[] }).clients;
 
@@ -52,7 +31,7 @@ async function lobby(
   language?: string,
 ): Promise<{ page: Page; errors: string[]; urls: string[] }> {
   await control("withdraw/anchor", { at: clockAt ?? null });
-  const token = await signIn(username);
+  const token = await signInAs(username);
   const opened = await phonePage(browser(), { clockAt });
   const { page } = opened;
   const urls: string[] = [];

@@ -1,73 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type DioDeps, DioUtil, TOKEN_KEY } from "../src/http/dio_util";
-import { StatusHandler } from "../src/http/status_handler";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type DioDeps, TOKEN_KEY } from "../src/http/dio_util";
+import { recordingClient } from "../src/http/dio_test_kit";
 import { preloadErrorTable } from "../src/util/error_table";
 import { REFUSALS } from "./account_api";
-import { buildServer, listen } from "./server";
+import { fileSandbox, postControl } from "./file_sandbox";
 
 beforeAll(() => preloadErrorTable("en"));
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
+const base = await fileSandbox();
 
-beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
-});
-afterAll(async () => {
-  await app.close();
-});
-
-async function control(path: string, body: object = {}) {
-  return fetch(`${base}/__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
+const control = (path: string, body: unknown = {}) => postControl(base, path, body);
 
 const verdict = async () =>
   (await (await fetch(`${base}/geetest/verdict`, { method: "POST" })).json()) as Record<string, string>;
 
 /** A client with fake settings and UI, recording what the player would see. */
-function client(at = base, extra: Partial<DioDeps> = {}) {
-  const store = new Map<string, string | number>();
-  const seen = { toasts: [] as string[], loading: [] as string[], signIn: 0 };
-  const status = new StatusHandler({
-    locale: () => String(store.get("Locale") ?? ""),
-    toast: (t) => seen.toasts.push(t),
-    expiredToastReady: () => true,
-    nextVipLevel: () => "",
-    balanceMessage: () => undefined,
-    fire: () => undefined,
-    signInAgain: () => {
-      seen.signIn++;
-      store.set(TOKEN_KEY, "");
-      dio.token = "";
-    },
-  });
-  const deps: DioDeps = {
-    settings: {
-      getString: (k) => String(store.get(k) ?? ""),
-      setString: async (k, v) => {
-        store.set(k, v);
-        return true;
-      },
-      getInt: (k) => (typeof store.get(k) === "number" ? (store.get(k) as number) : undefined),
-    },
-    loading: { show: () => seen.loading.push("show"), close: () => seen.loading.push("close") },
-    status,
-    toast: (t) => seen.toasts.push(t),
-    locale: () => String(store.get("Locale") ?? ""),
-    h5Language: () => "pt",
-    now: () => Date.now(),
-    isOnline: () => true,
-    ...extra,
-  };
-  const dio = new DioUtil(at, deps);
-  return { dio, store, seen };
-}
+const client = (at = base, extra: Partial<DioDeps> = {}) => recordingClient(at, extra);
 
 beforeEach(async () => {
   await control("reset");

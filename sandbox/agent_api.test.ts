@@ -21,7 +21,7 @@ import { Get } from "../src/platform/registry";
 import { GlobalTimerManager } from "../src/util/global_timer_manager";
 import type { ParamMap } from "../src/util/sign";
 import { spUtil } from "../src/util/sp_util";
-import { buildServer, listen } from "./server";
+import { fileSandbox, postControl } from "./file_sandbox";
 import { marketUrl } from "./markets";
 import { ACCOUNTS } from "./seed";
 
@@ -53,28 +53,18 @@ class Recorder implements HttpPort {
 
 const texts = (p: ParamMap) => Object.fromEntries(Object.entries(p).map(([k, v]) => [k, String(v)]));
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
+const base = await fileSandbox();
 let http: Recorder;
 let globe: GlobeController;
 
 beforeAll(async () => {
   await S.load({ languageCode: "en", countryCode: "" });
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
 });
-afterAll(async () => {
+afterAll(() => {
   GlobalTimerManager.resetForTests();
-  await app.close();
 });
 
-async function control(path: string, body: unknown = {}) {
-  await fetch(`${base}/__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
+const control = (path: string, body: unknown = {}) => postControl(base, path, body);
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["Date"] });

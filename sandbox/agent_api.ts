@@ -11,6 +11,7 @@ import type { BrandContext } from "./brand_api";
 import { accountOf } from "./member_api";
 import { marketDay, type Market } from "./seed";
 import { AGENT_PLATFORMS, betsOf, commissionConfig, seedTeams, type TeamMember } from "./agent_seed";
+import { moduleControls, steer as steerPlans } from "./module_controls";
 
 /** Another agent's member: refused, not answered. */
 export const NOT_IN_TEAM = "1236";
@@ -73,17 +74,10 @@ export function agentRoutes(api: FastifyInstance, ctx: BrandContext): void {
   const params = (req: FastifyRequest): Record<string, string> =>
     req.method === "GET" ? ctx.queryOf(req) : ((req.body ?? {}) as Record<string, string>);
 
-  const steer = async (path: string, reply: FastifyReply): Promise<boolean> => {
-    const waits = state.delays.get(path);
-    const ms = waits?.shift();
-    if (waits && waits.length === 0) state.delays.delete(path);
-    if (ms) await new Promise((r) => setTimeout(r, ms));
-    if (state.failOnce.delete(path)) {
-      envelope(reply, false, "1001", { msg: "Sandbox: the agent report failed once" });
-      return true;
-    }
-    return false;
-  };
+  const steer = (path: string, reply: FastifyReply): Promise<boolean> =>
+    steerPlans(state, path, () =>
+      envelope(reply, false, "1001", { msg: "Sandbox: the agent report failed once" }),
+    );
 
   /** The market days a request's range covers, as days back from the anchor; null when it does not parse. */
   const daysBack = (p: Record<string, string>, market: Market): number[] | null => {
@@ -397,28 +391,5 @@ export function resetAgent(): void {
 }
 
 export function agentControls(app: FastifyInstance): void {
-  app.post("/__control/agent/reset", async () => {
-    resetAgent();
-    return { ok: true };
-  });
-  app.post("/__control/agent/anchor", async (req, reply) => {
-    const { at } = (req.body ?? {}) as { at?: unknown };
-    if (at !== null && typeof at !== "number")
-      return reply.code(400).send({ ok: false, error: "at: ms or null" });
-    state.anchor = at;
-    return { ok: true };
-  });
-  app.post("/__control/agent/fail-once", async (req, reply) => {
-    const { path } = (req.body ?? {}) as { path?: unknown };
-    if (typeof path !== "string") return reply.code(400).send({ ok: false, error: "path is required" });
-    state.failOnce.add(path);
-    return { ok: true };
-  });
-  app.post("/__control/agent/delay", async (req, reply) => {
-    const { path, ms } = (req.body ?? {}) as { path?: unknown; ms?: unknown };
-    if (typeof path !== "string" || typeof ms !== "number" || ms < 0 || ms > 30_000)
-      return reply.code(400).send({ ok: false, error: "path and ms (0-30000) are required" });
-    state.delays.set(path, [...(state.delays.get(path) ?? []), ms]);
-    return { ok: true };
-  });
+  moduleControls(app, "agent", () => state, resetAgent);
 }

@@ -1,20 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { silentDioDeps, silentStatus } from "../src/http/dio_test_kit";
 import { DioUtil, TOKEN_KEY } from "../src/http/dio_util";
 
-import { buildServer, listen } from "./server";
+import { fileSandbox } from "./file_sandbox";
 
 // what the operator's hosts are told to allow (README, "Cross-origin headers")
 const ALLOWED = ["d", "t", "lang", "sid", "xx", "content-type"];
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
-beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
-});
-afterAll(() => app.close());
+const base = await fileSandbox();
 
 function recordingClient() {
   const sent: string[][] = [];

@@ -19,6 +19,7 @@ import {
 } from "./deposit_seed";
 import { accountOf } from "./member_api";
 import { type Account, type Market, marketDay, TOPIC_PREFIX, VENDOR_PLATFORMS } from "./seed";
+import { moduleControls } from "./module_controls";
 
 type Row = Record<string, unknown>;
 type Params = Record<string, string>;
@@ -294,17 +295,7 @@ export function depositSandbox() {
     app: FastifyInstance,
     publish: (topic: string, payload: unknown) => Promise<void>,
   ): void => {
-    app.post("/__control/deposit/reset", async () => {
-      reset();
-      return { ok: true };
-    });
-    app.post("/__control/deposit/anchor", async (req, reply) => {
-      const { at } = (req.body ?? {}) as { at?: unknown };
-      if (at !== null && typeof at !== "number")
-        return reply.code(400).send({ ok: false, error: "at: ms or null" });
-      state.anchor = at;
-      return { ok: true };
-    });
+    moduleControls(app, "deposit", () => state, reset);
     app.get("/__control/deposit/orders", async () =>
       [...state.orders.values()].map(({ channel, ...o }) => ({ ...o, channel: channel.id })),
     );

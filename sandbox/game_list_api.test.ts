@@ -1,19 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Sign } from "../src/util/sign";
-import { buildServer, listen } from "./server";
+import { describe, expect, it } from "vitest";
+import { fileSandbox } from "./file_sandbox";
+import { signedGet, signedPost } from "./signed_client";
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: "POST" });
-});
+const base = await fileSandbox("reset");
 
 type Reply<T = unknown> = { status: boolean; data: T; msg?: string };
 type Page = { d: Record<string, unknown>[]; t: number };
@@ -23,20 +13,8 @@ async function post<T = unknown>(path: string, body: Record<string, string>, tok
   return (await r.json()) as Reply<T>;
 }
 
-async function postRaw(path: string, body: Record<string, string>, token = ""): Promise<Response> {
-  const t = String(Date.now());
-  const address = `${path}?t=${t}`;
-  const credential = path === "/member/login";
-  const xx = Sign.getSign(
-    { ...body, d: "35", t: token, tt: t, url: address.replaceAll("/", "") },
-    { path: credential ? address : "" },
-  );
-  return fetch(`${base}${address}`, {
-    method: "POST",
-    headers: { d: "35", t: token, xx, "content-type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams(body),
-  });
-}
+const postRaw = (path: string, body: Record<string, string>, token = "") =>
+  signedPost(base, path, body, token);
 
 async function get<T = unknown>(
   path: string,
@@ -44,10 +22,7 @@ async function get<T = unknown>(
   token = "",
   sid = "0",
 ): Promise<Reply<T>> {
-  const query = { ...params, d: "35", t: String(Date.now()), url: path.replaceAll("/", "") };
-  const r = await fetch(`${base}${path}?${new URLSearchParams(query)}`, {
-    headers: { d: "35", t: token, xx: Sign.getSign(query), sid },
-  });
+  const r = await signedGet(base, path, params, token, { sid });
   return (await r.json()) as Reply<T>;
 }
 

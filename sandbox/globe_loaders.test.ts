@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { GlobeController } from "../src/app/controllers/globe_controller";
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { GlobeController } from "../src/app/controllers/globe_controller";
 import { LoginEvent } from "../src/app/events/events";
 import { Api } from "../src/http/api";
 import { ApiRequest } from "../src/http/api_request";
@@ -15,23 +15,17 @@ import {
 import { silentDioDeps } from "../src/http/dio_test_kit";
 import { MqttTopic } from "../src/mqtt/mqtt_topic";
 import { Nav } from "../src/platform/navigator";
-import { Get } from "../src/platform/registry";
 import { eventBus } from "../src/util/event_bus";
 import { GlobalTimerManager } from "../src/util/global_timer_manager";
 import { spUtil } from "../src/util/sp_util";
 import { appDio } from "../src/app/app_http";
-import { buildServer, listen } from "./server";
+import { fileSandbox } from "./file_sandbox";
+import { blankPages } from "../src/platform/nav_test_kit";
+import { idleGlobe } from "../src/app/controllers/globe_test_kit";
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
-});
-afterAll(async () => {
+const base = await fileSandbox();
+afterAll(() => {
   GlobalTimerManager.resetForTests();
-  await app.close();
 });
 
 function dio(): DioUtil {
@@ -43,22 +37,9 @@ let globe: GlobeController;
 beforeEach(async () => {
   await fetch(`${base}/__control/reset`, { method: "POST" });
   await spUtil.init(null);
-  Get.reset();
-  Nav.reset();
-  Nav.configure({
-    routes: ["/main", "/withdraw", "/withdraw-setpwd"].map((name) => ({
-      name,
-      load: () => ({ Page: () => null }),
-    })),
-    unknownRoute: { Page: () => null },
-  });
-  Nav.toNamed("/main");
-  globe = new GlobeController();
+  blankPages(["/main", "/withdraw", "/withdraw-setpwd"]);
   // the start-up steps (site selection) are not part of these tests
-  globe.onInit = () => undefined;
-  globe.onReady = () => undefined;
-  Get.lazyPut(GlobeController, () => globe);
-  Get.find(GlobeController);
+  globe = idleGlobe();
   Api.baseUrl = base;
   ApiRequest.httpUtil = dio();
 });

@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { marketAddresses, marketOfHost, marketUrl } from "./markets";
 import type { Market } from "./seed";
-import { buildServer, listen } from "./server";
+import { fileSandbox } from "./file_sandbox";
 import { signedClient } from "./signed_client";
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
-});
-afterAll(() => app.close());
+const base = await fileSandbox();
 
 const MARKETS: [Market, string, string][] = [
   ["pt", "player1", "BRL"],

@@ -1,44 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Sign } from "../src/util/sign";
+import { describe, expect, it } from "vitest";
 import { accountOf } from "./member_api";
-import { buildServer, listen } from "./server";
+import { fileSandbox } from "./file_sandbox";
+import { signedGet, signedPost } from "./signed_client";
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: "POST" });
-});
+const base = await fileSandbox("reset");
 
 type Reply = { status: boolean; data: unknown };
 
 /** A POST signed as the client signs it; the session token in "t". */
-async function post(path: string, body: Record<string, string>, token = ""): Promise<Response> {
-  const t = String(Date.now());
-  const address = `${path}?t=${t}`;
-  const credential = path === "/member/login";
-  const xx = Sign.getSign(
-    { ...body, d: "35", t: token, tt: t, url: address.replaceAll("/", "") },
-    { path: credential ? address : "" },
-  );
-  return fetch(`${base}${address}`, {
-    method: "POST",
-    headers: { d: "35", t: token, xx, "content-type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams(body),
-  });
-}
+const post = (path: string, body: Record<string, string>, token = "") => signedPost(base, path, body, token);
 
 async function get(path: string, params: Record<string, string>, token: string): Promise<Reply> {
-  const query = { ...params, d: "35", t: String(Date.now()), url: path.replaceAll("/", "") };
-  const r = await fetch(`${base}${path}?${new URLSearchParams(query)}`, {
-    headers: { d: "35", t: token, xx: Sign.getSign(query) },
-  });
+  const r = await signedGet(base, path, params, token);
   return (await r.json()) as Reply;
 }
 

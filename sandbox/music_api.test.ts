@@ -1,19 +1,12 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Sign } from "../src/util/sign";
 import { marketUrl } from "./markets";
 import type { Market } from "./seed";
-import { buildServer, listen } from "./server";
+import { fileSandbox } from "./file_sandbox";
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
-});
-afterAll(() => app.close());
+const base = await fileSandbox();
 
 type Playlist = {
   status: boolean;

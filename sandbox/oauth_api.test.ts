@@ -1,30 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DioUtil, TOKEN_KEY } from "../src/http/dio_util";
 import { silentDioDeps } from "../src/http/dio_test_kit";
 import { CLIENT_IDS, OAUTH_REFUSALS } from "./oauth_api";
-import { buildServer, listen } from "./server";
+import { fileSandbox, postControl } from "./file_sandbox";
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
+const base = await fileSandbox("reset");
 
-beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: "POST" });
-});
-
-const control = (path: string, body: object) =>
-  fetch(`${base}/__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
+const control = (path: string, body: unknown = {}) => postControl(base, path, body);
 
 function client() {
   const store = new Map<string, string | number>();

@@ -1,28 +1,16 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { type DioDeps, DioUtil } from "../src/http/dio_util";
 import { StatusHandler } from "../src/http/status_handler";
 import { preloadErrorTable } from "../src/util/error_table";
 import { CHECK_VALID_MS, PROFILE_REFUSALS as R } from "./profile_api";
-import { buildServer, listen } from "./server";
+import { fileSandbox } from "./file_sandbox";
 import { marketUrl } from "./markets";
 import { ACCOUNTS } from "./seed";
 
 beforeAll(() => preloadErrorTable("en"));
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: "POST" });
-});
+const base = await fileSandbox("reset");
 afterEach(() => {
   vi.useRealTimers();
 });

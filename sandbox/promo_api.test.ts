@@ -1,19 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Sign } from "../src/util/sign";
-import { buildServer, listen } from "./server";
+import { fileSandbox } from "./file_sandbox";
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: "POST" });
-});
+const base = await fileSandbox("reset");
 
 type Reply = { status: boolean; data: Record<string, unknown> & unknown[] };
 

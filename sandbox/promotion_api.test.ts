@@ -1,22 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { parseJson } from "../src/http/big_json";
-import { Sign } from "../src/util/sign";
 import { marketUrl } from "./markets";
 import { ACCOUNTS, type Market } from "./seed";
-import { buildServer, listen } from "./server";
+import { fileSandbox } from "./file_sandbox";
+import { signedGet, signedPost } from "./signed_client";
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await fetch(`${base}/__control/promotion/reset`, { method: "POST" });
-});
+const base = await fileSandbox("promotion/reset");
 
 type Reply = { status: boolean; data: unknown; msg?: string };
 
@@ -29,18 +19,7 @@ async function post(
   token = "",
   server = hostOf.get(token) ?? base,
 ): Promise<Reply & { id?: string }> {
-  const t = String(Date.now());
-  const address = `${path}?t=${t}`;
-  const credential = path === "/member/login";
-  const xx = Sign.getSign(
-    { ...body, d: "35", t: token, tt: t, url: address.replaceAll("/", "") },
-    { path: credential ? address : "" },
-  );
-  const r = await fetch(`${server}${address}`, {
-    method: "POST",
-    headers: { d: "35", t: token, xx, "content-type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams(body),
-  });
+  const r = await signedPost(server, path, body, token);
   return { ...(parseJson(await r.text()) as Reply), id: r.headers.get("id") ?? undefined };
 }
 
@@ -50,12 +29,8 @@ async function getText(
   token: string,
   market?: Market,
 ): Promise<string> {
-  const query = { ...params, d: "35", t: String(Date.now()), url: path.replaceAll("/", "") };
   const server = market ? marketUrl(base, market) : (hostOf.get(token) ?? base);
-  const r = await fetch(`${server}${path}?${new URLSearchParams(query)}`, {
-    headers: { d: "35", t: token, xx: Sign.getSign(query) },
-  });
-  return r.text();
+  return (await signedGet(server, path, params, token)).text();
 }
 
 const get = async (path: string, params: Record<string, string>, token: string, market?: Market) =>

@@ -10,31 +10,21 @@ import { DioUtil } from "../src/http/dio_util";
 import { eventBus } from "../src/util/event_bus";
 import { GlobalTimerManager } from "../src/util/global_timer_manager";
 import { spUtil } from "../src/util/sp_util";
-import { buildServer, listen } from "./server";
+import { fileSandbox, postControl } from "./file_sandbox";
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
+const base = await fileSandbox();
 
 // 12:00 on 21 December 2026 in Brazil: the rewards are seeded around it and the client's date is pinned to it
 const ANCHOR = Date.parse("2026-12-21T15:00:00Z");
 
 beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
   await S.load({ languageCode: "en", countryCode: "" });
 });
-afterAll(async () => {
+afterAll(() => {
   GlobalTimerManager.resetForTests();
-  await app.close();
 });
 
-async function control(path: string, body: unknown = {}) {
-  await fetch(`${base}/__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
+const control = (path: string, body: unknown = {}) => postControl(base, path, body);
 const lastQuery = async () =>
   ((await (await fetch(`${base}/__control/last-request`)).json()) as { query: Record<string, string> }).query;
 

@@ -17,6 +17,7 @@ import {
   TRADE_TYPE_GROUPS,
   tradeRecords,
 } from "./seed";
+import { moduleControls, steer as steerPlans } from "./module_controls";
 
 interface ReportState {
   /** The instant the records are seeded around; the server's clock when unset. */
@@ -65,17 +66,10 @@ export function reportSandbox(
     const { envelope } = ctx;
     const anchor = () => state.anchor ?? Date.now();
     /** The failure or wait a control asked for; true when it already answered. */
-    const steer = async (path: string, reply: FastifyReply): Promise<boolean> => {
-      const waits = state.delays.get(path);
-      const ms = waits?.shift();
-      if (waits && waits.length === 0) state.delays.delete(path);
-      if (ms) await new Promise((r) => setTimeout(r, ms));
-      if (state.failOnce.delete(path)) {
-        envelope(reply, false, "1001", { msg: "Sandbox: the report failed once" });
-        return true;
-      }
-      return false;
-    };
+    const steer = (path: string, reply: FastifyReply): Promise<boolean> =>
+      steerPlans(state, path, () =>
+        envelope(reply, false, "1001", { msg: "Sandbox: the report failed once" }),
+      );
     const player = (req: FastifyRequest) => {
       const name = ctx.member(req);
       return name === undefined ? undefined : accountOf(name);
@@ -128,30 +122,7 @@ export function reportSandbox(
   };
 
   const controls = (app: FastifyInstance): void => {
-    app.post("/__control/report/reset", async () => {
-      reset();
-      return { ok: true };
-    });
-    app.post("/__control/report/anchor", async (req, reply) => {
-      const { at } = (req.body ?? {}) as { at?: unknown };
-      if (at !== null && typeof at !== "number")
-        return reply.code(400).send({ ok: false, error: "at: ms or null" });
-      state.anchor = at;
-      return { ok: true };
-    });
-    app.post("/__control/report/fail-once", async (req, reply) => {
-      const { path } = (req.body ?? {}) as { path?: unknown };
-      if (typeof path !== "string") return reply.code(400).send({ ok: false, error: "path is required" });
-      state.failOnce.add(path);
-      return { ok: true };
-    });
-    app.post("/__control/report/delay", async (req, reply) => {
-      const { path, ms } = (req.body ?? {}) as { path?: unknown; ms?: unknown };
-      if (typeof path !== "string" || typeof ms !== "number" || ms < 0 || ms > 30_000)
-        return reply.code(400).send({ ok: false, error: "path and ms (0-30000) are required" });
-      state.delays.set(path, [...(state.delays.get(path) ?? []), ms]);
-      return { ok: true };
-    });
+    moduleControls(app, "report", () => state, reset);
   };
 
   return { routes, controls, reset };

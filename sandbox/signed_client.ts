@@ -5,6 +5,41 @@ import { ACCOUNTS } from "./seed";
 
 export type Reply = { status: boolean; data: unknown };
 
+/** A form POST to `server` signed as the app signs it; the session token in "t". */
+export function signedPost(
+  server: string,
+  path: string,
+  body: Record<string, string>,
+  token = "",
+): Promise<Response> {
+  const t = String(Date.now());
+  const address = `${path}?t=${t}`;
+  const credential = path === "/member/login" || path === "/member/reg";
+  const xx = Sign.getSign(
+    { ...body, d: "35", t: token, tt: t, url: address.replaceAll("/", "") },
+    { path: credential ? address : "" },
+  );
+  return fetch(`${server}${address}`, {
+    method: "POST",
+    headers: { d: "35", t: token, xx, "content-type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams(body),
+  });
+}
+
+/** A query GET to `server` signed as the app signs it; `headers` go with it. */
+export function signedGet(
+  server: string,
+  path: string,
+  params: Record<string, string>,
+  token: string,
+  headers: Record<string, string> = {},
+): Promise<Response> {
+  const query = { ...params, d: "35", t: String(Date.now()), url: path.replaceAll("/", "") };
+  return fetch(`${server}${path}?${new URLSearchParams(query)}`, {
+    headers: { d: "35", t: token, xx: Sign.getSign(query), ...headers },
+  });
+}
+
 // each market's server knows its own players: a token is used where it was issued
 const hostOf = new Map<string, string>();
 
@@ -16,26 +51,12 @@ export function signedClient(base: string) {
     token = "",
     server = at(token),
   ): Promise<Reply & { id?: string }> {
-    const t = String(Date.now());
-    const address = `${path}?t=${t}`;
-    const credential = path === "/member/login" || path === "/member/reg";
-    const xx = Sign.getSign(
-      { ...body, d: "35", t: token, tt: t, url: address.replaceAll("/", "") },
-      { path: credential ? address : "" },
-    );
-    const r = await fetch(`${server}${address}`, {
-      method: "POST",
-      headers: { d: "35", t: token, xx, "content-type": "application/x-www-form-urlencoded" },
-      body: new URLSearchParams(body),
-    });
+    const r = await signedPost(server, path, body, token);
     return { ...((await r.json()) as Reply), id: r.headers.get("id") ?? undefined };
   }
 
   async function get(path: string, params: Record<string, string>, token: string): Promise<Reply> {
-    const query = { ...params, d: "35", t: String(Date.now()), url: path.replaceAll("/", "") };
-    const r = await fetch(`${at(token)}${path}?${new URLSearchParams(query)}`, {
-      headers: { d: "35", t: token, xx: Sign.getSign(query) },
-    });
+    const r = await signedGet(at(token), path, params, token);
     return (await r.json()) as Reply;
   }
 

@@ -3,11 +3,11 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import axios from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import hostsFile from "../config/hosts.json";
 import sitesFile from "../config/sites.json";
 import {
+  decodeBody,
   parseDomains,
   SiteSelection,
   type SiteDeps,
@@ -15,6 +15,7 @@ import {
 } from "../src/app/controllers/site_selection";
 import { BusEvent } from "../src/app/events/events";
 import { DioUtil } from "../src/http/dio_util";
+import { HttpClient } from "../src/http/http_client";
 import { StatusHandler } from "../src/http/status_handler";
 import { type HostConfig, pointAtSandbox } from "../src/util/hosts";
 
@@ -85,6 +86,9 @@ function holder(): SiteHolder & { themeCalls: number } {
   };
 }
 
+// the site-information request and the probes go over the client's own transport, as in the app
+const plainHttp = new HttpClient({ timeoutMs: 500 });
+
 function setup(
   code: string,
   config: HostConfig = pointAtSandbox(hosts as HostConfig, base),
@@ -128,15 +132,15 @@ function setup(
     siteCode: () => code,
     hosts: () => config,
     async postSiteInfo(url, form) {
-      const r = await axios.post(url, form, {
+      const r = await plainHttp.post(url, form, {
         headers: { "content-type": "application/x-www-form-urlencoded" },
-        timeout: 500,
+        timeoutMs: 500,
       });
-      return r.data;
+      return decodeBody(r.data);
     },
     async probe(url) {
       seen.probes.push(url);
-      return (await axios.get(url, { timeout: 300, validateStatus: () => true })).status;
+      return (await plainHttp.get(url, { timeoutMs: 300, anyStatus: true })).status;
     },
     makeDio: (b) => new DioUtil(b, dioDeps),
     installDio() {},

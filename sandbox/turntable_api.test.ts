@@ -1,30 +1,18 @@
 // @vitest-environment happy-dom
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DioUtil } from "../src/http/dio_util";
 import { silentDioDeps } from "../src/http/dio_test_kit";
 import { Sign } from "../src/util/sign";
 import { spUtil } from "../src/util/sp_util";
-import { buildServer, listen } from "./server";
+import { fileSandbox, postControl } from "./file_sandbox";
 import { marketUrl } from "./markets";
 import type { Market } from "./seed";
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
+const base = await fileSandbox();
 let dio: DioUtil;
 let now = Date.parse("2024-03-15T15:00:00Z");
 
-beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
-});
-afterAll(() => app.close());
-
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${base}/__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
+const control = (path: string, body: unknown = {}) => postControl(base, path, body);
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["Date"] });

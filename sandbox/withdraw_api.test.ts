@@ -1,19 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { buildServer, listen } from "./server";
+import { describe, expect, it } from "vitest";
+import { fileSandbox } from "./file_sandbox";
 import { signedClient } from "./signed_client";
 
-let app: Awaited<ReturnType<typeof buildServer>>;
-let base: string;
-
-beforeAll(async () => {
-  app = await buildServer({ distDir: "/nonexistent" });
-  base = (await listen(app, 0)).replace(/\/$/, "");
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await fetch(`${base}/__control/withdraw/reset`, { method: "POST" });
-});
+const base = await fileSandbox("withdraw/reset");
 
 // set once the server listens
 const client = () => signedClient(base);

@@ -21,6 +21,7 @@ import {
   WITHDRAW_METHODS,
   WITHDRAW_STATES,
 } from "./withdraw_seed";
+import { moduleControls } from "./module_controls";
 
 type Row = Record<string, unknown>;
 type Params = Record<string, string>;
@@ -349,17 +350,7 @@ export function withdrawSandbox() {
     app: FastifyInstance,
     publish: (topic: string, payload: unknown) => Promise<void>,
   ): void => {
-    app.post("/__control/withdraw/reset", async () => {
-      reset();
-      return { ok: true };
-    });
-    app.post("/__control/withdraw/anchor", async (req, reply) => {
-      const { at } = (req.body ?? {}) as { at?: unknown };
-      if (at !== null && typeof at !== "number")
-        return reply.code(400).send({ ok: false, error: "at: ms or null" });
-      state.anchor = at;
-      return { ok: true };
-    });
+    moduleControls(app, "withdraw", () => state, reset);
     /** Sets what a player has deposited so far (checked against a first withdrawal's total). */
     app.post("/__control/withdraw/deposit-total", async (req, reply) => {
       const { username, total } = (req.body ?? {}) as { username?: unknown; total?: unknown };

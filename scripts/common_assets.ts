@@ -7,7 +7,7 @@
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { launchChromium } from "../e2e/chromium";
+import { drawPictures, type SvgPicture } from "./svg_raster";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 
 const OUT = "public/assets/images";
@@ -470,28 +470,11 @@ for (const [path, content] of Object.entries(svgFiles)) {
   writeFileSync(file, `${content}\n`);
 }
 
-const browser = await launchChromium();
-const page = await browser.newPage();
+const pictures: Record<string, SvgPicture> = {};
 for (const [path, { svg: s, size }] of Object.entries(webp)) {
   const [w, h] = typeof size === "number" ? [size, size] : size;
   // large pictures are photos to the eye: a lower quality keeps them small
-  const quality = w * h > 100_000 ? 0.8 : 0.92;
-  const data = await page.evaluate(
-    async ({ s, w, h, quality }) => {
-      const img = new Image();
-      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(s)}`;
-      await img.decode();
-      const c = document.createElement("canvas");
-      c.width = w;
-      c.height = h;
-      c.getContext("2d")!.drawImage(img, 0, 0, w, h);
-      return c.toDataURL("image/webp", quality).split(",")[1];
-    },
-    { s, w, h, quality },
-  );
-  const file = join(OUT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, Buffer.from(data, "base64"));
+  pictures[path] = { svg: s, size: [w, h], quality: w * h > 100_000 ? 0.8 : 0.92 };
 }
-await browser.close();
+await drawPictures(OUT, pictures, { log: false });
 console.log(`${Object.keys(webp).length} images, ${Object.keys(svgFiles).length} tab icons`);

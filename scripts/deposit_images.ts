@@ -4,9 +4,7 @@
  * renders them in Chromium. Run with `npx tsx scripts/deposit_images.ts`; the
  * output is committed. Icons that the views tint are drawn white on clear.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { launchChromium } from "../e2e/chromium";
+import { drawPictures } from "./svg_raster";
 
 const OUT = "public/assets/images";
 const svg = (body: string, box = 64) =>
@@ -96,25 +94,4 @@ const images: Record<string, Image> = {
   },
 };
 
-const browser = await launchChromium();
-const page = await browser.newPage();
-for (const [path, { svg: source, size, type }] of Object.entries(images)) {
-  const data = await page.evaluate(
-    async ({ source, w, h, mime }) => {
-      const img = new Image();
-      img.src = `data:image/svg+xml;base64,${btoa(source)}`;
-      await img.decode();
-      const c = document.createElement("canvas");
-      c.width = w;
-      c.height = h;
-      c.getContext("2d")!.drawImage(img, 0, 0, w, h);
-      return c.toDataURL(mime, 0.92).split(",")[1];
-    },
-    { source, w: size[0], h: size[1], mime: type === "png" ? "image/png" : "image/webp" },
-  );
-  const file = join(OUT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, Buffer.from(data, "base64"));
-  console.log(file);
-}
-await browser.close();
+await drawPictures(OUT, images, { quality: 0.92 });

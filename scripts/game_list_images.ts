@@ -3,9 +3,9 @@
  * filled) and the search button. Run with `npx tsx scripts/game_list_images.ts`;
  * the output is committed.
  */
-import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { launchChromium } from "../e2e/chromium";
+import { copyFileSync } from "node:fs";
+import { join } from "node:path";
+import { drawPictures } from "./svg_raster";
 
 const OUT = "public/assets/images";
 const svg = (inner: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">${inner}</svg>`;
@@ -21,24 +21,11 @@ const images: Record<string, string> = {
   ),
 };
 
-const browser = await launchChromium();
-const page = await browser.newPage();
-for (const [path, s] of Object.entries(images)) {
-  const data = await page.evaluate(async (s) => {
-    const img = new Image();
-    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(s)}`;
-    await img.decode();
-    const c = document.createElement("canvas");
-    c.width = 64;
-    c.height = 64;
-    c.getContext("2d")!.drawImage(img, 0, 0, 64, 64);
-    return c.toDataURL("image/webp", 0.9).split(",")[1];
-  }, s);
-  const file = join(OUT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, Buffer.from(data, "base64"));
-}
-await browser.close();
+await drawPictures(
+  OUT,
+  Object.fromEntries(Object.entries(images).map(([path, svg]) => [path, { svg, size: [64, 64] as const }])),
+  { log: false },
+);
 copyFileSync(
   join(OUT, "game_tab/ic_game_10_y_mintaleo.webp"),
   join(OUT, "game_tab/ic_game_10_y_mintaleo_2.webp"),

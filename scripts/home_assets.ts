@@ -4,9 +4,10 @@
  * banners, floats and customer-service icons. Rendered to WebP in Chromium.
  * Run with `npx tsx scripts/home_assets.ts`; the output is committed.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { launchChromium } from "../e2e/chromium";
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { fourColourGif } from "./four_colour_gif";
+import { drawPictures } from "./svg_raster";
 
 const OUT = "public/assets/images";
 const SANDBOX = "sandbox/media/home";
@@ -208,20 +209,6 @@ images["holidayTheme/christmas/snowflake.webp"] = {
 
 /** A one-frame GIF of a golden "2027" ring on clear ground; three-bit codes with a clear code every two pixels. */
 function newYearGif(size = 96): Buffer {
-  const bytes: number[] = [];
-  const u16 = (n: number) => bytes.push(n & 255, n >> 8);
-  bytes.push(...Buffer.from("GIF89a"));
-  u16(size);
-  u16(size);
-  bytes.push(0xf1, 0, 0);
-  bytes.push(0, 0, 0, 255, 210, 74, 198, 40, 40, 255, 255, 255);
-  bytes.push(0x21, 0xf9, 4, 0x01, 0, 0, 0, 0);
-  bytes.push(0x2c);
-  u16(0);
-  u16(0);
-  u16(size);
-  u16(size);
-  bytes.push(0);
   const px: number[] = [];
   const c = size / 2;
   for (let y = 0; y < size; y++)
@@ -234,55 +221,16 @@ function newYearGif(size = 96): Buffer {
       else if (d < 10) v = 3;
       px.push(v);
     }
-  const codes: number[] = [4];
-  for (let i = 0; i < px.length; i += 2) codes.push(px[i]!, px[i + 1] ?? 0, 4);
-  codes.push(5);
-  const data: number[] = [];
-  let acc = 0;
-  let bits = 0;
-  for (const code of codes) {
-    acc |= code << bits;
-    bits += 3;
-    while (bits >= 8) {
-      data.push(acc & 255);
-      acc >>= 8;
-      bits -= 8;
-    }
-  }
-  if (bits > 0) data.push(acc & 255);
-  bytes.push(2);
-  for (let i = 0; i < data.length; i += 255) {
-    const chunk = data.slice(i, i + 255);
-    bytes.push(chunk.length, ...chunk);
-  }
-  bytes.push(0, 0x3b);
-  return Buffer.from(bytes);
+  return fourColourGif(size, size, [0, 0, 0, 255, 210, 74, 198, 40, 40, 255, 255, 255], [px]);
 }
 
 export { images };
 
 if (process.argv[1]?.endsWith("home_assets.ts")) {
   writeFileSync(join(OUT, "newyearDay.gif"), newYearGif());
-  const browser = await launchChromium();
-  const page = await browser.newPage();
-  for (const [path, { svg: source, size, dir }] of Object.entries(images)) {
-    const data = await page.evaluate(
-      async ({ source, w, h }) => {
-        const img = new Image();
-        img.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(source)))}`;
-        await img.decode();
-        const c = document.createElement("canvas");
-        c.width = w;
-        c.height = h;
-        c.getContext("2d")!.drawImage(img, 0, 0, w, h);
-        return c.toDataURL("image/webp", 0.85).split(",")[1];
-      },
-      { source, w: size[0], h: size[1] },
-    );
-    const file = join(dir ?? OUT, path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, Buffer.from(data, "base64"));
-    console.log(file);
-  }
-  await browser.close();
+  // a picture of its own folder is named by its whole path
+  const byFile = Object.fromEntries(
+    Object.entries(images).map(([path, { dir, ...picture }]) => [join(dir ?? OUT, path), picture]),
+  );
+  await drawPictures("", byFile, { quality: 0.85 });
 }

@@ -5,9 +5,7 @@
  * texture. Run with `npx tsx scripts/home_drawer_images.ts`; the output is
  * committed.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { launchChromium } from "../e2e/chromium";
+import { drawPictures } from "./svg_raster";
 
 const OUT = "public/assets/images";
 const svg = (body: string, w = 64, h = w) =>
@@ -93,25 +91,4 @@ const texture = svg(
 );
 for (const folder of TRANS3) images[`theme/${folder}/app_bar_bg_02.webp`] = { svg: texture, size: [64, 64] };
 
-const browser = await launchChromium();
-const page = await browser.newPage();
-for (const [path, { svg: source, size }] of Object.entries(images)) {
-  const data = await page.evaluate(
-    async ({ source, w, h }) => {
-      const img = new Image();
-      img.src = `data:image/svg+xml;base64,${btoa(source)}`;
-      await img.decode();
-      const c = document.createElement("canvas");
-      c.width = w;
-      c.height = h;
-      c.getContext("2d")!.drawImage(img, 0, 0, w, h);
-      return c.toDataURL("image/webp", 0.9).split(",")[1];
-    },
-    { source, w: size[0], h: size[1] },
-  );
-  const file = join(OUT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, Buffer.from(data, "base64"));
-  console.log(file);
-}
-await browser.close();
+await drawPictures(OUT, images, { quality: 0.9 });

@@ -6,9 +6,10 @@
  * category icons copied under their names.
  * Run with `npx tsx scripts/home_layout_assets.ts`; the output is committed.
  */
-import { copyFileSync, existsSync, mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { launchChromium } from "../e2e/chromium";
+import { copyFileSync, existsSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { fourColourGif } from "./four_colour_gif";
+import { drawPictures } from "./svg_raster";
 
 const OUT = "public/assets/images";
 
@@ -175,20 +176,6 @@ for (const [name, w, h] of [
 
 /** A one-frame GIF: a red bauble on a green bough on clear ground (three-bit codes, a clear code every two pixels). */
 function baubleGif(w = 120, h = 60): Buffer {
-  const bytes: number[] = [];
-  const u16 = (n: number) => bytes.push(n & 255, n >> 8);
-  bytes.push(...Buffer.from("GIF89a"));
-  u16(w);
-  u16(h);
-  bytes.push(0xf1, 0, 0);
-  bytes.push(0, 0, 0, 31, 122, 58, 214, 43, 43, 255, 210, 74);
-  bytes.push(0x21, 0xf9, 4, 0x01, 0, 0, 0, 0);
-  bytes.push(0x2c);
-  u16(0);
-  u16(0);
-  u16(w);
-  u16(h);
-  bytes.push(0);
   const px: number[] = [];
   for (let y = 0; y < h; y++)
     for (let x = 0; x < w; x++) {
@@ -200,29 +187,7 @@ function baubleGif(w = 120, h = 60): Buffer {
       if (Math.abs(x - w / 2) < 2 && y >= 8 && y < 20) v = 3;
       px.push(v);
     }
-  const codes: number[] = [4];
-  for (let i = 0; i < px.length; i += 2) codes.push(px[i]!, px[i + 1] ?? 0, 4);
-  codes.push(5);
-  const data: number[] = [];
-  let acc = 0;
-  let bits = 0;
-  for (const code of codes) {
-    acc |= code << bits;
-    bits += 3;
-    while (bits >= 8) {
-      data.push(acc & 255);
-      acc >>= 8;
-      bits -= 8;
-    }
-  }
-  if (bits > 0) data.push(acc & 255);
-  bytes.push(2);
-  for (let i = 0; i < data.length; i += 255) {
-    const chunk = data.slice(i, i + 255);
-    bytes.push(chunk.length, ...chunk);
-  }
-  bytes.push(0, 0x3b);
-  return Buffer.from(bytes);
+  return fourColourGif(w, h, [0, 0, 0, 31, 122, 58, 214, 43, 43, 255, 210, 74], [px]);
 }
 
 /** The category column's icons: the lobby's own, selected and plain. */
@@ -246,26 +211,6 @@ function copyColumnIcons(): void {
 if (process.argv[1]?.endsWith("home_layout_assets.ts")) {
   copyColumnIcons();
   writeFileSync(join(OUT, "holidayTheme/christmas/apng_top_jr_2.gif"), baubleGif());
-  const browser = await launchChromium();
-  const page = await browser.newPage();
-  for (const [path, { svg: source, size }] of Object.entries(images)) {
-    const data = await page.evaluate(
-      async ({ source, w, h, png }) => {
-        const img = new Image();
-        img.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(source)))}`;
-        await img.decode();
-        const c = document.createElement("canvas");
-        c.width = w;
-        c.height = h;
-        c.getContext("2d")!.drawImage(img, 0, 0, w, h);
-        return c.toDataURL(png ? "image/png" : "image/webp", 0.85).split(",")[1];
-      },
-      { source, w: size[0], h: size[1], png: path.endsWith(".png") },
-    );
-    const file = join(OUT, path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, Buffer.from(data, "base64"));
-  }
-  await browser.close();
+  await drawPictures(OUT, images, { quality: 0.85, log: false });
   console.log(`${Object.keys(images).length} images`);
 }

@@ -5,9 +5,7 @@
  * strip's arrow and picture placeholders. Run with
  * `npx tsx scripts/lobby_assets.ts`; the output is committed.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { launchChromium } from "../e2e/chromium";
+import { drawPictures } from "./svg_raster";
 
 const OUT = "public/assets/images";
 const svg = (inner: string, w = 64, h = w) =>
@@ -153,26 +151,5 @@ const placeholder = (w: number, h: number) =>
 add("h_banner_test1.webp", placeholder(340, 340), [340, 340]);
 add("h_banner_test2.webp", placeholder(436, 580), [436, 580]);
 
-const browser = await launchChromium();
-const page = await browser.newPage();
-for (const [path, { svg: s, size }] of Object.entries(images)) {
-  const [w, h] = size;
-  const data = await page.evaluate(
-    async ({ s, w, h }) => {
-      const img = new Image();
-      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(s)}`;
-      await img.decode();
-      const c = document.createElement("canvas");
-      c.width = w;
-      c.height = h;
-      c.getContext("2d")!.drawImage(img, 0, 0, w, h);
-      return c.toDataURL("image/webp", 0.9).split(",")[1];
-    },
-    { s, w, h },
-  );
-  const file = join(OUT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, Buffer.from(data, "base64"));
-}
-await browser.close();
+await drawPictures(OUT, images, { log: false });
 console.log(`${Object.keys(images).length} lobby images`);

@@ -9,8 +9,7 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import type { ThemeColors } from "../src/app/theme/theme_colors";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
-import { launchChromium } from "../e2e/chromium";
-import { rasterSvg, writePicture } from "./svg_raster";
+import { drawPictures } from "./svg_raster";
 
 const OUT = "public/assets/images";
 const SKINS = "src/skin";
@@ -61,10 +60,9 @@ for (const member of ThemeCustData.values) {
   skinPictures(folder, new Table());
 }
 
-const browser = await launchChromium();
-const page = await browser.newPage();
-for (const [file, source] of Object.entries(images)) {
-  writePicture(OUT, file, await rasterSvg(page, source, 96));
-}
+await drawPictures(
+  OUT,
+  Object.fromEntries(Object.entries(images).map(([file, svg]) => [file, { svg, size: [96, 96] as const }])),
+  { log: false },
+);
 console.log(`${Object.keys(images).length} pictures`);
-await browser.close();

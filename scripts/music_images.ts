@@ -6,8 +6,7 @@
  */
 import { readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { launchChromium } from "../e2e/chromium";
-import { rasterSvg, writePicture } from "./svg_raster";
+import { inBrowserPage, rasterSvg, writePicture } from "./svg_raster";
 
 const OUT = "public/assets/images/svg";
 const W = "#fff";
@@ -33,19 +32,18 @@ const images: Record<string, string> = {
   "music_model_random.png": `${line("M8 18h10c14 0 14 28 28 28h10M8 46h10c5 0 8-4 11-9M35 27c3-5 6-9 11-9h10", 5)}${fill("M50 10l10 8-10 8zM50 38l10 8-10 8z")}`,
 };
 
-const browser = await launchChromium();
-const page = await browser.newPage();
-for (const [name, body] of Object.entries(images)) {
-  console.log(writePicture(OUT, name, await rasterSvg(page, svg(body), 64, 64, "image/png")));
-}
+await inBrowserPage(async (page) => {
+  for (const [name, body] of Object.entries(images)) {
+    console.log(writePicture(OUT, name, await rasterSvg(page, svg(body), 64, 64, "image/png")));
+  }
 
-// the music toast's note, one in the base folder and one in each skin's folder (the toast asks the skin's)
-const tip = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#f5b90b"/><path d="M27 44V18l18-4v24" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><circle cx="22" cy="44" r="6" fill="#fff"/><circle cx="40" cy="38" r="6" fill="#fff"/></svg>`;
-const tipData = await rasterSvg(page, tip, 80);
-const THEMES = "public/assets/images/theme";
-for (const folder of ["public/assets/images", ...readdirSync(THEMES).map((d) => join(THEMES, d))]) {
-  const file = join(folder, "music_tip_toast.webp");
-  writeFileSync(file, tipData);
-  console.log(file);
-}
-await browser.close();
+  // the music toast's note, one in the base folder and one in each skin's folder (the toast asks the skin's)
+  const tip = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#f5b90b"/><path d="M27 44V18l18-4v24" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><circle cx="22" cy="44" r="6" fill="#fff"/><circle cx="40" cy="38" r="6" fill="#fff"/></svg>`;
+  const tipData = await rasterSvg(page, tip, 80);
+  const THEMES = "public/assets/images/theme";
+  for (const folder of ["public/assets/images", ...readdirSync(THEMES).map((d) => join(THEMES, d))]) {
+    const file = join(folder, "music_tip_toast.webp");
+    writeFileSync(file, tipData);
+    console.log(file);
+  }
+});

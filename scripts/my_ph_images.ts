@@ -4,9 +4,9 @@
  * renders them in Chromium. Run with `npx tsx scripts/my_ph_images.ts`; the
  * output is committed. Icons a view tints are drawn in one opaque colour.
  */
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { launchChromium } from "../e2e/chromium";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { drawPictures } from "./svg_raster";
 
 const OUT = "public/assets/images";
 const svg = (body: string, w = 64, h = w) =>
@@ -235,27 +235,8 @@ images["svg/bg_my_six.webp"] = {
   size: [702, 260],
 };
 
-const browser = await launchChromium();
-const page = await browser.newPage();
-for (const [file, { svg: source, size }] of Object.entries(images)) {
-  const target = join(OUT, file);
-  // pictures another module drew first are kept
-  if (existsSync(target) && !process.argv.includes("--all")) continue;
-  const data = await page.evaluate(
-    async ({ source, w, h }) => {
-      const img = new Image();
-      img.src = `data:image/svg+xml;base64,${btoa(source)}`;
-      await img.decode();
-      const c = document.createElement("canvas");
-      c.width = w;
-      c.height = h;
-      c.getContext("2d")!.drawImage(img, 0, 0, w, h);
-      return c.toDataURL("image/webp", 0.9).split(",")[1];
-    },
-    { source, w: size[0], h: size[1] },
-  );
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, Buffer.from(data, "base64"));
-  console.log(target);
-}
-await browser.close();
+// pictures another module drew first are kept
+const missing = Object.entries(images).filter(
+  ([file]) => process.argv.includes("--all") || !existsSync(join(OUT, file)),
+);
+await drawPictures(OUT, Object.fromEntries(missing));

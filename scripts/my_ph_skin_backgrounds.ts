@@ -5,11 +5,10 @@
  * the layout paints in the skin's colours stand out. Run with
  * `npx tsx scripts/my_ph_skin_backgrounds.ts`; the output is committed.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { join } from "node:path";
 import { contrastRatio } from "../src/app/theme/readable_colors";
 import type { ThemeColorName, ThemeColors } from "../src/app/theme/theme_colors";
-import { launchChromium } from "../e2e/chromium";
+import { inBrowserPage, rasterSvg, writePicture } from "./svg_raster";
 
 const OUT = "public/assets/images/theme";
 // skin module, its folder
@@ -55,42 +54,33 @@ function shade(argb: number, darker: boolean): number {
   return ((0xff << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
 }
 
-const browser = await launchChromium();
-const page = await browser.newPage();
-for (const [module, folder] of SKINS) {
-  const table = Object.values(await import(`../src/skin/${module}.ts`))[0] as new () => ThemeColors;
-  const colors = new table();
-  const opaque = (n: ThemeColorName) => ((colors[n] | 0xff000000) >>> 0) as number;
-  let best = GROUNDS[0];
-  let bestScore = 0;
-  // the ground most texts read on, the weakest of them best
-  for (const g of GROUNDS) {
-    const ratios = TEXTS.map((t) => contrastRatio(colors[t], opaque(g)));
-    // the main text counts twice
-    const score =
-      (ratios[0] >= 2 ? 100 : 0) + ratios.filter((r) => r >= 2).length * 100 + Math.min(...ratios);
-    if (score > bestScore) [best, bestScore] = [g, score];
+await inBrowserPage(async (page) => {
+  for (const [module, folder] of SKINS) {
+    const table = Object.values(await import(`../src/skin/${module}.ts`))[0] as new () => ThemeColors;
+    const colors = new table();
+    const opaque = (n: ThemeColorName) => ((colors[n] | 0xff000000) >>> 0) as number;
+    let best = GROUNDS[0];
+    let bestScore = 0;
+    // the ground most texts read on, the weakest of them best
+    for (const g of GROUNDS) {
+      const ratios = TEXTS.map((t) => contrastRatio(colors[t], opaque(g)));
+      // the main text counts twice
+      const score =
+        (ratios[0] >= 2 ? 100 : 0) + ratios.filter((r) => r >= 2).length * 100 + Math.min(...ratios);
+      if (score > bestScore) [best, bestScore] = [g, score];
+    }
+    const from = opaque(best);
+    const textIsLight = TEXTS.every(
+      (t) => contrastRatio(colors[t], 0xff000000) > contrastRatio(colors[t], 0xffffffff),
+    );
+    const to = shade(from, textIsLight);
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1334"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${rgb(from)}"/><stop offset="1" stop-color="${rgb(to)}"/></linearGradient></defs><rect width="750" height="1334" fill="url(#g)"/><circle cx="640" cy="260" r="300" fill="${rgb(to)}" opacity="0.35"/></svg>`;
+    const target = writePicture(
+      OUT,
+      join(folder, "ic_background_my.webp"),
+      await rasterSvg(page, svg, 750, 1334),
+    );
+    const ratios = TEXTS.map((t) => contrastRatio(colors[t], from).toFixed(2));
+    console.log(`${target}: ${best} ${rgb(from)}, texts ${ratios.join(" ")}`);
   }
-  const from = opaque(best);
-  const textIsLight = TEXTS.every(
-    (t) => contrastRatio(colors[t], 0xff000000) > contrastRatio(colors[t], 0xffffffff),
-  );
-  const to = shade(from, textIsLight);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1334"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${rgb(from)}"/><stop offset="1" stop-color="${rgb(to)}"/></linearGradient></defs><rect width="750" height="1334" fill="url(#g)"/><circle cx="640" cy="260" r="300" fill="${rgb(to)}" opacity="0.35"/></svg>`;
-  const data = await page.evaluate(async (s) => {
-    const img = new Image();
-    img.src = `data:image/svg+xml;base64,${btoa(s)}`;
-    await img.decode();
-    const c = document.createElement("canvas");
-    c.width = 750;
-    c.height = 1334;
-    c.getContext("2d")!.drawImage(img, 0, 0);
-    return c.toDataURL("image/webp", 0.9).split(",")[1];
-  }, svg);
-  const target = join(OUT, folder, "ic_background_my.webp");
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, Buffer.from(data, "base64"));
-  const ratios = TEXTS.map((t) => contrastRatio(colors[t], from).toFixed(2));
-  console.log(`${target}: ${best} ${rgb(from)}, texts ${ratios.join(" ")}`);
-}
-await browser.close();
+});

@@ -4,9 +4,10 @@
  * picture, and the animated loading picture (a GIF written here). Run with
  * `npx tsx scripts/popup_images.ts`; the output is committed.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { launchChromium } from "../e2e/chromium";
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { fourColourGif } from "./four_colour_gif";
+import { drawPictures } from "./svg_raster";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 
 const OUT = "public/assets/images";
@@ -55,22 +56,8 @@ for (const folder of FOLDERS) {
 
 /** A small looping GIF of a dot running round a ring: four colours, LZW kept at three bits. */
 function loadingGif(size = 32, frames = 8): Buffer {
-  const bytes: number[] = [];
-  const u16 = (n: number) => bytes.push(n & 255, n >> 8);
-  bytes.push(...Buffer.from("GIF89a"));
-  u16(size);
-  u16(size);
-  bytes.push(0xf1, 0, 0); // global table of 4 colours
-  bytes.push(0, 0, 0, 255, 255, 255, 120, 128, 140, 0, 0, 0);
-  bytes.push(0x21, 0xff, 11, ...Buffer.from("NETSCAPE2.0"), 3, 1, 0, 0, 0);
+  const all: number[][] = [];
   for (let f = 0; f < frames; f++) {
-    bytes.push(0x21, 0xf9, 4, 0x09, 10, 0, 0, 0); // 100 ms, restore background, transparent index 0
-    bytes.push(0x2c);
-    u16(0);
-    u16(0);
-    u16(size);
-    u16(size);
-    bytes.push(0);
     const px: number[] = [];
     for (let y = 0; y < size; y++)
       for (let x = 0; x < size; x++) {
@@ -83,62 +70,13 @@ function loadingGif(size = 32, frames = 8): Buffer {
         }
         px.push(c);
       }
-    // a clear code after every two pixels keeps the code table, and so the code size, from growing
-    const codes: number[] = [4];
-    for (let i = 0; i < px.length; i += 2) codes.push(px[i], px[i + 1] ?? 0, 4);
-    codes.push(5);
-    const data: number[] = [];
-    let acc = 0;
-    let bits = 0;
-    for (const c of codes) {
-      acc |= c << bits;
-      bits += 3;
-      while (bits >= 8) {
-        data.push(acc & 255);
-        acc >>= 8;
-        bits -= 8;
-      }
-    }
-    if (bits > 0) data.push(acc & 255);
-    bytes.push(2);
-    for (let i = 0; i < data.length; i += 255) {
-      const chunk = data.slice(i, i + 255);
-      bytes.push(chunk.length, ...chunk);
-    }
-    bytes.push(0);
+    all.push(px);
   }
-  bytes.push(0x3b);
-  return Buffer.from(bytes);
+  // 100 ms a frame
+  return fourColourGif(size, size, [0, 0, 0, 255, 255, 255, 120, 128, 140, 0, 0, 0], all, 10);
 }
 
 writeFileSync(join(OUT, "loading.gif"), loadingGif());
 console.log(join(OUT, "loading.gif"));
 
-const browser = await launchChromium();
-const page = await browser.newPage();
-const rendered = new Map<string, string>();
-for (const [path, { svg: source, size }] of Object.entries(images)) {
-  const key = `${size.join("x")}:${source}`;
-  let data = rendered.get(key);
-  if (!data) {
-    data = await page.evaluate(
-      async ({ source, w, h }) => {
-        const img = new Image();
-        img.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(source)))}`;
-        await img.decode();
-        const c = document.createElement("canvas");
-        c.width = w;
-        c.height = h;
-        c.getContext("2d")!.drawImage(img, 0, 0, w, h);
-        return c.toDataURL("image/webp", 0.8).split(",")[1];
-      },
-      { source, w: size[0], h: size[1] },
-    );
-    rendered.set(key, data);
-  }
-  const file = join(OUT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, Buffer.from(data, "base64"));
-  console.log(file);
-}
-await browser.close();
+await drawPictures(OUT, images, { quality: 0.8 });

@@ -3,9 +3,7 @@
  * the avatar frame and the twenty built-in avatars) as SVG and renders them
  * in Chromium. Run with `npx tsx scripts/profile_images.ts`; the output is committed.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { launchChromium } from "../e2e/chromium";
+import { drawPictures } from "./svg_raster";
 
 const OUT = "public/assets/images";
 const GREY = "#9aa4b5";
@@ -86,25 +84,4 @@ for (let i = 1; i <= 20; i++) {
 // the placeholder while a custom avatar loads ("loading.gif") and the failed
 // picture ("h_banner_test.webp") are drawn by the pop-up images' script
 
-const browser = await launchChromium();
-const page = await browser.newPage();
-for (const [path, { svg: source, size, type }] of Object.entries(images)) {
-  const data = await page.evaluate(
-    async ({ source, w, h, mime }) => {
-      const img = new Image();
-      img.src = `data:image/svg+xml;base64,${btoa(source)}`;
-      await img.decode();
-      const c = document.createElement("canvas");
-      c.width = w;
-      c.height = h;
-      c.getContext("2d")!.drawImage(img, 0, 0, w, h);
-      return c.toDataURL(mime, 0.92).split(",")[1];
-    },
-    { source, w: size[0], h: size[1], mime: type === "png" ? "image/png" : "image/webp" },
-  );
-  const file = join(OUT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, Buffer.from(data, "base64"));
-  console.log(file);
-}
-await browser.close();
+await drawPictures(OUT, images, { quality: 0.92 });

@@ -1,6 +1,5 @@
 import type { ThemeColors } from "../src/app/theme/theme_colors";
-import { launchChromium } from "../e2e/chromium";
-import { rasterSvg, writePicture } from "./svg_raster";
+import { drawPictures } from "./svg_raster";
 
 const OUT = "public/assets/images";
 // the skins that show their own arrow on the report or the withdrawal records
@@ -30,10 +29,9 @@ for (const skin of OWN) {
   images[`theme/${skin}/withdraw_his_arrow.webp`] = arrow(css(new Table().reportArrowDown));
 }
 
-const browser = await launchChromium();
-const page = await browser.newPage();
-for (const [file, source] of Object.entries(images)) {
-  writePicture(OUT, file, await rasterSvg(page, source, 64));
-}
+await drawPictures(
+  OUT,
+  Object.fromEntries(Object.entries(images).map(([file, svg]) => [file, { svg, size: [64, 64] as const }])),
+  { log: false },
+);
 console.log(`${Object.keys(images).length} pictures`);
-await browser.close();

@@ -3,9 +3,7 @@
  * marks, refresh, coin, update picture) as SVG and renders them to WebP in
  * Chromium. Run with `npx tsx scripts/ui_kit_images.ts`; the output is committed.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { launchChromium } from "../e2e/chromium";
+import { drawPictures } from "./svg_raster";
 
 const OUT = "public/assets/images";
 
@@ -61,25 +59,4 @@ const images: Record<string, { svg: string; size: [number, number] }> = {
   },
 };
 
-const browser = await launchChromium();
-const page = await browser.newPage();
-for (const [path, { svg, size }] of Object.entries(images)) {
-  const data = await page.evaluate(
-    async ({ svg, w, h }) => {
-      const img = new Image();
-      img.src = `data:image/svg+xml;base64,${btoa(svg)}`;
-      await img.decode();
-      const c = document.createElement("canvas");
-      c.width = w;
-      c.height = h;
-      c.getContext("2d")!.drawImage(img, 0, 0, w, h);
-      return c.toDataURL("image/webp", 0.92).split(",")[1];
-    },
-    { svg, w: size[0], h: size[1] },
-  );
-  const file = join(OUT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, Buffer.from(data, "base64"));
-  console.log(file);
-}
-await browser.close();
+await drawPictures(OUT, images, { quality: 0.92 });

@@ -5,9 +5,8 @@
  * own marks (max-level badge, detail arrow, clock). Rendered to WebP in Chromium.
  * Run with `npx tsx scripts/vip_images.ts`; the output is committed.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { launchChromium } from "../e2e/chromium";
+import { join } from "node:path";
+import { drawPictures, type SvgPicture } from "./svg_raster";
 
 const OUT = "sandbox/media/vip";
 const PUBLIC = "public/assets/images";
@@ -65,34 +64,8 @@ const marks: Record<string, { svg: string; size: [number, number] }> = {
 export { images, marks };
 
 if (process.argv[1]?.endsWith("vip_images.ts")) {
-  const browser = await launchChromium();
-  const page = await browser.newPage();
-  const draw = (source: string, w: number, h: number) =>
-    page.evaluate(
-      async ({ source, w, h }) => {
-        const img = new Image();
-        img.src = `data:image/svg+xml;base64,${btoa(source)}`;
-        await img.decode();
-        const c = document.createElement("canvas");
-        c.width = w;
-        c.height = h;
-        c.getContext("2d")!.drawImage(img, 0, 0, w, h);
-        return c.toDataURL("image/webp", 0.85).split(",")[1];
-      },
-      { source, w, h },
-    );
-  const out: [string, string, number, number][] = [
-    ...Object.entries(images).map(
-      ([n, s]) => [join(OUT, n), s, 140, 140] as [string, string, number, number],
-    ),
-    ...Object.entries(marks).map(
-      ([n, m]) => [join(PUBLIC, n), m.svg, m.size[0], m.size[1]] as [string, string, number, number],
-    ),
-  ];
-  for (const [file, source, w, h] of out) {
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, Buffer.from((await draw(source, w, h))!, "base64"));
-    console.log(file);
-  }
-  await browser.close();
+  const pictures: Record<string, SvgPicture> = {};
+  for (const [n, svg] of Object.entries(images)) pictures[join(OUT, n)] = { svg, size: [140, 140] };
+  for (const [n, m] of Object.entries(marks)) pictures[join(PUBLIC, n)] = m;
+  await drawPictures("", pictures, { quality: 0.85 });
 }

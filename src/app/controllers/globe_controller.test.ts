@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Http, type HttpPort } from "../../http/http_port";
 import { Nav } from "../../platform/navigator";
-import { Get } from "../../platform/registry";
 import { eventBus } from "../../util/event_bus";
 import { GlobalTimerManager } from "../../util/global_timer_manager";
 import { spUtil } from "../../util/sp_util";
@@ -10,6 +9,8 @@ import type { JsonMap } from "../entity/text_form";
 import { LoginEvent, MqttMessageEvent, MqttMessageTypes } from "../events/events";
 import { LOGIN_DIALOG } from "../modules/login_register/login_register_dialog";
 import { GlobeController } from "./globe_controller";
+import { blankPages } from "../../platform/nav_test_kit";
+import { idleGlobe } from "./globe_test_kit";
 
 /** A server that answers each path from the table and records what was asked. */
 function fakeServer(replies: Record<string, unknown>) {
@@ -27,21 +28,8 @@ let globe: GlobeController;
 
 beforeEach(async () => {
   await spUtil.init(null);
-  Get.reset();
-  Nav.reset();
-  Nav.configure({
-    routes: ["/main", "/withdraw", "/withdraw-setpwd"].map((name) => ({
-      name,
-      load: () => ({ Page: () => null }),
-    })),
-    unknownRoute: { Page: () => null },
-  });
-  Nav.toNamed("/main");
-  globe = new GlobeController();
-  globe.onInit = () => undefined;
-  globe.onReady = () => undefined;
-  Get.lazyPut(GlobeController, () => globe);
-  Get.find(GlobeController);
+  blankPages(["/main", "/withdraw", "/withdraw-setpwd"]);
+  globe = idleGlobe();
 });
 afterEach(() => {
   vi.useRealTimers();

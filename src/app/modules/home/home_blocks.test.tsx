@@ -5,14 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../../generated/intl/l10n";
 import { Api } from "../../../http/api";
 import { Nav } from "../../../platform/navigator";
-import { Get } from "../../../platform/registry";
 import { jumpDeps } from "../../../util/link_jump";
 import { Log } from "../../../util/log";
 import { spUtil } from "../../../util/sp_util";
 import { Toast } from "../../../widget/toast";
 import { BaseScaffoldPH } from "../../component/base_scaffold_ph";
-import { GlobeController } from "../../controllers/globe_controller";
-import { HomeController } from "./controllers/home_controller";
+import type { GlobeController } from "../../controllers/globe_controller";
+import type { HomeController } from "./controllers/home_controller";
 import {
   BonusV,
   BonusWid,
@@ -43,6 +42,9 @@ import {
   topImage,
 } from "./views/holiday_views";
 import { MarqueeRun } from "./views/marquee_run";
+import { blankPages } from "../../../platform/nav_test_kit";
+import { globeWithoutSite } from "../../controllers/globe_test_kit";
+import { homeWithoutLoaders } from "./home_test_kit";
 
 let globe: GlobeController;
 let home: HomeController;
@@ -51,25 +53,10 @@ beforeEach(async () => {
   vi.useFakeTimers({ now: 1_000_000 });
   await spUtil.init(null);
   await S.load({ languageCode: "en" });
-  Get.reset();
-  Nav.reset();
-  Nav.configure({
-    routes: ["/main", "/webview", "/game_list", "/message_center"].map((name) => ({
-      name,
-      load: () => ({ Page: () => null }),
-    })),
-    unknownRoute: { Page: () => null },
-  });
-  Nav.toNamed("/main");
-  vi.spyOn(
-    GlobeController.prototype as unknown as { startSite: () => Promise<void> },
-    "startSite",
-  ).mockResolvedValue(undefined);
-  globe = Get.put(new GlobeController());
+  blankPages(["/main", "/webview", "/game_list", "/message_center"]);
+  globe = globeWithoutSite();
   // the blocks read the controller's state; its loaders are not what these are about
-  vi.spyOn(HomeController.prototype, "onInit").mockImplementation(() => {});
-  vi.spyOn(HomeController.prototype, "onReady").mockImplementation(() => {});
-  home = Get.put(new HomeController(), { permanent: true });
+  home = homeWithoutLoaders();
   Api.baseUrl = "https://api.brand.example/";
   Api.imageHost = "https://img.brand.example";
 });

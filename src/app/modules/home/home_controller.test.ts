@@ -3,17 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../../generated/intl/l10n";
 import { Http, type HttpPort } from "../../../http/http_port";
 import { Nav } from "../../../platform/navigator";
-import { Get } from "../../../platform/registry";
 import { scaleWidth } from "../../../platform/screen";
 import { spUtil } from "../../../util/sp_util";
 import { Toast } from "../../../widget/toast";
-import { GlobeController } from "../../controllers/globe_controller";
+import type { GlobeController } from "../../controllers/globe_controller";
 import { BalanceEntity } from "../../entity/balance_entity";
 import type { JsonMap } from "../../entity/text_form";
 import { MainController } from "../main/controllers/main_controller";
 import { HomeController } from "./controllers/home_controller";
 import { requestEnterGame } from "./loaders/game_launch";
 import { requestMemberNav } from "./loaders/lobby_loaders";
+import { blankPages } from "../../../platform/nav_test_kit";
+import { globeWithoutSite } from "../../controllers/globe_test_kit";
 
 function fakeServer(replies: Record<string, unknown>) {
   const sent: { path: string; params: JsonMap }[] = [];
@@ -34,22 +35,9 @@ beforeEach(async () => {
   vi.useFakeTimers({ now: 1_000_000 });
   await spUtil.init(null);
   await S.load({ languageCode: "en" });
-  Get.reset();
-  Nav.reset();
-  Nav.configure({
-    routes: ["/main", "/webview", "/game_list", "/message_center", "/deposit_ph"].map((name) => ({
-      name,
-      load: () => ({ Page: () => null }),
-    })),
-    unknownRoute: { Page: () => null },
-  });
-  Nav.toNamed("/main");
+  blankPages(["/main", "/webview", "/game_list", "/message_center", "/deposit_ph"]);
   // the site set-up is not what these are about; it would put its own server access over the fake one
-  vi.spyOn(
-    GlobeController.prototype as unknown as { startSite: () => Promise<void> },
-    "startSite",
-  ).mockResolvedValue(undefined);
-  globe = Get.put(new GlobeController());
+  globe = globeWithoutSite();
   home = new HomeController();
 });
 

@@ -5,15 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../../generated/intl/l10n";
 import { Api } from "../../../http/api";
 import { Nav } from "../../../platform/navigator";
-import { Get } from "../../../platform/registry";
 import { eventBus } from "../../../util/event_bus";
 import { jumpDeps } from "../../../util/link_jump";
 import { Log } from "../../../util/log";
 import { spUtil } from "../../../util/sp_util";
-import { GlobeController } from "../../controllers/globe_controller";
+import type { GlobeController } from "../../controllers/globe_controller";
 import type { JsonMap } from "../../entity/text_form";
 import { BusCode, BusEvent } from "../../events/events";
-import { HomeController } from "./controllers/home_controller";
+import type { HomeController } from "./controllers/home_controller";
 import {
   channelEntries,
   channelsShown,
@@ -25,6 +24,9 @@ import {
 } from "./views/footer_rules";
 import { trimEmptyParagraphs } from "./views/company_html";
 import { HomeBottomWidget } from "./views/home_footer";
+import { blankPages } from "../../../platform/nav_test_kit";
+import { globeWithoutSite } from "../../controllers/globe_test_kit";
+import { homeWithoutLoaders } from "./home_test_kit";
 
 let globe: GlobeController;
 let home: HomeController;
@@ -34,24 +36,9 @@ beforeEach(async () => {
   vi.useFakeTimers({ now: 1_000_000 });
   await spUtil.init(null);
   await S.load({ languageCode: "en" });
-  Get.reset();
-  Nav.reset();
-  Nav.configure({
-    routes: ["/main", "/webview", "/vip_ph", "/agent", "/message_center"].map((name) => ({
-      name,
-      load: () => ({ Page: () => null }),
-    })),
-    unknownRoute: { Page: () => null },
-  });
-  Nav.toNamed("/main");
-  vi.spyOn(
-    GlobeController.prototype as unknown as { startSite: () => Promise<void> },
-    "startSite",
-  ).mockResolvedValue(undefined);
-  vi.spyOn(HomeController.prototype, "onInit").mockImplementation(() => {});
-  vi.spyOn(HomeController.prototype, "onReady").mockImplementation(() => {});
-  globe = Get.put(new GlobeController());
-  home = Get.put(new HomeController(), { permanent: true });
+  blankPages(["/main", "/webview", "/vip_ph", "/agent", "/message_center"]);
+  globe = globeWithoutSite();
+  home = homeWithoutLoaders();
   Api.baseUrl = "https://api.brand.example/";
   Api.imageHost = "https://img.brand.example";
   promotionTabs = [];

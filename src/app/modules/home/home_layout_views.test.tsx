@@ -8,7 +8,7 @@ import { Nav } from "../../../platform/navigator";
 import { Get } from "../../../platform/registry";
 import { spUtil } from "../../../util/sp_util";
 import { Toast } from "../../../widget/toast";
-import { GlobeController } from "../../controllers/globe_controller";
+import type { GlobeController } from "../../controllers/globe_controller";
 import type { JsonMap } from "../../entity/text_form";
 import { PlayHandleController } from "../music/controllers/play_handle_controller";
 import { HomeController } from "./controllers/home_controller";
@@ -23,6 +23,9 @@ import { blockItems, selectMode } from "./views/game_list_item_widget5";
 import { HomeHeader2, HomeHeader3, HomeHeader5 } from "./views/home_headers";
 import { sideL } from "./views/home_layout_rules";
 import { HomeMenuExpand } from "./views/home_side_menus";
+import { blankPages } from "../../../platform/nav_test_kit";
+import { globeWithoutSite } from "../../controllers/globe_test_kit";
+import { homeWithoutLoaders } from "./home_test_kit";
 
 let globe: GlobeController;
 let home: HomeController;
@@ -31,24 +34,9 @@ beforeEach(async () => {
   vi.useFakeTimers({ now: 1_000_000 });
   await spUtil.init(null);
   await S.load({ languageCode: "en" });
-  Get.reset();
-  Nav.reset();
-  Nav.configure({
-    routes: ["/main", "/game_list", "/demo_game_list", "/user-info"].map((name) => ({
-      name,
-      load: () => ({ Page: () => null }),
-    })),
-    unknownRoute: { Page: () => null },
-  });
-  Nav.toNamed("/main");
-  vi.spyOn(
-    GlobeController.prototype as unknown as { startSite: () => Promise<void> },
-    "startSite",
-  ).mockResolvedValue(undefined);
-  globe = Get.put(new GlobeController());
-  vi.spyOn(HomeController.prototype, "onInit").mockImplementation(() => {});
-  vi.spyOn(HomeController.prototype, "onReady").mockImplementation(() => {});
-  home = Get.put(new HomeController(), { permanent: true });
+  blankPages(["/main", "/game_list", "/demo_game_list", "/user-info"]);
+  globe = globeWithoutSite();
+  home = homeWithoutLoaders();
   Api.baseUrl = "https://api.brand.example/";
   Api.imageHost = "https://img.brand.example";
 });

@@ -17,6 +17,7 @@ import {
   luckWheelAddress,
   showHomeLuckWheelOfFortune,
 } from "./views/home_luck_wheel";
+import { blankPages } from "../../../platform/nav_test_kit";
 
 const NOW = Date.UTC(2023, 10, 14, 15, 0, 0);
 const TODAY = "14/11/2023";
@@ -27,13 +28,7 @@ const home = { showHomeDialogFromApi: vi.fn() };
 beforeEach(async () => {
   vi.useFakeTimers({ now: NOW });
   await spUtil.init(null);
-  Get.reset();
-  Nav.reset();
-  Nav.configure({
-    routes: [{ name: "/main", load: () => ({ Page: () => null }) }],
-    unknownRoute: { Page: () => null },
-  });
-  Nav.toNamed("/main");
+  blankPages(["/main"]);
   globe = Get.put(new GlobeController());
   Api.baseUrl = "https://api.brand.example/";
   home.showHomeDialogFromApi.mockReset();

@@ -30,6 +30,7 @@ import "../../loaders/shared_loaders";
 import "../../controllers/site_selection";
 import "../../controllers/site_deps";
 import "../../app_http";
+import { blankPages } from "../../../platform/nav_test_kit";
 
 // 14 Nov 2023 15:00 UTC: noon in Brazil, the sandbox market
 const NOW = Date.UTC(2023, 10, 14, 15, 0, 0);
@@ -154,13 +155,7 @@ beforeEach(async () => {
   await S.load({ languageCode: "en" });
   siteState.APP_ENV = "";
   sent.length = 0;
-  Get.reset();
-  Nav.reset();
-  Nav.configure({
-    routes: ["/main"].map((name) => ({ name, load: () => ({ Page: () => null }) })),
-    unknownRoute: { Page: () => null },
-  });
-  Nav.toNamed("/main");
+  blankPages(["/main"]);
   globe = Get.put(new GlobeController());
   appPort.globe = () => globe;
   Api.baseUrl = "https://api.brand.example";

@@ -12,8 +12,8 @@ import { AppUtil } from "../../../util/app_util";
 import { siteState } from "../../../util/site_state";
 import { spUtil } from "../../../util/sp_util";
 import { Toast } from "../../../widget/toast";
-import { GlobeController } from "../../controllers/globe_controller";
-import { HomeController } from "../home/controllers/home_controller";
+import type { GlobeController } from "../../controllers/globe_controller";
+import type { HomeController } from "../home/controllers/home_controller";
 import {
   closeHomeDrawer,
   HOME_DRAWER_TAG,
@@ -25,6 +25,8 @@ import { PlayHandleController } from "../music/controllers/play_handle_controlle
 import { setQuickSignInDeps } from "../login_complete_info/quick_sign_in";
 import { HomeDrawerWidget } from "./home_drawer_widget";
 import { route as homeMenuRoute } from "./home_menu_view";
+import { globeWithoutSite } from "../../controllers/globe_test_kit";
+import { homeWithoutLoaders } from "../home/home_test_kit";
 
 vi.mock("../login_register/login_register_dialog", async (original) => ({
   ...(await original<typeof import("../login_register/login_register_dialog")>()),
@@ -56,14 +58,8 @@ beforeEach(async () => {
   });
   Nav.toNamed("/main");
   pushed.length = 0;
-  vi.spyOn(
-    GlobeController.prototype as unknown as { startSite: () => Promise<void> },
-    "startSite",
-  ).mockResolvedValue(undefined);
-  globe = Get.put(new GlobeController());
-  vi.spyOn(HomeController.prototype, "onInit").mockImplementation(() => {});
-  vi.spyOn(HomeController.prototype, "onReady").mockImplementation(() => {});
-  home = Get.put(new HomeController(), { permanent: true });
+  globe = globeWithoutSite();
+  home = homeWithoutLoaders();
   music = Get.put(new PlayHandleController());
   appPort.globe = () => globe;
   Api.imageHost = "https://img.brand.example";

@@ -11,8 +11,6 @@ import { Get } from "../../../platform/registry";
 import { spUtil } from "../../../util/sp_util";
 import { AppLoading } from "../../../widget/app_loading";
 import { GlobeController } from "../../controllers/globe_controller";
-import { errRoute } from "../../routes/err_page";
-import { AppPages } from "../../routes/app_pages";
 import {
   LOGIN_DIALOG,
   REGISTER_DIALOG,
@@ -22,6 +20,7 @@ import {
 import { RegisterController } from "../register/controllers/register_controller";
 import { webHandlers } from "../webview/views/custom_in_app_webview";
 import { readVerdict, showGeetDialog } from "./views/geetest_page";
+import { freshStart } from "../user_info/user_info_test_kit";
 
 // an empty page under the dialogs and pages these tests open
 const BLANK_ROUTE = { name: "/blank", load: () => ({ Page: () => null }) };
@@ -56,15 +55,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  localStorage.clear();
   sessionStorage.clear();
-  await spUtil.init(localStorage);
-  await spUtil.setString("country", "pt");
-  Get.reset();
-  Nav.reset();
-  Nav.configure({ routes: [...AppPages.routes, BLANK_ROUTE], unknownRoute: errRoute });
-  Nav.toNamed(BLANK_ROUTE.name);
-  vi.spyOn(GlobeController.prototype, "onInit").mockImplementation(() => undefined);
+  await freshStart();
   globe = Get.put(new GlobeController(), { permanent: true });
   posts = [];
   answer = async () => "1000";

@@ -23,6 +23,7 @@ import {
   SET_ACCOUNT_DIALOG,
 } from "./login_complete_info_controller";
 import { saveAndRegister, showCompleteInfo } from "./views/complete_info_views";
+import { blankPages } from "../../../platform/nav_test_kit";
 
 let globe: GlobeController;
 let c: LoginCompleteInfoController;
@@ -55,13 +56,7 @@ beforeEach(async () => {
   await spUtil.init(localStorage);
   await spUtil.setString("country", "pt");
   await spUtil.setString("Locale", "en");
-  Get.reset();
-  Nav.reset();
-  Nav.configure({
-    routes: ["/main", "/home"].map((name) => ({ name, load: () => ({ Page: () => null }) })),
-    unknownRoute: { Page: () => null },
-  });
-  Nav.toNamed("/main");
+  blankPages(["/main", "/home"]);
   vi.spyOn(GlobeController.prototype, "onInit").mockImplementation(() => undefined);
   vi.spyOn(GlobeController.prototype, "regSuc").mockImplementation(async () => undefined);
   globe = Get.put(new GlobeController(), { permanent: true });

@@ -28,6 +28,7 @@ import "../../loaders/shared_loaders";
 import "../../controllers/site_selection";
 import "../../controllers/site_deps";
 import "../home/controllers/popup_queue";
+import { blankPages } from "../../../platform/nav_test_kit";
 
 // 14 Nov 2023 15:00 UTC
 const NOW = Date.UTC(2023, 10, 14, 15, 0, 0);
@@ -78,16 +79,7 @@ beforeEach(async () => {
   sent = [];
   replies = { "/promo/turntable/detail": {}, "/promo/turntable/prize/list": PRIZES };
   serve();
-  Get.reset();
-  Nav.reset();
-  Nav.configure({
-    routes: ["/main", "/withdraw", "/withdraw-setpwd"].map((name) => ({
-      name,
-      load: () => ({ Page: () => null }),
-    })),
-    unknownRoute: { Page: () => null },
-  });
-  Nav.toNamed("/main");
+  blankPages(["/main", "/withdraw", "/withdraw-setpwd"]);
   globe = Get.put(new GlobeController());
   appPort.globe = () => globe;
   Get.put(new HomeController(), { permanent: true });
