@@ -36,6 +36,8 @@ interface Run {
   onRange: (r: RowRange) => void;
 }
 
+const NO_ROWS: RowRange = { first: 0, end: 0 };
+
 const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.end === b.end;
 
 export class RowWindow {
@@ -186,7 +188,9 @@ export interface RowRun {
 /** `count` rows `pitch` apart in the home's scroll content, and which of them to mount. */
 export function useRowRun(scroll: ScrollController, count: number, pitch: number): RowRun {
   const w = rowWindowOf(scroll);
-  const [range, setRange] = useState<RowRange>(() => w.rangeOf({ start: null, pitch, count }));
+  // none before the run's start is read (in the layout effect, before the first paint): a block
+  // far down the home would otherwise build its first screen of tiles only to drop them
+  const [range, setRange] = useState<RowRange>(NO_ROWS);
   const run = useRef<Run | null>(null);
   if (!run.current) run.current = { box: null, start: null, pitch, count, range, onRange: setRange };
   const r = run.current;
