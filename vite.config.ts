@@ -41,6 +41,7 @@ function nonBlockingCss(): Plugin {
 export const START_MODULES: readonly RegExp[] = [
   /\/src\/generated\/intl\/app_locale\.ts$/,
   /\/src\/generated\/l10n\/messages_pt\.ts$/,
+  /\/src\/app\/theme\/theme_manager\.ts$/,
   /\/src\/app\/app_boot\.ts$/,
 ];
 

@@ -55,6 +55,12 @@ describe("the title bar and the toast on the app's pages", () => {
     await toast.waitFor({ timeout: 15_000 });
     // the Brazil test list, which the sandbox build uses
     expect(await toast.textContent()).toBe("巴西测试");
+    // the name is drawn from the face that comes with the app, not searched for among the system's fonts
+    expect(
+      await p.evaluate(() =>
+        [...document.fonts].some((f) => f.family.includes("velmar-region") && f.status === "loaded"),
+      ),
+    ).toBe(true);
     expect(await toast.locator("img").count()).toBe(0);
     const box = (await p.locator(".app-toast-main").boundingBox())!;
     expect(box.y).toBeLessThan(60);

@@ -42,6 +42,9 @@ async function start(): Promise<void> {
   await SysUtil.init();
   await appStylesheet();
   await yieldToMain();
+  // the skins and the colour layer run in a turn of their own: with the app's code in one, it was one long task
+  await import("./app/theme/theme_manager");
+  await yieldToMain();
   const { bootApp, GlobeExceptionHandler, mountFrame, stackOf } = await import("./app/app_boot");
   await yieldToMain();
   const handler = new GlobeExceptionHandler("\r\n\r\n");

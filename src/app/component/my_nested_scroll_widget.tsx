@@ -44,11 +44,16 @@ export function MyNestedScrollWidget({
     const range = Math.max(0, expandedHeight - collapsedHeight);
     let last = el.scrollTop;
     let extra = 0;
+    let top = Number.NaN;
     const onScroll = () => {
       const now = el.scrollTop;
       extra = Math.max(0, Math.min(range, extra + (last - now)));
       last = now;
-      b.style.top = `${collapsedHeight - expandedHeight + extra}px`;
+      // written only when it moves: a write restyles the bar and all it holds
+      const next = collapsedHeight - expandedHeight + extra;
+      if (next === top) return;
+      top = next;
+      b.style.top = `${next}px`;
     };
     el.addEventListener("scroll", onScroll, { passive: true });
     return () => el.removeEventListener("scroll", onScroll);

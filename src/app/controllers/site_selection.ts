@@ -12,6 +12,7 @@ import { parseJson } from "../../http/big_json";
 import { failureTexts } from "../../http/failure_messages";
 import { siteRow, buildDomainTable } from "../../util/domain";
 import { checkedBaseAddress, type HostConfig } from "../../util/hosts";
+import { whenRegionFaceReady } from "../../widget/region_face";
 import {
   isPHCode,
   isTestCode,
@@ -156,7 +157,9 @@ export class SiteSelection {
     } else {
       // the last-good address is forgotten, so that a market picked by hand is the one walked
       void this.deps.settings.setString("apiHost", "");
-      this.deps.toast(regionalListName());
+      // drawn once its bundled face is in, so naming the list costs the splash no long layout
+      const name = regionalListName();
+      void whenRegionFaceReady(name).then(() => this.deps.toast(name));
       runInAction(() => {
         this.holder.apiUrlList = regionalList(hosts);
       });

@@ -26,6 +26,7 @@ import { HomeMenuExpand } from "./views/home_side_menus";
 import { blankPages } from "../../../platform/nav_test_kit";
 import { globeWithoutSite } from "../../controllers/globe_test_kit";
 import { homeWithoutLoaders } from "./home_test_kit";
+import { HomeTileGrid } from "./views/home_tile_grid";
 
 let globe: GlobeController;
 let home: HomeController;
@@ -315,5 +316,68 @@ describe("layout 14's strip icons", () => {
     const { getList_hotImgPath } = await import("../../controllers/globe_gc");
     expect(tabIcon5(nav, 1, false)).toBe(getList_hotImgPath(nav, 1));
     expect(tabIcon5(nav, 1, false)).not.toContain("_5.webp");
+  });
+});
+
+describe("the home's tile grid", () => {
+  /** The home's scroll element, a phone screen tall, scrolled by hand. */
+  function attachScroller(height: number) {
+    const el = document.createElement("div");
+    let top = 0;
+    Object.defineProperty(el, "clientHeight", { get: () => height });
+    Object.defineProperty(el, "scrollTop", {
+      get: () => top,
+      set: (v: number) => {
+        top = v;
+      },
+    });
+    document.body.append(el);
+    act(() => home.homeScrollController.attach(el));
+    return el;
+  }
+  const games = (n: number): JsonMap[] =>
+    Array.from({ length: n }, (_, i) => ({
+      id: i + 1,
+      game_id: `g${i + 1}`,
+      en_name: `Game ${i + 1}`,
+      img: "/a.webp",
+    }));
+
+  it("mounts only the rows within a screen of the view and keeps the height of them all; a scroll swaps rows, not the grid", async () => {
+    const scroller = attachScroller(844);
+    const items = games(2000);
+    const { container } = render(
+      <HomeTileGrid home={home} position={0} items={items} columns={4} isHot={false} />,
+    );
+    const grid = container.querySelector<HTMLElement>(".game-block-grid")!;
+    const rows = () => [...container.querySelectorAll<HTMLElement>(".game-block-row")];
+    const pitch = Number.parseFloat(grid.style.height) / 500;
+    // 2,000 games in rows of four: the grid keeps the height of all 500 rows
+    expect(pitch).toBeGreaterThan(0);
+    // the view and one screen below it: at most two screens of rows, nowhere near 500
+    const firstScreen = rows().length;
+    expect(firstScreen).toBe(Math.ceil((2 * 844) / pitch));
+    expect(container.querySelectorAll("[data-testid=game-tile]")).toHaveLength(firstScreen * 4);
+    expect(container.querySelector("[data-game=g1]")).not.toBeNull();
+
+    const kept = rows()[rows().length - 1]!;
+    scroller.scrollTop = 844;
+    await act(async () => {
+      scroller.dispatchEvent(new Event("scroll"));
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    // a screen down: the first screen's rows stay (one screen above the view), the rows below join
+    expect(rows()).toContain(kept);
+    scroller.scrollTop = 100 * pitch;
+    await act(async () => {
+      scroller.dispatchEvent(new Event("scroll"));
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    expect(container.querySelector("[data-game=g1]")).toBeNull();
+    // row 100 holds games 401-404, placed at its own offset
+    const row100 = container.querySelector("[data-game=g401]")?.closest<HTMLElement>(".game-block-row");
+    expect(row100?.style.transform).toBe(`translate3d(0, ${100 * pitch}px, 0)`);
+    expect(rows().length).toBeLessThanOrEqual(Math.ceil((3 * 844) / pitch) + 1);
+    expect(grid.style.height).toBe(`${500 * pitch}px`);
   });
 });

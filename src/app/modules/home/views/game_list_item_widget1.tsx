@@ -17,9 +17,8 @@ import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { showBy } from "../loaders/lobby_loaders";
-import { GameItemWidget1 } from "./game_item_widget1";
 import { getName, nameImg } from "./game_type_tab_component";
-import { useHomeGridRows } from "./home_grid_rows";
+import { HomeTileGrid } from "./home_tile_grid";
 
 /** Bumped whenever the home body's content changes size, so blocks re-measure where they start. */
 export const HomeLayoutContext = createContext(0);
@@ -69,10 +68,6 @@ export function isLA(len: number, l: number, page: number | undefined): boolean 
   return len / l > page;
 }
 
-function gameKey(g: JsonMap, k: number): string {
-  return `${String(g.id ?? "")}:${String(g.game_id ?? "")}:${k}`;
-}
-
 export const GameListItemWidget1 = observer(function GameListItemWidget1({ position }: { position: number }) {
   const home = getHomeController();
   const g = Get.find(GlobeController);
@@ -99,8 +94,6 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
     );
   } else items = list.slice(0, l);
   const shown = isHot ? hotGames.length : l;
-
-  const { virtualizer, attachGrid, side, rowStyle } = useHomeGridRows(home, columns, items.length);
 
   // heights of the blocks: a tab tap scrolls past the blocks before it
   useLayoutEffect(() => {
@@ -188,44 +181,7 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
       ) : null}
       {isHot && <HotTabs home={home} />}
       {items.length > 0 && (
-        <div
-          ref={attachGrid}
-          className="game-block-grid"
-          style={{ height: virtualizer.getTotalSize(), margin: `0 ${side}px` }}
-        >
-          {virtualizer.getVirtualItems().map((row) => (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className="game-block-row"
-              style={rowStyle(row.start)}
-            >
-              {items.slice(row.index * columns, row.index * columns + columns).map((game, k) => {
-                const at = row.index * columns + k;
-                return (
-                  <GameItemWidget1
-                    key={gameKey(game, at)}
-                    entry={game}
-                    isGame={isHot}
-                    first={position === 0 && row.index === 0}
-                    onFavouriteChanged={
-                      isHot
-                        ? (on) => {
-                            const current = home.hotGames[at];
-                            if (current)
-                              runInAction(() => {
-                                home.hotGames[at] = { ...current, is_favorites: on ? 1 : 0 };
-                              });
-                          }
-                        : undefined
-                    }
-                  />
-                );
-              })}
-            </div>
-          ))}
-        </div>
+        <HomeTileGrid home={home} position={position} items={items} columns={columns} isHot={isHot} />
       )}
       {!pager && more && items.length > 0 && (
         <button type="button" className="game-block-more" onClick={loadMore} style={{ fontSize: dp(22) }}>

@@ -36,7 +36,7 @@ import {
   sideShown,
 } from "./home_layout_rules";
 import { TintedImage } from "../../../../widget/tinted_image";
-import { useHomeRows } from "./home_grid_rows";
+import { useRowRun } from "./home_row_window";
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
@@ -219,52 +219,50 @@ function Banner({ home, entry }: { home: HomeController; entry: JsonMap }) {
 function HotGrid({ home, count }: { home: HomeController; count: number }) {
   const pitch = scaleWidth(236);
   const rows = Math.ceil(count / 3);
-  const { virtualizer, attach, margin } = useHomeRows(home, rows, pitch, false);
+  const { attach, range } = useRowRun(home.homeScrollController, rows, pitch);
+  const shown = [];
+  for (let i = range.first; i < range.end; i++)
+    shown.push(
+      <div
+        key={i}
+        className="side-hot-row"
+        // the row's box is its pitch, the gap below included
+        style={{
+          transform: `translate3d(0, ${i * pitch}px, 0)`,
+          height: pitch,
+          paddingBottom: dp(24),
+          columnGap: dp(24),
+        }}
+      >
+        {[0, 1, 2].map((k) =>
+          i * 3 + k < count ? <HotTile key={i * 3 + k} home={home} index={i * 3 + k} /> : null,
+        )}
+      </div>,
+    );
   return (
     <div
       ref={attach}
       className="side-hot-grid"
       style={{ height: dp(hotGridHeight(count)), marginTop: dp(20) }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          className="side-hot-row"
-          // the row's box is its pitch, the gap below included, as the virtualizer measures it
-          style={{
-            transform: `translate3d(0, ${row.start - margin}px, 0)`,
-            height: pitch,
-            paddingBottom: dp(24),
-            columnGap: dp(24),
-          }}
-        >
-          {[0, 1, 2].map((k) =>
-            row.index * 3 + k < count ? (
-              <HotTile key={row.index * 3 + k} home={home} index={row.index * 3 + k} />
-            ) : null,
-          )}
-        </div>
-      ))}
+      {shown}
     </div>
   );
 }
 
 function BannerList({ home, items }: { home: HomeController; items: JsonMap[] }) {
   const pitch = scaleWidth(220);
-  const { virtualizer, attach, margin } = useHomeRows(home, items.length, pitch, false);
+  const { attach, range } = useRowRun(home.homeScrollController, items.length, pitch);
+  const shown = [];
+  for (let i = range.first; i < range.end; i++)
+    shown.push(
+      <div key={i} className="side-banner-row" style={{ transform: `translateY(${i * pitch}px)` }}>
+        <Banner home={home} entry={items[i]!} />
+      </div>,
+    );
   return (
     <div ref={attach} className="side-banners" style={{ height: items.length * pitch }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          className="side-banner-row"
-          style={{ transform: `translateY(${row.start - margin}px)` }}
-        >
-          <Banner home={home} entry={items[row.index]!} />
-        </div>
-      ))}
+      {shown}
     </div>
   );
 }

@@ -15,10 +15,9 @@ import { AppImage } from "../../../component/app_image";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
-import { GameItemWidget1 } from "./game_item_widget1";
 import { getL, getListGenerate, getListindex } from "./game_list_item_widget1";
 import { HomeCenterView } from "./holiday_views";
-import { useHomeGridRows } from "./home_grid_rows";
+import { HomeTileGrid } from "./home_tile_grid";
 import { TintedImage } from "../../../../widget/tinted_image";
 
 const MODE_ICONS = [
@@ -105,7 +104,6 @@ export const GameListItemWidget5 = observer(function GameListItemWidget5({ posit
         g.webSetList,
       )
     : [];
-  const { virtualizer, attachGrid, side, rowStyle } = useHomeGridRows(home, columns, items.length);
 
   if (!entry) return null;
   const isHot = String(entry.id) === "0";
@@ -148,46 +146,14 @@ export const GameListItemWidget5 = observer(function GameListItemWidget5({ posit
       <HomeCenterView />
       {isHot && <div aria-hidden="true" style={{ height: dp(20) }} />}
       {items.length > 0 && (
-        <div
-          ref={attachGrid}
-          className="game-block-grid"
-          data-testid="block5-grid"
-          data-count={items.length}
-          style={{ height: virtualizer.getTotalSize(), margin: `0 ${side}px` }}
-        >
-          {virtualizer.getVirtualItems().map((row) => (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className="game-block-row"
-              style={rowStyle(row.start)}
-            >
-              {items.slice(row.index * columns, row.index * columns + columns).map((game, k) => {
-                const at = row.index * columns + k;
-                return (
-                  <GameItemWidget1
-                    key={`${String(game.id ?? "")}:${String(game.game_id ?? "")}:${at}`}
-                    entry={game}
-                    isGame={isHot}
-                    first={position === 0 && row.index === 0}
-                    onFavouriteChanged={
-                      isHot
-                        ? (on) => {
-                            const current = home.hotGames[at];
-                            if (current)
-                              runInAction(() => {
-                                home.hotGames[at] = { ...current, is_favorites: on ? 1 : 0 };
-                              });
-                          }
-                        : undefined
-                    }
-                  />
-                );
-              })}
-            </div>
-          ))}
-        </div>
+        <HomeTileGrid
+          home={home}
+          position={position}
+          items={items}
+          columns={columns}
+          isHot={isHot}
+          testId="block5-grid"
+        />
       )}
     </div>
   );

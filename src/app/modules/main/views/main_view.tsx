@@ -19,12 +19,16 @@ import { currentHomePage, type HomePageName, homePageFor, loadHomeView } from ".
 import { MainHorizontalTabComponent } from "./main_horizontal_tab_component";
 import "./main.css";
 
-const HOME_VIEWS: Record<HomePageName, ReturnType<typeof lazy>> = {
-  HomeView: lazy(() => loadHomeView("HomeView")),
-  HomeView2: lazy(() => loadHomeView("HomeView2")),
-  HomeView3: lazy(() => loadHomeView("HomeView3")),
-  HomeView5: lazy(() => loadHomeView("HomeView5")),
-};
+// the layouts' pages come from home_page.ts's one table; each is made lazy at its first showing
+const homeViews = new Map<HomePageName, ReturnType<typeof lazy>>();
+function homeViewOf(page: HomePageName): ReturnType<typeof lazy> {
+  let view = homeViews.get(page);
+  if (!view) {
+    view = lazy(() => loadHomeView(page));
+    homeViews.set(page, view);
+  }
+  return view;
+}
 // the personal centre loads with the profile tab's first opening
 const My_PHPage = lazy(() => import("../../my_ph/my_ph_route").then((m) => ({ default: m.My_PHTabPage })));
 const NewPromotionView = lazy(() =>
@@ -77,7 +81,7 @@ function getView(c: MainController, index: number): ReactNode {
   // showed (a slow network outlasting the count-down) moves on to its own layout
   const page = currentHomePage();
   if (homeView?.page !== page) {
-    const Home = HOME_VIEWS[page];
+    const Home = homeViewOf(page);
     homeView = {
       page,
       node: (

@@ -1,0 +1,209 @@
+/**
+ * The home's one window over its rows. Every run of rows of a known pitch on
+ * the home (a block's tile rows, layout 11's hot grid and banner list)
+ * registers here. A single scroll listener works out, once a frame and by
+ * arithmetic alone, which rows of every run lie within a screen above or
+ * below the view, and re-renders a run only when a row enters or leaves it.
+ * Where each run starts inside the scroll content is read in one pass when
+ * something on the home changes size, never on a scroll.
+ */
+import { reaction } from "mobx";
+import { useLayoutEffect, useRef, useState } from "react";
+import type { ScrollController } from "../../../component/scroll_controller";
+
+/** Rows `first` up to, not including, `end`. */
+export interface RowRange {
+  first: number;
+  end: number;
+}
+
+/** The rows of a run starting at `start`, `pitch` apart, that meet the band from `top` to `bottom`. */
+export function rangeFor(start: number, pitch: number, count: number, top: number, bottom: number): RowRange {
+  if (count <= 0 || pitch <= 0 || bottom <= start || top >= start + count * pitch)
+    return { first: 0, end: 0 };
+  const first = Math.max(0, Math.floor((top - start) / pitch));
+  const end = Math.min(count, Math.ceil((bottom - start) / pitch));
+  return { first, end: Math.max(first, end) };
+}
+
+interface Run {
+  box: HTMLElement | null;
+  /** Where the run's box starts inside the scroll content; null until read. */
+  start: number | null;
+  pitch: number;
+  count: number;
+  range: RowRange;
+  onRange: (r: RowRange) => void;
+}
+
+const NO_ROWS: RowRange = { first: 0, end: 0 };
+
+const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.end === b.end;
+
+export class RowWindow {
+  private readonly runs = new Set<Run>();
+  private el: HTMLElement | null = null;
+  private frame = 0;
+  private viewHeight = 0;
+  private readonly observer: ResizeObserver | null;
+  /** Elements watched for size changes with the runs that need them. */
+  private readonly watched = new Map<Element, number>();
+
+  constructor() {
+    this.observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => this.measure());
+  }
+
+  attach(el: HTMLElement | null): void {
+    if (this.el === el) return;
+    this.el?.removeEventListener("scroll", this.onScroll);
+    this.observer?.disconnect();
+    this.watched.clear();
+    this.el = el;
+    if (!el) return;
+    el.addEventListener("scroll", this.onScroll, { passive: true });
+    this.watch(el);
+    for (const run of this.runs) this.watchRun(run, true);
+    this.measure();
+  }
+
+  /** A run joins the window; the returned function takes it out. */
+  add(run: Run): () => void {
+    this.runs.add(run);
+    this.watchRun(run, true);
+    return () => {
+      this.watchRun(run, false);
+      this.runs.delete(run);
+    };
+  }
+
+  /** A run's box, pitch or count changed: read where it starts and place its rows at once. */
+  update(run: Run): void {
+    this.readStart(run);
+    this.place(run);
+  }
+
+  setBox(run: Run, box: HTMLElement | null): void {
+    if (run.box === box) return;
+    const joined = this.runs.has(run);
+    if (joined) this.watchRun(run, false);
+    run.box = box;
+    if (joined) this.watchRun(run, true);
+  }
+
+  dispose(): void {
+    this.attach(null);
+    this.observer?.disconnect();
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+  }
+
+  private readonly onScroll = () => {
+    if (this.frame) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      for (const run of this.runs) this.place(run);
+    });
+  };
+
+  /** Something changed size: every run's start is read again, reads first, then the rows move. */
+  private measure(): void {
+    for (const run of this.runs) this.readStart(run);
+    for (const run of this.runs) this.place(run);
+  }
+
+  private readStart(run: Run): void {
+    const el = this.el;
+    // a hidden page (another tab or a page above it) has no layout to read: the last reading holds
+    if (!el || !run.box || el.clientHeight === 0) return;
+    this.viewHeight = el.clientHeight;
+    run.start = run.box.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+  }
+
+  private place(run: Run): void {
+    const r = this.rangeOf(run);
+    if (sameRange(r, run.range)) return;
+    run.range = r;
+    run.onRange(r);
+  }
+
+  /** The run's rows within a screen above and below the view. */
+  rangeOf(run: Pick<Run, "start" | "pitch" | "count">): RowRange {
+    const el = this.el;
+    const height = this.viewHeight || el?.clientHeight || window.innerHeight;
+    const top = el?.scrollTop ?? 0;
+    // before its start is known a run is taken to begin at the top, so the first screen is not empty
+    return rangeFor(run.start ?? 0, run.pitch, run.count, top - height, top + 2 * height);
+  }
+
+  // the run's box and its ancestors below the scroll element: anything above a
+  // run that grows or shrinks changes the size of one of them
+  private watchRun(run: Run, on: boolean): void {
+    const root = this.el;
+    if (!root) return;
+    for (let n: HTMLElement | null = run.box; n && n !== root; n = n.parentElement) {
+      if (on) this.watch(n);
+      else this.unwatch(n);
+    }
+  }
+
+  private watch(n: Element): void {
+    const k = this.watched.get(n) ?? 0;
+    if (k === 0) this.observer?.observe(n);
+    this.watched.set(n, k + 1);
+  }
+
+  private unwatch(n: Element): void {
+    const k = this.watched.get(n) ?? 0;
+    if (k <= 1) {
+      this.watched.delete(n);
+      this.observer?.unobserve(n);
+    } else this.watched.set(n, k - 1);
+  }
+}
+
+const windows = new WeakMap<ScrollController, RowWindow>();
+
+/** The window of the home's scroll element; it follows the element as it is attached. */
+export function rowWindowOf(scroll: ScrollController): RowWindow {
+  let w = windows.get(scroll);
+  if (!w) {
+    const created = new RowWindow();
+    w = created;
+    windows.set(scroll, created);
+    reaction(
+      () => scroll.element,
+      (el) => created.attach(el),
+      { fireImmediately: true },
+    );
+  }
+  return w;
+}
+
+export interface RowRun {
+  /** The run's box: its rows are placed from where it starts. */
+  attach: (el: HTMLElement | null) => void;
+  range: RowRange;
+}
+
+/** `count` rows `pitch` apart in the home's scroll content, and which of them to mount. */
+export function useRowRun(scroll: ScrollController, count: number, pitch: number): RowRun {
+  const w = rowWindowOf(scroll);
+  // none before the run's start is read (in the layout effect, before the first paint): a block
+  // far down the home would otherwise build its first screen of tiles only to drop them
+  const [range, setRange] = useState<RowRange>(NO_ROWS);
+  const run = useRef<Run | null>(null);
+  if (!run.current) run.current = { box: null, start: null, pitch, count, range, onRange: setRange };
+  const r = run.current;
+  r.pitch = pitch;
+  r.count = count;
+  r.onRange = setRange;
+
+  const attach = useRef((el: HTMLElement | null) => w.setBox(r, el)).current;
+  useLayoutEffect(() => w.add(r), [w, r]);
+  // a new count or pitch moves the rows before the browser paints them
+  // biome-ignore lint/correctness/useExhaustiveDependencies: count and pitch are read through the run
+  useLayoutEffect(() => {
+    w.update(r);
+  }, [w, r, count, pitch]);
+  return { attach, range };
+}
