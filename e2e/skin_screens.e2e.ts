@@ -14,11 +14,12 @@ beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   await fetch(new URL("/__control/reset", baseUrl()), { method: "POST" });
   token = await signInAs("player1");
-  // the floating buttons and a holiday's corner pictures lie over the tab bar's ends
+  // the floating buttons and a holiday's corner pictures lie over the tab bar's ends; the
+  // holiday runs around the page's pinned clock, or the app would find it over
   await fetch(new URL("/__control/home", baseUrl()), {
     method: "POST",
     headers: { "content-type": "application/json" },
-    body: JSON.stringify({ floats: true, holiday: "christmas" }),
+    body: JSON.stringify({ floats: true, holiday: "christmas", holidayAt: CLOCK }),
   });
 });
 

@@ -56,13 +56,18 @@ export const READABLE_ROLES = {
     "t_msg_title",
     "th_2FA33F",
   ),
-  musicTabSelected: role(
-    "musicListBg",
-    "musicListText",
-    "musicSeekbarProgress",
-    "th_2FA33F",
-    "musicTxtColor",
-  ),
+  musicTabSelected: {
+    ...role(
+      "musicListBg",
+      "musicListText",
+      "musicSeekbarProgress",
+      "th_2FA33F",
+      "musicTxtColor",
+      "myTextColor",
+      "t_fff",
+    ),
+    under: "popMusicBg",
+  },
   musicPopTitle: role("popMusicBg", "musicTxtColor", "myTextColor", "t_msg_title", "th_2FA33F"),
   // dimmer texts on the page: the lobby's games count, the report's empty text
   pageDim: role("agentSafeAreaBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
@@ -96,8 +101,15 @@ export const READABLE_ROLES = {
   headerDeposit: role("b_222A38", "t_fff", "myTextColor", "th_2FA33F"),
   // home drawer: texts on the panel and on its blocks
   drawerText: role("b_191F2B", "t_fff", "homeMenuColor", "myTextColor", "th_2FA33F"),
-  drawerBlockText: role("b_222A38", "homeMenuColor", "t_fff", "myTextColor", "th_2FA33F"),
-  drawerBlockTitle: role("b_222A38", "musicDarkTxt", "homeMenuColor", "myTextColor", "th_2FA33F"),
+  // the blocks may be translucent over the panel
+  drawerBlockText: {
+    ...role("b_222A38", "homeMenuColor", "t_fff", "myTextColor", "th_2FA33F"),
+    under: "b_191F2B",
+  },
+  drawerBlockTitle: {
+    ...role("b_222A38", "musicDarkTxt", "homeMenuColor", "myTextColor", "th_2FA33F"),
+    under: "b_191F2B",
+  },
   drawerTitle: role("b_191F2B", "musicDarkTxt", "homeMenuColor", "t_fff", "th_2FA33F"),
   drawerSearch: role(
     "homeMenuSearchBg",
@@ -107,6 +119,85 @@ export const READABLE_ROLES = {
     "th_2FA33F",
     "b_191F2B",
   ),
+  // personal centre layout One: the header's texts and balance where the header is painted
+  myphHeaderText: role(
+    "myPersonalInformationBg",
+    "myPersonalInformationText1",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  myphHeaderLabel: role(
+    "myPersonalInformationBg",
+    "myCycleBorderText1",
+    "myPersonalInformationText1",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  myphHeaderBalance: role(
+    "myPersonalInformationBg",
+    "myBlanceColor",
+    "th_2FA33F",
+    "myTextColor",
+    "t_msg_title",
+  ),
+  // the VIP block's progress text on its translucent track
+  vipBarText: {
+    ...role("myNextLevelProgress1", "progressMineText", "myTextColor", "t_msg_title", "th_2FA33F"),
+    under: "myBgColor",
+  },
+  // layout One's VIP block: its labels and heading on the block
+  vipOneLabel: role("myBgColor", "myVipLevelInfoText1", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  vipOneHeading: role("myBgColor", "myVipLevelInfoText2", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  // deposit page: the promotions' dim texts and the channel list's fold link
+  depositHint: role("b_111B2A", "depositHintTxt", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+  depositFold: role("b_111B2A", "vipTeamNumber", "th_2FA33F", "myTextColor", "t_msg_title"),
+  // music: the playing track's title on a card, and the drawer player's title on its block
+  musicPlaying: {
+    ...role(
+      "musicListBg",
+      "musicSeekbarProgress",
+      "musicListText",
+      "th_2FA33F",
+      "musicTxtColor",
+      "myTextColor",
+      "t_fff",
+    ),
+    under: "popMusicBg",
+  },
+  musicSideTitle: {
+    ...role("b_222A38", "musicSideText", "homeMenuColor", "t_fff", "myTextColor", "th_2FA33F"),
+    under: "b_191F2B",
+  },
+  // on the page: the accent of a selected tile or tab, the tab strips' indicator colour, and titles
+  pageAccent: role(
+    "agentSafeAreaBg",
+    "th_2FA33F",
+    "tabbarTitleSelectColor",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+  ),
+  pageIndicator: role(
+    "agentSafeAreaBg",
+    "agentIndicatorAttr",
+    "th_2FA33F",
+    "tabbarTitleSelectColor",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+  ),
+  withdrawTabSelected: role(
+    "agentSafeAreaBg",
+    "withdrawTabTitleSelColor",
+    "th_2FA33F",
+    "tabbarTitleSelectColor",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+  ),
+  pageTitle: role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;

@@ -9,12 +9,13 @@ import type { MouseEvent } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
+import { readableVar } from "../../../theme/readable_colors";
 import { hideFailedPictures, sanitizeHtml } from "../../message_center/safe_html";
 import type { DepositController } from "../controllers/deposit_controller";
 import { conditionCodes, conditionName, textOf, unquoteHtml } from "../controllers/deposit_rules";
 import { TintIcon } from "./deposit_ph_page";
 
-const hint = "var(--c-depositHintTxt, #64708a)";
+const hint = readableVar("depositHint");
 
 /** The description as safe HTML. */
 export function promoHtml(raw: unknown): string {

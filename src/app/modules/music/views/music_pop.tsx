@@ -12,7 +12,8 @@ import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { ThemeToolNew } from "../../../../util/theme/theme_tool_new";
-import { readableVar } from "../../../theme/readable_colors";
+import { READABLE_ROLES, readableColor, readableFixed, readableVar } from "../../../theme/readable_colors";
+import { themeManager } from "../../../theme/theme_manager";
 import { colorVar, cssColor } from "../../../../util/theme/theme_tool";
 import { MyProgressBar } from "../../../../widget/music_progress_bar_2";
 import { type MusicEngine, playerOffText } from "../controllers/music_engine";
@@ -28,6 +29,14 @@ const MODE_LABELS = {
 };
 
 /** The play-mode block: the mode's icon and its label. */
+
+/** frostine's fixed grey where it reads on the card, else the card's dim text colour. */
+function frostineDim(): string {
+  const c = themeManager.colors;
+  const dim = c[readableColor(c, READABLE_ROLES.musicCardDim)];
+  return cssColor(readableFixed(0xff9d9d9d, c.musicListBg, [dim], c.popMusicBg));
+}
+
 export const PlayModel = observer(function PlayModel({ p }: { p: MusicEngine }) {
   const c = p.c;
   return (
@@ -263,7 +272,7 @@ export const MusicPop = observer(function MusicPop({ onClose }: { onClose: () =>
             <span
               style={{
                 fontSize: dp(18),
-                color: AppUtil.isFrostine() ? cssColor(0xff9d9d9d) : readableVar("musicCardDim"),
+                color: AppUtil.isFrostine() ? frostineDim() : readableVar("musicCardDim"),
               }}
             >
               {S.current?.Transferido ?? "Transferred"}

@@ -74,7 +74,7 @@ function Title({ entry, width }: { entry: TrackEntry; width: number }) {
       style={{
         maxWidth: dp(width),
         fontSize: dp(22),
-        color: entry.isPlay ? colorVar("musicSeekbarProgress") : readableVar("musicCardText"),
+        color: entry.isPlay ? readableVar("musicPlaying") : readableVar("musicCardText"),
       }}
     >
       {entry.music_name}

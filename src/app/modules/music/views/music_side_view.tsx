@@ -6,6 +6,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { ThemeTool, colorVar, cssColor } from "../../../../util/theme/theme_tool";
 import type { PlayHandleController } from "../controllers/play_handle_controller";
 import { openMusicPop } from "../music_entry";
+import { readableVar } from "../../../theme/readable_colors";
 import { MusicIcon } from "./music_icon";
 import "./music.css";
 
@@ -91,7 +92,7 @@ export const MusicSideViewWidget = observer(function MusicSideViewWidget({
         <div
           className="music-one-line"
           data-testid="music-side-title"
-          style={{ fontSize: dp(18), textAlign: "center", color: colorVar("musicSideText") }}
+          style={{ fontSize: dp(18), textAlign: "center", color: readableVar("musicSideTitle") }}
         >
           {c.musicTitle || (S.current?.YouSpinMe ?? "")}
         </div>
