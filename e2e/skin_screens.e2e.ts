@@ -42,18 +42,33 @@ async function start(skin: string): Promise<{ page: Page; errors: string[] }> {
   return opened;
 }
 
-/** The labels whose middle is covered by something that is not the label. */
+/**
+ * The labels with any part of their text covered by something that is not the
+ * label: each line of text is probed at both ends and the middle. The falling
+ * snow is left out; its flakes drift over everything by design.
+ */
 async function covered(labels: Locator): Promise<string[]> {
   return labels.evaluateAll((els) => {
     // a picture laid over a label covers it even when taps pass through it
     const probe = document.createElement("style");
     probe.textContent = "* { pointer-events: auto !important; }";
     document.head.append(probe);
+    const hit = (el: Element, x: number, y: number) => {
+      // the page's empty decoration layer paints nothing of its own
+      const top = document
+        .elementsFromPoint(x, y)
+        .find((e) => !e.closest(".snowfall") && !e.matches(".base-scaffold-overlay"));
+      return !!top && (el === top || el.contains(top) || top.contains(el));
+    };
     const hidden = els
       .filter((el) => {
-        const r = el.getBoundingClientRect();
-        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return !top || !(el === top || el.contains(top) || top.contains(el));
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+        return lines.some((r) => {
+          const y = r.top + r.height / 2;
+          return [r.left + 1, r.left + r.width / 2, r.right - 1].some((x) => !hit(el, x, y));
+        });
       })
       .map((el) => el.textContent ?? "");
     probe.remove();
