@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, openRoute, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, openRoute, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
 
 // pictures for a person to look at; the checks below are what fails
 const SHOTS = resolve("test-results/skin-screens");
@@ -23,17 +23,18 @@ beforeAll(async () => {
   });
 });
 
-async function start(skin: string): Promise<{ page: Page; errors: string[] }> {
+async function start(skin: string, player = "player1"): Promise<{ page: Page; errors: string[] }> {
   const opened = await phonePage(browser(), { clockAt: CLOCK });
+  const login = player === "player1" ? token : await signInAs(player);
   await opened.page.addInitScript(
     ([t, s]) => {
       localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
       localStorage.setItem("velmar.sp.theme_type", JSON.stringify(s));
       localStorage.setItem("velmar.sp.THEME_TYPE1", JSON.stringify(s));
     },
-    [token, skin] as const,
+    [login, skin] as const,
   );
-  await opened.page.goto(baseUrl());
+  await opened.page.goto(playerAddress(player));
   await passSplash(opened.page);
   await expect
     .poll(() => opened.page.getByTestId("game-tile").count(), { timeout: 15_000 })
@@ -108,6 +109,29 @@ describe("home, personal centre and music pop-up in light and dark skins", () =>
       await page.clock.runFor(1_000);
       await shoot(page, `${skin}-music`);
       expect(await covered(page.getByTestId("music-pop").locator(".music-title"))).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+    60_000,
+  );
+});
+
+describe("the bottom tabs under the floating buttons and the holiday's corners", () => {
+  it.each([
+    // a market's player and a skin, dark and light
+    ["player_pk", "blue"],
+    ["player_th", "cocoline"],
+    ["player_ph", "Amethel"],
+  ])(
+    "%s in %s: every tab label shows whole",
+    async (player, skin) => {
+      const { page, errors } = await start(skin, player);
+      const tabs = page.locator(".main-tab-label");
+      await expect.poll(() => tabs.count()).toBeGreaterThan(2);
+      // the case itself: the floats and the four corner pictures are on show
+      await expect.poll(() => page.locator(".main-tab-corner").count()).toBe(4);
+      await expect.poll(() => page.getByTestId("home-float-customer").count()).toBeGreaterThan(0);
+      await shoot(page, `${player}-${skin}-tabs`);
+      expect(await covered(tabs)).toEqual([]);
       expect(errors).toEqual([]);
     },
     60_000,
