@@ -14,6 +14,8 @@ export interface ReadableRole {
   background: ThemeColorName;
   /** What lies under a translucent background. */
   under?: ThemeColorName;
+  /** A colour the design fixes for the role, kept wherever it reads; the names follow it. */
+  fixed?: number;
   colors: readonly [ThemeColorName, ...ThemeColorName[]];
 }
 
@@ -37,8 +39,21 @@ export const READABLE_ROLES = {
   marqueeText: role("agentSafeAreaBg", "homeMarqueeText", "myTextColor", "t_msg_title", "th_2FA33F"),
   marqueeFigure: role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
   // lobby block tabs (hot, favourites, history) on the page, as the bottom bar's tabs
-  blockTabNormal: role("agentSafeAreaBg", "tabbarTitleNomalColor", "t_A7B7D7", "myTextColor", "th_2FA33F"),
-  blockTabSelected: role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
+  blockTabNormal: role(
+    "agentSafeAreaBg",
+    "tabbarTitleNomalColor",
+    "t_A7B7D7",
+    "myTextColor",
+    "th_2FA33F",
+    "t_msg_title",
+  ),
+  blockTabSelected: role(
+    "agentSafeAreaBg",
+    "tabbarTitleSelectColor",
+    "th_2FA33F",
+    "myTextColor",
+    "t_msg_title",
+  ),
   // music pop-up: texts on its cards, the dimmer ones, the selected list tab, and the title on the pop-up
   musicCardText: role(
     "musicListBg",
@@ -69,9 +84,16 @@ export const READABLE_ROLES = {
     under: "popMusicBg",
   },
   musicPopTitle: role("popMusicBg", "musicTxtColor", "myTextColor", "t_msg_title", "th_2FA33F"),
-  // dimmer texts on the page: the lobby's games count, the report's empty text
+  // dimmer texts: the lobby's games count on the page, the report's empty text on its tab pages
   pageDim: role("agentSafeAreaBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
-  reportEmpty: role("agentSafeAreaBg", "reportTabContentText", "t_A7B7D7", "myTextColor", "t_msg_title"),
+  reportEmpty: role(
+    "b_0D131C",
+    "reportTabContentText",
+    "t_A7B7D7",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
   // agent page tabs on their strip, as the bottom bar's tabs
   agentTabNormal: role(
     "b_agent_rect",
@@ -82,7 +104,14 @@ export const READABLE_ROLES = {
     "th_2FA33F",
   ),
   // the wheel's rules, empty record and count-down label on the wheel's dialog
-  wheelBody: role("turntableDialogBg", "pddDialogTab1Content2", "myTextColor", "t_msg_title", "t_fff"),
+  wheelBody: role(
+    "turntableDialogBg",
+    "pddDialogTab1Content2",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
   // the paged tab bar (report): the selected tab on the bar
   pagTabSelected: role("b_191F2B", "th_2FA33F", "t_fff", "myTextColor", "t_msg_title"),
   // message centre: the tabs on the tab strip, unselected and selected
@@ -118,6 +147,7 @@ export const READABLE_ROLES = {
     "t_A7B7D7",
     "th_2FA33F",
     "b_191F2B",
+    "t_msg_title",
   ),
   // personal centre layout One: the header's texts and balance where the header is painted
   myphHeaderText: role(
@@ -198,6 +228,50 @@ export const READABLE_ROLES = {
     "t_fff",
   ),
   pageTitle: role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  // the report's date and type boxes
+  reportDate: role(
+    "reportSelBg",
+    "reportMenuTextTimeColor",
+    "reportSelectTypeText",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+    "t_fff",
+  ),
+  reportSelector: role(
+    "reportSelBg",
+    "reportSelectTypeText",
+    "reportMenuTextTimeColor",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+    "t_fff",
+  ),
+  // the paged tab bar's unselected tabs: fixed white on the bar
+  pagTabNormal: { ...role("b_191F2B", "myTextColor", "t_msg_title", "th_2FA33F"), fixed: 0xffffffff },
+  // the lobby's category strip on its panel, as the bottom bar's tabs
+  categoryTabNormal: role("b_111B2A", "tabbarTitleNomalColor", "t_A7B7D7", "myTextColor", "th_2FA33F"),
+  categoryTabSelected: role("b_111B2A", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
+  // personal centre layout One: the menu rows' titles on their card
+  myphListTitle: role("myLeftListBg", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  // message centre: the contact cards' names and remarks
+  msgCardText: role("b_msg_tab", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  // the deposit panel's titles, labels, amount and terms
+  depositText: role("b_111B2A", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  depositHeader: role("b_111B2A", "depositTitleColor", "t_msg_title", "myTextColor", "th_2FA33F"),
+  depositInput: role("b_111B2A", "withdrawPwdTitle", "t_msg_title", "myTextColor", "th_2FA33F"),
+  depositTerms: role("b_111B2A", "l_despoit_title", "t_A7B7D7", "myTextColor", "th_2FA33F"),
+  // personal centre layout One: the shortcut tabs' labels on their card
+  myphCardLabel: role("myBgColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  // the wheel's dialog: the texts its card passes down
+  wheelText: role(
+    "turntableDialogBg",
+    "dialogRecharTitle",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;
@@ -247,6 +321,18 @@ export function readableColor(colors: ThemeColors, role: ReadableRole): ThemeCol
     if (ratio > bestRatio) [best, bestRatio] = [name, ratio];
   }
   return best;
+}
+
+/** The colour (ARGB) a role takes in a skin: its fixed colour where that reads, else as `readableColor`. */
+export function readableValue(colors: ThemeColors, role: ReadableRole): number {
+  if (role.fixed === undefined) return colors[readableColor(colors, role)];
+  const under = colors[role.under ?? "agentSafeAreaBg"];
+  return readableFixed(
+    role.fixed,
+    colors[role.background],
+    role.colors.map((n) => colors[n]),
+    under,
+  );
 }
 
 /**

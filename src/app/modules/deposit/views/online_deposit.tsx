@@ -44,9 +44,7 @@ export function OnlineDeposit({ selected, title, icon, width, onTap, testId, onP
       : "var(--c-th_2FA33F, #2fa33f)"
     : AppUtil.isBlack1()
       ? "var(--c-t_A7B7D7, #a7b7d7)"
-      : onPage
-        ? readableVar("pageTitle")
-        : "var(--c-t_msg_title, #a7b7d7)";
+      : readableVar(onPage ? "pageTitle" : "depositText");
   return (
     <button
       type="button"

@@ -13,6 +13,7 @@ import { HorizontalIndicatorTab, lobbyTabGate, TabKind } from "../../../componen
 import { getList_hotImgPath, getList_hotNameIndex } from "../../../controllers/globe_gc";
 import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
+import { readableVar } from "../../../theme/readable_colors";
 import type { HomeController } from "../controllers/home_controller";
 import { HomeTabView } from "./holiday_views";
 
@@ -58,6 +59,12 @@ const GameTypeTabs = observer(function GameTypeTabs({ home }: { home: HomeContro
   );
 });
 
+/** On the strip's own panel a label takes the next colour for its state where the named one does not read. */
+function tabLabelColor(selected: boolean): string {
+  if (AppUtil.isTrans1()) return colorVar(selected ? "tabbarTitleSelectColor" : "tabbarTitleNomalColor");
+  return readableVar(selected ? "categoryTabSelected" : "categoryTabNormal");
+}
+
 const TabCell = observer(function TabCell({ home, index }: { home: HomeController; index: number }) {
   const g = Get.find(GlobeController);
   const selected = home.selectedCategory === index;
@@ -80,7 +87,7 @@ const TabCell = observer(function TabCell({ home, index }: { home: HomeControlle
       <span
         style={{
           fontSize: dp(22),
-          color: selected ? colorVar("tabbarTitleSelectColor") : colorVar("tabbarTitleNomalColor"),
+          color: tabLabelColor(selected),
         }}
       >
         {getList_hotNameIndex(g.navList, index)}

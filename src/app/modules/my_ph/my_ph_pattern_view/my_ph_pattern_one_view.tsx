@@ -207,7 +207,10 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
               <TintedIcon path={icon} color={v("mineMenuIcon", "#fff")} width={56} />
               <span
                 className="myph-cycle-label"
-                style={{ marginTop: label.includes("\n") ? dp(10) : dp(8), color: v("myTextColor", "#fff") }}
+                style={{
+                  marginTop: label.includes("\n") ? dp(10) : dp(8),
+                  color: readableVar("myphCardLabel"),
+                }}
               >
                 {label}
               </span>
