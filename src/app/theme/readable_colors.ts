@@ -272,6 +272,11 @@ export const READABLE_ROLES = {
     "t_fff",
     "th_2FA33F",
   ),
+  // texts that take the page's text colour on a message card or the deposit panel
+  msgCardPlain: role("b_msg_tab", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  depositPlain: role("b_111B2A", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  // the agent tutorial's heading on the page
+  agentPageTitle: role("agentSafeAreaBg", "agentDepositoTitle", "t_msg_title", "myTextColor", "th_2FA33F"),
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;

@@ -61,7 +61,7 @@ function Card({
 export function CommissionTutorial() {
   const t = S.current!;
   const align = AppUtil.isURLang() ? "right" : "left";
-  const heading = { fontWeight: 600, color: "var(--c-t_msg_title)" };
+  const heading = { fontWeight: 600, color: "var(--r-agentCardLabel)" };
   return (
     <div className="agent-tutorial" data-testid="agent-commission-tutorial">
       <h3 style={{ textAlign: align }}>{t.RededoAgente}</h3>

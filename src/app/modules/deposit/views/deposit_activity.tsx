@@ -118,7 +118,9 @@ export const DepositActivity = observer(function DepositActivity({ c }: { c: Dep
             size={32}
             color={c.selectedPromoIndex === rows.length ? "#2FA33F" : hint}
           />
-          <span style={{ fontWeight: 700, fontSize: dp(24) }}>{s.DoNotParticipate}</span>
+          <span style={{ fontWeight: 700, fontSize: dp(24), color: readableVar("depositPlain") }}>
+            {s.DoNotParticipate}
+          </span>
         </button>
       )}
     </div>

@@ -59,9 +59,11 @@ const GameTypeTabs = observer(function GameTypeTabs({ home }: { home: HomeContro
   );
 });
 
-/** On the strip's own panel a label takes the next colour for its state where the named one does not read. */
+/**
+ * A label takes the next colour for its state where the named one does not
+ * read on the home's panel (which also shows through a transparent strip).
+ */
 function tabLabelColor(selected: boolean): string {
-  if (AppUtil.isTrans1()) return colorVar(selected ? "tabbarTitleSelectColor" : "tabbarTitleNomalColor");
   return readableVar(selected ? "categoryTabSelected" : "categoryTabNormal");
 }
 
