@@ -277,6 +277,80 @@ export const READABLE_ROLES = {
   depositPlain: role("b_111B2A", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
   // the agent tutorial's heading on the page
   agentPageTitle: role("agentSafeAreaBg", "agentDepositoTitle", "t_msg_title", "myTextColor", "th_2FA33F"),
+  // music icons: an unmarked star and the play-mode icon on a card, the pop-up's close mark, the drawer player's buttons
+  musicStarOff: {
+    ...role(
+      "musicListBg",
+      "musicListBorder",
+      "musicDarkTxt",
+      "musicTxtColor",
+      "myTextColor",
+      "th_2FA33F",
+      "t_fff",
+    ),
+    under: "popMusicBg",
+  },
+  musicModeIcon: {
+    ...role("musicListBg", "popMusicIcon", "musicSeekbarProgress", "musicListText", "musicTxtColor", "t_fff"),
+    under: "popMusicBg",
+  },
+  musicClose: role("popMusicBg", "popMusicColor", "musicTxtColor", "myTextColor", "t_msg_title", "th_2FA33F"),
+  musicSideIcon: {
+    ...role(
+      "b_222A38",
+      "musicSideIcon",
+      "musicSideText",
+      "homeMenuColor",
+      "t_fff",
+      "myTextColor",
+      "th_2FA33F",
+    ),
+    under: "b_191F2B",
+  },
+  // home drawer icons: on its blocks, on the panel, and the search field's
+  drawerBlockIcon: {
+    ...role("b_222A38", "homeMenuDrawerIcon", "homeMenuColor", "t_fff", "myTextColor", "th_2FA33F"),
+    under: "b_191F2B",
+  },
+  drawerPanelIcon: role(
+    "b_191F2B",
+    "homeMenuDrawerIcon",
+    "homeMenuColor",
+    "t_fff",
+    "myTextColor",
+    "th_2FA33F",
+  ),
+  drawerSearchIcon: role(
+    "homeMenuSearchBg",
+    "homeMenuSearchColor1",
+    "homeMenuSearchText",
+    "t_A7B7D7",
+    "th_2FA33F",
+    "b_191F2B",
+    "t_msg_title",
+  ),
+  // the VIP block's chevron on layout One's and layout Three's block
+  vipOneChevron: role(
+    "myBgColor",
+    "myVIPpushType1Color",
+    "myVipLevelInfoText2",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  vipThreeChevron: role(
+    "myVIPBgColorTypeThree",
+    "myVIPpushType3Color",
+    "myVipTipTypeThreeTextColor",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  // the deposit promotions' fixed green check on the panel
+  depositCheck: {
+    ...role("b_111B2A", "th_2FA33F", "tabbarTitleSelectColor", "myTextColor", "t_msg_title"),
+    fixed: 0xff2fa33f,
+  },
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;

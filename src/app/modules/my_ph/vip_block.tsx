@@ -251,7 +251,7 @@ const Heading = observer(function Heading({ variant }: { variant: VipVariant }) 
           // on layout Six's coloured card the chevron takes the card's text colour, which stands out on it
           variant === "six"
             ? v("myVipTipTypeSixTextColor")
-            : v(variant === "three" ? "myVIPpushType3Color" : "myVIPpushType1Color", "#8f9dab")
+            : readableVar(variant === "three" ? "vipThreeChevron" : "vipOneChevron")
         }
         width={variant === "six" ? 14 : 48}
         height={variant === "six" ? 26 : 48}

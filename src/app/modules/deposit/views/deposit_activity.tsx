@@ -55,7 +55,11 @@ export const DepositActivity = observer(function DepositActivity({ c }: { c: Dep
             onClick={() => c.choosePromo(i)}
           >
             <span data-testid={`deposit-promo-check-${i}`} data-image={c.getActCheckImage(i)}>
-              <TintIcon path={c.getActCheckImage(i)} size={32} color={chosen ? "#2FA33F" : hint} />
+              <TintIcon
+                path={c.getActCheckImage(i)}
+                size={32}
+                color={chosen ? readableVar("depositCheck") : hint}
+              />
             </span>
             <span style={{ flex: 1, minWidth: 0 }}>
               <span
@@ -116,7 +120,7 @@ export const DepositActivity = observer(function DepositActivity({ c }: { c: Dep
           <TintIcon
             path={c.getActCheckImage(rows.length)}
             size={32}
-            color={c.selectedPromoIndex === rows.length ? "#2FA33F" : hint}
+            color={c.selectedPromoIndex === rows.length ? readableVar("depositCheck") : hint}
           />
           <span style={{ fontWeight: 700, fontSize: dp(24), color: readableVar("depositPlain") }}>
             {s.DoNotParticipate}

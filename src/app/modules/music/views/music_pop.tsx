@@ -53,7 +53,11 @@ export const PlayModel = observer(function PlayModel({ p }: { p: MusicEngine }) 
       <MusicIcon
         path={c.modeIcon}
         // slatero's control-icon colour is its card's grey-green: the cycle icon takes the skin's cream music icon colour
-        color={colorVar(c.playMode === "playlist" && AppUtil.isSlatero() ? "musicSideIcon" : "popMusicIcon")}
+        color={
+          c.playMode === "playlist" && AppUtil.isSlatero()
+            ? colorVar("musicSideIcon")
+            : readableVar("musicModeIcon")
+        }
         width={dp(35)}
       />
       <span style={{ fontSize: dp(18), color: readableVar("musicCardText"), textAlign: "center" }}>
@@ -179,7 +183,7 @@ export const MusicPop = observer(function MusicPop({ onClose }: { onClose: () =>
       >
         <MusicIcon
           path="assets/images/svg/music_pop_close.png"
-          color={colorVar("popMusicColor")}
+          color={readableVar("musicClose")}
           width={dp(30)}
         />
       </button>

@@ -40,7 +40,7 @@ export const MusicSideViewWidget = observer(function MusicSideViewWidget({
 }) {
   const p = c.loadedPlayer;
   if (!c.showEntries || !p) return null;
-  const icon = colorVar("musicSideIcon");
+  const icon = readableVar("musicSideIcon");
   const size = dp(24);
   const ur = AppUtil.isURLang();
   const button = (label: string, path: string, onTap: () => void, mirrored = false) => (
