@@ -351,6 +351,16 @@ export const READABLE_ROLES = {
     ...role("b_111B2A", "th_2FA33F", "tabbarTitleSelectColor", "myTextColor", "t_msg_title"),
     fixed: 0xff2fa33f,
   },
+  // personal centre layout One: the menu rows' icons and arrows on their card
+  myphListIcon: role("myLeftListBg", "mineMenuIcon", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  myphListArrow: role(
+    "myLeftListBg",
+    "myRightArrowIconType5",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;
