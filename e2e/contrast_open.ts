@@ -1,19 +1,6 @@
 // The faults still open: per skin, the texts and tinted icons below 2:1 not yet mended
 // (page | view role "text", page | view icon "picture"); it only shrinks.
 export const OPEN_LOW_TEXTS: Readonly<Record<string, readonly string[]>> = {
-  petalune: [
-    'personal centre | myph-row icon "ic_back_green.webp"',
-    'personal centre | myph-row icon "p_huibaolv.webp"',
-    'personal centre | myph-row icon "p_kf.webp"',
-    'personal centre | myph-row icon "p_userinfo.webp"',
-    'personal centre | myph-row icon "p_yaoqing.webp"',
-  ],
-  tawnyre: [
-    'personal centre | myph-row icon "p_huibaolv.webp"',
-    'personal centre | myph-row icon "p_kf.webp"',
-    'personal centre | myph-row icon "p_userinfo.webp"',
-    'personal centre | myph-row icon "p_yaoqing.webp"',
-  ],
   persiquel: [
     'message centre | base-scaffold mc-online-remark "Always here"',
     'wheel | turntable-last span "#,#"',
@@ -27,7 +14,4 @@ export const OPEN_LOW_TEXTS: Readonly<Record<string, readonly string[]>> = {
     'wheel | turntable-last span "#,#"',
     'wheel | turntable-progress-text span "Ganhe #,# para resgatar; falta"',
   ],
-  jadevane: ['personal centre | myph-row icon "ic_back_green.webp"'],
-  saffrona: ['personal centre | myph-row icon "ic_back_green.webp"'],
-  tangerel: ['personal centre | myph-row icon "ic_back_green.webp"'],
 };
