@@ -79,6 +79,109 @@ function describeElement(page: Page, target: string[]): Promise<string> {
   }, target);
 }
 
+/**
+ * Icons painted in a skin colour (the tinted pictures) that stand out less than
+ * the floor from the colours behind them. Behind means the ancestors' background
+ * colours laid over each other; an icon over a picture or a gradient is not
+ * judged, as axe leaves such texts undecided.
+ */
+export function lowIcons(page: Page, where: string): Promise<LowText[]> {
+  return page.evaluate(
+    ([floor, at]) => {
+      type C = [number, number, number, number];
+      const parse = (css: string): C | null => {
+        const m = /rgba?\(([^)]+)\)/.exec(css);
+        if (!m) return null;
+        const [r, g, b, a = "1"] = m[1].split(/[\s,/]+/).filter(Boolean);
+        return [Number(r), Number(g), Number(b), Number(a)];
+      };
+      const over = (top: C, under: C): C => {
+        const k = top[3];
+        return [0, 1, 2].map((i) => top[i] * k + under[i] * (1 - k)).concat(1) as C;
+      };
+      const lum = (c: C) => {
+        const [r, g, b] = c.slice(0, 3).map((v) => {
+          const x = v / 255;
+          return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const hex = (c: C) =>
+        `#${c
+          .slice(0, 3)
+          .map((v) => Math.round(v).toString(16).padStart(2, "0"))
+          .join("")}`;
+      const out: {
+        where: string;
+        key: string;
+        ratio: number;
+        fg: string;
+        bg: string;
+        target: string;
+        html: string;
+      }[] = [];
+      // pictures that taps pass through still lie behind an icon
+      const probe = document.createElement("style");
+      probe.textContent = "* { pointer-events: auto !important; }";
+      document.head.append(probe);
+      for (const el of document.querySelectorAll<HTMLElement>(".tinted-image")) {
+        const style = getComputedStyle(el);
+        if (el.getClientRects().length === 0 || style.visibility === "hidden" || Number(style.opacity) === 0)
+          continue;
+        if (el.closest("[hidden], [aria-hidden='true'] [hidden]")) continue;
+        const tint = parse(style.backgroundColor);
+        if (!tint || tint[3] === 0 || style.backgroundImage !== "none") continue;
+        const layers: C[] = [];
+        let judged = true;
+        // what is painted under the icon's middle, from the icon's own box down
+        const r = el.getBoundingClientRect();
+        const stack = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        const from = stack.findIndex((e) => e === el || e.contains(el));
+        if (from < 0) continue;
+        for (const e of stack.slice(from)) {
+          // another icon (a frame of the same animation) is no background
+          if (e === el || e.classList.contains("tinted-image")) continue;
+          const s = getComputedStyle(e);
+          if (
+            e instanceof HTMLImageElement ||
+            e instanceof HTMLCanvasElement ||
+            s.backgroundImage !== "none"
+          ) {
+            judged = false;
+            break;
+          }
+          const c = parse(s.backgroundColor);
+          if (c && c[3] > 0) {
+            layers.push(c);
+            if (c[3] >= 1) break;
+          }
+        }
+        if (!judged) continue;
+        let bg: C = [255, 255, 255, 1];
+        for (const c of layers.reverse()) bg = over(c, bg);
+        const fg = over(tint, bg);
+        const [hi, lo] = [lum(fg), lum(bg)].sort((x, y) => y - x);
+        const ratio = Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
+        if (ratio >= floor) continue;
+        const view = el.closest("[data-testid]")?.getAttribute("data-testid") ?? "page";
+        const icon = (el.dataset.icon ?? "").split("/").pop() ?? "";
+        out.push({
+          where: at,
+          key: `${at} | ${view} icon "${icon}"`,
+          ratio,
+          fg: hex(fg),
+          bg: hex(bg),
+          target: icon,
+          html: el.outerHTML.slice(0, 160),
+        });
+      }
+      probe.remove();
+      return out;
+    },
+    [FLOOR, where] as const,
+  );
+}
+
 /** Pictures on show that failed to load: a broken-image mark. */
 export function brokenPictures(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -175,7 +278,7 @@ export async function measureSkin(
   const broken: string[] = [];
   for (const [where, open] of VISITS) {
     await open(page);
-    low.push(...(await lowTexts(page, where)));
+    low.push(...(await lowTexts(page, where)), ...(await lowIcons(page, where)));
     // a skin-folder picture that missed is replaced by the default folder's a moment later
     let missing = await brokenPictures(page);
     if (missing.length) {
@@ -189,8 +292,9 @@ export async function measureSkin(
 }
 
 /**
- * One test per skin of the range: no text below 2:1 outside server-sent HTML
- * but those the open-faults table lists, and none listed that now reads.
+ * One test per skin of the range: no text or tinted icon below 2:1 outside
+ * server-sent HTML but those the open-faults table lists, and none listed that
+ * now reads.
  */
 export function contrastSuite(title: string, skins: readonly string[]): void {
   const browser = sharedBrowser();

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, openRoute, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, openRoute, passSplash, phonePage, playerAddress, sharedBrowser, signInAs } from "./app";
 
 // pictures for a person to look at; the checks below are what fails
 const SHOTS = resolve("test-results/skin-screens");
@@ -14,25 +14,27 @@ beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   await fetch(new URL("/__control/reset", baseUrl()), { method: "POST" });
   token = await signInAs("player1");
-  // the floating buttons and a holiday's corner pictures lie over the tab bar's ends
+  // the floating buttons and a holiday's corner pictures lie over the tab bar's ends; the
+  // holiday runs around the page's pinned clock, or the app would find it over
   await fetch(new URL("/__control/home", baseUrl()), {
     method: "POST",
     headers: { "content-type": "application/json" },
-    body: JSON.stringify({ floats: true, holiday: "christmas" }),
+    body: JSON.stringify({ floats: true, holiday: "christmas", holidayAt: CLOCK }),
   });
 });
 
-async function start(skin: string): Promise<{ page: Page; errors: string[] }> {
+async function start(skin: string, player = "player1"): Promise<{ page: Page; errors: string[] }> {
   const opened = await phonePage(browser(), { clockAt: CLOCK });
+  const login = player === "player1" ? token : await signInAs(player);
   await opened.page.addInitScript(
     ([t, s]) => {
       localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
       localStorage.setItem("velmar.sp.theme_type", JSON.stringify(s));
       localStorage.setItem("velmar.sp.THEME_TYPE1", JSON.stringify(s));
     },
-    [token, skin] as const,
+    [login, skin] as const,
   );
-  await opened.page.goto(baseUrl());
+  await opened.page.goto(playerAddress(player));
   await passSplash(opened.page);
   await expect
     .poll(() => opened.page.getByTestId("game-tile").count(), { timeout: 15_000 })
@@ -41,18 +43,33 @@ async function start(skin: string): Promise<{ page: Page; errors: string[] }> {
   return opened;
 }
 
-/** The labels whose middle is covered by something that is not the label. */
+/**
+ * The labels with any part of their text covered by something that is not the
+ * label: each line of text is probed at both ends and the middle. The falling
+ * snow is left out; its flakes drift over everything by design.
+ */
 async function covered(labels: Locator): Promise<string[]> {
   return labels.evaluateAll((els) => {
     // a picture laid over a label covers it even when taps pass through it
     const probe = document.createElement("style");
     probe.textContent = "* { pointer-events: auto !important; }";
     document.head.append(probe);
+    const hit = (el: Element, x: number, y: number) => {
+      // the page's empty decoration layer paints nothing of its own
+      const top = document
+        .elementsFromPoint(x, y)
+        .find((e) => !e.closest(".snowfall") && !e.matches(".base-scaffold-overlay"));
+      return !!top && (el === top || el.contains(top) || top.contains(el));
+    };
     const hidden = els
       .filter((el) => {
-        const r = el.getBoundingClientRect();
-        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return !top || !(el === top || el.contains(top) || top.contains(el));
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+        return lines.some((r) => {
+          const y = r.top + r.height / 2;
+          return [r.left + 1, r.left + r.width / 2, r.right - 1].some((x) => !hit(el, x, y));
+        });
       })
       .map((el) => el.textContent ?? "");
     probe.remove();
@@ -92,6 +109,29 @@ describe("home, personal centre and music pop-up in light and dark skins", () =>
       await page.clock.runFor(1_000);
       await shoot(page, `${skin}-music`);
       expect(await covered(page.getByTestId("music-pop").locator(".music-title"))).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+    60_000,
+  );
+});
+
+describe("the bottom tabs under the floating buttons and the holiday's corners", () => {
+  it.each([
+    // a market's player and a skin, dark and light
+    ["player_pk", "blue"],
+    ["player_th", "cocoline"],
+    ["player_ph", "Amethel"],
+  ])(
+    "%s in %s: every tab label shows whole",
+    async (player, skin) => {
+      const { page, errors } = await start(skin, player);
+      const tabs = page.locator(".main-tab-label");
+      await expect.poll(() => tabs.count()).toBeGreaterThan(2);
+      // the case itself: the floats and the four corner pictures are on show
+      await expect.poll(() => page.locator(".main-tab-corner").count()).toBe(4);
+      await expect.poll(() => page.getByTestId("home-float-customer").count()).toBeGreaterThan(0);
+      await shoot(page, `${player}-${skin}-tabs`);
+      expect(await covered(tabs)).toEqual([]);
       expect(errors).toEqual([]);
     },
     60_000,

@@ -17,6 +17,8 @@ export interface HomeControl {
   holiday: "christmas" | "yuandan" | "lunarYear" | "lover" | "yuanxiao" | "none";
   holidayStyle: string;
   floats: boolean;
+  /** The moment the holiday's window is laid around (ms); null for the sandbox's own time. */
+  holidayAt: number | null;
 }
 
 // the jackpot and the floats change the lobby's layout: they are off until a test asks for them
@@ -29,6 +31,7 @@ const DEFAULTS: HomeControl = {
   holiday: "christmas",
   holidayStyle: "1",
   floats: false,
+  holidayAt: null,
 };
 
 export const homeControl: HomeControl = { ...DEFAULTS };
@@ -124,8 +127,10 @@ function dateTime(d: Date): string {
   return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:00`;
 }
 
-function holidayTheme(now: Date): string {
+function holidayTheme(serverNow: Date): string {
   if (homeControl.holiday === "none") return "[]";
+  // a test that pins the page's clock lays the holiday around that moment
+  const now = homeControl.holidayAt === null ? serverNow : new Date(homeControl.holidayAt);
   const day = 86_400_000;
   return JSON.stringify([
     {

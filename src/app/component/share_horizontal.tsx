@@ -28,7 +28,16 @@ export function shareChannels(share: unknown): JsonMap[] {
   return list.filter(isMap).sort((a, b) => key(a) - key(b));
 }
 
-export function ShareHorizontal({ share, inviteLink }: { share: unknown; inviteLink: string }) {
+export function ShareHorizontal({
+  share,
+  inviteLink,
+  labelColor = "var(--c-t_msg_title)",
+}: {
+  share: unknown;
+  inviteLink: string;
+  /** The channel names' colour, where the card they lie on needs another. */
+  labelColor?: string;
+}) {
   const list = shareChannels(share);
   if (list.length === 0) return null;
   const host = getImageHost();
@@ -75,7 +84,7 @@ export function ShareHorizontal({ share, inviteLink }: { share: unknown; inviteL
               marginTop: dp(12),
               width: dp(115),
               fontSize: dp(21),
-              color: "var(--c-t_msg_title)",
+              color: labelColor,
               textAlign: "center",
             }}
           >

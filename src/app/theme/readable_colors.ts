@@ -14,6 +14,8 @@ export interface ReadableRole {
   background: ThemeColorName;
   /** What lies under a translucent background. */
   under?: ThemeColorName;
+  /** A colour the design fixes for the role, kept wherever it reads; the names follow it. */
+  fixed?: number;
   colors: readonly [ThemeColorName, ...ThemeColorName[]];
 }
 
@@ -43,8 +45,21 @@ export const READABLE_ROLES = {
   marqueeText: role("agentSafeAreaBg", "homeMarqueeText", "myTextColor", "t_msg_title", "th_2FA33F"),
   marqueeFigure: role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
   // lobby block tabs (hot, favourites, history) on the page, as the bottom bar's tabs
-  blockTabNormal: role("agentSafeAreaBg", "tabbarTitleNomalColor", "t_A7B7D7", "myTextColor", "th_2FA33F"),
-  blockTabSelected: role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
+  blockTabNormal: role(
+    "agentSafeAreaBg",
+    "tabbarTitleNomalColor",
+    "t_A7B7D7",
+    "myTextColor",
+    "th_2FA33F",
+    "t_msg_title",
+  ),
+  blockTabSelected: role(
+    "agentSafeAreaBg",
+    "tabbarTitleSelectColor",
+    "th_2FA33F",
+    "myTextColor",
+    "t_msg_title",
+  ),
   // music pop-up: texts on its cards, the dimmer ones, the selected list tab, and the title on the pop-up
   musicCardText: role(
     "musicListBg",
@@ -62,17 +77,29 @@ export const READABLE_ROLES = {
     "t_msg_title",
     "th_2FA33F",
   ),
-  musicTabSelected: role(
-    "musicListBg",
-    "musicListText",
-    "musicSeekbarProgress",
-    "th_2FA33F",
-    "musicTxtColor",
-  ),
+  musicTabSelected: {
+    ...role(
+      "musicListBg",
+      "musicListText",
+      "musicSeekbarProgress",
+      "th_2FA33F",
+      "musicTxtColor",
+      "myTextColor",
+      "t_fff",
+    ),
+    under: "popMusicBg",
+  },
   musicPopTitle: role("popMusicBg", "musicTxtColor", "myTextColor", "t_msg_title", "th_2FA33F"),
-  // dimmer texts on the page: the lobby's games count, the report's empty text
+  // dimmer texts: the lobby's games count on the page, the report's empty text on its tab pages
   pageDim: role("agentSafeAreaBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
-  reportEmpty: role("agentSafeAreaBg", "reportTabContentText", "t_A7B7D7", "myTextColor", "t_msg_title"),
+  reportEmpty: role(
+    "b_0D131C",
+    "reportTabContentText",
+    "t_A7B7D7",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
   // agent page tabs on their strip, as the bottom bar's tabs
   agentTabNormal: role(
     "b_agent_rect",
@@ -83,7 +110,14 @@ export const READABLE_ROLES = {
     "th_2FA33F",
   ),
   // the wheel's rules, empty record and count-down label on the wheel's dialog
-  wheelBody: role("turntableDialogBg", "pddDialogTab1Content2", "myTextColor", "t_msg_title", "t_fff"),
+  wheelBody: role(
+    "turntableDialogBg",
+    "pddDialogTab1Content2",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
   // the paged tab bar (report): the selected tab on the bar
   pagTabSelected: role("b_191F2B", "th_2FA33F", "t_fff", "myTextColor", "t_msg_title"),
   // message centre: the tabs on the tab strip, unselected and selected
@@ -102,8 +136,15 @@ export const READABLE_ROLES = {
   headerDeposit: role("b_222A38", "t_fff", "myTextColor", "th_2FA33F"),
   // home drawer: texts on the panel and on its blocks
   drawerText: role("b_191F2B", "t_fff", "homeMenuColor", "myTextColor", "th_2FA33F"),
-  drawerBlockText: role("b_222A38", "homeMenuColor", "t_fff", "myTextColor", "th_2FA33F"),
-  drawerBlockTitle: role("b_222A38", "musicDarkTxt", "homeMenuColor", "myTextColor", "th_2FA33F"),
+  // the blocks may be translucent over the panel
+  drawerBlockText: {
+    ...role("b_222A38", "homeMenuColor", "t_fff", "myTextColor", "th_2FA33F"),
+    under: "b_191F2B",
+  },
+  drawerBlockTitle: {
+    ...role("b_222A38", "musicDarkTxt", "homeMenuColor", "myTextColor", "th_2FA33F"),
+    under: "b_191F2B",
+  },
   drawerTitle: role("b_191F2B", "musicDarkTxt", "homeMenuColor", "t_fff", "th_2FA33F"),
   drawerSearch: role(
     "homeMenuSearchBg",
@@ -112,6 +153,219 @@ export const READABLE_ROLES = {
     "t_A7B7D7",
     "th_2FA33F",
     "b_191F2B",
+    "t_msg_title",
+  ),
+  // personal centre layout One: the header's texts and balance where the header is painted
+  myphHeaderText: role(
+    "myPersonalInformationBg",
+    "myPersonalInformationText1",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  myphHeaderLabel: role(
+    "myPersonalInformationBg",
+    "myCycleBorderText1",
+    "myPersonalInformationText1",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  myphHeaderBalance: role(
+    "myPersonalInformationBg",
+    "myBlanceColor",
+    "th_2FA33F",
+    "myTextColor",
+    "t_msg_title",
+  ),
+  // the VIP block's progress text on its translucent track
+  vipBarText: {
+    ...role("myNextLevelProgress1", "progressMineText", "myTextColor", "t_msg_title", "th_2FA33F"),
+    under: "myBgColor",
+  },
+  // layout One's VIP block: its labels and heading on the block
+  vipOneLabel: role("myBgColor", "myVipLevelInfoText1", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  vipOneHeading: role("myBgColor", "myVipLevelInfoText2", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  // deposit page: the promotions' dim texts and the channel list's fold link
+  depositHint: role("b_111B2A", "depositHintTxt", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+  depositFold: role("b_111B2A", "vipTeamNumber", "th_2FA33F", "myTextColor", "t_msg_title"),
+  // music: the playing track's title on a card, and the drawer player's title on its block
+  musicPlaying: {
+    ...role(
+      "musicListBg",
+      "musicSeekbarProgress",
+      "musicListText",
+      "th_2FA33F",
+      "musicTxtColor",
+      "myTextColor",
+      "t_fff",
+    ),
+    under: "popMusicBg",
+  },
+  musicSideTitle: {
+    ...role("b_222A38", "musicSideText", "homeMenuColor", "t_fff", "myTextColor", "th_2FA33F"),
+    under: "b_191F2B",
+  },
+  // on the page: the accent of a selected tile or tab, the tab strips' indicator colour, and titles
+  pageAccent: role(
+    "agentSafeAreaBg",
+    "th_2FA33F",
+    "tabbarTitleSelectColor",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+  ),
+  pageIndicator: role(
+    "agentSafeAreaBg",
+    "agentIndicatorAttr",
+    "th_2FA33F",
+    "tabbarTitleSelectColor",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+  ),
+  withdrawTabSelected: role(
+    "agentSafeAreaBg",
+    "withdrawTabTitleSelColor",
+    "th_2FA33F",
+    "tabbarTitleSelectColor",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+  ),
+  pageTitle: role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  // the report's date and type boxes
+  reportDate: role(
+    "reportSelBg",
+    "reportMenuTextTimeColor",
+    "reportSelectTypeText",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+    "t_fff",
+  ),
+  reportSelector: role(
+    "reportSelBg",
+    "reportSelectTypeText",
+    "reportMenuTextTimeColor",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+    "t_fff",
+  ),
+  // the paged tab bar's unselected tabs: fixed white on the bar
+  pagTabNormal: { ...role("b_191F2B", "myTextColor", "t_msg_title", "th_2FA33F"), fixed: 0xffffffff },
+  // the lobby's category strip on its panel, as the bottom bar's tabs
+  categoryTabNormal: role("b_111B2A", "tabbarTitleNomalColor", "t_A7B7D7", "myTextColor", "th_2FA33F"),
+  categoryTabSelected: role("b_111B2A", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
+  // personal centre layout One: the menu rows' titles on their card
+  myphListTitle: role("myLeftListBg", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  // message centre: the contact cards' names and remarks
+  msgCardText: role("b_msg_tab", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  // the deposit panel's titles, labels, amount and terms
+  depositText: role("b_111B2A", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  depositHeader: role("b_111B2A", "depositTitleColor", "t_msg_title", "myTextColor", "th_2FA33F"),
+  depositInput: role("b_111B2A", "withdrawPwdTitle", "t_msg_title", "myTextColor", "th_2FA33F"),
+  depositTerms: role("b_111B2A", "l_despoit_title", "t_A7B7D7", "myTextColor", "th_2FA33F"),
+  // personal centre layout One: the shortcut tabs' labels on their card
+  myphCardLabel: role("myBgColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  // the wheel's dialog: the texts its card passes down
+  wheelText: role(
+    "turntableDialogBg",
+    "dialogRecharTitle",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  // texts that take the page's text colour on a message card or the deposit panel
+  msgCardPlain: role("b_msg_tab", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  depositPlain: role("b_111B2A", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  // the agent tutorial's heading on the page
+  agentPageTitle: role("agentSafeAreaBg", "agentDepositoTitle", "t_msg_title", "myTextColor", "th_2FA33F"),
+  // music icons: an unmarked star and the play-mode icon on a card, the pop-up's close mark, the drawer player's buttons
+  musicStarOff: {
+    ...role(
+      "musicListBg",
+      "musicListBorder",
+      "musicDarkTxt",
+      "musicTxtColor",
+      "myTextColor",
+      "th_2FA33F",
+      "t_fff",
+    ),
+    under: "popMusicBg",
+  },
+  musicModeIcon: {
+    ...role("musicListBg", "popMusicIcon", "musicSeekbarProgress", "musicListText", "musicTxtColor", "t_fff"),
+    under: "popMusicBg",
+  },
+  musicClose: role("popMusicBg", "popMusicColor", "musicTxtColor", "myTextColor", "t_msg_title", "th_2FA33F"),
+  musicSideIcon: {
+    ...role(
+      "b_222A38",
+      "musicSideIcon",
+      "musicSideText",
+      "homeMenuColor",
+      "t_fff",
+      "myTextColor",
+      "th_2FA33F",
+    ),
+    under: "b_191F2B",
+  },
+  // home drawer icons: on its blocks, on the panel, and the search field's
+  drawerBlockIcon: {
+    ...role("b_222A38", "homeMenuDrawerIcon", "homeMenuColor", "t_fff", "myTextColor", "th_2FA33F"),
+    under: "b_191F2B",
+  },
+  drawerPanelIcon: role(
+    "b_191F2B",
+    "homeMenuDrawerIcon",
+    "homeMenuColor",
+    "t_fff",
+    "myTextColor",
+    "th_2FA33F",
+  ),
+  drawerSearchIcon: role(
+    "homeMenuSearchBg",
+    "homeMenuSearchColor1",
+    "homeMenuSearchText",
+    "t_A7B7D7",
+    "th_2FA33F",
+    "b_191F2B",
+    "t_msg_title",
+  ),
+  // the VIP block's chevron on layout One's and layout Three's block
+  vipOneChevron: role(
+    "myBgColor",
+    "myVIPpushType1Color",
+    "myVipLevelInfoText2",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  vipThreeChevron: role(
+    "myVIPBgColorTypeThree",
+    "myVIPpushType3Color",
+    "myVipTipTypeThreeTextColor",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  // the deposit promotions' fixed green check on the panel
+  depositCheck: {
+    ...role("b_111B2A", "th_2FA33F", "tabbarTitleSelectColor", "myTextColor", "t_msg_title"),
+    fixed: 0xff2fa33f,
+  },
+  // personal centre layout One: the menu rows' icons and arrows on their card
+  myphListIcon: role("myLeftListBg", "mineMenuIcon", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  myphListArrow: role(
+    "myLeftListBg",
+    "myRightArrowIconType5",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
   ),
 } satisfies Record<string, ReadableRole>;
 
@@ -162,6 +416,18 @@ export function readableColor(colors: ThemeColors, role: ReadableRole): ThemeCol
     if (ratio > bestRatio) [best, bestRatio] = [name, ratio];
   }
   return best;
+}
+
+/** The colour (ARGB) a role takes in a skin: its fixed colour where that reads, else as `readableColor`. */
+export function readableValue(colors: ThemeColors, role: ReadableRole): number {
+  if (role.fixed === undefined) return colors[readableColor(colors, role)];
+  const under = colors[role.under ?? "agentSafeAreaBg"];
+  return readableFixed(
+    role.fixed,
+    colors[role.background],
+    role.colors.map((n) => colors[n]),
+    under,
+  );
 }
 
 /**

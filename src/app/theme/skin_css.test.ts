@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { blue } from "../../skin/blue";
 import { normal } from "../../skin/normal";
-import { contrastRatio, READABLE_ROLES } from "./readable_colors";
+import { contrastRatio, READABLE_ROLES, type ReadableRole } from "./readable_colors";
 import { applySkinCss } from "./skin_css";
 import type { ThemeColors } from "./theme_colors";
 
@@ -33,16 +33,33 @@ describe("texts kept readable on their background", () => {
     ["saffrona", "tabNormal", "#373638ff"],
     // petalune's selected tab is its bar's own colour: its text colour shows instead
     ["petalune", "tabSelected", null],
+    // limonel's white header texts on its grey header take its dark text colour
+    ["limonel", "myphHeaderText", "#333333ff"],
+    // tawnyre's grey menu titles on its brown card turn white
+    ["tawnyre", "myphListTitle", "#ffffffff"],
+    // cocoline's brown selected music tab on its grey card turns white
+    ["cocoline", "musicTabSelected", "#ffffffff"],
+    // lazurel's grey drawer labels on its pale block over the blue panel turn white
+    ["lazurel", "drawerBlockText", "#ffffffff"],
+    // the paged bar's fixed white stays on frostine's blue bar and gives way on rosalith's grey one
+    ["frostine", "pagTabNormal", "#ffffffff"],
+    ["rosalith", "pagTabNormal", "#565656ff"],
+    // saffrona's white deposit texts on its amber panel take its dark accent
+    ["saffrona", "depositText", "#373638ff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
-    const { [skin]: Skin } = (await import(`../../skin/${skin}.ts`)) as Record<string, new () => ThemeColors>;
+    // a skin file holds one class, not always named as its file
+    const [Skin] = Object.values(
+      (await import(`../../skin/${skin}.ts`)) as Record<string, new () => ThemeColors>,
+    );
     const colors = new Skin();
     const root = document.createElement("div");
     applySkinCss(colors, "light", root);
     const value = root.style.getPropertyValue(`--r-${role}`);
     if (expected) expect(value).toBe(expected);
-    const { background } = READABLE_ROLES[role];
+    const spec: ReadableRole = READABLE_ROLES[role];
     const argb = Number.parseInt(value.slice(7, 9) + value.slice(1, 7), 16);
-    expect(contrastRatio(argb, colors[background])).toBeGreaterThanOrEqual(2);
+    const under = colors[spec.under ?? "agentSafeAreaBg"];
+    expect(contrastRatio(argb, colors[spec.background], under)).toBeGreaterThanOrEqual(2);
   });
 
   it.each([

@@ -129,7 +129,7 @@ function SearchBox() {
       <span>{S.current?.Pesquisar}</span>
       <TintedImage
         path="assets/images/h_search.webp"
-        color={colorVar("homeMenuSearchColor1")}
+        color={readableVar("drawerSearchIcon")}
         width={dp(30)}
         height={dp(30)}
       />
@@ -170,7 +170,7 @@ export const GameTabListWidget = observer(function GameTabListWidget() {
           picture = (
             <TintedImage
               path={icon}
-              color={AppUtil.isOnyxel() ? colorVar("t_A7B7D7") : colorVar("homeMenuDrawerIcon")}
+              color={AppUtil.isOnyxel() ? colorVar("t_A7B7D7") : readableVar("drawerBlockIcon")}
               {...iconBox}
             />
           );
@@ -286,7 +286,7 @@ function EntryBox({
       }}
       onClick={onTap}
     >
-      <TintedImage path={picture} color={colorVar("homeMenuDrawerIcon")} width={dp(36)} height={dp(36)} />
+      <TintedImage path={picture} color={readableVar("drawerBlockIcon")} width={dp(36)} height={dp(36)} />
       <span className="drawer-box-label">{label}</span>
     </button>
   );
@@ -422,7 +422,7 @@ const BotItemWidget = observer(function BotItemWidget({ entry }: { entry: Bottom
     lead = (
       <TintedImage
         path={BOTTOM_ICONS[entry]}
-        color={colorVar("homeMenuDrawerIcon")}
+        color={readableVar("drawerPanelIcon")}
         width={dp(32)}
         height={dp(32)}
       />

@@ -7,6 +7,7 @@ import { dp } from "../../../platform/screen";
 import { AppUtil } from "../../../util/app_util";
 import { Log } from "../../../util/log";
 import { colorVar } from "../../../util/theme/theme_tool";
+import { readableVar } from "../../theme/readable_colors";
 import { Toast } from "../../../widget/toast";
 import type { JsonMap } from "../../entity/text_form";
 import type { Message_centerLogic } from "./message_center_logic";
@@ -75,7 +76,7 @@ function Group({ group }: { group: JsonMap }) {
     <div className="mc-group" style={{ paddingTop: dp(30) }}>
       <div className="mc-group-head">
         <Icon im={group.im} size={30} />
-        <span style={{ marginLeft: dp(15), fontSize: dp(25), color: colorVar("agentIndicatorAttr") }}>
+        <span style={{ marginLeft: dp(15), fontSize: dp(25), color: readableVar("pageIndicator") }}>
           {String(group.title ?? "")}
         </span>
       </div>

@@ -1,9 +1,10 @@
 /** A menu row of layout One: the value coloured by the item's type, the titles of its own map. */
 import { observer } from "mobx-react-lite";
+import { readableVar } from "../../theme/readable_colors";
 import type { ItemBean } from "./item_bean";
 import type { My_PHLogic } from "./my_ph_logic";
 import { TITLE_KEYS } from "./my_ph_menus";
-import { MenuRow, t, v } from "./my_ph_parts";
+import { MenuRow, t } from "./my_ph_parts";
 
 /** The row's own titles: the title map without the interest entries, in the language of the moment. */
 export function itemTitleMap(): Map<string, string> {
@@ -24,7 +25,8 @@ export const ItemView = observer(function ItemView({ item, logic }: { item: Item
         tint: true,
         typedValue: true,
         arrow: "assets/images/svg/ic_back_green.webp",
-        arrowColor: v("myRightArrowIconType5", "#8f9dab"),
+        arrowColor: readableVar("myphListArrow"),
+        iconColor: readableVar("myphListIcon"),
         arrowSize: [24, 24],
       }}
     />

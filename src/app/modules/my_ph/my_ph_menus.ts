@@ -2,6 +2,7 @@
  * The menus of the six layouts and the title map. Skin, language and site
  * switches are read when a list is built; a language change rebuilds them.
  */
+import { readableVar } from "../../theme/readable_colors";
 import type { ItemBean } from "./item_bean";
 import type { Layout } from "./my_ph_rules";
 
@@ -145,7 +146,7 @@ function one(c: MenuContext): Partial<MenuLists> {
       { showName: true, valueColor: v("mineMenuIcon") },
     ),
   ];
-  return { typeOneList: build(rows, v("myTextColor")) };
+  return { typeOneList: build(rows, readableVar("myphListTitle")) };
 }
 
 function two(c: MenuContext): Partial<MenuLists> {

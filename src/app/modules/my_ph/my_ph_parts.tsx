@@ -431,6 +431,8 @@ export interface RowLook {
   arrow: string;
   arrowSize?: [number, number];
   arrowColor?: string;
+  /** The tint of the rows' icons where the layout sets its own. */
+  iconColor?: string;
   height?: number;
   divider?: string | null;
   /** A node over the icon (layout Two's level label). */
@@ -448,9 +450,25 @@ function valueColour(item: ItemBean, typed: boolean): string | null {
 }
 
 /** The icon of a menu item, tinted where the layout honours it. */
-export function ItemIcon({ item, tint, width }: { item: ItemBean; tint: boolean; width: number }) {
+export function ItemIcon({
+  item,
+  tint,
+  width,
+  color,
+}: {
+  item: ItemBean;
+  tint: boolean;
+  width: number;
+  color?: string;
+}) {
   if (tint && item.isTinted)
-    return <TintedIcon path={item.icon} color={item.iconColor ?? v("mineMenuIcon", "#fff")} width={width} />;
+    return (
+      <TintedIcon
+        path={item.icon}
+        color={item.iconColor ?? color ?? v("mineMenuIcon", "#fff")}
+        width={width}
+      />
+    );
   if (item.themed) return <SkinImg rel={item.themed} width={width} />;
   return <Img path={item.icon} width={width} />;
 }
@@ -481,7 +499,7 @@ export const MenuRow = observer(function MenuRow({
       style={{ height: dp(look.height ?? 99) }}
     >
       <span className="myph-row-icon" style={{ width: dp(look.iconWidth ?? 48) }}>
-        <ItemIcon item={item} tint={look.tint === true} width={look.iconWidth ?? 48} />
+        <ItemIcon item={item} tint={look.tint === true} width={look.iconWidth ?? 48} color={look.iconColor} />
         {look.iconLabel}
       </span>
       <span className="myph-row-title" style={{ color: item.titleColor }}>

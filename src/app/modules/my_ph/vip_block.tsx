@@ -22,7 +22,7 @@ import {
   type VipFields,
   vipPictureUrls,
 } from "../promotion/vip_rules";
-import { readableFixed } from "../../theme/readable_colors";
+import { readableFixed, readableVar } from "../../theme/readable_colors";
 import { VIP_LEVEL_COLORS } from "./my_ph_logic";
 import { globe, Img, SkinImg, t, TintedIcon, v } from "./my_ph_parts";
 
@@ -151,7 +151,7 @@ const Bars = observer(function Bars({ variant }: { variant: VipVariant }) {
       ? v("myVipTipTypeThreeTextColor")
       : variant === "six"
         ? v("myVipTipTypeSixTextColor")
-        : v("myVipLevelInfoText1", "#fff");
+        : readableVar("vipOneLabel");
   const bar = (percent: number, text: string) => (
     <AppProgressMine
       width={scaleWidth(374)}
@@ -160,6 +160,7 @@ const Bars = observer(function Bars({ variant }: { variant: VipVariant }) {
       colors={[v("myNextLevelProgress2", "#2fa33f")]}
       radius={scaleWidth(15)}
       text={text}
+      textColor={variant === "one" ? readableVar("vipBarText") : undefined}
       backgroundColor={v("myNextLevelProgress1", "#ffffff22")}
     />
   );
@@ -206,7 +207,7 @@ const Heading = observer(function Heading({ variant }: { variant: VipVariant }) 
       ? v("myVipTipTypeThreeTextColor")
       : variant === "six"
         ? v("myVipTipTypeSixTextColor")
-        : v("myVipLevelInfoText2", "#fff");
+        : readableVar("vipOneHeading");
   const amountColor = variant === "one" ? v("mineMenuIcon") : textColor;
   const marker =
     variant === "six" ? "assets/images/svg/ic_vip_push_type6.webp" : "assets/images/svg/ic_back_green.webp";
@@ -250,7 +251,7 @@ const Heading = observer(function Heading({ variant }: { variant: VipVariant }) 
           // on layout Six's coloured card the chevron takes the card's text colour, which stands out on it
           variant === "six"
             ? v("myVipTipTypeSixTextColor")
-            : v(variant === "three" ? "myVIPpushType3Color" : "myVIPpushType1Color", "#8f9dab")
+            : readableVar(variant === "three" ? "vipThreeChevron" : "vipOneChevron")
         }
         width={variant === "six" ? 14 : 48}
         height={variant === "six" ? 26 : 48}

@@ -261,7 +261,7 @@ export const DialogTurntable = observer(function DialogTurntable({
           padding: dp(24),
           borderRadius: dp(20),
           background: "var(--c-turntableDialogBg, #1f2837)",
-          color: "var(--c-dialogRecharTitle, #fff)",
+          color: readableVar("wheelText"),
         }}
       >
         <div

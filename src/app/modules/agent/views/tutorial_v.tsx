@@ -98,7 +98,11 @@ export const Tutorial_v = observer(function Tutorial_v() {
           </div>
           <div style={{ height: dp(20) }} />
           {shareChannels(share).length > 0 && (
-            <ShareHorizontal share={share} inviteLink={c.globeController.shareUrl} />
+            <ShareHorizontal
+              share={share}
+              inviteLink={c.globeController.shareUrl}
+              labelColor="var(--r-agentCardLabel)"
+            />
           )}
         </div>
         {c.tutorialSwitch === 1 && <CommissionTutorial />}

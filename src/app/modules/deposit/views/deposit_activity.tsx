@@ -9,12 +9,13 @@ import type { MouseEvent } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
+import { readableVar } from "../../../theme/readable_colors";
 import { hideFailedPictures, sanitizeHtml } from "../../message_center/safe_html";
 import type { DepositController } from "../controllers/deposit_controller";
 import { conditionCodes, conditionName, textOf, unquoteHtml } from "../controllers/deposit_rules";
 import { TintIcon } from "./deposit_ph_page";
 
-const hint = "var(--c-depositHintTxt, #64708a)";
+const hint = readableVar("depositHint");
 
 /** The description as safe HTML. */
 export function promoHtml(raw: unknown): string {
@@ -54,7 +55,11 @@ export const DepositActivity = observer(function DepositActivity({ c }: { c: Dep
             onClick={() => c.choosePromo(i)}
           >
             <span data-testid={`deposit-promo-check-${i}`} data-image={c.getActCheckImage(i)}>
-              <TintIcon path={c.getActCheckImage(i)} size={32} color={chosen ? "#2FA33F" : hint} />
+              <TintIcon
+                path={c.getActCheckImage(i)}
+                size={32}
+                color={chosen ? readableVar("depositCheck") : hint}
+              />
             </span>
             <span style={{ flex: 1, minWidth: 0 }}>
               <span
@@ -115,9 +120,11 @@ export const DepositActivity = observer(function DepositActivity({ c }: { c: Dep
           <TintIcon
             path={c.getActCheckImage(rows.length)}
             size={32}
-            color={c.selectedPromoIndex === rows.length ? "#2FA33F" : hint}
+            color={c.selectedPromoIndex === rows.length ? readableVar("depositCheck") : hint}
           />
-          <span style={{ fontWeight: 700, fontSize: dp(24) }}>{s.DoNotParticipate}</span>
+          <span style={{ fontWeight: 700, fontSize: dp(24), color: readableVar("depositPlain") }}>
+            {s.DoNotParticipate}
+          </span>
         </button>
       )}
     </div>

@@ -18,11 +18,12 @@ import type { DepositController } from "../controllers/deposit_controller";
 import { intOf, textOf } from "../controllers/deposit_rules";
 import { DepositActivity } from "./deposit_activity";
 import { TintIcon } from "./deposit_ph_page";
+import { readableVar } from "../../../theme/readable_colors";
 
 const digits = [allowOnly(/[0-9]/)];
 const idDigits = [lengthLimit(11), allowOnly(/[0-9]/)];
 const hintColor = "var(--c-depositHintTxt, #64708a)";
-const inputColor = "var(--c-withdrawPwdTitle, #fff)";
+const inputColor = readableVar("depositInput");
 
 function currencyType(c: DepositController): string {
   return textOf(c.visibleSelected?.currency);
@@ -82,7 +83,7 @@ const Presets = observer(function Presets({ c }: { c: DepositController }) {
                   marginRight: dp(18),
                   borderRadius: dp(10),
                   border: `1px solid ${on ? "var(--c-th_2FA33F, #2fa33f)" : spUtil.getString("theme_type") === "greenlume" ? "var(--c-recharLine, #4d5b73)" : "var(--c-recharLine, #2a3546)"}`,
-                  color: on ? "var(--c-th_2FA33F, #2fa33f)" : "var(--c-t_msg_title, #a7b7d7)",
+                  color: on ? "var(--c-th_2FA33F, #2fa33f)" : readableVar("depositText"),
                   fontSize: dp(24),
                 }}
               >
@@ -421,7 +422,7 @@ const LowerBlock = observer(function LowerBlock({ c }: { c: DepositController })
       <div
         data-testid="deposit-tips"
         style={{
-          color: "var(--c-l_despoit_title, #a7b7d7)",
+          color: readableVar("depositTerms"),
           fontSize: dp(20),
           lineHeight: 1.5,
           whiteSpace: "pre-wrap",

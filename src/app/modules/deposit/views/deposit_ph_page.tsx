@@ -18,6 +18,7 @@ import { AmountBlocks } from "./deposit_amount";
 import { OnlineDeposit } from "./online_deposit";
 import "./deposit.css";
 import { TintedImage } from "../../../../widget/tinted_image";
+import { readableVar } from "../../../theme/readable_colors";
 
 const accent = "var(--c-th_2FA33F, #2fa33f)";
 
@@ -93,9 +94,7 @@ const Tabs = observer(function Tabs({ c }: { c: DepositController }) {
       >
         <span className="dep-tab-row" style={{ gap: dp(10), height: dp(70) }}>
           <TintIcon path={index ? "assets/images/dep_icon1.webp" : "assets/images/dep_icon.webp"} size={38} />
-          <span style={{ fontSize: dp(26), color: on ? accent : "var(--c-t_msg_title, #a7b7d7)" }}>
-            {label}
-          </span>
+          <span style={{ fontSize: dp(26), color: on ? accent : readableVar("depositText") }}>{label}</span>
         </span>
         <span style={{ height: dp(4), width: dp(bar), background: on ? accent : "transparent" }} />
       </button>

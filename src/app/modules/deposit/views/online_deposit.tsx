@@ -7,6 +7,7 @@ import { bankCardHost } from "../../../../http/api";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { AppImage } from "../../../component/app_image";
+import { readableVar } from "../../../theme/readable_colors";
 // the tile's own rules, also where the withdraw form shows it
 import "./deposit.css";
 
@@ -19,6 +20,8 @@ export interface OnlineDepositProps {
   width: number;
   onTap: (title: string) => void;
   testId?: string;
+  /** Laid on the bare page (the withdraw form) rather than the deposit panel. */
+  onPage?: boolean;
 }
 
 /** The icon to draw: a network name when it carries the "--" mark. */
@@ -27,7 +30,7 @@ export function tileIcon(icon: string): { name: string; network: boolean } {
   return { name: icon, network: false };
 }
 
-export function OnlineDeposit({ selected, title, icon, width, onTap, testId }: OnlineDepositProps) {
+export function OnlineDeposit({ selected, title, icon, width, onTap, testId, onPage }: OnlineDepositProps) {
   const { name, network } = tileIcon(icon);
   const labelWidth = width - 30 - (name !== "" ? 60 : 0);
   const border = selected
@@ -36,10 +39,12 @@ export function OnlineDeposit({ selected, title, icon, width, onTap, testId }: O
       ? "var(--c-recharLine, #4d5b73)"
       : "var(--c-recharLine, #2a3546)";
   const color = selected
-    ? "var(--c-th_2FA33F, #2fa33f)"
+    ? onPage
+      ? readableVar("pageAccent")
+      : "var(--c-th_2FA33F, #2fa33f)"
     : AppUtil.isBlack1()
       ? "var(--c-t_A7B7D7, #a7b7d7)"
-      : "var(--c-t_msg_title, #a7b7d7)";
+      : readableVar(onPage ? "pageTitle" : "depositText");
   return (
     <button
       type="button"

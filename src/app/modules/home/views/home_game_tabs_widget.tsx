@@ -17,6 +17,7 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import type { JsonMap } from "../../../entity/text_form";
 import { FitText } from "../../../../widget/fit_text";
 import { TintedImage } from "../../../../widget/tinted_image";
+import { readableVar } from "../../../theme/readable_colors";
 import type { HomeController } from "../controllers/home_controller";
 import { HomeTabView } from "./holiday_views";
 
@@ -65,6 +66,14 @@ const GameTypeTabs = observer(function GameTypeTabs({ home }: { home: HomeContro
   );
 });
 
+/**
+ * A label takes the next colour for its state where the named one does not
+ * read on the home's panel (which also shows through a transparent strip).
+ */
+function tabLabelColor(selected: boolean): string {
+  return readableVar(selected ? "categoryTabSelected" : "categoryTabNormal");
+}
+
 const TabCell = observer(function TabCell({ home, index }: { home: HomeController; index: number }) {
   const g = Get.find(GlobeController);
   const selected = home.selectedCategory === index;
@@ -87,7 +96,7 @@ const TabCell = observer(function TabCell({ home, index }: { home: HomeControlle
       <span
         style={{
           fontSize: dp(22),
-          color: selected ? colorVar("tabbarTitleSelectColor") : colorVar("tabbarTitleNomalColor"),
+          color: tabLabelColor(selected),
         }}
       >
         {getList_hotNameIndex(g.navList, index)}

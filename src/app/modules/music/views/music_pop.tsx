@@ -12,7 +12,8 @@ import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { ThemeToolNew } from "../../../../util/theme/theme_tool_new";
-import { readableVar } from "../../../theme/readable_colors";
+import { READABLE_ROLES, readableColor, readableFixed, readableVar } from "../../../theme/readable_colors";
+import { themeManager } from "../../../theme/theme_manager";
 import { colorVar, cssColor } from "../../../../util/theme/theme_tool";
 import { MyProgressBar } from "../../../../widget/music_progress_bar_2";
 import { type MusicEngine, playerOffText } from "../controllers/music_engine";
@@ -28,6 +29,14 @@ const MODE_LABELS = {
 };
 
 /** The play-mode block: the mode's icon and its label. */
+
+/** frostine's fixed grey where it reads on the card, else the card's dim text colour. */
+function frostineDim(): string {
+  const c = themeManager.colors;
+  const dim = c[readableColor(c, READABLE_ROLES.musicCardDim)];
+  return cssColor(readableFixed(0xff9d9d9d, c.musicListBg, [dim], c.popMusicBg));
+}
+
 export const PlayModel = observer(function PlayModel({ p }: { p: MusicEngine }) {
   const c = p.c;
   return (
@@ -44,7 +53,11 @@ export const PlayModel = observer(function PlayModel({ p }: { p: MusicEngine }) 
       <MusicIcon
         path={c.modeIcon}
         // slatero's control-icon colour is its card's grey-green: the cycle icon takes the skin's cream music icon colour
-        color={colorVar(c.playMode === "playlist" && AppUtil.isSlatero() ? "musicSideIcon" : "popMusicIcon")}
+        color={
+          c.playMode === "playlist" && AppUtil.isSlatero()
+            ? colorVar("musicSideIcon")
+            : readableVar("musicModeIcon")
+        }
         width={dp(35)}
       />
       <span style={{ fontSize: dp(18), color: readableVar("musicCardText"), textAlign: "center" }}>
@@ -170,7 +183,7 @@ export const MusicPop = observer(function MusicPop({ onClose }: { onClose: () =>
       >
         <MusicIcon
           path="assets/images/svg/music_pop_close.png"
-          color={colorVar("popMusicColor")}
+          color={readableVar("musicClose")}
           width={dp(30)}
         />
       </button>
@@ -263,7 +276,7 @@ export const MusicPop = observer(function MusicPop({ onClose }: { onClose: () =>
             <span
               style={{
                 fontSize: dp(18),
-                color: AppUtil.isFrostine() ? cssColor(0xff9d9d9d) : readableVar("musicCardDim"),
+                color: AppUtil.isFrostine() ? frostineDim() : readableVar("musicCardDim"),
               }}
             >
               {S.current?.Transferido ?? "Transferred"}

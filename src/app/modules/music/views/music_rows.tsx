@@ -45,11 +45,7 @@ const DARK_DELETE = [
 
 function Lead({ entry, index }: { entry: TrackEntry; index: number }) {
   return entry.isPlay ? (
-    <MusicIcon
-      path="assets/images/svg/music_icon.png"
-      color={colorVar("musicSeekbarProgress")}
-      width={dp(28)}
-    />
+    <MusicIcon path="assets/images/svg/music_icon.png" color={readableVar("musicPlaying")} width={dp(28)} />
   ) : (
     <span
       style={{
@@ -74,7 +70,7 @@ function Title({ entry, width }: { entry: TrackEntry; width: number }) {
       style={{
         maxWidth: dp(width),
         fontSize: dp(22),
-        color: entry.isPlay ? colorVar("musicSeekbarProgress") : readableVar("musicCardText"),
+        color: entry.isPlay ? readableVar("musicPlaying") : readableVar("musicCardText"),
       }}
     >
       {entry.music_name}
@@ -125,7 +121,7 @@ export const MusicItem1 = observer(function MusicItem1({
     >
       <MusicIcon
         path="assets/images/svg/music_star.png"
-        color={entry.isFork ? colorVar("musicSeekbarProgress") : colorVar("musicListBorder")}
+        color={entry.isFork ? readableVar("musicPlaying") : readableVar("musicStarOff")}
         width={dp(28)}
       />
     </button>

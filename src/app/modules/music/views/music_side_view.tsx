@@ -6,6 +6,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { ThemeTool, colorVar, cssColor } from "../../../../util/theme/theme_tool";
 import type { PlayHandleController } from "../controllers/play_handle_controller";
 import { openMusicPop } from "../music_entry";
+import { readableVar } from "../../../theme/readable_colors";
 import { MusicIcon } from "./music_icon";
 import "./music.css";
 
@@ -39,7 +40,7 @@ export const MusicSideViewWidget = observer(function MusicSideViewWidget({
 }) {
   const p = c.loadedPlayer;
   if (!c.showEntries || !p) return null;
-  const icon = colorVar("musicSideIcon");
+  const icon = readableVar("musicSideIcon");
   const size = dp(24);
   const ur = AppUtil.isURLang();
   const button = (label: string, path: string, onTap: () => void, mirrored = false) => (
@@ -91,7 +92,7 @@ export const MusicSideViewWidget = observer(function MusicSideViewWidget({
         <div
           className="music-one-line"
           data-testid="music-side-title"
-          style={{ fontSize: dp(18), textAlign: "center", color: colorVar("musicSideText") }}
+          style={{ fontSize: dp(18), textAlign: "center", color: readableVar("musicSideTitle") }}
         >
           {c.musicTitle || (S.current?.YouSpinMe ?? "")}
         </div>

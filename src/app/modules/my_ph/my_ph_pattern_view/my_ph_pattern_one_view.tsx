@@ -23,6 +23,8 @@ import {
   v,
   VLine,
 } from "../my_ph_parts";
+import { readableVar } from "../../../theme/readable_colors";
+import { themeManager } from "../../../theme/theme_manager";
 import { UserListW } from "../user_list_w";
 import { VipBlock } from "../vip_block";
 
@@ -72,10 +74,20 @@ const Background = observer(function Background() {
   );
 });
 
+/**
+ * True where the header's own colour is what lies behind its texts: painted
+ * opaque, or translucent over the bare page. Over a picture it keeps its colours.
+ */
+function headerIsPlain(): boolean {
+  if (isBgImage()) return false;
+  return noBackground() || themeManager.colors.myPersonalInformationBg >>> 24 === 0xff;
+}
+
 export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
   const logic = useMyPhLogic();
   const ur = urdu();
-  const textColor = v("myPersonalInformationText1", "#fff");
+  const plain = headerIsPlain();
+  const textColor = plain ? readableVar("myphHeaderText") : v("myPersonalInformationText1", "#fff");
   const withdraw = () => logic.toWithdraw(0);
   const wallet: [string, string, () => void, string][] = [
     ["assets/images/svg/ic_main_wallet.webp", t("Recuperar"), openMainWallet, "myph-wallet"],
@@ -156,7 +168,12 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
               <div className="myph-row-line" style={{ marginTop: dp(16), gap: dp(10) }}>
                 <Coin size={40} />
                 <VLine height={30} />
-                <BalanceText style={{ fontSize: dp(32), color: v("myBlanceColor", "#ffd205") }} />
+                <BalanceText
+                  style={{
+                    fontSize: dp(32),
+                    color: plain ? readableVar("myphHeaderBalance") : v("myBlanceColor", "#ffd205"),
+                  }}
+                />
                 <RefreshButton logic={logic} size={36} />
               </div>
             </div>
@@ -165,7 +182,14 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
             {wallet.map(([img, label, onClick, id], i) => (
               <span key={id} className="myph-wallet-cell">
                 {i > 0 && <VLine height={60} />}
-                <CycleButton image={img} label={label} onClick={onClick} tint={textColor} testId={id} />
+                <CycleButton
+                  image={img}
+                  label={label}
+                  onClick={onClick}
+                  tint={textColor}
+                  labelColor={plain ? readableVar("myphHeaderLabel") : undefined}
+                  testId={id}
+                />
               </span>
             ))}
           </div>
@@ -183,7 +207,10 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
               <TintedIcon path={icon} color={v("mineMenuIcon", "#fff")} width={56} />
               <span
                 className="myph-cycle-label"
-                style={{ marginTop: label.includes("\n") ? dp(10) : dp(8), color: v("myTextColor", "#fff") }}
+                style={{
+                  marginTop: label.includes("\n") ? dp(10) : dp(8),
+                  color: readableVar("myphCardLabel"),
+                }}
               >
                 {label}
               </span>

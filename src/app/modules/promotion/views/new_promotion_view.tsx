@@ -30,6 +30,7 @@ import { PendenteViewPage } from "./pendente_view";
 import { RebatePage } from "./rebate_page";
 import { HistoryPage } from "./records_views";
 import { Vip_phPage } from "./vip_ph_page";
+import { readableVar } from "../../../theme/readable_colors";
 import "./promotion.css";
 
 export { tagBadgeIcon };
@@ -192,10 +193,7 @@ export const NewPromotionView = observer(function NewPromotionView() {
                     className="promo-tab"
                     data-key={key}
                     style={{
-                      color:
-                        i === selected
-                          ? "var(--c-agentIndicatorAttr, #2fa33f)"
-                          : "var(--c-t_msg_title, #aab)",
+                      color: i === selected ? readableVar("pageIndicator") : readableVar("pageTitle"),
                     }}
                   >
                     {LABEL[key]()}

@@ -193,6 +193,7 @@ export const WithdrawForm = observer(function WithdrawForm({ c }: { c: WithdrawC
             width={220}
             onTap={() => c.selectItem(i)}
             testId={`group-${i}`}
+            onPage
           />
         ))}
       </div>
