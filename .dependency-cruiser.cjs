@@ -51,7 +51,7 @@ module.exports = {
     },
     {
       name: "state-below-views",
-      severity: "warn",
+      severity: "error",
       comment:
         "The global state opens no dialog or page itself: it goes through a port, the event bus or the routes.",
       ...above(state, uiKit, modules, wiring),

@@ -20,6 +20,7 @@ import { eventBus } from "../src/util/event_bus";
 import { GlobalTimerManager } from "../src/util/global_timer_manager";
 import { spUtil } from "../src/util/sp_util";
 import { appDio } from "../src/app/app_http";
+import { wireAppPort } from "../src/app/app_wiring";
 import { buildServer, listen } from "./server";
 
 let app: Awaited<ReturnType<typeof buildServer>>;
@@ -28,6 +29,8 @@ let base: string;
 beforeAll(async () => {
   app = await buildServer({ distDir: "/nonexistent" });
   base = (await listen(app, 0)).replace(/\/$/, "");
+  // the sign-in dialog and the loaders the global state reaches, as the app hands them
+  wireAppPort();
 });
 afterAll(async () => {
   GlobalTimerManager.resetForTests();

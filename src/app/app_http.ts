@@ -1,6 +1,6 @@
 /** The app's real collaborators of the HTTP client. */
 import { GlobeController } from "./controllers/globe_controller";
-import { lobbyPort } from "./modules/main/lobby_state";
+import { lobbyPort } from "./controllers/lobby_state";
 import { showLoginRegisterDialog } from "./modules/login_register/login_register_dialog";
 import { Get } from "../platform/registry";
 import { AppUtil } from "../util/app_util";

@@ -3,10 +3,21 @@ import { unusableReply } from "../http/http_port";
 import { Get } from "../platform/registry";
 import { setAppPort } from "../util/app_port";
 import { GlobeController } from "./controllers/globe_controller";
+import { setGlobePorts } from "./controllers/globe_ports";
 import { showLoginRegisterDialog, showRegisterDialog } from "./modules/login_register/login_register_dialog";
-import { lobbyPort } from "./modules/main/lobby_state";
+import { lobbyPort } from "./controllers/lobby_state";
+
+/** The global state's collaborators above it; each one's code loads with its first use. */
+export function wireGlobePorts(): void {
+  setGlobePorts({
+    earlyHttp: async (baseUrl) => (await import("./app_http")).appEarlyHttp(baseUrl),
+    siteDeps: async (startup, holder) => (await import("./site_deps")).appSiteDeps(startup, holder),
+    loaders: () => import("./loaders/shared_loaders"),
+  });
+}
 
 export function wireAppPort(): void {
+  wireGlobePorts();
   setAppPort({
     globe: () => Get.maybeFind(GlobeController),
     shell: () => lobbyPort.main(),

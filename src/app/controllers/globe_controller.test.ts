@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Http, type HttpPort } from "../../http/http_port";
 import { Nav } from "../../platform/navigator";
 import { Get } from "../../platform/registry";
@@ -9,6 +9,7 @@ import { spUtil } from "../../util/sp_util";
 import type { JsonMap } from "../entity/text_form";
 import { LoginEvent, MqttMessageEvent, MqttMessageTypes } from "../events/events";
 import { LOGIN_DIALOG } from "../modules/login_register/login_register_dialog";
+import { wireAppPort } from "../app_wiring";
 import { GlobeController } from "./globe_controller";
 
 /** A server that answers each path from the table and records what was asked. */
@@ -24,6 +25,9 @@ function fakeServer(replies: Record<string, unknown>) {
 }
 
 let globe: GlobeController;
+
+// the sign-in dialog and the loaders the holder reaches, as the app hands them at start
+beforeAll(() => wireAppPort());
 
 beforeEach(async () => {
   await spUtil.init(null);

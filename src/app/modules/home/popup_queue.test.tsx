@@ -28,7 +28,7 @@ import "../deposit/views/deposit_pop";
 // what the global controller loads on first use, loaded up front so the chain's few ticks are enough
 import "../../loaders/shared_loaders";
 import "../../controllers/site_selection";
-import "../../controllers/site_deps";
+import "../../site_deps";
 import "../../app_http";
 
 // 14 Nov 2023 15:00 UTC: noon in Brazil, the sandbox market

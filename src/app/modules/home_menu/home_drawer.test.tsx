@@ -66,6 +66,8 @@ beforeEach(async () => {
   home = Get.put(new HomeController(), { permanent: true });
   music = Get.put(new PlayHandleController());
   appPort.globe = () => globe;
+  // the global state opens the sign-in dialog through the port the app fills
+  appPort.showLogin = () => showLoginRegisterDialog();
   Api.imageHost = "https://img.brand.example";
   siteState.APP_ENV = "b01";
   vi.mocked(showLoginRegisterDialog).mockClear();

@@ -20,7 +20,7 @@ import { type JsonMap, isMap } from "../../../entity/text_form";
 import { BusCode, BusEvent, LoginEvent, ReturnHomeEvent } from "../../../events/events";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestRequestmemberRebateConfig, requestRequestPromoList } from "../../../loaders/shared_loaders";
-import { lobbyPort } from "../../main/lobby_state";
+import { lobbyPort } from "../../../controllers/lobby_state";
 import { LoginCompleteInfoController } from "../../login_complete_info/login_complete_info_controller";
 import { requestEnterGame } from "../loaders/game_launch";
 import {
@@ -35,7 +35,7 @@ import {
   requestNotice,
 } from "../loaders/lobby_loaders";
 import { gameTabNameList2, getName, isLoing, name, nameImg } from "../views/game_type_tab_component";
-import { lobbyNames } from "./lobby_names";
+import { lobbyNames } from "../../../controllers/lobby_names";
 import { gotoCategory, handleInternalLink, toDetails } from "./new_home_controller";
 import { HomeDialogController } from "./home_dialog_controller";
 import { PopupChain, sortPopList } from "./popup_chain";

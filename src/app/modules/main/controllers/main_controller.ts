@@ -19,7 +19,7 @@ import { requestmemberWebsetlist, requestRequestmemberRebateConfig } from "../..
 import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register/login_register_dialog";
 import { getHomeController } from "../../home/controllers/home_controller";
 import { getHomeImg, getPro } from "../../home/views/game_type_tab_component";
-import { lobbyPort } from "../lobby_state";
+import { lobbyPort } from "../../../controllers/lobby_state";
 
 export interface TabEntry {
   action: string;
