@@ -18,6 +18,7 @@ export interface ShellHandle {
 export interface HomeHandle {
   sortJackpot: string;
   initFloatData(isLogin: boolean): Promise<void>;
+  showHomeDialogFromApi(): void;
 }
 
 /**
@@ -27,4 +28,8 @@ export interface HomeHandle {
 export const lobbyPort = {
   main: (): ShellHandle | undefined => undefined,
   home: (): HomeHandle | undefined => undefined,
+  /** The shell's controller, made and registered when there is none yet. */
+  mainOrNew: (): ShellHandle | undefined => undefined,
+  /** The lobby's controller, made and registered when there is none yet. */
+  homeOrNew: (): HomeHandle | undefined => undefined,
 };

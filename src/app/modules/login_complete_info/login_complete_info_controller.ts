@@ -22,7 +22,7 @@ import { GlobeController } from "../../controllers/globe_controller";
 import { type JsonMap, isMap } from "../../entity/text_form";
 import { BusCode, BusEvent, LoginEvent } from "../../events/events";
 import { requestUserInfo } from "../../loaders/shared_loaders";
-import { MainController } from "../main/controllers/main_controller";
+import { lobbyPort } from "../../controllers/lobby_state";
 
 const s = () => S.current!;
 
@@ -273,7 +273,7 @@ export class LoginCompleteInfoController {
         if (page) closeFrom(page);
         eventBus.fire(new LoginEvent(true));
         eventBus.fire(new BusEvent(BusCode.registrationDone));
-        (Get.maybeFind(MainController) ?? Get.put(new MainController(), { permanent: true })).toHome();
+        lobbyPort.mainOrNew()?.toHome();
         void this.globalController.regSuc().catch((e) => Log.e(`after registration: ${failureKind(e)}`));
       } else if (typeof data === "string") {
         Toast.show(data, { type: 2 });

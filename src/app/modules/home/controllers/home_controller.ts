@@ -619,6 +619,7 @@ export function getHomeController(): HomeController {
 }
 
 lobbyPort.home = () => Get.maybeFind(HomeController);
+lobbyPort.homeOrNew = getHomeController;
 
 lobbyNames.name = (position, navList) => name(position, navList);
 lobbyNames.nameImg = (position, navList) =>
