@@ -83,7 +83,7 @@ export async function bootApp(
       /** The record pages' date-range picker, as they open it. */
       showSelectDateRang: () => AppUtil.showSelectDateRang(),
       /** The music pop-up, as the drawer, the header and the personal centre open it. */
-      openMusicPop: () => import("./modules/music/music_entry").then((m) => void m.openMusicPop()),
+      openMusicPop: () => import("./modules/music").then((m) => void m.openMusicPop()),
       /** The lucky wheel, as a home link opens it. */
       openTurntable: () =>
         import("./modules/home/controllers/new_home_controller").then((m) => m.openTurntable()),

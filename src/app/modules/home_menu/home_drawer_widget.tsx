@@ -35,7 +35,7 @@ import { GlobeController } from "../../controllers/globe_controller";
 import { getList_hotImgPath, getList_hotNameIndex } from "../../controllers/globe_gc";
 import { showLoginRegisterDialog } from "../login_register/login_register_dialog";
 import { quickLoginFlags, quickSignIn } from "../login_complete_info/quick_sign_in";
-import { loadMusicSidePanel } from "../music/music_entry";
+import { loadMusicSidePanel } from "../music";
 import { PlayHandleController } from "../music/controllers/play_handle_controller";
 import { getHomeController, type HomeController } from "../home/controllers/home_controller";
 import { getName } from "../home/views/game_type_tab_component";

@@ -50,14 +50,15 @@ export interface LoginCompleteInfoDeps {
   openCompleteInfo(reply: JsonMap): void;
 }
 
+/** The completion dialog's opener; the module's entry file fills it, so the controller does not load its views. */
+export const completeInfoViews = { open: (_reply: JsonMap): void => undefined };
+
 const defaultDeps: LoginCompleteInfoDeps = {
   requestOauth2Login: (p) => apiRequest.requestOauth2Login(p),
   requestRegister: (p) => apiRequest.requestRegister(p),
   requestGetPhoneArea: () => apiRequest.requestGetPhoneArea(),
   requestUserInfo: () => requestUserInfo(),
-  openCompleteInfo: (reply) => {
-    void import("./views/complete_info_views").then((m) => m.showCompleteInfo(reply));
-  },
+  openCompleteInfo: (reply) => completeInfoViews.open(reply),
 };
 
 export class LoginCompleteInfoController {

@@ -228,7 +228,7 @@ export class My_PHLogic implements MenuLists {
         this.onBenefitHandler();
         break;
       case "music":
-        void import("../music/music_entry").then((m) => m.openMusicPop());
+        void import("../music").then((m) => m.openMusicPop());
         break;
       case "logout":
         void this.logout();

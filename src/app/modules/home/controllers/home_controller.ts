@@ -21,7 +21,7 @@ import { BusCode, BusEvent, LoginEvent, ReturnHomeEvent } from "../../../events/
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestRequestmemberRebateConfig, requestRequestPromoList } from "../../../loaders/shared_loaders";
 import { lobbyPort } from "../../../controllers/lobby_state";
-import { LoginCompleteInfoController } from "../../login_complete_info/login_complete_info_controller";
+import { LoginCompleteInfoController } from "../../login_complete_info";
 import { requestEnterGame } from "../loaders/game_launch";
 import {
   getMemberAward,

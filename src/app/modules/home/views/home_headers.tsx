@@ -18,7 +18,7 @@ import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance } from "../../../loaders/shared_loaders";
 import { PlayHandleController } from "../../music/controllers/play_handle_controller";
-import { openMusicPop } from "../../music/music_entry";
+import { openMusicPop } from "../../music";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { HomeTopView } from "./holiday_views";
 import { toggleHomeDrawer } from "./home_header";

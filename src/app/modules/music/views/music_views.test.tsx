@@ -9,7 +9,7 @@ import { Get } from "../../../../platform/registry";
 import { spUtil } from "../../../../util/sp_util";
 import { Toast } from "../../../../widget/toast";
 import { addr, setUp, tracks } from "../music_test_kit";
-import { MUSIC_DIALOG, openMusicPop } from "../music_entry";
+import { MUSIC_DIALOG, openMusicPop } from "..";
 import { MusicController } from "../controllers/musice_controller";
 import { PlayHandleController } from "../controllers/play_handle_controller";
 import { MusicSideViewWidget } from "./music_side_view";
