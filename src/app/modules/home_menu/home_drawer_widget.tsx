@@ -40,7 +40,7 @@ import { PlayHandleController } from "../music/controllers/play_handle_controlle
 import { getHomeController, type HomeController } from "../home/controllers/home_controller";
 import { getName } from "../home/views/game_type_tab_component";
 import { HomeTabView } from "../home/views/holiday_views";
-import { closeHomeDrawer } from "../home/views/home_header";
+import { closeHomeDrawer } from "./drawer_state";
 import { tagBadgeIcon } from "../promotion/views/tag_badge_icon";
 import { HomeMenuController } from "./home_menu_controller";
 import {

@@ -12,7 +12,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { hideFailedPictures, sanitizeHtml } from "../../message_center/safe_html";
 import type { DepositController } from "../controllers/deposit_controller";
 import { conditionCodes, conditionName, textOf, unquoteHtml } from "../controllers/deposit_rules";
-import { TintIcon } from "./deposit_ph_page";
+import { TintIcon } from "./tint_icon";
 
 const hint = "var(--c-depositHintTxt, #64708a)";
 
