@@ -4,7 +4,11 @@ import { Get } from "../platform/registry";
 import { setAppPort } from "../util/app_port";
 import { GlobeController } from "./controllers/globe_controller";
 import { setGlobePorts } from "./controllers/globe_ports";
-import { showLoginRegisterDialog, showRegisterDialog } from "./modules/login_register/login_register_dialog";
+import {
+  showLoginDialog,
+  showLoginRegisterDialog,
+  showRegisterDialog,
+} from "./modules/login_register/login_register_dialog";
 import { lobbyPort } from "./controllers/lobby_state";
 
 /** The global state's collaborators above it; each one's code loads with its first use. */
@@ -23,6 +27,7 @@ export function wireAppPort(): void {
     shell: () => lobbyPort.main(),
     showLogin: () => showLoginRegisterDialog(),
     showRegister: () => showRegisterDialog(),
+    showLoginDialog: () => showLoginDialog(),
     // the deposit module loads with its first opening
     showDeposit: () => void import("./modules/deposit/deposit_route").then((m) => m.showDepositSheet()),
     // the picker's code loads with its first use

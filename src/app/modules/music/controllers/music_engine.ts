@@ -17,13 +17,8 @@ import { Log } from "../../../../util/log";
 import { spUtil } from "../../../../util/sp_util";
 import { Toast } from "../../../../widget/toast";
 import { ScrollController, Curves } from "../../../component/scroll_controller";
-import {
-  type ControlResult,
-  MODE_ICONS,
-  type PlayHandleController,
-  type PlayMode,
-  type TrackEntry,
-} from "./play_handle_controller";
+import { type ControlResult, MODE_ICONS, type PlayMode, type TrackEntry } from "./music_types";
+import type { PlayHandleController } from "./play_handle_controller";
 
 /** The part of an audio element the player uses (a fake one in tests). */
 export interface AudioLike {
