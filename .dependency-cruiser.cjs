@@ -24,9 +24,21 @@ module.exports = {
   forbidden: [
     {
       name: "no-circular",
-      severity: "warn",
+      severity: "error",
       comment:
         "An import circle ties its files into one knot: point the dependency one way (port, event, route).",
+      from: { path: "^(src|sandbox)/" },
+      to: {
+        circular: true,
+        dependencyTypesNot: ["type-only"],
+        viaOnly: { dependencyTypesNot: ["type-only"] },
+      },
+    },
+    {
+      name: "no-circular-types",
+      severity: "warn",
+      comment:
+        "A circle that closes only through type imports: no load-order knot, but still two files read as one.",
       from: { path: "^(src|sandbox)/" },
       to: { circular: true },
     },
