@@ -2,15 +2,16 @@
 //   base     src/platform, src/app/entity, src/app/events: plain types and event classes
 //   core     src/util, src/http, src/mqtt, src/widget, src/navigator, src/generated (catalogues);
 //            http may use util, never the reverse
-//   state    src/app/controllers, src/app/loaders, src/app/theme, src/app/app_style, src/skin: global state
+//   state    src/app/controllers, src/app/loaders, src/app/theme, src/app/app_style, src/skin, src/util/theme:
+//            global state and the current skin
 //   ui kit   src/app/component, src/pop
 //   modules  src/app/modules/<m>: one feature each, reaching another only through its index.ts
 //   wiring   src/app/*.ts(x), src/app/routes, src/main.tsx: fills the ports and the route table at start
 // A layer imports only from its own layer and those below. Tests and test kits may reach anywhere.
 const tests = "\\.test\\.tsx?$|_test_kit\\.tsx?$";
 const base = "^src/platform/|^src/app/(entity|events)/";
-const core = "^src/(util|http|mqtt|widget|navigator|generated)/";
-const state = "^src/app/(controllers|loaders|theme|app_style)/|^src/skin/";
+const core = "^src/(util/(?!theme/)|(http|mqtt|widget|navigator|generated)/)";
+const state = "^src/app/(controllers|loaders|theme|app_style)/|^src/(skin|util/theme)/";
 const uiKit = "^src/app/component/|^src/pop/";
 const modules = "^src/app/modules/";
 const wiring = "^src/app/[^/]+$|^src/app/routes/|^src/main\\.tsx$";
@@ -76,7 +77,7 @@ module.exports = {
     },
     {
       name: "modules-below-wiring",
-      severity: "warn",
+      severity: "error",
       comment: "Modules are wired from above; they never import the app's wiring or route table.",
       ...above(modules, wiring),
     },

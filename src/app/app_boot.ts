@@ -6,10 +6,10 @@
 import { AppInitBinding } from "./app_init_binding";
 import { mountFrame } from "./app_view";
 import { appLocale } from "../generated/intl/app_locale";
-import { appNavigatorObserver, routeObserver } from "./app_config";
+import { appNavigatorObserver, routeObserver } from "../navigator/app_config";
 import { GlobeController } from "./controllers/globe_controller";
 import { ReturnHomeEvent } from "./events/events";
-import { errRoute } from "./routes/err_page";
+import { errRoute } from "./component/err_page";
 import { AppPages } from "./routes/app_pages";
 import { MyNavigatorObserver } from "../navigator/my_navigator_observer";
 import { Nav } from "../platform/navigator";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { RouteModule, RouteProps } from "../../platform/navigator";
-import { TitledPage } from "./titled_page";
+import { TitledPage } from "../component/titled_page";
 
 /** A fixed title, or one read from the catalogue at each render so that it follows the language. */
 export type PageTitle = string | (() => string);

@@ -11,7 +11,7 @@ import { Get } from "../../../platform/registry";
 import { spUtil } from "../../../util/sp_util";
 import { AppLoading } from "../../../widget/app_loading";
 import { GlobeController } from "../../controllers/globe_controller";
-import { errRoute } from "../../routes/err_page";
+import { errRoute } from "../../component/err_page";
 import { AppPages } from "../../routes/app_pages";
 import {
   LOGIN_DIALOG,

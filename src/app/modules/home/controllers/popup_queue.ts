@@ -5,7 +5,7 @@
  * the next record; only close actions move the chain.
  */
 import { runInAction } from "mobx";
-import { appNavigatorObserver } from "../../../app_config";
+import { appNavigatorObserver } from "../../../../navigator/app_config";
 import { apiRequest, type Int } from "../../../../http/api_request";
 import { Nav } from "../../../../platform/navigator";
 import { AppUtil } from "../../../../util/app_util";

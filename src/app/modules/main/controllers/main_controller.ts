@@ -13,7 +13,7 @@ import { IndicatorTabController } from "../../../component/horizontal_indicator_
 import { AppUpgradeData } from "../../../entity/app_upgrade_data";
 import { type JsonMap, isMap } from "../../../entity/text_form";
 import { BusEvent, ReturnHomeEvent } from "../../../events/events";
-import { appNavigatorObserver } from "../../../app_config";
+import { appNavigatorObserver } from "../../../../navigator/app_config";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestmemberWebsetlist, requestRequestmemberRebateConfig } from "../../../loaders/shared_loaders";
 import { appPort } from "../../../../util/app_port";

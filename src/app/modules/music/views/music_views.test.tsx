@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { spy } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { errRoute } from "../../../routes/err_page";
+import { errRoute } from "../../../component/err_page";
 import { S } from "../../../../generated/intl/l10n";
 import { Nav } from "../../../../platform/navigator";
 import { NavigatorHost } from "../../../../platform/navigator_view";
