@@ -57,10 +57,11 @@ module.exports = {
     },
     {
       name: "util-below-http",
-      severity: "warn",
-      comment: "http uses util; util reaches http only through a port the wiring fills.",
+      severity: "error",
+      comment:
+        "http uses util; util reaches http only through a port the wiring fills. The bare fetch client imports nothing and serves both.",
       from: { path: "^src/util/", pathNot: tests },
-      to: { path: "^src/http/" },
+      to: { path: "^src/http/", pathNot: "^src/http/http_client\\.ts$" },
     },
     {
       name: "state-below-views",

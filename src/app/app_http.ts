@@ -10,7 +10,7 @@ import { spUtil } from "../util/sp_util";
 import { AppLoading } from "../widget/app_loading";
 import { Toast } from "../widget/toast";
 import { type DioDeps, DioUtil } from "../http/dio_util";
-import { failureMessage, failureTexts } from "../http/failure_messages";
+import { failureMessage, failureTexts } from "../util/failure_messages";
 import { EarlyHttp } from "../http/http_port";
 import { ServerError } from "../http/server_error";
 import { StatusHandler } from "../http/status_handler";

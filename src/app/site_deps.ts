@@ -3,7 +3,7 @@ import { HttpClient } from "../http/http_client";
 import { Api, getImageHost } from "../http/api";
 import { Http } from "../http/http_port";
 import { appDio } from "./app_http";
-import { failureTexts } from "../http/failure_messages";
+import { failureTexts } from "../util/failure_messages";
 import { appLocale } from "../generated/intl/app_locale";
 import * as loaders from "./loaders/shared_loaders";
 import { AppUtil, type RegionFlags } from "../util/app_util";

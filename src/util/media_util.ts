@@ -3,7 +3,7 @@
  * the clipboard, once-a-day visit tracking and the version comparison.
  */
 import { HttpClient } from "../http/http_client";
-import { Api } from "../http/api";
+import { Api } from "./api";
 import { S } from "../generated/intl/l10n";
 import { AppLoading } from "../widget/app_loading";
 import { Toast } from "../widget/toast";
