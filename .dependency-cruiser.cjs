@@ -50,10 +50,17 @@ module.exports = {
       ...above(base, core, state, uiKit, modules, wiring),
     },
     {
-      name: "core-below-state",
+      name: "core-below-app",
+      severity: "error",
+      comment:
+        "util, http, mqtt, widget and navigator know no controller, loader, view or module: the app wires them.",
+      ...above(core, "^src/app/(controllers|loaders)/", uiKit, modules, wiring),
+    },
+    {
+      name: "core-below-theme",
       severity: "warn",
-      comment: "util, http, mqtt, widget and navigator know no controller, theme, view or module.",
-      ...above(core, state, uiKit, modules, wiring),
+      comment: "util, http, mqtt, widget and navigator read the current skin only through a port.",
+      ...above(core, "^src/app/(theme|app_style)/|^src/(skin|util/theme)/"),
     },
     {
       name: "util-below-http",
