@@ -8,7 +8,7 @@ import {
   showLoginDialog,
   showLoginRegisterDialog,
   showRegisterDialog,
-} from "./modules/login_register/login_register_dialog";
+} from "./modules/login_register";
 import { lobbyPort } from "./controllers/lobby_state";
 
 /** The global state's collaborators above it; each one's code loads with its first use. */

@@ -1,6 +1,6 @@
 import type { RouteDef } from "../../platform/navigator";
 import { route as splashRoute } from "../modules/splash/splash_route";
-import { accountRoute } from "../modules/login_register/login_register_dialog";
+import { accountRoute } from "../modules/login_register";
 import { S } from "../../generated/intl/l10n";
 import { type PageTitle, placeholderRoute } from "./placeholder_page";
 

@@ -20,14 +20,14 @@ import {
   showHomeDrawer,
   toggleHomeDrawer,
 } from "../home/views/home_header";
-import { showLoginRegisterDialog } from "../login_register/login_register_dialog";
+import { showLoginRegisterDialog } from "../login_register";
 import { PlayHandleController } from "../music/controllers/play_handle_controller";
 import { setQuickSignInDeps } from "../login_complete_info/quick_sign_in";
 import { HomeDrawerWidget } from "./home_drawer_widget";
 import { route as homeMenuRoute } from "./home_menu_view";
 
-vi.mock("../login_register/login_register_dialog", async (original) => ({
-  ...(await original<typeof import("../login_register/login_register_dialog")>()),
+vi.mock("../login_register", async (original) => ({
+  ...(await original<typeof import("../login_register")>()),
   showLoginRegisterDialog: vi.fn(),
 }));
 

@@ -7,6 +7,7 @@ import { Get } from "../../../platform/registry";
 import { PlayHandleController } from "./controllers/play_handle_controller";
 
 export { MUSIC_DIALOG, openMusicPop } from "./music_pop_opener";
+export { PlayHandleController } from "./controllers/play_handle_controller";
 
 /** The drawer's music panel, loaded with its code; the drawer shows it where it wants it. */
 export function loadMusicSidePanel() {

@@ -170,9 +170,7 @@ export async function showActionDialog(home: HomeController): Promise<void> {
     Log.d("pop-up queue: the turntable has no prizes; the chain ends");
     return;
   }
-  openTracked(home, () =>
-    import("../../turntable/dialog_turntable").then((m) => m.showDialogTurntable({ fromLink: false })),
-  );
+  openTracked(home, () => import("../../turntable").then((m) => m.showDialogTurntable({ fromLink: false })));
 }
 
 export async function showRecharActionDialog(home: HomeController, title: string): Promise<void> {

@@ -13,7 +13,7 @@ import { colorVar } from "../../../../util/theme/theme_tool";
 import { BalanceRefresh, FlipCounterWidget } from "../../../../widget/flip_counter_widget";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance } from "../../../loaders/shared_loaders";
-import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register/login_register_dialog";
+import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register";
 import { getHomeController } from "../controllers/home_controller";
 import {
   closeHomeDrawer,

@@ -17,7 +17,7 @@ import { BalanceRefresh, FlipCounterWidget3 } from "../../../../widget/flip_coun
 import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance } from "../../../loaders/shared_loaders";
-import { PlayHandleController } from "../../music/controllers/play_handle_controller";
+import { PlayHandleController } from "../../music";
 import { openMusicPop } from "../../music";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { HomeTopView } from "./holiday_views";

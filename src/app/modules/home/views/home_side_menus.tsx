@@ -15,7 +15,7 @@ import { colorVar } from "../../../../util/theme/theme_tool";
 import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance, requestUserInfo } from "../../../loaders/shared_loaders";
-import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register/login_register_dialog";
+import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register";
 import { quickSignIn } from "../../login_complete_info/quick_sign_in";
 import { MainController } from "../../main/controllers/main_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";

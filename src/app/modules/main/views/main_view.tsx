@@ -26,7 +26,7 @@ const HOME_VIEWS: Record<HomePageName, ReturnType<typeof lazy>> = {
   HomeView5: lazy(() => loadHomeView("HomeView5")),
 };
 // the personal centre loads with the profile tab's first opening
-const My_PHPage = lazy(() => import("../../my_ph/my_ph_route").then((m) => ({ default: m.My_PHTabPage })));
+const My_PHPage = lazy(() => import("../../my_ph").then((m) => ({ default: m.My_PHTabPage })));
 const NewPromotionView = lazy(() =>
   import("../../promotion/views/new_promotion_view").then((m) => ({ default: m.NewPromotionView })),
 );
