@@ -183,7 +183,7 @@ export async function showRecharActionDialog(home: HomeController, title: string
   }
   // the pop-up's own "not today" and "never again", kept in settings like the wheel's
   const today = todayText();
-  const { singleTopupSuppressed } = await import("../../deposit/views/single_rechar_action_dialog");
+  const { singleTopupSuppressed } = await import("../../deposit");
   if (singleTopupSuppressed(today)) {
     if (id === home.chain.id) home.showHomeDialogFromApi();
     return;
@@ -203,7 +203,7 @@ export async function showRecharActionDialog(home: HomeController, title: string
   }
   if (id !== home.chain.id) return;
   openTracked(home, () =>
-    import("../../deposit/views/single_rechar_action_dialog").then((m) =>
+    import("../../deposit").then((m) =>
       m.showSingleRecharActionDialog({
         bonusList,
         activity: record,
@@ -256,7 +256,7 @@ export function openNoticeDialog(home: HomeController, controller: HomeDialogCon
 
 export function showDepositPop(home: HomeController): void {
   runInAction(() => (home.popupOpen = true));
-  void import("../../deposit/views/deposit_pop")
+  void import("../../deposit")
     .then((m) => m.showDepositPop(home))
     .catch((e: unknown) => Log.e(`deposit pop-up: ${String(e)}`))
     .finally(() => runInAction(() => (home.popupOpen = false)));
