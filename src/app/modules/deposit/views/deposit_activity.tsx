@@ -9,7 +9,7 @@ import type { MouseEvent } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
-import { hideFailedPictures, sanitizeHtml } from "../../message_center/safe_html";
+import { hideFailedPictures, sanitizeHtml } from "../../../component/safe_html";
 import type { DepositController } from "../controllers/deposit_controller";
 import { conditionCodes, conditionName, textOf, unquoteHtml } from "../controllers/deposit_rules";
 import { TintIcon } from "./tint_icon";
