@@ -17,7 +17,7 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance, requestUserInfo } from "../../../loaders/shared_loaders";
 import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register";
 import { quickSignIn } from "../../login_complete_info/quick_sign_in";
-import { MainController } from "../../main/controllers/main_controller";
+import { lobbyPort } from "../../../controllers/lobby_state";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import {
   cellDividers,
@@ -64,7 +64,7 @@ export function appMenuDeps(home: HomeController): MenuDeps {
     isLOGIN: (run) => g.isLOGIN(run),
     toJUMP: (name) => AppUtil.toJUMP(name),
     tabOf: (a) => getPro(a, g.tabList),
-    selectTab: (i) => Get.maybeFind(MainController)?.changeSelectedTab(i),
+    selectTab: (i) => lobbyPort.main()?.changeSelectedTab(i),
     toNamed: (route, args) => void Nav.toNamed(route, args ? { arguments: args } : undefined),
     toProfile: () => AppUtil.toProfile(),
     withdrawPwd: () => g.userInfoEntity?.withdraw_pwd,
