@@ -38,7 +38,7 @@ import { quickLoginFlags, quickSignIn } from "../login_complete_info/quick_sign_
 import { loadMusicSidePanel } from "../music";
 import { PlayHandleController } from "../music";
 import { getHomeController, type HomeController } from "../home/controllers/home_controller";
-import { getName } from "../home/views/game_type_tab_component";
+import { getName } from "../../component/game_type_tab_component";
 import { HomeTabView } from "../home/views/holiday_views";
 import { closeHomeDrawer } from "./drawer_state";
 import { tagBadgeIcon } from "../promotion/views/tag_badge_icon";

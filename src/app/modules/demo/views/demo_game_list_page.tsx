@@ -24,7 +24,7 @@ import {
   tileRatio,
 } from "../../game_list/controllers/game_list_rules";
 import { ColumnTile, CountLine, GameGrid, NoGames, SearchBox } from "../../game_list/views/game_list_parts";
-import { getImg, getImg0 } from "../../home/views/game_type_tab_component";
+import { getImg, getImg0 } from "../../../component/game_type_tab_component";
 import { DemoGameListController } from "../controllers/demo_game_list_controller";
 
 const TAB_ICONS = "assets/images/game_tab/";

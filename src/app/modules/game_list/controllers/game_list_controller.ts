@@ -25,7 +25,7 @@ import {
   getHomeController,
   type HomeController,
 } from "../../home/controllers/home_controller";
-import { getName } from "../../home/views/game_type_tab_component";
+import { getName } from "../../../component/game_type_tab_component";
 import { matching, PAGE_SIZE, pageOf, SPECIAL_ID } from "./game_list_rules";
 
 /** Bus codes the page answers: the next page, and the first page again. */

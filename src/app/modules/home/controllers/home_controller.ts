@@ -34,7 +34,13 @@ import {
   requestmemberSlotList,
   requestNotice,
 } from "../loaders/lobby_loaders";
-import { gameTabNameList2, getName, isLoing, name, nameImg } from "../views/game_type_tab_component";
+import {
+  gameTabNameList2,
+  getName,
+  isLoing,
+  name,
+  nameImg,
+} from "../../../component/game_type_tab_component";
 import { lobbyNames } from "../../../controllers/lobby_names";
 import { gotoCategory, handleInternalLink, toDetails } from "./new_home_controller";
 import { HomeDialogController } from "./home_dialog_controller";

@@ -18,7 +18,7 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { showBy } from "../loaders/lobby_loaders";
 import { GameItemWidget1 } from "./game_item_widget1";
-import { getName, nameImg } from "./game_type_tab_component";
+import { getName, nameImg } from "../../../component/game_type_tab_component";
 import { useHomeGridRows } from "./home_grid_rows";
 
 /** Bumped whenever the home body's content changes size, so blocks re-measure where they start. */

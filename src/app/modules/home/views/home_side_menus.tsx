@@ -31,7 +31,7 @@ import {
   toJumpClick11,
   toJumpClick12,
 } from "./home_layout_rules";
-import { getPro } from "./game_type_tab_component";
+import { getPro } from "../../../component/game_type_tab_component";
 import { TintedImage } from "../../../../widget/tinted_image";
 
 /** The refresh icon's spin: a turn a second, stopped about three seconds after each start. */

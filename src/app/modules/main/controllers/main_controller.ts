@@ -18,7 +18,7 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import { requestmemberWebsetlist, requestRequestmemberRebateConfig } from "../../../loaders/shared_loaders";
 import { appPort } from "../../../../util/app_port";
 import { getHomeController } from "../../home/controllers/home_controller";
-import { getHomeImg, getPro } from "../../home/views/game_type_tab_component";
+import { getHomeImg, getPro } from "../../../component/game_type_tab_component";
 import { lobbyPort } from "../../../controllers/lobby_state";
 
 export interface TabEntry {

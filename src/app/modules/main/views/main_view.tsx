@@ -13,7 +13,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { Toast } from "../../../../widget/toast";
 import { GlobeController } from "../../../controllers/globe_controller";
-import { getHomeImg } from "../../home/views/game_type_tab_component";
+import { getHomeImg } from "../../../component/game_type_tab_component";
 import { MainController } from "../controllers/main_controller";
 import { currentHomePage, type HomePageName, homePageFor, loadHomeView } from "../home_page";
 import { MainHorizontalTabComponent } from "./main_horizontal_tab_component";

@@ -3,13 +3,13 @@
  * bottom tabs' codes and labels, the provider icons and labels, and the
  * small lookups every game list uses.
  */
-import { S } from "../../../../generated/intl/l10n";
-import type { PlainKey } from "../../../../generated/intl/message_keys";
-import { Get } from "../../../../platform/registry";
-import { gameTabName } from "../../../../util/lobby_rules";
-import type { JsonMap } from "../../../entity/text_form";
-import { GlobeController } from "../../../controllers/globe_controller";
-import { appPort } from "../../../../util/app_port";
+import { S } from "../../generated/intl/l10n";
+import type { PlainKey } from "../../generated/intl/message_keys";
+import { Get } from "../../platform/registry";
+import { gameTabName } from "../../util/lobby_rules";
+import type { JsonMap } from "../entity/text_form";
+import { GlobeController } from "../controllers/globe_controller";
+import { appPort } from "../../util/app_port";
 
 export { gameTabName };
 
