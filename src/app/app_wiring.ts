@@ -14,6 +14,8 @@ export function wireGlobePorts(): void {
     siteDeps: async (startup, holder) => (await import("./site_deps")).appSiteDeps(startup, holder),
     loaders: () => import("./loaders/shared_loaders"),
   });
+  // the lobby opens the wheel without importing it: the wheel's module uses the lobby
+  lobbyPort.turntable = () => import("./modules/turntable");
 }
 
 export function wireAppPort(): void {

@@ -32,4 +32,10 @@ export const lobbyPort = {
   mainOrNew: (): ShellHandle | undefined => undefined,
   /** The lobby's controller, made and registered when there is none yet. */
   homeOrNew: (): HomeHandle | undefined => undefined,
+  /** The lucky wheel's opener, its code loaded; the app's wiring fills it. */
+  turntable: (): Promise<TurntableOpener> => Promise.reject(new Error("the lucky wheel is not wired")),
 };
+
+export interface TurntableOpener {
+  showDialogTurntable(opts?: { fromLink?: boolean }): Promise<unknown>;
+}

@@ -4,7 +4,7 @@
  */
 import { runInAction } from "mobx";
 import { Nav } from "../../../platform/navigator";
-import { getHomeController, type HomeController } from "../home/controllers/home_controller";
+import { getHomeController, type HomeController } from "../home";
 
 export const HOME_DRAWER_TAG = "tagHomeDrawer";
 

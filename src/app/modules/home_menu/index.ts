@@ -2,7 +2,7 @@
 import { runInAction } from "mobx";
 import { AppUtil } from "../../../util/app_util";
 import { Log } from "../../../util/log";
-import { getHomeController, type HomeController } from "../home/controllers/home_controller";
+import { getHomeController, type HomeController } from "../home";
 import { closeHomeDrawer, dismissed, drawerState, HOME_DRAWER_TAG } from "./drawer_state";
 
 export { closeHomeDrawer, HOME_DRAWER_TAG };

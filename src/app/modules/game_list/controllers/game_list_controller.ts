@@ -20,11 +20,7 @@ import { VerticalTabController } from "../../../component/vertical_tab_group";
 import { type JsonMap, isMap } from "../../../entity/text_form";
 import { BusCode, BusEvent } from "../../../events/events";
 import { GlobeController } from "../../../controllers/globe_controller";
-import {
-  type GameListTarget,
-  getHomeController,
-  type HomeController,
-} from "../../home/controllers/home_controller";
+import { type GameListTarget, getHomeController, type HomeController } from "../../home";
 import { getName } from "../../../component/game_type_tab_component";
 import { matching, PAGE_SIZE, pageOf, SPECIAL_ID } from "./game_list_rules";
 

@@ -61,7 +61,7 @@ export async function openTurntable(): Promise<void> {
     AppLoading.close();
   }
   if (!present(globe().turnPrizeList.bonus_list)) return;
-  const m = await import("../../turntable");
+  const m = await lobbyPort.turntable();
   m.showDialogTurntable();
 }
 

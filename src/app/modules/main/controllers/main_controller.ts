@@ -17,7 +17,7 @@ import { appNavigatorObserver } from "../../../../navigator/app_config";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestmemberWebsetlist, requestRequestmemberRebateConfig } from "../../../loaders/shared_loaders";
 import { appPort } from "../../../../util/app_port";
-import { getHomeController } from "../../home/controllers/home_controller";
+import { getHomeController } from "../../home";
 import { getHomeImg, getPro } from "../../../component/game_type_tab_component";
 import { lobbyPort } from "../../../controllers/lobby_state";
 
