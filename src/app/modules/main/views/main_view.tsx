@@ -112,7 +112,7 @@ export const MainView = observer(function MainView({ entry }: RouteProps) {
     let stopIdle: (() => void) | undefined;
     const wait = setTimeout(() => {
       stopIdle = whenIdle(() => {
-        void import("../../home/views/home_header").then((m) => m.preloadHomeDrawer()).catch(() => undefined);
+        void import("../../home_menu").then((m) => m.preloadHomeDrawer()).catch(() => undefined);
       });
     }, DRAWER_WARMUP_MS);
     return () => {
