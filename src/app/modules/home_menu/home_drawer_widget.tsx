@@ -34,7 +34,7 @@ import { AppImage } from "../../component/app_image";
 import { GlobeController } from "../../controllers/globe_controller";
 import { getList_hotImgPath, getList_hotNameIndex } from "../../controllers/globe_gc";
 import { showLoginRegisterDialog } from "../login_register";
-import { quickLoginFlags, quickSignIn } from "../login_complete_info/quick_sign_in";
+import { quickLoginFlags, quickSignIn } from "../login_complete_info";
 import { loadMusicSidePanel } from "../music";
 import { PlayHandleController } from "../music";
 import { getHomeController, type HomeController } from "../home";

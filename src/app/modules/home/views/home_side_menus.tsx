@@ -16,7 +16,7 @@ import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance, requestUserInfo } from "../../../loaders/shared_loaders";
 import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register";
-import { quickSignIn } from "../../login_complete_info/quick_sign_in";
+import { quickSignIn } from "../../login_complete_info";
 import { lobbyPort } from "../../../controllers/lobby_state";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import {
