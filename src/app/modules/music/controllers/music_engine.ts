@@ -17,8 +17,13 @@ import { Log } from "../../../../util/log";
 import { spUtil } from "../../../../util/sp_util";
 import { Toast } from "../../../../widget/toast";
 import { ScrollController, Curves } from "../../../component/scroll_controller";
-import { type ControlResult, MODE_ICONS, type PlayMode, type TrackEntry } from "./music_types";
-import type { PlayHandleController } from "./play_handle_controller";
+import {
+  type ControlResult,
+  MODE_ICONS,
+  type PlayerState,
+  type PlayMode,
+  type TrackEntry,
+} from "./music_types";
 
 /** The part of an audio element the player uses (a fake one in tests). */
 export interface AudioLike {
@@ -144,7 +149,7 @@ export class MusicEngine {
   private loadingList: Promise<void> | null = null;
 
   constructor(
-    readonly c: PlayHandleController,
+    readonly c: PlayerState,
     deps: Partial<MusicDeps> = {},
   ) {
     this.deps = { ...defaultDeps(), ...deps };
@@ -596,7 +601,7 @@ export class MusicEngine {
   }
 }
 
-function hasFirstFavourite(c: PlayHandleController): boolean {
+function hasFirstFavourite(c: PlayerState): boolean {
   const first = c.musicList[0];
   return first === undefined || first.isFork;
 }

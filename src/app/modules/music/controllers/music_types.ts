@@ -19,3 +19,24 @@ export const MODE_ICONS: Record<PlayMode, string> = {
   single: "assets/images/svg/music_model_single.png",
   random: "assets/images/svg/music_model_random.png",
 };
+
+/** What the player reads and writes on the music controller: the state the music views show. */
+export interface PlayerState {
+  musicList: TrackEntry[];
+  forkList: TrackEntry[];
+  positionText: string;
+  durationText: string;
+  progress: number;
+  musicTitle: string;
+  modeIcon: string;
+  config: Record<string, unknown>;
+  playing: boolean;
+  playMode: PlayMode;
+  currentIndex: number;
+  isDragging: boolean;
+  isBusy: boolean;
+  throttleLock: boolean;
+  /** The track length in milliseconds; null until a track is ready. */
+  totalDuration: number | null;
+  readonly playerOff: boolean;
+}
