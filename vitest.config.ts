@@ -9,7 +9,7 @@ export default defineConfig({
   },
   test: {
     environment: "happy-dom",
-    setupFiles: ["sandbox/loopback_names.ts"],
+    setupFiles: ["sandbox/loopback_names.ts", "src/app/test_setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "config/**/*.test.ts"],
     reporters: ["default", "json"],
     outputFile: { json: "test-results/unit.json" },

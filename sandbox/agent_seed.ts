@@ -4,7 +4,7 @@
  * bets across platforms and game types, daily income and commission
  * records, commission rates per game type and the agency configurations.
  */
-import type { Market } from "./seed";
+import type { Market } from "./seed_market";
 
 export interface TeamMember {
   uid: string;

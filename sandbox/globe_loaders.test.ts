@@ -19,11 +19,14 @@ import { eventBus } from "../src/util/event_bus";
 import { GlobalTimerManager } from "../src/util/global_timer_manager";
 import { spUtil } from "../src/util/sp_util";
 import { appDio } from "../src/app/app_http";
+import { wireAppPort } from "../src/app/app_wiring";
 import { fileSandbox } from "./file_sandbox";
 import { blankPages } from "../src/platform/nav_test_kit";
 import { idleGlobe } from "../src/app/controllers/globe_test_kit";
 
 const base = await fileSandbox();
+// the sign-in dialog and the loaders the global state reaches, as the app hands them
+wireAppPort();
 afterAll(() => {
   GlobalTimerManager.resetForTests();
 });

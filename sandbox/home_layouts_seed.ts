@@ -3,7 +3,7 @@
  * code per layout (open "/?site=<code>"), and players at VIP levels 7, 25 and 45, one with a withdrawal password
  * set. A test changes a site with POST /__control/site.
  */
-import type { Account } from "./seed";
+import type { Account } from "./seed_market";
 
 type Site = { theme: string; layout: string; domain: string };
 

@@ -4,7 +4,7 @@
  * their share and channel settings, and holiday entries. `homeControl`
  * picks the scenario; POST /__control/home changes it.
  */
-import type { Market } from "./seed";
+import type { Market } from "./seed_market";
 
 const IMG = "/sandbox-home";
 

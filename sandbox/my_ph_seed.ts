@@ -5,7 +5,7 @@
  * password; a numbered avatar part way to the next level without one).
  * Layouts "6", an unknown one or none are set with `POST /__control/web-settings`.
  */
-import type { Account, Market } from "./seed";
+import type { Account, Market } from "./seed_market";
 
 /** "pCenterStyle" by market: Brazil the default layout, the others one each. */
 export const P_CENTER_STYLE: Record<Market, string> = { pt: "1", tl: "2", ur: "3", vi: "4", th: "5" };

@@ -3,7 +3,7 @@
  * rebate tiers of two game categories, 75 reward records over 60 days and a
  * few rebate records, and the VIP fields of the players who stand at a top level.
  */
-import { type Market, marketDay } from "./seed";
+import { type Market, marketDay } from "./seed_market";
 
 const DAY_MS = 86_400_000;
 

@@ -9,18 +9,12 @@ import { agencyConfig, SHARE_CHANNELS } from "./agent_seed";
 import { homeBanners, homeBlockSettings } from "./home_seed";
 import { rebateTiers, withVipProfile } from "./records_seed";
 import { LAYOUT_PLAYERS } from "./home_layouts_seed";
+import { type Account, type Market, OFFSET_HOURS } from "./seed_market";
 
-export type Market = "pt" | "tl" | "ur" | "vi" | "th";
+export type { Account, Market };
+export { marketDay } from "./seed_market";
 
 export const TOPIC_PREFIX = push.sandbox.prefix;
-
-export interface Account {
-  username: string;
-  password: string;
-  uid: string;
-  market: Market;
-  balance: string;
-}
 
 export const ACCOUNTS: Account[] = [
   { username: "player1", password: "secret1", uid: "1001", market: "pt", balance: "100.00" },
@@ -534,13 +528,7 @@ export const SEED_REWARD = "12.50";
 
 // reports: the transaction filters, account records, bet records and the per-platform report
 
-const OFFSET_HOURS: Record<Market, number> = { pt: -3, tl: 8, vi: 7, ur: 5, th: 7 };
 const DAY_MS = 86_400_000;
-
-/** The market's calendar day of an instant, as year-month-day. */
-export function marketDay(ms: number, market: Market): string {
-  return new Date(ms + OFFSET_HOURS[market] * 3_600_000).toISOString().slice(0, 10);
-}
 
 /** The instant a market day starts. */
 function marketDayStart(ms: number, market: Market): number {

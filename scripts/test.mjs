@@ -1,4 +1,4 @@
-// npm test: install what is missing, then lint, type-check, unit and component
+// npm test: install what is missing, then lint, type-check, import rules, unit and component
 // tests, build, browser tests; ends with one line "N passed, N failed".
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
@@ -36,6 +36,7 @@ function checkStep(name, cmd, args) {
 
 checkStep("lint (biome)", "npx", ["biome", "check", "."]);
 checkStep("type-check (tsc)", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
+checkStep("import rules (dependency-cruiser)", "npx", ["depcruise", "src", "sandbox"]);
 
 step("unit and component tests (vitest)", "npx", ["vitest", "run"]);
 if (!countJson("test-results/unit.json")) failed++;

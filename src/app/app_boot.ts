@@ -6,10 +6,10 @@
 import { AppInitBinding } from "./app_init_binding";
 import { mountFrame } from "./app_view";
 import { appLocale } from "../generated/intl/app_locale";
-import { appNavigatorObserver, routeObserver } from "./app_config";
+import { appNavigatorObserver, routeObserver } from "../navigator/app_config";
 import { GlobeController } from "./controllers/globe_controller";
 import { ReturnHomeEvent } from "./events/events";
-import { errRoute } from "./routes/err_page";
+import { errRoute } from "./component/err_page";
 import { AppPages } from "./routes/app_pages";
 import { MyNavigatorObserver } from "../navigator/my_navigator_observer";
 import { Nav } from "../platform/navigator";
@@ -83,7 +83,7 @@ export async function bootApp(
       /** The record pages' date-range picker, as they open it. */
       showSelectDateRang: () => AppUtil.showSelectDateRang(),
       /** The music pop-up, as the drawer, the header and the personal centre open it. */
-      openMusicPop: () => import("./modules/music/music_entry").then((m) => void m.openMusicPop()),
+      openMusicPop: () => import("./modules/music").then((m) => void m.openMusicPop()),
       /** The lucky wheel, as a home link opens it. */
       openTurntable: () =>
         import("./modules/home/controllers/new_home_controller").then((m) => m.openTurntable()),

@@ -1,7 +1,7 @@
 /** The app's real collaborators of the HTTP client. */
 import { GlobeController } from "./controllers/globe_controller";
-import { lobbyPort } from "./modules/main/lobby_state";
-import { showLoginRegisterDialog } from "./modules/login_register/login_register_dialog";
+import { lobbyPort } from "./controllers/lobby_state";
+import { showLoginRegisterDialog } from "./modules/login_register";
 import { Get } from "../platform/registry";
 import { AppUtil } from "../util/app_util";
 import { eventBus } from "../util/event_bus";
@@ -10,7 +10,7 @@ import { spUtil } from "../util/sp_util";
 import { AppLoading } from "../widget/app_loading";
 import { Toast } from "../widget/toast";
 import { type DioDeps, DioUtil } from "../http/dio_util";
-import { failureMessage, failureTexts } from "../http/failure_messages";
+import { failureMessage, failureTexts } from "../util/failure_messages";
 import { EarlyHttp } from "../http/http_port";
 import { ServerError } from "../http/server_error";
 import { StatusHandler } from "../http/status_handler";

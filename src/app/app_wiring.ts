@@ -3,15 +3,29 @@ import { unusableReply } from "../http/http_port";
 import { Get } from "../platform/registry";
 import { setAppPort } from "../util/app_port";
 import { GlobeController } from "./controllers/globe_controller";
-import { showLoginRegisterDialog, showRegisterDialog } from "./modules/login_register/login_register_dialog";
-import { lobbyPort } from "./modules/main/lobby_state";
+import { setGlobePorts } from "./controllers/globe_ports";
+import { showLoginDialog, showLoginRegisterDialog, showRegisterDialog } from "./modules/login_register";
+import { lobbyPort } from "./controllers/lobby_state";
+
+/** The global state's collaborators above it; each one's code loads with its first use. */
+export function wireGlobePorts(): void {
+  setGlobePorts({
+    earlyHttp: async (baseUrl) => (await import("./app_http")).appEarlyHttp(baseUrl),
+    siteDeps: async (startup, holder) => (await import("./site_deps")).appSiteDeps(startup, holder),
+    loaders: () => import("./loaders/shared_loaders"),
+  });
+  // the lobby opens the wheel without importing it: the wheel's module uses the lobby
+  lobbyPort.turntable = () => import("./modules/turntable");
+}
 
 export function wireAppPort(): void {
+  wireGlobePorts();
   setAppPort({
     globe: () => Get.maybeFind(GlobeController),
     shell: () => lobbyPort.main(),
     showLogin: () => showLoginRegisterDialog(),
     showRegister: () => showRegisterDialog(),
+    showLoginDialog: () => showLoginDialog(),
     // the deposit module loads with its first opening
     showDeposit: () => void import("./modules/deposit/deposit_route").then((m) => m.showDepositSheet()),
     // the picker's code loads with its first use

@@ -5,11 +5,11 @@ import { Nav } from "../platform/navigator";
 import { Get } from "../platform/registry";
 import { spUtil } from "../util/sp_util";
 import { AppInitBinding } from "./app_init_binding";
-import { appNavigatorObserver } from "./app_config";
+import { appNavigatorObserver } from "../navigator/app_config";
 import { HorizontalIndicatorTab, IndicatorTabController } from "./component/horizontal_indicator_tab";
 import { GlobeController } from "./controllers/globe_controller";
-import { LOGIN_DIALOG } from "./modules/login_register/login_register_dialog";
-import { errRoute } from "./routes/err_page";
+import { LOGIN_DIALOG } from "./modules/login_register";
+import { errRoute } from "./component/err_page";
 
 beforeEach(async () => {
   localStorage.clear();

@@ -5,7 +5,7 @@
 import { Get } from "../platform/registry";
 import { setLobbyTabGate } from "./component/lobby_tab_gate";
 import { GlobeController } from "./controllers/globe_controller";
-import { showLoginRegisterDialog } from "./modules/login_register/login_register_dialog";
+import { showLoginRegisterDialog } from "./modules/login_register";
 
 export function wireUiKit(): void {
   setLobbyTabGate({

@@ -8,7 +8,7 @@ import { Log } from "../util/log";
 import { md5 } from "../util/md5";
 import { type ParamMap, Sign } from "../util/sign";
 import { parseJson } from "./big_json";
-import { failureMessage, failureTexts } from "./failure_messages";
+import { failureMessage, failureTexts } from "../util/failure_messages";
 import { ServerError } from "./server_error";
 import type { StatusHandler } from "./status_handler";
 

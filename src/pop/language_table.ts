@@ -4,7 +4,7 @@
  */
 import { action, makeObservable, observable, observableShallow, reaction } from "mobx";
 import { appLocale } from "../generated/intl/app_locale";
-import { failureTexts } from "../http/failure_messages";
+import { failureTexts } from "../util/failure_messages";
 import { clock } from "../platform/clock";
 import { AppUtil } from "../util/app_util";
 import { spUtil } from "../util/sp_util";

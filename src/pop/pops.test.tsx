@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { appNavigatorObserver } from "../app/app_config";
+import { appNavigatorObserver } from "../navigator/app_config";
 import { wireAppPort } from "../app/app_wiring";
 import { AppUpgradeData } from "../app/entity/app_upgrade_data";
-import { errRoute } from "../app/routes/err_page";
+import { errRoute } from "../app/component/err_page";
 import { S } from "../generated/intl/l10n";
 import { Nav } from "../platform/navigator";
 import { NavigatorHost } from "../platform/navigator_view";

@@ -1,5 +1,5 @@
 /** Asset and image paths by market and language. */
-import { Api } from "../http/api";
+import { Api } from "./api";
 import { AppUtil } from "./app_util";
 import { goToWebView } from "./link_jump";
 import { spUtil } from "./sp_util";

@@ -37,6 +37,8 @@ export const appPort = {
   shell: (): ShellView | undefined => undefined,
   showLogin: (): void => undefined,
   showRegister: (): void => undefined,
+  /** The sign-in dialog itself, whatever the home layout (the registration's link back). */
+  showLoginDialog: (): void => undefined,
   /** The deposit sheet. */
   showDeposit: (): void => undefined,
   /** The date-range picker; null when closed without a choice. */

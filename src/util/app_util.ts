@@ -9,7 +9,7 @@ import { hostState } from "../platform/host_data";
 import { siteState } from "./site_state";
 import { spUtil } from "./sp_util";
 import { runInAction } from "mobx";
-import { Api, getImageHost } from "../http/api";
+import { Api, getImageHost } from "./api";
 import { Toast } from "../widget/toast";
 import { StateIconWidget } from "../widget/state_icon_widget";
 import { createElement, type ReactElement } from "react";

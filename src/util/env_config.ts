@@ -1,6 +1,6 @@
 /** The site code of this copy and the environment report printed at start-up. */
 import { appName, appVersion } from "../platform/device";
-import { initialBaseUrl } from "../http/api";
+import { initialBaseUrl } from "./api";
 import { siteState } from "./site_state";
 
 export class EnvironmentConfig {

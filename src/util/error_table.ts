@@ -4,7 +4,7 @@
  * fetched when that language is in use (at start and on a switch); a message
  * asked for before it has arrived waits for it (`isErrorTableReady`).
  */
-import { preloadFailureTexts } from "../http/failure_messages";
+import { preloadFailureTexts } from "./failure_messages";
 import { ErrorJson_pt } from "./error_pt";
 
 type Table = Readonly<Record<string, string>>;

@@ -4,7 +4,7 @@
  */
 import { Nav } from "../platform/navigator";
 import { openOutside } from "../platform/device";
-import { Api } from "../http/api";
+import { Api } from "./api";
 import { BusCode, BusEvent } from "../app/events/events";
 import { appPort, type GlobeView, type ShellView } from "./app_port";
 import { eventBus } from "./event_bus";

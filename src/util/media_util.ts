@@ -3,7 +3,7 @@
  * the clipboard, once-a-day visit tracking and the version comparison.
  */
 import { HttpClient } from "../http/http_client";
-import { Api } from "../http/api";
+import { Api } from "./api";
 import { S } from "../generated/intl/l10n";
 import { AppLoading } from "../widget/app_loading";
 import { Toast } from "../widget/toast";
@@ -11,6 +11,7 @@ import { ATTACHMENT_TYPES, TYPES } from "./attachment_types";
 import { hostConfig } from "./hosts";
 import { Log } from "./log";
 import { type Placement, uiKitConfig } from "./ui_kit_config";
+import type { PutRequest } from "./object_store";
 import { spUtil } from "./sp_util";
 
 export const MAX_ATTACHMENT_BYTES = 52_428_800;
@@ -66,12 +67,7 @@ export class KeyTakenError extends Error {
   }
 }
 
-export interface PutRequest {
-  placement: Placement;
-  key: string;
-  body: Blob;
-  contentType: string;
-}
+export type { PutRequest };
 
 /** Puts one object: through a pre-signed address by default, a signed direct put when configured. */
 export type ObjectPut = (req: PutRequest) => Promise<void>;

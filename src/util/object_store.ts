@@ -3,7 +3,14 @@
  * the build ("VITE_STORE_<SET>_KEY_ID" / "_SECRET"). Only used when the
  * operator chooses the direct mode: the keys then ship inside the bundle.
  */
-import type { PutRequest } from "./media_util";
+import type { Placement } from "./ui_kit_config";
+
+export interface PutRequest {
+  placement: Placement;
+  key: string;
+  body: Blob;
+  contentType: string;
+}
 
 export interface StoreKeys {
   keyId: string;

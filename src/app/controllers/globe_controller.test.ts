@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Http, type HttpPort } from "../../http/http_port";
 import { Nav } from "../../platform/navigator";
 import { eventBus } from "../../util/event_bus";
@@ -7,7 +7,8 @@ import { GlobalTimerManager } from "../../util/global_timer_manager";
 import { spUtil } from "../../util/sp_util";
 import type { JsonMap } from "../entity/text_form";
 import { LoginEvent, MqttMessageEvent, MqttMessageTypes } from "../events/events";
-import { LOGIN_DIALOG } from "../modules/login_register/login_register_dialog";
+import { LOGIN_DIALOG } from "../modules/login_register";
+import { wireAppPort } from "../app_wiring";
 import { GlobeController } from "./globe_controller";
 import { blankPages } from "../../platform/nav_test_kit";
 import { idleGlobe } from "./globe_test_kit";
@@ -25,6 +26,9 @@ function fakeServer(replies: Record<string, unknown>) {
 }
 
 let globe: GlobeController;
+
+// the sign-in dialog and the loaders the holder reaches, as the app hands them at start
+beforeAll(() => wireAppPort());
 
 beforeEach(async () => {
   await spUtil.init(null);

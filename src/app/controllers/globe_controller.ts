@@ -26,10 +26,11 @@ import { SysUtil } from "../../util/system_util";
 import { setLI1 } from "../../util/promo_hub";
 import { MqttTool } from "../../mqtt/mqtt_tool";
 import { LoginEvent, MqttMessageEvent, MqttMessageTypes } from "../events/events";
-import { lobbyPort } from "../modules/main/lobby_state";
-import { showLoginRegisterDialog } from "../modules/login_register/login_register_dialog";
+import { lobbyPort } from "./lobby_state";
+import { appPort } from "../../util/app_port";
+import { globePorts } from "./globe_ports";
 // the loaders run after the start, their code loads with the first of them
-const loaders = () => import("../loaders/shared_loaders");
+const loaders = () => globePorts.loaders();
 import type { SiteSelection } from "./site_selection";
 import { siteState } from "../../util/site_state";
 import { onPlatformBrightnessChanged, syncSystemThemeMode } from "../../skin/skin_manager";
@@ -221,8 +222,8 @@ export class GlobeController {
     Api.baseUrl = initialBaseUrl();
     // the site set-up now runs a while after the init: a client installed
     // meanwhile (the chosen server, or a test's) stays
-    const { appEarlyHttp } = await import("../app_http");
-    if (!Http.isBound) Http.current = appEarlyHttp(Api.baseUrl);
+    const early = await globePorts.earlyHttp(Api.baseUrl);
+    if (!Http.isBound) Http.current = early;
     this.printEnv();
     setTimeout(() => {
       this.expiredToastReady = true;
@@ -234,21 +235,19 @@ export class GlobeController {
 
   // the site set-up's code loads with its first use, after the splash is on screen
   private site(): Promise<SiteSelection> {
-    this.siteLoad ??= Promise.all([import("./site_selection"), import("./site_deps")]).then(
-      ([{ SiteSelection }, { appSiteDeps }]) => {
-        this.siteSelection = new SiteSelection(
-          this,
-          appSiteDeps(
-            {
-              getWelfareConfig: () => this.getWelfareConfig(),
-              getWelfareRecord: () => this.getWelfareRecord(),
-            },
-            this,
-          ),
-        );
-        return this.siteSelection;
-      },
-    );
+    this.siteLoad ??= Promise.all([
+      import("./site_selection"),
+      globePorts.siteDeps(
+        {
+          getWelfareConfig: () => this.getWelfareConfig(),
+          getWelfareRecord: () => this.getWelfareRecord(),
+        },
+        this,
+      ),
+    ]).then(([{ SiteSelection }, deps]) => {
+      this.siteSelection = new SiteSelection(this, deps);
+      return this.siteSelection;
+    });
     return this.siteLoad;
   }
 
@@ -275,7 +274,7 @@ export class GlobeController {
   /** Runs the action for a logged-in player; otherwise opens the sign-in dialog and drops it. */
   isLOGIN(run: () => void): void {
     if (this.isLogin) run();
-    else showLoginRegisterDialog();
+    else appPort.showLogin();
   }
 
   /** After a login: the demo category goes (it shows to guests only), then the login is announced. */

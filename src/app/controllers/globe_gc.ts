@@ -3,7 +3,7 @@ import { S } from "../../generated/intl/l10n";
 import { Api } from "../../http/api";
 import { spUtil } from "../../util/sp_util";
 import type { JsonMap } from "../entity/text_form";
-import { lobbyNames } from "../modules/home/controllers/lobby_names";
+import { lobbyNames } from "./lobby_names";
 
 const DEMO_CODE = 10;
 const DEMO_ICON = "assets/images/game_tab/ic_game_10_y_mintaleo.webp";

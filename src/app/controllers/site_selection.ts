@@ -9,7 +9,7 @@ import { BusCode, BusEvent } from "../events/events";
 import { type JsonMap, isMap } from "../entity/text_form";
 import type { DioUtil } from "../../http/dio_util";
 import { parseJson } from "../../http/big_json";
-import { failureTexts } from "../../http/failure_messages";
+import { failureTexts } from "../../util/failure_messages";
 import { siteRow, buildDomainTable } from "../../util/domain";
 import { checkedBaseAddress, type HostConfig } from "../../util/hosts";
 import { whenRegionFaceReady } from "../../widget/region_face";

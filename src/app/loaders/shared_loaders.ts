@@ -6,7 +6,7 @@ import { runInAction } from "mobx";
 import { BalanceEntity } from "../entity/balance_entity";
 import { type JsonMap, isMap } from "../entity/text_form";
 import { UserInfoEntity } from "../entity/user_info_entity";
-import { lobbyPort } from "../modules/main/lobby_state";
+import { lobbyPort } from "../controllers/lobby_state";
 import { GlobeController } from "../controllers/globe_controller";
 import { MqttTopic } from "../../mqtt/mqtt_topic";
 import { MqttTool } from "../../mqtt/mqtt_tool";

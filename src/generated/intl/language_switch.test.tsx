@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { preloadFailureTexts } from "../../http/failure_messages";
+import { preloadFailureTexts } from "../../util/failure_messages";
 import { choosePortugues } from "../../pop/portugues_pop";
 import { chooseLanguage, LanguageHome, LANGUAGES, setLanguageMenuLogic } from "../../pop/language_table";
 import { spUtil } from "../../util/sp_util";

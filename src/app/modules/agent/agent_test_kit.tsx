@@ -10,7 +10,7 @@ import type { ParamMap } from "../../../util/sign";
 import { spUtil } from "../../../util/sp_util";
 import { GlobeController } from "../../controllers/globe_controller";
 import { AppPages } from "../../routes/app_pages";
-import { errRoute } from "../../routes/err_page";
+import { errRoute } from "../../component/err_page";
 import { AgentController } from "./controllers/agent_controller";
 
 // Set-up shared by the agent page's test files.

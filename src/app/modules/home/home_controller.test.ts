@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../../generated/intl/l10n";
 import { Http, type HttpPort } from "../../../http/http_port";
 import { Nav } from "../../../platform/navigator";
 import { scaleWidth } from "../../../platform/screen";
 import { spUtil } from "../../../util/sp_util";
 import { Toast } from "../../../widget/toast";
+import { wireAppPort } from "../../app_wiring";
 import type { GlobeController } from "../../controllers/globe_controller";
 import { BalanceEntity } from "../../entity/balance_entity";
 import type { JsonMap } from "../../entity/text_form";
@@ -30,6 +31,9 @@ function fakeServer(replies: Record<string, unknown>) {
 
 let globe: GlobeController;
 let home: HomeController;
+
+// the sign-in entry the lobby opens, as the app hands it at start
+beforeAll(() => wireAppPort());
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: 1_000_000 });

@@ -17,7 +17,7 @@ import {
   getPro,
   nameImg,
   name,
-} from "./views/game_type_tab_component";
+} from "../../component/game_type_tab_component";
 
 beforeEach(async () => {
   await spUtil.init(null);

@@ -13,7 +13,7 @@ import { spUtil } from "../../../util/sp_util";
 import { Toast } from "../../../widget/toast";
 import { GlobeController } from "../../controllers/globe_controller";
 import type { JsonMap } from "../../entity/text_form";
-import { lobbyPort, type ShellHandle } from "../main/lobby_state";
+import { lobbyPort, type ShellHandle } from "../../controllers/lobby_state";
 import { HomeController } from "./controllers/home_controller";
 import { ABOUT_TITLE, handleInternalLink, toDetails } from "./controllers/new_home_controller";
 

@@ -22,13 +22,13 @@ import { HomeController } from "./controllers/home_controller";
 import "./controllers/popup_queue";
 import "./views/home_dialog";
 import "./views/home_luck_wheel";
-import "../turntable/dialog_turntable";
-import "../deposit/views/single_rechar_action_dialog";
-import "../deposit/views/deposit_pop";
+// the wheel's and the wallet's entries the queue loads, loaded up front as well
+import "../turntable";
+import "../deposit";
 // what the global controller loads on first use, loaded up front so the chain's few ticks are enough
 import "../../loaders/shared_loaders";
 import "../../controllers/site_selection";
-import "../../controllers/site_deps";
+import "../../site_deps";
 import "../../app_http";
 import { blankPages } from "../../../platform/nav_test_kit";
 

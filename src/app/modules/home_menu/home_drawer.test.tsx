@@ -20,7 +20,7 @@ import {
   showHomeDrawer,
   toggleHomeDrawer,
 } from "../home/views/home_header";
-import { showLoginRegisterDialog } from "../login_register/login_register_dialog";
+import { showLoginRegisterDialog } from "../login_register";
 import { PlayHandleController } from "../music/controllers/play_handle_controller";
 import { setQuickSignInDeps } from "../login_complete_info/quick_sign_in";
 import { HomeDrawerWidget } from "./home_drawer_widget";
@@ -28,8 +28,8 @@ import { route as homeMenuRoute } from "./home_menu_view";
 import { globeWithoutSite } from "../../controllers/globe_test_kit";
 import { homeWithoutLoaders } from "../home/home_test_kit";
 
-vi.mock("../login_register/login_register_dialog", async (original) => ({
-  ...(await original<typeof import("../login_register/login_register_dialog")>()),
+vi.mock("../login_register", async (original) => ({
+  ...(await original<typeof import("../login_register")>()),
   showLoginRegisterDialog: vi.fn(),
 }));
 
@@ -62,6 +62,8 @@ beforeEach(async () => {
   home = homeWithoutLoaders();
   music = Get.put(new PlayHandleController());
   appPort.globe = () => globe;
+  // the global state opens the sign-in dialog through the port the app fills
+  appPort.showLogin = () => showLoginRegisterDialog();
   Api.imageHost = "https://img.brand.example";
   siteState.APP_ENV = "b01";
   vi.mocked(showLoginRegisterDialog).mockClear();

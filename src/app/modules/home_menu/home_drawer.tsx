@@ -14,8 +14,8 @@ import { useLayoutEffect, useRef } from "react";
 import { createRoot } from "react-dom/client";
 import { Nav, type RouteModule } from "../../../platform/navigator";
 import { AppUtil } from "../../../util/app_util";
-import { getHomeController, type HomeController } from "../home/controllers/home_controller";
-import { closeHomeDrawer } from "../home/views/home_header";
+import { getHomeController, type HomeController } from "../home";
+import { closeHomeDrawer } from "./drawer_state";
 import { drawerOpenings, HomeDrawerWidget } from "./home_drawer_widget";
 import "./home_drawer.css";
 

@@ -16,7 +16,7 @@ import {
   REGISTER_DIALOG,
   showLoginRegisterDialog,
   showRegisterDialog,
-} from "../login_register/login_register_dialog";
+} from "../login_register";
 import { RegisterController } from "../register/controllers/register_controller";
 import { webHandlers } from "../webview/views/custom_in_app_webview";
 import { readVerdict, showGeetDialog } from "./views/geetest_page";

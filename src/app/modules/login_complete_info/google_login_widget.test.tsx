@@ -9,7 +9,7 @@ import { Get } from "../../../platform/registry";
 import { dp } from "../../../platform/screen";
 import { spUtil } from "../../../util/sp_util";
 import { GlobeController } from "../../controllers/globe_controller";
-import { errRoute } from "../../routes/err_page";
+import { errRoute } from "../../component/err_page";
 import { AppPages } from "../../routes/app_pages";
 import { openDialog } from "../login_register/account_dialogs";
 

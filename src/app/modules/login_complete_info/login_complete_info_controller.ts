@@ -22,7 +22,7 @@ import { GlobeController } from "../../controllers/globe_controller";
 import { type JsonMap, isMap } from "../../entity/text_form";
 import { BusCode, BusEvent, LoginEvent } from "../../events/events";
 import { requestUserInfo } from "../../loaders/shared_loaders";
-import { MainController } from "../main/controllers/main_controller";
+import { lobbyPort } from "../../controllers/lobby_state";
 
 const s = () => S.current!;
 
@@ -50,14 +50,15 @@ export interface LoginCompleteInfoDeps {
   openCompleteInfo(reply: JsonMap): void;
 }
 
+/** The completion dialog's opener; the module's entry file fills it, so the controller does not load its views. */
+export const completeInfoViews = { open: (_reply: JsonMap): void => undefined };
+
 const defaultDeps: LoginCompleteInfoDeps = {
   requestOauth2Login: (p) => apiRequest.requestOauth2Login(p),
   requestRegister: (p) => apiRequest.requestRegister(p),
   requestGetPhoneArea: () => apiRequest.requestGetPhoneArea(),
   requestUserInfo: () => requestUserInfo(),
-  openCompleteInfo: (reply) => {
-    void import("./views/complete_info_views").then((m) => m.showCompleteInfo(reply));
-  },
+  openCompleteInfo: (reply) => completeInfoViews.open(reply),
 };
 
 export class LoginCompleteInfoController {
@@ -273,7 +274,7 @@ export class LoginCompleteInfoController {
         if (page) closeFrom(page);
         eventBus.fire(new LoginEvent(true));
         eventBus.fire(new BusEvent(BusCode.registrationDone));
-        (Get.maybeFind(MainController) ?? Get.put(new MainController(), { permanent: true })).toHome();
+        lobbyPort.mainOrNew()?.toHome();
         void this.globalController.regSuc().catch((e) => Log.e(`after registration: ${failureKind(e)}`));
       } else if (typeof data === "string") {
         Toast.show(data, { type: 2 });

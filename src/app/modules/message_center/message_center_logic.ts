@@ -13,7 +13,7 @@ import { Toast } from "../../../widget/toast";
 import { GlobeController } from "../../controllers/globe_controller";
 import { type JsonMap, isMap } from "../../entity/text_form";
 import { PagedList, type PageReply } from "../../component/paged_list";
-import { getHomeController } from "../home/controllers/home_controller";
+import { getHomeController } from "../home";
 import { uploadFailedText } from "./mc_texts";
 
 export const PAGE_SIZE = 10;

@@ -7,7 +7,7 @@ import { colorVar } from "../../../util/theme/theme_tool";
 import { BaseAppbarPH } from "../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../component/base_scaffold_ph";
 import { isMap } from "../../entity/text_form";
-import { hideFailedPictures, messageHtml } from "./safe_html";
+import { hideFailedPictures, messageHtml } from "../../component/safe_html";
 import "./message_center.css";
 
 // links leave the app only through the checked launcher

@@ -10,11 +10,12 @@ import { spUtil } from "../../../util/sp_util";
 import { Toast } from "../../../widget/toast";
 import { GlobeController } from "../../controllers/globe_controller";
 import { UserInfoEntity } from "../../entity/user_info_entity";
-import { showLoginRegisterDialog } from "../login_register/login_register_dialog";
+import { appPort } from "../../../util/app_port";
+import { showLoginRegisterDialog } from "../login_register";
 import { My_PHLogic, myPhUsers, obtainMyPhLogic, releaseMyPhLogic } from "./my_ph_logic";
 
 vi.mock("../home/controllers/home_controller", () => ({ getHomeController: () => ({ toDetails: vi.fn() }) }));
-vi.mock("../login_register/login_register_dialog", async (original) => ({
+vi.mock("../login_register", async (original) => ({
   ...(await original<object>()),
   showLoginRegisterDialog: vi.fn(),
 }));
@@ -23,6 +24,8 @@ let globe: GlobeController;
 let toNamed: MockInstance<typeof Nav.toNamed>;
 
 beforeAll(async () => {
+  // the sign-in entry the global state opens, as the app hands it at start
+  appPort.showLogin = () => showLoginRegisterDialog();
   spUtil.init(localStorage);
   await S.load({ languageCode: "en" });
 });

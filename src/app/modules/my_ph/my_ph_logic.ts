@@ -20,7 +20,7 @@ import { Toast } from "../../../widget/toast";
 import { GlobeController } from "../../controllers/globe_controller";
 import type { JsonMap } from "../../entity/text_form";
 import { requestCommBalance, requestUserInfo } from "../../loaders/shared_loaders";
-import { getHomeController } from "../home/controllers/home_controller";
+import { getHomeController } from "../home";
 import type { ItemBean } from "./item_bean";
 import { emptyLists, type MenuLists, menusFor, titleMap } from "./my_ph_menus";
 import { AGENT_FLAG, countOf, figureText, isc, type Layout, layoutOf, menuAction } from "./my_ph_rules";
@@ -228,7 +228,7 @@ export class My_PHLogic implements MenuLists {
         this.onBenefitHandler();
         break;
       case "music":
-        void import("../music/music_entry").then((m) => m.openMusicPop());
+        void import("../music").then((m) => m.openMusicPop());
         break;
       case "logout":
         void this.logout();

@@ -13,7 +13,7 @@ import { Date_v, dateSlot } from "../../component/date_v";
 import { NotDataList } from "../../component/not_data_list";
 import { GlobeController } from "../../controllers/globe_controller";
 import { AppPages } from "../../routes/app_pages";
-import { errRoute } from "../../routes/err_page";
+import { errRoute } from "../../component/err_page";
 import { RebateLogic, tierLabel } from "./controllers/rebate_logic";
 import { HistoryCard } from "./views/records_views";
 

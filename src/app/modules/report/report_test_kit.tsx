@@ -9,7 +9,7 @@ import { AppUtil } from "../../../util/app_util";
 import type { ParamMap } from "../../../util/sign";
 import { spUtil } from "../../../util/sp_util";
 import { AppPages } from "../../routes/app_pages";
-import { errRoute } from "../../routes/err_page";
+import { errRoute } from "../../component/err_page";
 import { ReportContent1Controller } from "./controllers/report_content1_controller";
 import { ReportContent2Controller } from "./controllers/report_content2_controller";
 import { ReportContent3Controller } from "./controllers/report_content3_controller";

@@ -6,7 +6,7 @@ import { spUtil } from "../../../util/sp_util";
 import { Nav } from "../../../platform/navigator";
 import { Get } from "../../../platform/registry";
 import { GlobeController } from "../../controllers/globe_controller";
-import { errRoute } from "../../routes/err_page";
+import { errRoute } from "../../component/err_page";
 import { SplashController } from "./controllers/splash_controller";
 import { hostState } from "../../../platform/host_data";
 import { SplashView, splashCountText } from "./views/splash_view";

@@ -16,7 +16,7 @@ import { spUtil } from "../../../util/sp_util";
 import { GlobeController } from "../../controllers/globe_controller";
 import { isMap, type JsonMap } from "../../entity/text_form";
 import { requestCommBalance } from "../../loaders/shared_loaders";
-import { todayText } from "../home/controllers/home_dialog_controller";
+import { todayText } from "../home";
 import { type Sector, sectorOfPrize } from "./wheel_rules";
 
 /** The text event the wheel hears after the collected money was moved. */

@@ -26,7 +26,7 @@ import "../../app_http";
 // what the global and home controllers load on first use, loaded up front so a few ticks are enough
 import "../../loaders/shared_loaders";
 import "../../controllers/site_selection";
-import "../../controllers/site_deps";
+import "../../site_deps";
 import "../home/controllers/popup_queue";
 import { blankPages } from "../../../platform/nav_test_kit";
 

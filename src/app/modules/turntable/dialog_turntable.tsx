@@ -22,7 +22,7 @@ import { themeManager } from "../../theme/theme_manager";
 import { AutoScrollListView, AutoScrollListViewController } from "../../component/auto_scroll_list_view";
 import { UnderlineText } from "../../component/underline_text";
 import type { JsonMap } from "../../entity/text_form";
-import { getHomeController } from "../home/controllers/home_controller";
+import { lobbyPort } from "../../controllers/lobby_state";
 import "../home/views/home_dialog.css";
 import { type AwardActionController, awardActionController } from "./award_action_controller";
 import { showTurnableComplete, showTurnableRecharDetail, showTurnableShare } from "./turntable_dialogs";
@@ -250,7 +250,7 @@ export const DialogTurntable = observer(function DialogTurntable({
   const onClose = () => {
     c.setCheckData();
     if (entry && Nav.current === entry) Nav.back();
-    getHomeController().showHomeDialogFromApi();
+    lobbyPort.homeOrNew()?.showHomeDialogFromApi();
   };
   return (
     <div className="turntable-dialog" data-testid="dialog-turntable">

@@ -4,7 +4,7 @@ import { Get } from "../../../platform/registry";
 import { spUtil } from "../../../util/sp_util";
 import { GlobeController } from "../../controllers/globe_controller";
 import { AppPages } from "../../routes/app_pages";
-import { errRoute } from "../../routes/err_page";
+import { errRoute } from "../../component/err_page";
 
 // an empty page under the dialogs and pages these tests open
 const BLANK_ROUTE = { name: "/blank", load: () => ({ Page: () => null }) };

@@ -10,7 +10,7 @@ import { AppImage } from "../../../component/app_image";
 import { UnderlineText } from "../../../component/underline_text";
 import { GlobeController } from "../../../controllers/globe_controller";
 import type { JsonMap } from "../../../entity/text_form";
-import { getName } from "../../home/views/game_type_tab_component";
+import { getName } from "../../../component/game_type_tab_component";
 import { platformText, textOr } from "../controllers/agent_rules";
 import { type DialogArgs, DirectBetDetailController } from "../controllers/direct_bet_detail_controller";
 import { Icon, VipBadge } from "./agent_widgets";

@@ -6,7 +6,7 @@ import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { AppImage } from "../../../component/app_image";
 import { NotDataList } from "../../../component/not_data_list";
-import { getName } from "../../home/views/game_type_tab_component";
+import { getName } from "../../../component/game_type_tab_component";
 import { AgentController } from "../controllers/agent_controller";
 import { commissionCells } from "../controllers/agent_rules";
 

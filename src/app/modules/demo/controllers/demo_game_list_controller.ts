@@ -15,8 +15,8 @@ import { type PageReply, PagedList } from "../../../component/paged_list";
 import { ScrollController } from "../../../component/scroll_controller";
 import { VerticalTabController } from "../../../component/vertical_tab_group";
 import { type JsonMap, isMap } from "../../../entity/text_form";
-import { isWebAddress } from "../../home/loaders/game_launch";
-import { matching, PAGE_SIZE, pageOf } from "../../game_list/controllers/game_list_rules";
+import { isWebAddress } from "../../home";
+import { matching, PAGE_SIZE, pageOf } from "../../game_list";
 
 export const DEMO_SID = "demoGameSid";
 

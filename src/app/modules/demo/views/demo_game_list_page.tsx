@@ -15,16 +15,9 @@ import { RetryRow } from "../../../component/refresh_list";
 import { VerticalTabGroup } from "../../../component/vertical_tab_group";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
-import {
-  gameImage,
-  gameTitle,
-  gameTypeOf,
-  isPlatformRecord,
-  isSpecial,
-  tileRatio,
-} from "../../game_list/controllers/game_list_rules";
-import { ColumnTile, CountLine, GameGrid, NoGames, SearchBox } from "../../game_list/views/game_list_parts";
-import { getImg, getImg0 } from "../../home/views/game_type_tab_component";
+import { gameImage, gameTitle, gameTypeOf, isPlatformRecord, isSpecial, tileRatio } from "../../game_list";
+import { ColumnTile, CountLine, GameGrid, NoGames, SearchBox } from "../../game_list";
+import { getImg, getImg0 } from "../../../component/game_type_tab_component";
 import { DemoGameListController } from "../controllers/demo_game_list_controller";
 
 const TAB_ICONS = "assets/images/game_tab/";

@@ -10,10 +10,10 @@ import { S } from "../../../../generated/intl/l10n";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { readableVar } from "../../../theme/readable_colors";
-import { hideFailedPictures, sanitizeHtml } from "../../message_center/safe_html";
+import { hideFailedPictures, sanitizeHtml } from "../../../component/safe_html";
 import type { DepositController } from "../controllers/deposit_controller";
 import { conditionCodes, conditionName, textOf, unquoteHtml } from "../controllers/deposit_rules";
-import { TintIcon } from "./deposit_ph_page";
+import { TintIcon } from "./tint_icon";
 
 const hint = readableVar("depositHint");
 

@@ -17,7 +17,7 @@ import { UserInfoInputField } from "../../../component/app_user_info_input_field
 import type { DepositController } from "../controllers/deposit_controller";
 import { intOf, textOf } from "../controllers/deposit_rules";
 import { DepositActivity } from "./deposit_activity";
-import { TintIcon } from "./deposit_ph_page";
+import { TintIcon } from "./tint_icon";
 import { readableVar } from "../../../theme/readable_colors";
 
 const digits = [allowOnly(/[0-9]/)];

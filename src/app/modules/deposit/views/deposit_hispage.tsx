@@ -13,7 +13,7 @@ import { LoadFooter, RefreshHeader, RefreshList } from "../../../component/refre
 import type { JsonMap } from "../../../entity/text_form";
 import type { DepositController } from "../controllers/deposit_controller";
 import { intOf, recordChannelName, recordKind, secondsMs, textOf } from "../controllers/deposit_rules";
-import { getTime } from "../../report/controllers/report_dates";
+import { getTime } from "../../report";
 import { CopyIcon } from "./deposit_record_dialogs";
 import "./deposit.css";
 

@@ -17,20 +17,13 @@ import { bankChart, receiptSuffix, textOf } from "../controllers/deposit_rules";
 import { AmountBlocks } from "./deposit_amount";
 import { OnlineDeposit } from "./online_deposit";
 import "./deposit.css";
-import { TintedImage } from "../../../../widget/tinted_image";
 import { readableVar } from "../../../theme/readable_colors";
-
-const accent = "var(--c-th_2FA33F, #2fa33f)";
+import { accent, TintIcon } from "./tint_icon";
 
 /** The page's one controller, registered in its route's scope so that it goes when the page does. */
 export function useDepositController(entry: RouteEntry): DepositController {
   const [c] = useState(() => Get.inScope(entry.id, () => Get.put(new DepositController())));
   return c;
-}
-
-/** A tinted icon: the image as a mask, so the skin colour shows through. */
-export function TintIcon({ path, size, color = accent }: { path: string; size: number; color?: string }) {
-  return <TintedImage path={path} color={color} width={dp(size)} />;
 }
 
 const Header = observer(function Header({ c }: { c: DepositController }) {

@@ -15,7 +15,7 @@ import { controller, cryptoOrder, NOW } from "./deposit_test_kit";
 
 vi.mock("qrcode", () => ({ default: { toDataURL: vi.fn(async () => "data:image/png;base64,AA==") } }));
 // the sanitiser needs a real browser (the browser tests run it on the seed's payloads); here it marks its input
-vi.mock("../../message_center/safe_html", () => ({
+vi.mock("../../../component/safe_html", () => ({
   sanitizeHtml: (h: string) => `[clean]${h}`,
   hideFailedPictures: () => undefined,
 }));

@@ -10,7 +10,7 @@ import { AppImage, imageCandidates } from "../../../component/app_image";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import type { JsonMap } from "../../../entity/text_form";
-import { getImg, getName } from "../../home/views/game_type_tab_component";
+import { getImg, getName } from "../../../component/game_type_tab_component";
 import { Main_walletLogic } from "../controllers/main_wallet_logic";
 import { textOf } from "../controllers/deposit_rules";
 import "./deposit.css";

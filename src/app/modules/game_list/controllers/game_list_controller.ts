@@ -20,12 +20,8 @@ import { VerticalTabController } from "../../../component/vertical_tab_group";
 import { type JsonMap, isMap } from "../../../entity/text_form";
 import { BusCode, BusEvent } from "../../../events/events";
 import { GlobeController } from "../../../controllers/globe_controller";
-import {
-  type GameListTarget,
-  getHomeController,
-  type HomeController,
-} from "../../home/controllers/home_controller";
-import { getName } from "../../home/views/game_type_tab_component";
+import { type GameListTarget, getHomeController, type HomeController } from "../../home";
+import { getName } from "../../../component/game_type_tab_component";
 import { matching, PAGE_SIZE, pageOf, SPECIAL_ID } from "./game_list_rules";
 
 /** Bus codes the page answers: the next page, and the first page again. */

@@ -13,7 +13,7 @@ import { Log } from "../../../../util/log";
 import { AppImage } from "../../../component/app_image";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
-import { getHomeController } from "../../home/controllers/home_controller";
+import { getHomeController } from "../../home";
 import {
   gameImage,
   gameTitle,

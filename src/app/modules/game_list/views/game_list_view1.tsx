@@ -12,7 +12,7 @@ import { RetryRow } from "../../../component/refresh_list";
 import { VerticalTabGroup } from "../../../component/vertical_tab_group";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
-import { getImg, getImg0, getName } from "../../home/views/game_type_tab_component";
+import { getImg, getImg0, getName } from "../../../component/game_type_tab_component";
 import { GameListController, isOwnOrPlatform } from "../controllers/game_list_controller";
 import { SPECIAL_ID, tileRatio } from "../controllers/game_list_rules";
 import { GameItemWidget } from "./game_item_widget";

@@ -20,8 +20,8 @@ import { type JsonMap, isMap } from "../../../entity/text_form";
 import { BusCode, BusEvent, LoginEvent, ReturnHomeEvent } from "../../../events/events";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestRequestmemberRebateConfig, requestRequestPromoList } from "../../../loaders/shared_loaders";
-import { lobbyPort } from "../../main/lobby_state";
-import { LoginCompleteInfoController } from "../../login_complete_info/login_complete_info_controller";
+import { lobbyPort } from "../../../controllers/lobby_state";
+import { LoginCompleteInfoController } from "../../login_complete_info";
 import { requestEnterGame } from "../loaders/game_launch";
 import {
   getMemberAward,
@@ -34,8 +34,14 @@ import {
   requestmemberSlotList,
   requestNotice,
 } from "../loaders/lobby_loaders";
-import { gameTabNameList2, getName, isLoing, name, nameImg } from "../views/game_type_tab_component";
-import { lobbyNames } from "./lobby_names";
+import {
+  gameTabNameList2,
+  getName,
+  isLoing,
+  name,
+  nameImg,
+} from "../../../component/game_type_tab_component";
+import { lobbyNames } from "../../../controllers/lobby_names";
 import { gotoCategory, handleInternalLink, toDetails } from "./new_home_controller";
 import { HomeDialogController } from "./home_dialog_controller";
 import { PopupChain, sortPopList } from "./popup_chain";
@@ -619,6 +625,7 @@ export function getHomeController(): HomeController {
 }
 
 lobbyPort.home = () => Get.maybeFind(HomeController);
+lobbyPort.homeOrNew = getHomeController;
 
 lobbyNames.name = (position, navList) => name(position, navList);
 lobbyNames.nameImg = (position, navList) =>

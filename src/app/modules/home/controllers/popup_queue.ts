@@ -5,7 +5,7 @@
  * the next record; only close actions move the chain.
  */
 import { runInAction } from "mobx";
-import { appNavigatorObserver } from "../../../app_config";
+import { appNavigatorObserver } from "../../../../navigator/app_config";
 import { apiRequest, type Int } from "../../../../http/api_request";
 import { Nav } from "../../../../platform/navigator";
 import { AppUtil } from "../../../../util/app_util";
@@ -16,6 +16,7 @@ import { AppLoading } from "../../../../widget/app_loading";
 import { type JsonMap, isMap, textForm } from "../../../entity/text_form";
 import { BusCode, BusEvent } from "../../../events/events";
 import { getTurnPrizeList, getTurntableDetail } from "../../../loaders/shared_loaders";
+import { lobbyPort } from "../../../controllers/lobby_state";
 import { showActingPop } from "../../../../pop/notice_pops";
 import { showLanguage3Pop } from "../../../../pop/language_pop";
 import type { HomeController } from "./home_controller";
@@ -170,9 +171,7 @@ export async function showActionDialog(home: HomeController): Promise<void> {
     Log.d("pop-up queue: the turntable has no prizes; the chain ends");
     return;
   }
-  openTracked(home, () =>
-    import("../../turntable/dialog_turntable").then((m) => m.showDialogTurntable({ fromLink: false })),
-  );
+  openTracked(home, () => lobbyPort.turntable().then((m) => m.showDialogTurntable({ fromLink: false })));
 }
 
 export async function showRecharActionDialog(home: HomeController, title: string): Promise<void> {
@@ -185,7 +184,7 @@ export async function showRecharActionDialog(home: HomeController, title: string
   }
   // the pop-up's own "not today" and "never again", kept in settings like the wheel's
   const today = todayText();
-  const { singleTopupSuppressed } = await import("../../deposit/views/single_rechar_action_dialog");
+  const { singleTopupSuppressed } = await import("../../deposit");
   if (singleTopupSuppressed(today)) {
     if (id === home.chain.id) home.showHomeDialogFromApi();
     return;
@@ -205,7 +204,7 @@ export async function showRecharActionDialog(home: HomeController, title: string
   }
   if (id !== home.chain.id) return;
   openTracked(home, () =>
-    import("../../deposit/views/single_rechar_action_dialog").then((m) =>
+    import("../../deposit").then((m) =>
       m.showSingleRecharActionDialog({
         bonusList,
         activity: record,
@@ -258,7 +257,7 @@ export function openNoticeDialog(home: HomeController, controller: HomeDialogCon
 
 export function showDepositPop(home: HomeController): void {
   runInAction(() => (home.popupOpen = true));
-  void import("../../deposit/views/deposit_pop")
+  void import("../../deposit")
     .then((m) => m.showDepositPop(home))
     .catch((e: unknown) => Log.e(`deposit pop-up: ${String(e)}`))
     .finally(() => runInAction(() => (home.popupOpen = false)));

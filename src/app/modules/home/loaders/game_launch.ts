@@ -8,7 +8,7 @@ import { Log } from "../../../../util/log";
 import { Toast } from "../../../../widget/toast";
 import { type JsonMap, textForm } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
-import { isLoing } from "../views/game_type_tab_component";
+import { isLoing } from "../../../component/game_type_tab_component";
 
 /** Only a web address may open as a game page; anything else the server sends opens nothing. */
 export function isWebAddress(value: unknown): value is string {

@@ -5,7 +5,7 @@
 import DOMPurify from "dompurify";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { textOf } from "./footer_rules";
-import { hideFailedPictures } from "../../message_center/safe_html";
+import { hideFailedPictures } from "../../../component/safe_html";
 import { sanitizeNoticeHtml } from "./notice_html";
 
 const EMPTY_P = "<p><br></p>";

@@ -11,7 +11,7 @@ import { Log } from "../../../../util/log";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { type JsonMap, isMap } from "../../../entity/text_form";
 import { getHomeController } from "../controllers/home_controller";
-import { getName } from "./game_type_tab_component";
+import { getName } from "../../../component/game_type_tab_component";
 
 type Messages = NonNullable<typeof S.current>;
 type Key = keyof Messages;

@@ -17,7 +17,7 @@ import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { showBy } from "../loaders/lobby_loaders";
-import { getName, nameImg } from "./game_type_tab_component";
+import { getName, nameImg } from "../../../component/game_type_tab_component";
 import { HomeTileGrid } from "./home_tile_grid";
 
 /** Bumped whenever the home body's content changes size, so blocks re-measure where they start. */

@@ -22,7 +22,7 @@ import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { BonusWid } from "./bonus_wid";
-import { getName } from "./game_type_tab_component";
+import { getName } from "../../../component/game_type_tab_component";
 import { HomeCenterView, HomeTabView } from "./holiday_views";
 import {
   getImgs1,

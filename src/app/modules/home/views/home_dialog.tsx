@@ -15,7 +15,7 @@ import { VerticalTabGroup } from "../../../component/vertical_tab_group";
 import type { JsonMap } from "../../../entity/text_form";
 import type { HomeController } from "../controllers/home_controller";
 import type { HomeDialogController } from "../controllers/home_dialog_controller";
-import { hideFailedPictures } from "../../message_center/safe_html";
+import { hideFailedPictures } from "../../../component/safe_html";
 import { sanitizeNoticeHtml } from "./notice_html";
 import "./home_dialog.css";
 import { TintedImage } from "../../../../widget/tinted_image";

@@ -2,113 +2,38 @@
  * The default home's header: the menu button, the site logo, and Login /
  * Sign up for a guest or the balance with a deposit button for a player.
  */
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { Api } from "../../../../http/api";
-import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
-import { Log } from "../../../../util/log";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { BalanceRefresh, FlipCounterWidget } from "../../../../widget/flip_counter_widget";
 import { TintedImage } from "../../../../widget/tinted_image";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance } from "../../../loaders/shared_loaders";
-import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register/login_register_dialog";
+import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
+import {
+  closeHomeDrawer,
+  HOME_DRAWER_TAG,
+  openHomeDrawer,
+  preloadHomeDrawer,
+  showHomeDrawer,
+  toggleHomeDrawer,
+} from "../../home_menu";
 
-export const HOME_DRAWER_TAG = "tagHomeDrawer";
-
-/** Counts openings, so that a close before the drawer's code has arrived cancels the opening. */
-let openings = 0;
-/** The controller of an opening whose code is still on its way. */
-let pending: HomeController | null = null;
-
-function dismissed(home: HomeController): void {
-  runInAction(() => (home.drawerOpen = false));
-}
-
-type DrawerModule = typeof import("../../home_menu/home_drawer");
-let drawerModule: DrawerModule | null = null;
-let drawerLoading: Promise<DrawerModule> | null = null;
-
-/** Loads the drawer's code ahead of the first tap; a failed load is tried again at the next call. */
-export function preloadHomeDrawer(): Promise<DrawerModule> {
-  drawerLoading ??= import("../../home_menu/home_drawer").then(
-    (m) => (drawerModule = m),
-    (e: unknown) => {
-      drawerLoading = null;
-      throw e;
-    },
-  );
-  return drawerLoading;
-}
-
-function present(m: DrawerModule, home: HomeController): void {
-  void m.presentHomeDrawer(HOME_DRAWER_TAG).then(() => dismissed(home));
-}
-
-/**
- * Opens the side drawer with a new simulated latency. Its code loads on the
- * first opening; however the drawer closes, `drawerOpen` ends false.
- */
-export function showHomeDrawer(home: HomeController): void {
-  const ticket = ++openings;
-  runInAction(() => {
-    home.lineDelays = AppUtil.generateRandomNumbers();
-    home.drawerOpen = true;
-  });
-  // once loaded, within the tap itself: the drawer paints in the tap's own frame
-  if (drawerModule) {
-    present(drawerModule, home);
-    return;
-  }
-  pending = home;
-  preloadHomeDrawer().then(
-    (m) => {
-      if (ticket !== openings) return;
-      pending = null;
-      present(m, home);
-    },
-    (e: unknown) => {
-      if (ticket !== openings) return;
-      pending = null;
-      Log.w(`home drawer: ${e instanceof Error ? e.message : String(e)}`);
-      dismissed(home);
-    },
-  );
-}
-
-/** Opens the drawer for the shared home controller. */
-export function openHomeDrawer(): void {
-  showHomeDrawer(getHomeController());
-}
-
-/** Closes the drawer when it is shown and clears the side panel; safe with no drawer. */
-export function closeHomeDrawer(): void {
-  openings++;
-  if (pending) {
-    dismissed(pending);
-    pending = null;
-  }
-  const entry = Nav.stack.find((e) => e.name === HOME_DRAWER_TAG);
-  if (entry) {
-    Nav.until((e) => e === entry);
-    if (Nav.current === entry) Nav.back();
-  }
-  const home = getHomeController();
-  runInAction(() => (home.drawerPanel = ""));
-}
-
-/** The headers' menu button: the shortcut list is rebuilt, then the drawer opens or closes. */
-export function toggleHomeDrawer(home: HomeController = getHomeController()): void {
-  AppUtil.setLI();
-  if (home.drawerOpen) closeHomeDrawer();
-  else showHomeDrawer(home);
-}
+// the drawer's opening and closing live with the drawer; the headers' callers keep finding them here
+export {
+  closeHomeDrawer,
+  HOME_DRAWER_TAG,
+  openHomeDrawer,
+  preloadHomeDrawer,
+  showHomeDrawer,
+  toggleHomeDrawer,
+};
 
 /** The header's menu icon for the drawer state and language direction. */
 export function menuIcon(open: boolean, urdu: boolean): string {

@@ -17,8 +17,8 @@ import { BalanceRefresh, FlipCounterWidget3 } from "../../../../widget/flip_coun
 import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance } from "../../../loaders/shared_loaders";
-import { PlayHandleController } from "../../music/controllers/play_handle_controller";
-import { openMusicPop } from "../../music/music_entry";
+import { PlayHandleController } from "../../music";
+import { openMusicPop } from "../../music";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { HeaderCorners } from "./holiday_views";
 import { toggleHomeDrawer } from "./home_header";

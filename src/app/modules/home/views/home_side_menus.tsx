@@ -15,9 +15,9 @@ import { colorVar } from "../../../../util/theme/theme_tool";
 import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance, requestUserInfo } from "../../../loaders/shared_loaders";
-import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register/login_register_dialog";
-import { quickSignIn } from "../../login_complete_info/quick_sign_in";
-import { MainController } from "../../main/controllers/main_controller";
+import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register";
+import { quickSignIn } from "../../login_complete_info";
+import { lobbyPort } from "../../../controllers/lobby_state";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import {
   cellDividers,
@@ -31,7 +31,7 @@ import {
   toJumpClick11,
   toJumpClick12,
 } from "./home_layout_rules";
-import { getPro } from "./game_type_tab_component";
+import { getPro } from "../../../component/game_type_tab_component";
 import { TintedImage } from "../../../../widget/tinted_image";
 
 /** The refresh icon's spin: a turn a second, stopped about three seconds after each start. */
@@ -64,7 +64,7 @@ export function appMenuDeps(home: HomeController): MenuDeps {
     isLOGIN: (run) => g.isLOGIN(run),
     toJUMP: (name) => AppUtil.toJUMP(name),
     tabOf: (a) => getPro(a, g.tabList),
-    selectTab: (i) => Get.maybeFind(MainController)?.changeSelectedTab(i),
+    selectTab: (i) => lobbyPort.main()?.changeSelectedTab(i),
     toNamed: (route, args) => void Nav.toNamed(route, args ? { arguments: args } : undefined),
     toProfile: () => AppUtil.toProfile(),
     withdrawPwd: () => g.userInfoEntity?.withdraw_pwd,

@@ -13,8 +13,7 @@ import { dp } from "../../../../platform/screen";
 import { Log } from "../../../../util/log";
 import { AppLoading } from "../../../../widget/app_loading";
 import { GlobeController } from "../../../controllers/globe_controller";
-import { WebviewController } from "../../webview/controllers/webview_controller";
-import { CustomInAppWebView, webHandlers } from "../../webview/views/custom_in_app_webview";
+import { CustomInAppWebView, WebviewController, webHandlers } from "../../webview";
 
 const FIELDS = ["pass_token", "lot_number", "captcha_output", "gen_time"] as const;
 

@@ -20,7 +20,8 @@ import { RegisterController } from "../../register/controllers/register_controll
 import { FirstChangeMarks, passwordRule, userNameRule } from "../../register/field_rules";
 import { LoginFormWidget } from "../../register/views/login_form_widget";
 import { LoginController, logRefusal, loginBinding, switchOn } from "../controllers/login_controller";
-import { openAccount } from "../../login_register/account_dialogs";
+import { appPort } from "../../../../util/app_port";
+import { FooterType, leaveThen } from "./footer_type";
 import { useFormController } from "./use_form_controller";
 import "./login_view.css";
 import { GoogleLoginWidget, isShowQuickLogin } from "../../login_complete_info/views/google_login_widget";
@@ -167,14 +168,6 @@ export const LoginButton = observer(function LoginButton() {
   );
 });
 
-/** Closes the form's route, then does `next`. */
-function leaveThen(next: () => void): () => void {
-  return () => {
-    Nav.back();
-    next();
-  };
-}
-
 export const Footer = observer(function Footer() {
   const g = Get.find(GlobeController);
   const link = { ...inter, fontSize: dp(22), color: "var(--c-th_2FA33F, #2fa33f)" };
@@ -203,46 +196,10 @@ export const Footer = observer(function Footer() {
         className="link-btn"
         style={link}
         data-testid="login-to-register"
-        onClick={leaveThen(() => openAccount("register"))}
+        onClick={leaveThen(() => appPort.showRegister())}
       >
         {s().RegistraConta}
       </button>
-    </div>
-  );
-});
-
-/** The support and demo links under the tab forms. */
-export const FooterType = observer(function FooterType() {
-  const g = Get.find(GlobeController);
-  const link = { ...inter, color: "var(--c-vipLeveTextColor, #a7b7d7)" };
-  return (
-    <div
-      className="login-footer"
-      data-testid="footer-type"
-      style={{
-        margin: `${dp(30)} 0 0`,
-        padding: `0 ${dp(2)}`,
-        justifyContent: g.hasDemoNav ? "space-around" : "center",
-      }}
-    >
-      <button
-        type="button"
-        className="link-btn"
-        style={{ ...link, fontSize: dp(22) }}
-        onClick={leaveThen(() => void Nav.toNamed("/message_center"))}
-      >
-        {s().Contactarosuporte}
-      </button>
-      {g.hasDemoNav && (
-        <button
-          type="button"
-          className="link-btn"
-          style={{ ...link, fontSize: dp(20), width: dp(160) }}
-          onClick={leaveThen(() => void Nav.toNamed("/demo_game_list"))}
-        >
-          {s().Demo}
-        </button>
-      )}
     </div>
   );
 });

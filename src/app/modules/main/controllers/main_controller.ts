@@ -13,13 +13,13 @@ import { IndicatorTabController } from "../../../component/horizontal_indicator_
 import { AppUpgradeData } from "../../../entity/app_upgrade_data";
 import { type JsonMap, isMap } from "../../../entity/text_form";
 import { BusEvent, ReturnHomeEvent } from "../../../events/events";
-import { appNavigatorObserver } from "../../../app_config";
+import { appNavigatorObserver } from "../../../../navigator/app_config";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestmemberWebsetlist, requestRequestmemberRebateConfig } from "../../../loaders/shared_loaders";
-import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register/login_register_dialog";
-import { getHomeController } from "../../home/controllers/home_controller";
-import { getHomeImg, getPro } from "../../home/views/game_type_tab_component";
-import { lobbyPort } from "../lobby_state";
+import { appPort } from "../../../../util/app_port";
+import { getHomeController } from "../../home";
+import { getHomeImg, getPro } from "../../../component/game_type_tab_component";
+import { lobbyPort } from "../../../controllers/lobby_state";
 
 export interface TabEntry {
   action: string;
@@ -160,7 +160,7 @@ export class MainController {
         this.profileOpened = true;
         if (login) this.jump(index);
         else {
-          showLoginRegisterDialog();
+          appPort.showLogin();
           back = true;
         }
         break;
@@ -168,11 +168,11 @@ export class MainController {
         AppUtil.toDeposit();
         break;
       case "7":
-        showLoginRegisterDialog();
+        appPort.showLogin();
         back = true;
         break;
       case "8":
-        showRegisterDialog();
+        appPort.showRegister();
         back = true;
         break;
       case "4":
@@ -184,7 +184,7 @@ export class MainController {
           AppUtil.toJUMP("vip");
           back = getPro("favorable", g.tabList) < 0;
         } else {
-          showLoginRegisterDialog();
+          appPort.showLogin();
           back = true;
         }
         break;
@@ -193,7 +193,7 @@ export class MainController {
         break;
       case "9":
         if (login) g.toWithdraw();
-        else showLoginRegisterDialog();
+        else appPort.showLogin();
         back = true;
         break;
       default:
@@ -233,3 +233,5 @@ export class MainController {
 }
 
 lobbyPort.main = () => Get.maybeFind(MainController);
+lobbyPort.mainOrNew = () =>
+  Get.maybeFind(MainController) ?? Get.put(new MainController(), { permanent: true });

@@ -16,8 +16,8 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import { themeManager } from "../../../theme/theme_manager";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { READABLE_ROLES, readableColor, readableVar } from "../../../theme/readable_colors";
-import { getHomeImg, getHomeName, getImgStype } from "../../home/views/game_type_tab_component";
-import { HomeBottomView } from "../../home/views/holiday_views";
+import { getHomeImg, getHomeName, getImgStype } from "../../../component/game_type_tab_component";
+import { HomeBottomView } from "../../home";
 import { AppImage } from "../../../component/app_image";
 
 /** The marker colours of an icon style and what each becomes, in the order they are replaced. */

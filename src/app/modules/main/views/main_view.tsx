@@ -13,7 +13,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { Toast } from "../../../../widget/toast";
 import { GlobeController } from "../../../controllers/globe_controller";
-import { getHomeImg } from "../../home/views/game_type_tab_component";
+import { getHomeImg } from "../../../component/game_type_tab_component";
 import { MainController } from "../controllers/main_controller";
 import { currentHomePage, type HomePageName, homePageFor, loadHomeView } from "../home_page";
 import { MainHorizontalTabComponent } from "./main_horizontal_tab_component";
@@ -30,7 +30,7 @@ function homeViewOf(page: HomePageName): ReturnType<typeof lazy> {
   return view;
 }
 // the personal centre loads with the profile tab's first opening
-const My_PHPage = lazy(() => import("../../my_ph/my_ph_route").then((m) => ({ default: m.My_PHTabPage })));
+const My_PHPage = lazy(() => import("../../my_ph").then((m) => ({ default: m.My_PHTabPage })));
 const NewPromotionView = lazy(() =>
   import("../../promotion/views/new_promotion_view").then((m) => ({ default: m.NewPromotionView })),
 );
@@ -116,7 +116,7 @@ export const MainView = observer(function MainView({ entry }: RouteProps) {
     let stopIdle: (() => void) | undefined;
     const wait = setTimeout(() => {
       stopIdle = whenIdle(() => {
-        void import("../../home/views/home_header").then((m) => m.preloadHomeDrawer()).catch(() => undefined);
+        void import("../../home_menu").then((m) => m.preloadHomeDrawer()).catch(() => undefined);
       });
     }, DRAWER_WARMUP_MS);
     return () => {

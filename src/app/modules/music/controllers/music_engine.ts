@@ -20,10 +20,10 @@ import { ScrollController, Curves } from "../../../component/scroll_controller";
 import {
   type ControlResult,
   MODE_ICONS,
-  type PlayHandleController,
+  type PlayerState,
   type PlayMode,
   type TrackEntry,
-} from "./play_handle_controller";
+} from "./music_types";
 
 /** The part of an audio element the player uses (a fake one in tests). */
 export interface AudioLike {
@@ -149,7 +149,7 @@ export class MusicEngine {
   private loadingList: Promise<void> | null = null;
 
   constructor(
-    readonly c: PlayHandleController,
+    readonly c: PlayerState,
     deps: Partial<MusicDeps> = {},
   ) {
     this.deps = { ...defaultDeps(), ...deps };
@@ -601,7 +601,7 @@ export class MusicEngine {
   }
 }
 
-function hasFirstFavourite(c: PlayHandleController): boolean {
+function hasFirstFavourite(c: PlayerState): boolean {
   const first = c.musicList[0];
   return first === undefined || first.isFork;
 }

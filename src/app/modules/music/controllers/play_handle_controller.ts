@@ -3,27 +3,9 @@ import { BusCode, BusEvent } from "../../../events/events";
 import type { Subscription } from "../../../../platform/event_bus";
 import { eventBus } from "../../../../util/event_bus";
 import type { MusicDeps, MusicEngine } from "./music_engine";
+import { MODE_ICONS, type PlayMode, type TrackEntry } from "./music_types";
 
-export type PlayMode = "playlist" | "single" | "random";
-
-/** One playlist entry: the server's keys, with "src" made a full address, and the client's two flags. */
-export interface TrackEntry {
-  src: string;
-  music_name: string;
-  size: string;
-  isPlay: boolean;
-  isFork: boolean;
-  [key: string]: unknown;
-}
-
-/** What a control answers: done, dropped (busy or throttled), or the player is switched off. */
-export type ControlResult = "done" | "dropped" | "off";
-
-export const MODE_ICONS: Record<PlayMode, string> = {
-  playlist: "assets/images/svg/music_model_circle.png",
-  single: "assets/images/svg/music_model_single.png",
-  random: "assets/images/svg/music_model_random.png",
-};
+export { type ControlResult, MODE_ICONS, type PlayMode, type TrackEntry } from "./music_types";
 
 /**
  * The music player's controller; lives for the whole run. It holds what the

@@ -5,7 +5,7 @@ import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { ThemeTool, colorVar, cssColor } from "../../../../util/theme/theme_tool";
 import type { PlayHandleController } from "../controllers/play_handle_controller";
-import { openMusicPop } from "../music_entry";
+import { openMusicPop } from "../music_pop_opener";
 import { readableVar } from "../../../theme/readable_colors";
 import { MusicIcon } from "./music_icon";
 import "./music.css";

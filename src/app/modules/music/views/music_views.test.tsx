@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { spy } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { errRoute } from "../../../routes/err_page";
+import { errRoute } from "../../../component/err_page";
 import { S } from "../../../../generated/intl/l10n";
 import { Nav } from "../../../../platform/navigator";
 import { NavigatorHost } from "../../../../platform/navigator_view";
@@ -9,7 +9,7 @@ import { Get } from "../../../../platform/registry";
 import { spUtil } from "../../../../util/sp_util";
 import { Toast } from "../../../../widget/toast";
 import { addr, setUp, tracks } from "../music_test_kit";
-import { MUSIC_DIALOG, openMusicPop } from "../music_entry";
+import { MUSIC_DIALOG, openMusicPop } from "..";
 import { MusicController } from "../controllers/musice_controller";
 import { PlayHandleController } from "../controllers/play_handle_controller";
 import { MusicSideViewWidget } from "./music_side_view";

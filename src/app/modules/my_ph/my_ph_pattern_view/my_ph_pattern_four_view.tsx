@@ -6,7 +6,7 @@ import { Nav } from "../../../../platform/navigator";
 import { dp } from "../../../../platform/screen";
 import { Carousel } from "../../../component/carousel";
 import type { JsonMap } from "../../../entity/text_form";
-import { getHomeController } from "../../home/controllers/home_controller";
+import { getHomeController } from "../../home";
 import type { My_PHLogic } from "../my_ph_logic";
 import {
   Avatar,

@@ -15,8 +15,8 @@ import { Log } from "../../../../util/log";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { type JsonMap, isMap } from "../../../entity/text_form";
 import { BusCode, BusEvent, LoginEvent, SecondPageTabBadgeEvent } from "../../../events/events";
-import { getHomeController } from "../../home/controllers/home_controller";
-import { toDetails } from "../../home/controllers/new_home_controller";
+import { getHomeController } from "../../home";
+import { toDetails } from "../../home";
 import { type HubKey, hubTabs } from "./promotion_rules";
 import { missaoLogic, pendenteLogic } from "./welfare_logic";
 

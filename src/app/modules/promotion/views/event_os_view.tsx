@@ -9,7 +9,7 @@ import { AppImage } from "../../../component/app_image";
 import type { PagedList } from "../../../component/paged_list";
 import { RefreshHeader, RefreshList } from "../../../component/refresh_list";
 import type { JsonMap } from "../../../entity/text_form";
-import { getName } from "../../home/views/game_type_tab_component";
+import { getName } from "../../../component/game_type_tab_component";
 import { type NewPromotionController, newPromotionController } from "../controllers/new_promotion_controller";
 import { imageUrl } from "../controllers/promotion_rules";
 

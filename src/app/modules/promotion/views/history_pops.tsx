@@ -7,10 +7,16 @@ import type { RouteProps } from "../../../../platform/navigator";
 import { Nav } from "../../../../platform/navigator";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
-import type { BonusLogic } from "../controllers/bonus_logic";
+/** What the choosers read of the history's logic, which opens them. */
+export interface ChooserSource {
+  readonly periodLabels: string[];
+  readonly tabLabels: string[];
+  readonly periodIndex: number;
+  readonly tabIndex: number;
+}
 
 export interface ChooserArgs {
-  logic: BonusLogic;
+  logic: ChooserSource;
   which: "period" | "type";
   anchor: { top: number; bottom: number; left: number; right: number; width: number } | null;
 }

@@ -19,7 +19,7 @@ import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { HorizontalIndicatorTab, IndicatorTabController } from "../../../component/horizontal_indicator_tab";
 import { BusCode, BusEvent, LoginEvent } from "../../../events/events";
-import { getPro } from "../../home/views/game_type_tab_component";
+import { getPro } from "../../../component/game_type_tab_component";
 import { newPromotionController } from "../controllers/new_promotion_controller";
 import { type HubKey, needsLogin, tabForName } from "../controllers/promotion_rules";
 import { missaoLogic, pendenteLogic } from "../controllers/welfare_logic";

@@ -15,7 +15,7 @@ import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
 import type { JsonMap } from "../../../entity/text_form";
-import { getName } from "../../home/views/game_type_tab_component";
+import { getName } from "../../../component/game_type_tab_component";
 import { type RebateLogic, rebateLogic, tierLabel } from "../controllers/rebate_logic";
 import "./rebate.css";
 

@@ -17,7 +17,7 @@ import { Date_v } from "../../../component/date_v";
 import { NotDataList } from "../../../component/not_data_list";
 import { LoadFooter, RefreshHeader, RefreshList } from "../../../component/refresh_list";
 import type { JsonMap } from "../../../entity/text_form";
-import { getName } from "../../home/views/game_type_tab_component";
+import { getName } from "../../../component/game_type_tab_component";
 import {
   type BonusLogic,
   bonusLogic,

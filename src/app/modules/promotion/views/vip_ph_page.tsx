@@ -17,7 +17,7 @@ import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
 import type { JsonMap } from "../../../entity/text_form";
-import { getPro } from "../../home/views/game_type_tab_component";
+import { getPro } from "../../../component/game_type_tab_component";
 import { type Vip_phLogic, vipPhLogic } from "../controllers/vip_ph_logic";
 import {
   betPercent,

@@ -17,8 +17,7 @@ import { EditNode, phoneNumExp, pswRegExp, usernameRegExp } from "../../../../wi
 import { Toast } from "../../../../widget/toast";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { BusCode, BusEvent, LoginEvent } from "../../../events/events";
-import { getHomeController } from "../../home/controllers/home_controller";
-import { MainController } from "../../main/controllers/main_controller";
+import { lobbyPort } from "../../../controllers/lobby_state";
 import {
   captchaFields,
   closeRoute,
@@ -75,7 +74,7 @@ export class RegisterController {
 
   constructor(private readonly deps: RegisterDeps = defaultDeps) {
     this.globalController = Get.find(GlobeController);
-    getHomeController();
+    lobbyPort.homeOrNew();
     makeObservable(this, {
       agreeChecked: observable,
       pwdState: observable,
@@ -261,7 +260,7 @@ export class RegisterController {
         closeRoute(this.host);
         eventBus.fire(new LoginEvent(true));
         eventBus.fire(new BusEvent(BusCode.registrationDone));
-        (Get.maybeFind(MainController) ?? Get.put(new MainController(), { permanent: true })).toHome();
+        lobbyPort.mainOrNew()?.toHome();
         void this.globalController.regSuc().catch((e) => Log.e(`after registration: ${String(e)}`));
       } else if (typeof data === "string") {
         Toast.show(data, { type: 2 });

@@ -2,7 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { S } from "../../../../generated/intl/l10n";
 import { dp } from "../../../../platform/screen";
-import { FooterType } from "../../login/views/login_view";
+import { FooterType } from "../../login/views/footer_type";
 import type { RegisterController } from "../controllers/register_controller";
 import { FirstChangeMarks } from "../field_rules";
 import { Gap, RegisterFields } from "./register_parts";

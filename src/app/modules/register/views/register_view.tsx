@@ -10,7 +10,7 @@ import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { LoginController } from "../../login/controllers/login_controller";
 import { LoginTabView } from "../../login/views/login_view";
-import { openDialog } from "../../login_register/account_dialogs";
+import { appPort } from "../../../../util/app_port";
 import { useFormController } from "../../login/views/use_form_controller";
 import { RegisterController, registerBinding } from "../controllers/register_controller";
 import { FirstChangeMarks } from "../field_rules";
@@ -106,7 +106,7 @@ export const RegisterFormWidget = observer(function RegisterFormWidget({
         }}
         onLogin={() => {
           Nav.back();
-          openDialog("login");
+          appPort.showLoginDialog();
         }}
         onDemo={() => {
           Nav.back();

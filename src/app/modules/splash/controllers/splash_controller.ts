@@ -7,7 +7,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { Log } from "../../../../util/log";
 import { hostForLog, isBrandAddress } from "../../../../util/web_shell";
 import { GlobeController } from "../../../controllers/globe_controller";
-import { lobbyState } from "../../main/lobby_state";
+import { lobbyState } from "../../../controllers/lobby_state";
 import { hostState } from "../../../../platform/host_data";
 
 export const SPLASH_SECONDS = 4;

@@ -3,7 +3,7 @@ import { dp } from "../../../../platform/screen";
 import { CountdownWidget } from "../../../../widget/countdown_widget";
 import { SPLASH_SECONDS, SplashController } from "../controllers/splash_controller";
 import { useEffect } from "react";
-import { warmLobby } from "../../main/lobby_warmup";
+import { warmLobby } from "../../main";
 
 /** "04" becomes "4 S"; "00" becomes "0 S". */
 export function splashCountText(twoDigits: string): string {

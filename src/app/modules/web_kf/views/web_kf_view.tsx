@@ -15,7 +15,7 @@ import { useEffect, useState } from "react";
 import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { cssColor, ThemeTool } from "../../../../util/theme/theme_tool";
-import { mcText } from "../../message_center/mc_texts";
+import { mcText } from "../../message_center";
 import { WebKfController } from "../controllers/web_kf_controller";
 import "./web_kf.css";
 

@@ -6,7 +6,7 @@ import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { SystemBars } from "../../../../platform/system_bars";
 import { AppUtil } from "../../../../util/app_util";
 import { cssColor, ThemeTool } from "../../../../util/theme/theme_tool";
-import { ErrPage } from "../../../routes/err_page";
+import { ErrPage } from "../../../component/err_page";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { WebviewController, type WebviewArgs } from "../controllers/webview_controller";

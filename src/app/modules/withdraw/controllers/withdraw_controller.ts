@@ -22,7 +22,7 @@ import { EditNode } from "../../../../widget/input_field";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { type JsonMap, isMap } from "../../../entity/text_form";
 import { TextEvent, UpdateWithdrawEvent } from "../../../events/events";
-import { dec, tenDecimals } from "../../deposit/controllers/deposit_money";
+import { dec, tenDecimals } from "../../deposit";
 import {
   type AccountTexts,
   accountErrorOf,

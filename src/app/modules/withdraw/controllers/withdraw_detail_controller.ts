@@ -5,7 +5,7 @@ import { apiRequest } from "../../../../http/api_request";
 import { AppUtil } from "../../../../util/app_util";
 import { Log } from "../../../../util/log";
 import { type JsonMap, isMap } from "../../../entity/text_form";
-import { dec, tenDecimals } from "../../deposit/controllers/deposit_money";
+import { dec, tenDecimals } from "../../deposit";
 import { getQuoTeCurrency } from "./withdraw_controller";
 import { cryptoOf, intOf, textOf } from "./withdraw_rules";
 

@@ -5,7 +5,7 @@
  */
 import Big from "big.js";
 import { type JsonMap, isMap } from "../../../entity/text_form";
-import { dec, plain, tenDecimals, times } from "../../deposit/controllers/deposit_money";
+import { dec, plain, tenDecimals, times } from "../../deposit";
 import { BankTyList, CRYPTO_TY, PixTyList } from "./ty_type";
 
 export class WithdrawType {

@@ -1,5 +1,19 @@
 /** The failure messages of the languages other than Portuguese, fetched with the language. */
-import type { FailureTexts } from "./failure_messages";
+
+/**
+ * What the player is told when a call fails before the server could give a
+ * code of its own, by the stored locale ("pt" for any other).
+ */
+export interface FailureTexts {
+  timeout: string;
+  offline: string;
+  /** "{status}" becomes the HTTP status */
+  http: string;
+  badData: string;
+  /** no server address answered at start-up */
+  noServer: string;
+  retry: string;
+}
 
 export const MORE_TEXTS: Record<string, FailureTexts> = {
   en: {

@@ -1,8 +1,4 @@
-/**
- * The music entries' openers, for the home drawer, the home header and the
- * personal-centre menu: small, so that the views they open load only when
- * opened.
- */
+/** The music pop-up's opener, shared by the entry file and the drawer's panel. */
 import { Nav } from "../../../platform/navigator";
 import { Get } from "../../../platform/registry";
 import { PlayHandleController } from "./controllers/play_handle_controller";
@@ -30,11 +26,4 @@ export async function openMusicPop({
     dismissible,
     arguments: indexName === undefined ? undefined : { indexName },
   });
-}
-
-/** The drawer's music panel, loaded with its code; the drawer shows it where it wants it. */
-export function loadMusicSidePanel() {
-  return Promise.all([import("./views/music_side_view"), Get.find(PlayHandleController).ready()]).then(
-    ([m]) => m.MusicSideViewWidget,
-  );
 }

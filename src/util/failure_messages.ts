@@ -1,17 +1,6 @@
-/**
- * What the player is told when a call fails before the server could give a
- * code of its own, by the stored locale ("pt" for any other).
- */
-export interface FailureTexts {
-  timeout: string;
-  offline: string;
-  /** "{status}" becomes the HTTP status */
-  http: string;
-  badData: string;
-  /** no server address answered at start-up */
-  noServer: string;
-  retry: string;
-}
+import type { FailureTexts } from "./failure_messages_more";
+
+export type { FailureTexts };
 
 const PT: FailureTexts = {
   timeout: "O servidor demorou demais para responder. Tente novamente.",

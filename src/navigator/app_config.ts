@@ -1,4 +1,4 @@
-import { AppNavigatorObserver } from "../navigator/app_navigator_observer";
+import { AppNavigatorObserver } from "./app_navigator_observer";
 import type { NavigatorObserver, RouteEntry } from "../platform/navigator";
 
 /** Tells subscribed pages when they are covered or uncovered. */

@@ -3,13 +3,13 @@
  * bottom tabs' codes and labels, the provider icons and labels, and the
  * small lookups every game list uses.
  */
-import { S } from "../../../../generated/intl/l10n";
-import type { PlainKey } from "../../../../generated/intl/message_keys";
-import { Get } from "../../../../platform/registry";
-import { gameTabName } from "../../../../util/lobby_rules";
-import type { JsonMap } from "../../../entity/text_form";
-import { GlobeController } from "../../../controllers/globe_controller";
-import { showLoginRegisterDialog } from "../../login_register/login_register_dialog";
+import { S } from "../../generated/intl/l10n";
+import type { PlainKey } from "../../generated/intl/message_keys";
+import { Get } from "../../platform/registry";
+import { gameTabName } from "../../util/lobby_rules";
+import type { JsonMap } from "../entity/text_form";
+import { GlobeController } from "../controllers/globe_controller";
+import { appPort } from "../../util/app_port";
 
 export { gameTabName };
 
@@ -172,7 +172,7 @@ export function getPro(action: string, tabs: JsonMap[] = bottomTabs()): number {
 /** True for a logged-in player; otherwise the sign-in dialog opens. */
 export function isLoing(): boolean {
   if (Get.maybeFind(GlobeController)?.isLogin) return true;
-  showLoginRegisterDialog();
+  appPort.showLogin();
   return false;
 }
 

@@ -1,7 +1,7 @@
 /**
  * Server HTML of messages and notices, made inert before it is shown: no
  * scripts, styles, frames, forms or event handlers, and links only to web,
- * mail and phone addresses. Loads with the message pages only.
+ * mail and phone addresses.
  */
 import DOMPurify from "dompurify";
 

@@ -18,6 +18,7 @@ export interface ShellHandle {
 export interface HomeHandle {
   sortJackpot: string;
   initFloatData(isLogin: boolean): Promise<void>;
+  showHomeDialogFromApi(): void;
 }
 
 /**
@@ -27,4 +28,14 @@ export interface HomeHandle {
 export const lobbyPort = {
   main: (): ShellHandle | undefined => undefined,
   home: (): HomeHandle | undefined => undefined,
+  /** The shell's controller, made and registered when there is none yet. */
+  mainOrNew: (): ShellHandle | undefined => undefined,
+  /** The lobby's controller, made and registered when there is none yet. */
+  homeOrNew: (): HomeHandle | undefined => undefined,
+  /** The lucky wheel's opener, its code loaded; the app's wiring fills it. */
+  turntable: (): Promise<TurntableOpener> => Promise.reject(new Error("the lucky wheel is not wired")),
 };
+
+export interface TurntableOpener {
+  showDialogTurntable(opts?: { fromLink?: boolean }): Promise<unknown>;
+}

@@ -1,26 +1,26 @@
 /** The app's real collaborators of the site set-up. */
-import { HttpClient } from "../../http/http_client";
-import { Api, getImageHost } from "../../http/api";
-import { Http } from "../../http/http_port";
-import { appDio } from "../app_http";
-import { failureTexts } from "../../http/failure_messages";
-import { appLocale } from "../../generated/intl/app_locale";
-import * as loaders from "../loaders/shared_loaders";
-import { AppUtil, type RegionFlags } from "../../util/app_util";
-import { eventBus } from "../../util/event_bus";
-import { hostConfig } from "../../util/hosts";
-import { Log } from "../../util/log";
-import { siteState } from "../../util/site_state";
-import { siteZone } from "../../util/site_zone";
-import { spUtil } from "../../util/sp_util";
-import { Toast } from "../../widget/toast";
+import { HttpClient } from "../http/http_client";
+import { Api, getImageHost } from "../http/api";
+import { Http } from "../http/http_port";
+import { appDio } from "./app_http";
+import { failureTexts } from "../util/failure_messages";
+import { appLocale } from "../generated/intl/app_locale";
+import * as loaders from "./loaders/shared_loaders";
+import { AppUtil, type RegionFlags } from "../util/app_util";
+import { eventBus } from "../util/event_bus";
+import { hostConfig } from "../util/hosts";
+import { Log } from "../util/log";
+import { siteState } from "../util/site_state";
+import { siteZone } from "../util/site_zone";
+import { spUtil } from "../util/sp_util";
+import { Toast } from "../widget/toast";
 import {
   decodeBody,
   PROBE_TIMEOUT_MS,
   SITE_INFO_TIMEOUT_MS,
   type SiteDeps,
   type StartupLoaders,
-} from "./site_selection";
+} from "./controllers/site_selection";
 
 // the site-information request and the probes are requests of their own
 const plainHttp = new HttpClient({ timeoutMs: PROBE_TIMEOUT_MS });
@@ -59,7 +59,7 @@ export function appSiteDeps(
     switchLocale: (code) => appLocale.switchLanguage(code),
     showNoServer(retry) {
       const t = failureTexts(spUtil.getString("Locale"));
-      void Promise.all([import("antd-mobile/es/components/dialog"), import("../../widget/antd_locale")]).then(
+      void Promise.all([import("antd-mobile/es/components/dialog"), import("../widget/antd_locale")]).then(
         ([{ default: Dialog }]) =>
           Dialog.alert({ content: t.noServer, confirmText: t.retry, onConfirm: retry }),
       );

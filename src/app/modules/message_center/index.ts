@@ -1,0 +1,2 @@
+/** The message centre's entry: its texts, which the support chat shares. */
+export { mcText } from "./mc_texts";
