@@ -47,6 +47,11 @@ function visibleTexts(p: Page): Promise<string[]> {
       if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       // the widget library's tab underline is a drawn line, not a text
       if (el.classList.contains("adm-tabs-tab-line")) continue;
+      // a game grid mounts its rows only near the view: one far below is an empty place-holder
+      if (el.classList.contains("game-block-grid")) {
+        const r = el.getBoundingClientRect();
+        if (r.top > innerHeight || r.bottom < 0) continue;
+      }
       // an empty one is named by its markup, so a failure says which it is
       const t = el.textContent ?? "";
       texts.push(

@@ -35,6 +35,7 @@ export const READABLE_ROLES = {
   agentCardLabel: role("b_agent_rect", "t_msg_title", "agentCardContent", "myTextColor", "th_2FA33F"),
   // the tutorial's labels under its arrows lie on the page itself
   agentArrowLabel: role("agentSafeAreaBg", "t_msg_title", "agentCardContent", "myTextColor", "th_2FA33F"),
+  agentArrow: role("agentSafeAreaBg", "th_2FA33F", "agentTeamNumber", "t_msg_title", "myTextColor"),
   agentArrowFigure: role("agentSafeAreaBg", "agentTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor"),
   // the avatars' badges: white, unless the badge's own colour is too pale for it
   agentBadgeText: role("th_2FA33F", "t_fff", "agentSafeAreaBg", "b_agent_rect"),
@@ -134,6 +135,8 @@ export const READABLE_ROLES = {
   chipOffText: role("b_agent_rect", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
   // the default home header's deposit button
   headerDeposit: role("b_222A38", "t_fff", "myTextColor", "th_2FA33F"),
+  // the wallet drop-down's divider and arrow beside it
+  headerWalletArrow: role("b_222A38", "t_A7B7D7", "myTextColor", "t_fff", "th_2FA33F"),
   // home drawer: texts on the panel and on its blocks
   drawerText: role("b_191F2B", "t_fff", "homeMenuColor", "myTextColor", "th_2FA33F"),
   // the blocks may be translucent over the panel

@@ -45,6 +45,9 @@ function arrowLabelColors(): CSSProperties | undefined {
   return {
     "--agent-arrow-text": cssColor(readableFixed(c("t_msg_title"), fill, [c("agentCardContent"), dark])),
     "--agent-arrow-figure": cssColor(readableFixed(c("agentTeamNumber"), fill, [c("th_2FA33F"), dark])),
+    "--agent-arrow": cssColor(
+      readableFixed(c("th_2FA33F"), fill, [c("agentTeamNumber"), c("t_msg_title"), dark]),
+    ),
   } as CSSProperties;
 }
 // the frostine heading and the skyvarn remark take fixed colours
@@ -120,7 +123,7 @@ function TiltedArrow({
     <div className="agent-tilt" style={{ transform: `rotate(${-turn}rad)` }}>
       <TintedImage
         path={image}
-        color="var(--c-th_2FA33F)"
+        color="var(--agent-arrow, var(--r-agentArrow))"
         width={dp(220)}
         height={dp(128)}
         style={{ transform: `translateY(${dp(25)}) rotate(${turn}rad)` }}
@@ -155,7 +158,7 @@ function Box2() {
       <div className="agent-box2-middle">
         <TintedImage
           path="assets/images/svg/agent_arrow_4.webp"
-          color="var(--c-th_2FA33F)"
+          color="var(--agent-arrow, var(--r-agentArrow))"
           width={dp(40)}
           height={dp(60)}
         />
@@ -259,7 +262,7 @@ function RelationArrow({
     <div className="agent-relation" data-testid="agent-relation">
       <TintedImage
         path={bent ? "assets/images/svg/agent_arrow_5.webp" : "assets/images/svg/agent_arrow_4.webp"}
-        color="var(--c-th_2FA33F)"
+        color="var(--agent-arrow, var(--r-agentArrow))"
         width={dp(bent ? 120 : 40)}
         height={dp(60)}
         style={moved ? { transform: moved } : undefined}

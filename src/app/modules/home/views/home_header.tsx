@@ -12,6 +12,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { BalanceRefresh, FlipCounterWidget } from "../../../../widget/flip_counter_widget";
 import { TintedImage } from "../../../../widget/tinted_image";
+import { readableVar } from "../../../theme/readable_colors";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance } from "../../../loaders/shared_loaders";
 import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register";
@@ -81,7 +82,7 @@ const LoginRegisterBtnWidget = function LoginRegisterBtnWidget() {
 
 /** Recharge opens the deposit; the divider and arrow beside it open the wallet drop-down. */
 const DepositButton = observer(function DepositButton({ home }: { home: HomeController }) {
-  const tint = AppUtil.isskyvarn() ? "#fff" : colorVar("t_A7B7D7");
+  const tint = AppUtil.isskyvarn() ? "#fff" : readableVar("headerWalletArrow");
   return (
     <div className="home-deposit-box" style={{ height: dp(50), borderRadius: dp(12) }}>
       <button
