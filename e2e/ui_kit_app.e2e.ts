@@ -62,6 +62,11 @@ describe("the title bar and the toast on the app's pages", () => {
     // the Brazil test list, which the sandbox build uses
     expect(await toast.textContent()).toBe("巴西测试");
     expect(await toast.locator("img").count()).toBe(0);
+    // its Han glyphs come from the declared system face, not from a search of every installed font
+    const faces = await p.evaluate(() =>
+      [...document.fonts].filter((f) => f.family === "app-toast-han").map((f) => `${f.weight} ${f.status}`),
+    );
+    expect(faces).toContain("700 loaded");
     const box = (await p.locator(".app-toast-main").boundingBox())!;
     expect(box.y).toBeLessThan(60);
     const phase = () =>
