@@ -42,6 +42,9 @@ async function start(): Promise<void> {
   await SysUtil.init();
   await appStylesheet();
   await yieldToMain();
+  // the skins' colour tables are the largest part of the app's start code: evaluated in a task of their own
+  await import("./app/theme/skin_registry");
+  await yieldToMain();
   const { bootApp, GlobeExceptionHandler, mountFrame, stackOf } = await import("./app/app_boot");
   await yieldToMain();
   const handler = new GlobeExceptionHandler("\r\n\r\n");
