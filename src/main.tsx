@@ -45,6 +45,8 @@ async function start(): Promise<void> {
   // the skins' colour tables are the largest part of the app's start code: evaluated in a task of their own
   await import("./app/theme/skin_registry");
   await yieldToMain();
+  await import("./util/app_util");
+  await yieldToMain();
   const { bootApp, GlobeExceptionHandler, mountFrame, stackOf } = await import("./app/app_boot");
   await yieldToMain();
   const handler = new GlobeExceptionHandler("\r\n\r\n");
