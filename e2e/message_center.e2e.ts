@@ -84,6 +84,12 @@ describe("hostile message HTML", () => {
     ["a script", `<p>a</p><script>${FLAG}</script>`, "<p>a</p>"],
     // a picture without a web address is dropped with its handler
     ["an error handler", `<p>b</p><img src="x" onerror="${FLAG}">`, "<p>b</p>"],
+    // a web picture stays; one the markup does not describe is marked as decoration
+    [
+      "web pictures",
+      `<p><img src="${IMAGE_HOST}/a.webp"><img src="${IMAGE_HOST}/b.webp" alt="Prize"></p>`,
+      `<p><img src="${IMAGE_HOST}/a.webp" alt=""><img src="${IMAGE_HOST}/b.webp" alt="Prize"></p>`,
+    ],
     ["a javascript: link", `<p><a href="javascript:${FLAG}">t</a></p>`, "<p><a>t</a></p>"],
     ["a disguised javascript: link", `<p><a href=" JaVa&#x09;script:${FLAG}">t</a></p>`, "<p><a>t</a></p>"],
     ["a data: link", `<p><a href="data:text/html,<script>${FLAG}</script>">t</a></p>`, "<p><a>t</a></p>"],
@@ -117,6 +123,10 @@ describe("hostile message HTML", () => {
   it("each hostile form comes out inert", async () => {
     // a guest is enough: the page renders what its arguments carry
     const { page, errors } = await phonePage(browser());
+    // web pictures load, so that none is hidden as broken
+    await page.route(`${IMAGE_HOST}/**`, (route) =>
+      route.fulfill({ path: "public/assets/images/ic_maintain.webp", contentType: "image/webp" }),
+    );
     await page.goto(baseUrl());
     await page.waitForURL(/\/main$/, { timeout: 15_000 });
     for (const [i, [name, input, expected]] of RULES.entries()) {

@@ -50,8 +50,10 @@ function instance(): ReturnType<typeof DOMPurify> {
   });
   // a picture with no web address ("x", a bare path) could only ask this app's own server and fail
   p.addHook("afterSanitizeAttributes", (node) => {
-    if (node.nodeName.toLowerCase() === "img" && !/^https?:\/\//i.test(node.getAttribute("src") ?? ""))
-      node.remove();
+    if (node.nodeName.toLowerCase() !== "img") return;
+    if (!/^https?:\/\//i.test(node.getAttribute("src") ?? "")) node.remove();
+    // server markup seldom describes its pictures: a screen reader then skips them instead of reading the address
+    else if (!node.hasAttribute("alt")) node.setAttribute("alt", "");
   });
   purifier = p;
   return p;

@@ -248,7 +248,7 @@ describe("message button", () => {
       globe.memberInfo = login ? { id: 1 } : {};
     });
     render(<MsgVNew />);
-    const button = screen.getByTestId("home-msg");
+    const button = screen.getByRole("button", { name: "Message Center" });
     expect(button.querySelector(".app-badge")?.textContent ?? null).toBe(badge);
     expect(button.querySelector("img")!.getAttribute("src")).toContain(
       badge ? "home_message.webp" : "home_message_empty.webp",
@@ -298,6 +298,10 @@ describe("banner carousel", () => {
     banners(2);
     render(<SwiperComponent />);
     const pages = screen.getAllByTestId("home-banner-page");
+    // a picture alone names nothing: each page says where it stands
+    expect(new Set(pages.map((p) => p.getAttribute("aria-label")))).toEqual(
+      new Set(["Events 1/2", "Events 2/2"]),
+    );
     fireEvent.click(pages[pages.length > 2 ? pages.length - 1 : 1]!);
     await vi.advanceTimersByTimeAsync(0);
     expect(Nav.current?.name).toBe("/main");

@@ -254,6 +254,23 @@ describe("home footer", () => {
     expect(Nav.current?.args).toEqual({ url: "https://api.brand.example/license?source=app", title: "" });
   });
 
+  it("picture buttons are named: a channel by its own name, else its kind; the licence as such", () => {
+    const named = JSON.stringify([
+      { icon: "/c1.webp", name: "Telegram", link: "https://t.me/brand", sort: 1 },
+      { icon: "/c2.webp", link: "https://brand.example", sort: 2 },
+    ]);
+    footer(
+      { ...on, styleDisplay: "5", licenseImgToggle: "1", licenseImgData: [{ image: "/lic.webp" }] },
+      { share: [{ img: "/s1.webp", link: "x", sort: 1 }], official_channels: named },
+    );
+    render(<HomeBottomWidget />);
+    const names = screen.getAllByTestId("footer-channel").map((b) => b.getAttribute("aria-label"));
+    expect(names).toEqual(["Telegram", "Canal Oficial", "Share"]);
+    expect(screen.getByRole("button", { name: "Curacao License" })).toBe(
+      screen.getByTestId("footer-licence"),
+    );
+  });
+
   it("a licence toggle with an empty list and no text takes no room", () => {
     footer({ licenseImgToggle: "1", licenseImgData: [], companyInfoHtml: "" });
     render(<HomeBottomWidget />);

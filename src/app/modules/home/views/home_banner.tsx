@@ -4,6 +4,7 @@
  */
 import { observer } from "mobx-react-lite";
 import { Fragment, useState } from "react";
+import { S } from "../../../../generated/intl/l10n";
 import { getImageHost } from "../../../../http/api";
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
@@ -127,6 +128,8 @@ export const SwiperComponent = observer(function SwiperComponent() {
               type="button"
               className="home-banner-page"
               data-testid="home-banner-page"
+              // the picture carries no text of its own: name the page for screen readers
+              aria-label={`${S.current?.Eventos ?? ""} ${i + 1}/${banners.length}`.trim()}
               style={{
                 borderRadius: dp(style.radius),
                 transform: i === current ? undefined : `scale(${style.sideScale})`,

@@ -67,6 +67,13 @@ export const ContateNosView = observer(function ContateNosView({
             type="button"
             className="footer-channel"
             data-testid="footer-channel"
+            aria-label={
+              typeof e.name === "string" && e.name !== ""
+                ? e.name
+                : type === 1
+                  ? S.current?.Compartilhar
+                  : S.current?.CanalOficial
+            }
             style={{ marginRight: dp(space) }}
             onClick={() => {
               gotoJump1(textOf(e.link));
@@ -174,6 +181,7 @@ export const HomeBottomIllustrate = observer(function HomeBottomIllustrate() {
             type="button"
             className="footer-licence"
             data-testid="footer-licence"
+            aria-label={S.current?.LicenaDeC}
             onClick={() =>
               openWebPage({ url: `${Api.baseUrl.replace(/\/$/, "")}/license?source=app`, title: "" })
             }

@@ -181,6 +181,7 @@ export const MsgVNew = observer(function MsgVNew({ icon }: { icon?: ReactNode })
       type="button"
       className="home-msg"
       data-testid="home-msg"
+      aria-label={S.current?.CentroDeMensagens}
       onClick={() => void Nav.toNamed("/message_center", { arguments: { index: 2 } })}
     >
       {icon ?? (
