@@ -27,8 +27,6 @@ export interface LowText {
   html: string;
 }
 
-const velmar = (page: Page) => page.evaluate.bind(page);
-
 async function settle(page: Page): Promise<void> {
   await page.clock.runFor(1_500);
   await page.waitForTimeout(150);
@@ -213,6 +211,16 @@ async function backToLobby(page: Page): Promise<void> {
 
 type Visit = [string, (page: Page) => Promise<void>];
 
+/** A pop-up the app's test hook opens, measured once it is shown. */
+async function byHook(page: Page, hook: "openMusicPop" | "openTurntable", testId: string): Promise<void> {
+  await page.evaluate(
+    (h) => (window as unknown as { __velmar: Record<string, () => Promise<void>> }).__velmar[h]!(),
+    hook,
+  );
+  await page.getByTestId(testId).waitFor({ timeout: 10_000 });
+  await settle(page);
+}
+
 /** The pages and pop-ups the check opens, each from the lobby. */
 const VISITS: Visit[] = [
   ["lobby", async () => {}],
@@ -224,26 +232,8 @@ const VISITS: Visit[] = [
       await settle(page);
     },
   ],
-  [
-    "music",
-    async (page) => {
-      await velmar(page)(() =>
-        (window as unknown as { __velmar: { openMusicPop(): Promise<void> } }).__velmar.openMusicPop(),
-      );
-      await page.getByTestId("music-pop").waitFor({ timeout: 10_000 });
-      await settle(page);
-    },
-  ],
-  [
-    "wheel",
-    async (page) => {
-      await velmar(page)(() =>
-        (window as unknown as { __velmar: { openTurntable(): Promise<void> } }).__velmar.openTurntable(),
-      );
-      await page.getByTestId("turntable-wheel").waitFor({ timeout: 10_000 });
-      await settle(page);
-    },
-  ],
+  ["music", (page) => byHook(page, "openMusicPop", "music-pop")],
+  ["wheel", (page) => byHook(page, "openTurntable", "turntable-wheel")],
   ["personal centre", (page) => route(page, "/my_ph")],
   ["deposit", (page) => route(page, "/deposit_ph")],
   ["withdraw", (page) => route(page, "/withdraw")],

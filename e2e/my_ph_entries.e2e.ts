@@ -143,42 +143,14 @@ const SHORTCUT: Record<string, { route: string; mc?: number }> = {
   "myph-agent-more": { route: "/agent" },
 };
 // the shortcuts each layout shows; the withdraw one sends a player without a PIN to set one first
+// every layout starts with the header's four; its wallet shortcuts follow in its own order
+const HEADER = ["myph-support", "myph-messages", "myph-profile", "myph-avatar"];
 const SHORTCUTS: Record<string, string[]> = {
-  "2": [
-    "myph-support",
-    "myph-messages",
-    "myph-profile",
-    "myph-avatar",
-    "myph-withdraw",
-    "myph-deposit",
-  ].concat(["myph-wallet", "myph-agent-more"]),
-  "3": [
-    "myph-support",
-    "myph-messages",
-    "myph-profile",
-    "myph-avatar",
-    "myph-wallet",
-    "myph-withdraw",
-  ].concat(["myph-deposit"]),
-  "4": ["myph-support", "myph-messages", "myph-profile", "myph-avatar", "myph-chevron", "myph-wallet"].concat(
-    ["myph-withdraw", "myph-deposit"],
-  ),
-  "5": [
-    "myph-support",
-    "myph-messages",
-    "myph-profile",
-    "myph-avatar",
-    "myph-chevron",
-    "myph-withdraw",
-  ].concat(["myph-deposit", "myph-wallet"]),
-  "6": [
-    "myph-support",
-    "myph-messages",
-    "myph-profile",
-    "myph-avatar",
-    "myph-wallet",
-    "myph-withdraw",
-  ].concat(["myph-deposit"]),
+  "2": [...HEADER, "myph-withdraw", "myph-deposit", "myph-wallet", "myph-agent-more"],
+  "3": [...HEADER, "myph-wallet", "myph-withdraw", "myph-deposit"],
+  "4": [...HEADER, "myph-chevron", "myph-wallet", "myph-withdraw", "myph-deposit"],
+  "5": [...HEADER, "myph-chevron", "myph-withdraw", "myph-deposit", "myph-wallet"],
+  "6": [...HEADER, "myph-wallet", "myph-withdraw", "myph-deposit"],
 };
 
 describe("the personal centre's shortcuts from the profile tab", () => {

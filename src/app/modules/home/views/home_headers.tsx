@@ -4,7 +4,7 @@
  * layout's own controls.
  */
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { Api } from "../../../../http/api";
 import { Get } from "../../../../platform/registry";
@@ -23,30 +23,6 @@ import { getHomeController, type HomeController } from "../controllers/home_cont
 import { HeaderCorners } from "./holiday_views";
 import { toggleHomeDrawer } from "./home_header";
 import { TintedImage } from "../../../../widget/tinted_image";
-import { homeScrolled } from "./home_motion";
-
-/** The home's scroll listener, as on the default layout. */
-export function useHomeScroll(): void {
-  const home = getHomeController();
-  useEffect(() => {
-    const c = home.homeScrollController;
-    // the offsets are read once a frame, after the rows moved, not in each scroll event
-    let frame = 0;
-    const onScroll = () => {
-      homeScrolled();
-      if (frame) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        home.onHomeScroll();
-      });
-    };
-    c.addListener(onScroll);
-    return () => {
-      c.removeListener(onScroll);
-      if (frame) cancelAnimationFrame(frame);
-    };
-  }, [home]);
-}
 
 /** The menu buttons of headers "12" and "14": the drawer opens, or closes when open. */
 export function drawerToggle(home: HomeController): void {

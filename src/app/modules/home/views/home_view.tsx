@@ -25,7 +25,7 @@ import { HomeMarquee } from "./home_marquee";
 import "./home_blocks.css";
 import "./home.css";
 import { useDerived } from "./use_derived";
-import { homeScrolled } from "./home_motion";
+import { useHomeScroll } from "./home_scroll";
 
 /** The top area's expanded height in design pixels: room for a jackpot block above the strip, or not. */
 export function expandedHeight(jackpotInTop: boolean): number {
@@ -67,26 +67,8 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
     [g, home],
   );
 
-  useEffect(() => {
-    const c = home.homeScrollController;
-    let frame = 0;
-    // the offsets and the blocks' boxes are read once a frame, after the
-    // rows moved, not in each scroll event between the rows' own writes
-    const onScroll = () => {
-      homeScrolled();
-      if (frame) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        home.onHomeScroll();
-        if (c.element) reportVisibility(home, c.element);
-      });
-    };
-    c.addListener(onScroll);
-    return () => {
-      c.removeListener(onScroll);
-      if (frame) cancelAnimationFrame(frame);
-    };
-  }, [home]);
+  // the blocks' boxes are read in the same frame as the offsets
+  useHomeScroll((scroller) => reportVisibility(home, scroller));
 
   useEffect(() => {
     const el = content.current;

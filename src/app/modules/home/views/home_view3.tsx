@@ -26,7 +26,8 @@ import { GameListItemWidget1, HomeLayoutContext } from "./game_list_item_widget1
 import { SwiperComponent } from "./home_banner";
 import { HomeFloatWidget } from "./home_float";
 import { HomeBottomWidget } from "./home_footer";
-import { HomeHeader3, useHomeScroll } from "./home_headers";
+import { HomeHeader3 } from "./home_headers";
+import { useHomeScroll } from "./home_scroll";
 import { getGridL, getTop, layout12Heights } from "./home_layout_rules";
 import { HomeMarquee3 } from "./home_marquee";
 import { HomeMenuExpand2, HomeMenuWidget3 } from "./home_side_menus";
