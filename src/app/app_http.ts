@@ -1,7 +1,7 @@
 /** The app's real collaborators of the HTTP client. */
 import { GlobeController } from "./controllers/globe_controller";
 import { lobbyPort } from "./controllers/lobby_state";
-import { showLoginRegisterDialog } from "./modules/login_register";
+import { showLoginRegisterDialog } from "./modules/account";
 import { Get } from "../platform/registry";
 import { AppUtil } from "../util/app_util";
 import { eventBus } from "../util/event_bus";

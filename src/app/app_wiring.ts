@@ -4,7 +4,7 @@ import { Get } from "../platform/registry";
 import { setAppPort } from "../util/app_port";
 import { GlobeController } from "./controllers/globe_controller";
 import { setGlobePorts } from "./controllers/globe_ports";
-import { showLoginDialog, showLoginRegisterDialog, showRegisterDialog } from "./modules/login_register";
+import { showLoginDialog, showLoginRegisterDialog, showRegisterDialog } from "./modules/account";
 import { lobbyPort } from "./controllers/lobby_state";
 
 /** The global state's collaborators above it; each one's code loads with its first use. */

@@ -8,7 +8,7 @@ import { AppInitBinding } from "./app_init_binding";
 import { appNavigatorObserver } from "../navigator/app_config";
 import { HorizontalIndicatorTab, IndicatorTabController } from "./component/horizontal_indicator_tab";
 import { GlobeController } from "./controllers/globe_controller";
-import { LOGIN_DIALOG } from "./modules/login_register";
+import { LOGIN_DIALOG } from "./modules/account";
 import { errRoute } from "./component/err_page";
 
 beforeEach(async () => {

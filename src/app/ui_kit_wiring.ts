@@ -5,7 +5,7 @@
 import { Get } from "../platform/registry";
 import { setLobbyTabGate } from "./component/lobby_tab_gate";
 import { GlobeController } from "./controllers/globe_controller";
-import { showLoginRegisterDialog } from "./modules/login_register";
+import { showLoginRegisterDialog } from "./modules/account";
 
 export function wireUiKit(): void {
   setLobbyTabGate({

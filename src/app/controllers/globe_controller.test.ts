@@ -7,7 +7,7 @@ import { GlobalTimerManager } from "../../util/global_timer_manager";
 import { spUtil } from "../../util/sp_util";
 import type { JsonMap } from "../entity/text_form";
 import { LoginEvent, MqttMessageEvent, MqttMessageTypes } from "../events/events";
-import { LOGIN_DIALOG } from "../modules/login_register";
+import { LOGIN_DIALOG } from "../modules/account";
 import { wireAppPort } from "../app_wiring";
 import { GlobeController } from "./globe_controller";
 import { blankPages } from "../../platform/nav_test_kit";

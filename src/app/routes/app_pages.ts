@@ -1,6 +1,6 @@
 import type { RouteDef } from "../../platform/navigator";
 import { route as splashRoute } from "../modules/splash/splash_route";
-import { accountRoute } from "../modules/login_register";
+import { accountRoute } from "../modules/account";
 
 const messageCentre = () => import("../modules/message_center/message_center_route");
 const userInfo = () => import("../modules/user_info/user_info_route");

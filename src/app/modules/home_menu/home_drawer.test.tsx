@@ -20,7 +20,7 @@ import {
   showHomeDrawer,
   toggleHomeDrawer,
 } from "../home/views/home_header";
-import { showLoginRegisterDialog } from "../login_register";
+import { showLoginRegisterDialog } from "../account";
 import { PlayHandleController } from "../music/controllers/play_handle_controller";
 import { setQuickSignInDeps } from "../login_complete_info/quick_sign_in";
 import { HomeDrawerWidget } from "./home_drawer_widget";
@@ -28,8 +28,8 @@ import { route as homeMenuRoute } from "./home_menu_view";
 import { globeWithoutSite } from "../../controllers/globe_test_kit";
 import { homeWithoutLoaders } from "../home/home_test_kit";
 
-vi.mock("../login_register", async (original) => ({
-  ...(await original<typeof import("../login_register")>()),
+vi.mock("../account", async (original) => ({
+  ...(await original<typeof import("../account")>()),
   showLoginRegisterDialog: vi.fn(),
 }));
 

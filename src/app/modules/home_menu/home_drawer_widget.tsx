@@ -33,7 +33,7 @@ import { PortuguesPop } from "../../../pop/portugues_pop";
 import { AppImage } from "../../component/app_image";
 import { GlobeController } from "../../controllers/globe_controller";
 import { getList_hotImgPath, getList_hotNameIndex } from "../../controllers/globe_gc";
-import { showLoginRegisterDialog } from "../login_register";
+import { showLoginRegisterDialog } from "../account";
 import { quickLoginFlags, quickSignIn } from "../login_complete_info";
 import { loadMusicSidePanel } from "../music";
 import { PlayHandleController } from "../music";

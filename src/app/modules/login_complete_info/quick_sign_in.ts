@@ -23,6 +23,7 @@ import {
   redirectAddress,
 } from "./oauth_popup";
 import { blockedText, oauthText } from "./oauth_texts";
+import { showGeetDialog } from "../geetest";
 
 export type { Provider } from "./oauth_popup";
 
@@ -39,9 +40,7 @@ export interface QuickSignInDeps {
 const defaultDeps: QuickSignInDeps = {
   settings: () => Get.maybeFind(GlobeController)?.webSetList ?? {},
   host: browserHost,
-  showCaptcha: (onResult) => {
-    void import("../login/views/geetest_page").then((m) => m.showGeetDialog("Get", onResult));
-  },
+  showCaptcha: (onResult) => showGeetDialog("Get", onResult),
   askToContinue: () => import("./views/continue_prompt").then((m) => m.askToContinue()),
   controller: () => Get.find(LoginCompleteInfoController),
   newState: () => newState(),

@@ -11,11 +11,11 @@ import { Toast } from "../../../widget/toast";
 import { GlobeController } from "../../controllers/globe_controller";
 import { UserInfoEntity } from "../../entity/user_info_entity";
 import { appPort } from "../../../util/app_port";
-import { showLoginRegisterDialog } from "../login_register";
+import { showLoginRegisterDialog } from "../account";
 import { My_PHLogic, myPhUsers, obtainMyPhLogic, releaseMyPhLogic } from "./my_ph_logic";
 
 vi.mock("../home/controllers/home_controller", () => ({ getHomeController: () => ({ toDetails: vi.fn() }) }));
-vi.mock("../login_register", async (original) => ({
+vi.mock("../account", async (original) => ({
   ...(await original<object>()),
   showLoginRegisterDialog: vi.fn(),
 }));

@@ -15,7 +15,7 @@ import { TintedImage } from "../../../../widget/tinted_image";
 import { readableVar } from "../../../theme/readable_colors";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance } from "../../../loaders/shared_loaders";
-import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register";
+import { showLoginRegisterDialog, showRegisterDialog } from "../../account";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import {
   closeHomeDrawer,

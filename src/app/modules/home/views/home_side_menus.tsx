@@ -15,7 +15,7 @@ import { colorVar } from "../../../../util/theme/theme_tool";
 import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance, requestUserInfo } from "../../../loaders/shared_loaders";
-import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register";
+import { showLoginRegisterDialog, showRegisterDialog } from "../../account";
 import { quickSignIn } from "../../login_complete_info";
 import { lobbyPort } from "../../../controllers/lobby_state";
 import { getHomeController, type HomeController } from "../controllers/home_controller";

@@ -19,7 +19,7 @@ import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { MyNestedScrollWidget } from "../../../component/my_nested_scroll_widget";
 import { getList_hotImgPath, getList_hotNameIndex } from "../../../controllers/globe_gc";
 import { GlobeController } from "../../../controllers/globe_controller";
-import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register";
+import { showLoginRegisterDialog, showRegisterDialog } from "../../account";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { BonusWid } from "./bonus_wid";
 import { GameListItemWidget1, HomeLayoutContext } from "./game_list_item_widget1";

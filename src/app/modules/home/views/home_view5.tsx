@@ -18,7 +18,7 @@ import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { MyNestedScrollWidget } from "../../../component/my_nested_scroll_widget";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance } from "../../../loaders/shared_loaders";
-import { showLoginRegisterDialog, showRegisterDialog } from "../../login_register";
+import { showLoginRegisterDialog, showRegisterDialog } from "../../account";
 import { getHomeController } from "../controllers/home_controller";
 import { BonusWid } from "./bonus_wid";
 import { GameListItemWidget5 } from "./game_list_item_widget5";

@@ -19,8 +19,8 @@ import { Toast } from "../../../../widget/toast";
 import { AppImage } from "../../../component/app_image";
 import { UserInfoInputField } from "../../../component/app_user_info_input_field";
 import type { JsonMap } from "../../../entity/text_form";
-import { CurrencyInputField } from "../../register/views/currency_input_field";
-import { PasswordStrengthHelper } from "../../register/views/password_strength";
+import { CurrencyInputField } from "../../../component/currency_input_field";
+import { PasswordStrengthHelper } from "../../../component/password_strength";
 import {
   COMPLETE_INFO_DIALOG,
   failureKind,

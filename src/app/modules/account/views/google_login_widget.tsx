@@ -7,8 +7,8 @@ import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
-import { quickLoginFlags, quickSignIn } from "../quick_sign_in";
-import "./login_complete_info.css";
+import { quickLoginFlags, quickSignIn } from "../../login_complete_info";
+import "./google_login_widget.css";
 
 /** Whether the site shows either quick sign-in button (the tab view grows by it). */
 export function isShowQuickLogin(settings: Record<string, unknown>): boolean {

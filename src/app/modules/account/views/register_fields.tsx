@@ -4,7 +4,7 @@ import { dp } from "../../../../platform/screen";
 import { S } from "../../../../generated/intl/l10n";
 import { AppUtil } from "../../../../util/app_util";
 import { UserInfoInputField } from "../../../component/app_user_info_input_field";
-import { switchOn } from "../../login/controllers/login_controller";
+import { switchOn } from "../controllers/login_controller";
 import type { RegisterController } from "../controllers/register_controller";
 import { cpfShown } from "../controllers/register_controller";
 import {

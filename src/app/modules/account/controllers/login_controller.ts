@@ -18,6 +18,7 @@ import { EditNode, pswRegExp, usernameRegExp } from "../../../../widget/input_fi
 import { Toast } from "../../../../widget/toast";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestUserInfo } from "../../../loaders/shared_loaders";
+import { showGeetDialog } from "../../geetest";
 
 const s = () => S.current!;
 
@@ -82,9 +83,7 @@ export interface LoginDeps {
 const defaultDeps: LoginDeps = {
   requestLogin: (p) => apiRequest.requestLogin(p),
   requestUserInfo: () => requestUserInfo(),
-  showCaptcha: (onResult) => {
-    void import("../views/geetest_page").then((m) => m.showGeetDialog("Geet", onResult));
-  },
+  showCaptcha: (onResult) => showGeetDialog("Geet", onResult),
 };
 
 export class LoginController {

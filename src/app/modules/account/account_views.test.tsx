@@ -11,15 +11,10 @@ import { Get } from "../../../platform/registry";
 import { spUtil } from "../../../util/sp_util";
 import { AppLoading } from "../../../widget/app_loading";
 import { GlobeController } from "../../controllers/globe_controller";
-import {
-  LOGIN_DIALOG,
-  REGISTER_DIALOG,
-  showLoginRegisterDialog,
-  showRegisterDialog,
-} from "../login_register";
-import { RegisterController } from "../register/controllers/register_controller";
+import { LOGIN_DIALOG, REGISTER_DIALOG, showLoginRegisterDialog, showRegisterDialog } from "./index";
+import { RegisterController } from "./controllers/register_controller";
 import { webHandlers } from "../webview/views/custom_in_app_webview";
-import { readVerdict, showGeetDialog } from "./views/geetest_page";
+import { readVerdict, showGeetDialog } from "../geetest/geetest_page";
 import { freshStart } from "../user_info/user_info_test_kit";
 
 // an empty page under the dialogs and pages these tests open
@@ -51,7 +46,7 @@ const fakeHttp: HttpPort = {
 beforeAll(async () => {
   await S.load({ languageCode: "en" });
   // the views load on demand; loaded once here, the dialogs open without waiting on it
-  await import("../login_register/account_views");
+  await import("./account_views");
 });
 
 beforeEach(async () => {

@@ -7,9 +7,9 @@ import { useRoute } from "../../../platform/navigator_view";
 import { Get } from "../../../platform/registry";
 import { dp } from "../../../platform/screen";
 import { AppImage } from "../../component/app_image";
-import { LoginWidget } from "../login/views/login_view";
-import { RegisterWidget } from "../register/views/register_view";
-import "../login/views/login_view.css";
+import { LoginWidget } from "./views/login_view";
+import { RegisterWidget } from "./views/register_view";
+import "./views/login_view.css";
 
 export class LoginRegisterController {
   /** 0 sign-in, 1 sign-up. */

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "../../../generated/intl/l10n";
 import { EditNode } from "../../../widget/input_field";
-import { strengthBars } from "./views/password_strength";
+import { strengthBars } from "../../component/password_strength";
 import { cpfRule, fullNameRule, passwordLevel, passwordRule, phoneRule, userNameRule } from "./field_rules";
 
 beforeAll(async () => {

@@ -18,14 +18,8 @@ import { Toast } from "../../../../widget/toast";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { BusCode, BusEvent, LoginEvent } from "../../../events/events";
 import { lobbyPort } from "../../../controllers/lobby_state";
-import {
-  captchaFields,
-  closeRoute,
-  dropFocus,
-  formStyle,
-  logRefusal,
-  switchOn,
-} from "../../login/controllers/login_controller";
+import { captchaFields, closeRoute, dropFocus, formStyle, logRefusal, switchOn } from "./login_controller";
+import { showGeetDialog } from "../../geetest";
 
 const s = () => S.current!;
 
@@ -48,9 +42,7 @@ export interface RegisterDeps {
 const defaultDeps: RegisterDeps = {
   requestRegister: (p) => apiRequest.requestRegister(p),
   requestAvailable: (username) => apiRequest.requestmemberAvailable({ username }),
-  showCaptcha: (onResult) => {
-    void import("../../login/views/geetest_page").then((m) => m.showGeetDialog("Geet", onResult));
-  },
+  showCaptcha: (onResult) => showGeetDialog("Geet", onResult),
 };
 
 export class RegisterController {

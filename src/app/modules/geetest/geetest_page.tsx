@@ -5,15 +5,15 @@
  * handed on once.
  */
 import { useEffect, useState } from "react";
-import type { CaptchaResult } from "../../../../http/api_request";
-import { Api } from "../../../../http/api";
-import { Nav, type RouteEntry, type RouteProps } from "../../../../platform/navigator";
-import { Get } from "../../../../platform/registry";
-import { dp } from "../../../../platform/screen";
-import { Log } from "../../../../util/log";
-import { AppLoading } from "../../../../widget/app_loading";
-import { GlobeController } from "../../../controllers/globe_controller";
-import { CustomInAppWebView, WebviewController, webHandlers } from "../../webview";
+import type { CaptchaResult } from "../../../http/api_request";
+import { Api } from "../../../http/api";
+import { Nav, type RouteEntry, type RouteProps } from "../../../platform/navigator";
+import { Get } from "../../../platform/registry";
+import { dp } from "../../../platform/screen";
+import { Log } from "../../../util/log";
+import { AppLoading } from "../../../widget/app_loading";
+import { GlobeController } from "../../controllers/globe_controller";
+import { CustomInAppWebView, WebviewController, webHandlers } from "../webview";
 
 const FIELDS = ["pass_token", "lot_number", "captcha_output", "gen_time"] as const;
 

@@ -5,8 +5,8 @@
 import { Nav } from "../../../platform/navigator";
 import { Get } from "../../../platform/registry";
 import { GlobeController } from "../../controllers/globe_controller";
-import { LoginDialogPage } from "../login/views/login_view";
-import { RegisterDialogPage } from "../register/views/register_view";
+import { LoginDialogPage } from "./views/login_view";
+import { RegisterDialogPage } from "./views/register_view";
 
 const showing = (name: string) => Nav.stack.some((e) => e.name === name);
 

@@ -1,5 +1,5 @@
 /** The four strength bars beside "Password Strength". */
-import { dp } from "../../../../platform/screen";
+import { dp } from "../../platform/screen";
 
 const BAR_IMAGES = [
   "assets/images/pwd_leve_0.webp",

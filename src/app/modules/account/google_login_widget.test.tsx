@@ -11,7 +11,7 @@ import { spUtil } from "../../../util/sp_util";
 import { GlobeController } from "../../controllers/globe_controller";
 import { errRoute } from "../../component/err_page";
 import { AppPages } from "../../routes/app_pages";
-import { openDialog } from "../login_register/account_dialogs";
+import { openDialog } from "./account_dialogs";
 
 // an empty page under the dialogs and pages these tests open
 const BLANK_ROUTE = { name: "/blank", load: () => ({ Page: () => null }) };

@@ -2,11 +2,11 @@
 import { observer } from "mobx-react-lite";
 import { S } from "../../../../generated/intl/l10n";
 import { dp } from "../../../../platform/screen";
-import { FooterType } from "../../login/views/footer_type";
+import { FooterType } from "./footer_type";
 import type { RegisterController } from "../controllers/register_controller";
 import { FirstChangeMarks } from "../field_rules";
 import { Gap, RegisterFields } from "./register_parts";
-import { GoogleLoginWidget } from "../../login_complete_info/views/google_login_widget";
+import { GoogleLoginWidget } from "./google_login_widget";
 
 export const LoginFormWidget = observer(function LoginFormWidget({
   controller,

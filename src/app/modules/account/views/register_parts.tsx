@@ -6,11 +6,11 @@ import { AppUtil } from "../../../../util/app_util";
 import { AppButton } from "../../../../widget/app_button";
 import { showTermosPop } from "../../../../pop/notice_pops";
 import { AppImage } from "../../../component/app_image";
-import { switchOn } from "../../login/controllers/login_controller";
+import { switchOn } from "../controllers/login_controller";
 import type { RegisterController } from "../controllers/register_controller";
 import type { FirstChangeMarks } from "../field_rules";
-import { CurrencyInputField } from "./currency_input_field";
-import { PasswordStrengthHelper } from "./password_strength";
+import { CurrencyInputField } from "../../../component/currency_input_field";
+import { PasswordStrengthHelper } from "../../../component/password_strength";
 import {
   ConfirmPasswordInputField,
   FullCPFInputField,

@@ -1,9 +1,9 @@
 /** The account currency: one entry, the market's; the choice is never sent. */
 import { useState } from "react";
-import { dp } from "../../../../platform/screen";
-import { AppImageUtil } from "../../../../util/app_image_util";
-import { AppUtil } from "../../../../util/app_util";
-import { AppImage } from "../../../component/app_image";
+import { dp } from "../../platform/screen";
+import { AppImageUtil } from "../../util/app_image_util";
+import { AppUtil } from "../../util/app_util";
+import { AppImage } from "./app_image";
 
 const GOLD1_SKINS = ["skyvarn", "carminel", "tawnyre", "heathra", "frostine", "chartrel"];
 
