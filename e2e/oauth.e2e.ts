@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, control, phonePage, sharedBrowser } from "./app";
+import { baseUrl, control, marketAddress, phonePage, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 
@@ -124,4 +124,49 @@ describe("Google and Facebook sign-in in the provider's window", () => {
     expect(last.path).not.toBe("/member/oauth2/login");
     expect(await token(page)).toBe("");
   });
+});
+
+describe("the account completion opened from the drawer, before any sign-in view", () => {
+  // [market, skin ("" keeps the site's own)]
+  it.each([
+    ["pt", ""],
+    ["tl", "cocoline"],
+  ] as const)(
+    "in %s (skin %j) the currency row is laid out and its list opens over the page",
+    async (market, skin) => {
+      const { page, errors } = await phonePage(browser(), { clockAt: Date.parse("2026-03-02T12:00:00Z") });
+      await page.goto(marketAddress(market));
+      await page.waitForURL(/\/main$/, { timeout: 10_000 });
+      if (skin)
+        await page.evaluate(
+          (v) =>
+            (window as unknown as { __velmar: { switchSkin(v: string): Promise<void> } }).__velmar.switchSkin(
+              v,
+            ),
+          skin,
+        );
+      await page.getByTestId("home-header").getByRole("button", { name: "menu" }).click();
+      await page.getByTestId("drawer-quick-facebook").waitFor();
+      const opened = page.waitForEvent("popup");
+      await page.getByTestId("drawer-quick-facebook").click();
+      const popup = await opened;
+      await popup.locator('button[data-email="davi.rocha@example.com"]').click();
+      await page.getByTestId("complete-info").waitFor();
+      const field = page.getByTestId("currency-field");
+      const box = (await field.boundingBox())!;
+      // the open-list arrow ends the row
+      const arrow = (await field.getByRole("button", { name: "currencies" }).boundingBox())!;
+      expect(box.x + box.width - (arrow.x + arrow.width)).toBeLessThan(24);
+      expect(Math.abs(arrow.y + arrow.height / 2 - (box.y + box.height / 2))).toBeLessThan(2);
+      const next = page.getByTestId("complete-submit");
+      const before = (await next.boundingBox())!.y;
+      await field.getByRole("button", { name: "currencies" }).click();
+      const list = (await page.getByTestId("currency-list").boundingBox())!;
+      expect(Math.abs(list.y - (box.y + box.height))).toBeLessThan(2);
+      // the list covers what is below; nothing moves
+      expect((await next.boundingBox())!.y).toBe(before);
+      await page.screenshot({ path: `test-results/oauth-complete-currency-${market}-${skin || "site"}.png` });
+      expect(errors).toEqual([]);
+    },
+  );
 });

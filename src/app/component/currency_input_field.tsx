@@ -4,6 +4,7 @@ import { dp } from "../../platform/screen";
 import { AppImageUtil } from "../../util/app_image_util";
 import { AppUtil } from "../../util/app_util";
 import { AppImage } from "./app_image";
+import "./currency_input_field.css";
 
 const GOLD1_SKINS = ["skyvarn", "carminel", "tawnyre", "heathra", "frostine", "chartrel"];
 
