@@ -58,7 +58,7 @@ module.exports = {
     },
     {
       name: "core-below-theme",
-      severity: "warn",
+      severity: "error",
       comment: "util, http, mqtt, widget and navigator read the current skin only through a port.",
       ...above(core, "^src/app/(theme|app_style)/|^src/(skin|util/theme)/"),
     },
