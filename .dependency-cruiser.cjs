@@ -37,7 +37,7 @@ module.exports = {
     },
     {
       name: "no-circular-types",
-      severity: "warn",
+      severity: "error",
       comment:
         "A circle that closes only through type imports: no load-order knot, but still two files read as one.",
       from: { path: "^(src|sandbox)/" },
