@@ -37,7 +37,7 @@ module.exports = {
     },
     {
       name: "no-circular-types",
-      severity: "warn",
+      severity: "error",
       comment:
         "A circle that closes only through type imports: no load-order knot, but still two files read as one.",
       from: { path: "^(src|sandbox)/" },
@@ -58,7 +58,7 @@ module.exports = {
     },
     {
       name: "core-below-theme",
-      severity: "warn",
+      severity: "error",
       comment: "util, http, mqtt, widget and navigator read the current skin only through a port.",
       ...above(core, "^src/app/(theme|app_style)/|^src/(skin|util/theme)/"),
     },

@@ -6,6 +6,7 @@ import { GlobeController } from "./controllers/globe_controller";
 import { setGlobePorts } from "./controllers/globe_ports";
 import { showLoginDialog, showLoginRegisterDialog, showRegisterDialog } from "./modules/account";
 import { lobbyPort } from "./controllers/lobby_state";
+import type { HomePageName } from "./modules/main/home_page";
 
 /** The global state's collaborators above it; each one's code loads with its first use. */
 export function wireGlobePorts(): void {
@@ -16,6 +17,9 @@ export function wireGlobePorts(): void {
   });
   // the lobby opens the wheel without importing it: the wheel's module uses the lobby
   lobbyPort.turntable = () => import("./modules/turntable");
+  // the shell shows the lobby's home page without importing the lobby's views: they use the shell's drawer
+  lobbyPort.homePage = (name) =>
+    import("./routes/lobby_pages").then((m) => m.homePages[name as HomePageName]());
 }
 
 export function wireAppPort(): void {

@@ -23,9 +23,8 @@ import {
   regionalListName,
   siteInfoAddress,
 } from "./site_rules";
-import { ThemeToolNew } from "./theme/theme_tool_new";
 import { uiKitConfig } from "./ui_kit_config";
-import { cssColor } from "./theme/theme_tool";
+import { skinPort } from "./skin_port";
 import * as money from "./money";
 import * as siteTime from "./site_time";
 import { siteZone } from "./site_zone";
@@ -95,7 +94,7 @@ export class AppUtil {
 
   /** The current skin's image folder ("/theme/<skin>"); "" for the default skin. */
   static getThemeIMG(): string {
-    const member = ThemeToolNew.currentTheme();
+    const member = skinPort.current();
     // from the member's fixed value, never from the stored text itself
     if (member.index === 0) return "";
     return `/theme/${THEME_FOLDERS[member.value] ?? member.value}`;
@@ -182,15 +181,14 @@ export class AppUtil {
 
   /** The colour of a signed amount: minus anywhere, above zero, or neither. */
   static isRed(amount: string): string {
-    const c = ThemeToolNew.checkColors();
-    if (amount.includes("-")) return cssColor(c.amountNegativeText);
+    const c = skinPort.color;
+    if (amount.includes("-")) return c("amountNegativeText");
     const n = Number(amount.trim());
-    return cssColor(amount.trim() !== "" && n > 0 ? c.amountPositiveText : c.t_msg_title);
+    return c(amount.trim() !== "" && n > 0 ? "amountPositiveText" : "t_msg_title");
   }
 
   static getBorderLine(): string {
-    const c = ThemeToolNew.checkColors();
-    return cssColor(AppUtil.isW() ? c.reportTabTitleColor : c.myDividerBg);
+    return skinPort.color(AppUtil.isW() ? "reportTabTitleColor" : "myDividerBg");
   }
 
   /** "#AARRGGBB" upper case; an opaque colour drops its "FF". */
@@ -495,15 +493,15 @@ export class AppUtil {
 
   /** The skin colour of an order state. */
   static getStateNameColor(state: number): string {
-    const c = ThemeToolNew.checkColors();
+    const c = skinPort.color;
     switch (lobby.getStateKind(state)) {
       case "pending":
-        return cssColor(AppUtil.iscobrisa() ? c.myBlanceColor : c.vipTeamNumber);
+        return c(AppUtil.iscobrisa() ? "myBlanceColor" : "vipTeamNumber");
       case "success":
-        return cssColor(AppUtil.isolivesk() ? c.orderStateColor : c.amountPositiveText);
+        return c(AppUtil.isolivesk() ? "orderStateColor" : "amountPositiveText");
       default:
-        if (AppUtil.isNacrelle()) return cssColor(c.withdrawFree2);
-        return cssColor(AppUtil.isOnyxel() || AppUtil.isClaretto() ? c.withdrawFaild : c.amountNegativeText);
+        if (AppUtil.isNacrelle()) return c("withdrawFree2");
+        return c(AppUtil.isOnyxel() || AppUtil.isClaretto() ? "withdrawFaild" : "amountNegativeText");
     }
   }
 

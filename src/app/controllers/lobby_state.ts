@@ -1,3 +1,5 @@
+import type { ComponentType } from "react";
+
 /** Lobby-wide values shared with start-up. `isMaintenance` starts at -1 and nothing changes it. */
 export const lobbyState = { isMaintenance: -1 };
 
@@ -34,6 +36,9 @@ export const lobbyPort = {
   homeOrNew: (): HomeHandle | undefined => undefined,
   /** The lucky wheel's opener, its code loaded; the app's wiring fills it. */
   turntable: (): Promise<TurntableOpener> => Promise.reject(new Error("the lucky wheel is not wired")),
+  /** A lobby layout's home page by its name, its code loaded; the app's wiring fills it. */
+  homePage: (_name: string): Promise<{ default: ComponentType }> =>
+    Promise.reject(new Error("the lobby's pages are not wired")),
 };
 
 export interface TurntableOpener {

@@ -6,8 +6,8 @@ const messageCentre = () => import("../modules/message_center/message_center_rou
 const userInfo = () => import("../modules/user_info/user_info_route");
 const deposit = () => import("../modules/deposit/deposit_route");
 const withdraw = () => import("../modules/withdraw/withdraw_route");
-// the game lists open from the lobby: their loaders ride with the shell's chunk
 const lobby = () => import("../modules/main/main_route");
+const lobbyPages = () => import("./lobby_pages");
 const promotion = () => import("../modules/promotion/promotion_route");
 const webviewRoute = () => import("../modules/webview/webview_route").then((m) => m.route);
 
@@ -32,7 +32,7 @@ export class AppPages {
       { name: "/main_wallet", load: () => deposit().then((m) => m.mainWalletRoute) },
       { name: "/deposit_ph", load: () => deposit().then((m) => m.depositRoute) },
       { name: "/vip_ph", load: () => promotion().then((m) => m.vipRoute) },
-      { name: "/game_list", load: () => lobby().then((m) => m.gameListRoute()) },
+      { name: "/game_list", load: () => lobbyPages().then((m) => m.gameListRoute()) },
       { name: "/agent", load: () => import("../modules/agent/agent_route").then((m) => m.route) },
       { name: "/message_center", load: () => messageCentre().then((m) => m.route) },
       { name: "/user-info", load: () => userInfo().then((m) => m.route) },
@@ -55,7 +55,7 @@ export class AppPages {
       { name: "/msg_details", load: () => messageCentre().then((m) => m.msgDetailsRoute) },
       { name: "/gaming_curaao", load: () => promotion().then((m) => m.licenceRoute) },
       { name: "/deposit_details", load: () => deposit().then((m) => m.depositDetailsRoute) },
-      { name: "/demo_game_list", load: () => lobby().then((m) => m.demoGameListRoute()) },
+      { name: "/demo_game_list", load: () => lobbyPages().then((m) => m.demoGameListRoute()) },
       accountRoute("/login3", "login3Route"),
     ];
     return AppPages.table;

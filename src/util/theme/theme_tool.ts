@@ -1,5 +1,6 @@
 import type { ThemeColorName } from "../../app/theme/theme_colors";
 import { ThemeToolNew } from "./theme_tool_new";
+import { setSkinPort } from "../skin_port";
 
 export interface AppTheme {
   brightness: "dark" | "light";
@@ -72,3 +73,9 @@ export function cssColor(argb: number): string {
 export function colorVar(name: ThemeColorName): string {
   return `var(--c-${name})`;
 }
+
+// the core helpers sit below the theme and read the current skin through their port
+setSkinPort({
+  current: () => ThemeToolNew.currentTheme(),
+  color: (role) => cssColor(ThemeToolNew.checkColors()[role]),
+});

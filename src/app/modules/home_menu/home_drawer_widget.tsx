@@ -41,7 +41,7 @@ import { getHomeController, type HomeController } from "../home";
 import { getName } from "../../component/game_type_tab_component";
 import { HomeTabView } from "../home";
 import { closeHomeDrawer } from "./drawer_state";
-import { tagBadgeIcon } from "../promotion/views/tag_badge_icon";
+import { tagBadgeIcon } from "../../component/tag_badge_icon";
 import { HomeMenuController } from "./home_menu_controller";
 import {
   type BottomKey,

@@ -5,6 +5,7 @@
 import type { ComponentType } from "react";
 import { Get } from "../../../platform/registry";
 import { GlobeController } from "../../controllers/globe_controller";
+import { lobbyPort } from "../../controllers/lobby_state";
 
 export type HomePageName = "HomeView" | "HomeView2" | "HomeView3" | "HomeView5";
 
@@ -22,18 +23,11 @@ export function homePageFor(layout: string): HomePageName {
   }
 }
 
-type Loader = () => Promise<{ default: ComponentType }>;
-
-const LOADERS: Record<HomePageName, Loader> = {
-  HomeView: () => import("../home/views/home_view"),
-  HomeView2: () => import("../home/views/home_view2"),
-  HomeView3: () => import("../home/views/home_view3"),
-  HomeView5: () => import("../home/views/home_view5"),
-};
-
 /** The home page of the current site's layout. */
 export function currentHomePage(): HomePageName {
   return homePageFor(Get.maybeFind(GlobeController)?.homeStyle ?? "");
 }
 
-export const loadHomeView = (page: HomePageName = currentHomePage()) => LOADERS[page]();
+/** The page's code. The app's wiring holds the loaders: the lobby's views use the shell's drawer. */
+export const loadHomeView = (page: HomePageName = currentHomePage()): Promise<{ default: ComponentType }> =>
+  lobbyPort.homePage(page);

@@ -21,7 +21,7 @@ import {
   topLevelTotals,
   type VipFields,
   vipPictureUrls,
-} from "../promotion/vip_rules";
+} from "../../../util/vip_rules";
 import { readableFixed, readableVar } from "../../theme/readable_colors";
 import { VIP_LEVEL_COLORS } from "./my_ph_logic";
 import { globe, Img, SkinImg, t, TintedIcon, v } from "./my_ph_parts";

@@ -23,7 +23,7 @@ import { AutoScrollListView, AutoScrollListViewController } from "../../componen
 import { UnderlineText } from "../../component/underline_text";
 import type { JsonMap } from "../../entity/text_form";
 import { lobbyPort } from "../../controllers/lobby_state";
-import "../home/views/home_dialog.css";
+import "./turntable.css";
 import { type AwardActionController, awardActionController } from "./award_action_controller";
 import { showTurnableComplete, showTurnableRecharDetail, showTurnableShare } from "./turntable_dialogs";
 import { TimeDownView } from "./time_down_view";
@@ -381,7 +381,7 @@ export const DialogTurntable = observer(function DialogTurntable({
       </div>
       <button
         type="button"
-        className="home-pop-close"
+        className="turntable-close"
         aria-label="close"
         data-testid="dialog-turntable-close"
         style={{ marginTop: dp(20) }}

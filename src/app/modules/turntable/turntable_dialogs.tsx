@@ -13,6 +13,7 @@ import { copy } from "../../../util/media_util";
 import { ShareHorizontal, shareChannels } from "../../component/share_horizontal";
 import { type AwardActionController, wheelDialogs } from "./award_action_controller";
 import { TimeDownView } from "./time_down_view";
+import "./turntable.css";
 
 function hideBroken(e: React.SyntheticEvent<HTMLImageElement>) {
   e.currentTarget.style.visibility = "hidden";
@@ -40,7 +41,7 @@ function Frame({ testId, children, fill }: { testId: string; children: ReactNode
       </div>
       <button
         type="button"
-        className="home-pop-close"
+        className="turntable-close"
         aria-label="close"
         data-testid={`${testId}-close`}
         style={{ marginTop: dp(20) }}

@@ -24,6 +24,7 @@ import { PagedList } from "../../../component/paged_list";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { type JsonMap, isMap } from "../../../entity/text_form";
 import { BusCode, BusEvent, DepositErrorEvent } from "../../../events/events";
+import type { DepositOrderModel } from "./deposit_order_model";
 import { atLeast, cardFee, dec, plain, tenDecimals, times, timesWhole } from "./deposit_money";
 import {
   appendBouns,
@@ -66,9 +67,9 @@ export interface DepositGlobe {
 
 /** The screens the controller opens; the defaults load each with its first use. */
 export interface DepositScreens {
-  qrDialog(c: DepositController): void;
-  cryptoDialog(c: DepositController): void;
-  tipError(code: string, c: DepositController): void;
+  qrDialog(c: DepositOrderModel): void;
+  cryptoDialog(c: DepositOrderModel): void;
+  tipError(code: string, c: DepositOrderModel): void;
   offlineResult(record: JsonMap): void;
   recordDialog(record: JsonMap): void;
   orderPage(id: string): void;
@@ -130,7 +131,7 @@ function wholeOf(text: string): number | null {
   return /^\d+$/.test(text) ? Number(text) : null;
 }
 
-export class DepositController {
+export class DepositController implements DepositOrderModel {
   private readonly deps: DepositDeps;
   private readonly timers = new TimerGroup();
   private subs: Subscription[] = [];

@@ -16,7 +16,7 @@ import { DashedDividerPainter } from "../../../../widget/dashed_divider";
 import { showPubPop } from "../../../../pop/notice_pops";
 import { AppImage } from "../../../component/app_image";
 import { UserInfoInputField } from "../../../component/app_user_info_input_field";
-import type { DepositController } from "../controllers/deposit_controller";
+import type { DepositOrderModel } from "../controllers/deposit_order_model";
 import { tenDecimals } from "../controllers/deposit_money";
 import { intOf, secondsMs, textOf } from "../controllers/deposit_rules";
 import { CopyIcon, InfoRow } from "./deposit_record_dialogs";
@@ -32,7 +32,7 @@ export function remainingSeconds(expireTime: unknown, nowMs: number): number {
 export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt({
   c,
 }: {
-  c: DepositController;
+  c: DepositOrderModel;
 }) {
   const s = S.current!;
   const o = c.orderInfo;
@@ -212,11 +212,11 @@ export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt
   );
 });
 
-function CryptoDialogPage({ entry }: RouteProps<DepositController>) {
+function CryptoDialogPage({ entry }: RouteProps<DepositOrderModel>) {
   return <DepositDetailDialogUsdt c={entry.args} />;
 }
 
-export function showCryptoDialog(c: DepositController): Promise<unknown> {
+export function showCryptoDialog(c: DepositOrderModel): Promise<unknown> {
   return Nav.showDialog(
     { Page: CryptoDialogPage },
     { name: "deposit-crypto", dismissible: false, arguments: c },

@@ -11,7 +11,7 @@ import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { CountdownWidget } from "../../../../widget/countdown_widget";
 import { AppImage } from "../../../component/app_image";
-import type { DepositController } from "../controllers/deposit_controller";
+import type { DepositOrderModel } from "../controllers/deposit_order_model";
 import { orderMs, qrTail, textOf } from "../controllers/deposit_rules";
 import { CopyIcon } from "./deposit_record_dialogs";
 import { QrImage, saveQrPng, withinHour } from "./qr_block";
@@ -31,7 +31,7 @@ function Note({ text, highlight = false }: { text: string; highlight?: boolean }
 export const DepositDetailDialogUsdt2 = observer(function DepositDetailDialogUsdt2({
   c,
 }: {
-  c: DepositController;
+  c: DepositOrderModel;
 }) {
   const s = S.current!;
   const [expired, setExpired] = useState(false);
@@ -174,10 +174,10 @@ export const DepositDetailDialogUsdt2 = observer(function DepositDetailDialogUsd
   );
 });
 
-function QrDialogPage({ entry }: RouteProps<DepositController>) {
+function QrDialogPage({ entry }: RouteProps<DepositOrderModel>) {
   return <DepositDetailDialogUsdt2 c={entry.args} />;
 }
 
-export function showQrDialog(c: DepositController): Promise<unknown> {
+export function showQrDialog(c: DepositOrderModel): Promise<unknown> {
   return Nav.showDialog({ Page: QrDialogPage }, { name: "deposit-qr", dismissible: false, arguments: c });
 }

@@ -5,19 +5,19 @@
  */
 import { Nav } from "../../../../platform/navigator";
 import type { JsonMap } from "../../../entity/text_form";
-import type { DepositController } from "../controllers/deposit_controller";
+import type { DepositOrderModel } from "../controllers/deposit_order_model";
 import { showOfflineResult, showRecordDialog } from "./deposit_record_dialogs";
 import { showTipError } from "./deposit_tip_error";
 
-export function openQrDialog(c: DepositController): void {
+export function openQrDialog(c: DepositOrderModel): void {
   void import("./deposit_detail_dialog_usdt2").then((m) => m.showQrDialog(c));
 }
 
-export function openCryptoDialog(c: DepositController): void {
+export function openCryptoDialog(c: DepositOrderModel): void {
   void import("./deposit_detail_dialog_usdt").then((m) => m.showCryptoDialog(c));
 }
 
-export function openTipError(code: string, _c: DepositController): void {
+export function openTipError(code: string, _c: DepositOrderModel): void {
   void showTipError(code);
 }
 

@@ -45,6 +45,7 @@ import { lobbyNames } from "../../../controllers/lobby_names";
 import { gotoCategory, handleInternalLink, toDetails } from "./new_home_controller";
 import { HomeDialogController } from "./home_dialog_controller";
 import { PopupChain, sortPopList } from "./popup_chain";
+import type { HomeTabs, LobbyLists, PopupHost } from "./home_model";
 
 type PopupQueue = typeof import("./popup_queue");
 
@@ -86,7 +87,7 @@ export function blockSelects(r: {
   return r.scrollingDown ? r.position > r.selected : r.position < r.selected;
 }
 
-export class HomeController {
+export class HomeController implements PopupHost, HomeTabs, LobbyLists {
   private globe: GlobeController | null = null;
   readonly homeDialogController: HomeDialogController;
   readonly timers = new TimerGroup();

@@ -18,7 +18,7 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import { getFlagURL } from "../../../controllers/globe_gc";
 import { getTurnPrizeList } from "../../../loaders/shared_loaders";
 import { lobbyPort } from "../../../controllers/lobby_state";
-import type { HomeController } from "./home_controller";
+import type { HomeTabs } from "./home_model";
 
 export const ABOUT_TITLE = "GIỚI THIỆU VỀ QUORL";
 const JUMP_ERROR = "jump error";
@@ -195,10 +195,10 @@ function openPromotionTab(entry: Rec): void {
   else handleInternalLink(link);
 }
 
-type NameRow = [name: () => string | undefined, run: (home: HomeController) => void];
+type NameRow = [name: () => string | undefined, run: (home: HomeTabs) => void];
 
 function ownList(type: number) {
-  return (home: HomeController) => {
+  return (home: HomeTabs) => {
     runInAction(() => (home.gameListCategory = type));
     void Nav.toNamed("/game_list", { arguments: { type } });
     home.switchTabWithAddPressedRecord(home.selectedCategory);
@@ -222,7 +222,7 @@ const FIXED_TABS: NameRow[] = [
 ];
 
 /** A tap on lobby category tab `index`: the categories first, then the fixed tabs. */
-export function gotoCategory(home: HomeController, index: number): void {
+export function gotoCategory(home: HomeTabs, index: number): void {
   const list = globe().navList;
   const entry = index < list.length ? list[index] : undefined;
   const openBy = entry ? String(entry.open_by) : "";

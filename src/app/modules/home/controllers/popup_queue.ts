@@ -19,12 +19,12 @@ import { getTurnPrizeList, getTurntableDetail } from "../../../loaders/shared_lo
 import { lobbyPort } from "../../../controllers/lobby_state";
 import { showActingPop } from "../../../../pop/notice_pops";
 import { showLanguage3Pop } from "../../../../pop/language_pop";
-import type { HomeController } from "./home_controller";
+import type { PopupHost } from "./home_model";
 import { type HomeDialogController, loginFlag, todayText } from "./home_dialog_controller";
 import { sortPopList } from "./popup_chain";
 
 /** Opens a pop-up as the chain's; one that cannot open passes to the next record. */
-function openTracked(home: HomeController, open: () => Promise<unknown>, onFail?: () => void): void {
+function openTracked(home: PopupHost, open: () => Promise<unknown>, onFail?: () => void): void {
   const id = home.chain.id;
   void home.chain.track(open).then((ok) => {
     if (ok) return;
@@ -33,7 +33,7 @@ function openTracked(home: HomeController, open: () => Promise<unknown>, onFail?
   });
 }
 
-export async function rebuild(home: HomeController, justLoggedIn: boolean): Promise<void> {
+export async function rebuild(home: PopupHost, justLoggedIn: boolean): Promise<void> {
   const seq = ++home.chain.rebuildSeq;
   const g = home.globalController;
   const settings = g.homeConfig.web_set_list;
@@ -97,13 +97,13 @@ export async function rebuild(home: HomeController, justLoggedIn: boolean): Prom
   );
 }
 
-export function showNext(home: HomeController): void {
+export function showNext(home: PopupHost): void {
   if (home.isLoggedIn) takeNext(home, home.popListAfterLogin, true);
   else takeNext(home, home.popListBeforeLogin, false);
 }
 
 /** Takes the queue's first record and shows it, skips it, or ends the chain. */
-export function takeNext(home: HomeController, queue: JsonMap[], afterLogin: boolean): void {
+export function takeNext(home: PopupHost, queue: JsonMap[], afterLogin: boolean): void {
   const r = queue.length ? runInAction(() => queue.shift()) : undefined;
   if (!r) return;
   const id = textForm(r.id) ?? "";
@@ -145,7 +145,7 @@ export function takeNext(home: HomeController, queue: JsonMap[], afterLogin: boo
   Log.d(`pop-up queue: the chain ends at "${String(r.name ?? "")}" (${String(r.flag)})`);
 }
 
-export async function showActionDialog(home: HomeController): Promise<void> {
+export async function showActionDialog(home: PopupHost): Promise<void> {
   const id = home.chain.id;
   const g = home.globalController;
   await getTurntableDetail();
@@ -174,7 +174,7 @@ export async function showActionDialog(home: HomeController): Promise<void> {
   openTracked(home, () => lobbyPort.turntable().then((m) => m.showDialogTurntable({ fromLink: false })));
 }
 
-export async function showRecharActionDialog(home: HomeController, title: string): Promise<void> {
+export async function showRecharActionDialog(home: PopupHost, title: string): Promise<void> {
   const id = home.chain.id;
   const g = home.globalController;
   const record = g.promoList.find((r) => isMap(r) && r.flag === "single_topup") as JsonMap | undefined;
@@ -216,7 +216,7 @@ export async function showRecharActionDialog(home: HomeController, title: string
   );
 }
 
-export async function requestWalletDetail(home: HomeController, record: JsonMap): Promise<void> {
+export async function requestWalletDetail(home: PopupHost, record: JsonMap): Promise<void> {
   const id = home.chain.id;
   let state: number;
   try {
@@ -237,7 +237,7 @@ export async function requestWalletDetail(home: HomeController, record: JsonMap)
   openTracked(home, () => import("../views/home_dialog").then((m) => m.showHomePop(home, record)));
 }
 
-export function showActingDialog(home: HomeController): void {
+export function showActingDialog(home: PopupHost): void {
   // asked first: the day is marked on every site
   const due = AppUtil.getTime();
   if (due && AppUtil.getSiteImgb01() !== "" && appNavigatorObserver.currentRouteName !== "acting") {
@@ -247,7 +247,7 @@ export function showActingDialog(home: HomeController): void {
   home.showHomeDialogFromApi();
 }
 
-export function openNoticeDialog(home: HomeController, controller: HomeDialogController): void {
+export function openNoticeDialog(home: PopupHost, controller: HomeDialogController): void {
   openTracked(home, () =>
     import("../views/home_dialog").then((m) =>
       m.showHomeDialog(controller, () => home.showHomeDialogFromApi()),
@@ -255,7 +255,7 @@ export function openNoticeDialog(home: HomeController, controller: HomeDialogCon
   );
 }
 
-export function showDepositPop(home: HomeController): void {
+export function showDepositPop(home: PopupHost): void {
   runInAction(() => (home.popupOpen = true));
   void import("../../deposit")
     .then((m) => m.showDepositPop(home))
@@ -263,7 +263,7 @@ export function showDepositPop(home: HomeController): void {
     .finally(() => runInAction(() => (home.popupOpen = false)));
 }
 
-export function showLanguage2Pop(home: HomeController): void {
+export function showLanguage2Pop(home: PopupHost): void {
   runInAction(() => (home.popupOpen = true));
   void showLanguage3Pop().finally(() => runInAction(() => (home.popupOpen = false)));
 }

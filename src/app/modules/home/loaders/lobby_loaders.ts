@@ -13,7 +13,7 @@ import { Log } from "../../../../util/log";
 import { amountFormat } from "../../../../util/money";
 import { type JsonMap, isMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
-import type { HomeController } from "../controllers/home_controller";
+import type { LobbyLists } from "../controllers/home_model";
 
 const globe = () => Get.find(GlobeController);
 
@@ -52,7 +52,7 @@ export function sortCategories(entries: JsonMap[]): JsonMap[] {
 const hasGames = (e: JsonMap) => Array.isArray(e.l) && e.l.length > 0;
 
 /** The categories of the home configuration's "nav"; `done` runs when they are in. */
-export function requestMemberNav(home: HomeController, done: () => void): void {
+export function requestMemberNav(home: LobbyLists, done: () => void): void {
   const g = globe();
   try {
     const raw = decodeList(g.homeConfig.nav, "nav");
@@ -128,7 +128,7 @@ let hotSeq = 0;
 
 /** One page of the first block's list (hot, recent or favourites by `hotTabIndex`). */
 export async function requestHotGameListForRec(
-  home: HomeController,
+  home: LobbyLists,
   page: number,
   showLoading: boolean,
 ): Promise<void> {
@@ -169,7 +169,7 @@ export function handleMarqueeItem(text: string): string[] {
 }
 
 /** The home configuration's marquee; `done` runs when a non-empty list was stored. */
-export function requestNotice(home: HomeController, done: () => void): void {
+export function requestNotice(home: LobbyLists, done: () => void): void {
   try {
     const raw = globe().homeConfig.marquee;
     const list = decodeList(raw, "marquee");
@@ -190,7 +190,7 @@ export function requestNotice(home: HomeController, done: () => void): void {
   }
 }
 
-export function requestBannerData(home: HomeController): void {
+export function requestBannerData(home: LobbyLists): void {
   try {
     const list = decodeList(globe().homeConfig.banner_images, "banner_images");
     runInAction(() => home.banners.replace(list.filter(isMap)));
@@ -199,7 +199,7 @@ export function requestBannerData(home: HomeController): void {
   }
 }
 
-function storeJackpot(home: HomeController, formatted: string): void {
+function storeJackpot(home: LobbyLists, formatted: string): void {
   runInAction(() => {
     home.jackpotDigits.replace([...formatted.trim()]);
     home.jackpotLoaded = true;
@@ -208,7 +208,7 @@ function storeJackpot(home: HomeController, formatted: string): void {
 
 const hundredths = (amount: number) => String(amount / 100);
 
-export async function getMemberAward(home: HomeController): Promise<void> {
+export async function getMemberAward(home: LobbyLists): Promise<void> {
   try {
     const reply = await apiRequest.requestMemberAward();
     if (reply === true) return;
@@ -222,12 +222,12 @@ export async function getMemberAward(home: HomeController): Promise<void> {
 }
 
 /** A pushed jackpot amount, in hundredths. */
-export function getMemberAward1(home: HomeController, amount: number): void {
+export function getMemberAward1(home: LobbyLists, amount: number): void {
   if (!Number.isFinite(amount)) throw new TypeError("pushed amount is not a number");
   storeJackpot(home, amountFormat(hundredths(amount)).replaceAll(" K", ""));
 }
 
-export async function getMemberAwardrecord(home: HomeController, type: unknown): Promise<void> {
+export async function getMemberAwardrecord(home: LobbyLists, type: unknown): Promise<void> {
   try {
     const reply = await apiRequest.requestMemberAwardrecord({ type });
     if (reply === true) return;
@@ -242,7 +242,7 @@ export async function getMemberAwardrecord(home: HomeController, type: unknown):
 
 /** One category page from the server, inserted or appended at `index`. */
 export async function requestmemberSlotList(
-  home: HomeController,
+  home: LobbyLists,
   category: JsonMap,
   page: number,
   index: number,

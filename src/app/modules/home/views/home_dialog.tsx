@@ -13,7 +13,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { HorizontalIndicatorTab } from "../../../component/horizontal_indicator_tab";
 import { VerticalTabGroup } from "../../../component/vertical_tab_group";
 import type { JsonMap } from "../../../entity/text_form";
-import type { HomeController } from "../controllers/home_controller";
+import type { HomePopOwner } from "../controllers/home_model";
 import type { HomeDialogController } from "../controllers/home_dialog_controller";
 import { hideFailedPictures } from "../../../component/safe_html";
 import { sanitizeNoticeHtml } from "./notice_html";
@@ -516,7 +516,7 @@ function HomePopPage({ entry }: RouteProps<{ record: JsonMap; next: () => void }
   return <HomePop record={record} onClose={done} onPicture={done} />;
 }
 
-export function showHomePop(home: HomeController, record: JsonMap): Promise<unknown> {
+export function showHomePop(home: HomePopOwner, record: JsonMap): Promise<unknown> {
   return Nav.showDialog(
     { Page: HomePopPage },
     {

@@ -17,7 +17,7 @@ import { spUtil } from "../../../../util/sp_util";
 import { AppLoading } from "../../../../widget/app_loading";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { CustomInAppWebView, WebviewController, webHandlers } from "../../webview";
-import type { HomeController } from "../controllers/home_controller";
+import type { HomePopOwner } from "../controllers/home_model";
 import { todayText } from "../controllers/home_dialog_controller";
 import "./home_dialog.css";
 
@@ -42,7 +42,7 @@ export class LuckWheelSession {
   private done = false;
   private timer: Cancel | null = null;
 
-  constructor(private readonly home: Pick<HomeController, "showHomeDialogFromApi">) {
+  constructor(private readonly home: Pick<HomePopOwner, "showHomeDialogFromApi">) {
     makeObservable(this, { noMorePop: observable, permanentHiding: observable, onMessage: action });
   }
 
@@ -139,7 +139,7 @@ function LuckWheelPage({ entry }: RouteProps<{ session: LuckWheelSession; contro
 
 /** Opens the wheel as a dialog that a tap beside it closes; resolves when it has closed. */
 export function showHomeLuckWheelOfFortune(
-  home: Pick<HomeController, "showHomeDialogFromApi">,
+  home: Pick<HomePopOwner, "showHomeDialogFromApi">,
 ): Promise<unknown> {
   const controller = new WebviewController({ url: luckWheelAddress(), title: "" });
   controller.updateDataMap();

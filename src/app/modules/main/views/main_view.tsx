@@ -17,6 +17,7 @@ import { getHomeImg } from "../../../component/game_type_tab_component";
 import { MainController } from "../controllers/main_controller";
 import { currentHomePage, type HomePageName, homePageFor, loadHomeView } from "../home_page";
 import { MainHorizontalTabComponent } from "./main_horizontal_tab_component";
+import { loadNewPromotionView } from "../../promotion";
 import "./main.css";
 
 // the layouts' pages come from home_page.ts's one table; each is made lazy at its first showing
@@ -31,9 +32,7 @@ function homeViewOf(page: HomePageName): ReturnType<typeof lazy> {
 }
 // the personal centre loads with the profile tab's first opening
 const My_PHPage = lazy(() => import("../../my_ph").then((m) => ({ default: m.My_PHTabPage })));
-const NewPromotionView = lazy(() =>
-  import("../../promotion/views/new_promotion_view").then((m) => ({ default: m.NewPromotionView })),
-);
+const NewPromotionView = lazy(() => loadNewPromotionView().then((m) => ({ default: m.NewPromotionView })));
 
 export { homePageFor };
 

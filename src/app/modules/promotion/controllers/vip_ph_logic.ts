@@ -5,7 +5,7 @@ import { Get } from "../../../../platform/registry";
 import { spUtil } from "../../../../util/sp_util";
 import { Log } from "../../../../util/log";
 import type { JsonMap } from "../../../entity/text_form";
-import { vipAreaHeight } from "../vip_rules";
+import { vipAreaHeight } from "../../../../util/vip_rules";
 
 export class Vip_phLogic {
   vipList: JsonMap[] = [];

@@ -25,7 +25,7 @@ import { type HubKey, needsLogin, tabForName } from "../controllers/promotion_ru
 import { missaoLogic, pendenteLogic } from "../controllers/welfare_logic";
 import { EventOsView } from "./event_os_view";
 import { MissaoViewPage } from "./missao_view";
-import { tagBadgeIcon } from "./tag_badge_icon";
+import { tagBadgeIcon } from "../../../component/tag_badge_icon";
 import { PendenteViewPage } from "./pendente_view";
 import { RebatePage } from "./rebate_page";
 import { HistoryPage } from "./records_views";

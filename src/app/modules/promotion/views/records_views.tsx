@@ -25,7 +25,7 @@ import {
   isRewardMode,
   recordTitle,
 } from "../controllers/bonus_logic";
-import { moneyText } from "../vip_rules";
+import { moneyText } from "../../../../util/vip_rules";
 import "./records.css";
 
 const text = (v: unknown) => (v == null ? "" : String(v));

@@ -31,7 +31,7 @@ import {
   topLevelTotals,
   type VipFields,
   vipPictureUrls,
-} from "../vip_rules";
+} from "../../../../util/vip_rules";
 import "./vip.css";
 
 const text = (v: unknown) => (v == null ? undefined : String(v));

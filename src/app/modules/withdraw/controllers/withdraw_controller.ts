@@ -32,6 +32,7 @@ import {
   nameErrorOf,
 } from "./add_account_rules";
 import { CRYPTO_TY } from "./ty_type";
+import type { AddAccountModel, PwdCheckModel } from "./withdraw_dialog_models";
 import { WithdrawFormController } from "./withdraw_form_controller";
 import {
   allAmount,
@@ -71,8 +72,8 @@ export interface WithdrawGlobe {
 
 /** The dialogs the controller opens and closes; the defaults load with first use. */
 export interface WithdrawScreens {
-  checkPwd(c: WithdrawController): void;
-  addAccount(c: WithdrawController): void;
+  checkPwd(c: PwdCheckModel): void;
+  addAccount(c: AddAccountModel): void;
   /** Closes the dialog on top (the check or the add dialog). */
   closeTop(): void;
 }
@@ -147,7 +148,7 @@ export function stateTextsNow(): Record<string, string> {
 
 const listOf = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.filter(isMap).map((r) => ({ ...r })) : []);
 
-export class WithdrawController {
+export class WithdrawController implements PwdCheckModel, AddAccountModel {
   private readonly deps: WithdrawDeps;
   private readonly timers = new TimerGroup();
   private subs: Subscription[] = [];

@@ -6,7 +6,7 @@ import { bankCardHost, usdtIconHost } from "../../../../http/api";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { AppImage } from "../../../component/app_image";
 import type { EditNode } from "../../../../widget/input_field";
-import type { WithdrawController } from "../controllers/withdraw_controller";
+import type { AddAccountModel } from "../controllers/withdraw_dialog_models";
 import { CRYPTO_TY } from "../controllers/ty_type";
 import { intOf, textOf } from "../controllers/withdraw_rules";
 import "./withdraw.css";
@@ -85,7 +85,7 @@ const E_WALLETS = [7, 8];
 const WITH_ID = [25, 21, 22];
 
 /** The PIX key (not for kind 3, whose key is the CPF) and the holder's CPF. */
-const CpfForm = observer(function CpfForm({ c, ty }: { c: WithdrawController; ty: number }) {
+const CpfForm = observer(function CpfForm({ c, ty }: { c: AddAccountModel; ty: number }) {
   const s = S.current!;
   // a CPF known when the form is built (the profile's, a bound account's) is shown, not asked
   const [fixedCpf] = useState(() => c.cpfController.text !== "");
@@ -118,7 +118,7 @@ const CpfForm = observer(function CpfForm({ c, ty }: { c: WithdrawController; ty
 });
 
 /** The bank or coin, the account number or address with Paste, and for some kinds the holder's ID. */
-const BankAndUsdtForm = observer(function BankAndUsdtForm({ c, ty }: { c: WithdrawController; ty: number }) {
+const BankAndUsdtForm = observer(function BankAndUsdtForm({ c, ty }: { c: AddAccountModel; ty: number }) {
   const s = S.current!;
   const banks = c.bankList;
   const bank = banks[c.selectedBankIndex];
@@ -183,7 +183,7 @@ const BankAndUsdtForm = observer(function BankAndUsdtForm({ c, ty }: { c: Withdr
 });
 
 /** GCash and Maya: the account number alone. */
-const EWalletForm = observer(function EWalletForm({ c }: { c: WithdrawController }) {
+const EWalletForm = observer(function EWalletForm({ c }: { c: AddAccountModel }) {
   const s = S.current!;
   return (
     <>
@@ -200,10 +200,8 @@ const EWalletForm = observer(function EWalletForm({ c }: { c: WithdrawController
   );
 });
 
-export const AddAccountDialog = observer(function AddAccountDialog({
-  entry,
-}: RouteProps<WithdrawController>) {
-  const c = entry.args as WithdrawController;
+export const AddAccountDialog = observer(function AddAccountDialog({ entry }: RouteProps<AddAccountModel>) {
+  const c = entry.args as AddAccountModel;
   const s = S.current!;
   const kind = c.chosenKind;
   const ty = intOf(kind?.ty) ?? 0;
@@ -256,7 +254,7 @@ export const AddAccountDialog = observer(function AddAccountDialog({
   );
 });
 
-export function openAddAccount(c: WithdrawController): void {
+export function openAddAccount(c: AddAccountModel): void {
   void Nav.showDialog(
     { Page: AddAccountDialog },
     { name: "withdraw-add-account", dismissible: false, arguments: c },

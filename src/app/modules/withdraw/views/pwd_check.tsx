@@ -3,13 +3,13 @@ import { observer } from "mobx-react-lite";
 import { S } from "../../../../generated/intl/l10n";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { AppImage } from "../../../component/app_image";
-import type { WithdrawController } from "../controllers/withdraw_controller";
+import type { PwdCheckModel } from "../controllers/withdraw_dialog_models";
 import { PinInput } from "./pin_input";
 import { EyeIcon, SixNumError } from "./withdraw_setpwd_view";
 import "./withdraw.css";
 
-export const PwdCheckDialog = observer(function PwdCheckDialog({ entry }: RouteProps<WithdrawController>) {
-  const c = entry.args as WithdrawController;
+export const PwdCheckDialog = observer(function PwdCheckDialog({ entry }: RouteProps<PwdCheckModel>) {
+  const c = entry.args as PwdCheckModel;
   const s = S.current!;
   return (
     <div className="withdraw-dialog" data-testid="pwd-check">
@@ -45,6 +45,6 @@ export const PwdCheckDialog = observer(function PwdCheckDialog({ entry }: RouteP
   );
 });
 
-export function openPwdCheck(c: WithdrawController): void {
+export function openPwdCheck(c: PwdCheckModel): void {
   void Nav.showDialog({ Page: PwdCheckDialog }, { name: "withdraw-pwd-check", arguments: c });
 }

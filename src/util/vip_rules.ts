@@ -6,9 +6,9 @@
  * a bad profile field shows the market's zero and never breaks a page.
  */
 import Big from "big.js";
-import raw from "../../../../config/hosts.json";
-import { isSandboxBuild } from "../../../util/hosts";
-import { getCurrency, numFormat } from "../../../util/money";
+import raw from "../../config/hosts.json";
+import { isSandboxBuild } from "./hosts";
+import { getCurrency, numFormat } from "./money";
 
 /** The profile fields these rules read (texts, any of them absent). */
 export interface VipFields {

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { spUtil } from "../../../util/sp_util";
+import { spUtil } from "./sp_util";
 import {
   betPercent,
   betProgressText,

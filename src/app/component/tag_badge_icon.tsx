@@ -1,8 +1,8 @@
 /** The count badge shared by the promotions hub's tabs and the home drawer's shortcuts. */
 import type { ReactNode } from "react";
-import { dp } from "../../../../platform/screen";
-import { AppBadge } from "../../../../widget/app_badge";
-import { AppImage } from "../../../component/app_image";
+import { dp } from "../../platform/screen";
+import { AppBadge } from "../../widget/app_badge";
+import { AppImage } from "./app_image";
 import "./tag_badge_icon.css";
 
 export function tagBadgeIcon(count: number): ReactNode {
