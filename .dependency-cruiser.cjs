@@ -91,7 +91,7 @@ module.exports = {
     },
     {
       name: "module-entry-file",
-      severity: "warn",
+      severity: "error",
       comment: "A module reaches another module only through that module's index.ts.",
       from: { path: "^src/app/modules/([^/]+)/", pathNot: tests },
       to: { path: modules, pathNot: ["^src/app/modules/$1/", "^src/app/modules/[^/]+/index\\.tsx?$"] },
