@@ -29,6 +29,16 @@ import "../../controllers/site_selection";
 import "../../site_deps";
 import "../home/controllers/popup_queue";
 import { blankPages } from "../../../platform/nav_test_kit";
+import { contrastRatio, flatten } from "../../theme/readable_colors";
+import type { ThemeColors } from "../../theme/theme_colors";
+import { themeManager } from "../../theme/theme_manager";
+
+/** "rgb(r, g, b)" or "rgba(r, g, b, a)" as #rrggbbaa. */
+function rgbToHex(css: string): string {
+  const [r, g, b, a = "1"] = (/rgba?\(([^)]+)\)/.exec(css)?.[1] ?? "").split(/\s*,\s*/);
+  const h = (v: number) => Math.round(v).toString(16).padStart(2, "0");
+  return `#${h(+r)}${h(+g)}${h(+b)}${h(+a * 255)}`;
+}
 
 // 14 Nov 2023 15:00 UTC
 const NOW = Date.UTC(2023, 10, 14, 15, 0, 0);
@@ -88,9 +98,14 @@ beforeEach(async () => {
   render(<NavigatorHost />);
 });
 
+const startColors = themeManager.colors;
+
 afterEach(() => {
   cleanup();
   AppLoading.close();
+  runInAction(() => {
+    themeManager.colors = startColors;
+  });
   vi.useRealTimers();
 });
 
@@ -227,6 +242,39 @@ describe("dialog", () => {
     else expect(screen.queryByTestId("turntable-last")).toBeNull();
     expect(screen.getByTestId("turntable-redeem").dataset.active).toBe(String(reward >= target));
   });
+
+  it.each([
+    // the fixed white and pale yellow stay where they read on the track over the default dialog
+    ["normal", 0, "#ffffffff"],
+    ["normal", 30, "#ffe9a8ff"],
+    // on the pale track over a light dialog the fixed colours give way to one that reads
+    ["cobrisa", 0, null],
+    ["maizel", 30, null],
+    ["persiquel", 30, null],
+    // past half way the green fill lies behind the text
+    ["cobrisa", 80, null],
+  ] as const)(
+    "%s, reward %i of 100: the progress text reads on what lies behind it",
+    async (skin, reward, fixed) => {
+      const [Skin] = Object.values(
+        (await import(`../../../skin/${skin}.ts`)) as Record<string, new () => ThemeColors>,
+      );
+      const colors = new Skin();
+      runInAction(() => {
+        themeManager.colors = colors;
+      });
+      login();
+      replies["/promo/turntable/detail"] = { withdraw_amount: 100, reward_amount: reward, remain_count: 1 };
+      void showDialogTurntable({ fromLink: true });
+      await settle();
+      const css = screen.getByTestId("turntable-progress-text").style.color;
+      const hex = css.startsWith("#") ? css : rgbToHex(css);
+      if (fixed) expect(hex).toBe(fixed);
+      const argb = Number.parseInt(hex.slice(7, 9) + hex.slice(1, 7), 16);
+      const behind = reward >= 50 ? 0xff19b33b : flatten(0x26ffffff, colors.turntableDialogBg);
+      expect(contrastRatio(argb, behind)).toBeGreaterThanOrEqual(2);
+    },
+  );
 
   it("from the queue: the ticked boxes are stored on close; from a link there are none", async () => {
     void showDialogTurntable({ fromLink: false });
