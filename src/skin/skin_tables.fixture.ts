@@ -4165,6 +4165,7 @@ export const SKIN_LIKENESS: ReadonlyArray<readonly [string, string, number]> = [
   ["carbonel", "fernwisp", 178],
   ["carbonel", "maizel", 167],
   ["fernwisp", "maizel", 196],
+  ["tealora", "nacrelle", 197],
   ["lazurel", "orchira", 328],
   ["lazurel", "heathra", 320],
   ["lazurel", "frostine", 325],

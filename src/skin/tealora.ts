@@ -321,7 +321,7 @@ export class tealora extends ThemeColors {
   override readonly addPixEtHint = 0xffffffff;
   override readonly addPixText1 = 0xffffffff;
   override readonly dialogEtBorder = 0x51ffffff;
-  override readonly withdrawAccountManageText = 0x99ffffff;
+  override readonly withdrawAccountManageText = 0xffffffff;
   override readonly withdrawAddPixText = 0xffffffff;
   override readonly withdrawDetailColor = 0xff029fc5;
   override readonly withdrawDetailInfoCodeText1 = 0xff5fc2e1;
@@ -517,7 +517,7 @@ export class tealora extends ThemeColors {
   override readonly musicTxtColor = 0xffffffff;
   override readonly withdrawTabTitleSelColor = 0xfff5f4c2;
   override readonly myPromotionGradient = 0x5cffffff;
-  override readonly inputFieldText = 0xffffffff;
+  override readonly inputFieldText = 0x99ffffff;
   override readonly myCycleBorderText1 = 0xffffffff;
   override readonly myCycleBorderText2 = 0xffffffff;
   override readonly myCopyIcon = 0xffffffff;
