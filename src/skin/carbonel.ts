@@ -352,7 +352,7 @@ export class carbonel extends ThemeColors {
   override readonly withdrawAccountManageText = 0xff212329;
   override readonly withdrawAddPixText = 0xff212329;
   override readonly withdrawDetailColor = 0xff1b1e22;
-  override readonly withdrawDetailInfoCodeText1 = 0xfff0c059;
+  override readonly withdrawDetailInfoCodeText1 = 0xffadb6c3;
   override readonly withdrawDetailInfoCodeText2 = 0xff68707b;
   override readonly withdrawDetailInfoIcon = 0xeaffffff;
   override readonly withdrawDetailLineBg = 0x3dffffff;
@@ -431,7 +431,7 @@ export class carbonel extends ThemeColors {
   override readonly turntableTopText3 = 0xffffffff;
   override readonly turntableTopText4 = 0xff313843;
   override readonly turntableTopText5 = 0xff68707b;
-  override readonly vipBg1 = 0xff1b1e22;
+  override readonly vipBg1 = 0xff68707b;
   override readonly vipBg2 = 0xff212329;
   override readonly vipBg3 = 0xff1b1e22;
   override readonly vipBg4 = 0xff68707b;
@@ -440,7 +440,7 @@ export class carbonel extends ThemeColors {
   override readonly vipparaoprximonvel = 0xff68707b;
   override readonly vipText1 = 0xffffffff;
   override readonly vipText2 = 0xffea4e3d;
-  override readonly agentBettingDataText = 0xffadb6c3;
+  override readonly agentBettingDataText = 0xfff0c059;
   override readonly agentBg = 0xff1b1e22;
   override readonly agentBoxColor = 0xffffaa09;
   override readonly agentCardContent = 0xffadb6c3;
@@ -456,7 +456,7 @@ export class carbonel extends ThemeColors {
   override readonly agentItemText1 = 0xff68707b;
   override readonly agentItemText2 = 0xff68707b;
   override readonly agentMyTeamBg = 0xff313843;
-  override readonly agentRegisterProxyBg = 0xff68707b;
+  override readonly agentRegisterProxyBg = 0xff1b1e22;
   override readonly agentResulTitleBg = 0xff1b1e22;
   override readonly agentTeamNumber = 0xfff0c059;
   override readonly agentText2 = 0xff68707b;

@@ -185,7 +185,7 @@ export class fernwisp extends ThemeColors {
   override readonly withdrawBgColor = 0xff00ad09;
   override readonly amountNegativeText = 0xffff820e;
   override readonly amountPositiveText = 0xffff5851;
-  override readonly appBarBackIcon = 0xff9ffdbd;
+  override readonly appBarBackIcon = 0xffe6fb00;
   override readonly appUpdateBg = 0xff00ad09;
   override readonly appUpdateButton = 0xffe6fb00;
   override readonly appUpdateText1 = 0xffffffff;
@@ -411,7 +411,7 @@ export class fernwisp extends ThemeColors {
   override readonly turntableResultText = 0xff90e24e;
   override readonly turntableTabItemBg1 = 0xff00b72e;
   override readonly turntableTabItemBg2 = 0x00000000;
-  override readonly turntableTabItemGradient1 = 0xffdaffd8;
+  override readonly turntableTabItemGradient1 = 0xff77a900;
   override readonly turntableTabItemGradient2 = 0xffffffff;
   override readonly turntableTabText = 0xff00ff62;
   override readonly turntableTopBg1 = 0xfff5d470;
@@ -427,7 +427,7 @@ export class fernwisp extends ThemeColors {
   override readonly turntableTopText3 = 0xffffffff;
   override readonly turntableTopText4 = 0xffdaffd8;
   override readonly turntableTopText5 = 0xff9ffdbd;
-  override readonly vipBg1 = 0xffe6fb00;
+  override readonly vipBg1 = 0xff00ce47;
   override readonly vipBg2 = 0xff00c53e;
   override readonly vipBg3 = 0xff00ad09;
   override readonly vipBg4 = 0xff9ffdbd;
@@ -442,16 +442,16 @@ export class fernwisp extends ThemeColors {
   override readonly agentCardContent = 0xffdaffd8;
   override readonly agentComissaoTitle = 0xffffc700;
   override readonly agentDateInputBorder = 0xffe6fb00;
-  override readonly agentDemoGameText = 0xffe6fb00;
+  override readonly agentDemoGameText = 0xff9ffdbd;
   override readonly agentDepositoTitle = 0xffffffff;
   override readonly agentDialogItemContent = 0xffffffff;
   override readonly agentHeaderText = 0xffffffff;
   override readonly agentIndicatorTabText = 0xffffffff;
   override readonly agentItemBg1 = 0xff00ad09;
-  override readonly agentItemBg2 = 0xff00ce47;
+  override readonly agentItemBg2 = 0xffe6fb00;
   override readonly agentItemText1 = 0xff00ce47;
   override readonly agentItemText2 = 0xffff5d3a;
-  override readonly agentMyTeamBg = 0xff77a900;
+  override readonly agentMyTeamBg = 0xffdaffd8;
   override readonly agentRegisterProxyBg = 0xff00ad09;
   override readonly agentResulTitleBg = 0xff00ad09;
   override readonly agentTeamNumber = 0xffffc700;

@@ -437,7 +437,7 @@ export class greenlume extends ThemeColors {
   override readonly agentDepositoTitle = 0xffffffff;
   override readonly agentDialogItemContent = 0xffffffff;
   override readonly agentHeaderText = 0xff89f1cd;
-  override readonly agentIndicatorTabText = 0xff4ebb95;
+  override readonly agentIndicatorTabText = 0xffffffff;
   override readonly agentItemBg1 = 0xffee4e3f;
   override readonly agentItemBg2 = 0xffffffff;
   override readonly agentItemText1 = 0xffffffff;
@@ -495,7 +495,7 @@ export class greenlume extends ThemeColors {
   override readonly myVipTipTypeThreeTextColor = 0x80000000;
   override readonly reportBorder = 0xff21a57d;
   override readonly reportListItemBg1 = 0xff4ebb95;
-  override readonly reportListItemBg2 = 0xffffffff;
+  override readonly reportListItemBg2 = 0xff4ebb95;
   override readonly reportListTitleBorder = 0xff278d6a;
   override readonly reportListTitleText = 0xccffffff;
   override readonly reportMenuTextTimeColor = 0xff89f1cd;

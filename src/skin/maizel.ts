@@ -197,7 +197,7 @@ export class maizel extends ThemeColors {
   override readonly popListItemBg = 0xffd48951;
   override readonly popListTitleBg1 = 0xffd48951;
   override readonly popListTitleBg2 = 0xffd48951;
-  override readonly popListTitleBorder = 0xffd48951;
+  override readonly popListTitleBorder = 0xffffeac4;
   override readonly popMusicBg = 0xffd48951;
   override readonly popMusicColor = 0xffeba470;
   override readonly popMusicIcon = 0xffffeac4;
@@ -244,7 +244,7 @@ export class maizel extends ThemeColors {
   override readonly homeLoginBorder = 0xfffaf975;
   override readonly homeLoginColor1 = 0x00000000;
   override readonly homeLoginColor2 = 0xfffaf975;
-  override readonly homeLoginIcon = 0xffd48951;
+  override readonly homeLoginIcon = 0xffffeac4;
   override readonly homeLoginRegisterBorder = 0xfff5d470;
   override readonly homeLoginText1 = 0xffffffff;
   override readonly homeLoginText2 = 0xffffd600;
@@ -419,7 +419,7 @@ export class maizel extends ThemeColors {
   override readonly vipText1 = 0xffffffff;
   override readonly vipText2 = 0xffd48951;
   override readonly agentBettingDataText = 0xfff5d470;
-  override readonly agentBg = 0xffffeac4;
+  override readonly agentBg = 0xffd48951;
   override readonly agentBoxColor = 0xffffaa09;
   override readonly agentCardContent = 0xffffeac4;
   override readonly agentComissaoTitle = 0xffffd600;
@@ -433,8 +433,8 @@ export class maizel extends ThemeColors {
   override readonly agentItemBg2 = 0xffe0955e;
   override readonly agentItemText1 = 0xffffeac4;
   override readonly agentItemText2 = 0xfff5d470;
-  override readonly agentMyTeamBg = 0x1affffff;
-  override readonly agentRegisterProxyBg = 0xffffeac4;
+  override readonly agentMyTeamBg = 0xffeba470;
+  override readonly agentRegisterProxyBg = 0xffd48951;
   override readonly agentResulTitleBg = 0xffd48951;
   override readonly agentTeamNumber = 0xfff5d470;
   override readonly agentText2 = 0xffffeac4;
@@ -453,7 +453,7 @@ export class maizel extends ThemeColors {
   override readonly myDividerBg = 0xffeba470;
   override readonly myInfoTxt = 0xffffffff;
   override readonly myItemColor = 0xffffeac4;
-  override readonly myLeftListLine = 0xffeba470;
+  override readonly myLeftListLine = 0x1affffff;
   override readonly myNextLevelGradient1 = 0xff06be01;
   override readonly myNextLevelGradient2 = 0xff06be01;
   override readonly myNextLevelProgress1 = 0x00000000;

@@ -37,7 +37,7 @@ export class Mauvesk extends ThemeColors {
   override readonly myPersonalInformationText12 = 0xffffffff;
   override readonly myPersonalInformationText2 = 0xffffffff;
   override readonly myIdValueTxtTypeFourColor = 0xff2e2e2e;
-  override readonly myPersonalInformationText3 = 0x99ffffff;
+  override readonly myPersonalInformationText3 = 0xff2e2e2e;
   override readonly myPatternThreeBg = 0xfff3f3f3;
   override readonly myBgType4 = 0xffffffff;
   override readonly myBgType6 = 0xffffffff;
@@ -221,7 +221,7 @@ export class Mauvesk extends ThemeColors {
   override readonly popHistoryBg1 = 0xff2f137a;
   override readonly popHistoryBg2 = 0xfff3f3f3;
   override readonly popHistoryBorder1 = 0xff2f137a;
-  override readonly popHistoryBorder2 = 0xff2e2e2e;
+  override readonly popHistoryBorder2 = 0xffffffff;
   override readonly popLanguageBorder = 0xffd1d1d1;
   override readonly popListItemBg = 0xff2e2e2e;
   override readonly popListTitleBg1 = 0xff2e2e2e;
@@ -314,7 +314,7 @@ export class Mauvesk extends ThemeColors {
   override readonly deposiHisItemCopy = 0xff2f137a;
   override readonly deposiHisItemMoney = 0xff565656;
   override readonly depositAmountBorder = 0x992f137a;
-  override readonly depositDetailDialogColor1 = 0xffffffff;
+  override readonly depositDetailDialogColor1 = 0xff2e2e2e;
   override readonly depositDetailDialogColor2 = 0xff2f137a;
   override readonly depositDetailDialogIcon = 0xffffffff;
   override readonly depositDetailDialogText1 = 0xffffffff;
@@ -407,7 +407,7 @@ export class Mauvesk extends ThemeColors {
   override readonly promotionGameNameIcon2 = 0xff9a9a9b;
   override readonly promotionGameNameIcon3 = 0xffffdc82;
   override readonly promotionGameNameText = 0xff9a9a9b;
-  override readonly promotionItemBg = 0xff2e2e2e;
+  override readonly promotionItemBg = 0x99ffffff;
   override readonly promotionRebateText = 0xff2e2e2e;
   override readonly promotionWalletGameText = 0xff2e2e2e;
   override readonly turntableBottomBg = 0xfff3f3f3;

@@ -202,7 +202,7 @@ export class pinevale extends ThemeColors {
   override readonly dateRangePicker3 = 0xffe5e4e5;
   override readonly dateRangeText = 0xff054146;
   override readonly editInfoBg = 0xffffffff;
-  override readonly editPwdIcon = 0xfff6f6f6;
+  override readonly editPwdIcon = 0xff054146;
   override readonly editPwdText = 0xff9a9a9a;
   override readonly flipCounterColor = 0xff054146;
   override readonly flipCounterText = 0xff9d9d9d;
@@ -308,7 +308,7 @@ export class pinevale extends ThemeColors {
   override readonly depositAmountBorder = 0x00000000;
   override readonly depositDetailDialogColor1 = 0xff333322;
   override readonly depositDetailDialogColor2 = 0xff054146;
-  override readonly depositDetailDialogIcon = 0xff054146;
+  override readonly depositDetailDialogIcon = 0xfff6f6f6;
   override readonly depositDetailDialogText1 = 0xfff6f6f6;
   override readonly depositDetailDialogText2 = 0xff1cc245;
   override readonly depositDetailDialogText3 = 0xfff6f6f6;

@@ -32,7 +32,7 @@ export class Slatero extends ThemeColors {
   override readonly myPersonalInformationText13 = 0xffffffff;
   override readonly myPersonalInformationText14 = 0xffffffff;
   override readonly myPersonalInformationText9 = 0xffffffff;
-  override readonly myPersonalInformationText11 = 0xfffdd981;
+  override readonly myPersonalInformationText11 = 0xff00d552;
   override readonly myPersonalInformationText12 = 0xffffffff;
   override readonly myPersonalInformationText2 = 0xffffffff;
   override readonly myIdValueTxtTypeFourColor = 0xffffffff;
@@ -534,7 +534,7 @@ export class Slatero extends ThemeColors {
   override readonly msgTitleText = 0xfffdd981;
   override readonly musicListBg = 0xff537760;
   override readonly musicListBorder = 0xffffffff;
-  override readonly musicListText = 0xff00d552;
+  override readonly musicListText = 0xfffdd981;
   override readonly musicSeekbarProgress = 0xfff3e7cb;
   override readonly musicSideBg = 0xfff3e7cb;
   override readonly musicSideIcon = 0xfffdd981;

@@ -161,8 +161,8 @@ export class tealora extends ThemeColors {
   override readonly withdrawBgColor = 0xff029fc5;
   override readonly amountNegativeText = 0xff66ffa1;
   override readonly amountPositiveText = 0xffff5851;
-  override readonly appBarBackIcon = 0xff029fc5;
-  override readonly appUpdateBg = 0xfff8b305;
+  override readonly appBarBackIcon = 0xfff5f4c2;
+  override readonly appUpdateBg = 0xff029fc5;
   override readonly appUpdateButton = 0xfff5f4c2;
   override readonly appUpdateText1 = 0xffffffff;
   override readonly appUpdateText2 = 0xccffffff;
@@ -233,7 +233,7 @@ export class tealora extends ThemeColors {
   override readonly homeLeftListBg1 = 0xfff5f4c2;
   override readonly homeLeftListBg2 = 0xff029fc5;
   override readonly homeLeftListBorder = 0x52ffffff;
-  override readonly homeLeftListText1 = 0xfff5f4c2;
+  override readonly homeLeftListText1 = 0xfff8b305;
   override readonly homeLeftListText2 = 0xffffffff;
   override readonly homeLoginBorder = 0x4dffffff;
   override readonly homeLoginColor1 = 0x00000000;

@@ -231,7 +231,7 @@ export class umbrelle extends ThemeColors {
   override readonly popListTitleBg2 = 0xff9c6638;
   override readonly popListTitleBorder = 0xff9c6638;
   override readonly popMusicBg = 0xffffffff;
-  override readonly popMusicColor = 0xfff9f9f9;
+  override readonly popMusicColor = 0xffcb9878;
   override readonly popMusicIcon = 0xff9c6638;
   override readonly popMusicText1 = 0xff323133;
   override readonly popMusicText2 = 0xff323133;
@@ -264,7 +264,7 @@ export class umbrelle extends ThemeColors {
   override readonly homeGameTabsText = 0xff9c6638;
   override readonly homeGridBg = 0xfff6f6f6;
   override readonly homeGridIcon = 0xfff9b105;
-  override readonly homeHeaderBg1 = 0xfff9f9f9;
+  override readonly homeHeaderBg1 = 0xff9a9a9b;
   override readonly homeHeaderBg2 = 0xffffffff;
   override readonly homeHeaderText = 0xffffffff;
   override readonly homeIndicatorTabBorder = 0xfff9b105;
@@ -463,7 +463,7 @@ export class umbrelle extends ThemeColors {
   override readonly agentIndicatorTabText = 0xfff9f9f9;
   override readonly agentItemBg1 = 0xffe0153a;
   override readonly agentItemBg2 = 0xffffffff;
-  override readonly agentItemText1 = 0xff9a9a9b;
+  override readonly agentItemText1 = 0xfff9f9f9;
   override readonly agentItemText2 = 0xff1cc245;
   override readonly agentMyTeamBg = 0xffd8d8d8;
   override readonly agentRegisterProxyBg = 0xffffffff;
@@ -473,7 +473,7 @@ export class umbrelle extends ThemeColors {
   override readonly agentText3 = 0xfff9f9f9;
   override readonly agentText4 = 0xff9a9a9a;
   override readonly agentTipTextTitle = 0xff9c9c9c;
-  override readonly agentTopTitleText = 0xffcb9878;
+  override readonly agentTopTitleText = 0xfff9f9f9;
   override readonly miisaoSelectitle = 0xffffffff;
   override readonly msgCountBg = 0xffe94d3e;
   override readonly myAccountRelatedBg1 = 0xff9c6638;

@@ -221,7 +221,7 @@ export class verdoro extends ThemeColors {
   override readonly popTypeNameIcon2 = 0xfffdd981;
   override readonly progressBarFill1 = 0xffd7c0ea;
   override readonly progressBarFill2 = 0xffcfa8e6;
-  override readonly progressMineText = 0xffffffff;
+  override readonly progressMineText = 0xff00352f;
   override readonly progressVipBg = 0xff486b67;
   override readonly progressVipText = 0xff00352f;
   override readonly pwdStrengthState1 = 0x4dffffff;
@@ -365,7 +365,7 @@ export class verdoro extends ThemeColors {
   override readonly bonusColor1 = 0xfffdd981;
   override readonly bonusColor2 = 0xff00d552;
   override readonly bonusHistoryColor = 0x99ffffff;
-  override readonly bonusState = 0xff003e37;
+  override readonly bonusState = 0xffffffff;
   override readonly bonusText1 = 0xffffffff;
   override readonly bonusText2 = 0xff1f2837;
   override readonly bonusText3 = 0xff039685;
@@ -425,7 +425,7 @@ export class verdoro extends ThemeColors {
   override readonly vipBorder = 0xff4fcabc;
   override readonly vipparaoprximonvel = 0xff039685;
   override readonly vipText1 = 0xff00352f;
-  override readonly vipText2 = 0xff00352f;
+  override readonly vipText2 = 0xff003e37;
   override readonly agentBettingDataText = 0xfffdd981;
   override readonly agentBg = 0xfffdd981;
   override readonly agentBoxColor = 0xffffd205;
