@@ -16,10 +16,10 @@ export class fernwisp extends ThemeColors {
   override readonly myLeftMenuIcon5 = 0xffffffff;
   override readonly myLeftMenuIcon6 = 0xffffffff;
   override readonly myTextSubColorType3 = 0xff9ffdbd;
-  override readonly myLeftMenuIcon7 = 0xff9ffdbd;
+  override readonly myLeftMenuIcon7 = 0xffffffff;
   override readonly myTextSubColorType5 = 0xff9ffdbd;
   override readonly myTextSubColorType6 = 0xff9ffdbd;
-  override readonly inputFieldText = 0xffffffff;
+  override readonly inputFieldText = 0xff9ffdbd;
   override readonly myContentListBg2 = 0xff00ad09;
   override readonly myLeftListBg = 0xff00ad09;
   override readonly myCycleBorderText1 = 0xffffffff;
@@ -249,10 +249,10 @@ export class fernwisp extends ThemeColors {
   override readonly homeGameTabContainerColor = 0xfffa831d;
   override readonly homeGameTabsText = 0xb8ffffff;
   override readonly homeGridBg = 0xff00ad09;
-  override readonly homeGridIcon = 0xff77a900;
+  override readonly homeGridIcon = 0xfff5d470;
   override readonly homeHeaderBg1 = 0xffe6fb00;
   override readonly homeHeaderBg2 = 0xff9ffdbd;
-  override readonly homeHeaderText = 0xffffffff;
+  override readonly homeHeaderText = 0xff9ffdbd;
   override readonly homeIndicatorTabBorder = 0xffe6fb00;
   override readonly homeLeftListBg1 = 0xffe6fb00;
   override readonly homeLeftListBg2 = 0xff00ad09;
@@ -384,7 +384,7 @@ export class fernwisp extends ThemeColors {
   override readonly miisaoBnus = 0xff9ffdbd;
   override readonly missaoBg = 0xff00ad09;
   override readonly missaoDialogBg = 0xff00c53e;
-  override readonly missaoHighlightText = 0xff00ce47;
+  override readonly missaoHighlightText = 0xffffffff;
   override readonly missaoScrollableTextBg = 0xff00ad09;
   override readonly missaoSelectionCardBg1 = 0xffe6fb00;
   override readonly missaoSelectionCardBg2 = 0xff00ad09;
@@ -411,7 +411,7 @@ export class fernwisp extends ThemeColors {
   override readonly turntableResultText = 0xff90e24e;
   override readonly turntableTabItemBg1 = 0xff00b72e;
   override readonly turntableTabItemBg2 = 0x00000000;
-  override readonly turntableTabItemGradient1 = 0xfff5d470;
+  override readonly turntableTabItemGradient1 = 0xff77a900;
   override readonly turntableTabItemGradient2 = 0xffffffff;
   override readonly turntableTabText = 0xff00ff62;
   override readonly turntableTopBg1 = 0xfff5d470;
@@ -427,7 +427,7 @@ export class fernwisp extends ThemeColors {
   override readonly turntableTopText3 = 0xffffffff;
   override readonly turntableTopText4 = 0xffdaffd8;
   override readonly turntableTopText5 = 0xff9ffdbd;
-  override readonly vipBg1 = 0xff66ffa1;
+  override readonly vipBg1 = 0xff00ce47;
   override readonly vipBg2 = 0xff00c53e;
   override readonly vipBg3 = 0xff00ad09;
   override readonly vipBg4 = 0xff9ffdbd;
@@ -435,7 +435,7 @@ export class fernwisp extends ThemeColors {
   override readonly vipBorder = 0x19ffffff;
   override readonly vipparaoprximonvel = 0xff9ffdbd;
   override readonly vipText1 = 0xffffffff;
-  override readonly vipText2 = 0xffffffff;
+  override readonly vipText2 = 0xffe6fb00;
   override readonly agentBettingDataText = 0xffe6fb00;
   override readonly agentBg = 0xff00ad09;
   override readonly agentBoxColor = 0xffffaa09;
@@ -445,7 +445,7 @@ export class fernwisp extends ThemeColors {
   override readonly agentDemoGameText = 0xff9ffdbd;
   override readonly agentDepositoTitle = 0xffffffff;
   override readonly agentDialogItemContent = 0xffffffff;
-  override readonly agentHeaderText = 0xff9ffdbd;
+  override readonly agentHeaderText = 0xffffffff;
   override readonly agentIndicatorTabText = 0xffffffff;
   override readonly agentItemBg1 = 0xff00ad09;
   override readonly agentItemBg2 = 0xffe6fb00;
@@ -463,7 +463,7 @@ export class fernwisp extends ThemeColors {
   override readonly miisaoSelectitle = 0xff77a900;
   override readonly msgCountBg = 0xffe94d3e;
   override readonly myAccountRelatedBg1 = 0xffffc700;
-  override readonly myAccountRelatedBg2 = 0xffe6fb00;
+  override readonly myAccountRelatedBg2 = 0xff66ffa1;
   override readonly myAccountRelatedColor = 0xffe6fb00;
   override readonly myBgColor = 0xff00ad09;
   override readonly myContentListBg1 = 0xff00ad09;

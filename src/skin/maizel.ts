@@ -9,7 +9,7 @@ export class maizel extends ThemeColors {
   override readonly myPromotionGradient = 0xffffeac4;
   override readonly myTextSubColorType3 = 0xffffeac4;
   override readonly myTextSubColorType5 = 0xffffeac4;
-  override readonly inputFieldText = 0xff66ffa1;
+  override readonly inputFieldText = 0xffffeac4;
   override readonly myContentListBg2 = 0xffd48951;
   override readonly myLeftListBg = 0xffd48951;
   override readonly myBgBoxShadowTypeTwoColor = 0x3357210f;
@@ -197,12 +197,12 @@ export class maizel extends ThemeColors {
   override readonly popListItemBg = 0xffd48951;
   override readonly popListTitleBg1 = 0xffd48951;
   override readonly popListTitleBg2 = 0xffd48951;
-  override readonly popListTitleBorder = 0xffffffff;
+  override readonly popListTitleBorder = 0xffffeac4;
   override readonly popMusicBg = 0xffd48951;
   override readonly popMusicColor = 0xffeba470;
   override readonly popMusicIcon = 0xffffeac4;
-  override readonly popMusicText1 = 0xffffffff;
-  override readonly popMusicText2 = 0xffffffff;
+  override readonly popMusicText1 = 0xffd48951;
+  override readonly popMusicText2 = 0xffeba470;
   override readonly popShowContentColor = 0xffeba470;
   override readonly popShowContentText = 0xffffffff;
   override readonly popSingleRecharBg = 0xffe0955e;
@@ -212,7 +212,7 @@ export class maizel extends ThemeColors {
   override readonly popTypeNameIcon1 = 0xffffeac4;
   override readonly popTypeNameIcon2 = 0xff5378bf;
   override readonly progressBarFill1 = 0xffeba470;
-  override readonly progressBarFill2 = 0xffffffff;
+  override readonly progressBarFill2 = 0xffe0955e;
   override readonly progressMineText = 0xffffffff;
   override readonly progressVipBg = 0xfffaf975;
   override readonly progressVipText = 0xffffffff;
@@ -226,8 +226,8 @@ export class maizel extends ThemeColors {
   override readonly demoGameListColor = 0xfffaf975;
   override readonly demoGameListIcon = 0xfff5d470;
   override readonly gameListIndicatorTabBorder = 0x52ffffff;
-  override readonly homeContateNosText = 0xffffffff;
-  override readonly homeGameListText = 0xffffffff;
+  override readonly homeContateNosText = 0xffffeac4;
+  override readonly homeGameListText = 0xffffeac4;
   override readonly homeGameTabContainerColor = 0xfffa831d;
   override readonly homeGameTabsText = 0xffffeac4;
   override readonly homeGridBg = 0xffd48951;
@@ -244,7 +244,7 @@ export class maizel extends ThemeColors {
   override readonly homeLoginBorder = 0xfffaf975;
   override readonly homeLoginColor1 = 0x00000000;
   override readonly homeLoginColor2 = 0xfffaf975;
-  override readonly homeLoginIcon = 0xb8ffffff;
+  override readonly homeLoginIcon = 0xffffeac4;
   override readonly homeLoginRegisterBorder = 0xfff5d470;
   override readonly homeLoginText1 = 0xffffffff;
   override readonly homeLoginText2 = 0xffffd600;
@@ -274,7 +274,7 @@ export class maizel extends ThemeColors {
   override readonly userInfoBg1 = 0xffe0955e;
   override readonly userInfoBg2 = 0xffd48951;
   override readonly userInfoBorder = 0xffeba470;
-  override readonly userInfoContateNosText = 0xffffeac4;
+  override readonly userInfoContateNosText = 0xffffffff;
   override readonly userInfoEditPwdText = 0xffffeac4;
   override readonly userInfoInputPwdBg = 0xffe0955e;
   override readonly userInfoSelectMonthBg = 0x1affb3bb;
@@ -308,12 +308,12 @@ export class maizel extends ThemeColors {
   override readonly depositItemText = 0xffffffff;
   override readonly depositListText = 0xfff5d470;
   override readonly depositoDialogHeaderDivider = 0x4dffffff;
-  override readonly depositSelectMoneyText = 0x1affffff;
+  override readonly depositSelectMoneyText = 0xeaffffff;
   override readonly depositTabText1 = 0xffe0955e;
   override readonly depositTabText2 = 0xffffeac4;
   override readonly depositText1 = 0xffffffff;
   override readonly depositText2 = 0xffff004b;
-  override readonly depositText3 = 0xffffeac4;
+  override readonly depositText3 = 0xb8ffffff;
   override readonly myBlanceColor = 0xfffee004;
   override readonly userInfoEtBg = 0xffd48951;
   override readonly vipTeamNumber = 0xffffd600;
@@ -335,7 +335,7 @@ export class maizel extends ThemeColors {
   override readonly withdrawDetailInfoIcon = 0xffd48951;
   override readonly withdrawDetailLineBg = 0xffeba470;
   override readonly withdrawDetailText1 = 0xffffc5c8;
-  override readonly withdrawDetailText2 = 0xffeba470;
+  override readonly withdrawDetailText2 = 0xffffffff;
   override readonly withdrawListItemBg1 = 0xffd48951;
   override readonly withdrawListItemBg2 = 0xffd48951;
   override readonly withdrawListItemText = 0xffffffff;
@@ -347,7 +347,7 @@ export class maizel extends ThemeColors {
   override readonly withdrawPwdSetColor = 0xffe0955e;
   override readonly withdrawPwdSetText1 = 0xff1cc245;
   override readonly withdrawPwdSetText2 = 0xeaffffff;
-  override readonly withdrawPwdSetText3 = 0xeaffffff;
+  override readonly withdrawPwdSetText3 = 0xffd48951;
   override readonly withdrawShowSelectBg = 0xffd48951;
   override readonly withdrawShowSelectText = 0xfff5d470;
   override readonly withdrawText = 0xffffeac4;
@@ -406,7 +406,7 @@ export class maizel extends ThemeColors {
   override readonly turntableTopCountdown4 = 0xffffffff;
   override readonly turntableTopText1 = 0xffffecde;
   override readonly turntableTopText2 = 0xffffffff;
-  override readonly turntableTopText3 = 0xffd48951;
+  override readonly turntableTopText3 = 0xffffffff;
   override readonly turntableTopText4 = 0xffd48951;
   override readonly turntableTopText5 = 0xffa1b8ed;
   override readonly vipBg1 = 0xfffaf975;
@@ -445,7 +445,7 @@ export class maizel extends ThemeColors {
   override readonly miisaoSelectitle = 0xffa97a00;
   override readonly msgCountBg = 0xffe94d3e;
   override readonly myAccountRelatedBg1 = 0xfff5d470;
-  override readonly myAccountRelatedBg2 = 0xffe0955e;
+  override readonly myAccountRelatedBg2 = 0xff66ffa1;
   override readonly myAccountRelatedColor = 0xfffaf975;
   override readonly myBgColor = 0xffd48951;
   override readonly myContentListBg1 = 0xffd48951;
@@ -453,7 +453,7 @@ export class maizel extends ThemeColors {
   override readonly myDividerBg = 0xffeba470;
   override readonly myInfoTxt = 0xffffffff;
   override readonly myItemColor = 0xffffeac4;
-  override readonly myLeftListLine = 0xffffffff;
+  override readonly myLeftListLine = 0x1affffff;
   override readonly myNextLevelGradient1 = 0xff06be01;
   override readonly myNextLevelGradient2 = 0xff06be01;
   override readonly myNextLevelProgress1 = 0x00000000;
@@ -464,11 +464,11 @@ export class maizel extends ThemeColors {
   override readonly myPatternOneBg = 0xffbf7236;
   override readonly myPersonalInformationBg = 0x5bffffff;
   override readonly myPersonalInformationColor1 = 0xff00ed5b;
-  override readonly myPersonalInformationColor5 = 0xffd48951;
+  override readonly myPersonalInformationColor5 = 0xffffffff;
   override readonly myPersonalInformationIcon1 = 0xffffeac4;
   override readonly myPersonalInformationIcon2 = 0xfffaf975;
   override readonly myPersonalInformationText15 = 0xffffeac4;
-  override readonly myPersonalInformationText16 = 0xffffeac4;
+  override readonly myPersonalInformationText16 = 0xffffffff;
   override readonly myPersonalInformationText4 = 0xffffd600;
   override readonly myPersonalInformationText5 = 0xccffffff;
   override readonly myPersonalInformationText6 = 0xfffef0e4;
@@ -476,7 +476,7 @@ export class maizel extends ThemeColors {
   override readonly myPromotionColor = 0xfffaf975;
   override readonly myPromotionLine = 0xffffffff;
   override readonly myPromotionText2 = 0xffffaa09;
-  override readonly myPromotionText3 = 0xffffeac4;
+  override readonly myPromotionText3 = 0xffffffff;
   override readonly myUserLevelBg1 = 0xfffaf975;
   override readonly myUserLevelBg2 = 0xfff5d470;
   override readonly myVipLevelInfoIcon = 0xffffeac4;
@@ -511,7 +511,7 @@ export class maizel extends ThemeColors {
   override readonly msgSugestText = 0x4dffffff;
   override readonly msgSupportBg = 0xffffeac4;
   override readonly msgSupportText = 0xffffeac4;
-  override readonly msgTabText = 0xffffeac4;
+  override readonly msgTabText = 0xffffffff;
   override readonly msgTitleText = 0xfff8f2ee;
   override readonly musicListBg = 0xffe0955e;
   override readonly musicListBorder = 0x5cffffff;

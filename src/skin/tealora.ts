@@ -225,7 +225,7 @@ export class tealora extends ThemeColors {
   override readonly homeGameTabContainerColor = 0xfffa831d;
   override readonly homeGameTabsText = 0xb8ffffff;
   override readonly homeGridBg = 0xff029fc5;
-  override readonly homeGridIcon = 0xfff8b305;
+  override readonly homeGridIcon = 0xff029fc5;
   override readonly homeHeaderBg1 = 0xfff5f4c2;
   override readonly homeHeaderBg2 = 0xccffffff;
   override readonly homeHeaderText = 0xffffffff;
@@ -233,7 +233,7 @@ export class tealora extends ThemeColors {
   override readonly homeLeftListBg1 = 0xfff5f4c2;
   override readonly homeLeftListBg2 = 0xff029fc5;
   override readonly homeLeftListBorder = 0x52ffffff;
-  override readonly homeLeftListText1 = 0xffffffff;
+  override readonly homeLeftListText1 = 0xfff8b305;
   override readonly homeLeftListText2 = 0xffffffff;
   override readonly homeLoginBorder = 0x4dffffff;
   override readonly homeLoginColor1 = 0x00000000;
@@ -321,8 +321,8 @@ export class tealora extends ThemeColors {
   override readonly addPixEtHint = 0xffffffff;
   override readonly addPixText1 = 0xffffffff;
   override readonly dialogEtBorder = 0x51ffffff;
-  override readonly withdrawAccountManageText = 0x99ffffff;
-  override readonly withdrawAddPixText = 0xff5fc2e1;
+  override readonly withdrawAccountManageText = 0xffffffff;
+  override readonly withdrawAddPixText = 0xffffffff;
   override readonly withdrawDetailColor = 0xff029fc5;
   override readonly withdrawDetailInfoCodeText1 = 0xff5fc2e1;
   override readonly withdrawDetailInfoCodeText2 = 0xff5fc2e1;
@@ -344,7 +344,7 @@ export class tealora extends ThemeColors {
   override readonly withdrawPwdSetText3 = 0xffffffff;
   override readonly withdrawShowSelectBg = 0xff029fc5;
   override readonly withdrawShowSelectText = 0xff0586a5;
-  override readonly withdrawText = 0x80000000;
+  override readonly withdrawText = 0xff5fc2e1;
   override readonly withdrawTextColorState = 0xeaffffff;
   override readonly withdrawTitleInfoText = 0xff029fc5;
   override readonly withdrawUsdtRateText = 0x80000000;
@@ -473,7 +473,7 @@ export class tealora extends ThemeColors {
   override readonly myPromotionText3 = 0xffffffff;
   override readonly myUserLevelBg1 = 0xfff5f4c2;
   override readonly myUserLevelBg2 = 0xfff5f4c2;
-  override readonly myVipLevelInfoIcon = 0xffffffff;
+  override readonly myVipLevelInfoIcon = 0x80000000;
   override readonly myVipLevelInfoText1 = 0xfff5f4c2;
   override readonly myVipLevelInfoText2 = 0xfff5f4c2;
   override readonly myVipTipTypeSixTextColor = 0x80000000;
@@ -517,9 +517,9 @@ export class tealora extends ThemeColors {
   override readonly musicTxtColor = 0xffffffff;
   override readonly withdrawTabTitleSelColor = 0xfff5f4c2;
   override readonly myPromotionGradient = 0x5cffffff;
-  override readonly inputFieldText = 0xffffffff;
+  override readonly inputFieldText = 0x99ffffff;
   override readonly myCycleBorderText1 = 0xffffffff;
-  override readonly myCycleBorderText2 = 0xff029fc5;
+  override readonly myCycleBorderText2 = 0xffffffff;
   override readonly myCopyIcon = 0xffffffff;
   override readonly reportArrowDown = 0xffffffff;
   override readonly selectMonthCancel = 0xffffffff;
