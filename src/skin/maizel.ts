@@ -9,7 +9,7 @@ export class maizel extends ThemeColors {
   override readonly myPromotionGradient = 0xffffeac4;
   override readonly myTextSubColorType3 = 0xffffeac4;
   override readonly myTextSubColorType5 = 0xffffeac4;
-  override readonly inputFieldText = 0xffffeac4;
+  override readonly inputFieldText = 0xffffffff;
   override readonly myContentListBg2 = 0xffd48951;
   override readonly myLeftListBg = 0xffd48951;
   override readonly myBgBoxShadowTypeTwoColor = 0x3357210f;
@@ -180,8 +180,8 @@ export class maizel extends ThemeColors {
   override readonly dateRangePicker2 = 0xfffaf975;
   override readonly dateRangePicker3 = 0xfffaf975;
   override readonly dateRangeText = 0xfffaf975;
-  override readonly editInfoBg = 0xffd48951;
-  override readonly editPwdIcon = 0xffffeac4;
+  override readonly editInfoBg = 0xff66ffa1;
+  override readonly editPwdIcon = 0xb8ffffff;
   override readonly editPwdText = 0xffffeac4;
   override readonly flipCounterColor = 0xffffffff;
   override readonly flipCounterText = 0xffffaa09;
@@ -197,12 +197,12 @@ export class maizel extends ThemeColors {
   override readonly popListItemBg = 0xffd48951;
   override readonly popListTitleBg1 = 0xffd48951;
   override readonly popListTitleBg2 = 0xffd48951;
-  override readonly popListTitleBorder = 0xffffeac4;
+  override readonly popListTitleBorder = 0xffd48951;
   override readonly popMusicBg = 0xffd48951;
   override readonly popMusicColor = 0xffeba470;
   override readonly popMusicIcon = 0xffffeac4;
-  override readonly popMusicText1 = 0xffd48951;
-  override readonly popMusicText2 = 0xffeba470;
+  override readonly popMusicText1 = 0xffffffff;
+  override readonly popMusicText2 = 0xffffffff;
   override readonly popShowContentColor = 0xffeba470;
   override readonly popShowContentText = 0xffffffff;
   override readonly popSingleRecharBg = 0xffe0955e;
@@ -212,7 +212,7 @@ export class maizel extends ThemeColors {
   override readonly popTypeNameIcon1 = 0xffffeac4;
   override readonly popTypeNameIcon2 = 0xff5378bf;
   override readonly progressBarFill1 = 0xffeba470;
-  override readonly progressBarFill2 = 0xffe0955e;
+  override readonly progressBarFill2 = 0x1affffff;
   override readonly progressMineText = 0xffffffff;
   override readonly progressVipBg = 0xfffaf975;
   override readonly progressVipText = 0xffffffff;
@@ -226,10 +226,10 @@ export class maizel extends ThemeColors {
   override readonly demoGameListColor = 0xfffaf975;
   override readonly demoGameListIcon = 0xfff5d470;
   override readonly gameListIndicatorTabBorder = 0x52ffffff;
-  override readonly homeContateNosText = 0xffffeac4;
+  override readonly homeContateNosText = 0xffffffff;
   override readonly homeGameListText = 0xffffeac4;
   override readonly homeGameTabContainerColor = 0xfffa831d;
-  override readonly homeGameTabsText = 0xffffeac4;
+  override readonly homeGameTabsText = 0xb8ffffff;
   override readonly homeGridBg = 0xffd48951;
   override readonly homeGridIcon = 0xfff5d470;
   override readonly homeHeaderBg1 = 0xfff5d470;
@@ -240,14 +240,14 @@ export class maizel extends ThemeColors {
   override readonly homeLeftListBg2 = 0xffd48951;
   override readonly homeLeftListBorder = 0xfffaf975;
   override readonly homeLeftListText1 = 0xffa97a00;
-  override readonly homeLeftListText2 = 0xffe0955e;
+  override readonly homeLeftListText2 = 0xfff5d470;
   override readonly homeLoginBorder = 0xfffaf975;
   override readonly homeLoginColor1 = 0x00000000;
   override readonly homeLoginColor2 = 0xfffaf975;
-  override readonly homeLoginIcon = 0xffffeac4;
+  override readonly homeLoginIcon = 0xffd48951;
   override readonly homeLoginRegisterBorder = 0xfff5d470;
   override readonly homeLoginText1 = 0xffffffff;
-  override readonly homeLoginText2 = 0xffffd600;
+  override readonly homeLoginText2 = 0xffffaa09;
   override readonly homeMarqueeText = 0xffffc5c8;
   override readonly homeMenuColor = 0x99ffffff;
   override readonly homeMenuDrawerIcon = 0xfffef0e4;
@@ -274,7 +274,7 @@ export class maizel extends ThemeColors {
   override readonly userInfoBg1 = 0xffe0955e;
   override readonly userInfoBg2 = 0xffd48951;
   override readonly userInfoBorder = 0xffeba470;
-  override readonly userInfoContateNosText = 0xffffffff;
+  override readonly userInfoContateNosText = 0xffffeac4;
   override readonly userInfoEditPwdText = 0xffffeac4;
   override readonly userInfoInputPwdBg = 0xffe0955e;
   override readonly userInfoSelectMonthBg = 0x1affb3bb;
@@ -313,7 +313,7 @@ export class maizel extends ThemeColors {
   override readonly depositTabText2 = 0xffffeac4;
   override readonly depositText1 = 0xffffffff;
   override readonly depositText2 = 0xffff004b;
-  override readonly depositText3 = 0xb8ffffff;
+  override readonly depositText3 = 0xffffeac4;
   override readonly myBlanceColor = 0xfffee004;
   override readonly userInfoEtBg = 0xffd48951;
   override readonly vipTeamNumber = 0xffffd600;
@@ -327,7 +327,7 @@ export class maizel extends ThemeColors {
   override readonly addPixEtHint = 0xffffeac4;
   override readonly addPixText1 = 0xffffffff;
   override readonly dialogEtBorder = 0x51ffffff;
-  override readonly withdrawAccountManageText = 0xffd48951;
+  override readonly withdrawAccountManageText = 0xffffffff;
   override readonly withdrawAddPixText = 0xffd48951;
   override readonly withdrawDetailColor = 0xffd48951;
   override readonly withdrawDetailInfoCodeText1 = 0xeaffffff;
@@ -338,7 +338,7 @@ export class maizel extends ThemeColors {
   override readonly withdrawDetailText2 = 0xffffffff;
   override readonly withdrawListItemBg1 = 0xffd48951;
   override readonly withdrawListItemBg2 = 0xffd48951;
-  override readonly withdrawListItemText = 0xffffffff;
+  override readonly withdrawListItemText = 0xffffeac4;
   override readonly withdrawProcessBg = 0xffd48951;
   override readonly withdrawProcessColor = 0x00000000;
   override readonly withdrawProcessGradient = 0xffd48951;
@@ -347,7 +347,7 @@ export class maizel extends ThemeColors {
   override readonly withdrawPwdSetColor = 0xffe0955e;
   override readonly withdrawPwdSetText1 = 0xff1cc245;
   override readonly withdrawPwdSetText2 = 0xeaffffff;
-  override readonly withdrawPwdSetText3 = 0xffd48951;
+  override readonly withdrawPwdSetText3 = 0xffffd600;
   override readonly withdrawShowSelectBg = 0xffd48951;
   override readonly withdrawShowSelectText = 0xfff5d470;
   override readonly withdrawText = 0xffffeac4;
@@ -386,7 +386,7 @@ export class maizel extends ThemeColors {
   override readonly turntableDialogBg = 0xffe0955e;
   override readonly turntableEmptyText = 0xffffffff;
   override readonly turntableListItemColor = 0x00000000;
-  override readonly turntableListItemText = 0xffffaa09;
+  override readonly turntableListItemText = 0xffd48951;
   override readonly turntableRechargeBg = 0xffd48951;
   override readonly turntableRechargeBorder = 0xff2c313a;
   override readonly turntableResultCountdown = 0xffffffff;
@@ -395,7 +395,7 @@ export class maizel extends ThemeColors {
   override readonly turntableTabItemBg2 = 0x00000000;
   override readonly turntableTabItemGradient1 = 0xfffaf975;
   override readonly turntableTabItemGradient2 = 0xffffffff;
-  override readonly turntableTabText = 0xb8ffffff;
+  override readonly turntableTabText = 0xffe0955e;
   override readonly turntableTopBg1 = 0xfffaf975;
   override readonly turntableTopBg2 = 0xffc0c0c0;
   override readonly turntableTopBg3 = 0xffd48951;
@@ -445,7 +445,7 @@ export class maizel extends ThemeColors {
   override readonly miisaoSelectitle = 0xffa97a00;
   override readonly msgCountBg = 0xffe94d3e;
   override readonly myAccountRelatedBg1 = 0xfff5d470;
-  override readonly myAccountRelatedBg2 = 0xff66ffa1;
+  override readonly myAccountRelatedBg2 = 0xffe0955e;
   override readonly myAccountRelatedColor = 0xfffaf975;
   override readonly myBgColor = 0xffd48951;
   override readonly myContentListBg1 = 0xffd48951;
@@ -453,7 +453,7 @@ export class maizel extends ThemeColors {
   override readonly myDividerBg = 0xffeba470;
   override readonly myInfoTxt = 0xffffffff;
   override readonly myItemColor = 0xffffeac4;
-  override readonly myLeftListLine = 0x1affffff;
+  override readonly myLeftListLine = 0xffffffff;
   override readonly myNextLevelGradient1 = 0xff06be01;
   override readonly myNextLevelGradient2 = 0xff06be01;
   override readonly myNextLevelProgress1 = 0x00000000;
@@ -464,11 +464,11 @@ export class maizel extends ThemeColors {
   override readonly myPatternOneBg = 0xffbf7236;
   override readonly myPersonalInformationBg = 0x5bffffff;
   override readonly myPersonalInformationColor1 = 0xff00ed5b;
-  override readonly myPersonalInformationColor5 = 0xffffffff;
+  override readonly myPersonalInformationColor5 = 0xffd48951;
   override readonly myPersonalInformationIcon1 = 0xffffeac4;
   override readonly myPersonalInformationIcon2 = 0xfffaf975;
   override readonly myPersonalInformationText15 = 0xffffeac4;
-  override readonly myPersonalInformationText16 = 0xffffffff;
+  override readonly myPersonalInformationText16 = 0xffffeac4;
   override readonly myPersonalInformationText4 = 0xffffd600;
   override readonly myPersonalInformationText5 = 0xccffffff;
   override readonly myPersonalInformationText6 = 0xfffef0e4;
@@ -476,7 +476,7 @@ export class maizel extends ThemeColors {
   override readonly myPromotionColor = 0xfffaf975;
   override readonly myPromotionLine = 0xffffffff;
   override readonly myPromotionText2 = 0xffffaa09;
-  override readonly myPromotionText3 = 0xffffffff;
+  override readonly myPromotionText3 = 0xffffeac4;
   override readonly myUserLevelBg1 = 0xfffaf975;
   override readonly myUserLevelBg2 = 0xfff5d470;
   override readonly myVipLevelInfoIcon = 0xffffeac4;
@@ -484,7 +484,7 @@ export class maizel extends ThemeColors {
   override readonly myVipLevelInfoText2 = 0xffa97a00;
   override readonly myVipTipTypeSixTextColor = 0xffe49e6c;
   override readonly myVipTipTypeThreeTextColor = 0xffeba470;
-  override readonly reportBorder = 0xfff5d470;
+  override readonly reportBorder = 0xffeba470;
   override readonly reportListItemBg1 = 0xffe0955e;
   override readonly reportListItemBg2 = 0xffd48951;
   override readonly reportListTitleBorder = 0xffe49e6c;
@@ -511,7 +511,7 @@ export class maizel extends ThemeColors {
   override readonly msgSugestText = 0x4dffffff;
   override readonly msgSupportBg = 0xffffeac4;
   override readonly msgSupportText = 0xffffeac4;
-  override readonly msgTabText = 0xffffffff;
+  override readonly msgTabText = 0xffffeac4;
   override readonly msgTitleText = 0xfff8f2ee;
   override readonly musicListBg = 0xffe0955e;
   override readonly musicListBorder = 0x5cffffff;

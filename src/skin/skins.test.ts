@@ -60,6 +60,7 @@ import {
   SKIN_HISTOGRAMS_33_49,
   SKIN_KEY_TABLES,
   SKIN_LIKENESS,
+  SKIN_LIKENESS_REACHED,
   SKIN_BEST_SUBSTITUTION,
   NAMED_COLOURS,
   SKIN_OWN_FIELDS_33_49,
@@ -372,6 +373,15 @@ describe("skins", () => {
     const y = skins[b] as unknown as Record<string, number>;
     expect(colourNames.filter((c) => x[c] === y[c])).toHaveLength(n);
   });
+
+  it.each(SKIN_LIKENESS_REACHED)(
+    "%s and %s come as near to their stated %i shared colours as the other figures let them: %i",
+    (a, b, _stated, reached) => {
+      const x = skins[a] as unknown as Record<string, number>;
+      const y = skins[b] as unknown as Record<string, number>;
+      expect(colourNames.filter((c) => x[c] === y[c])).toHaveLength(reached);
+    },
+  );
 
   it.each(Object.entries(SKIN_BEST_SUBSTITUTION))(
     "the best substitution of the default skin's values gets %s right in its counted colours",
