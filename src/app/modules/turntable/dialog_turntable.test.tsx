@@ -30,8 +30,9 @@ import "../../site_deps";
 import "../home/controllers/popup_queue";
 import { blankPages } from "../../../platform/nav_test_kit";
 import { contrastRatio, flatten } from "../../theme/readable_colors";
-import type { ThemeColors } from "../../theme/theme_colors";
+import { loadSkin } from "../../theme/skin_registry";
 import { themeManager } from "../../theme/theme_manager";
+import { ThemeToolNew } from "../../../util/theme/theme_tool_new";
 
 /** "rgb(r, g, b)" or "rgba(r, g, b, a)" as #rrggbbaa. */
 function rgbToHex(css: string): string {
@@ -98,14 +99,13 @@ beforeEach(async () => {
   render(<NavigatorHost />);
 });
 
-const startColors = themeManager.colors;
-
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   AppLoading.close();
-  runInAction(() => {
-    themeManager.colors = startColors;
-  });
+  if (spUtil.getString("theme_type")) {
+    await spUtil.setString("theme_type", "");
+    themeManager.setTheme();
+  }
   vi.useRealTimers();
 });
 
@@ -256,17 +256,19 @@ describe("dialog", () => {
   ] as const)(
     "%s, reward %i of 100: the progress text reads on what lies behind it",
     async (skin, reward, fixed) => {
-      const [Skin] = Object.values(
-        (await import(`../../../skin/${skin}.ts`)) as Record<string, new () => ThemeColors>,
-      );
-      const colors = new Skin();
-      runInAction(() => {
-        themeManager.colors = colors;
-      });
+      // the player's stored skin, so a later repaint keeps it
+      await spUtil.setString("theme_type", skin);
+      await loadSkin(ThemeToolNew.currentTheme());
+      themeManager.setTheme();
+      const colors = themeManager.colors;
       login();
       replies["/promo/turntable/detail"] = { withdraw_amount: 100, reward_amount: reward, remain_count: 1 };
       void showDialogTurntable({ fromLink: true });
       await settle();
+      // this reward's detail is in, not one a former case left
+      await vi.waitFor(() =>
+        expect(screen.getByTestId("turntable-last").textContent).toBe(`${100 - reward},00`),
+      );
       const css = screen.getByTestId("turntable-progress-text").style.color;
       const hex = css.startsWith("#") ? css : rgbToHex(css);
       if (fixed) expect(hex).toBe(fixed);
