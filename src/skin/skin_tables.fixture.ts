@@ -4185,7 +4185,7 @@ export const SKIN_LIKENESS: ReadonlyArray<readonly [string, string, number]> = [
 export const SKIN_LIKENESS_REACHED: ReadonlyArray<readonly [string, string, number, number]> = [
   // toffelle keeps 505 colours of citrelle and scarleen 547 of rosalith; with
   // their named colours as given that leaves toffelle and scarleen at most 300
-  ["toffelle", "scarleen", 311, 240],
+  ["toffelle", "scarleen", 311, 246],
   // placed so that petalune keeps its 410 colours of blushora and 331 of
   // toffelle and tawnyre its 305 of navisk and 271 of frostine
   ["tawnyre", "petalune", 271, 249],
