@@ -9,7 +9,7 @@ export class maizel extends ThemeColors {
   override readonly myPromotionGradient = 0xffffeac4;
   override readonly myTextSubColorType3 = 0xffffeac4;
   override readonly myTextSubColorType5 = 0xffffeac4;
-  override readonly inputFieldText = 0xff66ffa1;
+  override readonly inputFieldText = 0xffffffff;
   override readonly myContentListBg2 = 0xffd48951;
   override readonly myLeftListBg = 0xffd48951;
   override readonly myBgBoxShadowTypeTwoColor = 0x3357210f;
@@ -180,8 +180,8 @@ export class maizel extends ThemeColors {
   override readonly dateRangePicker2 = 0xfffaf975;
   override readonly dateRangePicker3 = 0xfffaf975;
   override readonly dateRangeText = 0xfffaf975;
-  override readonly editInfoBg = 0xffd48951;
-  override readonly editPwdIcon = 0xffffeac4;
+  override readonly editInfoBg = 0xff66ffa1;
+  override readonly editPwdIcon = 0xb8ffffff;
   override readonly editPwdText = 0xffffeac4;
   override readonly flipCounterColor = 0xffffffff;
   override readonly flipCounterText = 0xffffaa09;
@@ -197,7 +197,7 @@ export class maizel extends ThemeColors {
   override readonly popListItemBg = 0xffd48951;
   override readonly popListTitleBg1 = 0xffd48951;
   override readonly popListTitleBg2 = 0xffd48951;
-  override readonly popListTitleBorder = 0xffffffff;
+  override readonly popListTitleBorder = 0xffd48951;
   override readonly popMusicBg = 0xffd48951;
   override readonly popMusicColor = 0xffeba470;
   override readonly popMusicIcon = 0xffffeac4;
@@ -212,7 +212,7 @@ export class maizel extends ThemeColors {
   override readonly popTypeNameIcon1 = 0xffffeac4;
   override readonly popTypeNameIcon2 = 0xff5378bf;
   override readonly progressBarFill1 = 0xffeba470;
-  override readonly progressBarFill2 = 0xffffffff;
+  override readonly progressBarFill2 = 0x1affffff;
   override readonly progressMineText = 0xffffffff;
   override readonly progressVipBg = 0xfffaf975;
   override readonly progressVipText = 0xffffffff;
@@ -227,9 +227,9 @@ export class maizel extends ThemeColors {
   override readonly demoGameListIcon = 0xfff5d470;
   override readonly gameListIndicatorTabBorder = 0x52ffffff;
   override readonly homeContateNosText = 0xffffffff;
-  override readonly homeGameListText = 0xffffffff;
+  override readonly homeGameListText = 0xffffeac4;
   override readonly homeGameTabContainerColor = 0xfffa831d;
-  override readonly homeGameTabsText = 0xffffeac4;
+  override readonly homeGameTabsText = 0xb8ffffff;
   override readonly homeGridBg = 0xffd48951;
   override readonly homeGridIcon = 0xfff5d470;
   override readonly homeHeaderBg1 = 0xfff5d470;
@@ -240,14 +240,14 @@ export class maizel extends ThemeColors {
   override readonly homeLeftListBg2 = 0xffd48951;
   override readonly homeLeftListBorder = 0xfffaf975;
   override readonly homeLeftListText1 = 0xffa97a00;
-  override readonly homeLeftListText2 = 0xffe0955e;
+  override readonly homeLeftListText2 = 0xfff5d470;
   override readonly homeLoginBorder = 0xfffaf975;
   override readonly homeLoginColor1 = 0x00000000;
   override readonly homeLoginColor2 = 0xfffaf975;
-  override readonly homeLoginIcon = 0xb8ffffff;
+  override readonly homeLoginIcon = 0xffd48951;
   override readonly homeLoginRegisterBorder = 0xfff5d470;
   override readonly homeLoginText1 = 0xffffffff;
-  override readonly homeLoginText2 = 0xffffd600;
+  override readonly homeLoginText2 = 0xffffaa09;
   override readonly homeMarqueeText = 0xffffc5c8;
   override readonly homeMenuColor = 0x99ffffff;
   override readonly homeMenuDrawerIcon = 0xfffef0e4;
@@ -308,7 +308,7 @@ export class maizel extends ThemeColors {
   override readonly depositItemText = 0xffffffff;
   override readonly depositListText = 0xfff5d470;
   override readonly depositoDialogHeaderDivider = 0x4dffffff;
-  override readonly depositSelectMoneyText = 0x1affffff;
+  override readonly depositSelectMoneyText = 0xeaffffff;
   override readonly depositTabText1 = 0xffe0955e;
   override readonly depositTabText2 = 0xffffeac4;
   override readonly depositText1 = 0xffffffff;
@@ -327,7 +327,7 @@ export class maizel extends ThemeColors {
   override readonly addPixEtHint = 0xffffeac4;
   override readonly addPixText1 = 0xffffffff;
   override readonly dialogEtBorder = 0x51ffffff;
-  override readonly withdrawAccountManageText = 0xffd48951;
+  override readonly withdrawAccountManageText = 0xffffffff;
   override readonly withdrawAddPixText = 0xffd48951;
   override readonly withdrawDetailColor = 0xffd48951;
   override readonly withdrawDetailInfoCodeText1 = 0xeaffffff;
@@ -335,10 +335,10 @@ export class maizel extends ThemeColors {
   override readonly withdrawDetailInfoIcon = 0xffd48951;
   override readonly withdrawDetailLineBg = 0xffeba470;
   override readonly withdrawDetailText1 = 0xffffc5c8;
-  override readonly withdrawDetailText2 = 0xffeba470;
+  override readonly withdrawDetailText2 = 0xffffffff;
   override readonly withdrawListItemBg1 = 0xffd48951;
   override readonly withdrawListItemBg2 = 0xffd48951;
-  override readonly withdrawListItemText = 0xffffffff;
+  override readonly withdrawListItemText = 0xffffeac4;
   override readonly withdrawProcessBg = 0xffd48951;
   override readonly withdrawProcessColor = 0x00000000;
   override readonly withdrawProcessGradient = 0xffd48951;
@@ -347,7 +347,7 @@ export class maizel extends ThemeColors {
   override readonly withdrawPwdSetColor = 0xffe0955e;
   override readonly withdrawPwdSetText1 = 0xff1cc245;
   override readonly withdrawPwdSetText2 = 0xeaffffff;
-  override readonly withdrawPwdSetText3 = 0xeaffffff;
+  override readonly withdrawPwdSetText3 = 0xffffd600;
   override readonly withdrawShowSelectBg = 0xffd48951;
   override readonly withdrawShowSelectText = 0xfff5d470;
   override readonly withdrawText = 0xffffeac4;
@@ -386,7 +386,7 @@ export class maizel extends ThemeColors {
   override readonly turntableDialogBg = 0xffe0955e;
   override readonly turntableEmptyText = 0xffffffff;
   override readonly turntableListItemColor = 0x00000000;
-  override readonly turntableListItemText = 0xffffaa09;
+  override readonly turntableListItemText = 0xffd48951;
   override readonly turntableRechargeBg = 0xffd48951;
   override readonly turntableRechargeBorder = 0xff2c313a;
   override readonly turntableResultCountdown = 0xffffffff;
@@ -395,7 +395,7 @@ export class maizel extends ThemeColors {
   override readonly turntableTabItemBg2 = 0x00000000;
   override readonly turntableTabItemGradient1 = 0xfffaf975;
   override readonly turntableTabItemGradient2 = 0xffffffff;
-  override readonly turntableTabText = 0xb8ffffff;
+  override readonly turntableTabText = 0xffe0955e;
   override readonly turntableTopBg1 = 0xfffaf975;
   override readonly turntableTopBg2 = 0xffc0c0c0;
   override readonly turntableTopBg3 = 0xffd48951;
@@ -406,7 +406,7 @@ export class maizel extends ThemeColors {
   override readonly turntableTopCountdown4 = 0xffffffff;
   override readonly turntableTopText1 = 0xffffecde;
   override readonly turntableTopText2 = 0xffffffff;
-  override readonly turntableTopText3 = 0xffd48951;
+  override readonly turntableTopText3 = 0xffffffff;
   override readonly turntableTopText4 = 0xffd48951;
   override readonly turntableTopText5 = 0xffa1b8ed;
   override readonly vipBg1 = 0xfffaf975;
@@ -484,7 +484,7 @@ export class maizel extends ThemeColors {
   override readonly myVipLevelInfoText2 = 0xffa97a00;
   override readonly myVipTipTypeSixTextColor = 0xffe49e6c;
   override readonly myVipTipTypeThreeTextColor = 0xffeba470;
-  override readonly reportBorder = 0xfff5d470;
+  override readonly reportBorder = 0xffeba470;
   override readonly reportListItemBg1 = 0xffe0955e;
   override readonly reportListItemBg2 = 0xffd48951;
   override readonly reportListTitleBorder = 0xffe49e6c;

@@ -60,9 +60,12 @@ import {
   SKIN_HISTOGRAMS_33_49,
   SKIN_KEY_TABLES,
   SKIN_LIKENESS,
+  SKIN_LIKENESS_REACHED,
+  SKIN_BEST_SUBSTITUTION,
   NAMED_COLOURS,
   SKIN_OWN_FIELDS_33_49,
   UNNAMED_KEPT,
+  UNNAMED_PLACED,
   UNNAMED_BY_ROLE,
   UNNAMED_ROLES,
   SKIN_KEY_COLOURS,
@@ -371,6 +374,32 @@ describe("skins", () => {
     expect(colourNames.filter((c) => x[c] === y[c])).toHaveLength(n);
   });
 
+  it.each(SKIN_LIKENESS_REACHED)(
+    "%s and %s come as near to their stated %i shared colours as the other figures let them: %i",
+    (a, b, _stated, reached) => {
+      const x = skins[a] as unknown as Record<string, number>;
+      const y = skins[b] as unknown as Record<string, number>;
+      expect(colourNames.filter((c) => x[c] === y[c])).toHaveLength(reached);
+    },
+  );
+
+  it.each(Object.entries(SKIN_BEST_SUBSTITUTION))(
+    "the best substitution of the default skin's values gets %s right in its counted colours",
+    (name, n) => {
+      const d = skins.normal as unknown as Record<string, number>;
+      const s = skins[name] as unknown as Record<string, number>;
+      // per default-skin value, the value this skin gives most often to the colours holding it
+      const by = new Map<number, Map<number, number>>();
+      for (const c of colourNames) {
+        const m = by.get(d[c]) ?? new Map<number, number>();
+        m.set(s[c], (m.get(s[c]) ?? 0) + 1);
+        by.set(d[c], m);
+      }
+      const best = [...by.values()].reduce((t, m) => t + Math.max(...m.values()), 0);
+      expect(best).toBe(n);
+    },
+  );
+
   it("the seven base colours no skin of 33-49 redeclares keep their defaults there", () => {
     for (const name of Object.keys(SKIN_KEY_TABLES)) {
       const s = skins[name];
@@ -473,6 +502,10 @@ describe("skins", () => {
         kept: UNNAMED_KEPT[name],
         equalToNormal: SKIN_EQUAL_TO_NORMAL[name],
       });
+      // colours moved for the likeness figures are moved from where the rule put them
+      const placed = UNNAMED_PLACED[name] ?? [];
+      expect(placed.filter(([c, v]) => !unnamed.includes(c) || got[c] === v)).toEqual([]);
+      for (const [c, v] of placed) got[c] = v;
       const moved = unnamed.filter((c) => got[c] !== s[c]).map((c) => [c, hex(s[c]), hex(got[c])]);
       expect(moved).toEqual([]);
     });

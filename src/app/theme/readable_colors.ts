@@ -16,6 +16,8 @@ export interface ReadableRole {
   under?: ThemeColorName;
   /** A colour the design fixes for the role, kept wherever it reads; the names follow it. */
   fixed?: number;
+  /** An opacity the view lays over the text, so the colour must read once dimmed. */
+  dim?: number;
   colors: readonly [ThemeColorName, ...ThemeColorName[]];
 }
 
@@ -265,6 +267,8 @@ export const READABLE_ROLES = {
   myphListTitle: role("myLeftListBg", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
   // message centre: the contact cards' names and remarks
   msgCardText: role("b_msg_tab", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  // the online contact's remark, dimmed to 0.8 on its card
+  msgCardRemark: { ...role("b_msg_tab", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"), dim: 0.8 },
   // the deposit panel's titles, labels, amount and terms
   depositText: role("b_111B2A", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
   depositHeader: role("b_111B2A", "depositTitleColor", "t_msg_title", "myTextColor", "th_2FA33F"),
@@ -407,6 +411,12 @@ export function contrastRatio(text: number, background: number, under = 0xff0000
   return (hi + 0.05) / (lo + 0.05);
 }
 
+/** The colour with its alpha scaled by the opacity laid over it. */
+function dimmed(argb: number, opacity = 1): number {
+  const a = Math.round(((argb >>> 24) & 255) * opacity);
+  return ((a << 24) | (argb & 0xffffff)) >>> 0;
+}
+
 /** The colour a role takes in a skin: the first that reads, else the one that reads best. */
 export function readableColor(colors: ThemeColors, role: ReadableRole): ThemeColorName {
   const bg = colors[role.background];
@@ -414,7 +424,7 @@ export function readableColor(colors: ThemeColors, role: ReadableRole): ThemeCol
   let best = role.colors[0];
   let bestRatio = 0;
   for (const name of role.colors) {
-    const ratio = contrastRatio(colors[name], bg, under);
+    const ratio = contrastRatio(dimmed(colors[name], role.dim), bg, under);
     if (ratio >= READABLE_FLOOR) return name;
     if (ratio > bestRatio) [best, bestRatio] = [name, ratio];
   }

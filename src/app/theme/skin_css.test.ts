@@ -46,6 +46,8 @@ describe("texts kept readable on their background", () => {
     ["rosalith", "pagTabNormal", "#565656ff"],
     // saffrona's white deposit texts on its amber panel take its dark accent
     ["saffrona", "depositText", "#373638ff"],
+    // persiquel's translucent text colour, dimmed to 0.8, no longer reads on its coral card: white does
+    ["persiquel", "msgCardRemark", "#ffffffff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(
@@ -59,7 +61,9 @@ describe("texts kept readable on their background", () => {
     const spec: ReadableRole = READABLE_ROLES[role];
     const argb = Number.parseInt(value.slice(7, 9) + value.slice(1, 7), 16);
     const under = colors[spec.under ?? "agentSafeAreaBg"];
-    expect(contrastRatio(argb, colors[spec.background], under)).toBeGreaterThanOrEqual(2);
+    const alpha = Math.round(((argb >>> 24) & 255) * (spec.dim ?? 1));
+    const shown = ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+    expect(contrastRatio(shown, colors[spec.background], under)).toBeGreaterThanOrEqual(2);
   });
 
   it.each([

@@ -29,6 +29,17 @@ import "../../controllers/site_selection";
 import "../../site_deps";
 import "../home/controllers/popup_queue";
 import { blankPages } from "../../../platform/nav_test_kit";
+import { contrastRatio, flatten } from "../../theme/readable_colors";
+import { loadSkin } from "../../theme/skin_registry";
+import { themeManager } from "../../theme/theme_manager";
+import { ThemeToolNew } from "../../../util/theme/theme_tool_new";
+
+/** "rgb(r, g, b)" or "rgba(r, g, b, a)" as #rrggbbaa. */
+function rgbToHex(css: string): string {
+  const [r, g, b, a = "1"] = (/rgba?\(([^)]+)\)/.exec(css)?.[1] ?? "").split(/\s*,\s*/);
+  const h = (v: number) => Math.round(v).toString(16).padStart(2, "0");
+  return `#${h(+r)}${h(+g)}${h(+b)}${h(+a * 255)}`;
+}
 
 // 14 Nov 2023 15:00 UTC
 const NOW = Date.UTC(2023, 10, 14, 15, 0, 0);
@@ -88,9 +99,13 @@ beforeEach(async () => {
   render(<NavigatorHost />);
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   AppLoading.close();
+  if (spUtil.getString("theme_type")) {
+    await spUtil.setString("theme_type", "");
+    themeManager.setTheme();
+  }
   vi.useRealTimers();
 });
 
@@ -227,6 +242,41 @@ describe("dialog", () => {
     else expect(screen.queryByTestId("turntable-last")).toBeNull();
     expect(screen.getByTestId("turntable-redeem").dataset.active).toBe(String(reward >= target));
   });
+
+  it.each([
+    // the fixed white and pale yellow stay where they read on the track over the default dialog
+    ["normal", 0, "#ffffffff"],
+    ["normal", 30, "#ffe9a8ff"],
+    // on the pale track over a light dialog the fixed colours give way to one that reads
+    ["cobrisa", 0, null],
+    ["maizel", 30, null],
+    ["persiquel", 30, null],
+    // past half way the green fill lies behind the text
+    ["cobrisa", 80, null],
+  ] as const)(
+    "%s, reward %i of 100: the progress text reads on what lies behind it",
+    async (skin, reward, fixed) => {
+      // the player's stored skin, so a later repaint keeps it
+      await spUtil.setString("theme_type", skin);
+      await loadSkin(ThemeToolNew.currentTheme());
+      themeManager.setTheme();
+      const colors = themeManager.colors;
+      login();
+      replies["/promo/turntable/detail"] = { withdraw_amount: 100, reward_amount: reward, remain_count: 1 };
+      void showDialogTurntable({ fromLink: true });
+      await settle();
+      // this reward's detail is in, not one a former case left
+      await vi.waitFor(() =>
+        expect(screen.getByTestId("turntable-last").textContent).toBe(`${100 - reward},00`),
+      );
+      const css = screen.getByTestId("turntable-progress-text").style.color;
+      const hex = css.startsWith("#") ? css : rgbToHex(css);
+      if (fixed) expect(hex).toBe(fixed);
+      const argb = Number.parseInt(hex.slice(7, 9) + hex.slice(1, 7), 16);
+      const behind = reward >= 50 ? 0xff19b33b : flatten(0x26ffffff, colors.turntableDialogBg);
+      expect(contrastRatio(argb, behind)).toBeGreaterThanOrEqual(2);
+    },
+  );
 
   it("from the queue: the ticked boxes are stored on close; from a link there are none", async () => {
     void showDialogTurntable({ fromLink: false });

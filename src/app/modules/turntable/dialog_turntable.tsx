@@ -17,7 +17,7 @@ import { AppUtil } from "../../../util/app_util";
 import { AnimatedFlipCounter } from "../../../widget/animated_flip_counter";
 import { AppProgressMine } from "../../../widget/app_progress";
 import { cssColor } from "../../../util/theme/theme_tool";
-import { readableFixed, readableVar } from "../../theme/readable_colors";
+import { flatten, readableFixed, readableVar } from "../../theme/readable_colors";
 import { themeManager } from "../../theme/theme_manager";
 import { AutoScrollListView, AutoScrollListViewController } from "../../component/auto_scroll_list_view";
 import { UnderlineText } from "../../component/underline_text";
@@ -81,18 +81,26 @@ export function avatarUrl(avatar: unknown): string {
   return `${getImageHost()}/image-prod/tovriimages/h5/home/avatar/avatar${encodeURIComponent(String(avatar ?? ""))}.webp`;
 }
 
+// the progress track: white at 0.15, filled green
+const TRACK = 0x26ffffff;
+const TRACK_FILL = 0xff19b33b;
+
 const ProgressRow = observer(function ProgressRow({ c }: { c: AwardActionController }) {
   const detail = c.globeController.turntableDetail;
   const progress = progressOf(detail);
   const line = progressLine(detail, c.withdrawAmount);
   const last = lastMoneyOf(detail);
   const ph = c.globeController.isPhRegion;
-  // the fixed colours on the dialog's own fill; where they do not read, the dialog's text colour
+  // the fixed colours on what lies behind the text's middle: the green fill once it
+  // passes half way, else the pale track over the dialog; where they do not read, the
+  // dialog's text colour, then the skin's darker text on light fills
   const skin = themeManager.colors;
+  const behind = progress >= 50 ? TRACK_FILL : flatten(TRACK, skin.turntableDialogBg);
   const color = cssColor(
-    readableFixed(progress === 0 ? 0xffffffff : 0xffffe9a8, skin.turntableDialogBg, [
+    readableFixed(progress === 0 ? 0xffffffff : 0xffffe9a8, behind, [
       skin.dialogRecharTitle,
       skin.th_2FA33F,
+      skin.t_fff,
     ]),
   );
   return (
@@ -102,10 +110,10 @@ const ProgressRow = observer(function ProgressRow({ c }: { c: AwardActionControl
           width={scaleWidth(630)}
           height={scaleWidth(40)}
           percent={Math.min(progress, 100)}
-          colors={["#19b33b", "#19b33b"]}
+          colors={[cssColor(TRACK_FILL), cssColor(TRACK_FILL)]}
           radius={20}
           text=""
-          backgroundColor="rgba(255,255,255,0.15)"
+          backgroundColor={cssColor(TRACK)}
         />
       )}
       <div
