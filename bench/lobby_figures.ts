@@ -9,12 +9,22 @@ const VIEWPORT = { viewport: { width: 390, height: 844 } };
 // the tiles of every layout: the default blocks' and layout "11"'s hot tiles and banners
 const TILES = ".game-tile, .side-hot-tile, .side-banner";
 
-async function setLobby(base: string, large: boolean): Promise<void> {
+/**
+ * The lobby's shape for `site`. Layout "14" shows one block with no "Load
+ * more", so its large lobby is the one where every category shows fifty rows
+ * at once: its first block then holds the 200 hot games, as many as a single
+ * block of the large lobby has.
+ */
+export function lobbyShape(large: boolean, site?: string): Record<string, unknown> {
+  return large && site === "l14" ? { large, show_rows: 50 } : { large };
+}
+
+async function setLobby(base: string, large: boolean, site?: string): Promise<void> {
   await fetch(`${base}__control/reset`, { method: "POST" });
   await fetch(`${base}__control/lobby`, {
     method: "POST",
     headers: { "content-type": "application/json" },
-    body: JSON.stringify({ large }),
+    body: JSON.stringify(lobbyShape(large, site)),
   });
 }
 
@@ -78,7 +88,7 @@ export async function lobbyScroll(
     maxFrames = 20000,
   }: { large: boolean; cpu: number; pxPerFrame?: number; site?: string; maxFrames?: number },
 ): Promise<ScrollFigures> {
-  await setLobby(base, large);
+  await setLobby(base, large, site);
   const context = await browser.newContext(VIEWPORT);
   const page = await context.newPage();
   try {

@@ -7,7 +7,7 @@
  * layout, paint, commit), from a Chromium trace.
  */
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { firstTileAfterCountdown, lobbyScroll } from "./lobby_figures";
+import { firstTileAfterCountdown, lobbyScroll, lobbyShape } from "./lobby_figures";
 
 /** A row of the bench's table: figure, value, target, whether it is met (null: no target). */
 export type Row = [figure: string, value: string, target: string, met: boolean | null];
@@ -28,7 +28,7 @@ const open = (page: Page, base: string, site?: string) => page.goto(site ? `${ba
 /** Opens the home of `site` on the 2,000-game lobby and presses every block's "more". */
 async function expandedHome(browser: Browser, base: string, site?: string) {
   await post(base, "reset", {});
-  await post(base, "lobby", { large: true });
+  await post(base, "lobby", lobbyShape(true, site));
   const context = await browser.newContext(VIEWPORT);
   const page = await context.newPage();
   await open(page, base, site);

@@ -196,10 +196,12 @@ export async function lobbyPages(app: FastifyInstance): Promise<void> {
     });
   }
   app.post("/__control/lobby", async (req) => {
-    const { img_shape, pages_turning_style, large } = (req.body ?? {}) as Record<string, unknown>;
+    const { img_shape, pages_turning_style, large, show_rows } = (req.body ?? {}) as Record<string, unknown>;
     if (typeof img_shape === "string") lobbyControl.imgShape = img_shape;
     if (typeof pages_turning_style === "string") lobbyControl.pagesTurning = pages_turning_style;
     if (typeof large === "boolean") lobbyControl.large = large;
+    if (Number.isInteger(show_rows) && (show_rows as number) >= 0)
+      lobbyControl.showRows = show_rows as number;
     return { ok: true, ...lobbyControl };
   });
   // a reset of the sandbox resets the lobby as well

@@ -649,12 +649,15 @@ export const lobbyControl = {
   pagesTurning: "0",
   /** 2,000 games across the categories. */
   large: false,
+  /** Rows every category shows at first (its "show_by"); 0: the seed's own. */
+  showRows: 0,
 };
 
 export function resetLobbyControl(): void {
   lobbyControl.imgShape = "0";
   lobbyControl.pagesTurning = "0";
   lobbyControl.large = false;
+  lobbyControl.showRows = 0;
 }
 
 /** The lottery entry that is its own platform and game. */
@@ -747,7 +750,8 @@ export function launchable(): Game[] {
 }
 
 export function lobbyNav(): Record<string, unknown>[] {
-  const show = (sh: number, fh: number) => JSON.stringify({ sh, fh });
+  const rows = lobbyControl.showRows;
+  const show = (sh: number, fh: number) => JSON.stringify(rows > 0 ? { sh: rows, fh: rows } : { sh, fh });
   const names = [
     "",
     "Casino",

@@ -118,10 +118,11 @@ add(
   svg(`<path d="M0 0h64L0 64z" fill="#e8413c"/>${label("HOT", "#fff", 14, 24, 20)}`),
   [64, 64],
 );
+// shown 64 px wide on the home's tiles: drawn at twice that for a phone's screen
 add(
   "ic_maintain.webp",
   svg('<path d="M40 10a14 14 0 0 0-13 19L10 46l8 8 17-17a14 14 0 0 0 19-13l-8 8-8-2-2-8z" fill="#fff"/>'),
-  [64, 64],
+  [128, 128],
 );
 
 // header and strip

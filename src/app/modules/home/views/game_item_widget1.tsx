@@ -142,7 +142,8 @@ export const GameItemWidget1 = memo(
         )}
         {maintained && (
           <div className="game-tile-cover" style={{ height: tall ? "100%" : dp(170) }}>
-            <img src="assets/images/ic_maintain.webp" alt="" onError={hide} />
+            {/* its shown size, so the sharper picture is not drawn larger */}
+            <img src="assets/images/ic_maintain.webp" alt="" width={64} height={64} onError={hide} />
             <span className="game-tile-cover-caption" style={{ color: "#fff" }}>
               {S.current?.Manuteno}
             </span>
