@@ -36,4 +36,14 @@ export function currentHomePage(): HomePageName {
   return homePageFor(Get.maybeFind(GlobeController)?.homeStyle ?? "");
 }
 
-export const loadHomeView = (page: HomePageName = currentHomePage()) => LOADERS[page]();
+// the layouts whose code is in, so the shell builds them at once instead of suspending
+const loaded = new Map<HomePageName, ComponentType>();
+
+export const loadHomeView = (page: HomePageName = currentHomePage()) =>
+  LOADERS[page]().then((m) => {
+    loaded.set(page, m.default);
+    return m;
+  });
+
+/** The layout's page when its code has already arrived, else undefined. */
+export const loadedHomeView = (page: HomePageName): ComponentType | undefined => loaded.get(page);
