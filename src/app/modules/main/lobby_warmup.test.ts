@@ -79,9 +79,6 @@ describe("the warm-up's wait for the site's layout", () => {
   });
   afterEach(() => {
     Get.delete(GlobeController);
-  });
-
-  afterEach(() => {
     siteState.APP_ENV = "";
   });
 
