@@ -186,7 +186,9 @@ export async function requestHotGameListForRec(
   try {
     const params = hotPageParams(g.navList[0], g.webSetList, page);
     const mode = home.hotTabIndex;
-    const early = mode === 0 ? await takeEarlyHot(params) : null;
+    // the early reply serves the first ask only: a later one would show the count-down's list
+    const taken = takeEarlyHot(params);
+    const early = mode === 0 ? await taken : null;
     const reply =
       early ??
       (mode === 1
