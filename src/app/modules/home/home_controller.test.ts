@@ -151,6 +151,22 @@ describe("the first page asked for during the count-down", () => {
     expect(hotAsks(s).length).toBe(2);
   });
 
+  it("a first ask for another list drops the early reply: the next hot ask asks the server", async () => {
+    const s = fakeServer({
+      "/member/slot/hotgame": { d: [{ id: 1 }], t: 1 },
+      "/member/history/detail/page": { d: [], t: 0 },
+    });
+    Http.current = s.port;
+    globe.homeConfig = { nav: JSON.stringify([hot]) };
+    prefetchFirstHotPage();
+    requestMemberNav(home, () => undefined);
+    home.hotTabIndex = 1;
+    await requestHotGameListForRec(home, 1, false);
+    home.hotTabIndex = 0;
+    await requestHotGameListForRec(home, 1, false);
+    expect(hotAsks(s).length).toBe(2);
+  });
+
   it.each([
     { what: "failed", reply: new Error("offline"), shape: "0" },
     { what: "for other tile shapes", reply: { d: [{ id: 9 }], t: 1 }, shape: "1" },
