@@ -125,6 +125,30 @@ describe("home marquee", () => {
     expect(track().style.transform).toBe(`translateX(-${width(first())}px)`);
   });
 
+  it("a pushed line restarts the same row and measures only that line", () => {
+    const measured: string[] = [];
+    vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(function (this: HTMLElement) {
+      if (this.classList.contains("home-marquee-item")) measured.push(this.textContent ?? "");
+      return (this.textContent ?? "").length * 10;
+    });
+    runInAction(() =>
+      home.marqueeList.replace([
+        ["1", "Tiger", "joa***", "1"],
+        ["2", "Aviator", "mariana", "22"],
+      ]),
+    );
+    render(<HomeMarquee />);
+    const row = track();
+    expect(new Set(measured).size).toBe(2);
+    measured.length = 0;
+    for (const [k, name] of ["ana", "bia", "caio"].entries())
+      act(() => runInAction(() => home.marqueeList.unshift([String(k), "Mines", name, "3"])));
+    expect(track()).toBe(row);
+    expect(first().startsWith("caio Mines ganhou ")).toBe(true);
+    expect(track().style.transform).toBe(`translateX(-${width(first())}px)`);
+    expect(measured.map((t) => t.split(" ")[0])).toEqual(["ana", "bia", "caio"]);
+  });
+
   it("moves at 50 pixels a second one item at a time, the other way in Urdu", () => {
     runInAction(() =>
       home.marqueeList.replace([

@@ -13,7 +13,12 @@ import type { JsonMap } from "../../entity/text_form";
 import { MainController } from "../main/controllers/main_controller";
 import { HomeController } from "./controllers/home_controller";
 import { requestEnterGame } from "./loaders/game_launch";
-import { requestMemberNav } from "./loaders/lobby_loaders";
+import {
+  firstListedCategory,
+  prefetchFirstHotPage,
+  requestHotGameListForRec,
+  requestMemberNav,
+} from "./loaders/lobby_loaders";
 import { blankPages } from "../../../platform/nav_test_kit";
 import { globeWithoutSite } from "../../controllers/globe_test_kit";
 
@@ -87,6 +92,96 @@ describe("home-data pushes", () => {
     push({ ty: "1", m: "1|x|ab|1" });
     expect(home.marqueeList.length).toBe(0);
     expect(home.jackpotLoaded).toBe(false);
+  });
+});
+
+describe("the first page asked for during the count-down", () => {
+  const show = JSON.stringify({ sh: 2, fh: 3 });
+  const hot = { id: 0, sort_by: 2, show_by: show };
+
+  it.each([
+    {
+      what: "sorted, the hot entry leads",
+      layout: "1",
+      login: false,
+      nav: [{ id: 7, sort_by: 5, l: [{}] }, hot],
+      first: 0,
+    },
+    {
+      what: "layout 11 skips a category without games",
+      layout: "11",
+      login: false,
+      nav: [
+        { id: 4, sort_by: 1 },
+        { id: 6, sort_by: 3, l: [{}] },
+      ],
+      first: 6,
+    },
+    {
+      what: "a signed-in player on layout 1 skips a leading demo",
+      layout: "1",
+      login: true,
+      nav: [{ id: 10, code: 10, sort_by: 1 }, hot],
+      first: 0,
+    },
+  ])("$what: the category the lobby lists first", ({ layout, login, nav, first }) => {
+    globe.homeStyle = layout;
+    if (login) globe.memberInfo = { uid: "1" };
+    globe.homeConfig = { nav: JSON.stringify(nav) };
+    expect(firstListedCategory(globe.homeConfig, layout, login)?.id).toBe(first);
+    requestMemberNav(home, () => undefined);
+    expect(globe.navList[0]?.id).toBe(first);
+  });
+
+  const hotAsks = (s: ReturnType<typeof fakeServer>) =>
+    s.sent.filter((x) => x.path === "/member/slot/hotgame");
+
+  it("the home's first ask takes the early reply instead of asking again; later pages are asked for", async () => {
+    const s = fakeServer({ "/member/slot/hotgame": { d: [{ id: 1 }, { id: 2 }], t: 30 } });
+    Http.current = s.port;
+    globe.homeConfig = { nav: JSON.stringify([hot]) };
+    prefetchFirstHotPage();
+    expect(hotAsks(s).map((x) => x.params)).toEqual([{ ty: 0, page: 1, page_size: 12, platform_id: 0 }]);
+    requestMemberNav(home, () => undefined);
+    await requestHotGameListForRec(home, 1, false);
+    expect(hotAsks(s).length).toBe(1);
+    expect(home.hotGames.map((g) => g.id)).toEqual([1, 2]);
+    expect(home.hotTotal).toBe(30);
+    await requestHotGameListForRec(home, 1, false);
+    expect(hotAsks(s).length).toBe(2);
+  });
+
+  it("a first ask for another list drops the early reply: the next hot ask asks the server", async () => {
+    const s = fakeServer({
+      "/member/slot/hotgame": { d: [{ id: 1 }], t: 1 },
+      "/member/history/detail/page": { d: [], t: 0 },
+    });
+    Http.current = s.port;
+    globe.homeConfig = { nav: JSON.stringify([hot]) };
+    prefetchFirstHotPage();
+    requestMemberNav(home, () => undefined);
+    home.hotTabIndex = 1;
+    await requestHotGameListForRec(home, 1, false);
+    home.hotTabIndex = 0;
+    await requestHotGameListForRec(home, 1, false);
+    expect(hotAsks(s).length).toBe(2);
+  });
+
+  it.each([
+    { what: "failed", reply: new Error("offline"), shape: "0" },
+    { what: "for other tile shapes", reply: { d: [{ id: 9 }], t: 1 }, shape: "1" },
+  ])("an early reply $what is not used: the home asks itself", async ({ reply, shape }) => {
+    const replies: Record<string, unknown> = { "/member/slot/hotgame": reply };
+    const s = fakeServer(replies);
+    Http.current = s.port;
+    globe.homeConfig = { nav: JSON.stringify([hot]) };
+    prefetchFirstHotPage();
+    replies["/member/slot/hotgame"] = { d: [{ id: 5 }], t: 1 };
+    globe.webSetList = { img_shape: shape };
+    requestMemberNav(home, () => undefined);
+    await requestHotGameListForRec(home, 1, false);
+    expect(hotAsks(s).length).toBe(2);
+    expect(home.hotGames.map((g) => g.id)).toEqual([5]);
   });
 });
 

@@ -3,4 +3,5 @@ export { type GameListTarget, getHomeController, type HomeController } from "./c
 export { toDetails } from "./controllers/new_home_controller";
 export { todayText } from "./controllers/home_dialog_controller";
 export { isWebAddress } from "./loaders/game_launch";
+export { prefetchFirstHotPage } from "./loaders/lobby_loaders";
 export { HomeBottomView, HomeTabView } from "./views/holiday_views";

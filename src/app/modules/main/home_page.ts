@@ -28,6 +28,15 @@ export function currentHomePage(): HomePageName {
   return homePageFor(Get.maybeFind(GlobeController)?.homeStyle ?? "");
 }
 
+// the layouts whose code is in, so the shell builds them at once instead of suspending
+const loaded = new Map<HomePageName, ComponentType>();
+
 /** The page's code. The app's wiring holds the loaders: the lobby's views use the shell's drawer. */
 export const loadHomeView = (page: HomePageName = currentHomePage()): Promise<{ default: ComponentType }> =>
-  lobbyPort.homePage(page);
+  lobbyPort.homePage(page).then((m) => {
+    loaded.set(page, m.default);
+    return m;
+  });
+
+/** The layout's page when its code has already arrived, else undefined. */
+export const loadedHomeView = (page: HomePageName): ComponentType | undefined => loaded.get(page);

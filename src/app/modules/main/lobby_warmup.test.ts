@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
 import { Get } from "../../../platform/registry";
+import { siteState } from "../../../util/site_state";
 import { spUtil } from "../../../util/sp_util";
 import { GlobeController } from "../../controllers/globe_controller";
 import {
@@ -78,19 +79,44 @@ describe("the warm-up's wait for the site's layout", () => {
   });
   afterEach(() => {
     Get.delete(GlobeController);
+    siteState.APP_ENV = "";
   });
 
   it.each([
-    { what: "a stored layout choice answers at once", stored: "12", replyAt: null, known: true, at: 0 },
-    { what: "the site's reply within the wait", stored: "", replyAt: 1800, known: true, at: 1800 },
+    {
+      what: "a stored layout choice answers at once",
+      code: "a01",
+      stored: "12",
+      replyAt: null,
+      known: true,
+      at: 0,
+    },
+    {
+      what: "a test build, which asks no site, answers at once",
+      code: "",
+      stored: "",
+      replyAt: null,
+      known: true,
+      at: 0,
+    },
+    {
+      what: "the site's reply within the wait",
+      code: "a01",
+      stored: "",
+      replyAt: 1800,
+      known: true,
+      at: 1800,
+    },
     {
       what: "no reply within the wait: the home loads with its route",
+      code: "a01",
       stored: "",
       replyAt: null,
       known: false,
       at: LAYOUT_WAIT_MS,
     },
-  ])("$what", async ({ stored, replyAt, known, at }) => {
+  ])("$what", async ({ code, stored, replyAt, known, at }) => {
+    siteState.APP_ENV = code;
     if (stored) await spUtil.setString("HOME_SE", stored);
     let settled: [boolean, number] | null = null;
     const start = Date.now();

@@ -2,6 +2,8 @@ import { when } from "mobx";
 import { getImageHost } from "../../../http/api";
 import { Get } from "../../../platform/registry";
 import { whenIdle } from "../../../platform/yield";
+import { isTestCode } from "../../../util/site_rules";
+import { siteState } from "../../../util/site_state";
 import { spUtil } from "../../../util/sp_util";
 import { GlobeController } from "../../controllers/globe_controller";
 
@@ -17,6 +19,11 @@ export const LOBBY_WARMUP_STEPS: readonly (() => Promise<unknown>)[] = [
     return Promise.resolve();
   },
   () => import("./main_route"),
+  // not waited for either: the home's first page, as soon as the home configuration is in
+  () => {
+    void prefetchFirstPage();
+    return Promise.resolve();
+  },
   // the site's own layout only: a guess before the site has answered would load a layout it never shows
   () =>
     whenLayoutKnown().then((known) =>
@@ -31,7 +38,8 @@ export const LAYOUT_WAIT_MS = 2500;
 export function whenLayoutKnown(ms = LAYOUT_WAIT_MS): Promise<boolean> {
   const g = Get.maybeFind(GlobeController);
   if (!g) return Promise.resolve(false);
-  if (spUtil.getString("HOME_SE") !== "") return Promise.resolve(true);
+  // a test build asks no site for its layout: the stored choice or the default holds from the start
+  if (spUtil.getString("HOME_SE") !== "" || isTestCode(siteState.APP_ENV)) return Promise.resolve(true);
   return when(() => Object.keys(g.siteInfo).length > 0, { timeout: ms }).then(
     () => true,
     () => false,
@@ -71,6 +79,16 @@ export function preloadFirstBanner(ms = LAYOUT_WAIT_MS, doc: Document = document
       link.fetchPriority = "high";
       doc.head.append(link);
     },
+    () => undefined,
+  );
+}
+
+/** Asks for the home's first page once the home configuration names the categories, within `ms`. */
+export function prefetchFirstPage(ms = LAYOUT_WAIT_MS): Promise<void> {
+  const g = Get.maybeFind(GlobeController);
+  if (!g) return Promise.resolve();
+  return when(() => Object.keys(g.homeConfig).length > 0, { timeout: ms }).then(
+    () => import("../home").then((m) => m.prefetchFirstHotPage()),
     () => undefined,
   );
 }

@@ -126,6 +126,55 @@ export function showBy(entry: JsonMap | undefined): { sh: number; fh: number } {
 
 let hotSeq = 0;
 
+/** The category `requestMemberNav` lists first, read from the home configuration without storing anything. */
+export function firstListedCategory(config: JsonMap, layout: string, loggedIn: boolean): JsonMap | undefined {
+  const entries = sortCategories(decodeList(config.nav, "nav").filter(isMap) as JsonMap[]);
+  const nav = entries.filter((e) => String(e.id) === "0" || layout === "1" || hasGames(e));
+  let demoAt = -1;
+  nav.forEach((e, i) => {
+    if (Number(e.code) === 10) demoAt = i;
+  });
+  if (loggedIn && demoAt === 0 && layout === "1") return nav[1];
+  return nav[0];
+}
+
+/** The query of the first block's page `page`, by the first category's tile shapes. */
+function hotPageParams(first: JsonMap | undefined, settings: JsonMap, page: number) {
+  const { sh, fh } = showBy(first);
+  const pageSize = settings.img_shape === "1" ? 3 * sh : 4 * fh;
+  return { ty: 0, page, page_size: pageSize, platform_id: 0 };
+}
+
+type HotReply = Awaited<ReturnType<typeof apiRequest.requestHotGameList>>;
+
+// the hot list's first page asked for during the count-down, taken by the home's first ask for it
+let earlyHot: { key: string; reply: Promise<HotReply> } | null = null;
+
+/**
+ * Asks for the hot list's first page while the splash counts down, so that the
+ * home's first block has its games when it is built; the home's own first ask
+ * with the same query takes this reply instead of asking again.
+ */
+export function prefetchFirstHotPage(): void {
+  const g = globe();
+  try {
+    const params = hotPageParams(firstListedCategory(g.homeConfig, g.homeStyle, g.isLogin), g.webSetList, 1);
+    const reply = apiRequest.requestHotGameList(params, false);
+    // a failure here is the home's own ask's to report: it asks again
+    reply.catch(() => undefined);
+    earlyHot = { key: JSON.stringify(params), reply };
+  } catch (e) {
+    Log.w(`hot list ahead of the home: ${String(e)}`);
+  }
+}
+
+/** The early reply for `params`, once; null when there is none, it failed or it was for another query. */
+function takeEarlyHot(params: object): Promise<HotReply | null> | null {
+  const early = earlyHot;
+  earlyHot = null;
+  return early && early.key === JSON.stringify(params) ? early.reply.catch(() => null) : null;
+}
+
 /** One page of the first block's list (hot, recent or favourites by `hotTabIndex`). */
 export async function requestHotGameListForRec(
   home: LobbyLists,
@@ -135,16 +184,18 @@ export async function requestHotGameListForRec(
   const g = globe();
   const seq = ++hotSeq;
   try {
-    const { sh, fh } = showBy(g.navList[0]);
-    const pageSize = g.webSetList.img_shape === "1" ? 3 * sh : 4 * fh;
-    const params = { ty: 0, page, page_size: pageSize, platform_id: 0 };
+    const params = hotPageParams(g.navList[0], g.webSetList, page);
     const mode = home.hotTabIndex;
+    // the early reply serves the first ask only: a later one would show the count-down's list
+    const taken = takeEarlyHot(params);
+    const early = mode === 0 ? await taken : null;
     const reply =
-      mode === 1
+      early ??
+      (mode === 1
         ? await apiRequest.requestmemberHistoryDetailPage(params, showLoading)
         : mode === 2
           ? await apiRequest.requestmemberFavoritesDetailPage(params, showLoading)
-          : await apiRequest.requestHotGameList(params, showLoading);
+          : await apiRequest.requestHotGameList(params, showLoading));
     // a later request (another tab or page) has the last word
     if (reply === true || seq !== hotSeq) return;
     runInAction(() => {

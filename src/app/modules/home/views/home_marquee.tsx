@@ -3,9 +3,9 @@
  * text or of winner lines (moved by CSS transitions, one item at a time), and
  * the message button with its badge.
  */
-import { observe, reaction } from "mobx";
+import { observe } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { Nav } from "../../../../platform/navigator";
 import { clock } from "../../../../platform/clock";
@@ -19,7 +19,7 @@ import type { ThemeColorName } from "../../../theme/theme_colors";
 import { AppBadge, badgeCountText } from "../../../../widget/app_badge";
 import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
-import { getHomeController, type HomeController } from "../controllers/home_controller";
+import { getHomeController } from "../controllers/home_controller";
 import { MARQUEE_SPEED, MarqueeRun } from "./marquee_run";
 import { onHomeMotion } from "./home_motion";
 import { TintedImage } from "../../../../widget/tinted_image";
@@ -89,61 +89,93 @@ export function itemNode(runs: MarqueeRunText[], rightToLeft = false): HTMLEleme
 }
 
 interface StripProps {
-  /** The runs of item i, or null when the marquee is empty. */
-  item: ((i: number) => MarqueeRunText[]) | null;
+  /** The runs of item i as the marquee stands now, or null when it is empty. */
+  source: () => ((i: number) => MarqueeRunText[]) | null;
+  /** Calls `restart` whenever what the marquee shows changes; returns the unsubscribe. */
+  changes: (restart: () => void) => () => void;
   reversed: boolean;
 }
 
-/** One run of the marquee from its first item; a new key starts a new run. */
-function MarqueeStrip({ item, reversed }: StripProps) {
+const runsKey = (runs: MarqueeRunText[]) => runs.map((r) => r.text).join("\u0000");
+
+/**
+ * The marquee's row. A change of what it shows runs it again from its first
+ * item in place: the row stays mounted and a line already laid out keeps its
+ * measured width, so a pushed winner line costs one measurement, not a new strip.
+ */
+function MarqueeStrip({ source, changes, reversed }: StripProps) {
   const bar = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const box = bar.current;
     const row = track.current;
-    if (!box || !row || !item) return;
-    const run = new MarqueeRun(
-      {
-        append(index) {
-          const node = itemNode(item(index), reversed);
-          row.append(node);
-          return node.offsetWidth;
-        },
-        dropFirst() {
-          row.firstElementChild?.remove();
-        },
-      },
-      Number.POSITIVE_INFINITY,
-    );
-    // one leg per item: the compositor moves the row by the first item's width, then
-    // the item that left is dropped and the row starts again at 0, so the main thread
-    // does work once an item, not once a frame
-    let pos = 0;
+    if (!box || !row) return;
+    // widths by text; a face that loads later changes them
+    const widths = new Map<string, number>();
+    const fonts = typeof document !== "undefined" ? document.fonts : undefined;
+    const forget = () => widths.clear();
+    fonts?.addEventListener?.("loadingdone", forget);
     let next: (() => void) | null = null;
-    const leg = () => {
-      const width = box.clientWidth;
-      run.step(pos, width);
-      const w0 = run.firstWidth;
-      run.step(pos, width + w0);
+    const start = () => {
+      next?.();
+      next = null;
+      row.replaceChildren();
       row.style.transition = "none";
       row.style.transform = "translateX(0px)";
-      if (w0 <= 0) return;
-      const ms = w0 / MARQUEE_SPEED;
-      void row.offsetWidth; // the start position is committed before the transition
-      row.style.transition = `transform ${ms}ms linear`;
-      row.style.transform = `translateX(${reversed ? w0 : -w0}px)`;
-      next = clock.after(ms, () => {
-        pos += w0;
-        leg();
-      });
+      const item = source();
+      if (!item) return;
+      const run = new MarqueeRun(
+        {
+          append(index) {
+            const runs = item(index);
+            const node = itemNode(runs, reversed);
+            row.append(node);
+            const key = runsKey(runs);
+            const known = widths.get(key);
+            if (known !== undefined) return known;
+            const w = node.offsetWidth;
+            if (w > 0) widths.set(key, w);
+            return w;
+          },
+          dropFirst() {
+            row.firstElementChild?.remove();
+          },
+        },
+        Number.POSITIVE_INFINITY,
+      );
+      // one leg per item: the compositor moves the row by the first item's width, then
+      // the item that left is dropped and the row starts again at 0, so the main thread
+      // does work once an item, not once a frame
+      let pos = 0;
+      const leg = () => {
+        const width = box.clientWidth;
+        run.step(pos, width);
+        const w0 = run.firstWidth;
+        run.step(pos, width + w0);
+        row.style.transition = "none";
+        row.style.transform = "translateX(0px)";
+        if (w0 <= 0) return;
+        const ms = w0 / MARQUEE_SPEED;
+        void row.offsetWidth; // the start position is committed before the transition
+        row.style.transition = `transform ${ms}ms linear`;
+        row.style.transform = `translateX(${reversed ? w0 : -w0}px)`;
+        next = clock.after(ms, () => {
+          pos += w0;
+          leg();
+        });
+      };
+      leg();
     };
-    leg();
+    start();
+    const stop = changes(start);
     return () => {
+      stop();
       next?.();
+      fonts?.removeEventListener?.("loadingdone", forget);
       row.replaceChildren();
     };
-  }, [item, reversed]);
+  }, [source, changes, reversed]);
 
   return (
     <div ref={bar} className="home-marquee-bar" data-testid="home-marquee-bar">
@@ -154,22 +186,6 @@ function MarqueeStrip({ item, reversed }: StripProps) {
       />
     </div>
   );
-}
-
-/** Bumps whenever what the marquee shows changes, so it runs again from its first item. */
-function useMarqueeVersion(home: HomeController, g: GlobeController): number {
-  const [version, setVersion] = useState(0);
-  useEffect(() => {
-    const bump = () => setVersion((v) => v + 1);
-    const stops = [
-      observe(home.marqueeList, bump),
-      reaction(() => [home.isWinnerMarquee, g.webSetList.marqueeTxt], bump),
-    ];
-    return () => {
-      for (const s of stops) s();
-    };
-  }, [home, g]);
-  return version;
 }
 
 export const MsgVNew = observer(function MsgVNew({ icon }: { icon?: ReactNode }) {
@@ -277,21 +293,31 @@ const BAR14 = {
 const MarqueeOf = observer(function MarqueeOf() {
   const home = getHomeController();
   const g = Get.find(GlobeController);
-  const version = useMarqueeVersion(home, g);
-  // read so that a language switch runs the row again, in the new language's direction
+  // read here so that a switch of mode, text or language builds the row afresh (in the
+  // new language's direction); pushed winner lines restart the row without a render
+  const winner = home.isWinnerMarquee;
+  const text = g.webSetList.marqueeTxt;
   const language = S.current;
-  // the item builder is taken afresh at each restart, with the list as it stands then
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the version marks each change of what is shown
-  const source = useMemo<StripProps["item"]>(() => {
-    if (!home.isWinnerMarquee) {
-      const title = marqueeTitle(g.webSetList.marqueeTxt);
-      return () => [{ text: title, second: false }];
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a language switch builds the lines in the new language
+  const source = useMemo<StripProps["source"]>(() => {
+    if (!winner) {
+      const title = marqueeTitle(text);
+      return () => () => [{ text: title, second: false }];
     }
-    const list = home.marqueeList.slice();
-    return list.length ? (i: number) => winnerRuns(list[i % list.length]) : null;
-  }, [version, home, g]);
+    // the item builder is taken afresh at each restart, with the list as it stands then
+    return () => {
+      const list = home.marqueeList.slice();
+      return list.length ? (i: number) => winnerRuns(list[i % list.length]) : null;
+    };
+  }, [winner, text, home, language]);
+  const changes = useMemo<StripProps["changes"]>(
+    () => (restart) => (winner ? observe(home.marqueeList, restart) : () => undefined),
+    [winner, home],
+  );
 
-  return <MarqueeStrip key={version} item={source} reversed={language !== undefined && AppUtil.isURLang()} />;
+  return (
+    <MarqueeStrip source={source} changes={changes} reversed={language !== undefined && AppUtil.isURLang()} />
+  );
 });
 
 export const HomeMarquee = observer(function HomeMarquee() {

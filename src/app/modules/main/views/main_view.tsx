@@ -15,7 +15,7 @@ import { Toast } from "../../../../widget/toast";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeImg } from "../../../component/game_type_tab_component";
 import { MainController } from "../controllers/main_controller";
-import { currentHomePage, type HomePageName, homePageFor, loadHomeView } from "../home_page";
+import { currentHomePage, type HomePageName, homePageFor, loadedHomeView, loadHomeView } from "../home_page";
 import { MainHorizontalTabComponent } from "./main_horizontal_tab_component";
 import { loadNewPromotionView } from "../../promotion";
 import "./main.css";
@@ -80,7 +80,8 @@ function getView(c: MainController, index: number): ReactNode {
   // showed (a slow network outlasting the count-down) moves on to its own layout
   const page = currentHomePage();
   if (homeView?.page !== page) {
-    const Home = homeViewOf(page);
+    // a page whose code the count-down loaded is built in the shell's first pass, not in a retry after it
+    const Home = loadedHomeView(page) ?? homeViewOf(page);
     homeView = {
       page,
       node: (
