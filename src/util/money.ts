@@ -1,9 +1,9 @@
 /**
  * Money and number texts by market. Amounts are decimal texts from the server:
- * they go through big.js, never through binary floating point, and are cut
- * (toward zero), never rounded, to two decimals.
+ * they stay exact decimals, never binary floating point, and are cut (toward
+ * zero), never rounded, to two decimals.
  */
-import Big from "big.js";
+import { type Decimal, parseDecimal, toFixedPlaces } from "./decimal";
 import { spUtil } from "./sp_util";
 
 type MarketMoney = { dial: string; code: string; symbol: string };
@@ -31,12 +31,8 @@ export function amountLocale(): string {
   return "pt-BR";
 }
 
-function parse(text: string): Big | null {
-  try {
-    return new Big(text.trim());
-  } catch {
-    return null;
-  }
+function parse(text: string): Decimal | null {
+  return parseDecimal(text.trim());
 }
 
 const formatters = new Map<string, Intl.NumberFormat>();
@@ -61,7 +57,7 @@ export function amountFormat(text: string): string {
   if (text === "") return "-";
   const value = parse(text);
   if (!value) return "-";
-  const cut = value.round(2, Big.roundDown).toFixed(2);
+  const cut = toFixedPlaces(value, 2, "down");
   // a decimal string keeps every digit (the formatter takes strings exactly)
   return formatter(amountLocale()).format(cut as unknown as number);
 }
@@ -69,8 +65,7 @@ export function amountFormat(text: string): string {
 /** An amount text for display; "" gives the market's zero. */
 export function getCurrency(text: string): string {
   if (text === "") return country() === "ur" ? "0.00" : "0,00";
-  const value = parse(text);
-  return value ? amountFormat(value.toString()) : "-";
+  return parse(text) ? amountFormat(text) : "-";
 }
 
 const counters = new Map<string, Intl.NumberFormat>();
@@ -89,7 +84,7 @@ export function countFormat(value: unknown): string {
     });
     counters.set(locale, f);
   }
-  return f.format(value_.round(0, Big.roundDown).toFixed(0) as unknown as number);
+  return f.format(toFixedPlaces(value_, 0, "down") as unknown as number);
 }
 
 export function numFormat(value: unknown): string {
@@ -128,7 +123,7 @@ export function getBonusAmount(text: string): string {
 export function toStringAsFixed(text: string): number {
   if (text.trim() === "") return 0;
   const value = parse(text);
-  return value ? Number(value.round(2, Big.roundHalfUp).toFixed(2)) : 0;
+  return value ? Number(toFixedPlaces(value, 2, "halfUp")) : 0;
 }
 
 /** Fifteen decimals cut after the tenth (exchange-rate results). */
