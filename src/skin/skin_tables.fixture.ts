@@ -4187,9 +4187,10 @@ export const SKIN_LIKENESS_REACHED: ReadonlyArray<readonly [string, string, numb
   // rosalith; with the colours a view reads kept close, the role-pinned ones
   // and every border or line where they are, 310 is the most they can share
   ["toffelle", "scarleen", 311, 310],
-  // placed so that petalune keeps its 410 colours of blushora and 331 of
-  // toffelle and tawnyre its 305 of navisk and 271 of frostine
-  ["tawnyre", "petalune", 271, 249],
+  // petalune keeps its 410 colours of blushora and 331 of toffelle, tawnyre its
+  // 305 of navisk and 271 of frostine; with orchira, heathra and frostine as
+  // their tables give them, and navisk and toffelle moved too, 254 is the most
+  ["tawnyre", "petalune", 271, 253],
 ];
 
 /**
