@@ -254,10 +254,10 @@ export class petalune extends ThemeColors {
   override readonly demoGameListIcon = 0xfff5f5f5;
   override readonly gameListIndicatorTabBorder = 0xffd8d8d8;
   override readonly homeContateNosText = 0xffff97a8;
-  override readonly homeGameListText = 0xff3f3f3f;
+  override readonly homeGameListText = 0xff565656;
   override readonly homeGameTabContainerColor = 0xfffa831d;
   override readonly homeGameTabsText = 0xfff5f5f5;
-  override readonly homeGridBg = 0xffffffff;
+  override readonly homeGridBg = 0xfff5f5f5;
   override readonly homeGridIcon = 0xfff5f5f5;
   override readonly homeHeaderBg1 = 0xffffffff;
   override readonly homeHeaderBg2 = 0xfff5f5f5;
@@ -333,7 +333,7 @@ export class petalune extends ThemeColors {
   override readonly depositHistoryState2 = 0xfff5f5f5;
   override readonly depositIcon = 0xfffafafa;
   override readonly depositItemText = 0xff565656;
-  override readonly depositListText = 0xfff5f5f5;
+  override readonly depositListText = 0xffdca3ab;
   override readonly depositoDialogHeaderDivider = 0xffd8d8d8;
   override readonly depositSelectMoneyText = 0xff3f3f3f;
   override readonly depositTabText1 = 0xffbe627c;
@@ -399,7 +399,7 @@ export class petalune extends ThemeColors {
   override readonly missaoSelectionCardBg2 = 0xffbe627c;
   override readonly missaoStatusColorState1 = 0xffff820e;
   override readonly missaoStatusColorState2 = 0xff00d552;
-  override readonly missaoStatusTextState = 0xff565656;
+  override readonly missaoStatusTextState = 0xffffffff;
   override readonly pddDialogTab1Content2 = 0xff9d9d9d;
   override readonly promotionGameNameIcon1 = 0xff9d9d9d;
   override readonly promotionGameNameIcon2 = 0xffbe627c;
@@ -465,7 +465,7 @@ export class petalune extends ThemeColors {
   override readonly agentResulTitleBg = 0xffffffff;
   override readonly agentTeamNumber = 0xffff820e;
   override readonly agentText2 = 0xff9d9d9d;
-  override readonly agentText3 = 0xffdca3ab;
+  override readonly agentText3 = 0xff3f3f3f;
   override readonly agentText4 = 0xff9a9a9a;
   override readonly agentTipTextTitle = 0xff9a9a9a;
   override readonly agentTopTitleText = 0xff3f3f3f;

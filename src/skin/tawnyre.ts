@@ -8,7 +8,7 @@ export class tawnyre extends ThemeColors {
   override readonly myTextColor = 0xff565656;
   override readonly myTextColorType2 = 0xff565656;
   override readonly myPromotionGradient = 0xff956d56;
-  override readonly myPromotionText1 = 0xff42281c;
+  override readonly myPromotionText1 = 0xffe94d3e;
   override readonly myTextColorType6 = 0xff333322;
   override readonly myTextColorType5 = 0xff333322;
   override readonly myTextColorType4 = 0xff999999;
@@ -23,7 +23,7 @@ export class tawnyre extends ThemeColors {
   override readonly myLeftMenuIcon7 = 0xff00d552;
   override readonly myTextSubColorType5 = 0xff9d9d9d;
   override readonly myTextSubColorType6 = 0xff9d9d9d;
-  override readonly inputFieldText = 0xff565656;
+  override readonly inputFieldText = 0xff1cc245;
   override readonly myContentListBg2 = 0xff42281c;
   override readonly myLeftListBg = 0xff42281c;
   override readonly myLeftListShadow = 0x3357210f;
@@ -261,7 +261,7 @@ export class tawnyre extends ThemeColors {
   override readonly homeGameTabsText = 0xfff5f5f5;
   override readonly homeGridBg = 0xfff5f5f5;
   override readonly homeGridIcon = 0xfff5f5f5;
-  override readonly homeHeaderBg1 = 0xff333322;
+  override readonly homeHeaderBg1 = 0xffffffff;
   override readonly homeHeaderBg2 = 0xff565656;
   override readonly homeHeaderText = 0xff565656;
   override readonly homeIndicatorTabBorder = 0xfff5f5f5;
@@ -269,7 +269,7 @@ export class tawnyre extends ThemeColors {
   override readonly homeLeftListBg2 = 0xfff5f5f5;
   override readonly homeLeftListBorder = 0xffffffff;
   override readonly homeLeftListText1 = 0xffffffff;
-  override readonly homeLeftListText2 = 0xffffffff;
+  override readonly homeLeftListText2 = 0xff42281c;
   override readonly homeLoginBorder = 0x00000000;
   override readonly homeLoginColor1 = 0x00000000;
   override readonly homeLoginColor2 = 0xff42281c;
@@ -322,7 +322,7 @@ export class tawnyre extends ThemeColors {
   override readonly depositDetailDialogText3 = 0xff42281c;
   override readonly depositDetailDigitalBorder = 0xffd8d8d8;
   override readonly depositDetailDigitalLine = 0x4d000000;
-  override readonly depositDetailDigitalText = 0xff565656;
+  override readonly depositDetailDigitalText = 0xff333322;
   override readonly depositDetailStateText = 0xff1cc245;
   override readonly depositDisabledBg = 0x999a8f8a;
   override readonly depositeDialogContentContent1 = 0xfff4bd36;
@@ -359,7 +359,7 @@ export class tawnyre extends ThemeColors {
   override readonly withdrawAccountManageText = 0xff565656;
   override readonly withdrawAddPixText = 0xff565656;
   override readonly withdrawDetailColor = 0xff9c9c9c;
-  override readonly withdrawDetailInfoCodeText1 = 0xff1cc245;
+  override readonly withdrawDetailInfoCodeText1 = 0xff565656;
   override readonly withdrawDetailInfoCodeText2 = 0xff565656;
   override readonly withdrawDetailInfoIcon = 0xff42281c;
   override readonly withdrawDetailLineBg = 0xffd8d8d8;
@@ -376,7 +376,7 @@ export class tawnyre extends ThemeColors {
   override readonly withdrawPwdSetColor = 0xffffffff;
   override readonly withdrawPwdSetText1 = 0xff42281c;
   override readonly withdrawPwdSetText2 = 0xff565656;
-  override readonly withdrawPwdSetText3 = 0xffe94d3e;
+  override readonly withdrawPwdSetText3 = 0xff9c9c9c;
   override readonly withdrawShowSelectBg = 0x7fffffff;
   override readonly withdrawShowSelectText = 0xffff820e;
   override readonly withdrawText = 0xfffafafa;
@@ -453,11 +453,11 @@ export class tawnyre extends ThemeColors {
   override readonly agentCardContent = 0xff565656;
   override readonly agentComissaoTitle = 0xffff820e;
   override readonly agentDateInputBorder = 0xff42281c;
-  override readonly agentDemoGameText = 0xff9e948e;
+  override readonly agentDemoGameText = 0xff565656;
   override readonly agentDepositoTitle = 0xff565656;
   override readonly agentDialogItemContent = 0xff565656;
   override readonly agentHeaderText = 0xff565656;
-  override readonly agentIndicatorTabText = 0xff9c9c9c;
+  override readonly agentIndicatorTabText = 0xff565656;
   override readonly agentItemBg1 = 0xffff820e;
   override readonly agentItemBg2 = 0xffffffff;
   override readonly agentItemText1 = 0xff565656;
@@ -540,7 +540,7 @@ export class tawnyre extends ThemeColors {
   override readonly msgSugestText = 0xfff5f5f5;
   override readonly msgSupportBg = 0xff42281c;
   override readonly msgSupportText = 0xff9c9c9c;
-  override readonly msgTabText = 0xff565656;
+  override readonly msgTabText = 0xff9e948e;
   override readonly msgTitleText = 0xffff820e;
   override readonly musicListBg = 0xffffffff;
   override readonly musicListBorder = 0x5cffffff;

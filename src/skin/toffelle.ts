@@ -8,7 +8,7 @@ export class toffelle extends ThemeColors {
   override readonly myTextColor = 0xff565656;
   override readonly myTextColorType2 = 0xff565656;
   override readonly myPromotionGradient = 0xff9d9d9d;
-  override readonly myPromotionText1 = 0xff565656;
+  override readonly myPromotionText1 = 0xffc9783f;
   override readonly myPromotionText4 = 0xff333322;
   override readonly myTextColorType6 = 0xff333322;
   override readonly myTextColorType5 = 0xff333322;
@@ -241,7 +241,7 @@ export class toffelle extends ThemeColors {
   override readonly popMusicBg = 0xfff6f6f6;
   override readonly popMusicColor = 0xff8d8d8d;
   override readonly popMusicIcon = 0xffdf9a1c;
-  override readonly popMusicText1 = 0xffd8d8d8;
+  override readonly popMusicText1 = 0xfff6f6f6;
   override readonly popMusicText2 = 0xffffffff;
   override readonly popShowContentColor = 0xff9d9d9d;
   override readonly popShowContentText = 0xff000000;
@@ -280,7 +280,7 @@ export class toffelle extends ThemeColors {
   override readonly homeLeftListBg2 = 0xfff6f6f6;
   override readonly homeLeftListBorder = 0xffd8d8d8;
   override readonly homeLeftListText1 = 0xffffffff;
-  override readonly homeLeftListText2 = 0xff9d9d9d;
+  override readonly homeLeftListText2 = 0x00000000;
   override readonly homeLoginBorder = 0xffd8d8d8;
   override readonly homeLoginColor1 = 0x00000000;
   override readonly homeLoginColor2 = 0xffc9783f;
@@ -378,7 +378,7 @@ export class toffelle extends ThemeColors {
   override readonly withdrawDetailText2 = 0xff565656;
   override readonly withdrawListItemBg1 = 0xfff6f6f6;
   override readonly withdrawListItemBg2 = 0xfff6f6f6;
-  override readonly withdrawListItemText = 0xff565656;
+  override readonly withdrawListItemText = 0xffc77843;
   override readonly withdrawProcessBg = 0xfff6f6f6;
   override readonly withdrawProcessColor = 0xff565656;
   override readonly withdrawProcessGradient = 0xff9d9d9d;
@@ -387,7 +387,7 @@ export class toffelle extends ThemeColors {
   override readonly withdrawPwdSetColor = 0xffffffff;
   override readonly withdrawPwdSetText1 = 0xfff4ddcb;
   override readonly withdrawPwdSetText2 = 0xff565656;
-  override readonly withdrawPwdSetText3 = 0x00000000;
+  override readonly withdrawPwdSetText3 = 0xff565656;
   override readonly withdrawShowSelectBg = 0xfff6f6f6;
   override readonly withdrawShowSelectText = 0xffdf9a1c;
   override readonly withdrawText = 0xff565656;
@@ -453,13 +453,13 @@ export class toffelle extends ThemeColors {
   override readonly vipBg2 = 0xfff5f5f5;
   override readonly vipBg3 = 0xffffffff;
   override readonly vipBg4 = 0xff3f3f3f;
-  override readonly vipBg5 = 0xffc77843;
+  override readonly vipBg5 = 0xfff5f5f5;
   override readonly vipBorder = 0x19ffffff;
   override readonly vipparaoprximonvel = 0xff9c9c9c;
   override readonly vipText1 = 0xff565656;
   override readonly vipText2 = 0xffffffff;
   override readonly agentBettingDataText = 0xffdf9a1c;
-  override readonly agentBg = 0xfff6f6f6;
+  override readonly agentBg = 0xffc9783f;
   override readonly agentBoxColor = 0xffff820e;
   override readonly agentCardContent = 0xff9d9d9d;
   override readonly agentComissaoTitle = 0xffff820e;
@@ -500,7 +500,7 @@ export class toffelle extends ThemeColors {
   override readonly myNextLevelProgress2 = 0x4d000000;
   override readonly myNextLevelProgress3 = 0x80f5d2b8;
   override readonly myNextLevelText = 0xff9a6a16;
-  override readonly myPatternFourBg = 0xfff5f5f5;
+  override readonly myPatternFourBg = 0xffd8d8d8;
   override readonly myPatternOneBg = 0xfff6f6f6;
   override readonly myPersonalInformationBg = 0xffd8d8d8;
   override readonly myPersonalInformationColor1 = 0xffdf9a1c;
@@ -516,7 +516,7 @@ export class toffelle extends ThemeColors {
   override readonly myPromotionColor = 0xffc9783f;
   override readonly myPromotionLine = 0xffd8d8d8;
   override readonly myPromotionText2 = 0xffc9783f;
-  override readonly myPromotionText3 = 0xffc9783f;
+  override readonly myPromotionText3 = 0xff9d9d9d;
   override readonly myUserLevelBg1 = 0xffc9783f;
   override readonly myUserLevelBg2 = 0xffc9783f;
   override readonly myVipLevelInfoIcon = 0x99f5d2b8;
@@ -541,7 +541,7 @@ export class toffelle extends ThemeColors {
   override readonly msgBg = 0xfff6f6f6;
   override readonly msgCenterBorder = 0xffc9783f;
   override readonly msgEmptyText = 0xff9d9d9d;
-  override readonly msgItemIcon = 0xffc9783f;
+  override readonly msgItemIcon = 0xffff820e;
   override readonly msgLabel = 0xff565656;
   override readonly msgManagerIcon = 0xffc9783f;
   override readonly msgNoticesBg = 0xffc9783f;
@@ -552,7 +552,7 @@ export class toffelle extends ThemeColors {
   override readonly msgSupportBg = 0xffcaab96;
   override readonly msgSupportText = 0xff9d9d9d;
   override readonly msgTabText = 0xff9d9d9d;
-  override readonly msgTitleText = 0xffff820e;
+  override readonly msgTitleText = 0xff565656;
   override readonly musicListBg = 0xffffffff;
   override readonly musicListBorder = 0xffd8d8d8;
   override readonly musicListText = 0x00000000;
