@@ -18,6 +18,7 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { showBy } from "../loaders/lobby_loaders";
 import { getName, nameImg } from "../../../component/game_type_tab_component";
+import { tileShape } from "./home_grid_rows";
 import { HomeTileGrid } from "./home_tile_grid";
 
 /** Bumped whenever the home body's content changes size, so blocks re-measure where they start. */
@@ -181,7 +182,13 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
       ) : null}
       {isHot && <HotTabs home={home} />}
       {items.length > 0 && (
-        <HomeTileGrid home={home} position={position} items={items} columns={columns} isHot={isHot} />
+        <HomeTileGrid
+          home={home}
+          position={position}
+          items={items}
+          shape={tileShape(columns)}
+          isHot={isHot}
+        />
       )}
       {!pager && more && items.length > 0 && (
         <button type="button" className="game-block-more" onClick={loadMore} style={{ fontSize: dp(22) }}>

@@ -36,7 +36,8 @@ import {
   sideShown,
 } from "./home_layout_rules";
 import { TintedImage } from "../../../../widget/tinted_image";
-import { useRowRun } from "./home_row_window";
+import type { GridShape } from "./home_grid_rows";
+import { HomeTileGrid, type TileLook, type TileProps } from "./home_tile_grid";
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
@@ -140,10 +141,8 @@ function Maintained({ height }: { height: string }) {
   );
 }
 
-const HotTile = observer(function HotTile({ home, index }: { home: HomeController; index: number }) {
+const HotTile = observer(function HotTile({ home, entry }: TileProps) {
   const g = Get.find(GlobeController);
-  const entry = home.hotGames[index];
-  if (!entry) return null;
   const tall = g.webSetList.img_shape === "1";
   const title = AppUtil.isVI() ? text(entry.vn_alias) : text(entry.en_name);
   const fav = Number(entry.is_favorites) === 1;
@@ -197,7 +196,7 @@ const HotTile = observer(function HotTile({ home, index }: { home: HomeControlle
   );
 });
 
-function Banner({ home, entry }: { home: HomeController; entry: JsonMap }) {
+function Banner({ home, entry }: TileProps) {
   return (
     <button
       type="button"
@@ -216,56 +215,25 @@ function Banner({ home, entry }: { home: HomeController; entry: JsonMap }) {
   );
 }
 
-function HotGrid({ home, count }: { home: HomeController; count: number }) {
-  const pitch = scaleWidth(236);
-  const rows = Math.ceil(count / 3);
-  const { attach, range } = useRowRun(home.homeScrollController, rows, pitch);
-  const shown = [];
-  for (let i = range.first; i < range.end; i++)
-    shown.push(
-      <div
-        key={i}
-        className="side-hot-row"
-        // the row's box is its pitch, the gap below included
-        style={{
-          transform: `translate3d(0, ${i * pitch}px, 0)`,
-          height: pitch,
-          paddingBottom: dp(24),
-          columnGap: dp(24),
-        }}
-      >
-        {[0, 1, 2].map((k) =>
-          i * 3 + k < count ? <HotTile key={i * 3 + k} home={home} index={i * 3 + k} /> : null,
-        )}
-      </div>,
-    );
-  return (
-    <div
-      ref={attach}
-      className="side-hot-grid"
-      style={{ height: dp(hotGridHeight(count)), marginTop: dp(20) }}
-    >
-      {shown}
-    </div>
-  );
-}
+// the hot games: three 159 × 212 tiles a row
+const HOT_TILES: TileLook = { Tile: HotTile, grid: "side-hot-grid", row: "side-hot-row" };
+const hotShape = (): GridShape => ({
+  columns: 3,
+  side: 0,
+  gap: scaleWidth(24),
+  pitch: scaleWidth(hotGridHeight(1)),
+  below: scaleWidth(24),
+});
 
-function BannerList({ home, items }: { home: HomeController; items: JsonMap[] }) {
-  const pitch = scaleWidth(220);
-  const { attach, range } = useRowRun(home.homeScrollController, items.length, pitch);
-  const shown = [];
-  for (let i = range.first; i < range.end; i++)
-    shown.push(
-      <div key={i} className="side-banner-row" style={{ transform: `translateY(${i * pitch}px)` }}>
-        <Banner home={home} entry={items[i]!} />
-      </div>,
-    );
-  return (
-    <div ref={attach} className="side-banners" style={{ height: items.length * pitch }}>
-      {shown}
-    </div>
-  );
-}
+// the other categories: one 200 high banner a row, 220 apart
+const BANNERS: TileLook = { Tile: Banner, grid: "side-banners", row: "side-banner-row" };
+const bannerShape = (): GridShape => ({
+  columns: 1,
+  side: 0,
+  gap: 0,
+  pitch: scaleWidth(220),
+  below: scaleWidth(20),
+});
 
 /** The section of one category; it reports its height and how much of it shows. */
 const Section = observer(function Section({ position, home }: { position: number; home: HomeController }) {
@@ -404,9 +372,25 @@ const Section = observer(function Section({ position, home }: { position: number
       </div>
       {Number(entry.id) === 3 && <BonusWid code="5" variant="3" />}
       {isHot ? (
-        home.hotGames.length > 0 && <HotGrid home={home} count={home.hotGames.length} />
+        home.hotGames.length > 0 && (
+          <HomeTileGrid
+            home={home}
+            position={position}
+            items={home.hotGames}
+            shape={hotShape()}
+            isHot
+            look={HOT_TILES}
+          />
+        )
       ) : (
-        <BannerList home={home} items={items} />
+        <HomeTileGrid
+          home={home}
+          position={position}
+          items={items}
+          shape={bannerShape()}
+          isHot={false}
+          look={BANNERS}
+        />
       )}
       {!arrows && (
         <button

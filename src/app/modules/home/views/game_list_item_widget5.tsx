@@ -17,6 +17,7 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { getL, getListGenerate, getListindex } from "./game_list_item_widget1";
 import { HomeCenterView } from "./holiday_views";
+import { tileShape } from "./home_grid_rows";
 import { HomeTileGrid } from "./home_tile_grid";
 import { TintedImage } from "../../../../widget/tinted_image";
 
@@ -150,7 +151,7 @@ export const GameListItemWidget5 = observer(function GameListItemWidget5({ posit
           home={home}
           position={position}
           items={items}
-          columns={columns}
+          shape={tileShape(columns)}
           isHot={isHot}
           testId="block5-grid"
         />
