@@ -200,7 +200,14 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
   );
 });
 
-const HotTabs = observer(function HotTabs({ home }: { home: HomeController }) {
+/** The hot block's tabs; by default a tab other than the first asks a guest to sign in first. */
+export const HotTabs = observer(function HotTabs({
+  home,
+  onTap,
+}: {
+  home: HomeController;
+  onTap?: (i: number) => void;
+}) {
   const g = Get.find(GlobeController);
   return (
     <TabbarView
@@ -212,10 +219,13 @@ const HotTabs = observer(function HotTabs({ home }: { home: HomeController }) {
         isChristmas: g.isChristmasStyle2,
         isNewYear: g.isNewYear,
       }}
-      onTap={(i) => {
-        if (i === 0) home.setHotTabIndex(0);
-        else g.isLOGIN(() => home.setHotTabIndex(i));
-      }}
+      onTap={
+        onTap ??
+        ((i) => {
+          if (i === 0) home.setHotTabIndex(0);
+          else g.isLOGIN(() => home.setHotTabIndex(i));
+        })
+      }
     />
   );
 });

@@ -17,11 +17,11 @@ import { isOne, isOne1 } from "../../../../util/lobby_rules";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { getImageHost } from "../../../../http/api";
 import { AppImage } from "../../../component/app_image";
-import { TabbarView } from "../../../component/tabbar_view";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { BonusWid } from "./bonus_wid";
+import { HotTabs } from "./game_list_item_widget1";
 import { getName } from "../../../component/game_type_tab_component";
 import { HomeCenterView, HomeTabView } from "./holiday_views";
 import {
@@ -491,23 +491,6 @@ const LiftItem = observer(function LiftItem({ position, home }: { position: numb
   );
 });
 
-const HotTabs = observer(function HotTabs({ home }: { home: HomeController }) {
-  const g = Get.find(GlobeController);
-  return (
-    <TabbarView
-      activeIndex={home.hotTabIndex}
-      keys={[...home.hotTabTitles]}
-      home={{
-        tabIndex: home.hotTabIndex,
-        holidayTheme: g.holidayTheme,
-        isChristmas: g.isChristmasStyle2,
-        isNewYear: g.isNewYear,
-      }}
-      onTap={(k) => switchHotTab(home, k)}
-    />
-  );
-});
-
 export const GameListItemWidget2 = observer(function GameListItemWidget2() {
   const home = getHomeController();
   const g = Get.find(GlobeController);
@@ -523,7 +506,7 @@ export const GameListItemWidget2 = observer(function GameListItemWidget2() {
       </div>
       <span style={{ width: dp(16), flex: "none" }} />
       <div className="side-right">
-        <HotTabs home={home} />
+        <HotTabs home={home} onTap={(k) => switchHotTab(home, k)} />
         <HomeCenterView />
         <div aria-hidden="true" style={{ height: dp(2), background: "rgba(200, 200, 200, 0.3)" }} />
         {g.navList.map((_, i) => (
