@@ -5,7 +5,7 @@
  */
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { createContext, useContext, useLayoutEffect, useRef } from "react";
+import { createContext, useContext, useRef } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
@@ -18,7 +18,7 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { showBy } from "../loaders/lobby_loaders";
 import { getName, nameImg } from "../../../component/game_type_tab_component";
-import { tileShape } from "./home_grid_rows";
+import { tileShape, useBlockHeight } from "./home_grid_rows";
 import { HomeTileGrid } from "./home_tile_grid";
 
 /** Bumped whenever the home body's content changes size, so blocks re-measure where they start. */
@@ -78,6 +78,7 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
 
   const imgShape = g.webSetList.img_shape;
   const columns = imgShape === "1" ? 3 : 4;
+  const shape = tileShape(columns);
   const pager = g.webSetList.pages_turning_style === "1";
   const isHot = entry !== undefined && String(entry.id) === "0";
   const list: JsonMap[] = entry && Array.isArray(entry.l) ? (entry.l as JsonMap[]) : [];
@@ -96,17 +97,7 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
   } else items = list.slice(0, l);
   const shown = isHot ? hotGames.length : l;
 
-  // heights of the blocks: a tab tap scrolls past the blocks before it
-  useLayoutEffect(() => {
-    const el = blockRef.current;
-    if (!el || typeof ResizeObserver === "undefined") return;
-    const ro = new ResizeObserver(() => {
-      const heights = home.categoryBlockHeights;
-      if (position < heights.length) heights[position] = el.getBoundingClientRect().height;
-    });
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [home, position]);
+  useBlockHeight(home, position, blockRef);
 
   if (!entry) return null;
   const total = isHot ? home.hotTotal : list.length;
@@ -182,13 +173,7 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
       ) : null}
       {isHot && <HotTabs home={home} />}
       {items.length > 0 && (
-        <HomeTileGrid
-          home={home}
-          position={position}
-          items={items}
-          shape={tileShape(columns)}
-          isHot={isHot}
-        />
+        <HomeTileGrid home={home} position={position} items={items} shape={shape} isHot={isHot} />
       )}
       {!pager && more && items.length > 0 && (
         <button type="button" className="game-block-more" onClick={loadMore} style={{ fontSize: dp(22) }}>

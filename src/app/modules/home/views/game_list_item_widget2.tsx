@@ -36,7 +36,7 @@ import {
   sideShown,
 } from "./home_layout_rules";
 import { TintedImage } from "../../../../widget/tinted_image";
-import type { GridShape } from "./home_grid_rows";
+import { type GridShape, useBlockHeight } from "./home_grid_rows";
 import { HomeTileGrid, type TileLook, type TileProps } from "./home_tile_grid";
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
@@ -235,6 +235,25 @@ const bannerShape = (): GridShape => ({
   below: scaleWidth(20),
 });
 
+/** A pager arrow: plain while there is a page that way, else in the hint colour. */
+function PagerArrow({
+  label,
+  path,
+  on,
+  onTap,
+}: {
+  label: string;
+  path: string;
+  on: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="side-plain" aria-label={label} onClick={onTap}>
+      <TintedImage path={path} color={colorVar(on ? "t_fff" : "t_A7B7D7")} width={dp(20)} height={dp(20)} />
+    </button>
+  );
+}
+
 /** The section of one category; it reports its height and how much of it shows. */
 const Section = observer(function Section({ position, home }: { position: number; home: HomeController }) {
   const g = Get.find(GlobeController);
@@ -242,16 +261,7 @@ const Section = observer(function Section({ position, home }: { position: number
   const entry = g.navList[position];
   const last = position === g.navList.length - 1;
 
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || typeof ResizeObserver === "undefined") return;
-    const ro = new ResizeObserver(() => {
-      const heights = home.categoryBlockHeights;
-      if (position < heights.length) heights[position] = el.getBoundingClientRect().height;
-    });
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [home, position]);
+  useBlockHeight(home, position, ref);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -317,7 +327,6 @@ const Section = observer(function Section({ position, home }: { position: number
     if (position === 0) home.loadList(-1);
   };
   const hint = colorVar("t_A7B7D7");
-  const plain = colorVar("t_fff");
   const categoryId = text(entry.id);
   return (
     <div ref={ref} className="side-section" data-testid={`side-section-${position}`} data-position={position}>
@@ -339,14 +348,12 @@ const Section = observer(function Section({ position, home }: { position: number
             data-testid="side-pager"
             style={{ width: dp(240), height: dp(46), borderRadius: dp(30), border: `1px solid ${hint}` }}
           >
-            <button type="button" className="side-plain" aria-label="previous" onClick={() => turn(false)}>
-              <TintedImage
-                path="assets/images/svg/ic_left_pag.webp"
-                color={first ? hint : plain}
-                width={dp(20)}
-                height={dp(20)}
-              />
-            </button>
+            <PagerArrow
+              label="previous"
+              path="assets/images/svg/ic_left_pag.webp"
+              on={!first}
+              onTap={() => turn(false)}
+            />
             <span aria-hidden="true" className="side-pager-line" style={{ width: 2, background: hint }} />
             <button
               type="button"
@@ -359,14 +366,12 @@ const Section = observer(function Section({ position, home }: { position: number
               {S.current?.All}
             </button>
             <span aria-hidden="true" className="side-pager-line" style={{ width: 2, background: hint }} />
-            <button type="button" className="side-plain" aria-label="next" onClick={() => turn(true)}>
-              <TintedImage
-                path="assets/images/svg/ic_right_pag.webp"
-                color={next ? plain : hint}
-                width={dp(20)}
-                height={dp(20)}
-              />
-            </button>
+            <PagerArrow
+              label="next"
+              path="assets/images/svg/ic_right_pag.webp"
+              on={next}
+              onTap={() => turn(true)}
+            />
           </span>
         )}
       </div>

@@ -3,6 +3,7 @@
  * (home_row_window.ts): the grid's box keeps the height of all its rows and
  * only the rows near the screen are mounted, each placed by transform.
  */
+import { type RefObject, useLayoutEffect } from "react";
 import { appWidth, scaleWidth } from "../../../../platform/screen";
 import type { HomeController } from "../controllers/home_controller";
 import { type RowRange, useRowRun } from "./home_row_window";
@@ -44,4 +45,22 @@ export function useHomeGridRows(home: HomeController, shape: GridShape, itemCoun
   const rows = Math.ceil(itemCount / shape.columns);
   const { attach, range } = useRowRun(home.homeScrollController, rows, shape.pitch);
   return { ...shape, attachGrid: attach, height: rows * shape.pitch, range };
+}
+
+/** Reports block `position`'s height to the home as it changes: a tab tap scrolls past the blocks before it. */
+export function useBlockHeight(
+  home: HomeController,
+  position: number,
+  ref: RefObject<HTMLElement | null>,
+): void {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const ro = new ResizeObserver(() => {
+      const heights = home.categoryBlockHeights;
+      if (position < heights.length) heights[position] = el.getBoundingClientRect().height;
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [home, position, ref]);
 }
