@@ -23,7 +23,7 @@ import { getHomeController, type HomeController } from "../controllers/home_cont
 import { BonusWid } from "./bonus_wid";
 import { HotTabs } from "./game_list_item_widget1";
 import { getName } from "../../../component/game_type_tab_component";
-import { HomeCenterView, HomeTabView } from "./holiday_views";
+import { HomeCenterView, SelectedTabDecor } from "./holiday_views";
 import {
   getImgs1,
   getImgs2,
@@ -474,23 +474,11 @@ const LiftItem = observer(function LiftItem({ position, home }: { position: numb
         {getName(String(entry.id ?? "0"))}
       </span>
       {on && (
-        <span aria-hidden="true" className="side-lift-decor">
-          <HomeTabView />
-          {g.isChristmasStyle2 && (
-            <>
-              <AppImage
-                path="assets/images/holidayTheme/christmas/side_2.webp"
-                className="side-lift-corner tl"
-                width={scaleWidth(30)}
-              />
-              <AppImage
-                path="assets/images/holidayTheme/christmas/tabRightBottom_2.webp"
-                className="side-lift-corner br"
-                width={scaleWidth(30)}
-              />
-            </>
-          )}
-        </span>
+        <SelectedTabDecor
+          className="side-lift-decor"
+          cornerClass="side-lift-corner"
+          corner={{ width: scaleWidth(30) }}
+        />
       )}
     </button>
   );
