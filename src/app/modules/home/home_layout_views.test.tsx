@@ -19,6 +19,7 @@ import {
   hotTap,
   switchHotTab,
 } from "./views/game_list_item_widget2";
+import { GAME_TILES } from "./views/game_list_item_widget1";
 import { blockItems, selectMode } from "./views/game_list_item_widget5";
 import { HomeHeader2, HomeHeader3, HomeHeader5 } from "./views/home_headers";
 import { sideL } from "./views/home_layout_rules";
@@ -348,7 +349,14 @@ describe("the home's tile grid", () => {
     const scroller = attachScroller(844);
     const items = games(2000);
     const { container } = render(
-      <HomeTileGrid home={home} position={0} items={items} shape={tileShape(4)} isHot={false} />,
+      <HomeTileGrid
+        home={home}
+        position={0}
+        items={items}
+        shape={tileShape(4)}
+        isHot={false}
+        look={GAME_TILES}
+      />,
     );
     const grid = container.querySelector<HTMLElement>(".game-block-grid")!;
     const rows = () => [...container.querySelectorAll<HTMLElement>(".game-block-row")];

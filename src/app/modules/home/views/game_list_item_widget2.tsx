@@ -21,7 +21,7 @@ import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { BonusWid } from "./bonus_wid";
-import { HotTabs } from "./game_list_item_widget1";
+import { HotTabs } from "./home_hot_tabs";
 import { getName } from "../../../component/game_type_tab_component";
 import { HomeCenterView, SelectedTabDecor } from "./holiday_views";
 import {

@@ -15,7 +15,7 @@ import { AppImage } from "../../../component/app_image";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
-import { getL, getListGenerate, getListindex } from "./game_list_item_widget1";
+import { GAME_TILES, getL, getListGenerate, getListindex } from "./game_list_item_widget1";
 import { HomeCenterView } from "./holiday_views";
 import { tileShape } from "./home_grid_rows";
 import { HomeTileGrid } from "./home_tile_grid";
@@ -154,6 +154,7 @@ export const GameListItemWidget5 = observer(function GameListItemWidget5({ posit
           shape={tileShape(columns)}
           isHot={isHot}
           testId="block5-grid"
+          look={GAME_TILES}
         />
       )}
     </div>

@@ -2,15 +2,12 @@
  * The tile grid of the home's game blocks (the default home, layouts "11",
  * "12" and "14"): rows of tiles on the home's row window. A row renders again
  * only when its own entries change, so a scroll renders just the rows that
- * come into the window. The default tile is the lobby's `GameItemWidget1`; a
- * layout with tiles of its own passes them with their shape.
+ * come into the window. Each block passes its tile and its shape.
  */
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ComponentType, memo } from "react";
 import type { JsonMap } from "../../../entity/text_form";
 import type { HomeController } from "../controllers/home_controller";
-import { GameItemWidget1 } from "./game_item_widget1";
 import { type GridShape, useHomeGridRows } from "./home_grid_rows";
 
 /** One tile of a grid: its entry and where it stands in the grid's list. */
@@ -29,29 +26,6 @@ export interface TileLook {
   grid?: string;
   row?: string;
 }
-
-function GameTile({ home, entry, index, isHot, first }: TileProps) {
-  return (
-    <GameItemWidget1
-      entry={entry}
-      isGame={isHot}
-      first={first}
-      onFavouriteChanged={
-        isHot
-          ? (on) => {
-              const current = home.hotGames[index];
-              if (current)
-                runInAction(() => {
-                  home.hotGames[index] = { ...current, is_favorites: on ? 1 : 0 };
-                });
-            }
-          : undefined
-      }
-    />
-  );
-}
-
-const GAME_TILES: TileLook = { Tile: GameTile };
 
 const withClass = (base: string, extra: string | undefined) => (extra ? `${base} ${extra}` : base);
 
@@ -136,7 +110,7 @@ export const HomeTileGrid = observer(function HomeTileGrid({
   shape,
   isHot,
   testId,
-  look = GAME_TILES,
+  look,
 }: {
   home: HomeController;
   position: number;
@@ -144,7 +118,7 @@ export const HomeTileGrid = observer(function HomeTileGrid({
   shape: GridShape;
   isHot: boolean;
   testId?: string;
-  look?: TileLook;
+  look: TileLook;
 }) {
   const { attachGrid, side, gap, pitch, below, columns, height, range } = useHomeGridRows(
     home,
