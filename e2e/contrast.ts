@@ -109,15 +109,7 @@ export function lowIcons(page: Page, where: string): Promise<LowText[]> {
           .slice(0, 3)
           .map((v) => Math.round(v).toString(16).padStart(2, "0"))
           .join("")}`;
-      const out: {
-        where: string;
-        key: string;
-        ratio: number;
-        fg: string;
-        bg: string;
-        target: string;
-        html: string;
-      }[] = [];
+      const out: LowText[] = [];
       // pictures that taps pass through still lie behind an icon
       const probe = document.createElement("style");
       probe.textContent = "* { pointer-events: auto !important; }";

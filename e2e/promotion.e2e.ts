@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   allowBrokenImages,
   baseUrl,
-  control,
   guestLobby,
   openRoute,
   pageTitle,
@@ -11,15 +10,10 @@ import {
   sharedBrowser,
   signInByDialog,
 } from "./app";
+import { freshPromotionsEachTest, PROMOTION_NOW as NOW } from "./promotion_kit";
 
 const browser = sharedBrowser();
-// 09:00 on 21 December 2026 in Brazil
-const NOW = Date.parse("2026-12-21T12:00:00Z");
-
-beforeEach(async () => {
-  await control("reset");
-  await control("promotion/reset");
-});
+freshPromotionsEachTest();
 
 const openLobby = (address = baseUrl()) => guestLobby(browser(), { clockAt: NOW, address });
 

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   baseUrl,
   control,
@@ -11,15 +11,10 @@ import {
   signInAs as signInAsPlayer,
   submitSignIn,
 } from "./app";
+import { freshPromotionsEachTest, PROMOTION_NOW as NOW } from "./promotion_kit";
 
 const browser = sharedBrowser();
-// 09:00 on 21 December 2026 in Brazil
-const NOW = Date.parse("2026-12-21T12:00:00Z");
-
-beforeEach(async () => {
-  await control("reset");
-  await control("promotion/reset");
-});
+freshPromotionsEachTest();
 
 /** A guest's lobby on the address of the market the test will sign in to. */
 const openLobby = (at: string, query = "") =>

@@ -52,3 +52,14 @@ export function serveTestPage(
     }
   });
 }
+
+/** Calls `fn` of the object the test page set on `window[hook]`, with `args`; its result is not awaited. */
+export function callTestPage(page: Page, hook: string, fn: string, ...args: unknown[]): Promise<void> {
+  return page.evaluate(
+    ([h, f, a]) => {
+      const hooks = (window as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>)[h];
+      void hooks![f]!(...a);
+    },
+    [hook, fn, args] as const,
+  );
+}

@@ -3,7 +3,7 @@ import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { phonePage, sharedBrowser } from "./app";
-import { buildTestPage, serveTestPage } from "./test_page";
+import { buildTestPage, callTestPage, serveTestPage } from "./test_page";
 
 // the preview page is built on its own and served to the page from memory; it never ships with the app
 const OUT = resolve("test-results/ui_kit_build");
@@ -36,14 +36,7 @@ async function open(skin: string): Promise<Page> {
   return page;
 }
 
-const call = (page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([f, a]) => {
-      const p = (window as unknown as { __preview: Record<string, (...x: unknown[]) => unknown> }).__preview;
-      void p[f as string](...(a as unknown[]));
-    },
-    [fn, args] as const,
-  );
+const call = (page: Page, fn: string, ...args: unknown[]) => callTestPage(page, "__preview", fn, ...args);
 
 const cssVar = (page: Page, name: string) =>
   page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);

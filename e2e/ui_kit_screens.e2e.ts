@@ -3,7 +3,7 @@ import { join, resolve } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { phonePage, sharedBrowser } from "./app";
-import { buildTestPage, serveTestPage } from "./test_page";
+import { buildTestPage, callTestPage, serveTestPage } from "./test_page";
 
 // No app page opens these dialogs and pickers yet, so a test page of their own opens them;
 // it is built apart and served from memory, and never ships with the app.
@@ -32,14 +32,7 @@ async function open(query: string): Promise<Page> {
   return page;
 }
 
-const call = (page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([f, a]) => {
-      const s = (window as unknown as { __screens: Record<string, (...x: unknown[]) => unknown> }).__screens;
-      void s[f as string](...(a as unknown[]));
-    },
-    [fn, args] as const,
-  );
+const call = (page: Page, fn: string, ...args: unknown[]) => callTestPage(page, "__screens", fn, ...args);
 
 /** Every picture in the view is drawn: loaded, with a size, not hidden. */
 async function expectImagesDrawn(view: Locator): Promise<number> {

@@ -3,13 +3,10 @@
  * eye, strength bars, tab icons, arrows) as SVG and renders them in
  * Chromium. Run with `npx tsx scripts/account_images.ts`; the output is committed.
  */
-import { drawPictures } from "./svg_raster";
+import { drawPictures, svgDoc as svg, strokePath } from "./svg_raster";
 
 const OUT = "public/assets/images";
-const svg = (body: string, box = 64) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${box} ${box}">${body}</svg>`;
-const line = (d: string, color = "#9aa4b5", w = 5) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const line = (d: string, color = "#9aa4b5", w = 5) => strokePath(d, color, w);
 const user = line("M32 34a11 11 0 1 0 0-22 11 11 0 0 0 0 22zM12 54c2-11 10-16 20-16s18 5 20 16");
 const lock = `${line("M20 28v-8a12 12 0 0 1 24 0v8")}<rect x="14" y="28" width="36" height="26" rx="5" fill="none" stroke="#9aa4b5" stroke-width="5"/>`;
 const err = `<circle cx="32" cy="32" r="28" fill="COLOR"/>${line("M32 18v18", "#fff", 6)}<circle cx="32" cy="46" r="3.5" fill="#fff"/>`;

@@ -3,13 +3,11 @@
  * next-page arrow, the row toggles, the totals handles) as SVG and renders
  * them in Chromium. Run with `npx tsx scripts/agent_images.ts`; the output is committed.
  */
-import { drawPictures } from "./svg_raster";
+import { drawPictures, svgDoc, strokePath } from "./svg_raster";
 
 const OUT = "public/assets/images";
-const svg = (body: string, w = 64, h = 64) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-const line = (d: string, color = "#fff", w = 5) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const svg = (body: string, w = 64, h = 64) => svgDoc(body, w, h);
+const line = (d: string, color = "#fff", w = 5) => strokePath(d, color, w);
 const copy = svg(
   `<rect x="20" y="8" width="34" height="38" rx="6" fill="none" stroke="#fff" stroke-width="5"/><rect x="10" y="20" width="34" height="38" rx="6" fill="#fff"/>`,
 );

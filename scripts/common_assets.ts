@@ -7,12 +7,10 @@
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { drawPictures, type SvgPicture } from "./svg_raster";
+import { drawPictures, type SvgPicture, svgDoc as svg } from "./svg_raster";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 
 const OUT = "public/assets/images";
-const svg = (inner: string, box = 64) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${box} ${box}">${inner}</svg>`;
 const text = (t: string, fill = "#fff", size = 18, y = 39) =>
   `<text x="32" y="${y}" font-family="Arial, sans-serif" font-weight="700" font-size="${size}" text-anchor="middle" fill="${fill}">${t}</text>`;
 const badge = (fill: string, label: string, size = 18) =>

@@ -4,15 +4,12 @@
  * renders them in Chromium. Run with `npx tsx scripts/deposit_images.ts`; the
  * output is committed. Icons that the views tint are drawn white on clear.
  */
-import { drawPictures } from "./svg_raster";
+import { drawPictures, svgDoc as svg, strokePath } from "./svg_raster";
 
 const OUT = "public/assets/images";
-const svg = (body: string, box = 64) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${box} ${box}">${body}</svg>`;
 const badge = (fill: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 48" preserveAspectRatio="none"><rect width="120" height="48" rx="16" fill="${fill}"/></svg>`;
-const line = (d: string, color = "#ffffff", w = 5) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const line = (d: string, color = "#ffffff", w = 5) => strokePath(d, color, w);
 const circle = (r: number, color: string, fill = "none", w = 5) =>
   `<circle cx="32" cy="32" r="${r}" fill="${fill}" stroke="${color}" stroke-width="${w}"/>`;
 const headset = `${line("M12 38v-6a20 20 0 0 1 40 0v6")}<rect x="8" y="36" width="10" height="16" rx="4" fill="#fff"/><rect x="46" y="36" width="10" height="16" rx="4" fill="#fff"/>${line("M52 52c0 5-6 6-14 6")}`;

@@ -5,10 +5,9 @@
  */
 import { copyFileSync } from "node:fs";
 import { join } from "node:path";
-import { drawPictures } from "./svg_raster";
+import { drawPictures, svgDoc as svg } from "./svg_raster";
 
 const OUT = "public/assets/images";
-const svg = (inner: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">${inner}</svg>`;
 const STAR = "M32 8l7 15 16 2-12 11 3 16-14-8-14 8 3-16L9 25l16-2z";
 
 const images: Record<string, string> = {

@@ -7,15 +7,12 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fourColourGif } from "./four_colour_gif";
-import { drawPictures } from "./svg_raster";
+import { drawPictures, svgDoc as svg, strokePath } from "./svg_raster";
 
 const OUT = "public/assets/images";
 const SANDBOX = "sandbox/media/home";
 
-const svg = (body: string, w = 64, h = w) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-const line = (d: string, color = "#fff", w = 5) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const line = (d: string, color = "#fff", w = 5) => strokePath(d, color, w);
 
 type Image = { svg: string; size: [number, number]; dir?: string };
 const images: Record<string, Image> = {};

@@ -5,13 +5,10 @@
  * texture. Run with `npx tsx scripts/home_drawer_images.ts`; the output is
  * committed.
  */
-import { drawPictures } from "./svg_raster";
+import { drawPictures, svgDoc as svg, strokePath } from "./svg_raster";
 
 const OUT = "public/assets/images";
-const svg = (body: string, w = 64, h = w) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-const line = (d: string, color = "#ffffff", w = 6) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const line = (d: string, color = "#ffffff", w = 6) => strokePath(d, color, w);
 
 type Image = { svg: string; size: [number, number] };
 const images: Record<string, Image> = {};

@@ -5,11 +5,9 @@
  * strip's arrow and picture placeholders. Run with
  * `npx tsx scripts/lobby_assets.ts`; the output is committed.
  */
-import { drawPictures } from "./svg_raster";
+import { drawPictures, svgDoc as svg } from "./svg_raster";
 
 const OUT = "public/assets/images";
-const svg = (inner: string, w = 64, h = w) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${inner}</svg>`;
 const label = (t: string, fill: string, size: number, y = 39, x = 32) =>
   `<text x="${x}" y="${y}" font-family="Arial, sans-serif" font-weight="700" font-size="${size}" text-anchor="middle" fill="${fill}">${t}</text>`;
 

@@ -9,16 +9,14 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import type { ThemeColors } from "../src/app/theme/theme_colors";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
-import { drawPictures } from "./svg_raster";
+import { drawPictures, svgDoc as svg, strokePath } from "./svg_raster";
 
 const OUT = "public/assets/images";
 const SKINS = "src/skin";
 // the skins whose folder is not named after their value
 const FOLDERS: Record<string, string> = { Amethel: "amethel", heathra: "heathra1", petalune: "petalune1" };
 
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">${body}</svg>`;
-const stroke = (d: string, c: string, w = 5) =>
-  `<path d="${d}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const stroke = (d: string, c: string, w = 5) => strokePath(d, c, w);
 /** CSS colour of a skin's ARGB value. */
 const css = (argb: number) =>
   `rgba(${(argb >>> 16) & 255},${(argb >>> 8) & 255},${argb & 255},${(((argb >>> 24) & 255) / 255).toFixed(3)})`;

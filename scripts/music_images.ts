@@ -6,13 +6,11 @@
  */
 import { readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { inBrowserPage, rasterSvg, writePicture } from "./svg_raster";
+import { inBrowserPage, rasterSvg, writePicture, svgDoc as svg, strokePath } from "./svg_raster";
 
 const OUT = "public/assets/images/svg";
 const W = "#fff";
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">${body}</svg>`;
-const line = (d: string, w = 6) =>
-  `<path d="${d}" fill="none" stroke="${W}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const line = (d: string, w = 6) => strokePath(d, W, w);
 const fill = (d: string) => `<path d="${d}" fill="${W}"/>`;
 
 const images: Record<string, string> = {

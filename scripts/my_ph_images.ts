@@ -6,13 +6,10 @@
  */
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { drawPictures } from "./svg_raster";
+import { drawPictures, svgDoc as svg, strokePath } from "./svg_raster";
 
 const OUT = "public/assets/images";
-const svg = (body: string, w = 64, h = w) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-const path = (d: string, c: string, w = 5) =>
-  `<path d="${d}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const path = (d: string, c: string, w = 5) => strokePath(d, c, w);
 
 /** The shapes, drawn in one colour. */
 const GLYPHS: Record<string, (c: string) => string> = {

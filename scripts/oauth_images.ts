@@ -4,13 +4,10 @@
  * and renders them in Chromium. Run with `npx tsx scripts/oauth_images.ts`;
  * the output is committed. The button marks are plain letters of our own.
  */
-import { drawPictures } from "./svg_raster";
+import { drawPictures, svgDoc as svg, strokePath } from "./svg_raster";
 
 const OUT = "public/assets/images";
-const svg = (body: string, box = 64) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${box} ${box}">${body}</svg>`;
-const line = (d: string, color: string, w = 5) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const line = (d: string, color: string, w = 5) => strokePath(d, color, w);
 const letter = (ch: string, color: string) =>
   `<text x="32" y="44" text-anchor="middle" font-family="Arial, sans-serif" font-weight="bold" font-size="36" fill="${color}">${ch}</text>`;
 

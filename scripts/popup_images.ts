@@ -7,17 +7,14 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fourColourGif } from "./four_colour_gif";
-import { drawPictures } from "./svg_raster";
+import { drawPictures, svgDoc as svg, strokePath } from "./svg_raster";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 
 const OUT = "public/assets/images";
 const RENAMED: Record<string, string> = { Amethel: "amethel", heathra: "heathra1", petalune: "petalune1" };
 const FOLDERS = ["", ...ThemeCustData.values.slice(1).map((m) => `/theme/${RENAMED[m.value] ?? m.value}`)];
 
-const svg = (body: string, box = 64) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${box} ${box}">${body}</svg>`;
-const line = (d: string, color = "#fff", w = 5) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const line = (d: string, color = "#fff", w = 5) => strokePath(d, color, w);
 const arrow = (d: string) =>
   svg(`<circle cx="32" cy="32" r="30" fill="rgba(0,0,0,0.35)"/>${line(d, "#fff", 6)}`);
 const check = (on: boolean) =>

@@ -3,14 +3,11 @@
  * the avatar frame and the twenty built-in avatars) as SVG and renders them
  * in Chromium. Run with `npx tsx scripts/profile_images.ts`; the output is committed.
  */
-import { drawPictures } from "./svg_raster";
+import { drawPictures, svgDoc as svg, strokePath } from "./svg_raster";
 
 const OUT = "public/assets/images";
 const GREY = "#9aa4b5";
-const svg = (body: string, box = 64) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${box} ${box}">${body}</svg>`;
-const line = (d: string, color = GREY, w = 5) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const line = (d: string, color = GREY, w = 5) => strokePath(d, color, w);
 const badge = (color: string, mark: string) => svg(`<circle cx="32" cy="32" r="29" fill="${color}"/>${mark}`);
 const letter = (t: string, size = 30) =>
   `<text x="32" y="${32 + size * 0.36}" font-family="Arial, sans-serif" font-weight="700" font-size="${size}" fill="#fff" text-anchor="middle">${t}</text>`;

@@ -3,13 +3,10 @@
  * kind icons) as SVG and renders them in Chromium. Run with
  * `npx tsx scripts/promotion_images.ts`; the output is committed.
  */
-import { drawPictures } from "./svg_raster";
+import { drawPictures, svgDoc as svg, strokePath } from "./svg_raster";
 
 const OUT = "public/assets/images";
-const svg = (body: string, box = 64) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${box} ${box}">${body}</svg>`;
-const line = (d: string, color = "#ffffff", w = 8) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const line = (d: string, color = "#ffffff", w = 8) => strokePath(d, color, w);
 
 // white marks, tinted by the views; kind icons are a coloured disc with a sign
 const kindSigns: Record<number, string> = {

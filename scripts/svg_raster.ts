@@ -82,3 +82,11 @@ export function drawPictures(
     }
   });
 }
+
+/** An SVG document of a `w` × `h` view box around `body`. */
+export const svgDoc = (body: string, w = 64, h = w): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+/** A round-capped, round-joined stroke along path `d`. */
+export const strokePath = (d: string, color: string, w: number): string =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;

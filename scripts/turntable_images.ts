@@ -4,11 +4,9 @@
  * and renders them in Chromium. Run with `npx tsx scripts/turntable_images.ts`;
  * the output is committed.
  */
-import { drawPictures } from "./svg_raster";
+import { drawPictures, svgDoc as svg } from "./svg_raster";
 
 const OUT = "public/assets/images";
-const svg = (body: string, w = 64, h = w) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 const RIMS = ["#8f3fd6", "#d2454c", "#2a6de0", "#39b9cf", "#d99a52"];
 
 const coin = svg(

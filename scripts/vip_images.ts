@@ -6,11 +6,11 @@
  * Run with `npx tsx scripts/vip_images.ts`; the output is committed.
  */
 import { join } from "node:path";
-import { drawPictures, type SvgPicture } from "./svg_raster";
+import { drawPictures, type SvgPicture, svgDoc, strokePath } from "./svg_raster";
 
 const OUT = "sandbox/media/vip";
 const PUBLIC = "public/assets/images";
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 140 140">${body}</svg>`;
+const svg = (body: string) => svgDoc(body, 140);
 
 const COLORS = [
   "#7d8597",
@@ -42,8 +42,7 @@ PATTERNS.forEach((body, i) => {
   images[`pattern_${i + 1}.webp`] = svg(body);
 });
 
-const line = (d: string, color: string, w = 10) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const line = (d: string, color: string, w = 10) => strokePath(d, color, w);
 /** The app's own marks: file, drawn box and size. */
 const marks: Record<string, { svg: string; size: [number, number] }> = {
   "max_leve.webp": {

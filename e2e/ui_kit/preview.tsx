@@ -4,7 +4,6 @@
  */
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { createRoot } from "react-dom/client";
 import { BaseAppbarPH } from "../../src/app/component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../src/app/component/base_scaffold_ph";
 import {
@@ -12,10 +11,8 @@ import {
   IndicatorTabController,
 } from "../../src/app/component/horizontal_indicator_tab";
 import { AppUpgradeData } from "../../src/app/entity/app_upgrade_data";
-import { themeManager } from "../../src/app/theme/theme_manager";
 import { S } from "../../src/generated/intl/l10n";
 import { Nav } from "../../src/platform/navigator";
-import { NavigatorHost } from "../../src/platform/navigator_view";
 import { dp } from "../../src/platform/screen";
 import { AppDialog } from "../../src/pop/app_dialog";
 import { showPubPop } from "../../src/pop/notice_pops";
@@ -24,6 +21,7 @@ import { AppLoading, AppLoadingLayer } from "../../src/widget/app_loading";
 import { setAntdRenderer } from "../../src/widget/test_render";
 import { Toast } from "../../src/widget/toast";
 import "../../src/styles.css";
+import { mountTestPage } from "../test_page_root";
 
 const TABS = [
   "Todos",
@@ -77,19 +75,7 @@ async function start() {
   const skin = new URLSearchParams(location.search).get("skin") ?? "";
   await spUtil.setString("theme_type", skin);
   await S.load({ languageCode: "pt" });
-  Nav.configure({
-    routes: [{ name: "/main", load: () => ({ Page: MainPage }) }],
-    unknownRoute: { Page: MainPage },
-  });
-  Nav.toNamed("/main");
-  Nav.attachHistory();
-  themeManager.start();
-  createRoot(document.getElementById("root")!).render(
-    <div className="app-root" style={{ background: "var(--c-b_0D131C)" }}>
-      <NavigatorHost />
-      <AppLoadingLayer />
-    </div>,
-  );
+  mountTestPage(MainPage, <AppLoadingLayer />);
   Object.assign(window, {
     __preview: {
       Nav,

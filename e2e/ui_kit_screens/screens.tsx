@@ -7,15 +7,11 @@
 import { observer } from "mobx-react-lite";
 import { observable, runInAction } from "mobx";
 import type { ReactElement } from "react";
-import { createRoot } from "react-dom/client";
 import { BaseAppbarPH } from "../../src/app/component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../src/app/component/base_scaffold_ph";
 import { AppUpgradeData } from "../../src/app/entity/app_upgrade_data";
-import { themeManager } from "../../src/app/theme/theme_manager";
 import { loadSkin } from "../../src/app/theme/skin_registry";
 import { S } from "../../src/generated/intl/l10n";
-import { Nav } from "../../src/platform/navigator";
-import { NavigatorHost } from "../../src/platform/navigator_view";
 import { dp } from "../../src/platform/screen";
 import { AppDialog } from "../../src/pop/app_dialog";
 import { Language2Pop } from "../../src/pop/language2_pop";
@@ -31,6 +27,7 @@ import { spUtil } from "../../src/util/sp_util";
 import { ThemeToolNew } from "../../src/util/theme/theme_tool_new";
 import { setAntdRenderer } from "../../src/widget/test_render";
 import "../../src/styles.css";
+import { mountTestPage } from "../test_page_root";
 
 // the helpers reach the sign-in dialog and the date picker as the app hands them over
 wireAppPort();
@@ -77,18 +74,7 @@ async function start() {
   siteState.APP_ENV = q.get("site") ?? "";
   await loadSkin(ThemeToolNew.currentTheme()).catch(() => undefined);
   await S.load({ languageCode: "pt" });
-  Nav.configure({
-    routes: [{ name: "/main", load: () => ({ Page: Home }) }],
-    unknownRoute: { Page: Home },
-  });
-  Nav.toNamed("/main");
-  Nav.attachHistory();
-  themeManager.start();
-  createRoot(document.getElementById("root")!).render(
-    <div className="app-root" style={{ background: "var(--c-b_0D131C)" }}>
-      <NavigatorHost />
-    </div>,
-  );
+  mountTestPage(Home);
   const panel = (name: string) =>
     runInAction(() => {
       if (name === "language2") home.setShowLanguagePanel(true);

@@ -19,6 +19,7 @@ import {
   hotTap,
   switchHotTab,
 } from "./views/game_list_item_widget2";
+import { GAME_TILES } from "./views/game_list_item_widget1";
 import { blockItems, selectMode } from "./views/game_list_item_widget5";
 import { HomeHeader2, HomeHeader3, HomeHeader5 } from "./views/home_headers";
 import { sideL } from "./views/home_layout_rules";
@@ -26,6 +27,7 @@ import { HomeMenuExpand } from "./views/home_side_menus";
 import { blankPages } from "../../../platform/nav_test_kit";
 import { globeWithoutSite } from "../../controllers/globe_test_kit";
 import { homeWithoutLoaders } from "./home_test_kit";
+import { tileShape } from "./views/home_grid_rows";
 import { HomeTileGrid } from "./views/home_tile_grid";
 
 let globe: GlobeController;
@@ -347,7 +349,14 @@ describe("the home's tile grid", () => {
     const scroller = attachScroller(844);
     const items = games(2000);
     const { container } = render(
-      <HomeTileGrid home={home} position={0} items={items} columns={4} isHot={false} />,
+      <HomeTileGrid
+        home={home}
+        position={0}
+        items={items}
+        shape={tileShape(4)}
+        isHot={false}
+        look={GAME_TILES}
+      />,
     );
     const grid = container.querySelector<HTMLElement>(".game-block-grid")!;
     const rows = () => [...container.querySelectorAll<HTMLElement>(".game-block-row")];
@@ -379,5 +388,52 @@ describe("the home's tile grid", () => {
     expect(row100?.style.transform).toBe(`translate3d(0, ${100 * pitch}px, 0)`);
     expect(rows().length).toBeLessThanOrEqual(Math.ceil((3 * 844) / pitch) + 1);
     expect(grid.style.height).toBe(`${500 * pitch}px`);
+  });
+
+  it.each([
+    // layout 11's grid, its row class, tiles a row, row pitch in design pixels
+    ["hot games", ".side-hot-grid", ".side-hot-row", "side-hot-tile", 3, 236],
+    ["banners", ".side-banners", ".side-banner-row", "side-banner", 1, 220],
+  ])(
+    "layout 11's %s mount only the rows near the view and keep the height of them all",
+    (_, gridSel, rowSel, tile, columns, designPitch) => {
+      attachScroller(844);
+      runInAction(() => home.hotGames.replace(games(900)));
+      nav([
+        { id: 0, code: 0, show_by: '{"sh":1,"fh":1}', l: [] },
+        { id: 3, code: 3, l: games(600) },
+      ]);
+      home.resetCategoryPages();
+      const { container } = render(<GameListItemWidget2 />);
+      const grid = container.querySelector<HTMLElement>(gridSel)!;
+      // the app column is at most 540 wide
+      const pitch = (designPitch * Math.min(window.innerWidth, 540)) / 750;
+      expect(Number.parseFloat(grid.style.height)).toBeCloseTo(
+        ((columns === 3 ? 900 : 600) / columns) * pitch,
+        3,
+      );
+      const rows = grid.querySelectorAll<HTMLElement>(rowSel);
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.length).toBeLessThanOrEqual(Math.ceil((3 * 844) / pitch) + 1);
+      expect(grid.querySelectorAll(`[data-testid=${tile}]`)).toHaveLength(rows.length * columns);
+      expect(rows[1]!.style.transform).toBe(`translate3d(0, ${pitch}px, 0)`);
+    },
+  );
+
+  it("a layout 11 hot tile's star shows the flip once the server took it", async () => {
+    attachScroller(844);
+    logIn();
+    vi.spyOn(home, "favoritesSave").mockImplementation(async (_g, _on, done) => done(true));
+    runInAction(() => home.hotGames.replace(games(9)));
+    nav([{ id: 0, code: 0, show_by: '{"sh":1,"fh":1}', l: [] }]);
+    home.resetCategoryPages();
+    render(<GameListItemWidget2 />);
+    const star = () => screen.getAllByTestId("side-hot-tile")[4]!.querySelector("[aria-label=favourite]")!;
+    expect(star().getAttribute("aria-pressed")).toBe("false");
+    await act(async () => {
+      fireEvent.click(star());
+    });
+    expect(home.hotGames[4]!.is_favorites).toBe(1);
+    expect(star().getAttribute("aria-pressed")).toBe("true");
   });
 });

@@ -5,20 +5,22 @@
  */
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { createContext, useContext, useLayoutEffect, useRef } from "react";
+import { createContext, useContext, useRef } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { readableVar } from "../../../theme/readable_colors";
-import { TabbarView } from "../../../component/tabbar_view";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
-import { getHomeController, type HomeController } from "../controllers/home_controller";
+import { getHomeController } from "../controllers/home_controller";
 import { showBy } from "../loaders/lobby_loaders";
 import { getName, nameImg } from "../../../component/game_type_tab_component";
-import { HomeTileGrid } from "./home_tile_grid";
+import { tileShape, useBlockHeight } from "./home_grid_rows";
+import { HomeTileGrid, type TileLook, type TileProps } from "./home_tile_grid";
+import { GameItemWidget1 } from "./game_item_widget1";
+import { HotTabs } from "./home_hot_tabs";
 
 /** Bumped whenever the home body's content changes size, so blocks re-measure where they start. */
 export const HomeLayoutContext = createContext(0);
@@ -77,6 +79,7 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
 
   const imgShape = g.webSetList.img_shape;
   const columns = imgShape === "1" ? 3 : 4;
+  const shape = tileShape(columns);
   const pager = g.webSetList.pages_turning_style === "1";
   const isHot = entry !== undefined && String(entry.id) === "0";
   const list: JsonMap[] = entry && Array.isArray(entry.l) ? (entry.l as JsonMap[]) : [];
@@ -95,17 +98,7 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
   } else items = list.slice(0, l);
   const shown = isHot ? hotGames.length : l;
 
-  // heights of the blocks: a tab tap scrolls past the blocks before it
-  useLayoutEffect(() => {
-    const el = blockRef.current;
-    if (!el || typeof ResizeObserver === "undefined") return;
-    const ro = new ResizeObserver(() => {
-      const heights = home.categoryBlockHeights;
-      if (position < heights.length) heights[position] = el.getBoundingClientRect().height;
-    });
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [home, position]);
+  useBlockHeight(home, position, blockRef);
 
   if (!entry) return null;
   const total = isHot ? home.hotTotal : list.length;
@@ -181,7 +174,14 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
       ) : null}
       {isHot && <HotTabs home={home} />}
       {items.length > 0 && (
-        <HomeTileGrid home={home} position={position} items={items} columns={columns} isHot={isHot} />
+        <HomeTileGrid
+          home={home}
+          position={position}
+          items={items}
+          shape={shape}
+          isHot={isHot}
+          look={GAME_TILES}
+        />
       )}
       {!pager && more && items.length > 0 && (
         <button type="button" className="game-block-more" onClick={loadMore} style={{ fontSize: dp(22) }}>
@@ -193,22 +193,26 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
   );
 });
 
-const HotTabs = observer(function HotTabs({ home }: { home: HomeController }) {
-  const g = Get.find(GlobeController);
+function GameTile({ home, entry, index, isHot, first }: TileProps) {
   return (
-    <TabbarView
-      activeIndex={home.hotTabIndex}
-      keys={[...home.hotTabTitles]}
-      home={{
-        tabIndex: home.hotTabIndex,
-        holidayTheme: g.holidayTheme,
-        isChristmas: g.isChristmasStyle2,
-        isNewYear: g.isNewYear,
-      }}
-      onTap={(i) => {
-        if (i === 0) home.setHotTabIndex(0);
-        else g.isLOGIN(() => home.setHotTabIndex(i));
-      }}
+    <GameItemWidget1
+      entry={entry}
+      isGame={isHot}
+      first={first}
+      onFavouriteChanged={
+        isHot
+          ? (on) => {
+              const current = home.hotGames[index];
+              if (current)
+                runInAction(() => {
+                  home.hotGames[index] = { ...current, is_favorites: on ? 1 : 0 };
+                });
+            }
+          : undefined
+      }
     />
   );
-});
+}
+
+/** The lobby's game tiles, for the default home's and layout "14"'s blocks. */
+export const GAME_TILES: TileLook = { Tile: GameTile };

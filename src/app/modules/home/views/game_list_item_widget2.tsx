@@ -17,13 +17,13 @@ import { isOne, isOne1 } from "../../../../util/lobby_rules";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { getImageHost } from "../../../../http/api";
 import { AppImage } from "../../../component/app_image";
-import { TabbarView } from "../../../component/tabbar_view";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { BonusWid } from "./bonus_wid";
+import { HotTabs } from "./home_hot_tabs";
 import { getName } from "../../../component/game_type_tab_component";
-import { HomeCenterView, HomeTabView } from "./holiday_views";
+import { HomeCenterView, SelectedTabDecor } from "./holiday_views";
 import {
   getImgs1,
   getImgs2,
@@ -36,7 +36,8 @@ import {
   sideShown,
 } from "./home_layout_rules";
 import { TintedImage } from "../../../../widget/tinted_image";
-import { useRowRun } from "./home_row_window";
+import { type GridShape, useBlockHeight } from "./home_grid_rows";
+import { HomeTileGrid, type TileLook, type TileProps } from "./home_tile_grid";
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
@@ -140,10 +141,8 @@ function Maintained({ height }: { height: string }) {
   );
 }
 
-const HotTile = observer(function HotTile({ home, index }: { home: HomeController; index: number }) {
+const HotTile = observer(function HotTile({ home, entry }: TileProps) {
   const g = Get.find(GlobeController);
-  const entry = home.hotGames[index];
-  if (!entry) return null;
   const tall = g.webSetList.img_shape === "1";
   const title = AppUtil.isVI() ? text(entry.vn_alias) : text(entry.en_name);
   const fav = Number(entry.is_favorites) === 1;
@@ -197,7 +196,7 @@ const HotTile = observer(function HotTile({ home, index }: { home: HomeControlle
   );
 });
 
-function Banner({ home, entry }: { home: HomeController; entry: JsonMap }) {
+function Banner({ home, entry }: TileProps) {
   return (
     <button
       type="button"
@@ -216,54 +215,42 @@ function Banner({ home, entry }: { home: HomeController; entry: JsonMap }) {
   );
 }
 
-function HotGrid({ home, count }: { home: HomeController; count: number }) {
-  const pitch = scaleWidth(236);
-  const rows = Math.ceil(count / 3);
-  const { attach, range } = useRowRun(home.homeScrollController, rows, pitch);
-  const shown = [];
-  for (let i = range.first; i < range.end; i++)
-    shown.push(
-      <div
-        key={i}
-        className="side-hot-row"
-        // the row's box is its pitch, the gap below included
-        style={{
-          transform: `translate3d(0, ${i * pitch}px, 0)`,
-          height: pitch,
-          paddingBottom: dp(24),
-          columnGap: dp(24),
-        }}
-      >
-        {[0, 1, 2].map((k) =>
-          i * 3 + k < count ? <HotTile key={i * 3 + k} home={home} index={i * 3 + k} /> : null,
-        )}
-      </div>,
-    );
-  return (
-    <div
-      ref={attach}
-      className="side-hot-grid"
-      style={{ height: dp(hotGridHeight(count)), marginTop: dp(20) }}
-    >
-      {shown}
-    </div>
-  );
-}
+// the hot games: three 159 × 212 tiles a row
+const HOT_TILES: TileLook = { Tile: HotTile, grid: "side-hot-grid", row: "side-hot-row" };
+const hotShape = (): GridShape => ({
+  columns: 3,
+  side: 0,
+  gap: scaleWidth(24),
+  pitch: scaleWidth(hotGridHeight(1)),
+  below: scaleWidth(24),
+});
 
-function BannerList({ home, items }: { home: HomeController; items: JsonMap[] }) {
-  const pitch = scaleWidth(220);
-  const { attach, range } = useRowRun(home.homeScrollController, items.length, pitch);
-  const shown = [];
-  for (let i = range.first; i < range.end; i++)
-    shown.push(
-      <div key={i} className="side-banner-row" style={{ transform: `translateY(${i * pitch}px)` }}>
-        <Banner home={home} entry={items[i]!} />
-      </div>,
-    );
+// the other categories: one 200 high banner a row, 220 apart
+const BANNERS: TileLook = { Tile: Banner, grid: "side-banners", row: "side-banner-row" };
+const bannerShape = (): GridShape => ({
+  columns: 1,
+  side: 0,
+  gap: 0,
+  pitch: scaleWidth(220),
+  below: scaleWidth(20),
+});
+
+/** A pager arrow: plain while there is a page that way, else in the hint colour. */
+function PagerArrow({
+  label,
+  path,
+  on,
+  onTap,
+}: {
+  label: string;
+  path: string;
+  on: boolean;
+  onTap: () => void;
+}) {
   return (
-    <div ref={attach} className="side-banners" style={{ height: items.length * pitch }}>
-      {shown}
-    </div>
+    <button type="button" className="side-plain" aria-label={label} onClick={onTap}>
+      <TintedImage path={path} color={colorVar(on ? "t_fff" : "t_A7B7D7")} width={dp(20)} height={dp(20)} />
+    </button>
   );
 }
 
@@ -274,16 +261,7 @@ const Section = observer(function Section({ position, home }: { position: number
   const entry = g.navList[position];
   const last = position === g.navList.length - 1;
 
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || typeof ResizeObserver === "undefined") return;
-    const ro = new ResizeObserver(() => {
-      const heights = home.categoryBlockHeights;
-      if (position < heights.length) heights[position] = el.getBoundingClientRect().height;
-    });
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [home, position]);
+  useBlockHeight(home, position, ref);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -349,7 +327,6 @@ const Section = observer(function Section({ position, home }: { position: number
     if (position === 0) home.loadList(-1);
   };
   const hint = colorVar("t_A7B7D7");
-  const plain = colorVar("t_fff");
   const categoryId = text(entry.id);
   return (
     <div ref={ref} className="side-section" data-testid={`side-section-${position}`} data-position={position}>
@@ -371,14 +348,12 @@ const Section = observer(function Section({ position, home }: { position: number
             data-testid="side-pager"
             style={{ width: dp(240), height: dp(46), borderRadius: dp(30), border: `1px solid ${hint}` }}
           >
-            <button type="button" className="side-plain" aria-label="previous" onClick={() => turn(false)}>
-              <TintedImage
-                path="assets/images/svg/ic_left_pag.webp"
-                color={first ? hint : plain}
-                width={dp(20)}
-                height={dp(20)}
-              />
-            </button>
+            <PagerArrow
+              label="previous"
+              path="assets/images/svg/ic_left_pag.webp"
+              on={!first}
+              onTap={() => turn(false)}
+            />
             <span aria-hidden="true" className="side-pager-line" style={{ width: 2, background: hint }} />
             <button
               type="button"
@@ -391,22 +366,36 @@ const Section = observer(function Section({ position, home }: { position: number
               {S.current?.All}
             </button>
             <span aria-hidden="true" className="side-pager-line" style={{ width: 2, background: hint }} />
-            <button type="button" className="side-plain" aria-label="next" onClick={() => turn(true)}>
-              <TintedImage
-                path="assets/images/svg/ic_right_pag.webp"
-                color={next ? plain : hint}
-                width={dp(20)}
-                height={dp(20)}
-              />
-            </button>
+            <PagerArrow
+              label="next"
+              path="assets/images/svg/ic_right_pag.webp"
+              on={next}
+              onTap={() => turn(true)}
+            />
           </span>
         )}
       </div>
       {Number(entry.id) === 3 && <BonusWid code="5" variant="3" />}
       {isHot ? (
-        home.hotGames.length > 0 && <HotGrid home={home} count={home.hotGames.length} />
+        home.hotGames.length > 0 && (
+          <HomeTileGrid
+            home={home}
+            position={position}
+            items={home.hotGames}
+            shape={hotShape()}
+            isHot
+            look={HOT_TILES}
+          />
+        )
       ) : (
-        <BannerList home={home} items={items} />
+        <HomeTileGrid
+          home={home}
+          position={position}
+          items={items}
+          shape={bannerShape()}
+          isHot={false}
+          look={BANNERS}
+        />
       )}
       {!arrows && (
         <button
@@ -485,42 +474,13 @@ const LiftItem = observer(function LiftItem({ position, home }: { position: numb
         {getName(String(entry.id ?? "0"))}
       </span>
       {on && (
-        <span aria-hidden="true" className="side-lift-decor">
-          <HomeTabView />
-          {g.isChristmasStyle2 && (
-            <>
-              <AppImage
-                path="assets/images/holidayTheme/christmas/side_2.webp"
-                className="side-lift-corner tl"
-                width={scaleWidth(30)}
-              />
-              <AppImage
-                path="assets/images/holidayTheme/christmas/tabRightBottom_2.webp"
-                className="side-lift-corner br"
-                width={scaleWidth(30)}
-              />
-            </>
-          )}
-        </span>
+        <SelectedTabDecor
+          className="side-lift-decor"
+          cornerClass="side-lift-corner"
+          corner={{ width: scaleWidth(30) }}
+        />
       )}
     </button>
-  );
-});
-
-const HotTabs = observer(function HotTabs({ home }: { home: HomeController }) {
-  const g = Get.find(GlobeController);
-  return (
-    <TabbarView
-      activeIndex={home.hotTabIndex}
-      keys={[...home.hotTabTitles]}
-      home={{
-        tabIndex: home.hotTabIndex,
-        holidayTheme: g.holidayTheme,
-        isChristmas: g.isChristmasStyle2,
-        isNewYear: g.isNewYear,
-      }}
-      onTap={(k) => switchHotTab(home, k)}
-    />
   );
 });
 
@@ -539,7 +499,7 @@ export const GameListItemWidget2 = observer(function GameListItemWidget2() {
       </div>
       <span style={{ width: dp(16), flex: "none" }} />
       <div className="side-right">
-        <HotTabs home={home} />
+        <HotTabs home={home} onTap={(k) => switchHotTab(home, k)} />
         <HomeCenterView />
         <div aria-hidden="true" style={{ height: dp(2), background: "rgba(200, 200, 200, 0.3)" }} />
         {g.navList.map((_, i) => (

@@ -15,8 +15,9 @@ import { AppImage } from "../../../component/app_image";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
-import { getL, getListGenerate, getListindex } from "./game_list_item_widget1";
+import { GAME_TILES, getL, getListGenerate, getListindex } from "./game_list_item_widget1";
 import { HomeCenterView } from "./holiday_views";
+import { tileShape } from "./home_grid_rows";
 import { HomeTileGrid } from "./home_tile_grid";
 import { TintedImage } from "../../../../widget/tinted_image";
 
@@ -150,9 +151,10 @@ export const GameListItemWidget5 = observer(function GameListItemWidget5({ posit
           home={home}
           position={position}
           items={items}
-          columns={columns}
+          shape={tileShape(columns)}
           isHot={isHot}
           testId="block5-grid"
+          look={GAME_TILES}
         />
       )}
     </div>

@@ -144,6 +144,42 @@ export const HomeTabView = observer(function HomeTabView() {
   return <AppImage path={path} className="holiday-tab" style={{ width: dp(40), height: dp(40) }} />;
 });
 
+/**
+ * The selected entry's holiday dress: the holiday's tab corner and, in the
+ * second Christmas style, a corner picture top left and bottom right.
+ */
+export const SelectedTabDecor = observer(function SelectedTabDecor({
+  className,
+  cornerClass,
+  corner,
+}: {
+  className: string;
+  cornerClass: string;
+  /** The corner pictures' size. */
+  corner: { width?: number; style?: React.CSSProperties };
+}) {
+  const g = Get.find(GlobeController);
+  return (
+    <span aria-hidden="true" className={className}>
+      <HomeTabView />
+      {g.isChristmasStyle2 && (
+        <>
+          <AppImage
+            path="assets/images/holidayTheme/christmas/side_2.webp"
+            className={`${cornerClass} tl`}
+            {...corner}
+          />
+          <AppImage
+            path="assets/images/holidayTheme/christmas/tabRightBottom_2.webp"
+            className={`${cornerClass} br`}
+            {...corner}
+          />
+        </>
+      )}
+    </span>
+  );
+});
+
 export const HomeBottomView = observer(function HomeBottomView() {
   const path = bottomImage(holiday());
   if (!path) return <div className="holiday-bottom" aria-hidden="true" />;

@@ -1,17 +1,33 @@
 /**
- * The tile grid of a home game block (the default home and layouts "12" and
- * "14"): rows of `GameItemWidget1` tiles on the home's row window. A row
- * renders again only when its own entries change, so a scroll renders just
- * the rows that come into the window.
+ * The tile grid of the home's game blocks (the default home, layouts "11",
+ * "12" and "14"): rows of tiles on the home's row window. A row renders again
+ * only when its own entries change, so a scroll renders just the rows that
+ * come into the window. Each block passes its tile and its shape.
  */
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { memo } from "react";
-import { scaleWidth } from "../../../../platform/screen";
+import { type ComponentType, memo } from "react";
 import type { JsonMap } from "../../../entity/text_form";
 import type { HomeController } from "../controllers/home_controller";
-import { GameItemWidget1 } from "./game_item_widget1";
-import { useHomeGridRows } from "./home_grid_rows";
+import { type GridShape, useHomeGridRows } from "./home_grid_rows";
+
+/** One tile of a grid: its entry and where it stands in the grid's list. */
+export interface TileProps {
+  home: HomeController;
+  entry: JsonMap;
+  index: number;
+  isHot: boolean;
+  /** On the home's first row: its pictures are fetched at once. */
+  first: boolean;
+}
+
+/** What a grid draws: its tile, and the classes its box and rows add to the grid's own. */
+export interface TileLook {
+  Tile: ComponentType<TileProps>;
+  grid?: string;
+  row?: string;
+}
+
+const withClass = (base: string, extra: string | undefined) => (extra ? `${base} ${extra}` : base);
 
 function gameKey(g: JsonMap, k: number): string {
   return `${String(g.id ?? "")}:${String(g.game_id ?? "")}:${k}`;
@@ -28,7 +44,9 @@ interface TileRowProps {
   top: number;
   pitch: number;
   gap: number;
+  below: number;
   columns: number;
+  look: TileLook;
 }
 
 const sameRow = (a: TileRowProps, b: TileRowProps) =>
@@ -39,7 +57,9 @@ const sameRow = (a: TileRowProps, b: TileRowProps) =>
   a.top === b.top &&
   a.pitch === b.pitch &&
   a.gap === b.gap &&
+  a.below === b.below &&
   a.columns === b.columns &&
+  a.look === b.look &&
   a.cells.length === b.cells.length &&
   a.cells.every((c, k) => c === b.cells[k]);
 
@@ -52,37 +72,31 @@ const TileRow = memo(function TileRow({
   top,
   pitch,
   gap,
+  below,
   columns,
+  look,
 }: TileRowProps) {
+  const { Tile } = look;
   return (
     <div
-      className="game-block-row"
+      className={withClass("game-block-row", look.row)}
       style={{
         transform: `translate3d(0, ${top}px, 0)`,
         // the row's box is its pitch, the gap below included
         height: pitch,
-        paddingBottom: scaleWidth(20),
+        paddingBottom: below,
         gap,
         gridTemplateColumns: `repeat(${columns}, 1fr)`,
       }}
     >
       {cells.map((game, k) => (
-        <GameItemWidget1
+        <Tile
           key={gameKey(game, at + k)}
+          home={home}
           entry={game}
-          isGame={isHot}
+          index={at + k}
+          isHot={isHot}
           first={first}
-          onFavouriteChanged={
-            isHot
-              ? (on) => {
-                  const current = home.hotGames[at + k];
-                  if (current)
-                    runInAction(() => {
-                      home.hotGames[at + k] = { ...current, is_favorites: on ? 1 : 0 };
-                    });
-                }
-              : undefined
-          }
         />
       ))}
     </div>
@@ -93,18 +107,24 @@ export const HomeTileGrid = observer(function HomeTileGrid({
   home,
   position,
   items,
-  columns,
+  shape,
   isHot,
   testId,
+  look,
 }: {
   home: HomeController;
   position: number;
   items: readonly JsonMap[];
-  columns: 3 | 4;
+  shape: GridShape;
   isHot: boolean;
   testId?: string;
+  look: TileLook;
 }) {
-  const { attachGrid, side, gap, pitch, height, range } = useHomeGridRows(home, columns, items.length);
+  const { attachGrid, side, gap, pitch, below, columns, height, range } = useHomeGridRows(
+    home,
+    shape,
+    items.length,
+  );
   const rows = [];
   for (let i = range.first; i < range.end; i++)
     rows.push(
@@ -118,16 +138,18 @@ export const HomeTileGrid = observer(function HomeTileGrid({
         top={i * pitch}
         pitch={pitch}
         gap={gap}
+        below={below}
         columns={columns}
+        look={look}
       />,
     );
   return (
     <div
       ref={attachGrid}
-      className="game-block-grid"
+      className={withClass("game-block-grid", look.grid)}
       data-testid={testId}
       data-count={items.length}
-      style={{ height, margin: `0 ${side}px` }}
+      style={{ height, marginLeft: side, marginRight: side }}
     >
       {rows}
     </div>

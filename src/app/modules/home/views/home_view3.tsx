@@ -31,7 +31,7 @@ import { useHomeScroll } from "./home_scroll";
 import { getGridL, getTop, layout12Heights } from "./home_layout_rules";
 import { HomeMarquee3 } from "./home_marquee";
 import { HomeMenuExpand2, HomeMenuWidget3 } from "./home_side_menus";
-import { HomeTabView, registerHolidayOverlays } from "./holiday_views";
+import { registerHolidayOverlays, SelectedTabDecor } from "./holiday_views";
 import "./home_blocks.css";
 import "./home.css";
 import "./home_layouts.css";
@@ -72,23 +72,11 @@ const Cell = observer(function Cell({ home, index }: { home: HomeController; ind
         {getList_hotNameIndex(g.navList, index)}
       </span>
       {on && (
-        <span aria-hidden="true" className="layout-grid-decor">
-          <HomeTabView />
-          {g.isChristmasStyle2 && (
-            <>
-              <AppImage
-                path="assets/images/holidayTheme/christmas/side_2.webp"
-                className="corner tl"
-                style={{ width: dp(40), height: dp(40) }}
-              />
-              <AppImage
-                path="assets/images/holidayTheme/christmas/tabRightBottom_2.webp"
-                className="corner br"
-                style={{ width: dp(40), height: dp(40) }}
-              />
-            </>
-          )}
-        </span>
+        <SelectedTabDecor
+          className="layout-grid-decor"
+          cornerClass="corner"
+          corner={{ style: { width: dp(40), height: dp(40) } }}
+        />
       )}
     </button>
   );
