@@ -98,7 +98,7 @@ export class rosalith extends ThemeColors {
   override readonly popMusicBg = 0xfff6f6f6;
   override readonly popMusicColor = 0xffffffff;
   override readonly popMusicIcon = 0xffcb3034;
-  override readonly popMusicText1 = 0xfff6f6f6;
+  override readonly popMusicText1 = 0xffd8d8d8;
   override readonly popMusicText2 = 0xffffffff;
   override readonly popShowContentColor = 0xff9d9d9d;
   override readonly popShowContentText = 0xffffffff;
@@ -428,7 +428,7 @@ export class rosalith extends ThemeColors {
   override readonly myNextLevelProgress3 = 0x4d000000;
   override readonly myNextLevelText = 0xffffffff;
   override readonly myNextType3TextColor = 0xffcb3034;
-  override readonly myPatternFourBg = 0xffd8d8d8;
+  override readonly myPatternFourBg = 0xfff6f6f6;
   override readonly myPatternOneBg = 0xffcb3034;
   override readonly myPatternThreeBg = 0xfff6f6f6;
   override readonly myPersonalInformationBg = 0xffd8d8d8;

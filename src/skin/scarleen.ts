@@ -224,7 +224,7 @@ export class scarleen extends ThemeColors {
   override readonly popMusicBg = 0xfff6f6f6;
   override readonly popMusicColor = 0xffffffff;
   override readonly popMusicIcon = 0xffcb3034;
-  override readonly popMusicText1 = 0xfff6f6f6;
+  override readonly popMusicText1 = 0xffd8d8d8;
   override readonly popMusicText2 = 0xffffffff;
   override readonly popShowContentColor = 0xff9d9d9d;
   override readonly popShowContentText = 0xffffffff;
@@ -483,7 +483,7 @@ export class scarleen extends ThemeColors {
   override readonly myNextLevelProgress2 = 0xff1cc245;
   override readonly myNextLevelProgress3 = 0xffad4d3b;
   override readonly myNextLevelText = 0xffffffff;
-  override readonly myPatternFourBg = 0xffd8d8d8;
+  override readonly myPatternFourBg = 0xfff6f6f6;
   override readonly myPatternOneBg = 0xffcb3034;
   override readonly myPersonalInformationBg = 0xffd8d8d8;
   override readonly myPersonalInformationColor1 = 0xffcb3034;

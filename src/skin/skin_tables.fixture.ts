@@ -4176,6 +4176,7 @@ export const SKIN_LIKENESS: ReadonlyArray<readonly [string, string, number]> = [
   ["glacivo", "heathra", 311],
   ["glacivo", "frostine", 312],
   ["cocoline", "lilacor", 438],
+  ["toffelle", "scarleen", 311],
 ];
 
 /**
@@ -4183,10 +4184,6 @@ export const SKIN_LIKENESS: ReadonlyArray<readonly [string, string, number]> = [
  * figures: skin, skin, the stated share and the share reached.
  */
 export const SKIN_LIKENESS_REACHED: ReadonlyArray<readonly [string, string, number, number]> = [
-  // toffelle keeps 505 colours of citrelle and 331 of petalune, scarleen 547 of
-  // rosalith; with the colours a view reads kept close, the role-pinned ones
-  // and every border or line where they are, 310 is the most they can share
-  ["toffelle", "scarleen", 311, 310],
   // petalune keeps its 410 colours of blushora and 331 of toffelle, tawnyre its
   // 305 of navisk and 271 of frostine; with orchira, heathra and frostine as
   // their tables give them, and navisk and toffelle moved too, 254 is the most
@@ -5725,7 +5722,6 @@ export const UNNAMED_PLACED: Record<string, ReadonlyArray<readonly [string, numb
     ["msgTabText", 0xff9d9d9d],
     ["msgTitleText", 0xff565656],
     ["myLeftMenuIcon2", 0xffffffff],
-    ["myPatternFourBg", 0xffd8d8d8],
     ["myPersonalInformationColor2", 0xffffffff],
     ["myPersonalInformationColor3", 0xffffffff],
     ["myPersonalInformationColor4", 0xffffffff],
@@ -5741,7 +5737,7 @@ export const UNNAMED_PLACED: Record<string, ReadonlyArray<readonly [string, numb
     ["popListItemBg", 0xffe9e9e9],
     ["popListTitleBg1", 0xffe9e9e9],
     ["popListTitleBg2", 0xffe9e9e9],
-    ["popMusicText1", 0xfff6f6f6],
+    ["popMusicText1", 0xffd8d8d8],
     ["popTermsText", 0xfffafafa],
     ["progressVipText", 0xfffafafa],
     ["promotionGameNameIcon3", 0x25ffb3bb],
