@@ -98,7 +98,7 @@ export class rosalith extends ThemeColors {
   override readonly popMusicBg = 0xfff6f6f6;
   override readonly popMusicColor = 0xffffffff;
   override readonly popMusicIcon = 0xffcb3034;
-  override readonly popMusicText1 = 0xffd8d8d8;
+  override readonly popMusicText1 = 0xfff6f6f6;
   override readonly popMusicText2 = 0xffffffff;
   override readonly popShowContentColor = 0xff9d9d9d;
   override readonly popShowContentText = 0xffffffff;
@@ -194,7 +194,7 @@ export class rosalith extends ThemeColors {
   override readonly depositDetailDialogColor1 = 0xffffffff;
   override readonly depositDetailDialogColor2 = 0xffcb3034;
   override readonly depositDetailDialogIcon = 0xff565656;
-  override readonly depositDetailDialogText1 = 0xff565656;
+  override readonly depositDetailDialogText1 = 0xffff8094;
   override readonly depositDetailDialogText2 = 0xffee4e3f;
   override readonly depositDetailDialogText3 = 0xffffffff;
   override readonly depositDetailDigitalBorder = 0xffe9e9e9;
@@ -247,7 +247,7 @@ export class rosalith extends ThemeColors {
   override readonly dialogEtBorder = 0xffd8d8d8;
   override readonly myMenuIconRefreshType5 = 0xffcb3034;
   override readonly pixManagerColor2 = 0xff565656;
-  override readonly withdrawAccountManageText = 0xffd2393d;
+  override readonly withdrawAccountManageText = 0xff565656;
   override readonly withdrawAddPixText = 0xff565656;
   override readonly withdrawDetailColor = 0xfff6f6f6;
   override readonly withdrawDetailInfoCodeText1 = 0xff565656;
@@ -308,7 +308,7 @@ export class rosalith extends ThemeColors {
   override readonly promotionGameNameIcon1 = 0xffff8094;
   override readonly promotionGameNameIcon2 = 0xffff8094;
   override readonly promotionGameNameIcon3 = 0x25ffb3bb;
-  override readonly promotionGameNameText = 0xffff8094;
+  override readonly promotionGameNameText = 0xffd2393d;
   override readonly promotionItemBg = 0x00000000;
   override readonly promotionRebateText = 0xff565656;
   override readonly promotionWalletGameText = 0xffffbec3;
@@ -428,7 +428,7 @@ export class rosalith extends ThemeColors {
   override readonly myNextLevelProgress3 = 0x4d000000;
   override readonly myNextLevelText = 0xffffffff;
   override readonly myNextType3TextColor = 0xffcb3034;
-  override readonly myPatternFourBg = 0xfff6f6f6;
+  override readonly myPatternFourBg = 0xffd8d8d8;
   override readonly myPatternOneBg = 0xffcb3034;
   override readonly myPatternThreeBg = 0xfff6f6f6;
   override readonly myPersonalInformationBg = 0xffd8d8d8;

@@ -224,7 +224,7 @@ export class scarleen extends ThemeColors {
   override readonly popMusicBg = 0xfff6f6f6;
   override readonly popMusicColor = 0xffffffff;
   override readonly popMusicIcon = 0xffcb3034;
-  override readonly popMusicText1 = 0xffd8d8d8;
+  override readonly popMusicText1 = 0xfff6f6f6;
   override readonly popMusicText2 = 0xffffffff;
   override readonly popShowContentColor = 0xff9d9d9d;
   override readonly popShowContentText = 0xffffffff;
@@ -311,7 +311,7 @@ export class scarleen extends ThemeColors {
   override readonly depositDetailDialogColor1 = 0xffffffff;
   override readonly depositDetailDialogColor2 = 0xffcb3034;
   override readonly depositDetailDialogIcon = 0xff565656;
-  override readonly depositDetailDialogText1 = 0xff565656;
+  override readonly depositDetailDialogText1 = 0xffff8094;
   override readonly depositDetailDialogText2 = 0xffee4e3f;
   override readonly depositDetailDialogText3 = 0xffffffff;
   override readonly depositDetailDigitalBorder = 0xffe9e9e9;
@@ -483,7 +483,7 @@ export class scarleen extends ThemeColors {
   override readonly myNextLevelProgress2 = 0xff1cc245;
   override readonly myNextLevelProgress3 = 0xffad4d3b;
   override readonly myNextLevelText = 0xffffffff;
-  override readonly myPatternFourBg = 0xfff6f6f6;
+  override readonly myPatternFourBg = 0xffd8d8d8;
   override readonly myPatternOneBg = 0xffcb3034;
   override readonly myPersonalInformationBg = 0xffd8d8d8;
   override readonly myPersonalInformationColor1 = 0xffcb3034;
@@ -511,7 +511,7 @@ export class scarleen extends ThemeColors {
   override readonly reportListItemBg1 = 0xffffffff;
   override readonly reportListItemBg2 = 0xffe9e9e9;
   override readonly reportListTitleBorder = 0xffe9e9e9;
-  override readonly reportListTitleText = 0xffff8094;
+  override readonly reportListTitleText = 0xff565656;
   override readonly reportMenuTextTimeColor = 0xff565656;
   override readonly reportSelectBottomBg1 = 0xffe9e9e9;
   override readonly reportSelectBottomBg3 = 0xffad4d3b;

@@ -63,8 +63,12 @@
  *     in that role where it can. A colour that a view paints keeps its look:
  *     it stays where it was, or takes a value close to it (a light grey for
  *     a white card, a dark grey for a dark grey text; never a border or a
- *     line). UNNAMED_PLACED lists the colours so moved in the skins the rule
- *     above fills; SKIN_LIKENESS_REACHED the shares that cannot hold.
+ *     line). One painted colour moves further: scarleen's report table
+ *     header text takes toffelle's dark grey for that role, as its pink read
+ *     below 2:1 on the header's light grey and toffelle and scarleen could
+ *     not otherwise share their 311 colours. UNNAMED_PLACED lists the colours
+ *     so moved in the skins the rule above fills; SKIN_LIKENESS_REACHED the
+ *     shares that cannot hold.
  */
 
 /** Value and number of colours, one row per distinct value. */
@@ -5702,6 +5706,7 @@ export const UNNAMED_PLACED: Record<string, ReadonlyArray<readonly [string, numb
     ["bonusText3", 0xff565656],
     ["demoGameListIcon", 0xff000000],
     ["depositDetailDialogColor1", 0xffffffff],
+    ["depositDetailDialogText1", 0xffff8094],
     ["depositDetailDialogText3", 0xffffffff],
     ["depositDetailDigitalBorder", 0xffe9e9e9],
     ["depositIcon", 0xffffcaca],
@@ -5722,6 +5727,7 @@ export const UNNAMED_PLACED: Record<string, ReadonlyArray<readonly [string, numb
     ["msgTabText", 0xff9d9d9d],
     ["msgTitleText", 0xff565656],
     ["myLeftMenuIcon2", 0xffffffff],
+    ["myPatternFourBg", 0xffd8d8d8],
     ["myPersonalInformationColor2", 0xffffffff],
     ["myPersonalInformationColor3", 0xffffffff],
     ["myPersonalInformationColor4", 0xffffffff],
@@ -5737,10 +5743,11 @@ export const UNNAMED_PLACED: Record<string, ReadonlyArray<readonly [string, numb
     ["popListItemBg", 0xffe9e9e9],
     ["popListTitleBg1", 0xffe9e9e9],
     ["popListTitleBg2", 0xffe9e9e9],
-    ["popMusicText1", 0xffd8d8d8],
+    ["popMusicText1", 0xfff6f6f6],
     ["popTermsText", 0xfffafafa],
     ["progressVipText", 0xfffafafa],
     ["promotionGameNameIcon3", 0x25ffb3bb],
+    ["promotionGameNameText", 0xffd2393d],
     ["promotionRebateText", 0xff565656],
     ["promotionWalletGameText", 0xffffbec3],
     ["registerCurrencyInputText", 0xff565656],
@@ -5756,6 +5763,7 @@ export const UNNAMED_PLACED: Record<string, ReadonlyArray<readonly [string, numb
     ["userInfoInputPwdBg", 0xfff6f6f6],
     ["vipText1", 0xff565656],
     ["vipText2", 0xffffffff],
+    ["withdrawAccountManageText", 0xff565656],
     ["withdrawAddPixText", 0xff565656],
     ["withdrawDetailColor", 0xfff6f6f6],
     ["withdrawDetailInfoCodeText1", 0xff565656],

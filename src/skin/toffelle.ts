@@ -31,7 +31,7 @@ export class toffelle extends ThemeColors {
   override readonly myBgBoxShadowTypeTwoColor = 0x3357210f;
   override readonly myCycleBorderText1 = 0xffffffff;
   override readonly myCycleBorderText2 = 0xff333322;
-  override readonly myPersonalInformationText7 = 0xffffffff;
+  override readonly myPersonalInformationText7 = 0xffc77843;
   override readonly myPersonalInformationColor2 = 0xffffffff;
   override readonly myPersonalInformationText10 = 0xffffffff;
   override readonly myPersonalInformationColor3 = 0xffffffff;
@@ -241,7 +241,7 @@ export class toffelle extends ThemeColors {
   override readonly popMusicBg = 0xfff6f6f6;
   override readonly popMusicColor = 0xff8d8d8d;
   override readonly popMusicIcon = 0xffdf9a1c;
-  override readonly popMusicText1 = 0xffd8d8d8;
+  override readonly popMusicText1 = 0xfff6f6f6;
   override readonly popMusicText2 = 0xffffffff;
   override readonly popShowContentColor = 0xff9d9d9d;
   override readonly popShowContentText = 0xff000000;
@@ -272,7 +272,7 @@ export class toffelle extends ThemeColors {
   override readonly homeGameTabsText = 0xff9d9d9d;
   override readonly homeGridBg = 0xfff6f6f6;
   override readonly homeGridIcon = 0xffc9783f;
-  override readonly homeHeaderBg1 = 0xffc77843;
+  override readonly homeHeaderBg1 = 0xffffffff;
   override readonly homeHeaderBg2 = 0xffdf9a1c;
   override readonly homeHeaderText = 0xff565656;
   override readonly homeIndicatorTabBorder = 0xffdf9a1c;
@@ -500,7 +500,7 @@ export class toffelle extends ThemeColors {
   override readonly myNextLevelProgress2 = 0x4d000000;
   override readonly myNextLevelProgress3 = 0x80f5d2b8;
   override readonly myNextLevelText = 0xff9a6a16;
-  override readonly myPatternFourBg = 0xfff6f6f6;
+  override readonly myPatternFourBg = 0xffd8d8d8;
   override readonly myPatternOneBg = 0xfff6f6f6;
   override readonly myPersonalInformationBg = 0xffd8d8d8;
   override readonly myPersonalInformationColor1 = 0xffdf9a1c;
