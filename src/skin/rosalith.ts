@@ -194,7 +194,7 @@ export class rosalith extends ThemeColors {
   override readonly depositDetailDialogColor1 = 0xffffffff;
   override readonly depositDetailDialogColor2 = 0xffcb3034;
   override readonly depositDetailDialogIcon = 0xff565656;
-  override readonly depositDetailDialogText1 = 0xff565656;
+  override readonly depositDetailDialogText1 = 0xffff8094;
   override readonly depositDetailDialogText2 = 0xffee4e3f;
   override readonly depositDetailDialogText3 = 0xffffffff;
   override readonly depositDetailDigitalBorder = 0xffe9e9e9;
@@ -247,7 +247,7 @@ export class rosalith extends ThemeColors {
   override readonly dialogEtBorder = 0xffd8d8d8;
   override readonly myMenuIconRefreshType5 = 0xffcb3034;
   override readonly pixManagerColor2 = 0xff565656;
-  override readonly withdrawAccountManageText = 0xffd2393d;
+  override readonly withdrawAccountManageText = 0xff565656;
   override readonly withdrawAddPixText = 0xff565656;
   override readonly withdrawDetailColor = 0xfff6f6f6;
   override readonly withdrawDetailInfoCodeText1 = 0xff565656;
@@ -308,7 +308,7 @@ export class rosalith extends ThemeColors {
   override readonly promotionGameNameIcon1 = 0xffff8094;
   override readonly promotionGameNameIcon2 = 0xffff8094;
   override readonly promotionGameNameIcon3 = 0x25ffb3bb;
-  override readonly promotionGameNameText = 0xffff8094;
+  override readonly promotionGameNameText = 0xffd2393d;
   override readonly promotionItemBg = 0x00000000;
   override readonly promotionRebateText = 0xff565656;
   override readonly promotionWalletGameText = 0xffffbec3;

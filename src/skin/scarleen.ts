@@ -311,7 +311,7 @@ export class scarleen extends ThemeColors {
   override readonly depositDetailDialogColor1 = 0xffffffff;
   override readonly depositDetailDialogColor2 = 0xffcb3034;
   override readonly depositDetailDialogIcon = 0xff565656;
-  override readonly depositDetailDialogText1 = 0xff565656;
+  override readonly depositDetailDialogText1 = 0xffff8094;
   override readonly depositDetailDialogText2 = 0xffee4e3f;
   override readonly depositDetailDialogText3 = 0xffffffff;
   override readonly depositDetailDigitalBorder = 0xffe9e9e9;
@@ -511,7 +511,7 @@ export class scarleen extends ThemeColors {
   override readonly reportListItemBg1 = 0xffffffff;
   override readonly reportListItemBg2 = 0xffe9e9e9;
   override readonly reportListTitleBorder = 0xffe9e9e9;
-  override readonly reportListTitleText = 0xffff8094;
+  override readonly reportListTitleText = 0xff565656;
   override readonly reportMenuTextTimeColor = 0xff565656;
   override readonly reportSelectBottomBg1 = 0xffe9e9e9;
   override readonly reportSelectBottomBg3 = 0xffad4d3b;

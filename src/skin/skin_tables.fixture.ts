@@ -63,8 +63,12 @@
  *     in that role where it can. A colour that a view paints keeps its look:
  *     it stays where it was, or takes a value close to it (a light grey for
  *     a white card, a dark grey for a dark grey text; never a border or a
- *     line). UNNAMED_PLACED lists the colours so moved in the skins the rule
- *     above fills; SKIN_LIKENESS_REACHED the shares that cannot hold.
+ *     line). One painted colour moves further: scarleen's report table
+ *     header text takes toffelle's dark grey for that role, as its pink read
+ *     below 2:1 on the header's light grey and toffelle and scarleen could
+ *     not otherwise share their 311 colours. UNNAMED_PLACED lists the colours
+ *     so moved in the skins the rule above fills; SKIN_LIKENESS_REACHED the
+ *     shares that cannot hold.
  */
 
 /** Value and number of colours, one row per distinct value. */
@@ -4176,6 +4180,7 @@ export const SKIN_LIKENESS: ReadonlyArray<readonly [string, string, number]> = [
   ["glacivo", "heathra", 311],
   ["glacivo", "frostine", 312],
   ["cocoline", "lilacor", 438],
+  ["toffelle", "scarleen", 311],
 ];
 
 /**
@@ -4183,10 +4188,6 @@ export const SKIN_LIKENESS: ReadonlyArray<readonly [string, string, number]> = [
  * figures: skin, skin, the stated share and the share reached.
  */
 export const SKIN_LIKENESS_REACHED: ReadonlyArray<readonly [string, string, number, number]> = [
-  // toffelle keeps 505 colours of citrelle and 331 of petalune, scarleen 547 of
-  // rosalith; with the colours a view reads kept close, the role-pinned ones
-  // and every border or line where they are, 310 is the most they can share
-  ["toffelle", "scarleen", 311, 310],
   // petalune keeps its 410 colours of blushora and 331 of toffelle, tawnyre its
   // 305 of navisk and 271 of frostine; with orchira, heathra and frostine as
   // their tables give them, and navisk and toffelle moved too, 254 is the most
@@ -5705,6 +5706,7 @@ export const UNNAMED_PLACED: Record<string, ReadonlyArray<readonly [string, numb
     ["bonusText3", 0xff565656],
     ["demoGameListIcon", 0xff000000],
     ["depositDetailDialogColor1", 0xffffffff],
+    ["depositDetailDialogText1", 0xffff8094],
     ["depositDetailDialogText3", 0xffffffff],
     ["depositDetailDigitalBorder", 0xffe9e9e9],
     ["depositIcon", 0xffffcaca],
@@ -5745,6 +5747,7 @@ export const UNNAMED_PLACED: Record<string, ReadonlyArray<readonly [string, numb
     ["popTermsText", 0xfffafafa],
     ["progressVipText", 0xfffafafa],
     ["promotionGameNameIcon3", 0x25ffb3bb],
+    ["promotionGameNameText", 0xffd2393d],
     ["promotionRebateText", 0xff565656],
     ["promotionWalletGameText", 0xffffbec3],
     ["registerCurrencyInputText", 0xff565656],
@@ -5760,6 +5763,7 @@ export const UNNAMED_PLACED: Record<string, ReadonlyArray<readonly [string, numb
     ["userInfoInputPwdBg", 0xfff6f6f6],
     ["vipText1", 0xff565656],
     ["vipText2", 0xffffffff],
+    ["withdrawAccountManageText", 0xff565656],
     ["withdrawAddPixText", 0xff565656],
     ["withdrawDetailColor", 0xfff6f6f6],
     ["withdrawDetailInfoCodeText1", 0xff565656],
