@@ -65,26 +65,34 @@ describe("a guest's places read in light and dark skins", () => {
     expect(errors).toEqual([]);
   });
 
-  it.each(SKINS)("%s: the drawer's quick sign-in, then the account completion it opens", async (skin) => {
-    const { page, errors } = await guestIn(skin, baseUrl());
-    await page.getByTestId("home-header").getByRole("button", { name: "menu" }).click();
-    await page.getByTestId("drawer-quick-facebook").waitFor({ timeout: 10_000 });
-    await page.getByTestId("drawer-quick").scrollIntoViewIfNeeded();
-    const drawer = await measure(page, "drawer", "[data-testid='drawer-quick']");
-    // the labels are there to be read, not only coloured
-    expect(await page.getByTestId("drawer-quick-facebook").textContent()).toBe("Login do Facebook");
-    await shot(page, `drawer-quick-${skin}`);
+  it.each(SKINS)(
+    "%s: the drawer's quick sign-in, then the account completion and confirmation it opens",
+    async (skin) => {
+      const { page, errors } = await guestIn(skin, baseUrl());
+      await page.getByTestId("home-header").getByRole("button", { name: "menu" }).click();
+      await page.getByTestId("drawer-quick-facebook").waitFor({ timeout: 10_000 });
+      await page.getByTestId("drawer-quick").scrollIntoViewIfNeeded();
+      const drawer = await measure(page, "drawer", "[data-testid='drawer-quick']");
+      // the labels are there to be read, not only coloured
+      expect(await page.getByTestId("drawer-quick-facebook").textContent()).toBe("Login do Facebook");
+      await shot(page, `drawer-quick-${skin}`);
 
-    const popup = page.waitForEvent("popup");
-    await page.getByTestId("drawer-quick-facebook").click();
-    await (await popup).locator('button[data-email="davi.rocha@example.com"]').click();
-    await page.getByTestId("complete-info").waitFor({ timeout: 10_000 });
-    expect(await page.getByTestId("complete-info-provider").textContent()).toBe(
-      "Conta do Facebook davi.rocha@example.com",
-    );
-    const dialog = await measure(page, "completion", "[data-testid='complete-info']");
-    await shot(page, `complete-info-${skin}`);
-    expect(lines([...drawer, ...dialog])).toBe("");
-    expect(errors).toEqual([]);
-  });
+      const popup = page.waitForEvent("popup");
+      await page.getByTestId("drawer-quick-facebook").click();
+      await (await popup).locator('button[data-email="davi.rocha@example.com"]').click();
+      await page.getByTestId("complete-info").waitFor({ timeout: 10_000 });
+      expect(await page.getByTestId("complete-info-provider").textContent()).toBe(
+        "Conta do Facebook davi.rocha@example.com",
+      );
+      const dialog = await measure(page, "completion", "[data-testid='complete-info']");
+      await shot(page, `complete-info-${skin}`);
+      // the confirmation that follows is the same card
+      await page.getByTestId("complete-submit").getByRole("button").click();
+      await page.getByTestId("set-account-summary").waitFor({ timeout: 10_000 });
+      const summary = await measure(page, "confirmation", "[data-testid='set-account-summary']");
+      await shot(page, `set-account-${skin}`);
+      expect(lines([...drawer, ...dialog, ...summary])).toBe("");
+      expect(errors).toEqual([]);
+    },
+  );
 });
