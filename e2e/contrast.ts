@@ -33,14 +33,20 @@ async function settle(page: Page): Promise<void> {
 }
 
 /** Texts of the page (or of the part `within` selects) below the floor, as axe's colour-contrast rule measures them. */
-export async function lowTexts(page: Page, where: string, within?: string): Promise<LowText[]> {
+export async function lowTexts(
+  page: Page,
+  where: string,
+  within?: string,
+  { equalToo = false }: { equalToo?: boolean } = {},
+): Promise<LowText[]> {
   const builder = new AxeBuilder({ page }).withRules(["color-contrast"]);
   if (within) builder.include(within);
   for (const s of SERVER_HTML) builder.exclude(s);
   const result = await builder.analyze();
   const out: LowText[] = [];
-  // axe leaves a text of the very colour of its background undecided ("equalRatio"): it is the worst case
-  const equal = result.incomplete.map((v) => ({
+  // axe leaves a text of the very colour of its background undecided ("equalRatio"): the worst case,
+  // though a see-through sizing text or a tinted icon's box behind a text also ends up there
+  const equal = (equalToo ? result.incomplete : []).map((v) => ({
     ...v,
     nodes: v.nodes.filter(
       (n) => (n.any[0]?.data as { messageKey?: string } | undefined)?.messageKey === "equalRatio",

@@ -20,7 +20,10 @@ const lines = (low: LowText[]) => low.map((l) => `${l.key}: ${l.ratio} ${l.fg} o
 async function measure(page: Page, where: string, within: string): Promise<LowText[]> {
   await page.clock.runFor(1_500);
   await page.waitForTimeout(300);
-  return [...(await lowTexts(page, where, within)), ...(await lowIcons(page, where, within))];
+  return [
+    ...(await lowTexts(page, where, within, { equalToo: true })),
+    ...(await lowIcons(page, where, within)),
+  ];
 }
 
 async function shot(page: Page, name: string): Promise<void> {
