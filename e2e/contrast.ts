@@ -32,13 +32,27 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(150);
 }
 
-/** Texts of the page below the floor, as axe's colour-contrast rule measures them. */
-export async function lowTexts(page: Page, where: string): Promise<LowText[]> {
+/** Texts of the page (or of the part `within` selects) below the floor, as axe's colour-contrast rule measures them. */
+export async function lowTexts(
+  page: Page,
+  where: string,
+  within?: string,
+  { equalToo = false }: { equalToo?: boolean } = {},
+): Promise<LowText[]> {
   const builder = new AxeBuilder({ page }).withRules(["color-contrast"]);
+  if (within) builder.include(within);
   for (const s of SERVER_HTML) builder.exclude(s);
   const result = await builder.analyze();
   const out: LowText[] = [];
-  for (const v of result.violations) {
+  // axe leaves a text of the very colour of its background undecided ("equalRatio"): the worst case,
+  // though a see-through sizing text or a tinted icon's box behind a text also ends up there
+  const equal = (equalToo ? result.incomplete : []).map((v) => ({
+    ...v,
+    nodes: v.nodes.filter(
+      (n) => (n.any[0]?.data as { messageKey?: string } | undefined)?.messageKey === "equalRatio",
+    ),
+  }));
+  for (const v of [...result.violations, ...equal]) {
     for (const node of v.nodes) {
       const data = node.any[0]?.data as
         | { contrastRatio?: number; fgColor?: string; bgColor?: string }
@@ -83,9 +97,9 @@ function describeElement(page: Page, target: string[]): Promise<string> {
  * colours laid over each other; an icon over a picture or a gradient is not
  * judged, as axe leaves such texts undecided.
  */
-export function lowIcons(page: Page, where: string): Promise<LowText[]> {
+export function lowIcons(page: Page, where: string, within = "body"): Promise<LowText[]> {
   return page.evaluate(
-    ([floor, at]) => {
+    ([floor, at, part]) => {
       type C = [number, number, number, number];
       const parse = (css: string): C | null => {
         const m = /rgba?\(([^)]+)\)/.exec(css);
@@ -114,7 +128,7 @@ export function lowIcons(page: Page, where: string): Promise<LowText[]> {
       const probe = document.createElement("style");
       probe.textContent = "* { pointer-events: auto !important; }";
       document.head.append(probe);
-      for (const el of document.querySelectorAll<HTMLElement>(".tinted-image")) {
+      for (const el of document.querySelectorAll<HTMLElement>(`:is(${part}) .tinted-image`)) {
         const style = getComputedStyle(el);
         if (el.getClientRects().length === 0 || style.visibility === "hidden" || Number(style.opacity) === 0)
           continue;
@@ -168,7 +182,7 @@ export function lowIcons(page: Page, where: string): Promise<LowText[]> {
       probe.remove();
       return out;
     },
-    [FLOOR, where] as const,
+    [FLOOR, where, within] as const,
   );
 }
 

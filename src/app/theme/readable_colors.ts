@@ -150,6 +150,19 @@ export const READABLE_ROLES = {
     ...role("b_222A38", "musicDarkTxt", "homeMenuColor", "myTextColor", "th_2FA33F"),
     under: "b_191F2B",
   },
+  // layout 11's hot tiles' captions on the skin's background picture, which has the page's tone
+  sideHotTitle: role("agentSafeAreaBg", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // layout 11's category column: an unselected entry's icon and name on its box
+  liftNormal: role("b_191F2B", "t_A7B7D7", "myTextColor", "t_fff", "th_2FA33F"),
+  // the quick sign-in buttons' labels on their own background
+  drawerQuickText: role(
+    "homeMenuFacebookBg",
+    "homeMenuFacebookText",
+    "t_fff",
+    "homeMenuColor",
+    "myTextColor",
+    "th_2FA33F",
+  ),
   drawerTitle: role("b_191F2B", "musicDarkTxt", "homeMenuColor", "t_fff", "th_2FA33F"),
   drawerSearch: role(
     "homeMenuSearchBg",
@@ -191,6 +204,8 @@ export const READABLE_ROLES = {
   // layout One's VIP block: its labels and heading on the block
   vipOneLabel: role("myBgColor", "myVipLevelInfoText1", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
   vipOneHeading: role("myBgColor", "myVipLevelInfoText2", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  // the account completion and confirmation cards: white, else the skin's text colour
+  dialogCardText: role("b_111B2A", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
   // deposit page: the promotions' dim texts and the channel list's fold link
   depositHint: role("b_111B2A", "depositHintTxt", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
   depositFold: role("b_111B2A", "vipTeamNumber", "th_2FA33F", "myTextColor", "t_msg_title"),

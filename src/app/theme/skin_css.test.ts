@@ -48,6 +48,18 @@ describe("texts kept readable on their background", () => {
     ["saffrona", "depositText", "#373638ff"],
     // persiquel's translucent text colour, dimmed to 0.8, no longer reads on its coral card: white does
     ["persiquel", "msgCardRemark", "#ffffffff"],
+    // cocoline's grey quick sign-in labels on their grey buttons turn white; the default skin keeps its white
+    ["cocoline", "drawerQuickText", "#ffffffff"],
+    ["normal", "drawerQuickText", "#ffffffff"],
+    // cocoline's white account card texts and layout 11's white hot captions on its white page take its text colour
+    ["cocoline", "dialogCardText", "#565656ff"],
+    ["cocoline", "sideHotTitle", "#565656ff"],
+    // blue's own "white" is a navy that reads on its blue page: it stays
+    ["blue", "sideHotTitle", "#1f2837ff"],
+    // saffrona's white card texts on its amber card take its dark accent
+    ["saffrona", "dialogCardText", "#373638ff"],
+    // cocoline's pale category names on the column's brown boxes turn white
+    ["cocoline", "liftNormal", "#ffffffff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(

@@ -557,7 +557,7 @@ const QuickSignIn = observer(function QuickSignIn() {
         marginTop: dp(10),
         padding: `0 ${dp(16)}`,
         background: colorVar("homeMenuFacebookBg"),
-        color: navisk ? "#565656" : colorVar("homeMenuFacebookText"),
+        color: navisk ? "#565656" : readableVar("drawerQuickText"),
         fontSize: dp(22),
       }}
       onClick={() => {

@@ -15,6 +15,7 @@ import { dp, scaleWidth } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { isOne, isOne1 } from "../../../../util/lobby_rules";
 import { colorVar } from "../../../../util/theme/theme_tool";
+import { readableVar } from "../../../theme/readable_colors";
 import { getImageHost } from "../../../../http/api";
 import { AppImage } from "../../../component/app_image";
 import type { JsonMap } from "../../../entity/text_form";
@@ -147,7 +148,11 @@ const HotTile = observer(function HotTile({ home, entry }: TileProps) {
   const title = AppUtil.isVI() ? text(entry.vn_alias) : text(entry.en_name);
   const fav = Number(entry.is_favorites) === 1;
   const label = (
-    <span className="side-hot-title" style={{ fontSize: dp(20) }}>
+    // under the game's picture the caption lies on the skin's background, drawn in the page's tone; over it, it stays white
+    <span
+      className="side-hot-title"
+      style={{ fontSize: dp(20), color: tall ? undefined : readableVar("sideHotTitle") }}
+    >
       {title}
     </span>
   );
@@ -462,14 +467,17 @@ const LiftItem = observer(function LiftItem({ position, home }: { position: numb
       ) : (
         <TintedImage
           path={`assets/images/game_tab/ic_game_${categoryId}_y_2.webp`}
-          color={colorVar("t_A7B7D7")}
+          color={readableVar("liftNormal")}
           width={dp(50)}
           height={dp(50)}
         />
       )}
       <span
         className="side-lift-name"
-        style={{ fontSize: dp(20), color: on ? colorVar("tabbarTitleSelectColor") : colorVar("t_A7B7D7") }}
+        style={{
+          fontSize: dp(20),
+          color: on ? colorVar("tabbarTitleSelectColor") : readableVar("liftNormal"),
+        }}
       >
         {getName(String(entry.id ?? "0"))}
       </span>
