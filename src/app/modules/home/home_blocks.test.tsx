@@ -467,7 +467,12 @@ describe("jackpot block", () => {
       // the first strip is scrolled out of sight
       fake.set(strips[0]!, false);
       const changed = new MutationObserver(() => {});
-      changed.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
+      changed.observe(document.body, {
+        subtree: true,
+        attributes: true,
+        childList: true,
+        characterData: true,
+      });
       commits.mockClear();
       act(() => amount("9.234,57"));
       act(() => vi.advanceTimersByTime(500));
@@ -478,7 +483,7 @@ describe("jackpot block", () => {
       );
       expect([...touched]).toEqual([strips[0], strips[7]]);
       expect(screen.getAllByTestId("bonus-v")).toEqual(strips);
-      strips.forEach((c, i) => expect([...c.querySelectorAll("img")]).toEqual(pictures[i]));
+      expect(strips.map((c) => [...c.querySelectorAll("img")])).toEqual(pictures);
       // a glyph box's height on this screen (28.5 design pixels, width-scaled)
       const h = Number.parseFloat(strips[0]!.style.height);
       // on screen: rolls from 6 to 7 over half a second; off screen: jumps to 9 with no transition
