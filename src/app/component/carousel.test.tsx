@@ -107,10 +107,11 @@ describe("carousel turns", () => {
       const measured = vi.fn(() => true);
       track.checkVisibility = measured;
       const style = vi.spyOn(window, "getComputedStyle");
-      screen.set(track, false);
+      // the frame is what is watched: the turns shift the track's own box out of it
+      screen.set(track.parentElement!, false);
       turns(9000);
       expect(onIndexChange).not.toHaveBeenCalled();
-      screen.set(track, true);
+      screen.set(track.parentElement!, true);
       turns(3000);
       expect(onIndexChange).toHaveBeenCalledWith(1);
       expect(measured).not.toHaveBeenCalled();

@@ -142,8 +142,10 @@ export function Carousel({
   useEffect(() => {
     if (!autoplay || n < 2) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // kept across turns: asking the track itself at each turn would force a style update
-    const screen = track.current ? watchOnScreen(track.current) : null;
+    // kept across turns: asking the track at each turn would force a style update; the frame
+    // is watched, as the track's own box is shifted out of it by the turns
+    const frame = track.current?.parentElement;
+    const screen = frame ? watchOnScreen(frame) : null;
     const arm = () => {
       clearTimeout(timer);
       timer = setTimeout(() => {
