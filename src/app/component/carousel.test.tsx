@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Carousel, type CarouselProps } from "./carousel";
+import { installScreenFake } from "./on_screen_test_kit";
 
 const WIDTH = 300;
 
@@ -97,6 +98,30 @@ describe("carousel turns", () => {
     hidden.mockReturnValue(false);
     turns(3000);
     expect(onIndexChange).toHaveBeenCalledWith(1);
+  });
+
+  it("does not turn off screen, and never measures the track for it", () => {
+    const screen = installScreenFake();
+    try {
+      const { track, onIndexChange } = mount(3);
+      const measured = vi.fn(() => true);
+      track.checkVisibility = measured;
+      const style = vi.spyOn(window, "getComputedStyle");
+      // the frame is what is watched: the turns shift the track's own box out of it
+      screen.set(track.parentElement!, false);
+      turns(9000);
+      expect(onIndexChange).not.toHaveBeenCalled();
+      screen.set(track.parentElement!, true);
+      turns(3000);
+      expect(onIndexChange).toHaveBeenCalledWith(1);
+      expect(measured).not.toHaveBeenCalled();
+      expect(style).not.toHaveBeenCalled();
+      cleanup();
+      expect(screen.watched()).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
   });
 
   it("draws the indicator with the real count and the current slide", () => {

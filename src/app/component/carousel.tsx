@@ -19,6 +19,7 @@ import {
   useState,
 } from "react";
 import "./carousel.css";
+import { watchOnScreen } from "./on_screen";
 
 export interface CarouselProps {
   children: ReactNode;
@@ -141,12 +142,15 @@ export function Carousel({
   useEffect(() => {
     if (!autoplay || n < 2) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // kept across turns: asking the track at each turn would force a style update; the frame
+    // is watched, as the track's own box is shifted out of it by the turns
+    const frame = track.current?.parentElement;
+    const screen = frame ? watchOnScreen(frame) : null;
     const arm = () => {
       clearTimeout(timer);
       timer = setTimeout(() => {
-        // no turns behind another tab or page, while a finger holds the track or while the page scrolls
-        const shown = track.current?.checkVisibility?.() !== false;
-        if (!paused.current && !document.hidden && shown && !hold.current?.()) {
+        // no turns behind another tab or page, off screen, while a finger holds the track or while the page scrolls
+        if (!paused.current && !document.hidden && screen?.on() !== false && !hold.current?.()) {
           if (!looping && pos.current >= n - 1) go(0);
           else {
             settle();
@@ -160,6 +164,7 @@ export function Carousel({
     arm();
     return () => {
       clearTimeout(timer);
+      screen?.stop();
       rearm.current = () => {};
     };
   }, [autoplay, autoplayInterval, go, looping, n, settle]);

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../../generated/intl/l10n";
 import { Api } from "../../../http/api";
@@ -10,6 +11,7 @@ import { Log } from "../../../util/log";
 import { spUtil } from "../../../util/sp_util";
 import { Toast } from "../../../widget/toast";
 import { BaseScaffoldPH } from "../../component/base_scaffold_ph";
+import { installScreenFake } from "../../component/on_screen_test_kit";
 import type { GlobeController } from "../../controllers/globe_controller";
 import type { HomeController } from "./controllers/home_controller";
 import {
@@ -445,6 +447,55 @@ describe("jackpot block", () => {
     act(() => amount("9.234,56"));
     act(() => vi.advanceTimersByTime(500));
     expect(strips()[0]!.dataset.glyph).toBe("9");
+  });
+
+  it("a new amount moves only the changed strips, by their transform, in one React commit", () => {
+    const fake = installScreenFake();
+    try {
+      settings({ pool_switch: "1" });
+      amount("1.234,56");
+      const commits = vi.fn();
+      render(
+        <Profiler id="jackpot" onRender={commits}>
+          <BonusWid code="4" variant="1" />
+        </Profiler>,
+      );
+      act(() => vi.advanceTimersByTime(500));
+      const strips = screen.getAllByTestId("bonus-v");
+      const moves = strips.map((c) => c.firstElementChild as HTMLElement);
+      const pictures = strips.map((c) => [...c.querySelectorAll("img")]);
+      // the first strip is scrolled out of sight
+      fake.set(strips[0]!, false);
+      const changed = new MutationObserver(() => {});
+      changed.observe(document.body, {
+        subtree: true,
+        attributes: true,
+        childList: true,
+        characterData: true,
+      });
+      commits.mockClear();
+      act(() => amount("9.234,57"));
+      act(() => vi.advanceTimersByTime(500));
+      // the push is one commit; the roll half a second later is none
+      expect(commits).toHaveBeenCalledTimes(1);
+      const touched = new Set(
+        changed.takeRecords().map((r) => (r.target as Element).closest?.("[data-testid=bonus-v]")),
+      );
+      expect([...touched]).toEqual([strips[0], strips[7]]);
+      expect(screen.getAllByTestId("bonus-v")).toEqual(strips);
+      expect(strips.map((c) => [...c.querySelectorAll("img")])).toEqual(pictures);
+      // a glyph box's height on this screen (28.5 design pixels, width-scaled)
+      const h = Number.parseFloat(strips[0]!.style.height);
+      // on screen: rolls from 6 to 7 over half a second; off screen: jumps to 9 with no transition
+      expect(moves[7]!.style.transition).toBe("transform 500ms ease");
+      expect(moves[7]!.style.transform).toBe(`translate3d(0, ${-7 * h}px, 0)`);
+      expect(moves[0]!.style.transition).toBe("none");
+      expect(moves[0]!.style.transform).toBe(`translate3d(0, ${-9 * h}px, 0)`);
+      expect(strips.map((c) => c.dataset.glyph)).toEqual(["9", "11", "2", "3", "4", "10", "5", "7"]);
+      expect(strips.every((c) => c.dataset.settled === "true")).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("a character that is no glyph leaves an empty cell", () => {

@@ -4,7 +4,7 @@
  * position code; only the one at the configured position shows.
  */
 import { observer } from "mobx-react-lite";
-import { memo, useEffect, useRef, useState } from "react";
+import { memo, useEffect, useMemo, useRef } from "react";
 import { getImageHost } from "../../../../http/api";
 import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
@@ -15,6 +15,7 @@ import { Log } from "../../../../util/log";
 import { getBonusAmount } from "../../../../util/money";
 import { formatInstant } from "../../../../util/site_time";
 import { AppImage } from "../../../component/app_image";
+import { watchOnScreen } from "../../../component/on_screen";
 import { AutoScrollListView, AutoScrollListViewController } from "../../../component/auto_scroll_list_view";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { type JsonMap, isMap } from "../../../entity/text_form";
@@ -147,7 +148,15 @@ export function jackpotTap(
   }
 }
 
-/** One rolling character: a strip of the twelve glyphs that rolls to its own half a second after a change. */
+/** The roll of one strip: compositor-only, and no frames once it has landed. */
+export const ROLL_TRANSITION = "transform 500ms ease";
+
+/**
+ * One rolling character: a strip of the twelve glyphs that rolls to its own
+ * half a second after a change. The roll is written to the strip's transform
+ * directly, not through React state, so a new amount renders nothing but the
+ * strips whose character changed, and those only once.
+ */
 // memo: a new amount re-renders only the strips whose character changed, not every strip's twelve glyphs
 export const BonusV = memo(function BonusV({
   ch,
@@ -159,36 +168,59 @@ export const BonusV = memo(function BonusV({
   height: number;
 }) {
   const index = glyphIndex(ch);
-  const [shown, setShown] = useState(0);
-  const [settled, setSettled] = useState(false);
+  const h = scaleWidth(height);
+  const cell = useRef<HTMLSpanElement>(null);
+  const strip = useRef<HTMLSpanElement>(null);
+  const screen = useRef<{ on: () => boolean; stop: () => void } | null>(null);
+  const glyph = index !== null;
+  useEffect(() => {
+    if (!glyph || !cell.current) return;
+    const watch = watchOnScreen(cell.current);
+    screen.current = watch;
+    return () => {
+      watch.stop();
+      screen.current = null;
+    };
+  }, [glyph]);
   useEffect(() => {
     if (index === null) return;
     // a strip does not roll under a scrolling thumb: it waits until the home is still
     return afterHomeStill(500, () => {
-      setShown(index);
-      setSettled(true);
+      const c = cell.current;
+      const s = strip.current;
+      if (!c || !s) return;
+      // off screen or behind another page it takes its glyph at once: no frames for nobody to see
+      const seen = !document.hidden && screen.current?.on() !== false;
+      s.style.transition = seen ? ROLL_TRANSITION : "none";
+      s.style.transform = `translate3d(0, ${-index * h}px, 0)`;
+      c.dataset.glyph = String(index);
+      c.dataset.settled = "true";
     });
-  }, [index]);
+  }, [index, h]);
+  // the twelve pictures are built once per glyph set and size, not at each roll
+  const glyphs = useMemo(
+    () =>
+      Array.from({ length: 12 }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the twelve glyphs in strip order
+        <span key={i} className="bonus-glyph" style={{ height: h }}>
+          <AppImage path={glyphPath(moneyStyle, i)} height={h} />
+        </span>
+      )),
+    [moneyStyle, h],
+  );
   if (index === null) return <span className="bonus-cell" />;
-  const h = scaleWidth(height);
+  // glyph and settled start as created and are then kept by the roll, outside React
   return (
     <span
+      ref={cell}
       className="bonus-cell"
       data-testid="bonus-v"
-      data-glyph={shown}
-      data-settled={settled}
+      data-glyph="0"
+      data-settled="false"
       style={{ height: h }}
     >
-      <span
-        className="bonus-strip"
-        style={{ transform: `translateY(${-shown * h}px)`, transition: "transform 500ms ease" }}
-      >
-        {Array.from({ length: 12 }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the twelve glyphs in strip order
-          <span key={i} className="bonus-glyph" style={{ height: h }}>
-            <AppImage path={glyphPath(moneyStyle, i)} height={h} />
-          </span>
-        ))}
+      <span ref={strip} className="bonus-strip">
+        {glyphs}
       </span>
     </span>
   );
