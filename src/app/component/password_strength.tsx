@@ -8,6 +8,17 @@ const BAR_IMAGES = [
   "assets/images/pwd_leve_3.webp",
 ];
 
+/** The strength of a password: 0 empty, 1 weak, 2 medium, 3 strong; otherwise it stays `previous`. */
+export function passwordLevel(text: string, previous: number): number {
+  if (text === "") return 0;
+  if (text.length < 6) return 1;
+  if (/^\d+$/.test(text)) return 1;
+  if (/^[a-zA-Z]+$/.test(text)) return 1;
+  if (/^[a-z0-9]+$/.test(text) || /^[A-Z0-9]+$/.test(text)) return 2;
+  if (/[A-Za-z]/.test(text) && /[0-9]/.test(text)) return 3;
+  return previous;
+}
+
 /** The bar levels, left to right, for a strength level. */
 export function strengthBars(level: number): number[] {
   if (level === 1) return [1, 0, 0, 0];

@@ -5,19 +5,11 @@
  */
 import { S } from "../../../generated/intl/l10n";
 import type { EditNode } from "../../../widget/input_field";
+import { passwordLevel } from "../../component/password_strength";
+
+export { passwordLevel };
 
 const s = () => S.current!;
-
-/** The strength of a password: 0 empty, 1 weak, 2 medium, 3 strong; otherwise it stays `previous`. */
-export function passwordLevel(text: string, previous: number): number {
-  if (text === "") return 0;
-  if (text.length < 6) return 1;
-  if (/^\d+$/.test(text)) return 1;
-  if (/^[a-zA-Z]+$/.test(text)) return 1;
-  if (/^[a-z0-9]+$/.test(text) || /^[A-Z0-9]+$/.test(text)) return 2;
-  if (/[A-Za-z]/.test(text) && /[0-9]/.test(text)) return 3;
-  return previous;
-}
 
 const LIVE_PASSWORD = /^(?=.*[a-zA-Z])(?=.*\d)[a-zA-Z\d]{5,20}$/;
 const USER_NAME = /^[a-zA-Z][a-zA-Z0-9]{3,15}$/;

@@ -2,20 +2,13 @@
 import { action } from "mobx";
 import { S } from "../../../generated/intl/l10n";
 import { type EditNode, usernameRegExp } from "../../../widget/input_field";
+import { passwordLevel } from "../../component/password_strength";
 import type { LoginCompleteInfoController } from "./login_complete_info_controller";
 
 const s = () => S.current!;
 
 /** The strength level (0 empty … 3 strong) by the first rule that applies; `previous` when none does. */
-export function pwdLevel(text: string, previous: number): number {
-  if (text === "") return 0;
-  if (text.length < 6) return 1;
-  if (/^\d+$/.test(text)) return 1;
-  if (/^[a-zA-Z]+$/.test(text)) return 1;
-  if (/^[a-z0-9]+$/.test(text) || /^[A-Z0-9]+$/.test(text)) return 2;
-  if (/[A-Za-z]/.test(text) && /[0-9]/.test(text)) return 3;
-  return previous;
-}
+export const pwdLevel = passwordLevel;
 
 /** Sets the level and the password node's message for `text`. */
 export const checkPwdLeve = action((c: LoginCompleteInfoController, text: string): void => {
