@@ -52,21 +52,23 @@ describe("the agent page, as a new agent finds it", () => {
   it("copies the invitation link and saves its QR code", async () => {
     const { page, errors } = await signedInApp();
     await openAgent(page);
-    const names = await top(page).getByTestId("agent-tab").allTextContents();
-    expect(names).toEqual([
-      "Promotion tutorial",
-      "My recommendation",
-      "All games",
-      "My Income",
-      "My Commission",
-      "Subordinate Stats",
-      "lower bet",
-      "Subordinates' Finances",
-      "Subordinate Claims",
-      "Agent Overview",
-      "Commission Rate",
-      "Register Subordinates",
-    ]);
+    // the tabs the agency settings switch on join when their reply is in
+    await expect
+      .poll(() => top(page).getByTestId("agent-tab").allTextContents())
+      .toEqual([
+        "Promotion tutorial",
+        "My recommendation",
+        "All games",
+        "My Income",
+        "My Commission",
+        "Subordinate Stats",
+        "lower bet",
+        "Subordinates' Finances",
+        "Subordinate Claims",
+        "Agent Overview",
+        "Commission Rate",
+        "Register Subordinates",
+      ]);
     const link = await top(page).getByTestId("agent-link").textContent();
     expect(link).toMatch(/\?id=INV1001&currency=BRL&type=2$/);
     // the direct-subordinate line of the configuration's switch, from the brief

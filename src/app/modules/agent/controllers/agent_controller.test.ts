@@ -1,3 +1,4 @@
+import { observable, runInAction } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../../../generated/intl/l10n";
 import { Http, type HttpPort } from "../../../../http/http_port";
@@ -109,5 +110,22 @@ describe("events", () => {
   it("a position outside the visible tabs changes nothing", () => {
     c.onItemS(c.agentList.length);
     expect(c.currentIndex).toBe(5);
+  });
+});
+
+describe("a page opened before the member's details are in", () => {
+  it("gains the registration tab when they arrive, and loses it at sign-out", () => {
+    const late = observable({ ...(globe as unknown as Record<string, unknown>), isLogin: false });
+    const page = new AgentController(late as unknown as GlobeController);
+    page.onInit();
+    try {
+      expect(page.agentTabNames).not.toContain("Register Subordinates");
+      runInAction(() => (late.isLogin = true));
+      expect(page.agentTabNames.at(-1)).toBe("Register Subordinates");
+      runInAction(() => (late.isLogin = false));
+      expect(page.agentTabNames).not.toContain("Register Subordinates");
+    } finally {
+      page.onClose();
+    }
   });
 });

@@ -3,7 +3,7 @@
  * the search input and date ranges, one paged list per data section, the
  * agency brief, the commission rates and the registration form.
  */
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from "mobx";
 import { S } from "../../../../generated/intl/l10n";
 import { Api } from "../../../../http/api";
 import { apiRequest, dateRange, type MemberListParams } from "../../../../http/api_request";
@@ -121,6 +121,13 @@ export class AgentController {
         if (e.code === BusCode.refreshList) void this.getData({ isLO: true });
       }),
       eventBus.on(LoginEvent, () => this.onItemS(0)),
+      // a page opened before the member's details came in gains the signed-in tabs when they do
+      {
+        cancel: reaction(
+          () => this.isLogin,
+          () => this.showMainAgent(),
+        ),
+      },
     );
     this.showMainAgent();
     void this.getMemberRebateAgencyBrief();
