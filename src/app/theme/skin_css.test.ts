@@ -70,12 +70,12 @@ describe("texts kept readable on their background", () => {
     applySkinCss(colors, "light", root);
     const value = root.style.getPropertyValue(`--r-${role}`);
     if (expected) expect(value).toBe(expected);
-    const spec: ReadableRole = READABLE_ROLES[role];
+    const roleDef: ReadableRole = READABLE_ROLES[role];
     const argb = Number.parseInt(value.slice(7, 9) + value.slice(1, 7), 16);
-    const under = colors[spec.under ?? "agentSafeAreaBg"];
-    const alpha = Math.round(((argb >>> 24) & 255) * (spec.dim ?? 1));
+    const under = colors[roleDef.under ?? "agentSafeAreaBg"];
+    const alpha = Math.round(((argb >>> 24) & 255) * (roleDef.dim ?? 1));
     const shown = ((alpha << 24) | (argb & 0xffffff)) >>> 0;
-    expect(contrastRatio(shown, colors[spec.background], under)).toBeGreaterThanOrEqual(2);
+    expect(contrastRatio(shown, colors[roleDef.background], under)).toBeGreaterThanOrEqual(2);
   });
 
   it.each([
