@@ -31,9 +31,14 @@ async function openList(browser: Browser, base: string) {
       window as unknown as { __velmar: { Nav: { toNamed(n: string, o: unknown): unknown } } }
     ).__velmar.Nav.toNamed("/game_list", { arguments: { type: 3 } });
   });
-  await page.waitForFunction(() => document.querySelectorAll("[data-testid=game-tile]").length > 5, null, {
-    timeout: 20_000,
-  });
+  // the list's own tiles: the home under it has tiles of the same name
+  await page.waitForFunction(
+    () => document.querySelectorAll("[data-testid=game-grid] [data-testid=game-tile]").length > 5,
+    null,
+    {
+      timeout: 20_000,
+    },
+  );
   return { context, page };
 }
 
@@ -72,7 +77,7 @@ function steadyScroll(page: Page): Promise<{ frames: number[]; maxTiles: number 
       const step = (now: number) => {
         frames.push(now - last);
         last = now;
-        maxTiles = Math.max(maxTiles, document.querySelectorAll("[data-testid=game-tile]").length);
+        maxTiles = Math.max(maxTiles, document.querySelectorAll(`${sel} [data-testid=game-tile]`).length);
         // 600 frames are a fair sample: at 4× the whole of 2,000 games took minutes
         if (el.scrollTop >= end - 1 || frames.length >= 600) return done();
         el.scrollTop += 48;
@@ -114,13 +119,17 @@ async function scrollRun(
         return longest;
       }, gridOf);
     }
+    // the count line is at the list's end, on screen before or after the scroll
+    const count = () =>
+      page.evaluate(
+        () =>
+          (document.querySelector("[data-testid=game-count]")?.textContent ?? "")
+            .match(/\d+/g)
+            ?.map(Number)[0] ?? 0,
+      );
+    const before = await count();
     const { frames, maxTiles } = await steadyScroll(page);
-    const games = await page.evaluate(
-      () =>
-        (document.querySelector("[data-testid=game-count]")?.textContent ?? "")
-          .match(/\d+/g)
-          ?.map(Number)[0] ?? 0,
-    );
+    const games = Math.max(before, await count());
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     return { p95: p95(frames), worst: Math.max(...frames), maxTiles, games, appendTask };
   } finally {
