@@ -349,7 +349,7 @@ export class GameListController implements GameListTarget {
 
   private onGridScroll(): void {
     const c = this.scrollController;
-    runInAction(() => (this.showCountHint = false));
+    if (this.showCountHint) runInAction(() => (this.showCountHint = false));
     if (c.maxScrollExtent - c.offset <= 1) {
       runInAction(() => (this.showCountHint = true));
       void this.requestmemberSlotSearch({ isN: true });

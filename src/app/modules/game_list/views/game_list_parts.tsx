@@ -1,7 +1,6 @@
 /** What the game list and the demo list share: search box, grid, empty view, count line, column tile. */
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { memo, type ReactNode, useLayoutEffect, useState } from "react";
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { dp, scaleWidth } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
@@ -131,7 +130,7 @@ const GridRow = memo(function GridRow<T>({
   renderTile,
 }: GridRowProps<T>) {
   return (
-    <div className="gl-grid-row" style={{ transform: `translate3d(0, ${top}px, 0)`, height, gap }}>
+    <div className="gl-grid-row" style={{ transform: `translateY(${top}px)`, height, gap }}>
       {cells.map((item, k) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: cells are positions of the row
         <div key={k} className="gl-grid-cell" style={{ width: cell }}>
@@ -142,10 +141,32 @@ const GridRow = memo(function GridRow<T>({
   );
 }, sameRow) as <T>(p: GridRowProps<T>) => ReactNode;
 
+/** Rows `first` up to, not including, `end`. */
+export interface RowSpan {
+  first: number;
+  end: number;
+}
+
+/**
+ * The rows of `count`, `pitch` apart, to mount for a view scrolled to `top`
+ * and `height` tall: the rows it shows and a screen of them on either side.
+ * The span moves a whole row at a time, so a row entering below and one
+ * leaving above are one update.
+ */
+export function gridSpan(top: number, height: number, pitch: number, count: number): RowSpan {
+  if (count <= 0 || pitch <= 0) return { first: 0, end: 0 };
+  const screen = Math.ceil(Math.max(height, pitch) / pitch);
+  const at = Math.max(0, Math.floor(top / pitch));
+  const first = Math.min(count, Math.max(0, at - screen));
+  const end = Math.min(count, at + 2 * screen + 1);
+  return { first, end: Math.max(first, end) };
+}
+
 /**
  * Three columns of tiles; only the rows near the view are mounted, so a list
  * of thousands scrolls as one of a hundred. Rows have one known pitch and sit
- * by transform; a screen of rows is kept ready on either side.
+ * by transform, so a scroll reads the offset alone and works out the rows by
+ * arithmetic; the grid draws again only when a row enters or leaves.
  */
 export const GameGrid = observer(function GameGrid<T>({
   items,
@@ -183,32 +204,43 @@ export const GameGrid = observer(function GameGrid<T>({
   const cell = width > 0 ? (width - (COLUMNS - 1) * gapX) / COLUMNS : scaleWidth(160);
   const pitch = cell / ratio + gapY;
   const rows = Math.ceil(items.length / COLUMNS);
-  const virtualizer = useVirtualizer({
-    count: rows,
-    getScrollElement: () => el,
-    estimateSize: () => pitch,
-    overscan: Math.max(3, Math.ceil(size.height / pitch)),
-  });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new pitch invalidates the measured rows
+  // until the grid is measured, the window's height stands for its own
+  const view = size.height > 0 ? size.height : window.innerHeight;
+  const [span, setSpan] = useState<RowSpan>(() => gridSpan(0, view, pitch, rows));
+  const placed = useRef(span);
+  // a new pitch, height or row count places the rows before the browser paints them
   useLayoutEffect(() => {
-    virtualizer.measure();
-  }, [pitch, virtualizer]);
+    if (!el) return;
+    const place = () => {
+      const next = gridSpan(el.scrollTop, view, pitch, rows);
+      const s = placed.current;
+      // most scroll frames keep the same rows: no update is queued for them
+      if (s.first === next.first && s.end === next.end) return;
+      placed.current = next;
+      setSpan(next);
+    };
+    place();
+    controller.addListener(place);
+    return () => controller.removeListener(place);
+  }, [el, controller, view, pitch, rows]);
+  const end = Math.min(span.end, rows);
+  const shown: ReactNode[] = [];
+  for (let row = Math.min(span.first, end); row < end; row++)
+    shown.push(
+      <GridRow
+        key={row}
+        cells={items.slice(row * COLUMNS, row * COLUMNS + COLUMNS)}
+        first={row * COLUMNS}
+        top={row * pitch}
+        height={pitch - gapY}
+        gap={gapX}
+        cell={cell}
+        renderTile={renderTile}
+      />,
+    );
   return (
     <div className="gl-grid" ref={controller.ref} data-testid="game-grid">
-      <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <GridRow
-            key={row.index}
-            cells={items.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS)}
-            first={row.index * COLUMNS}
-            top={row.start}
-            height={pitch - gapY}
-            gap={gapX}
-            cell={cell}
-            renderTile={renderTile}
-          />
-        ))}
-      </div>
+      <div style={{ height: rows * pitch, position: "relative" }}>{shown}</div>
       {footer}
     </div>
   );

@@ -1,5 +1,6 @@
 /** The game-list page: search, platform column, all / recent / favourites row, grid and count line. */
 import { observer } from "mobx-react-lite";
+import { useCallback } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import type { RouteProps } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
@@ -75,11 +76,27 @@ export const GameListView1 = observer(function GameListView1(_props: RouteProps)
   const ur = AppUtil.isURLang();
   const shape = g.webSetList.img_shape;
   const platformLevel = AppUtil.isOne1(String(c.categoryType));
-  const maintenance = (game: JsonMap) => {
-    if (platformLevel) return game.maintained === 2;
-    const key = game.id === SPECIAL_ID ? SPECIAL_ID : game.platform_id;
-    return AppUtil.getM(c.categoryId, key as string);
-  };
+  const categoryId = c.categoryId;
+  // one function while the category stays: a new page leaves the rows already drawn alone
+  const renderTile = useCallback(
+    (game: JsonMap, i: number) => {
+      let underMaintenance: boolean;
+      if (platformLevel) underMaintenance = game.maintained === 2;
+      else {
+        const key = game.id === SPECIAL_ID ? SPECIAL_ID : game.platform_id;
+        underMaintenance = AppUtil.getM(categoryId, key as string);
+      }
+      return (
+        <GameItemWidget
+          game={game}
+          index={i}
+          underMaintenance={underMaintenance}
+          onFavouriteChanged={c.onFavoriteChanged}
+        />
+      );
+    },
+    [platformLevel, categoryId, c],
+  );
   const gridSide = own ? 0 : dp(162);
   let body: React.ReactNode;
   // own lists and platform categories keep the search field (a local search) over the grid
@@ -133,14 +150,7 @@ export const GameListView1 = observer(function GameListView1(_props: RouteProps)
               items={list}
               ratio={tileRatio(own, shape)}
               controller={c.scrollController}
-              renderTile={(game, i) => (
-                <GameItemWidget
-                  game={game}
-                  index={i}
-                  underMaintenance={maintenance(game)}
-                  onFavouriteChanged={c.onFavoriteChanged}
-                />
-              )}
+              renderTile={renderTile}
               footer={
                 c.pager.failed && list.length > 0 ? (
                   <RetryRow
