@@ -5,3 +5,4 @@ export { todayText } from "./controllers/home_dialog_controller";
 export { isWebAddress } from "./loaders/game_launch";
 export { prefetchFirstHotPage } from "./loaders/lobby_loaders";
 export { HomeBottomView, HomeTabView } from "./views/holiday_views";
+export { homeScrolled } from "./views/home_motion";

@@ -1,6 +1,7 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ScrollController } from "../../../component/scroll_controller";
+import { resetHomeMotion } from "../../home/views/home_motion";
 import { GameGrid, gridSpan } from "./game_list_parts";
 
 describe("the rows the grid mounts", () => {
@@ -52,6 +53,7 @@ describe("the game grid", () => {
     cleanup();
     delete (HTMLElement.prototype as { clientWidth?: unknown }).clientWidth;
     delete (HTMLElement.prototype as { clientHeight?: unknown }).clientHeight;
+    resetHomeMotion();
   });
 
   const games = (from: number, n: number) => Array.from({ length: n }, (_, i) => `g${from + i}`);
@@ -114,5 +116,12 @@ describe("the game grid", () => {
     expect(drawn.every((game) => !before.includes(game))).toBe(true);
     // the rows just below the old end are now there
     expect(g.shown()).toEqual(expect.arrayContaining(["g27", "g28", "g29"]));
+  });
+
+  it("holds the page frame's decorations still while it scrolls", () => {
+    const g = grid(games(0, 300));
+    expect(document.documentElement.hasAttribute("data-home-scrolling")).toBe(false);
+    g.scrollTo(g.pitch * 3);
+    expect(document.documentElement.hasAttribute("data-home-scrolling")).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { type EditNode, lengthLimit, MyInputFiled } from "../../../../widget/input_field";
 import { AppImage } from "../../../component/app_image";
 import type { ScrollController } from "../../../component/scroll_controller";
+import { homeScrolled } from "../../home";
 import "./game_list.css";
 
 const SEARCH_MAX = 32;
@@ -220,8 +221,14 @@ export const GameGrid = observer(function GameGrid<T>({
       setSpan(next);
     };
     place();
-    controller.addListener(place);
-    return () => controller.removeListener(place);
+    const onScroll = () => {
+      // the page frame's decorations (the snow) hold still while the grid moves, as on the home:
+      // a running one is restyled on every frame the scroll draws
+      homeScrolled();
+      place();
+    };
+    controller.addListener(onScroll);
+    return () => controller.removeListener(onScroll);
   }, [el, controller, view, pitch, rows]);
   const end = Math.min(span.end, rows);
   const shown: ReactNode[] = [];
