@@ -2,7 +2,7 @@ import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ScrollController } from "../../../component/scroll_controller";
 import { resetHomeMotion } from "../../home/views/home_motion";
-import { GameGrid, gridSpan } from "./game_list_parts";
+import { GameGrid, gridSpan, viewRows } from "./game_list_parts";
 
 describe("the rows the grid mounts", () => {
   // pitch 100, a view of 250: three rows on screen, three more on either side
@@ -24,6 +24,15 @@ describe("the rows the grid mounts", () => {
     ["no pitch", 10, 0],
   ])("%s: nothing", (_, count, pitch) => {
     expect(gridSpan(0, 500, pitch, count)).toEqual({ first: 0, end: 0 });
+  });
+
+  // the rows drawn at once on a jump: those the view shows, parts of rows included
+  it.each([
+    ["at the top", 0, { first: 0, end: 3 }],
+    ["between rows", 150, { first: 1, end: 4 }],
+    ["at the end", 9800, { first: 98, end: 100 }],
+  ])("on screen %s", (_, top, span) => {
+    expect(viewRows(top, 250, 100, 100)).toEqual(span);
   });
 
   it("moves by whole rows: away from the ends a row enters just as one leaves", () => {

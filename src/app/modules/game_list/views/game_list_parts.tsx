@@ -1,6 +1,6 @@
 /** What the game list and the demo list share: search box, grid, empty view, count line, column tile. */
 import { observer } from "mobx-react-lite";
-import { memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, startTransition, useLayoutEffect, useRef, useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { dp, scaleWidth } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
@@ -163,6 +163,15 @@ export function gridSpan(top: number, height: number, pitch: number, count: numb
   return { first, end: Math.max(first, end) };
 }
 
+/** The rows of `count`, `pitch` apart, that a view scrolled to `top` and `height` tall shows. */
+export function viewRows(top: number, height: number, pitch: number, count: number): RowSpan {
+  if (count <= 0 || pitch <= 0) return { first: 0, end: 0 };
+  const first = Math.min(count, Math.max(0, Math.floor(top / pitch)));
+  return { first, end: Math.min(count, Math.max(first, Math.ceil((top + height) / pitch))) };
+}
+
+const covers = (a: RowSpan, b: RowSpan) => a.first <= b.first && a.end >= b.end;
+
 /**
  * Three columns of tiles; only the rows near the view are mounted, so a list
  * of thousands scrolls as one of a hundred. Rows have one known pitch and sit
@@ -209,16 +218,32 @@ export const GameGrid = observer(function GameGrid<T>({
   const view = size.height > 0 ? size.height : window.innerHeight;
   const [span, setSpan] = useState<RowSpan>(() => gridSpan(0, view, pitch, rows));
   const placed = useRef(span);
+  const drawn = useRef(span);
+  useLayoutEffect(() => {
+    drawn.current = span;
+  }, [span]);
   // a new pitch, height or row count places the rows before the browser paints them
   useLayoutEffect(() => {
     if (!el) return;
     const place = () => {
-      const next = gridSpan(el.scrollTop, view, pitch, rows);
+      const top = el.scrollTop;
+      const next = gridSpan(top, view, pitch, rows);
       const s = placed.current;
       // most scroll frames keep the same rows: no update is queued for them
       if (s.first === next.first && s.end === next.end) return;
       placed.current = next;
-      setSpan(next);
+      // rows on screen are drawn at once, those a screen away when the thread is free: a scroll
+      // frame does not also build the next screen, nor a jump three screens of tiles in one task
+      const seen = viewRows(top, view, pitch, rows);
+      const d = drawn.current;
+      if (!covers(d, seen))
+        // the rows already drawn stay while they meet the view's: a quick scroll builds no row twice
+        setSpan(
+          seen.first <= d.end && seen.end >= d.first
+            ? { first: Math.min(d.first, seen.first), end: Math.max(d.end, seen.end) }
+            : seen,
+        );
+      startTransition(() => setSpan(next));
     };
     place();
     const onScroll = () => {
