@@ -45,16 +45,18 @@ describe("the rows the grid mounts", () => {
 
 describe("the game grid", () => {
   const VIEW = { width: 300, height: 400 };
+  let size = { ...VIEW };
   beforeEach(() => {
+    size = { ...VIEW };
     // the test document lays nothing out: the grid is given the size of a phone's grid
-    for (const [prop, value] of [
-      ["clientWidth", VIEW.width],
-      ["clientHeight", VIEW.height],
+    for (const [prop, key] of [
+      ["clientWidth", "width"],
+      ["clientHeight", "height"],
     ] as const)
       Object.defineProperty(HTMLElement.prototype, prop, {
         configurable: true,
         get(this: HTMLElement) {
-          return this.classList.contains("gl-grid") ? value : 0;
+          return this.classList.contains("gl-grid") ? size[key] : 0;
         },
       });
   });
@@ -125,6 +127,35 @@ describe("the game grid", () => {
     expect(drawn.every((game) => !before.includes(game))).toBe(true);
     // the rows just below the old end are now there
     expect(g.shown()).toEqual(expect.arrayContaining(["g27", "g28", "g29"]));
+  });
+
+  it("keeps its rows while a page over it hides it, and draws none again on the way back", () => {
+    const resized: (() => void)[] = [];
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(cb: () => void) {
+          resized.push(cb);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const g = grid(games(0, 300));
+    g.scrollTo(30 * g.pitch);
+    const before = g.shown();
+    g.renderTile.mockClear();
+    const resize = (w: number, h: number) =>
+      act(() => {
+        size = { width: w, height: h };
+        for (const cb of resized) cb();
+      });
+    resize(0, 0);
+    expect(g.shown()).toEqual(before);
+    resize(VIEW.width, VIEW.height);
+    expect(g.shown()).toEqual(before);
+    expect(g.renderTile).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
   });
 
   it("holds the page frame's decorations still while it scrolls", () => {

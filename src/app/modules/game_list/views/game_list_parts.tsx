@@ -198,7 +198,9 @@ export const GameGrid = observer(function GameGrid<T>({
     if (!el) return;
     const read = () =>
       setSize((s) =>
-        s.width === el.clientWidth && s.height === el.clientHeight
+        (s.width === el.clientWidth && s.height === el.clientHeight) ||
+        // a page over the list hides it: the rows keep their places for its return
+        (s.width > 0 && el.clientWidth === 0 && el.clientHeight === 0)
           ? s
           : { width: el.clientWidth, height: el.clientHeight },
       );
