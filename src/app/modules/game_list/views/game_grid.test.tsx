@@ -65,6 +65,7 @@ describe("the game grid", () => {
     delete (HTMLElement.prototype as { clientWidth?: unknown }).clientWidth;
     delete (HTMLElement.prototype as { clientHeight?: unknown }).clientHeight;
     resetHomeMotion();
+    vi.unstubAllGlobals();
   });
 
   const games = (from: number, n: number) => Array.from({ length: n }, (_, i) => `g${from + i}`);
@@ -155,7 +156,6 @@ describe("the game grid", () => {
     resize(VIEW.width, VIEW.height);
     expect(g.shown()).toEqual(before);
     expect(g.renderTile).not.toHaveBeenCalled();
-    vi.unstubAllGlobals();
   });
 
   it("holds the page frame's decorations still while it scrolls", () => {
