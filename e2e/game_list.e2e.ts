@@ -1,6 +1,18 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, control, openRoute, pageTitle, phonePage, sharedBrowser, signInAs } from "./app";
+import type { Market } from "../sandbox/seed";
+import {
+  baseUrl,
+  control,
+  marketAddress,
+  openRoute,
+  pageTitle,
+  passSplash,
+  phonePage,
+  sharedBrowser,
+  signInAs,
+} from "./app";
+import { lowTexts } from "./contrast";
 
 const browser = sharedBrowser();
 
@@ -153,4 +165,102 @@ describe("the game list", () => {
     await expect.poll(() => pageTitle(page)).toBe(said);
     expect(errors).toEqual([]);
   });
+});
+
+/** How the grid's view is filled: its largest band without a tile, rows of the view short of three tiles, and repeats. */
+const viewFill = (p: Page) =>
+  grid(p).evaluate((el) => {
+    const view = el.getBoundingClientRect();
+    const shown = [...el.querySelectorAll<HTMLElement>("[data-testid=game-tile]")]
+      .map((t) => ({ code: t.dataset.game ?? "", box: t.getBoundingClientRect() }))
+      .filter(({ box }) => box.bottom > view.top && box.top < view.bottom)
+      .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left);
+    let gap = 0;
+    let reached = view.top;
+    for (const { box } of shown) {
+      gap = Math.max(gap, box.top - reached);
+      reached = Math.max(reached, box.bottom);
+    }
+    gap = Math.max(gap, view.bottom - reached);
+    const rows = new Map<number, number>();
+    for (const { box } of shown) rows.set(Math.round(box.top), (rows.get(Math.round(box.top)) ?? 0) + 1);
+    const codes = shown.map((s) => s.code);
+    return {
+      gap,
+      tileHeight: shown[0]?.box.height ?? 0,
+      shortRows: [...rows.values()].filter((n) => n !== 3).length,
+      repeats: codes.length - new Set(codes).size,
+      top: el.scrollTop,
+    };
+  });
+
+describe("the game list's scroll", () => {
+  // a dark skin and a light one, on two markets
+  it.each<[string, Market, string]>([
+    ["Brazil", "pt", "default"],
+    ["the Philippines", "tl", "cocoline"],
+  ])(
+    "%s (%s), skin %s: a thumb's scroll far down the slots and back keeps the view full of tiles",
+    {
+      timeout: 60_000,
+    },
+    async (_, market, skin) => {
+      const { page, errors } = await phonePage(browser(), { clockAt: NOON });
+      if (skin)
+        await page.addInitScript((s) => {
+          if (window === window.top) localStorage.setItem("velmar.sp.theme_type", JSON.stringify(s));
+        }, skin);
+      await page.goto(marketAddress(market));
+      await passSplash(page);
+      await expect.poll(() => page.getByTestId("game-tile").count(), { timeout: 10_000 }).toBeGreaterThan(4);
+      await page
+        .getByTestId("game-block-3")
+        .locator(".game-block-all, .game-block-pager button:not([aria-label])")
+        .first()
+        .click();
+      await page.waitForURL(/\/game_list$/);
+      await expect.poll(() => tiles(page).count(), { timeout: 10_000 }).toBeGreaterThan(5);
+      const firstCode = await tiles(page).first().getAttribute("data-game");
+      const box = (await grid(page).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+      const settled = async () => {
+        let last = -1;
+        await expect
+          .poll(async () => {
+            const at = (await viewFill(page)).top;
+            const still = at === last;
+            last = at;
+            return still;
+          })
+          .toBe(true);
+        await page.waitForTimeout(300);
+        return viewFill(page);
+      };
+      // quick wheel steps, some pages loading on the way
+      for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 700);
+      const down = await settled();
+      expect(down.top).toBeGreaterThan(5_000);
+      for (let i = 0; i < 8; i++) await page.mouse.wheel(0, -500);
+      const back = await settled();
+      for (const fill of [down, back]) {
+        expect(fill.tileHeight).toBeGreaterThan(0);
+        // a row's gap at most: no band of the view is left without its tiles
+        expect(fill.gap).toBeLessThan(fill.tileHeight / 2);
+        expect(fill.shortRows).toBe(0);
+        expect(fill.repeats).toBe(0);
+      }
+      expect(await tiles(page).count()).toBeLessThanOrEqual(120);
+
+      await grid(page).evaluate((el) => el.scrollTo(0, 0));
+      await expect.poll(() => tiles(page).first().getAttribute("data-game")).toBe(firstCode);
+      // the titles under the pictures read on the page, a light one too
+      const low = await lowTexts(page, "game list", ".route-page:not([hidden]) [data-testid=game-grid]", {
+        equalToo: true,
+      });
+      expect(low.map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg}`)).toEqual([]);
+      await page.screenshot({ path: `test-results/game-list-scroll-${market}-${skin}.png` });
+      expect(errors).toEqual([]);
+    },
+  );
 });
