@@ -453,16 +453,26 @@ function dimmed(argb: number, opacity = 1): number {
 export function readableColor(colors: ThemeColors, role: ReadableRole): ThemeColorName {
   const bg = colors[role.background];
   const under = colors[role.under ?? "agentSafeAreaBg"];
-  const ratios = role.colors.map((name) => contrastRatio(dimmed(colors[name], role.dim), bg, under));
-  for (const floor of floorsOf(role)) {
-    const i = ratios.findIndex((r) => r >= floor);
-    if (i >= 0) return role.colors[i];
-  }
-  return role.colors[ratios.indexOf(Math.max(...ratios))];
+  // every skin change runs this for every role: a ratio is worked out only when it is asked for
+  const ratios: number[] = [];
+  const ratio = (i: number) => {
+    ratios[i] ??= contrastRatio(dimmed(colors[role.colors[i]], role.dim), bg, under);
+    return ratios[i];
+  };
+  return role.colors[firstReading(role.colors.length, ratio, role.floor)];
 }
 
-const floorsOf = (role: { floor?: number }): number[] =>
-  role.floor === undefined ? [READABLE_FLOOR] : [role.floor, READABLE_FLOOR];
+/** The first of `count` colours whose ratio reaches the floor (a stricter one first), else the best. */
+function firstReading(count: number, ratio: (i: number) => number, floor?: number): number {
+  for (const f of floor === undefined ? PLAIN : [floor, READABLE_FLOOR]) {
+    for (let i = 0; i < count; i++) if (ratio(i) >= f) return i;
+  }
+  let best = 0;
+  for (let i = 1; i < count; i++) if (ratio(i) > ratio(best)) best = i;
+  return best;
+}
+
+const PLAIN = [READABLE_FLOOR];
 
 /** The colour (ARGB) a role takes in a skin: its fixed colour where that reads, else as `readableColor`. */
 export function readableValue(colors: ThemeColors, role: ReadableRole): number {
@@ -490,10 +500,10 @@ export function readableFixed(
   floor?: number,
 ): number {
   const all = [fixed, ...others];
-  const ratios = all.map((c) => contrastRatio(c, background, under));
-  for (const f of floorsOf({ floor })) {
-    const i = ratios.findIndex((r) => r >= f);
-    if (i >= 0) return all[i];
-  }
-  return all[ratios.indexOf(Math.max(...ratios))];
+  const ratios: number[] = [];
+  const ratio = (i: number) => {
+    ratios[i] ??= contrastRatio(all[i], background, under);
+    return ratios[i];
+  };
+  return all[firstReading(all.length, ratio, floor)];
 }
