@@ -52,4 +52,21 @@ describe("nothing on the start and the lobby moves once shown", () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it("the marquee's glide moves nothing in the layout when an item that has passed is dropped", async () => {
+    const { page, errors } = await phonePage(browser());
+    await page.addInitScript(RECORD_SHIFTS);
+    await page.goto(baseUrl());
+    await page.waitForURL(/\/main(\?|$)/, { timeout: 15_000 });
+    const first = () =>
+      page.evaluate(() => document.querySelector(".home-marquee-track > :first-child")?.textContent ?? "");
+    await expect.poll(first, { timeout: 10_000 }).not.toBe("");
+    const before = await first();
+    // one item's glide at the marquee's speed takes a few seconds
+    await expect.poll(first, { timeout: 15_000 }).not.toBe(before);
+    await page.waitForTimeout(300);
+    const seen = await shifts(page);
+    expect(seen.filter((s) => s.sources.some((n) => n.includes("marquee")))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });
