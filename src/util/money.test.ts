@@ -98,6 +98,13 @@ describe("market money table and small texts", () => {
     expect([AppUtil.checkRealName(""), AppUtil.checkRealName("Ana 2"), AppUtil.checkRealName("Ana")]).toEqual(
       [false, false, true],
     );
-    expect(AppUtil.addSoftBreaks("ab👍🏽")).toBe("a\u200Bb\u200B👍🏽");
+    // a cluster of several code points stays whole: an emoji with its skin tone, a letter with a combining accent
+    expect(["ab👍🏽", "Sé 1ª", "e\u0301x", "a\r\nb", ""].map((t) => AppUtil.addSoftBreaks(t))).toEqual([
+      "a\u200Bb\u200B👍🏽",
+      "S\u200Bé\u200B \u200B1\u200Bª",
+      "e\u0301\u200Bx",
+      "a\u200B\r\n\u200Bb",
+      "",
+    ]);
   });
 });

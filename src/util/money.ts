@@ -146,10 +146,16 @@ export function checkRealName(name: string): boolean {
   return name !== "" && !/\d/.test(name);
 }
 
+// made once and only when needed: making one loads the break rules, a long task on a slow phone
+let graphemes: Intl.Segmenter | undefined;
+// Latin letters and signs without combining marks: every code point is a cluster of its own
+const ONE_POINT_CLUSTERS = /^[\u0020-\u007e\u00a0-\u02ff]*$/;
+
 /** A zero-width space between grapheme clusters, so long words can wrap anywhere. */
 export function addSoftBreaks(text: string): string {
-  const seg = new Intl.Segmenter(undefined, { granularity: "grapheme" });
-  return Array.from(seg.segment(text), (s) => s.segment).join("\u200B");
+  if (ONE_POINT_CLUSTERS.test(text)) return text.split("").join("\u200B");
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
+  return Array.from(graphemes.segment(text), (s) => s.segment).join("\u200B");
 }
 
 /** One random latency, 30 to 199 ms. */

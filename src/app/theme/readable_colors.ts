@@ -9,6 +9,9 @@ import type { ThemeColorName, ThemeColors } from "./theme_colors";
 /** Below this a text is plainly unreadable. */
 export const READABLE_FLOOR = 2;
 
+/** The usual rule for small text, held by the roles on the lobby's first screen that name it. */
+export const SMALL_TEXT_FLOOR = 4.5;
+
 /** One role: the background it sits on and its colours in order of preference (the named one first). */
 export interface ReadableRole {
   background: ThemeColorName;
@@ -18,6 +21,8 @@ export interface ReadableRole {
   fixed?: number;
   /** An opacity the view lays over the text, so the colour must read once dimmed. */
   dim?: number;
+  /** A stricter contrast to reach first; where no colour reaches it, the plain floor holds. */
+  floor?: number;
   colors: readonly [ThemeColorName, ...ThemeColorName[]];
 }
 
@@ -29,7 +34,10 @@ const role = (
 /** The roles by name; each becomes the CSS variable "--r-<name>". */
 export const READABLE_ROLES = {
   // bottom tab bar: its own background, the selected state falls back on the accent
-  tabNormal: role("agentRegisterProxyBg", "tabbarTitleNomalColor", "t_A7B7D7", "myTextColor", "th_2FA33F"),
+  tabNormal: {
+    ...role("agentRegisterProxyBg", "tabbarTitleNomalColor", "t_A7B7D7", "myTextColor", "th_2FA33F"),
+    floor: SMALL_TEXT_FLOOR,
+  },
   tabSelected: role("agentRegisterProxyBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
   // agent commission tutorial cards
   agentFigure: role("b_agent_rect", "agentTeamNumber", "th_2FA33F", "agentCardContent", "t_msg_title"),
@@ -276,7 +284,16 @@ export const READABLE_ROLES = {
   // the paged tab bar's unselected tabs: fixed white on the bar
   pagTabNormal: { ...role("b_191F2B", "myTextColor", "t_msg_title", "th_2FA33F"), fixed: 0xffffffff },
   // the lobby's category strip on its panel, as the bottom bar's tabs
-  categoryTabNormal: role("b_111B2A", "tabbarTitleNomalColor", "t_A7B7D7", "myTextColor", "th_2FA33F"),
+  categoryTabNormal: {
+    ...role("b_111B2A", "tabbarTitleNomalColor", "t_A7B7D7", "myTextColor", "th_2FA33F"),
+    floor: SMALL_TEXT_FLOOR,
+  },
+  // the header's sign-in button: white on the accent, else the header's own colour
+  homeLoginText: {
+    ...role("tabbarTitleSelectColor", "b_191F2B", "myTextColor", "t_msg_title"),
+    fixed: 0xffffffff,
+    floor: SMALL_TEXT_FLOOR,
+  },
   categoryTabSelected: role("b_111B2A", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
   // personal centre layout One: the menu rows' titles on their card
   myphListTitle: role("myLeftListBg", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
@@ -436,15 +453,26 @@ function dimmed(argb: number, opacity = 1): number {
 export function readableColor(colors: ThemeColors, role: ReadableRole): ThemeColorName {
   const bg = colors[role.background];
   const under = colors[role.under ?? "agentSafeAreaBg"];
-  let best = role.colors[0];
-  let bestRatio = 0;
-  for (const name of role.colors) {
-    const ratio = contrastRatio(dimmed(colors[name], role.dim), bg, under);
-    if (ratio >= READABLE_FLOOR) return name;
-    if (ratio > bestRatio) [best, bestRatio] = [name, ratio];
+  // every skin change runs this for every role: a ratio is worked out only when it is asked for
+  const ratios: number[] = [];
+  const ratio = (i: number) => {
+    ratios[i] ??= contrastRatio(dimmed(colors[role.colors[i]], role.dim), bg, under);
+    return ratios[i];
+  };
+  return role.colors[firstReading(role.colors.length, ratio, role.floor)];
+}
+
+/** The first of `count` colours whose ratio reaches the floor (a stricter one first), else the best. */
+function firstReading(count: number, ratio: (i: number) => number, floor?: number): number {
+  for (const f of floor === undefined ? PLAIN : [floor, READABLE_FLOOR]) {
+    for (let i = 0; i < count; i++) if (ratio(i) >= f) return i;
   }
+  let best = 0;
+  for (let i = 1; i < count; i++) if (ratio(i) > ratio(best)) best = i;
   return best;
 }
+
+const PLAIN = [READABLE_FLOOR];
 
 /** The colour (ARGB) a role takes in a skin: its fixed colour where that reads, else as `readableColor`. */
 export function readableValue(colors: ThemeColors, role: ReadableRole): number {
@@ -455,6 +483,7 @@ export function readableValue(colors: ThemeColors, role: ReadableRole): number {
     colors[role.background],
     role.colors.map((n) => colors[n]),
     under,
+    role.floor,
   );
 }
 
@@ -468,14 +497,13 @@ export function readableFixed(
   background: number,
   others: readonly number[],
   under = 0xff000000,
+  floor?: number,
 ): number {
-  let best = fixed;
-  let bestRatio = contrastRatio(fixed, background, under);
-  if (bestRatio >= READABLE_FLOOR) return fixed;
-  for (const c of others) {
-    const ratio = contrastRatio(c, background, under);
-    if (ratio >= READABLE_FLOOR) return c;
-    if (ratio > bestRatio) [best, bestRatio] = [c, ratio];
-  }
-  return best;
+  const all = [fixed, ...others];
+  const ratios: number[] = [];
+  const ratio = (i: number) => {
+    ratios[i] ??= contrastRatio(all[i], background, under);
+    return ratios[i];
+  };
+  return all[firstReading(all.length, ratio, floor)];
 }

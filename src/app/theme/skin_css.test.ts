@@ -28,9 +28,16 @@ describe("skin variables on the root", () => {
 
 describe("texts kept readable on their background", () => {
   it.each([
-    // cocoline's unselected tab grey reads on its white bar; saffrona's cream does not and takes its dark accent
-    ["cocoline", "tabNormal", "#9d9d9dff"],
+    // the bar's small labels hold 4.5:1: the default skin's grey (4.1) takes its pale grey, cocoline's (2.5 on
+    // its white bar) its text colour; saffrona's cream does not read at all and takes its dark accent
+    ["normal", "tabNormal", "#a7b7d7ff"],
+    ["cocoline", "tabNormal", "#565656ff"],
     ["saffrona", "tabNormal", "#373638ff"],
+    // the category strip's labels the same; the default skin's sign-in button: white on its green is 3.3, it takes the header's colour
+    ["normal", "categoryTabNormal", "#a7b7d7ff"],
+    ["normal", "homeLoginText", "#18212fff"],
+    // where no colour of the role reaches 4.5, the plain floor holds: cobrisa's pale blue on its blue bar (3.2) stays
+    ["cobrisa", "tabNormal", "#d4ddfeff"],
     // petalune's selected tab is its bar's own colour: its text colour shows instead
     ["petalune", "tabSelected", null],
     // limonel's white header texts on its grey header take its dark text colour

@@ -98,6 +98,8 @@ export class HomeController implements PopupHost, HomeTabs, LobbyLists {
   readonly shortcutNames = ["deposito", "saques", "vip", "rebate", "missao", "mais"];
   headerHeight1 = 404;
   headerHeight2 = 434;
+  /** Whether the step after the home's first frame has run: until then its lists are not in. */
+  ready = false;
   /** The expanded side-menu panel of layouts "11" and "12" is open. */
   isShowMenuExpand = false;
   /** One expand factor per category position. */
@@ -213,6 +215,7 @@ export class HomeController implements PopupHost, HomeTabs, LobbyLists {
       resetCategoryPages: action,
       setHotTabIndex: action,
       onBlockVisible: action,
+      ready: observable,
     });
     Get.put(new LoginCompleteInfoController());
     this.homeDialogController = Get.put(new HomeDialogController());
@@ -267,6 +270,8 @@ export class HomeController implements PopupHost, HomeTabs, LobbyLists {
   }
 
   onReady(): void {
+    // the home shows with what the steps below fill in: React renders after this task
+    runInAction(() => (this.ready = true));
     this.hotPage = 1;
     const g = this.globalController;
     try {

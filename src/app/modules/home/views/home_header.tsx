@@ -53,7 +53,11 @@ const LoginRegisterBtnWidget = function LoginRegisterBtnWidget() {
       <button
         type="button"
         className="home-login"
-        style={{ ...style, background: colorVar("tabbarTitleSelectColor"), color: "#fff" }}
+        style={{
+          ...style,
+          background: colorVar("tabbarTitleSelectColor"),
+          color: readableVar("homeLoginText"),
+        }}
         onClick={() => {
           closeHomeDrawer();
           showLoginRegisterDialog();

@@ -144,6 +144,14 @@ function MarqueeStrip({ source, changes, reversed }: StripProps) {
         },
         Number.POSITIVE_INFINITY,
       );
+      // each item stands at the row's start and is moved to its place by a transform: an
+      // item dropped from the front then moves none of the others in the layout
+      const place = () => {
+        const starts = run.starts;
+        [...row.children].forEach((el, i) => {
+          (el as HTMLElement).style.transform = `translateX(${reversed ? -starts[i] : starts[i]}px)`;
+        });
+      };
       // one leg per item: the compositor moves the row by the first item's width, then
       // the item that left is dropped and the row starts again at 0, so the main thread
       // does work once an item, not once a frame
@@ -153,6 +161,7 @@ function MarqueeStrip({ source, changes, reversed }: StripProps) {
         run.step(pos, width);
         const w0 = run.firstWidth;
         run.step(pos, width + w0);
+        place();
         row.style.transition = "none";
         row.style.transform = "translateX(0px)";
         if (w0 <= 0) return;

@@ -24,6 +24,7 @@ import { HeaderCorners, registerHolidayOverlays } from "./holiday_views";
 import { HomeMarquee } from "./home_marquee";
 import "./home_blocks.css";
 import "./home.css";
+import { homeViewClass } from "./home_shown";
 import { useDerived } from "./use_derived";
 import { useHomeScroll } from "./home_scroll";
 
@@ -130,7 +131,7 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
 registerHolidayOverlays();
 
 export const HomeView = observer(function HomeView() {
-  return <BaseScaffoldPH className="home-view" body={<NestedScrollBodyWidget />} />;
+  return <BaseScaffoldPH className={homeViewClass()} body={<NestedScrollBodyWidget />} />;
 });
 
 export default HomeView;

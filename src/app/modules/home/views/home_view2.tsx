@@ -27,6 +27,7 @@ import { HomeMenuExpand, HomeMenuWidget } from "./home_side_menus";
 import { registerHolidayOverlays } from "./holiday_views";
 import "./home_blocks.css";
 import "./home.css";
+import { homeViewClass } from "./home_shown";
 import "./home_layouts.css";
 import { useDerived } from "./use_derived";
 
@@ -79,7 +80,7 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
 registerHolidayOverlays();
 
 export const HomeView2 = observer(function HomeView2() {
-  return <BaseScaffoldPH className="home-view" body={<NestedScrollBodyWidget />} />;
+  return <BaseScaffoldPH className={homeViewClass()} body={<NestedScrollBodyWidget />} />;
 });
 
 export default HomeView2;

@@ -34,6 +34,7 @@ import { HomeMenuExpand2, HomeMenuWidget3 } from "./home_side_menus";
 import { registerHolidayOverlays, SelectedTabDecor } from "./holiday_views";
 import "./home_blocks.css";
 import "./home.css";
+import { homeViewClass } from "./home_shown";
 import "./home_layouts.css";
 import { useDerived } from "./use_derived";
 import { TintedImage } from "../../../../widget/tinted_image";
@@ -282,7 +283,7 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
 registerHolidayOverlays();
 
 export const HomeView3 = observer(function HomeView3() {
-  return <BaseScaffoldPH className="home-view" body={<NestedScrollBodyWidget />} />;
+  return <BaseScaffoldPH className={homeViewClass()} body={<NestedScrollBodyWidget />} />;
 });
 
 export default HomeView3;

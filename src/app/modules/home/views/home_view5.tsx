@@ -34,6 +34,7 @@ import { TintedImage } from "../../../../widget/tinted_image";
 import { registerHolidayOverlays } from "./holiday_views";
 import "./home_blocks.css";
 import "./home.css";
+import { homeViewClass } from "./home_shown";
 import "./home_layouts.css";
 import { useDerived } from "./use_derived";
 
@@ -202,7 +203,7 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
 registerHolidayOverlays();
 
 export const HomeView5 = observer(function HomeView5() {
-  return <BaseScaffoldPH className="home-view" body={<NestedScrollBodyWidget />} />;
+  return <BaseScaffoldPH className={homeViewClass()} body={<NestedScrollBodyWidget />} />;
 });
 
 export default HomeView5;

@@ -37,6 +37,16 @@ export class MarqueeRun {
     return this.widths[0] ?? 0;
   }
 
+  /** Where each laid-out item starts, from the first item's start. */
+  get starts(): number[] {
+    let x = 0;
+    return this.widths.map((w) => {
+      const at = x;
+      x += w;
+      return at;
+    });
+  }
+
   /** Lays out what covers [pos, pos + width) and returns the first item's offset from the bar's start. */
   step(pos: number, width: number): number {
     if (this.count <= 0) return 0;
