@@ -80,6 +80,8 @@ const KIND: Record<string, keyof Omit<FrameCost, "ms">> = {
   TimerFire: "script",
   FireAnimationFrame: "script",
   EvaluateScript: "script",
+  // a module's first run (a lazily loaded chunk): otherwise counted as "other"
+  "v8.evaluateModule": "script",
   "v8.compile": "script",
   "v8.run": "script",
   V8Execute: "script",

@@ -2,6 +2,7 @@ import { reaction } from "mobx";
 import { brokerSettings, mqttConfig } from "../mqtt/mqtt_config";
 import { MqttTool } from "../mqtt/mqtt_tool";
 import { Nav } from "../platform/navigator";
+import { stillAndIdle } from "../platform/page_motion";
 import { Get } from "../platform/registry";
 import { yieldToMain } from "../platform/yield";
 import { AppUtil } from "../util/app_util";
@@ -14,22 +15,26 @@ import { PlayHandleController } from "./modules/music/controllers/play_handle_co
 import { wireUiKit } from "./ui_kit_wiring";
 
 /**
+ * How long the first page must have been still before the push library's code
+ * runs: a player's first swipe through the lobby comes within about a second.
+ */
+const PUSH_CODE_QUIET_MS = 1000;
+
+/**
  * Resolves once the first page after the splash is on screen (or after a
- * while): the push library is large and nothing it brings is shown earlier.
+ * while), and then the page is still and the browser idle: the push library
+ * is large, its first evaluation is one long task, and nothing it brings is
+ * shown earlier. A player scrolling the lobby meanwhile keeps it waiting.
  */
 function pastSplash(limitMs = 8000): Promise<void> {
-  return new Promise((resolve) => {
+  const up = new Promise<void>((resolve) => {
     const stop = reaction(
       () => Nav.currentPage?.module !== null && Nav.currentPage?.name !== "/splash" && Nav.stack.length > 0,
       (done) => {
         if (!done) return;
         stop();
-        // after that page's first frames, when the browser is idle
-        const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => void })
-          .requestIdleCallback;
-        requestAnimationFrame(() =>
-          idle ? idle(() => resolve(), { timeout: 500 }) : setTimeout(resolve, 100),
-        );
+        // after that page's first frames
+        requestAnimationFrame(() => resolve());
       },
       { fireImmediately: true },
     );
@@ -38,6 +43,7 @@ function pastSplash(limitMs = 8000): Promise<void> {
       resolve();
     }, limitMs);
   });
+  return up.then(() => stillAndIdle(PUSH_CODE_QUIET_MS));
 }
 
 /** Balance refreshes asked for by pushes: at once, then once more when a burst is over. */

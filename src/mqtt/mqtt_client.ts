@@ -17,6 +17,7 @@ import { debounce } from "../util/debouncer";
 import { eventBus } from "../util/event_bus";
 import { stackOf } from "../util/globe_exception_handler";
 import { Log } from "../util/log";
+import { yieldToMain } from "../platform/yield";
 import type { MqttBrokerSettings } from "./mqtt_config";
 import { MqttStateManager } from "./mqtt_state_manager";
 import { MqttTopic } from "./mqtt_topic";
@@ -90,6 +91,8 @@ export class MqttClient {
       await this.host.ready;
       this.mqtt ??= this.loadMqtt();
       const mod = await this.mqtt;
+      // the library's first evaluation was a long task: the connect's own work waits for the next one
+      await yieldToMain();
       const connect =
         (mod as unknown as { connect?: MqttModule["connect"]; default?: MqttModule }).connect ??
         (mod as unknown as { default: MqttModule }).default.connect;

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../../generated/intl/l10n";
 import { Api } from "../../../http/api";
@@ -20,7 +21,7 @@ import {
   switchHotTab,
 } from "./views/game_list_item_widget2";
 import { GAME_TILES } from "./views/game_list_item_widget1";
-import { blockItems, selectMode } from "./views/game_list_item_widget5";
+import { blockItems, GameListItemWidget5, selectMode } from "./views/game_list_item_widget5";
 import { HomeHeader2, HomeHeader3, HomeHeader5 } from "./views/home_headers";
 import { sideL } from "./views/home_layout_rules";
 import { HomeMenuExpand } from "./views/home_side_menus";
@@ -419,6 +420,39 @@ describe("the home's tile grid", () => {
       expect(rows[1]!.style.transform).toBe(`translate3d(0, ${pitch}px, 0)`);
     },
   );
+
+  it("layout 14's block commits nothing on a scroll that brings no row, though the home's scroll state moves; rows that come in do", async () => {
+    const scroller = attachScroller(844);
+    runInAction(() => home.hotGames.replace(games(200)));
+    nav([{ id: 0, code: 0, show_by: '{"sh":1,"fh":1}', l: [] }]);
+    home.resetCategoryPages();
+    const commits: string[] = [];
+    const { container } = render(
+      <Profiler id="block" onRender={(_, phase) => commits.push(phase)}>
+        <GameListItemWidget5 position={0} />
+      </Profiler>,
+    );
+    const grid = container.querySelector<HTMLElement>("[data-testid=block5-grid]")!;
+    const pitch = Number.parseFloat(grid.style.height) / 50;
+    // the rows mounted reach a screen below the view: the next one joins once the view moves past the slack
+    const slack = Math.ceil((2 * 844) / pitch) * pitch - 2 * 844;
+    const scrollTo = async (top: number) => {
+      scroller.scrollTop = top;
+      await act(async () => {
+        scroller.dispatchEvent(new Event("scroll"));
+        home.onHomeScroll();
+        await vi.advanceTimersByTimeAsync(20);
+      });
+    };
+    const mounted = commits.length;
+    const tiles = container.querySelectorAll("[data-testid=game-tile]").length;
+    for (const k of [1, 2, 3]) await scrollTo((k * slack) / 4);
+    expect(home.pastScrollThreshold).toBe(true);
+    expect(commits).toHaveLength(mounted);
+    await scrollTo(2 * 844);
+    expect(commits.length).toBeGreaterThan(mounted);
+    expect(container.querySelectorAll("[data-testid=game-tile]").length).toBeGreaterThan(tiles);
+  });
 
   it("a layout 11 hot tile's star shows the flip once the server took it", async () => {
     attachScroller(844);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { pageMoving } from "../../../../platform/page_motion";
 import { afterHomeStill, homeMoving, homeScrolled, onHomeMotion, resetHomeMotion } from "./home_motion";
 
 beforeEach(() => {
@@ -16,7 +17,8 @@ describe("home motion", () => {
     const seen: boolean[] = [];
     const off = onHomeMotion((m) => seen.push(m));
     homeScrolled();
-    expect([homeMoving(), scrolling()]).toEqual([true, true]);
+    // the page-wide flag follows, for the start-up work that waits for a still page
+    expect([homeMoving(), scrolling(), pageMoving()]).toEqual([true, true, true]);
     // a scroll event a frame for half a second
     for (let t = 0; t < 500; t += 16) {
       vi.advanceTimersByTime(16);
@@ -26,7 +28,7 @@ describe("home motion", () => {
     vi.advanceTimersByTime(199);
     expect(homeMoving()).toBe(true);
     vi.advanceTimersByTime(1);
-    expect([homeMoving(), scrolling()]).toEqual([false, false]);
+    expect([homeMoving(), scrolling(), pageMoving()]).toEqual([false, false, false]);
     expect(seen).toEqual([true, false]);
     off();
   });

@@ -5,6 +5,7 @@
  * the last scroll event they go on.
  */
 import { type Cancel, clock } from "../../../../platform/clock";
+import { setPageMoving } from "../../../../platform/page_motion";
 
 /** How long after the last scroll event the home counts as still. */
 export const STILL_AFTER_MS = 200;
@@ -19,6 +20,7 @@ function setMoving(on: boolean): void {
   // one attribute for the CSS-run decorations: no component re-renders for it
   if (typeof document !== "undefined") document.documentElement.toggleAttribute("data-home-scrolling", on);
   for (const l of [...listeners]) l(on);
+  setPageMoving(on);
 }
 
 function armQuiet(ms: number): void {

@@ -8,7 +8,7 @@
  * something on the home changes size, never on a scroll.
  */
 import { reaction } from "mobx";
-import { useLayoutEffect, useRef, useState } from "react";
+import { startTransition, useLayoutEffect, useRef, useState } from "react";
 import type { ScrollController } from "../../../component/scroll_controller";
 
 /** Rows `first` up to, not including, `end`. */
@@ -101,7 +101,11 @@ export class RowWindow {
     if (this.frame) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
-      for (const run of this.runs) this.place(run);
+      // rows entering the screens around the view render in pieces between
+      // frames: the thumb's frames are not held up by a whole row's tiles
+      startTransition(() => {
+        for (const run of this.runs) this.place(run);
+      });
     });
   };
 
