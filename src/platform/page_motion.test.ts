@@ -31,10 +31,10 @@ describe("waiting for a still page", () => {
     expect(await settled(1)).toBe(true);
   });
 
-  it("a scrolling page holds the work until it stops, however long it scrolls, then a full quiet time", async () => {
+  it("a scrolling page holds the work until it stops, then a full quiet time", async () => {
     setPageMoving(true);
     const settled = tracked(stillAndIdle(1000));
-    expect(await settled(10_000)).toBe(false);
+    expect(await settled(8000)).toBe(false);
     expect(pageMoving()).toBe(true);
     setPageMoving(false);
     expect(await settled(1199)).toBe(false);
@@ -51,6 +51,13 @@ describe("waiting for a still page", () => {
     setPageMoving(false);
     // counted from the swipe's end, not from the start of the wait
     expect(await settled(1199)).toBe(false);
+    expect(await settled(1)).toBe(true);
+  });
+
+  it("a page that never stops scrolling gets the work at the cap", async () => {
+    setPageMoving(true);
+    const settled = tracked(stillAndIdle(1000, 500, 10_000));
+    expect(await settled(9999)).toBe(false);
     expect(await settled(1)).toBe(true);
   });
 });

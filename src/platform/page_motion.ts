@@ -22,12 +22,20 @@ export function pageMoving(): boolean {
 /**
  * The next moment the page has been still for `quietMs` and the browser is
  * idle (the idle wait ends after `idleLimitMs` at the latest); a scroll
- * meanwhile starts the quiet time again from its end.
+ * meanwhile starts the quiet time again from its end. After `capMs` the wait
+ * ends whatever the page does: a player who never stops scrolling still gets
+ * what waits on it.
  */
-export function stillAndIdle(quietMs: number, idleLimitMs = 500): Promise<void> {
+export function stillAndIdle(quietMs: number, idleLimitMs = 500, capMs = 10_000): Promise<void> {
   return new Promise((resolve) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelIdle: (() => void) | undefined;
+    const cap = setTimeout(() => {
+      clearTimeout(timer);
+      cancelIdle?.();
+      listeners.delete(arm);
+      resolve();
+    }, capMs);
     const arm = () => {
       clearTimeout(timer);
       cancelIdle?.();
@@ -35,6 +43,7 @@ export function stillAndIdle(quietMs: number, idleLimitMs = 500): Promise<void> 
       if (moving) return;
       timer = setTimeout(() => {
         cancelIdle = whenIdle(() => {
+          clearTimeout(cap);
           listeners.delete(arm);
           resolve();
         }, idleLimitMs);
