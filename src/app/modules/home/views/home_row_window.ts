@@ -11,6 +11,7 @@
  */
 import { reaction } from "mobx";
 import { useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import type { ScrollController } from "../../../component/scroll_controller";
 
 /** Rows `first` up to, not including, `end`. */
@@ -150,7 +151,12 @@ export class RowWindow {
           this.catchUpWhenIdle();
           return;
         }
-        for (const run of this.runs) this.place(run);
+        // the rows render, and are styled and laid out, now while the thread is idle: the
+        // next frame only paints them
+        flushSync(() => {
+          for (const run of this.runs) this.place(run);
+        });
+        void this.el?.offsetHeight;
       },
       { timeout: IDLE_WAIT_MS },
     );
