@@ -83,6 +83,44 @@ describe("RowWindow", () => {
     w.dispose();
   });
 
+  it("renders a scroll at once only near the edge of the mounted rows, otherwise in idle time", () => {
+    vi.useFakeTimers();
+    const root = scroller(800);
+    const w = new RowWindow();
+    w.attach(root);
+    const ranges: RowRange[] = [];
+    const run = {
+      box: box(root, 0),
+      start: null,
+      pitch: 100,
+      count: 100,
+      range: { first: 0, end: 0 },
+      onRange: (r: RowRange) => ranges.push(r),
+    };
+    w.add(run);
+    w.update(run);
+    expect(ranges).toEqual([{ first: 0, end: 16 }]);
+    const scrollTo = (top: number) => {
+      root.scrollTop = top;
+      root.dispatchEvent(new Event("scroll"));
+      vi.advanceTimersByTime(17);
+    };
+    // view 300-1,100: the mounted rows reach 1,600, more than half a screen below it
+    scrollTo(300);
+    expect(ranges).toHaveLength(1);
+    vi.advanceTimersByTime(400);
+    expect(ranges.at(-1)).toEqual({ first: 0, end: 19 });
+    // view 1,500-2,300: half a screen below it (2,700) is not mounted, the rows move in the same frame
+    scrollTo(1500);
+    expect(ranges.at(-1)).toEqual({ first: 7, end: 31 });
+    const n = ranges.length;
+    // back up past the rows above: at once again
+    scrollTo(0);
+    expect(ranges).toHaveLength(n + 1);
+    expect(ranges.at(-1)).toEqual({ first: 0, end: 16 });
+    w.dispose();
+  });
+
   it("keeps the last rows while the page is hidden", async () => {
     const root = scroller(800);
     const w = new RowWindow();

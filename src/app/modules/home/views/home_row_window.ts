@@ -3,12 +3,15 @@
  * the home (a block's tile rows, layout 11's hot grid and banner list)
  * registers here. A single scroll listener works out, once a frame and by
  * arithmetic alone, which rows of every run lie within a screen above or
- * below the view, and re-renders a run only when a row enters or leaves it.
+ * below the view. A run re-renders at once only when the view comes within
+ * half a screen of the edge of its mounted rows; short of that its rows
+ * follow in idle time, so most scroll frames render nothing.
  * Where each run starts inside the scroll content is read in one pass when
  * something on the home changes size, never on a scroll.
  */
 import { reaction } from "mobx";
-import { startTransition, useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import type { ScrollController } from "../../../component/scroll_controller";
 
 /** Rows `first` up to, not including, `end`. */
@@ -40,10 +43,36 @@ const NO_ROWS: RowRange = { first: 0, end: 0 };
 
 const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.end === b.end;
 
+/** Whether the mounted rows `has` hold every row of `need`. */
+export const covers = (has: RowRange, need: RowRange) =>
+  need.first >= need.end || (has.first <= need.first && has.end >= need.end);
+
+/** How far beyond the view, in screens, rows are mounted; and how near the view may come to their edge. */
+const AHEAD = 1;
+const NEAR = 0.5;
+/** Idle time a catch-up needs, ms; short of it the next idle period is awaited, up to IDLE_WAIT_MS. */
+const IDLE_NEEDED_MS = 6;
+const IDLE_WAIT_MS = 300;
+
+type IdleRequest = (
+  cb: (d: { didTimeout: boolean; timeRemaining(): number }) => void,
+  o: { timeout: number },
+) => number;
+
+const idle: { request: IdleRequest; cancel: (id: number) => void } =
+  typeof requestIdleCallback === "function"
+    ? { request: (cb, o) => requestIdleCallback(cb, o), cancel: (id) => cancelIdleCallback(id) }
+    : {
+        // no idle callbacks (Safari): a little later, past the frame that scrolled
+        request: (cb) => window.setTimeout(() => cb({ didTimeout: true, timeRemaining: () => 0 }), 50),
+        cancel: (id) => window.clearTimeout(id),
+      };
+
 export class RowWindow {
   private readonly runs = new Set<Run>();
   private el: HTMLElement | null = null;
   private frame = 0;
+  private idleId = 0;
   private viewHeight = 0;
   private readonly observer: ResizeObserver | null;
   /** Elements watched for size changes with the runs that need them. */
@@ -95,19 +124,43 @@ export class RowWindow {
     this.observer?.disconnect();
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
+    if (this.idleId) idle.cancel(this.idleId);
+    this.idleId = 0;
   }
 
   private readonly onScroll = () => {
     if (this.frame) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
-      // rows entering the screens around the view render in pieces between
-      // frames: the thumb's frames are not held up by a whole row's tiles
-      startTransition(() => {
-        for (const run of this.runs) this.place(run);
-      });
+      let behind = false;
+      for (const run of this.runs) {
+        // rows still mounted well past the view edge: the run catches up when the thread is idle
+        if (covers(run.range, this.rangeOf(run, NEAR))) behind ||= !sameRange(run.range, this.rangeOf(run));
+        else this.place(run);
+      }
+      if (behind) this.catchUpWhenIdle();
     });
   };
+
+  private catchUpWhenIdle(): void {
+    if (this.idleId) return;
+    this.idleId = idle.request(
+      (d) => {
+        this.idleId = 0;
+        if (!d.didTimeout && d.timeRemaining() < IDLE_NEEDED_MS) {
+          this.catchUpWhenIdle();
+          return;
+        }
+        // the rows render, and are styled and laid out, now while the thread is idle: the
+        // next frame only paints them
+        flushSync(() => {
+          for (const run of this.runs) this.place(run);
+        });
+        void this.el?.offsetHeight;
+      },
+      { timeout: IDLE_WAIT_MS },
+    );
+  }
 
   /** Something changed size: every run's start is read again, reads first, then the rows move. */
   private measure(): void {
@@ -130,13 +183,13 @@ export class RowWindow {
     run.onRange(r);
   }
 
-  /** The run's rows within a screen above and below the view. */
-  rangeOf(run: Pick<Run, "start" | "pitch" | "count">): RowRange {
+  /** The run's rows within `reach` screens above and below the view. */
+  rangeOf(run: Pick<Run, "start" | "pitch" | "count">, reach = AHEAD): RowRange {
     const el = this.el;
     const height = this.viewHeight || el?.clientHeight || window.innerHeight;
     const top = el?.scrollTop ?? 0;
     // before its start is known a run is taken to begin at the top, so the first screen is not empty
-    return rangeFor(run.start ?? 0, run.pitch, run.count, top - height, top + 2 * height);
+    return rangeFor(run.start ?? 0, run.pitch, run.count, top - reach * height, top + (1 + reach) * height);
   }
 
   // the run's box and its ancestors below the scroll element: anything above a
