@@ -68,6 +68,17 @@ describe("a guest's places read in light and dark skins", () => {
     expect(errors).toEqual([]);
   });
 
+  it.each(SKINS)("%s: the home's footer, scrolled to at the end of the lobby", async (skin) => {
+    const { page, errors } = await guestIn(skin, baseUrl());
+    const link = page.getByTestId("footer-link").first();
+    await link.waitFor({ timeout: 15_000 });
+    await link.scrollIntoViewIfNeeded();
+    const low = await measure(page, "footer", ".home-footer");
+    await shot(page, `footer-${skin}`);
+    expect(lines(low)).toBe("");
+    expect(errors).toEqual([]);
+  });
+
   it.each(SKINS)(
     "%s: the drawer's quick sign-in, then the account completion and confirmation it opens",
     async (skin) => {

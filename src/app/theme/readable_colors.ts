@@ -162,6 +162,11 @@ export const READABLE_ROLES = {
   sideHotTitle: role("agentSafeAreaBg", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
   // layout 11's category column: an unselected entry's icon and name on its box
   liftNormal: role("b_191F2B", "t_A7B7D7", "myTextColor", "t_fff", "th_2FA33F"),
+  // the home footer's links on the footer's own colour: small text, so the stricter rule first
+  footerLink: {
+    ...role("b_111B2A", "t_fff", "myTextColor", "reportTabTitleColor", "t_msg_title", "th_2FA33F"),
+    floor: SMALL_TEXT_FLOOR,
+  },
   // the quick sign-in buttons' labels on their own background
   drawerQuickText: role(
     "homeMenuFacebookBg",

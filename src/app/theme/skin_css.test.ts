@@ -61,6 +61,9 @@ describe("texts kept readable on their background", () => {
     // cocoline's white account card texts and layout 11's white hot captions on its white page take its text colour
     ["cocoline", "dialogCardText", "#565656ff"],
     ["cocoline", "sideHotTitle", "#565656ff"],
+    // the footer's white links on cocoline's pale footer take its text colour; the default skin keeps white
+    ["cocoline", "footerLink", "#565656ff"],
+    ["normal", "footerLink", "#ffffffff"],
     // blue's own "white" is a navy that reads on its blue page: it stays
     ["blue", "sideHotTitle", "#1f2837ff"],
     // saffrona's white card texts on its amber card take its dark accent

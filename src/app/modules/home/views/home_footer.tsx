@@ -3,6 +3,7 @@
  * official-channel icons, the licence image with the company text, partner
  * and licence logos, and the company lines.
  */
+import { readableVar } from "../../../theme/readable_colors";
 import { observer } from "mobx-react-lite";
 import { lazy, type ReactNode, Suspense } from "react";
 import { S } from "../../../../generated/intl/l10n";
@@ -119,7 +120,7 @@ export function TitlesColumnWidget({ title, items }: { title: string; items: str
             className="footer-link"
             data-testid="footer-link"
             data-code={code}
-            style={{ fontSize: dp(24), padding: `${dp(8)} 0`, color: colorVar("t_fff") }}
+            style={{ fontSize: dp(24), padding: `${dp(8)} 0`, color: readableVar("footerLink") }}
             onClick={() => goJump(code)}
           >
             {columnLabel(code)}
@@ -148,7 +149,7 @@ export function TitlesColumnWidget1({ title, items }: { title: string; items: st
             className="footer-link"
             data-testid="footer-link"
             data-code={code}
-            style={{ fontSize: dp(24), color: colorVar("t_fff") }}
+            style={{ fontSize: dp(24), color: readableVar("footerLink") }}
             onClick={() => goJump(code)}
           >
             {columnLabel(code, true)}
