@@ -30,6 +30,10 @@ export interface LowText {
 async function settle(page: Page): Promise<void> {
   await page.clock.runFor(1_500);
   await page.waitForTimeout(150);
+  // a toast fading out is half see-through on purpose: measured mid-fade it would read as a faint text
+  await page
+    .waitForFunction(() => !document.querySelector(".app-toast-leaving"), null, { timeout: 3_000 })
+    .catch(() => undefined);
 }
 
 /** Texts of the page (or of the part `within` selects) below the floor, as axe's colour-contrast rule measures them. */
