@@ -38,6 +38,16 @@ const tiles = (p: Page, id = "game-tile") => top(p).getByTestId(id);
 /** Scrolls the grid to its very end. */
 const scrollToEnd = (p: Page) => grid(p).evaluate((el) => el.scrollTo(0, el.scrollHeight));
 
+/** The slots block's "All" (its text is the market's word), as a player opens the list. */
+async function openSlotsByAll(page: Page): Promise<void> {
+  await page
+    .getByTestId("game-block-3")
+    .locator(".game-block-all, .game-block-pager button:not([aria-label])")
+    .first()
+    .click();
+  await page.waitForURL(/\/game_list$/);
+}
+
 describe("the game list", () => {
   // a long journey of many steps: a loaded machine takes it past the usual 30 s
   it("from the slots' All: a platform, a search, the next pages with the word, a failed page again, a launch", {
@@ -48,13 +58,7 @@ describe("the game list", () => {
     await page.goto(`${baseUrl()}__blank`);
     await page.evaluate((t) => localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t)), token);
     await openLobby(page);
-    // the block's "All" (its text is the market's word)
-    await page
-      .getByTestId("game-block-3")
-      .locator(".game-block-all, .game-block-pager button:not([aria-label])")
-      .first()
-      .click();
-    await page.waitForURL(/\/game_list$/);
+    await openSlotsByAll(page);
     await expect.poll(() => pageTitle(page)).toBe("Slots");
     await expect.poll(() => tiles(page).count(), { timeout: 10_000 }).toBeGreaterThan(5);
     // the whole category: pid "0" and the category id as game_type
@@ -213,12 +217,7 @@ describe("the game list's scroll", () => {
       await page.goto(marketAddress(market));
       await passSplash(page);
       await expect.poll(() => page.getByTestId("game-tile").count(), { timeout: 10_000 }).toBeGreaterThan(4);
-      await page
-        .getByTestId("game-block-3")
-        .locator(".game-block-all, .game-block-pager button:not([aria-label])")
-        .first()
-        .click();
-      await page.waitForURL(/\/game_list$/);
+      await openSlotsByAll(page);
       await expect.poll(() => tiles(page).count(), { timeout: 10_000 }).toBeGreaterThan(5);
       const firstCode = await tiles(page).first().getAttribute("data-game");
       const box = (await grid(page).boundingBox())!;
