@@ -23,16 +23,26 @@ export function yieldToMain(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** Runs `fn` once the browser is idle (or after `timeoutMs` at the latest); the result cancels it. */
-export function whenIdle(fn: () => void, timeoutMs = 1500): () => void {
+/** What an idle period leaves: whether it came by the timeout, and the time left in it. */
+export interface IdleTime {
+  didTimeout: boolean;
+  timeRemaining(): number;
+}
+
+/**
+ * Runs `fn` once the browser is idle (or after `timeoutMs` at the latest); the
+ * result cancels it. Without idle callbacks it runs after `fallbackMs`, with
+ * no idle time left.
+ */
+export function whenIdle(fn: (idle: IdleTime) => void, timeoutMs = 1500, fallbackMs = 200): () => void {
   const g = globalThis as {
-    requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number;
+    requestIdleCallback?: (cb: (idle: IdleTime) => void, opts?: { timeout: number }) => number;
     cancelIdleCallback?: (id: number) => void;
   };
   if (typeof g.requestIdleCallback === "function") {
     const id = g.requestIdleCallback(fn, { timeout: timeoutMs });
     return () => g.cancelIdleCallback?.(id);
   }
-  const id = setTimeout(fn, 200);
+  const id = setTimeout(() => fn({ didTimeout: true, timeRemaining: () => 0 }), fallbackMs);
   return () => clearTimeout(id);
 }

@@ -13,6 +13,7 @@ import { reaction } from "mobx";
 import { useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import type { ScrollController } from "../../../component/scroll_controller";
+import { whenIdle } from "../../../../platform/yield";
 
 /** Rows `first` up to, not including, `end`. */
 export interface RowRange {
@@ -53,26 +54,14 @@ const NEAR = 0.5;
 /** Idle time a catch-up needs, ms; short of it the next idle period is awaited, up to IDLE_WAIT_MS. */
 const IDLE_NEEDED_MS = 6;
 const IDLE_WAIT_MS = 300;
-
-type IdleRequest = (
-  cb: (d: { didTimeout: boolean; timeRemaining(): number }) => void,
-  o: { timeout: number },
-) => number;
-
-const idle: { request: IdleRequest; cancel: (id: number) => void } =
-  typeof requestIdleCallback === "function"
-    ? { request: (cb, o) => requestIdleCallback(cb, o), cancel: (id) => cancelIdleCallback(id) }
-    : {
-        // no idle callbacks (Safari): a little later, past the frame that scrolled
-        request: (cb) => window.setTimeout(() => cb({ didTimeout: true, timeRemaining: () => 0 }), 50),
-        cancel: (id) => window.clearTimeout(id),
-      };
+/** Without idle callbacks (Safari): a little later, past the frame that scrolled. */
+const NO_IDLE_DELAY_MS = 50;
 
 export class RowWindow {
   private readonly runs = new Set<Run>();
   private el: HTMLElement | null = null;
   private frame = 0;
-  private idleId = 0;
+  private cancelIdle: (() => void) | null = null;
   private viewHeight = 0;
   private readonly observer: ResizeObserver | null;
   /** Elements watched for size changes with the runs that need them. */
@@ -124,8 +113,8 @@ export class RowWindow {
     this.observer?.disconnect();
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
-    if (this.idleId) idle.cancel(this.idleId);
-    this.idleId = 0;
+    this.cancelIdle?.();
+    this.cancelIdle = null;
   }
 
   private readonly onScroll = () => {
@@ -143,10 +132,10 @@ export class RowWindow {
   };
 
   private catchUpWhenIdle(): void {
-    if (this.idleId) return;
-    this.idleId = idle.request(
+    if (this.cancelIdle) return;
+    this.cancelIdle = whenIdle(
       (d) => {
-        this.idleId = 0;
+        this.cancelIdle = null;
         if (!d.didTimeout && d.timeRemaining() < IDLE_NEEDED_MS) {
           this.catchUpWhenIdle();
           return;
@@ -158,7 +147,8 @@ export class RowWindow {
         });
         void this.el?.offsetHeight;
       },
-      { timeout: IDLE_WAIT_MS },
+      IDLE_WAIT_MS,
+      NO_IDLE_DELAY_MS,
     );
   }
 
