@@ -2,7 +2,7 @@ import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ScrollController } from "../../../component/scroll_controller";
 import { resetHomeMotion } from "../../home/views/home_motion";
-import { GameGrid, gridSpan, viewRows } from "./game_list_parts";
+import { GameGrid, gridSpan, spanNow, viewRows } from "./game_list_parts";
 
 describe("the rows the grid mounts", () => {
   // pitch 100, a view of 250: three rows on screen, three more on either side
@@ -33,6 +33,28 @@ describe("the rows the grid mounts", () => {
     ["at the end", 9800, { first: 98, end: 100 }],
   ])("on screen %s", (_, top, span) => {
     expect(viewRows(top, 250, 100, 100)).toEqual(span);
+  });
+
+  // drawn, seen, next (the span the view keeps), and what is drawn at once
+  it.each([
+    ["the rows drawn cover the view", [10, 30], [18, 21], [12, 25], null],
+    ["the view runs past the drawn rows: those that meet it stay", [10, 20], [18, 21], [14, 27], [14, 21]],
+    ["scrolling up", [10, 20], [9, 12], [5, 18], [9, 18]],
+    ["a jump away from the drawn rows", [10, 20], [50, 53], [46, 59], [50, 53]],
+  ])("at once: %s", (_, drawn, seen, next, now) => {
+    const span = ([first, end]: number[]) => ({ first, end });
+    expect(spanNow(span(drawn), span(seen), span(next))).toEqual(now && span(now));
+  });
+
+  it("mounts no more than its span while the rows ahead are never drawn (a busy thread)", () => {
+    const pitch = 100;
+    const height = 250;
+    let drawn = gridSpan(0, height, pitch, 1000);
+    for (let top = 0; top < 50_000; top += 48) {
+      const next = gridSpan(top, height, pitch, 1000);
+      drawn = spanNow(drawn, viewRows(top, height, pitch, 1000), next) ?? drawn;
+      expect(drawn.end - drawn.first, `at ${top}`).toBeLessThanOrEqual(next.end - next.first);
+    }
   });
 
   it("moves by whole rows: away from the ends a row enters just as one leaves", () => {

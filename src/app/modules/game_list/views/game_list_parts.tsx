@@ -173,6 +173,22 @@ export function viewRows(top: number, height: number, pitch: number, count: numb
 const covers = (a: RowSpan, b: RowSpan) => a.first <= b.first && a.end >= b.end;
 
 /**
+ * The rows to draw at once when the view shows rows `seen` and rows `drawn`
+ * are mounted, or null while `drawn` covers the view. The rows drawn stay
+ * while they meet the view's, so a quick scroll builds no row twice, but
+ * only those within `next`, the span the view will keep: while the thread is
+ * too busy to draw the rows ahead, the rows left behind would pile up.
+ */
+export function spanNow(drawn: RowSpan, seen: RowSpan, next: RowSpan): RowSpan | null {
+  if (covers(drawn, seen)) return null;
+  if (seen.first > drawn.end || seen.end < drawn.first) return seen;
+  return {
+    first: Math.max(next.first, Math.min(drawn.first, seen.first)),
+    end: Math.min(next.end, Math.max(drawn.end, seen.end)),
+  };
+}
+
+/**
  * Three columns of tiles; only the rows near the view are mounted, so a list
  * of thousands scrolls as one of a hundred. Rows have one known pitch and sit
  * by transform, so a scroll reads the offset alone and works out the rows by
@@ -236,15 +252,8 @@ export const GameGrid = observer(function GameGrid<T>({
       placed.current = next;
       // rows on screen are drawn at once, those a screen away when the thread is free: a scroll
       // frame does not also build the next screen, nor a jump three screens of tiles in one task
-      const seen = viewRows(top, view, pitch, rows);
-      const d = drawn.current;
-      if (!covers(d, seen))
-        // the rows already drawn stay while they meet the view's: a quick scroll builds no row twice
-        setSpan(
-          seen.first <= d.end && seen.end >= d.first
-            ? { first: Math.min(d.first, seen.first), end: Math.max(d.end, seen.end) }
-            : seen,
-        );
+      const now = spanNow(drawn.current, viewRows(top, view, pitch, rows), next);
+      if (now) setSpan(now);
       startTransition(() => setSpan(next));
     };
     place();
