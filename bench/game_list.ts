@@ -4,7 +4,7 @@
  * (frame times, tiles mounted) against the same scroll over about 100 games,
  * and the longest task while one more page is appended to ~2,000 games.
  */
-import type { Browser, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import type { Row } from "./lobby_table";
 
 interface ScrollRun {
@@ -62,12 +62,40 @@ async function loadPages(page: Page, pages: number): Promise<void> {
   }
 }
 
+/**
+ * The page at rest once the pages are in, as a player stops at the list's end (3 s at least, and
+ * until 2 s pass without a long task), then its garbage collected. Pages loaded by quick jumps leave
+ * start-up work that waits for a still page (the push library's first run) and some 40 MB of
+ * unmounted rows (an idle page collects them within about 8 s); scrolled at once, both fell in the
+ * measured scroll, where a player who loaded 2,000 games over minutes never meets them.
+ */
+async function settle(page: Page, cdp: CDPSession): Promise<void> {
+  await page.evaluate(async () => {
+    const t0 = performance.now();
+    let last = t0;
+    const obs = new PerformanceObserver(() => {
+      last = performance.now();
+    });
+    obs.observe({ type: "longtask" });
+    for (;;) {
+      const now = performance.now();
+      if (now - t0 > 15_000 || (now - t0 >= 3000 && now - last >= 2000)) break;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    obs.disconnect();
+  });
+  await cdp.send("HeapProfiler.collectGarbage");
+}
+
 /** A steady scroll from the top toward the bottom, 48 px a frame (600 frames at most), with frame times and mounted tiles. */
 function steadyScroll(page: Page): Promise<{ frames: number[]; maxTiles: number }> {
   return page.evaluate(async (sel) => {
     const el = document.querySelector(sel)!;
     el.scrollTo(0, 0);
+    // the jump's rows ahead are drawn when the thread is free: the scroll starts from a grid at rest
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    await new Promise((r) => requestIdleCallback(r, { timeout: 2000 }));
+    await new Promise((r) => requestAnimationFrame(r));
     // the bottom as it is now: a page the end asks for does not lengthen the run
     const end = el.scrollHeight - el.clientHeight;
     const frames: number[] = [];
@@ -98,19 +126,32 @@ async function scrollRun(
   try {
     await loadPages(page, pages);
     const cdp = await context.newCDPSession(page);
+    await settle(page, cdp);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     let appendTask: number | undefined;
     if (pages > 10) {
-      // one more page over ~2,000 games: the longest task while it is appended
+      // one more page over ~2,000 games: the longest task while it is appended, the end reached
+      // by a scroll's last steps as a thumb gets there; a jump of a screen to the end draws a
+      // screen of rows in one task, which is the jump's cost, not the page's
       appendTask = await page.evaluate(async (sel) => {
+        const el = document.querySelector(sel)!;
+        const h = el.scrollHeight;
+        el.scrollTo(0, h - el.clientHeight - 240);
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        await new Promise((r) => requestIdleCallback(r, { timeout: 2000 }));
         let longest = 0;
         const obs = new PerformanceObserver((list) => {
           for (const e of list.getEntries()) longest = Math.max(longest, e.duration);
         });
         obs.observe({ type: "longtask", buffered: false });
-        const el = document.querySelector(sel)!;
-        const h = el.scrollHeight;
-        el.scrollTo(0, h);
+        await new Promise<void>((done) => {
+          const step = () => {
+            if (el.scrollTop >= h - el.clientHeight - 1) return done();
+            el.scrollTop += 48;
+            requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        });
         const t0 = performance.now();
         while (el.scrollHeight === h && performance.now() - t0 < 5000)
           await new Promise((r) => setTimeout(r, 20));
