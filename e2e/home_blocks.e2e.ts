@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Market } from "../sandbox/seed";
-import { control, marketAddress, phonePage, sharedBrowser } from "./app";
+import { control, marketAddress, pauseClock, phonePage, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 // a Christmas period is on at this instant in the seed's holiday window
@@ -79,7 +79,7 @@ describe("the home's blocks", () => {
         .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute("data-current") === "true"));
     expect(await page.locator(".home-banner-dot").count()).toBe(2);
     // from here the banners turn only when the clock is moved on: one may have turned already
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     // a pending turn is at most one interval away, its next one a whole interval after it
     const turn = async (to: number) => {
       await page.clock.runFor(3000);
