@@ -98,14 +98,17 @@ describe("the home's blocks", () => {
     await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.1 });
     await turn(0);
     const copyUnder = () =>
-      page.locator(".carousel-slide[data-copy]").evaluateAll(
-        (slides, at) =>
-          slides.some((s) => {
-            const r = s.getBoundingClientRect();
-            return r.left <= at && at < r.right;
-          }),
-        x,
-      );
+      page
+        .getByTestId("home-banner")
+        .locator(".carousel-slide[data-copy]")
+        .evaluateAll(
+          (slides, at) =>
+            slides.some((s) => {
+              const r = s.getBoundingClientRect();
+              return r.left <= at && at < r.right;
+            }),
+          x,
+        );
     await expect.poll(copyUnder, { timeout: 3000 }).toBe(true);
     // a finger's swipe to the left turns to the next banner, which comes to rest in place
     await page.mouse.move(x, y);
