@@ -126,6 +126,14 @@ export async function passSplash(page: Page, url: RegExp = /\/main(\?|$)/): Prom
   await page.waitForURL(url, { timeout: 15_000 });
 }
 
+/**
+ * Stops the page's clock a second ahead of its time: from there its timers
+ * run only as the test moves the clock on (those due in that second fire once).
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
 /** Opens a route from the page, as a link in the app would. */
 export async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => {

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Market } from "../sandbox/seed";
-import { control, marketAddress, phonePage, sharedBrowser } from "./app";
+import { control, marketAddress, pauseClock, phonePage, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 // a Christmas period is on at this instant in the seed's holiday window
@@ -78,19 +78,44 @@ describe("the home's blocks", () => {
         .locator(".home-banner-dot")
         .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute("data-current") === "true"));
     expect(await page.locator(".home-banner-dot").count()).toBe(2);
-    expect(await current()).toBe(0);
-    await page.clock.runFor(3200);
-    await expect.poll(current).toBe(1);
-    await page.clock.runFor(3200);
-    await expect.poll(current).toBe(0);
-    // a finger's swipe to the left turns to the next banner, which comes to rest in place
+    // from here the banners turn only when the clock is moved on: one may have turned already
+    await pauseClock(page);
+    // a pending turn is at most one interval away, its next one a whole interval after it
+    const turn = async (to: number) => {
+      await page.clock.runFor(3000);
+      await expect.poll(current).toBe(to);
+    };
+    if ((await current()) === 1) await turn(0);
+    await turn(1);
+    // the second banner wraps round to the first, slowed down so that the first one's copy is
+    // still gliding in under the finger when it lands
     const banner = await page.getByTestId("home-banner").boundingBox();
     if (!banner) throw new Error("no banner box");
-    const y = banner.y + banner.height / 2;
-    await page.mouse.move(banner.x + banner.width * 0.8, y);
+    const [x, y] = [banner.x + banner.width * 0.9, banner.y + banner.height / 2];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Animation.enable");
+    // a tenth of the speed: the glide takes three seconds
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.1 });
+    await turn(0);
+    const copyUnder = () =>
+      page
+        .getByTestId("home-banner")
+        .locator(".carousel-slide[data-copy]")
+        .evaluateAll(
+          (slides, at) =>
+            slides.some((s) => {
+              const r = s.getBoundingClientRect();
+              return r.left <= at && at < r.right;
+            }),
+          x,
+        );
+    await expect.poll(copyUnder, { timeout: 3000 }).toBe(true);
+    // a finger's swipe to the left turns to the next banner, which comes to rest in place
+    await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(banner.x + banner.width * 0.3, y, { steps: 6 });
     await page.mouse.up();
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
     await expect.poll(current).toBe(1);
     const resting = () =>
       page.locator(".carousel-slide:not([data-copy])").evaluateAll((slides, left) => {

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { allowBrokenImages, control, playerAddress, sharedBrowser, signedInLobby } from "./app";
+import { allowBrokenImages, control, pauseClock, playerAddress, sharedBrowser, signedInLobby } from "./app";
 
 const browser = sharedBrowser();
 const CLOCK = Date.UTC(2026, 0, 20, 12);
@@ -25,20 +25,34 @@ async function closeQueueWheel(page: Page): Promise<void> {
 
 /** The floating banner with the wheel's keyword, tapped once the carousel rests on it. */
 async function tapWheelFloat(page: Page): Promise<void> {
-  const floats = page.locator('[data-testid="home-float-page"][data-link="大转盘"]');
-  await floats.first().waitFor({ state: "attached", timeout: 10_000 });
-  // the carousel's copy in view
-  const inView = () =>
-    page.getByTestId("home-float").evaluate((frame) => {
-      const f = frame.getBoundingClientRect();
-      const pages = [...frame.querySelectorAll('[data-testid="home-float-page"][data-link="大转盘"]')];
-      return pages.findIndex((p) => {
+  const frame = page.getByTestId("home-float").locator(".carousel");
+  const real = frame.locator('.carousel-slide:not([data-copy]) [data-testid="home-float-page"]');
+  await real.and(page.locator('[data-link="大转盘"]')).waitFor({ state: "attached", timeout: 10_000 });
+  // the real float (a copy takes no taps) that rests whole in the frame, none while the track glides
+  const resting = () =>
+    frame.evaluate((el) => {
+      if (el.querySelector(".carousel-track")?.getAnimations().length) return null;
+      const f = el.getBoundingClientRect();
+      const pages = [
+        ...el.querySelectorAll('.carousel-slide:not([data-copy]) [data-testid="home-float-page"]'),
+      ];
+      const at = pages.findIndex((p) => {
         const r = p.getBoundingClientRect();
         return r.width > 0 && r.left >= f.left - 1 && r.right <= f.right + 1;
       });
+      return at < 0 ? null : { at, link: pages[at]?.getAttribute("data-link") };
     });
-  await expect.poll(inView, { timeout: 20_000, interval: 100 }).toBeGreaterThanOrEqual(0);
-  await floats.nth(await inView()).click();
+  // the floats turn only as the clock is moved on, so the one tapped stays where it was found
+  await pauseClock(page);
+  const floats = await real.count();
+  for (let turn = 0; ; turn++) {
+    await expect.poll(resting).not.toBeNull();
+    if ((await resting())?.link === "大转盘") break;
+    if (turn >= floats) throw new Error("the wheel's float never came round");
+    await page.clock.runFor(3000);
+  }
+  await real.nth((await resting())?.at ?? -1).click();
+  await page.clock.resume();
 }
 
 /** The taps from the lobby to the wheel, by entry. */

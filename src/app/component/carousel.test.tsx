@@ -159,6 +159,20 @@ describe("carousel drag", () => {
     expect(onIndexChange.mock.calls.at(-1)?.[0] ?? 0).toBe(expected);
   });
 
+  it("a finger on the frame turns it while the track rests on a copy", () => {
+    // in a browser the copy is inert and the track's own box is shifted out of view, so the
+    // press lands on the frame itself
+    const { track, onIndexChange } = mount(2);
+    turns(6000);
+    expect(track.style.transform).toBe("translate3d(-400%, 0, 0)");
+    const frame = track.parentElement as HTMLElement;
+    fireEvent.pointerDown(frame, { pointerId: 1, clientX: 250, clientY: 100 });
+    fireEvent.pointerMove(frame, { pointerId: 1, clientX: 150, clientY: 100 });
+    fireEvent.pointerUp(frame, { pointerId: 1, clientX: 150, clientY: 100 });
+    expect(onIndexChange.mock.calls.map((c) => c[0])).toEqual([1, 0, 1]);
+    expect(track.style.transform).toBe("translate3d(-300%, 0, 0)");
+  });
+
   it("follows the finger while it moves", () => {
     const { track } = mount(3, { autoplay: false });
     fireEvent.pointerDown(track, { pointerId: 1, clientX: 200, clientY: 100 });

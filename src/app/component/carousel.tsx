@@ -224,25 +224,29 @@ export function Carousel({
   };
 
   return (
-    <div className="carousel">
+    // the frame hears the finger, not the track: while the track rests on or glides onto a copy,
+    // the copy (inert) and the shifted track are not under the finger, only the frame is
+    <div
+      className="carousel"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      // a picture dragged out of the page would cancel the swipe
+      onDragStart={(e) => e.preventDefault()}
+      onClickCapture={(e) => {
+        // the release of a drag is not a tap on the slide under it
+        if (!dragged.current) return;
+        dragged.current = false;
+        e.preventDefault();
+        e.stopPropagation();
+      }}
+    >
       <div
         ref={track}
         className="carousel-track"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        // a picture dragged out of the page would cancel the swipe
-        onDragStart={(e) => e.preventDefault()}
         onTransitionEnd={(e) => {
           if (e.target === e.currentTarget && !drag.current) settle();
-        }}
-        onClickCapture={(e) => {
-          // the release of a drag is not a tap on the slide under it
-          if (!dragged.current) return;
-          dragged.current = false;
-          e.preventDefault();
-          e.stopPropagation();
         }}
       >
         {Array.from({ length: n + 2 * copies }, (_, k) => {

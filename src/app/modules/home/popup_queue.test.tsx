@@ -375,6 +375,23 @@ describe("a login or logout during a chain", () => {
     expect(await runChain()).toEqual(["HomeDialog", "HomeLuckWheelOfFortune"]);
   });
 
+  it.each([
+    ["the member record is in, the home not ready yet", true],
+    ["neither is in yet", false],
+  ])(
+    "a home that learns the login state after the first pop-up keeps the chain's queue (%s)",
+    async (_n, memberKnown) => {
+      // a slow phone: the promotions reply comes before the home is ready
+      site({ promos: [T, L] });
+      if (memberKnown) login();
+      await startHome();
+      expect(top()?.name).toBe("DialogTurntable");
+      login();
+      runInAction(() => (home.isLoggedIn = true));
+      expect(await runChain()).toEqual(["DialogTurntable", "HomeLuckWheelOfFortune"]);
+    },
+  );
+
   it("a rebuild still waiting for its promotions gives way to the newer one", async () => {
     const n = notices(
       { id: 10, title: "guest", content: "x", login_bf: 1, login_af: 0 },

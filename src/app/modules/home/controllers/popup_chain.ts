@@ -14,6 +14,12 @@ export class PopupChain {
   id = 0;
   /** The current rebuild; an older rebuild that is still waiting gives up. */
   rebuildSeq = 0;
+  /**
+   * Whether the current chain is a logged-in player's, fixed when it starts:
+   * its steps take from that one queue, though the home may learn the login
+   * state only after the first step (else a promotion in both queues shows twice).
+   */
+  loggedIn: boolean | null = null;
   private onScreen: { chain: number } | null = null;
   private pending: (() => void) | null = null;
 

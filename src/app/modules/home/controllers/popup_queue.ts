@@ -92,13 +92,15 @@ export async function rebuild(home: PopupHost, justLoggedIn: boolean): Promise<v
   });
   sortPopList(home.floatList);
   // a login is announced before the member record arrives: right after one, the player is logged in
-  home.chain.start(
-    () => void home.homeDialogController.initFloatData(justLoggedIn || g.isLogin, justLoggedIn),
-  );
+  home.chain.start(() => {
+    const loggedIn = justLoggedIn || g.isLogin;
+    home.chain.loggedIn = loggedIn;
+    void home.homeDialogController.initFloatData(loggedIn, justLoggedIn);
+  });
 }
 
 export function showNext(home: PopupHost): void {
-  if (home.isLoggedIn) takeNext(home, home.popListAfterLogin, true);
+  if (home.chain.loggedIn ?? home.isLoggedIn) takeNext(home, home.popListAfterLogin, true);
   else takeNext(home, home.popListBeforeLogin, false);
 }
 
