@@ -85,6 +85,52 @@ function preloadStartChunks(): Plugin {
 }
 
 /**
+ * The start's script and stylesheet tags leave the head for an inert template
+ * and are added once the splash picture has been painted: a phone's audit
+ * counts every file that arrived before that paint as holding it up, so the
+ * splash's paint would race the start's downloads.
+ */
+export function deferStartTags(html: string): string {
+  const tags: string[] = [];
+  const head = html.replace(
+    /\s*(<script type="module"[^>]*><\/script>|<link rel="(?:modulepreload|stylesheet)"[^>]*>)/g,
+    (_, tag: string) => {
+      tags.push(tag);
+      return "";
+    },
+  );
+  if (tags.length === 0) return html;
+  return head.replace(
+    "</body>",
+    `  <template id="app-start">${tags.join("")}</template>\n    <script>${START_AFTER_SPLASH}</script>\n  </body>`,
+  );
+}
+
+// Plain script for the page itself. It copies the template's tags into the
+// head (a copied script tag would not run) once the picture's paint has been
+// reported; where the browser reports no such paint, two frames after the
+// picture loaded; and within a second whatever happens (a hidden tab paints nothing).
+const START_AFTER_SPLASH = [
+  "(function(){var done=false;function go(){if(done)return;done=true;",
+  'for(var el of document.getElementById("app-start").content.children){var n=document.createElement(el.tagName);',
+  "for(var a of el.attributes)n.setAttribute(a.name,a.value);document.head.appendChild(n);}}",
+  "setTimeout(go,1000);var P=window.PerformanceObserver;",
+  'if(P&&(P.supportedEntryTypes||[]).indexOf("largest-contentful-paint")>=0){',
+  'new P(function(l,o){o.disconnect();go();}).observe({type:"largest-contentful-paint",buffered:true});return;}',
+  "function after(){requestAnimationFrame(function(){requestAnimationFrame(go);});}",
+  'var img=document.querySelector("#native-splash img");',
+  'if(!img||img.complete)after();else{img.addEventListener("load",after);img.addEventListener("error",after);}})();',
+].join("");
+
+function deferStartScripts(): Plugin {
+  return {
+    name: "defer-start-scripts",
+    apply: "build",
+    transformIndexHtml: { order: "post", handler: deferStartTags },
+  };
+}
+
+/**
  * The lobby's code loads while the splash counts down, with seconds to spare:
  * the browser follows its imports itself. Adding a preload link for each of
  * its seventy-odd chunks at once held the main thread for one long task.
@@ -96,7 +142,7 @@ export function lobbyPreloads(filename: string, deps: string[]): string[] {
 /** The app build for an upload mode (config/ui_kit.json decides which). */
 export function appConfig(uploadMode: string): UserConfig {
   return {
-    plugins: [react(), nonBlockingCss(), preloadStartChunks()],
+    plugins: [react(), nonBlockingCss(), preloadStartChunks(), deferStartScripts()],
     define: {
       ...storeKeyDefines(uploadMode),
       __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,5 +1,14 @@
-import { describe, expect, it } from "vitest";
-import { baseUrl, openRoute, pageTitle, phonePage, sharedBrowser } from "./app";
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  allowBrokenImages,
+  baseUrl,
+  closePages,
+  openRoute,
+  pageTitle,
+  phonePage,
+  sharedBrowser,
+} from "./app";
 
 const browser = sharedBrowser();
 
@@ -47,5 +56,56 @@ describe("start-up in the browser", () => {
     await page.goto(`${baseUrl()}main`);
     await expect.poll(() => page.url()).toMatch(/\/splash$/);
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
+  });
+});
+
+describe("the splash picture ahead of the start's scripts", () => {
+  afterEach(closePages);
+
+  it("paints the picture before any script is requested", async () => {
+    const { page, errors } = await phonePage(browser());
+    await page.goto(baseUrl());
+    await expect.poll(() => page.getByTestId("splash-count").textContent(), { timeout: 5000 }).toBe("4 S");
+    const order = await page.evaluate(async () => {
+      const paint = await new Promise<PerformanceEntry & { url?: string }>((resolve) =>
+        new PerformanceObserver((l) => resolve(l.getEntries()[0])).observe({
+          type: "largest-contentful-paint",
+          buffered: true,
+        }),
+      );
+      const scripts = performance
+        .getEntriesByType("resource")
+        .filter((e) => /\.js(\?|$)/.test(e.name))
+        .map((e) => e.startTime);
+      return { painted: paint.url, at: paint.startTime, firstScript: Math.min(...scripts) };
+    });
+    expect(order.painted).toMatch(/\/splash\.webp$/);
+    expect(order.at).toBeLessThan(order.firstScript);
+    expect(errors).toEqual([]);
+  });
+
+  const starts: { name: string; prepare: (page: Page) => Promise<unknown> }[] = [
+    {
+      name: "a browser that reports no largest paint",
+      prepare: (page) =>
+        page.addInitScript(() =>
+          Object.defineProperty(PerformanceObserver, "supportedEntryTypes", { get: () => [] }),
+        ),
+    },
+    {
+      name: "the picture failing to load",
+      prepare: (page) => {
+        allowBrokenImages(page, /\/splash\.webp$/);
+        return page.route(/\/splash\.webp$/, (route) => route.abort());
+      },
+    },
+  ];
+  it.each(starts)("still counts down and lands on /main with $name", async ({ prepare }) => {
+    const { page, errors } = await phonePage(browser());
+    await prepare(page);
+    await page.goto(baseUrl());
+    await expect.poll(() => page.getByTestId("splash-count").textContent(), { timeout: 5000 }).toBe("4 S");
+    await page.waitForURL(/\/main$/, { timeout: 10_000 });
+    expect(errors).toEqual([]);
   });
 });
