@@ -106,14 +106,13 @@ export function deferStartTags(html: string): string {
   );
 }
 
-// Plain script for the page itself. It copies the template's tags into the
-// head (a copied script tag would not run) once the picture's paint has been
-// reported; where the browser reports no such paint, two frames after the
-// picture loaded; and within a second whatever happens (a hidden tab paints nothing).
+// Plain script for the page itself. It copies the template's tags into the head
+// once the picture's paint has been reported; where the browser reports no such
+// paint, two frames after the picture loaded; and within a second whatever
+// happens (a hidden tab paints nothing).
 const START_AFTER_SPLASH = [
   "(function(){var done=false;function go(){if(done)return;done=true;",
-  'for(var el of document.getElementById("app-start").content.children){var n=document.createElement(el.tagName);',
-  "for(var a of el.attributes)n.setAttribute(a.name,a.value);document.head.appendChild(n);}}",
+  'document.head.append(document.importNode(document.getElementById("app-start").content,true));}',
   "setTimeout(go,1000);var P=window.PerformanceObserver;",
   'if(P&&(P.supportedEntryTypes||[]).indexOf("largest-contentful-paint")>=0){',
   'new P(function(l,o){o.disconnect();go();}).observe({type:"largest-contentful-paint",buffered:true});return;}',
