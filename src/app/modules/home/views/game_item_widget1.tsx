@@ -132,14 +132,9 @@ export const GameItemWidget1 = memo(
               e.stopPropagation();
               star();
             }}
-          >
-            <img src="assets/images/collect_active1.webp" alt="" onError={hide} />
-            {fav && <img className="on" src="assets/images/collect_active2.webp" alt="" onError={hide} />}
-          </button>
+          />
         )}
-        {str(entry.is_recommend) === "1" && (
-          <img className="game-tile-badge" src="assets/images/svg/ic_recommend.webp" alt="" onError={hide} />
-        )}
+        {str(entry.is_recommend) === "1" && <span className="game-tile-badge" />}
         {maintained && (
           <div className="game-tile-cover" style={{ height: tall ? "100%" : dp(170) }}>
             {/* its shown size, so the sharper picture is not drawn larger */}
