@@ -186,6 +186,19 @@ describe("the push library behind a message port", () => {
     expect(seen).toEqual([]);
   });
 
+  it("fails each try at once when the library refuses the address", async () => {
+    const lib = await joined(() => {
+      throw new Error("Missing protocol");
+    });
+    const c = lib.connect("broker", {});
+    const tries: string[] = [];
+    c.on("error", (e: Error) => tries.push(e.message));
+    c.connect();
+    c.reconnect();
+    await vi.waitFor(() => expect(tries).toEqual(["Missing protocol", "Missing protocol"]));
+    await expect(c.subscribeAsync("t", { qos: 2 })).rejects.toThrow("Missing protocol");
+  });
+
   it("fails to load when the worker fails to start", async () => {
     const errorListeners: ((e: Event) => void)[] = [];
     const port = {

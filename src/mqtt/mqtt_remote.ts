@@ -71,6 +71,7 @@ type Connect = (url: string, options: IClientOptions) => ProtocolClient;
 /** Serves the page's clients on `port` with the library's `connect`. */
 export function serveMqtt(port: Port, connect: Connect): void {
   const clients = new Map<number, ProtocolClient>();
+  const failed = new Map<number, WireError>();
   const post = (m: FromWorker, transfer?: Transferable[]) => port.postMessage(m, transfer);
   const reply = (id: number, req: number, work: Promise<Grant[] | undefined>) =>
     work.then(
@@ -100,15 +101,23 @@ export function serveMqtt(port: Port, connect: Connect): void {
   port.addEventListener("message", (e: MessageEvent<ToWorker>) => {
     const m = e.data;
     if (m.op === "connect") {
-      const c = connect(m.url, m.options);
-      clients.set(m.id, c);
-      wire(m.id, c);
+      try {
+        const c = connect(m.url, m.options);
+        clients.set(m.id, c);
+        wire(m.id, c);
+      } catch (e) {
+        // as a direct call would have thrown: each try of this client fails at once
+        failed.set(m.id, toWire(e));
+      }
       return;
     }
     const c = clients.get(m.id);
     if (!c) {
-      if (m.op === "subscribe" || m.op === "unsubscribe")
-        post({ ev: "reply", id: m.id, req: m.req, error: { message: "client ended" } });
+      const error = failed.get(m.id) ?? { message: "client ended" };
+      if (m.op === "subscribe" || m.op === "unsubscribe") post({ ev: "reply", id: m.id, req: m.req, error });
+      else if (m.op === "open" || m.op === "reconnect")
+        post({ ev: "error", id: m.id, connected: false, error });
+      else if (m.op === "end") failed.delete(m.id);
       return;
     }
     switch (m.op) {
