@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { attachBroker, SANDBOX_MQTT, type SandboxBroker } from "../../sandbox/mqtt_broker";
 import { MqttMessageEvent, MqttMessageTypes } from "../app/events/events";
 import { eventBus } from "../util/event_bus";
-import { MqttClient } from "./mqtt_client";
+import { loadMqttLibrary, MqttClient } from "./mqtt_client";
 import { type Port, remoteMqtt, serveMqtt } from "./mqtt_remote";
 import { MqttTopic } from "./mqtt_topic";
 
@@ -211,6 +211,27 @@ describe("the push library behind a message port", () => {
     for (const l of errorListeners) l(Object.assign(new Event("error"), { message: "404" }));
     await expect(lib).rejects.toThrow("push worker failed to start: 404");
   });
+});
+
+it("imports the library directly when the push worker fails to start", async () => {
+  const terminated = vi.fn();
+  vi.stubGlobal(
+    "Worker",
+    class {
+      addEventListener(type: string, l: (e: Event) => void) {
+        if (type === "error") setTimeout(() => l(new Event("error")), 0);
+      }
+      postMessage() {}
+      terminate = terminated;
+    },
+  );
+  try {
+    const mod = await loadMqttLibrary();
+    expect(typeof mod.connect).toBe("function");
+    expect(terminated).toHaveBeenCalledOnce();
+  } finally {
+    vi.unstubAllGlobals();
+  }
 });
 
 describe("the client through the worker's port against the sandbox broker", () => {
