@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { baseUrl, marketAddress, phonePage, sharedBrowser } from "./app";
+import { baseUrl, control, marketAddress, passSplash, phonePage, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 
@@ -65,4 +65,53 @@ describe("push in the browser", () => {
     await expect.poll(clients, { timeout: 5000 }).not.toContain(own);
     expect(errors).toEqual([]);
   });
+});
+
+// two markets, a dark and a light skin
+const LOBBIES = [
+  ["pt", "default"],
+  ["tl", "cocoline"],
+] as const;
+
+describe("a pushed win in the lobby", () => {
+  it.each(LOBBIES)(
+    "market %s, skin %s: the marquee shows it, and the push library runs beside the page",
+    async (market, skin) => {
+      const { page, errors } = await phonePage(browser());
+      const workers: string[] = [];
+      const fetched: string[] = [];
+      page.on("worker", (w) => workers.push(w.url()));
+      page.on("request", (r) => fetched.push(r.url()));
+      const earlier = new Set(await clients());
+      await page.goto(marketAddress(market));
+      await passSplash(page);
+      if (skin !== "default")
+        await page.evaluate(
+          (s) =>
+            (window as unknown as { __velmar: { switchSkin(s: string): unknown } }).__velmar.switchSkin(s),
+          skin,
+        );
+      await expect
+        .poll(async () => (await clients()).filter((c) => !earlier.has(c)), { timeout: 15_000 })
+        .toHaveLength(1);
+      // the subscription follows the connect: push until the line arrives
+      const bar = page.getByTestId("home-marquee-bar");
+      await expect
+        .poll(
+          async () => {
+            await control("mqtt/publish", {
+              topic: "sbx/homeData",
+              payload: { ty: "1", m: "1|Fortune Tiger|pushwinner|77.5" },
+            });
+            return (await bar.textContent()) ?? "";
+          },
+          { timeout: 10_000, interval: 500 },
+        )
+        .toContain("pus*******");
+      expect(workers.filter((u) => /mqtt_worker/.test(u))).toHaveLength(1);
+      // the page itself never loads the library: only its worker does
+      expect(fetched.filter((u) => /\/mqtt\.esm/.test(u))).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -19,6 +19,7 @@ import { stackOf } from "../util/globe_exception_handler";
 import { Log } from "../util/log";
 import { yieldToMain } from "../platform/yield";
 import type { MqttBrokerSettings } from "./mqtt_config";
+import { remoteMqtt } from "./mqtt_remote";
 import { MqttStateManager } from "./mqtt_state_manager";
 import { MqttTopic } from "./mqtt_topic";
 
@@ -45,6 +46,29 @@ const CONNECT_TRIES = 3;
 const ACK_WAIT_MS = 5000;
 export const SUBSCRIBE_DEBOUNCE_MS = 888;
 
+let workerMqtt: Promise<MqttModule> | null = null;
+
+/**
+ * The library in a worker of its own, so its first evaluation is no long task
+ * on the page; the direct import where there are no workers, or the worker
+ * fails to start.
+ */
+export function loadMqttLibrary(): Promise<MqttModule> {
+  if (typeof Worker === "undefined") return import("mqtt");
+  workerMqtt ??= (async () => {
+    let worker: Worker | null = null;
+    try {
+      worker = new Worker(new URL("./mqtt_worker.ts", import.meta.url), { type: "module" });
+      return (await remoteMqtt(worker)) as unknown as MqttModule;
+    } catch (e) {
+      worker?.terminate();
+      Log.d(`mqtt worker: ${String(e)}`);
+      return import("mqtt");
+    }
+  })();
+  return workerMqtt;
+}
+
 /** Payload bytes as text, one character per byte, then JSON. */
 export function decodePayload(payload: Uint8Array): unknown {
   let text = "";
@@ -65,7 +89,7 @@ export class MqttClient {
 
   constructor(
     private host: MqttHost,
-    private loadMqtt: () => Promise<MqttModule> = () => import("mqtt"),
+    private loadMqtt: () => Promise<MqttModule> = loadMqttLibrary,
   ) {}
 
   clientIdentifier(now = Date.now()): string {
