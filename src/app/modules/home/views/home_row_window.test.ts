@@ -133,6 +133,7 @@ describe("RowWindow", () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
     document.body.innerHTML = "";
   });
 
@@ -158,22 +159,41 @@ describe("RowWindow", () => {
     // view 0-800 and half a screen below it
     expect(a.ranges).toEqual([{ first: 0, end: 12 }]);
     // an idle period with little time to spare is passed over
-    idle(3);
+    idle(2);
     expect(a.ranges).toHaveLength(1);
-    // a short one: one slice of two rows
-    idle(8);
-    expect(a.ranges.at(-1)).toEqual({ first: 0, end: 14 });
+    // a short one: one slice of a row
+    idle(4);
+    expect(a.ranges.at(-1)).toEqual({ first: 0, end: 13 });
     // a late one (timed out): one slice too, however the thread is doing
     idle(0, true);
-    expect(a.ranges.at(-1)).toEqual({ first: 0, end: 16 });
+    expect(a.ranges.at(-1)).toEqual({ first: 0, end: 14 });
     // a long one: slices until a screen and a half below the view is mounted
     idle(50);
-    expect(a.ranges.slice(3)).toEqual([
-      { first: 0, end: 18 },
-      { first: 0, end: 20 },
-    ]);
+    expect(a.ranges.slice(3).map((r) => r.end)).toEqual([15, 16, 17, 18, 19, 20]);
     expect(idle(50)).toBe(0);
     expect(b.ranges).toEqual([]);
+    w.dispose();
+  });
+
+  it("waits for an idle period with room for a slice as long as slices have been taking", () => {
+    vi.useFakeTimers();
+    const idle = idleByHand();
+    // every slice takes 20 ms
+    let now = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => (now += 20));
+    const root = scroller(800);
+    const w = new RowWindow();
+    w.attach(root);
+    const { run, ranges } = runAt(root, 0, 100, 100);
+    w.add(run);
+    w.update(run);
+    idle(4);
+    expect(ranges).toHaveLength(2);
+    // the running average of slices is at 6 ms, more than the 5 ms left
+    idle(5);
+    expect(ranges).toHaveLength(2);
+    idle(10);
+    expect(ranges).toHaveLength(3);
     w.dispose();
   });
 

@@ -5,7 +5,7 @@
  * arithmetic alone, which rows of every run lie near the view. A scroll frame
  * renders rows only when the view comes within half a screen of the edge of
  * the mounted rows; the rows further ahead in the scroll direction are mounted
- * in idle time, a few at a time, and the rows behind stay mounted for a screen
+ * in idle time, a row at a time, and the rows behind stay mounted for a screen
  * so a turn back does not mount them again.
  * Where each run starts inside the scroll content is read in one pass when
  * something on the home changes size, never on a scroll.
@@ -54,9 +54,12 @@ const AHEAD = 1.5;
 const BEHIND = 1;
 const NEAR = 0.5;
 /** Rows one idle slice adds to a run, each side: a slice stays short even at a slow phone's pace. */
-const SLICE_ROWS = 2;
-/** Idle time a slice needs, ms; short of it the next idle period is awaited, up to IDLE_WAIT_MS. */
-const IDLE_NEEDED_MS = 6;
+const SLICE_ROWS = 1;
+/**
+ * Idle time a slice needs at the least, ms, or what slices have been taking if more; short of it
+ * the next idle period is awaited, up to IDLE_WAIT_MS.
+ */
+const IDLE_NEEDED_MS = 3;
 const IDLE_WAIT_MS = 300;
 /** Without idle callbacks (Safari): a little later, past the frame that scrolled. */
 const NO_IDLE_DELAY_MS = 50;
@@ -101,6 +104,8 @@ export class RowWindow {
   /** The last scroll's direction (1 down, -1 up) and where it left the view. */
   private dir = 1;
   private lastTop = 0;
+  /** What a slice has been taking, ms: one starts only where the idle period has room for it. */
+  private sliceMs = 0;
   private readonly observer: ResizeObserver | null;
   /** Elements watched for size changes with the runs that need them. */
   private readonly watched = new Map<Element, number>();
@@ -182,20 +187,22 @@ export class RowWindow {
     this.cancelIdle = whenIdle(
       (d) => {
         this.cancelIdle = null;
-        if (!d.didTimeout && d.timeRemaining() < IDLE_NEEDED_MS) {
+        if (!d.didTimeout && d.timeRemaining() < Math.max(IDLE_NEEDED_MS, this.sliceMs)) {
           this.catchUpWhenIdle();
           return;
         }
-        // a few rows a slice, rendered, styled and laid out now while the thread is idle: the
-        // next frame only paints them; a late slice (timed out) does one step and waits again
+        // a row a slice, rendered, styled and laid out now while the thread is idle: the next
+        // frame only paints it; a late slice (timed out) does one step and waits again
         do {
+          const t0 = performance.now();
           let moved = false;
           flushSync(() => {
             for (const run of this.runs) moved = this.place(run, SLICE_ROWS) || moved;
           });
           if (!moved) return;
           void this.el?.offsetHeight;
-        } while (!d.didTimeout && d.timeRemaining() >= IDLE_NEEDED_MS);
+          this.sliceMs = 0.7 * this.sliceMs + 0.3 * (performance.now() - t0);
+        } while (!d.didTimeout && d.timeRemaining() >= Math.max(IDLE_NEEDED_MS, this.sliceMs));
         this.catchUpWhenIdle();
       },
       IDLE_WAIT_MS,
