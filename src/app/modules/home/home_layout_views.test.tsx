@@ -369,11 +369,11 @@ describe("the home's tile grid", () => {
     expect(firstScreen).toBe(Math.ceil((1.5 * 844) / pitch));
     expect(container.querySelectorAll("[data-testid=game-tile]")).toHaveLength(firstScreen * 4);
     expect(container.querySelector("[data-game=g1]")).not.toBeNull();
-    // in idle time the rows reach a screen and a half below the view
+    // in idle time the rows reach a screen below the view
     await act(async () => {
       await vi.advanceTimersByTimeAsync(2000);
     });
-    expect(rows()).toHaveLength(Math.ceil((2.5 * 844) / pitch));
+    expect(rows()).toHaveLength(Math.ceil((2 * 844) / pitch));
 
     const kept = rows()[rows().length - 1]!;
     scroller.scrollTop = 844;
@@ -395,8 +395,8 @@ describe("the home's tile grid", () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(2000);
     });
-    // a screen kept above the view, a screen and a half ahead of it
-    expect(rows().length).toBeLessThanOrEqual(Math.ceil((3.5 * 844) / pitch) + 1);
+    // most of a screen kept above the view, a screen ahead of it
+    expect(rows().length).toBeLessThanOrEqual(Math.ceil((3 * 844) / pitch) + 1);
     expect(grid.style.height).toBe(`${500 * pitch}px`);
   });
 
@@ -443,12 +443,12 @@ describe("the home's tile grid", () => {
     );
     const grid = container.querySelector<HTMLElement>("[data-testid=block5-grid]")!;
     const pitch = Number.parseFloat(grid.style.height) / 50;
-    // once idle time has mounted the rows a screen and a half below the view, the view moves
-    // within the slack past them with no row joining
+    // once idle time has mounted the rows a screen below the view, the view moves within the
+    // slack past them with no row joining
     await act(async () => {
       await vi.advanceTimersByTimeAsync(2000);
     });
-    const slack = Math.ceil((2.5 * 844) / pitch) * pitch - 2.5 * 844;
+    const slack = Math.ceil((2 * 844) / pitch) * pitch - 2 * 844;
     const scrollTo = async (top: number) => {
       scroller.scrollTop = top;
       await act(async () => {

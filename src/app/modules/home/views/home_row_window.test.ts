@@ -167,9 +167,9 @@ describe("RowWindow", () => {
     // a late one (timed out): one slice too, however the thread is doing
     idle(0, true);
     expect(a.ranges.at(-1)).toEqual({ first: 0, end: 14 });
-    // a long one: slices until a screen and a half below the view is mounted
+    // a long one: slices until a screen below the view is mounted
     idle(50);
-    expect(a.ranges.slice(3).map((r) => r.end)).toEqual([15, 16, 17, 18, 19, 20]);
+    expect(a.ranges.slice(3).map((r) => r.end)).toEqual([15, 16]);
     expect(idle(50)).toBe(0);
     expect(b.ranges).toEqual([]);
     w.dispose();
@@ -207,25 +207,24 @@ describe("RowWindow", () => {
     w.add(run);
     w.update(run);
     idle(100);
-    expect(ranges.at(-1)).toEqual({ first: 0, end: 20 });
+    expect(ranges.at(-1)).toEqual({ first: 0, end: 16 });
     const n = ranges.length;
     // view 300-1,100: half a screen below it (1,500) is mounted
     scrollTo(root, 300);
     expect(ranges).toHaveLength(n);
     idle(100);
-    expect(ranges.at(-1)).toEqual({ first: 0, end: 23 });
-    // view 1,500-2,300: the rows to 2,700 are needed in this frame; those a screen above stay
+    expect(ranges.at(-1)).toEqual({ first: 0, end: 19 });
+    // view 1,500-2,300: the rows to 2,700 are needed in this frame; those 600 px above stay
     scrollTo(root, 1500);
-    expect(ranges.at(-1)).toEqual({ first: 7, end: 27 });
+    expect(ranges.at(-1)).toEqual({ first: 9, end: 27 });
     idle(100);
-    expect(ranges.at(-1)).toEqual({ first: 7, end: 35 });
-    const m = ranges.length;
-    // back up by three rows: the rows above are still there, the frame renders nothing
-    scrollTo(root, 1200);
-    expect(ranges).toHaveLength(m);
-    // turned up, the rows ahead are those above the view, and a screen is kept below it
+    expect(ranges.at(-1)).toEqual({ first: 9, end: 31 });
+    // back up by two rows: the rows above are still there; the frame only drops those far below
+    scrollTo(root, 1300);
+    expect(ranges.at(-1)).toEqual({ first: 9, end: 27 });
+    // turned up, the rows ahead are those above the view, and 600 px are kept below it
     idle(100);
-    expect(ranges.at(-1)).toEqual({ first: 0, end: 28 });
+    expect(ranges.at(-1)).toEqual({ first: 5, end: 27 });
     // a jump far down starts again near the view
     scrollTo(root, 6000);
     expect(ranges.at(-1)).toEqual({ first: 56, end: 72 });

@@ -5,8 +5,8 @@
  * arithmetic alone, which rows of every run lie near the view. A scroll frame
  * renders rows only when the view comes within half a screen of the edge of
  * the mounted rows; the rows further ahead in the scroll direction are mounted
- * in idle time, a row at a time, and the rows behind stay mounted for a screen
- * so a turn back does not mount them again.
+ * in idle time, a row at a time, and the rows behind stay mounted for most of
+ * a screen so a turn back does not mount them again.
  * Where each run starts inside the scroll content is read in one pass when
  * something on the home changes size, never on a scroll.
  */
@@ -49,10 +49,14 @@ const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.end ===
 export const covers = (has: RowRange, need: RowRange) =>
   need.first >= need.end || (has.first <= need.first && has.end >= need.end);
 
-/** Screens beyond the view: rows mounted ahead in the scroll direction, kept behind, and the margin a scroll frame keeps. */
-const AHEAD = 1.5;
-const BEHIND = 1;
+/**
+ * Screens beyond the view: rows mounted ahead in the scroll direction, kept behind, the margin a
+ * scroll frame keeps, and how far past what is kept rows may linger before a frame drops them.
+ */
+const AHEAD = 1;
+const BEHIND = 0.75;
 const NEAR = 0.5;
+const SLACK = 0.25;
 /** Rows one idle slice adds to a run, each side: a slice stays short even at a slow phone's pace. */
 const SLICE_ROWS = 1;
 /**
@@ -169,8 +173,10 @@ export class RowWindow {
       if (top !== this.lastTop) this.dir = top > this.lastTop ? 1 : -1;
       this.lastTop = top;
       for (const run of this.runs) {
-        // inside the margin the frame renders nothing: idle slices move the rows
-        if (!covers(run.range, this.bandsOf(run).need)) this.place(run, 0);
+        // inside the margin the frame renders nothing: idle slices move the rows. Rows left far
+        // behind go in the frame all the same, when idle time is short, to keep the tile count down
+        const b = this.bandsOf(run);
+        if (!covers(run.range, b.need) || !covers(b.limit, run.range)) this.place(run, 0);
       }
       this.catchUpWhenIdle();
     });
@@ -243,7 +249,12 @@ export class RowWindow {
    * The run's rows the view needs (within the margin), wants (ahead in the
    * scroll direction) and keeps (behind it).
    */
-  bandsOf(run: Pick<Run, "start" | "pitch" | "count">): { need: RowRange; want: RowRange; keep: RowRange } {
+  bandsOf(run: Pick<Run, "start" | "pitch" | "count">): {
+    need: RowRange;
+    want: RowRange;
+    keep: RowRange;
+    limit: RowRange;
+  } {
     const el = this.el;
     const h = this.viewHeight || el?.clientHeight || window.innerHeight;
     const top = el?.scrollTop ?? 0;
@@ -255,6 +266,7 @@ export class RowWindow {
       need: rows(NEAR, NEAR),
       want: down ? rows(NEAR, AHEAD) : rows(AHEAD, NEAR),
       keep: down ? rows(BEHIND, AHEAD) : rows(AHEAD, BEHIND),
+      limit: down ? rows(BEHIND + SLACK, AHEAD + SLACK) : rows(AHEAD + SLACK, BEHIND + SLACK),
     };
   }
 
