@@ -364,11 +364,16 @@ describe("the home's tile grid", () => {
     const pitch = Number.parseFloat(grid.style.height) / 500;
     // 2,000 games in rows of four: the grid keeps the height of all 500 rows
     expect(pitch).toBeGreaterThan(0);
-    // the view and one screen below it: at most two screens of rows, nowhere near 500
+    // the view and half a screen below it at once, nowhere near 500 rows
     const firstScreen = rows().length;
-    expect(firstScreen).toBe(Math.ceil((2 * 844) / pitch));
+    expect(firstScreen).toBe(Math.ceil((1.5 * 844) / pitch));
     expect(container.querySelectorAll("[data-testid=game-tile]")).toHaveLength(firstScreen * 4);
     expect(container.querySelector("[data-game=g1]")).not.toBeNull();
+    // in idle time the rows reach a screen below the view
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect(rows()).toHaveLength(Math.ceil((2 * 844) / pitch));
 
     const kept = rows()[rows().length - 1]!;
     scroller.scrollTop = 844;
@@ -387,6 +392,10 @@ describe("the home's tile grid", () => {
     // row 100 holds games 401-404, placed at its own offset
     const row100 = container.querySelector("[data-game=g401]")?.closest<HTMLElement>(".game-block-row");
     expect(row100?.style.transform).toBe(`translate3d(0, ${100 * pitch}px, 0)`);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    // most of a screen kept above the view, a screen ahead of it
     expect(rows().length).toBeLessThanOrEqual(Math.ceil((3 * 844) / pitch) + 1);
     expect(grid.style.height).toBe(`${500 * pitch}px`);
   });
@@ -434,7 +443,11 @@ describe("the home's tile grid", () => {
     );
     const grid = container.querySelector<HTMLElement>("[data-testid=block5-grid]")!;
     const pitch = Number.parseFloat(grid.style.height) / 50;
-    // the rows mounted reach a screen below the view: the next one joins once the view moves past the slack
+    // once idle time has mounted the rows a screen below the view, the view moves within the
+    // slack past them with no row joining
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
     const slack = Math.ceil((2 * 844) / pitch) * pitch - 2 * 844;
     const scrollTo = async (top: number) => {
       scroller.scrollTop = top;
@@ -445,13 +458,15 @@ describe("the home's tile grid", () => {
       });
     };
     const mounted = commits.length;
-    const tiles = container.querySelectorAll("[data-testid=game-tile]").length;
+    const shown = () =>
+      [...container.querySelectorAll("[data-testid=game-tile]")].map((t) => t.getAttribute("data-game"));
+    const before = new Set(shown());
     for (const k of [1, 2, 3]) await scrollTo((k * slack) / 4);
     expect(home.pastScrollThreshold).toBe(true);
     expect(commits).toHaveLength(mounted);
     await scrollTo(2 * 844);
     expect(commits.length).toBeGreaterThan(mounted);
-    expect(container.querySelectorAll("[data-testid=game-tile]").length).toBeGreaterThan(tiles);
+    expect(shown().filter((g) => !before.has(g)).length).toBeGreaterThan(0);
   });
 
   it("a layout 11 hot tile's star shows the flip once the server took it", async () => {

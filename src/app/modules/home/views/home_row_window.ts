@@ -2,10 +2,11 @@
  * The home's one window over its rows. Every run of rows of a known pitch on
  * the home (a block's tile rows, layout 11's hot grid and banner list)
  * registers here. A single scroll listener works out, once a frame and by
- * arithmetic alone, which rows of every run lie within a screen above or
- * below the view. A run re-renders at once only when the view comes within
- * half a screen of the edge of its mounted rows; short of that its rows
- * follow in idle time, so most scroll frames render nothing.
+ * arithmetic alone, which rows of every run lie near the view. A scroll frame
+ * renders rows only when the view comes within half a screen of the edge of
+ * the mounted rows; the rows further ahead in the scroll direction are mounted
+ * in idle time, a row at a time, and the rows behind stay mounted for most of
+ * a screen so a turn back does not mount them again.
  * Where each run starts inside the scroll content is read in one pass when
  * something on the home changes size, never on a scroll.
  */
@@ -48,14 +49,55 @@ const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.end ===
 export const covers = (has: RowRange, need: RowRange) =>
   need.first >= need.end || (has.first <= need.first && has.end >= need.end);
 
-/** How far beyond the view, in screens, rows are mounted; and how near the view may come to their edge. */
+/**
+ * Screens beyond the view: rows mounted ahead in the scroll direction, kept behind, the margin a
+ * scroll frame keeps, and how far past what is kept rows may linger before a frame drops them.
+ */
 const AHEAD = 1;
+const BEHIND = 0.75;
 const NEAR = 0.5;
-/** Idle time a catch-up needs, ms; short of it the next idle period is awaited, up to IDLE_WAIT_MS. */
-const IDLE_NEEDED_MS = 6;
+const SLACK = 0.25;
+/** Rows one idle slice adds to a run, each side: a slice stays short even at a slow phone's pace. */
+const SLICE_ROWS = 1;
+/**
+ * Idle time a slice needs at the least, ms, or what slices have been taking if more; short of it
+ * the next idle period is awaited, up to IDLE_WAIT_MS.
+ */
+const IDLE_NEEDED_MS = 3;
 const IDLE_WAIT_MS = 300;
 /** Without idle callbacks (Safari): a little later, past the frame that scrolled. */
 const NO_IDLE_DELAY_MS = 50;
+
+/**
+ * The rows to mount next from `has`: none outside `keep`, every row of `need`,
+ * and up to `step` more rows on each side towards `want`. A run whose rows lie
+ * wholly outside `keep` (a jump) starts again from `need`.
+ */
+export function nextRange(
+  has: RowRange,
+  need: RowRange,
+  want: RowRange,
+  keep: RowRange,
+  step: number,
+): RowRange {
+  let first: number;
+  let end: number;
+  if (has.first >= has.end || has.end <= keep.first || has.first >= keep.end) {
+    if (need.first >= need.end) return NO_ROWS;
+    first = need.first;
+    end = need.end;
+  } else {
+    first = Math.max(has.first, keep.first);
+    end = Math.min(has.end, keep.end);
+    if (need.first < need.end) {
+      first = Math.min(first, need.first);
+      end = Math.max(end, need.end);
+    }
+  }
+  if (first > want.first) first = Math.max(want.first, first - step);
+  if (end < want.end) end = Math.min(want.end, end + step);
+  return first < end ? { first, end } : NO_ROWS;
+}
 
 export class RowWindow {
   private readonly runs = new Set<Run>();
@@ -63,6 +105,11 @@ export class RowWindow {
   private frame = 0;
   private cancelIdle: (() => void) | null = null;
   private viewHeight = 0;
+  /** The last scroll's direction (1 down, -1 up) and where it left the view. */
+  private dir = 1;
+  private lastTop = 0;
+  /** What a slice has been taking, ms: one starts only where the idle period has room for it. */
+  private sliceMs = 0;
   private readonly observer: ResizeObserver | null;
   /** Elements watched for size changes with the runs that need them. */
   private readonly watched = new Map<Element, number>();
@@ -97,7 +144,8 @@ export class RowWindow {
   /** A run's box, pitch or count changed: read where it starts and place its rows at once. */
   update(run: Run): void {
     this.readStart(run);
-    this.place(run);
+    this.place(run, 0);
+    this.catchUpWhenIdle();
   }
 
   setBox(run: Run, box: HTMLElement | null): void {
@@ -121,31 +169,47 @@ export class RowWindow {
     if (this.frame) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
-      let behind = false;
+      const top = this.el?.scrollTop ?? 0;
+      if (top !== this.lastTop) this.dir = top > this.lastTop ? 1 : -1;
+      this.lastTop = top;
       for (const run of this.runs) {
-        // rows still mounted well past the view edge: the run catches up when the thread is idle
-        if (covers(run.range, this.rangeOf(run, NEAR))) behind ||= !sameRange(run.range, this.rangeOf(run));
-        else this.place(run);
+        // inside the margin the frame renders nothing: idle slices move the rows. Rows left far
+        // behind go in the frame all the same, when idle time is short, to keep the tile count down
+        const b = this.bandsOf(run);
+        if (!covers(run.range, b.need) || !covers(b.limit, run.range)) this.place(run, 0);
       }
-      if (behind) this.catchUpWhenIdle();
+      this.catchUpWhenIdle();
     });
   };
 
+  /** Whether an idle slice would still move some run's rows. */
+  private pending(): boolean {
+    for (const run of this.runs) if (!sameRange(run.range, this.nextOf(run, SLICE_ROWS))) return true;
+    return false;
+  }
+
   private catchUpWhenIdle(): void {
-    if (this.cancelIdle) return;
+    if (this.cancelIdle || !this.pending()) return;
     this.cancelIdle = whenIdle(
       (d) => {
         this.cancelIdle = null;
-        if (!d.didTimeout && d.timeRemaining() < IDLE_NEEDED_MS) {
+        if (!d.didTimeout && d.timeRemaining() < Math.max(IDLE_NEEDED_MS, this.sliceMs)) {
           this.catchUpWhenIdle();
           return;
         }
-        // the rows render, and are styled and laid out, now while the thread is idle: the
-        // next frame only paints them
-        flushSync(() => {
-          for (const run of this.runs) this.place(run);
-        });
-        void this.el?.offsetHeight;
+        // a row a slice, rendered, styled and laid out now while the thread is idle: the next
+        // frame only paints it; a late slice (timed out) does one step and waits again
+        do {
+          const t0 = performance.now();
+          let moved = false;
+          flushSync(() => {
+            for (const run of this.runs) moved = this.place(run, SLICE_ROWS) || moved;
+          });
+          if (!moved) return;
+          void this.el?.offsetHeight;
+          this.sliceMs = 0.7 * this.sliceMs + 0.3 * (performance.now() - t0);
+        } while (!d.didTimeout && d.timeRemaining() >= Math.max(IDLE_NEEDED_MS, this.sliceMs));
+        this.catchUpWhenIdle();
       },
       IDLE_WAIT_MS,
       NO_IDLE_DELAY_MS,
@@ -155,7 +219,8 @@ export class RowWindow {
   /** Something changed size: every run's start is read again, reads first, then the rows move. */
   private measure(): void {
     for (const run of this.runs) this.readStart(run);
-    for (const run of this.runs) this.place(run);
+    for (const run of this.runs) this.place(run, 0);
+    this.catchUpWhenIdle();
   }
 
   private readStart(run: Run): void {
@@ -166,20 +231,43 @@ export class RowWindow {
     run.start = run.box.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
   }
 
-  private place(run: Run): void {
-    const r = this.rangeOf(run);
-    if (sameRange(r, run.range)) return;
+  /** Moves the run's rows by `step` rows towards what the view wants; whether they changed. */
+  private place(run: Run, step: number): boolean {
+    const r = this.nextOf(run, step);
+    if (sameRange(r, run.range)) return false;
     run.range = r;
     run.onRange(r);
+    return true;
   }
 
-  /** The run's rows within `reach` screens above and below the view. */
-  rangeOf(run: Pick<Run, "start" | "pitch" | "count">, reach = AHEAD): RowRange {
+  private nextOf(run: Run, step: number): RowRange {
+    const b = this.bandsOf(run);
+    return nextRange(run.range, b.need, b.want, b.keep, step);
+  }
+
+  /**
+   * The run's rows the view needs (within the margin), wants (ahead in the
+   * scroll direction) and keeps (behind it).
+   */
+  bandsOf(run: Pick<Run, "start" | "pitch" | "count">): {
+    need: RowRange;
+    want: RowRange;
+    keep: RowRange;
+    limit: RowRange;
+  } {
     const el = this.el;
-    const height = this.viewHeight || el?.clientHeight || window.innerHeight;
+    const h = this.viewHeight || el?.clientHeight || window.innerHeight;
     const top = el?.scrollTop ?? 0;
+    const down = this.dir > 0;
     // before its start is known a run is taken to begin at the top, so the first screen is not empty
-    return rangeFor(run.start ?? 0, run.pitch, run.count, top - reach * height, top + (1 + reach) * height);
+    const rows = (above: number, below: number) =>
+      rangeFor(run.start ?? 0, run.pitch, run.count, top - above * h, top + (1 + below) * h);
+    return {
+      need: rows(NEAR, NEAR),
+      want: down ? rows(NEAR, AHEAD) : rows(AHEAD, NEAR),
+      keep: down ? rows(BEHIND, AHEAD) : rows(AHEAD, BEHIND),
+      limit: down ? rows(BEHIND + SLACK, AHEAD + SLACK) : rows(AHEAD + SLACK, BEHIND + SLACK),
+    };
   }
 
   // the run's box and its ancestors below the scroll element: anything above a
