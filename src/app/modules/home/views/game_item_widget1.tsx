@@ -134,7 +134,7 @@ export const GameItemWidget1 = memo(
             }}
           />
         )}
-        {str(entry.is_recommend) === "1" && <span className="game-tile-badge" />}
+        {str(entry.is_recommend) === "1" && <span className="game-tile-badge" aria-hidden="true" />}
         {maintained && (
           <div className="game-tile-cover" style={{ height: tall ? "100%" : dp(170) }}>
             {/* its shown size, so the sharper picture is not drawn larger */}
