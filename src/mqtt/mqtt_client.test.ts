@@ -1,31 +1,21 @@
 // @vitest-environment node
-import Fastify, { type FastifyInstance } from "fastify";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { attachBroker, SANDBOX_MQTT, type SandboxBroker } from "../../sandbox/mqtt_broker";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { SANDBOX_MQTT } from "../../sandbox/mqtt_broker";
 import { BusEvent, MqttMessageEvent, MqttMessageTypes, UpdateWithdrawEvent } from "../app/events/events";
 import type { JsonMap } from "../app/entity/text_form";
 import { appEventBus } from "../util/app_event_bus";
 import { eventBus } from "../util/event_bus";
 import { spUtil } from "../util/sp_util";
+import { sandboxBroker } from "./broker_test_kit";
 import { MqttClient, type MqttHost } from "./mqtt_client";
 import { MqttTopic } from "./mqtt_topic";
 import { MqttTool } from "./mqtt_tool";
 
 const P = SANDBOX_MQTT.prefix;
-let app: FastifyInstance;
-let broker: SandboxBroker;
-let url: string;
+const at = sandboxBroker();
 
 beforeAll(async () => {
   await spUtil.init(null);
-  app = Fastify();
-  broker = await attachBroker(app, SANDBOX_MQTT);
-  await app.listen({ port: 0, host: "127.0.0.1" });
-  url = `ws://127.0.0.1:${(app.server.address() as { port: number }).port}/mqtt`;
-});
-afterAll(async () => {
-  await broker.close();
-  await app.close();
 });
 
 function makeHost(member: JsonMap, password = SANDBOX_MQTT.password) {
@@ -33,7 +23,7 @@ function makeHost(member: JsonMap, password = SANDBOX_MQTT.password) {
   const host: MqttHost = {
     memberInfo: () => member,
     platform: "web",
-    settings: () => ({ url, username: SANDBOX_MQTT.username, password }),
+    settings: () => ({ url: at.url, username: SANDBOX_MQTT.username, password }),
     requestCommBalance: async () => {
       calls.balance++;
     },
@@ -83,8 +73,8 @@ describe("push client against the sandbox broker", () => {
     await (await MqttTool.load())!.connectMqtt();
     expect(MqttTool.connected).toBe(true);
     await vi.waitFor(() => expect(connected).toContain(7));
-    await vi.waitFor(() => expect(broker.clientIds()).toHaveLength(1));
-    expect(broker.clientIds()[0]).toMatch(new RegExp(`^${P}:1001-web-\\d+$`));
+    await vi.waitFor(() => expect(at.broker.clientIds()).toHaveLength(1));
+    expect(at.broker.clientIds()[0]).toMatch(new RegExp(`^${P}:1001-web-\\d+$`));
     await vi.waitFor(() => expect(calls.passes).toBe(1), { timeout: 3000 });
     await vi.waitFor(() => expect(MqttTool.mClient!.stateManager.isAdSubscribed).toBe(true));
     await new Promise((r) => setTimeout(r, 200));
@@ -92,9 +82,9 @@ describe("push client against the sandbox broker", () => {
     const homeData: unknown[] = [];
     appEventBus.setListener(MqttTopic.adTopic, (v) => homeData.push(v));
     const { got, stop } = collect();
-    for (const ty of ["1", "2", "3", "4", 1, "9"]) await broker.publish(`${P}/1001/finance`, { ty });
-    await broker.publish(`${P}/1001`, { balance: "1" });
-    await broker.publish(`${P}/homeData`, { ty: "1", m: "Big win!", a: "1000" });
+    for (const ty of ["1", "2", "3", "4", 1, "9"]) await at.broker.publish(`${P}/1001/finance`, { ty });
+    await at.broker.publish(`${P}/1001`, { balance: "1" });
+    await at.broker.publish(`${P}/homeData`, { ty: "1", m: "Big win!", a: "1000" });
     await vi.waitFor(() => expect(homeData).toHaveLength(1));
     await vi.waitFor(() => expect(got.filter((g) => g === "updateWithdraw")).toHaveLength(6));
     expect(got).toEqual([
@@ -121,9 +111,9 @@ describe("push client against the sandbox broker", () => {
     await MqttTool.mClient!.subscribe(`${P}/1001/finance`);
     MqttTopic.financeTopic = `${P}/1001/finance`;
     const { got, stop } = collect();
-    await broker.publish(`${P}/1001/finance`, "{not json");
-    await broker.publish(`${P}/1001/finance`, { other: 1 });
-    await broker.publish(`${P}/1001/finance`, { ty: "3" });
+    await at.broker.publish(`${P}/1001/finance`, "{not json");
+    await at.broker.publish(`${P}/1001/finance`, { other: 1 });
+    await at.broker.publish(`${P}/1001/finance`, { ty: "3" });
     await vi.waitFor(() => expect(got).toEqual([MqttMessageTypes.messageNotice, "updateWithdraw"]));
     expect(MqttTool.connected).toBe(true);
     stop();
@@ -136,7 +126,7 @@ describe("push client against the sandbox broker", () => {
     await MqttTool.mClient!.subscribe(`${P}/2002/finance`);
     const { got, stop } = collect();
     MqttTopic.financeTopic = `${P}/2002/finance`;
-    await broker.publish(`${P}/2002/finance`, { ty: "3" });
+    await at.broker.publish(`${P}/2002/finance`, { ty: "3" });
     await new Promise((r) => setTimeout(r, 150));
     expect(got).toEqual([]);
     expect(MqttTool.connected).toBe(true);
@@ -155,7 +145,9 @@ describe("push client against the sandbox broker", () => {
     MqttTopic.financeTopic = `${P}/1001/finance`;
     let updates = 0;
     const s = eventBus.on(UpdateWithdrawEvent, () => updates++);
-    await Promise.all(Array.from({ length: 1000 }, () => broker.publish(`${P}/1001/finance`, { ty: "4" })));
+    await Promise.all(
+      Array.from({ length: 1000 }, () => at.broker.publish(`${P}/1001/finance`, { ty: "4" })),
+    );
     await vi.waitFor(() => expect(updates).toBe(1000), { timeout: 10_000 });
     s.cancel();
   });
@@ -171,7 +163,7 @@ describe("push client against the sandbox broker", () => {
     MqttTopic.topicPrefix = P;
     appEventBus.setListener(MqttTopic.adTopic, (v) => homeData.push(v));
     await vi.waitFor(() => expect(MqttTool.mClient!.stateManager.isAdSubscribed).toBe(true));
-    await broker.publish(`${P}/homeData`, { ty: "1", m: "hello" });
+    await at.broker.publish(`${P}/homeData`, { ty: "1", m: "hello" });
     await vi.waitFor(() => expect(homeData).toHaveLength(1));
   });
 
@@ -179,15 +171,15 @@ describe("push client against the sandbox broker", () => {
     const { host } = makeHost({});
     MqttTool.configure(host);
     await (await MqttTool.load())!.connectMqtt();
-    await vi.waitFor(() => expect(broker.clientIds()).toHaveLength(1));
-    const first = broker.clientIds()[0];
+    await vi.waitFor(() => expect(at.broker.clientIds()).toHaveLength(1));
+    const first = at.broker.clientIds()[0];
     MqttTool.disconnect();
     expect(MqttTool.connected).toBe(false);
-    await vi.waitFor(() => expect(broker.clientIds()).toHaveLength(0));
+    await vi.waitFor(() => expect(at.broker.clientIds()).toHaveLength(0));
     await new Promise((r) => setTimeout(r, 2));
     await (await MqttTool.load())!.connectMqtt();
-    await vi.waitFor(() => expect(broker.clientIds()).toHaveLength(1));
-    expect(broker.clientIds()[0]).not.toBe(first);
+    await vi.waitFor(() => expect(at.broker.clientIds()).toHaveLength(1));
+    expect(at.broker.clientIds()[0]).not.toBe(first);
   });
 
   it("overlapping connects leave one connection, the latest", async () => {
@@ -199,7 +191,7 @@ describe("push client against the sandbox broker", () => {
     await vi.waitFor(() => expect(client.isConnected).toBe(true));
     // longer than one connect try: an abandoned try must not come back
     await new Promise((r) => setTimeout(r, 6000));
-    expect(broker.clientIds()).toEqual([ids[2]]);
+    expect(at.broker.clientIds()).toEqual([ids[2]]);
     expect(client.isConnected).toBe(true);
   }, 15_000);
 });

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { EventEmitter } from "node:events";
-import Fastify, { type FastifyInstance } from "fastify";
 import { connect as realConnect, type IClientOptions, type MqttClient as ProtocolClient } from "mqtt";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { attachBroker, SANDBOX_MQTT, type SandboxBroker } from "../../sandbox/mqtt_broker";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { SANDBOX_MQTT } from "../../sandbox/mqtt_broker";
 import { MqttMessageEvent, MqttMessageTypes } from "../app/events/events";
 import { eventBus } from "../util/event_bus";
+import { sandboxBroker } from "./broker_test_kit";
 import { loadMqttLibrary, MqttClient } from "./mqtt_client";
 import { type Port, remoteMqtt, serveMqtt } from "./mqtt_remote";
 import { MqttTopic } from "./mqtt_topic";
@@ -236,19 +236,7 @@ it("imports the library directly when the push worker fails to start", async () 
 
 describe("the client through the worker's port against the sandbox broker", () => {
   const P = SANDBOX_MQTT.prefix;
-  let app: FastifyInstance;
-  let broker: SandboxBroker;
-  let url: string;
-  beforeAll(async () => {
-    app = Fastify();
-    broker = await attachBroker(app, SANDBOX_MQTT);
-    await app.listen({ port: 0, host: "127.0.0.1" });
-    url = `ws://127.0.0.1:${(app.server.address() as { port: number }).port}/mqtt`;
-  });
-  afterAll(async () => {
-    await broker.close();
-    await app.close();
-  });
+  const at = sandboxBroker();
 
   it("connects, is refused another player's topic, dispatches a push and disconnects", async () => {
     MqttTopic.resetForTests();
@@ -258,7 +246,7 @@ describe("the client through the worker's port against the sandbox broker", () =
       {
         memberInfo: () => ({ prefix: P, uid: "1001" }),
         platform: "web",
-        settings: () => ({ url, username: SANDBOX_MQTT.username, password: SANDBOX_MQTT.password }),
+        settings: () => ({ url: at.url, username: SANDBOX_MQTT.username, password: SANDBOX_MQTT.password }),
         requestCommBalance: async () => undefined,
         subscribeFinanceMqtt: () => undefined,
       },
@@ -266,18 +254,18 @@ describe("the client through the worker's port against the sandbox broker", () =
     );
     await client.connectWithMessage(client.clientIdentifier(42));
     expect(client.isConnected).toBe(true);
-    expect(broker.clientIds()).toEqual([`${P}:1001-web-42`]);
+    expect(at.broker.clientIds()).toEqual([`${P}:1001-web-42`]);
 
     await client.subscribe(`${P}/2002/finance`);
     await client.subscribe(`${P}/1001/finance`);
     const got: string[] = [];
     const s = eventBus.on(MqttMessageEvent, (e) => got.push(e.type));
-    await broker.publish(`${P}/2002/finance`, { ty: "1" });
-    await broker.publish(`${P}/1001/finance`, { ty: "3" });
+    await at.broker.publish(`${P}/2002/finance`, { ty: "1" });
+    await at.broker.publish(`${P}/1001/finance`, { ty: "3" });
     await vi.waitFor(() => expect(got).toEqual([MqttMessageTypes.messageNotice]));
     s.cancel();
 
     client.disconnect();
-    await vi.waitFor(() => expect(broker.clientIds()).toEqual([]));
+    await vi.waitFor(() => expect(at.broker.clientIds()).toEqual([]));
   });
 });
