@@ -50,7 +50,19 @@ interface WheelFigures {
   worst: number;
   longTasks: number;
   heightPx: number;
+  /** Share of frames that took more than one display frame, on the way down and on the way back up. */
+  lateDown: number;
+  lateUp: number;
   worstFrame: FrameCost | null;
+}
+
+/** A frame the display waited for: past one 60 Hz frame, with room for the timer's jitter. */
+const LATE_MS = 20;
+
+/** The share of `frames` that came late, in per cent. */
+export function lateShare(frames: readonly number[]): number {
+  if (frames.length === 0) return Number.NaN;
+  return (100 * frames.filter((f) => f > LATE_MS).length) / frames.length;
 }
 
 /** Where a frame's main-thread time went, ms. */
@@ -185,7 +197,10 @@ async function wheelScroll(browser: Browser, page: Page, maxSteps: number): Prom
       `(() => { const s = window.__wheelScroller; return { top: s.scrollTop, end: s.scrollHeight - s.clientHeight }; })()`,
     ) as Promise<{ top: number; end: number }>;
   let steps = 0;
+  // where the turn back up fell among the frames
+  let turn = 0;
   for (const dir of [1, -1]) {
+    if (dir < 0) turn = Number(await page.evaluate("window.__frames.length"));
     for (let i = 0; steps < maxSteps; i++, steps++) {
       await page.mouse.wheel(0, 300 * dir);
       await page.waitForTimeout(16);
@@ -203,6 +218,9 @@ async function wheelScroll(browser: Browser, page: Page, maxSteps: number): Prom
   const parsed = JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] } | TraceEvent[];
   const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
   const sorted = [...r.frames].sort((a, b) => a - b);
+  // the first frame measured is dropped above, so the turn falls one earlier
+  const down = r.frames.slice(0, Math.max(0, turn - 1));
+  const up = r.frames.slice(Math.max(0, turn - 1));
   const q = (f: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * f))] ?? Number.NaN;
   return {
     frames: sorted.length,
@@ -211,6 +229,8 @@ async function wheelScroll(browser: Browser, page: Page, maxSteps: number): Prom
     worst: sorted[sorted.length - 1] ?? Number.NaN,
     longTasks: r.longTasks,
     heightPx: Number(heightPx),
+    lateDown: lateShare(down),
+    lateUp: lateShare(up),
     worstFrame: worstTask(events),
   };
 }
@@ -332,6 +352,13 @@ export async function layoutFigures(
     [l("  the same: p95 frame"), ms(wheel.p95), "< 25 ms", wheel.p95 < 25],
     [l("  the same: longest frame"), ms(wheel.worst), "≤ 100 ms", wheel.worst <= 100],
     [l("  the same: long tasks"), String(wheel.longTasks), "-", null],
+    // the p95 stays under 25 ms while fewer than one frame in twenty is late; which way names the cause
+    [
+      l(`  the same: frames late (over ${LATE_MS} ms), down / back up`),
+      `${wheel.lateDown.toFixed(1)} % / ${wheel.lateUp.toFixed(1)} %`,
+      "-",
+      null,
+    ],
     [
       l(`at rest with a push a second, 4×: main thread busy (${opts.restMs / 1000} s)`),
       `${busy.toFixed(1)} %`,
