@@ -45,18 +45,20 @@ describe("the home's blocks", () => {
     await page.addInitScript(() => localStorage.setItem("velmar.sp.Locale", JSON.stringify("pt")));
     await openHome(page, "tl");
     await expect.poll(() => page.getByTestId("snowfall").count()).toBe(1);
-    // twenty flakes once their picture is in, each falling on its own animation
-    await expect.poll(() => page.getByTestId("snowflake").count()).toBe(20);
-    const flake = page.getByTestId("snowflake").first();
-    await expect
-      .poll(() => flake.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
-      .toBeGreaterThan(0);
-    expect(
-      await page
-        .locator(".snowfall-lane")
-        .first()
-        .evaluate((el) => getComputedStyle(el).animationName),
-    ).toBe("snowfall-lane");
+    // the flakes fall on one canvas, drawn by a thread of their own once their picture is in
+    await expect.poll(() => page.getByTestId("snowfall-canvas").count()).toBe(1);
+    await expect.poll(() => page.getByTestId("snowfall-spinner").count()).toBe(0);
+    // they are drawn and they fall: with all but the snow hidden, the screen differs half a
+    // second later (a blank or a still canvas would not)
+    const only = await page.addStyleTag({
+      content: "body * { visibility: hidden !important } .snowfall, .snowfall * { visibility: visible !important }",
+    });
+    const snap = () => page.screenshot({ animations: "allow" });
+    const first = await snap();
+    await page.waitForTimeout(500);
+    const second = await snap();
+    expect(second.equals(first)).toBe(false);
+    await only.evaluate((el) => (el as Element).remove());
     // the snow lets taps through
     expect(await page.locator(".snowfall").evaluate((el) => getComputedStyle(el).pointerEvents)).toBe("none");
 

@@ -12,6 +12,8 @@ import { dp } from "../../../../platform/screen";
 import { AppImage } from "../../../component/app_image";
 import { scaffoldOverlays } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
+import { homeMoving, onHomeMotion } from "./home_motion";
+import { SNOW_CYCLE_MS, type SnowBox, type Snowflake, type SnowMessage, type SnowReply } from "./snow_paint";
 
 export type HolidayFolder = "yuandan" | "lunarYear" | "lover" | "yuanxiao";
 
@@ -190,14 +192,7 @@ export const HomeBottomView = observer(function HomeBottomView() {
   );
 });
 
-export interface Snowflake {
-  x: number;
-  y: number;
-  size: number;
-  speed: number;
-}
-
-export const SNOW_CYCLE_MS = 30_000;
+export { SNOW_CYCLE_MS, type Snowflake } from "./snow_paint";
 
 export function makeSnowflake(random: () => number = Math.random): Snowflake {
   return { x: random(), y: random(), size: 0.1 + 0.1 * random(), speed: 1 + 2 * random() };
@@ -219,11 +214,104 @@ export function flakeMotion(f: Snowflake): { durationMs: number; delayMs: number
 
 const SNOWFLAKE = `${BASE}assets/images/holidayTheme/christmas/snowflake.webp`;
 
-/**
- * Twenty flakes falling over the page. Each falls on a CSS animation, so the
- * compositor moves them and the main thread does nothing once they are placed.
- */
+/** Whether the flakes can be drawn on a canvas by a thread of their own. */
+export function canvasSnow(): boolean {
+  return (
+    typeof Worker === "function" &&
+    typeof OffscreenCanvas === "function" &&
+    typeof createImageBitmap === "function" &&
+    typeof HTMLCanvasElement !== "undefined" &&
+    typeof HTMLCanvasElement.prototype.transferControlToOffscreen === "function"
+  );
+}
+
+/** Twenty flakes falling over the page: on one canvas where it can be drawn off the page's thread. */
 export function SnowfallScreen() {
+  return canvasSnow() ? <SnowfallCanvas /> : <SnowfallLanes />;
+}
+
+/**
+ * The flakes on one canvas, drawn every frame by their own thread: the page's
+ * thread does nothing for them, and the overlay is a single layer. They hold
+ * still while the home scrolls and while the overlay is off screen.
+ */
+function SnowfallCanvas() {
+  const [ready, setReady] = useState(false);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const flakes = useRef<Snowflake[]>([]);
+  if (flakes.current.length === 0) flakes.current = Array.from({ length: 20 }, () => makeSnowflake());
+
+  useEffect(() => {
+    const el = canvas.current;
+    if (!el) return;
+    let worker: Worker;
+    let off: OffscreenCanvas;
+    try {
+      worker = new Worker(new URL("./snow_worker.ts", import.meta.url), { type: "module" });
+      off = el.transferControlToOffscreen();
+    } catch {
+      return;
+    }
+    const send = (m: SnowMessage, transfer: Transferable[] = []) => worker.postMessage(m, transfer);
+    const box = (): SnowBox => ({
+      width: el.clientWidth,
+      height: el.clientHeight,
+      scale: window.devicePixelRatio || 1,
+    });
+    worker.onmessage = (e: MessageEvent<SnowReply>) => {
+      if (e.data?.kind === "ready") setReady(true);
+    };
+    const picture = new URL(SNOWFLAKE, document.baseURI).href;
+    send({ kind: "start", canvas: off, flakes: flakes.current, picture, ...box() }, [off]);
+    let moving = homeMoving();
+    let shown = true;
+    let still = false;
+    const hold = () => {
+      const on = moving || !shown;
+      if (on === still) return;
+      still = on;
+      send({ kind: "pause", on });
+    };
+    hold();
+    const stopMotion = onHomeMotion((m) => {
+      moving = m;
+      hold();
+    });
+    const io =
+      typeof IntersectionObserver === "function"
+        ? new IntersectionObserver((entries) => {
+            shown = entries.some((x) => x.isIntersecting);
+            hold();
+          })
+        : null;
+    io?.observe(el);
+    const ro =
+      typeof ResizeObserver === "function"
+        ? new ResizeObserver(() => send({ kind: "size", ...box() }))
+        : null;
+    ro?.observe(el);
+    return () => {
+      stopMotion();
+      io?.disconnect();
+      ro?.disconnect();
+      worker.terminate();
+    };
+  }, []);
+
+  return (
+    <div className="snowfall" data-testid="snowfall" aria-hidden="true">
+      {!ready && <span className="snowfall-spinner" data-testid="snowfall-spinner" />}
+      <canvas ref={canvas} className="snowfall-canvas" data-testid="snowfall-canvas" />
+    </div>
+  );
+}
+
+/**
+ * The flakes where a canvas cannot be drawn off the page's thread: each falls
+ * on a CSS animation, so the compositor moves them and the main thread does
+ * nothing once they are placed.
+ */
+function SnowfallLanes() {
   const [side, setSide] = useState(0);
   const flakes = useRef<Snowflake[]>([]);
   if (flakes.current.length === 0) flakes.current = Array.from({ length: 20 }, () => makeSnowflake());

@@ -1,0 +1,103 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { homeScrolled, resetHomeMotion, STILL_AFTER_MS } from "./home_motion";
+import { SnowfallScreen } from "./holiday_views";
+import { flakeSquares } from "./snow_paint";
+
+describe("where the flakes fall", () => {
+  // a 400 × 800 overlay and a flake picture 100 pixels wide
+  it.each([
+    [
+      "at the start of a cycle a flake stands at its own height",
+      { x: 0.5, y: 0.25, size: 0.1, speed: 1 },
+      0,
+      [195, 195, 10],
+    ],
+    [
+      "speed 2 at a quarter cycle: half a height further down",
+      { x: 0.5, y: 0.25, size: 0.1, speed: 2 },
+      0.25,
+      [195, 595, 10],
+    ],
+    ["past the bottom it comes back at the top", { x: 0, y: 0.75, size: 0.2, speed: 1 }, 0.5, [-10, 190, 20]],
+    [
+      "speed near 3 at the end of a cycle: nearly three heights, back near its start",
+      { x: 1, y: 0, size: 0.15, speed: 2.99 },
+      0.999,
+      [392.5, 782.108, 15],
+    ],
+  ])("%s", (_, flake, t, [left, top, side]) => {
+    const [s] = flakeSquares([flake], t, 400, 800, 100);
+    expect(s.left).toBeCloseTo(left, 3);
+    expect(s.top).toBeCloseTo(top, 3);
+    expect(s.side).toBeCloseTo(side, 6);
+  });
+});
+
+describe("the snow on a canvas of its own thread", () => {
+  const posted: { data: Record<string, unknown>; transfer: unknown[] }[] = [];
+  let worker: { onmessage: ((e: { data: unknown }) => void) | null; terminated: boolean } | null = null;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    posted.length = 0;
+    class FakeWorker {
+      onmessage: ((e: { data: unknown }) => void) | null = null;
+      terminated = false;
+      constructor() {
+        worker = this;
+      }
+      postMessage(data: Record<string, unknown>, transfer: unknown[] = []) {
+        posted.push({ data, transfer });
+      }
+      terminate() {
+        this.terminated = true;
+      }
+    }
+    const offscreen = { kind: "offscreen" };
+    vi.stubGlobal("Worker", FakeWorker);
+    vi.stubGlobal("OffscreenCanvas", class {});
+    vi.stubGlobal("createImageBitmap", () => Promise.resolve({}));
+    HTMLCanvasElement.prototype.transferControlToOffscreen = () => offscreen as unknown as OffscreenCanvas;
+  });
+
+  afterEach(() => {
+    cleanup();
+    resetHomeMotion();
+    vi.unstubAllGlobals();
+    // the stub goes, so the other tests' snow falls in lanes
+    delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
+    vi.useRealTimers();
+    worker = null;
+  });
+
+  it("hands the canvas and twenty flakes to the thread, shows the spinner until the flake is in, and holds still while the home scrolls", () => {
+    const { unmount } = render(<SnowfallScreen />);
+    const start = posted[0];
+    expect(start.data.kind).toBe("start");
+    expect(start.transfer).toEqual([start.data.canvas]);
+    expect(String(start.data.picture)).toMatch(/\/assets\/images\/holidayTheme\/christmas\/snowflake\.webp$/);
+    const flakes = start.data.flakes as { x: number; y: number; size: number; speed: number }[];
+    expect(flakes).toHaveLength(20);
+    for (const f of flakes) {
+      expect(f.size).toBeGreaterThanOrEqual(0.1);
+      expect(f.size).toBeLessThan(0.2);
+      expect(f.speed).toBeGreaterThanOrEqual(1);
+      expect(f.speed).toBeLessThan(3);
+    }
+    expect(screen.getByTestId("snowfall-spinner")).toBeTruthy();
+    act(() => worker?.onmessage?.({ data: { kind: "ready", side: 128 } }));
+    expect(screen.queryByTestId("snowfall-spinner")).toBeNull();
+    expect(screen.getByTestId("snowfall-canvas")).toBeTruthy();
+
+    const pauses = () => posted.filter((p) => p.data.kind === "pause").map((p) => p.data.on);
+    act(() => homeScrolled());
+    // many scroll events, one word to the thread
+    act(() => homeScrolled());
+    expect(pauses()).toEqual([true]);
+    act(() => vi.advanceTimersByTime(STILL_AFTER_MS + 50));
+    expect(pauses()).toEqual([true, false]);
+    unmount();
+    expect(worker?.terminated).toBe(true);
+  });
+});
