@@ -168,9 +168,16 @@ const TRACE_CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.tim
 
 /**
  * A thumb's scroll: wheel steps of 300 px every 16 ms from the top to the
- * bottom and back, at the slowdown already set, traced for its worst task.
+ * bottom and back, at the slowdown already set. Traced (`trace`), it gives
+ * only its worst task: the tracer's own cost on every call and paint makes
+ * more frames late, so the frame figures come from a pass without it.
  */
-async function wheelScroll(browser: Browser, page: Page, maxSteps: number): Promise<WheelFigures> {
+async function wheelScroll(
+  browser: Browser,
+  page: Page,
+  maxSteps: number,
+  trace: boolean,
+): Promise<WheelFigures> {
   const heightPx = await page.evaluate(`(() => {
     const all = [...document.querySelectorAll(".route-page:not([hidden]) *")];
     const s = all
@@ -191,7 +198,7 @@ async function wheelScroll(browser: Browser, page: Page, maxSteps: number): Prom
     `(() => { const r = window.__wheelScroller.getBoundingClientRect(); return { x: r.left + r.width / 2, y: r.top + r.height / 2 }; })()`,
   )) as { x: number; y: number };
   await page.mouse.move(box.x, box.y);
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const at = () =>
     page.evaluate(
       `(() => { const s = window.__wheelScroller; return { top: s.scrollTop, end: s.scrollHeight - s.clientHeight }; })()`,
@@ -211,11 +218,13 @@ async function wheelScroll(browser: Browser, page: Page, maxSteps: number): Prom
     }
   }
   await page.waitForTimeout(300);
-  const buffer = await browser.stopTracing();
+  const buffer = trace ? await browser.stopTracing() : null;
   const r = (await page.evaluate(
     `(() => { window.__stopFrames = true; return { frames: window.__frames.slice(1), longTasks: window.__longTasks }; })()`,
   )) as { frames: number[]; longTasks: number };
-  const parsed = JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] } | TraceEvent[];
+  const parsed = buffer
+    ? (JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] } | TraceEvent[])
+    : [];
   const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
   const sorted = [...r.frames].sort((a, b) => a - b);
   // the first frame measured is dropped above, so the turn falls one earlier
@@ -231,7 +240,7 @@ async function wheelScroll(browser: Browser, page: Page, maxSteps: number): Prom
     heightPx: Number(heightPx),
     lateDown: lateShare(down),
     lateUp: lateShare(up),
-    worstFrame: worstTask(events),
+    worstFrame: trace ? worstTask(events) : null,
   };
 }
 
@@ -305,17 +314,20 @@ export async function layoutFigures(
   const tileSlow = await firstTileAfterCountdown(browser, base, { large: true, cpu: 4, site });
   const steady = await lobbyScroll(browser, base, { large: true, cpu: 4, site, maxFrames: 600 });
   const small = await lobbyScroll(browser, base, { large: false, cpu: 4, site, maxFrames: 600 });
-  const { context, page } = await expandedHome(browser, base, site);
-  let wheel: WheelFigures;
-  try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    wheel = await wheelScroll(browser, page, opts.wheelSteps);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  } finally {
-    await context.close();
-    await post(base, "reset", {});
-  }
+  // the frames from a pass without the tracer, the worst task from a traced pass on a fresh home
+  const wheelPass = async (trace: boolean) => {
+    const { context, page } = await expandedHome(browser, base, site);
+    try {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      return await wheelScroll(browser, page, opts.wheelSteps, trace);
+    } finally {
+      await context.close();
+      await post(base, "reset", {});
+    }
+  };
+  const wheel = await wheelPass(false);
+  wheel.worstFrame = (await wheelPass(true)).worstFrame;
   const busy = await restBusy(browser, base, site, opts.restMs);
   const l = (s: string) => `${label}: ${s}`;
   const rows: Row[] = [
@@ -375,5 +387,5 @@ export function frameLine(label: string, f: FrameCost | null): string {
   const parts = (["script", "style", "layout", "paint", "commit", "other"] as const)
     .map((k) => `${k} ${f[k].toFixed(1)} (${((100 * f[k]) / (f.ms || 1)).toFixed(0)} %)`)
     .join(", ");
-  return `${label}: worst wheel-scroll task ${f.ms.toFixed(1)} ms: ${parts}`;
+  return `${label}: worst wheel-scroll task of the traced pass ${f.ms.toFixed(1)} ms: ${parts}`;
 }
