@@ -51,7 +51,8 @@ describe("the home's blocks", () => {
     // they are drawn and they fall: with all but the snow hidden, the screen differs half a
     // second later (a blank or a still canvas would not)
     const only = await page.addStyleTag({
-      content: "body * { visibility: hidden !important } .snowfall, .snowfall * { visibility: visible !important }",
+      content:
+        "body * { visibility: hidden !important } .snowfall, .snowfall * { visibility: visible !important }",
     });
     const snap = () => page.screenshot({ animations: "allow" });
     const first = await snap();
