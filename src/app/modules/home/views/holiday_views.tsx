@@ -227,7 +227,8 @@ export function canvasSnow(): boolean {
 
 /** Twenty flakes falling over the page: on one canvas where it can be drawn off the page's thread. */
 export function SnowfallScreen() {
-  return canvasSnow() ? <SnowfallCanvas /> : <SnowfallLanes />;
+  const [lanes, setLanes] = useState(() => !canvasSnow());
+  return lanes ? <SnowfallLanes /> : <SnowfallCanvas onFailed={() => setLanes(true)} />;
 }
 
 /**
@@ -235,8 +236,11 @@ export function SnowfallScreen() {
  * thread does nothing for them, and the overlay is a single layer. They hold
  * still while the home scrolls and while the overlay is off screen.
  */
-function SnowfallCanvas() {
+function SnowfallCanvas({ onFailed }: { onFailed: () => void }) {
   const [ready, setReady] = useState(false);
+  // the thread starts once; a failure switches the view to the lanes
+  const failed = useRef(onFailed);
+  failed.current = onFailed;
   const canvas = useRef<HTMLCanvasElement>(null);
   const flakes = useRef<Snowflake[]>([]);
   if (flakes.current.length === 0) flakes.current = Array.from({ length: 20 }, () => makeSnowflake());
@@ -244,22 +248,31 @@ function SnowfallCanvas() {
   useEffect(() => {
     const el = canvas.current;
     if (!el) return;
-    let worker: Worker;
+    let worker: Worker | null = null;
     let off: OffscreenCanvas;
     try {
       worker = new Worker(new URL("./snow_worker.ts", import.meta.url), { type: "module" });
       off = el.transferControlToOffscreen();
     } catch {
+      // a thread that cannot start: the flakes fall in lanes instead
+      worker?.terminate();
+      failed.current();
       return;
     }
-    const send = (m: SnowMessage, transfer: Transferable[] = []) => worker.postMessage(m, transfer);
+    const thread = worker;
+    const send = (m: SnowMessage, transfer: Transferable[] = []) => thread.postMessage(m, transfer);
     const box = (): SnowBox => ({
       width: el.clientWidth,
       height: el.clientHeight,
       scale: window.devicePixelRatio || 1,
     });
-    worker.onmessage = (e: MessageEvent<SnowReply>) => {
+    thread.onmessage = (e: MessageEvent<SnowReply>) => {
       if (e.data?.kind === "ready") setReady(true);
+    };
+    // its script failed to load or run
+    thread.onerror = () => {
+      thread.terminate();
+      failed.current();
     };
     const picture = new URL(SNOWFLAKE, document.baseURI).href;
     send({ kind: "start", canvas: off, flakes: flakes.current, picture, ...box() }, [off]);
@@ -294,7 +307,7 @@ function SnowfallCanvas() {
       stopMotion();
       io?.disconnect();
       ro?.disconnect();
-      worker.terminate();
+      thread.terminate();
     };
   }, []);
 

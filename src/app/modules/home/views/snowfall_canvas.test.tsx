@@ -36,13 +36,18 @@ describe("where the flakes fall", () => {
 
 describe("the snow on a canvas of its own thread", () => {
   const posted: { data: Record<string, unknown>; transfer: unknown[] }[] = [];
-  let worker: { onmessage: ((e: { data: unknown }) => void) | null; terminated: boolean } | null = null;
+  let worker: {
+    onmessage: ((e: { data: unknown }) => void) | null;
+    onerror: (() => void) | null;
+    terminated: boolean;
+  } | null = null;
 
   beforeEach(() => {
     vi.useFakeTimers();
     posted.length = 0;
     class FakeWorker {
       onmessage: ((e: { data: unknown }) => void) | null = null;
+      onerror: (() => void) | null = null;
       terminated = false;
       constructor() {
         worker = this;
@@ -99,5 +104,30 @@ describe("the snow on a canvas of its own thread", () => {
     expect(pauses()).toEqual([true, false]);
     unmount();
     expect(worker?.terminated).toBe(true);
+  });
+
+  it.each([
+    [
+      "the thread cannot be made",
+      () =>
+        vi.stubGlobal(
+          "Worker",
+          class {
+            constructor() {
+              throw new Error("no workers here");
+            }
+          },
+        ),
+      () => {},
+    ],
+    ["its script fails", () => {}, () => act(() => worker?.onerror?.())],
+  ])("when %s, the flakes fall in lanes instead", (_, before, after) => {
+    before();
+    render(<SnowfallScreen />);
+    after();
+    expect(screen.queryByTestId("snowfall-canvas")).toBeNull();
+    // the lanes wait for their picture with the same spinner
+    expect(screen.getByTestId("snowfall-spinner")).toBeTruthy();
+    if (worker) expect(worker.terminated).toBe(true);
   });
 });
