@@ -60,7 +60,7 @@ interface WheelFigures {
 const LATE_MS = 20;
 
 /** The share of `frames` that came late, in per cent. */
-export function lateShare(frames: readonly number[]): number {
+function lateShare(frames: readonly number[]): number {
   if (frames.length === 0) return Number.NaN;
   return (100 * frames.filter((f) => f > LATE_MS).length) / frames.length;
 }
@@ -222,10 +222,10 @@ async function wheelScroll(
   const r = (await page.evaluate(
     `(() => { window.__stopFrames = true; return { frames: window.__frames.slice(1), longTasks: window.__longTasks }; })()`,
   )) as { frames: number[]; longTasks: number };
-  const parsed = buffer
-    ? (JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] } | TraceEvent[])
-    : [];
-  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+  const events = (buffer: Buffer) => {
+    const parsed = JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] } | TraceEvent[];
+    return Array.isArray(parsed) ? parsed : parsed.traceEvents;
+  };
   const sorted = [...r.frames].sort((a, b) => a - b);
   // the first frame measured is dropped above, so the turn falls one earlier
   const down = r.frames.slice(0, Math.max(0, turn - 1));
@@ -240,7 +240,7 @@ async function wheelScroll(
     heightPx: Number(heightPx),
     lateDown: lateShare(down),
     lateUp: lateShare(up),
-    worstFrame: trace ? worstTask(events) : null,
+    worstFrame: buffer ? worstTask(events(buffer)) : null,
   };
 }
 

@@ -27,6 +27,28 @@ async function toFooter(page: Page): Promise<void> {
   await page.getByTestId("home-footer").scrollIntoViewIfNeeded();
 }
 
+/** The Christmas snow over the home: one canvas, its picture in, drawn and falling, letting taps through. */
+async function snowFalls(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId("snowfall").count()).toBe(1);
+  // the flakes fall on one canvas, drawn by a thread of their own once their picture is in
+  await expect.poll(() => page.getByTestId("snowfall-canvas").count()).toBe(1);
+  await expect.poll(() => page.getByTestId("snowfall-spinner").count()).toBe(0);
+  // they are drawn and they fall: with all but the snow hidden, the screen differs half a
+  // second later (a blank or a still canvas would not)
+  const only = await page.addStyleTag({
+    content:
+      "body * { visibility: hidden !important } .snowfall, .snowfall * { visibility: visible !important }",
+  });
+  const snap = () => page.screenshot({ animations: "allow" });
+  const first = await snap();
+  await page.waitForTimeout(500);
+  const second = await snap();
+  expect(second.equals(first)).toBe(false);
+  await only.evaluate((el) => (el as Element).remove());
+  // the snow lets taps through
+  expect(await page.locator(".snowfall").evaluate((el) => getComputedStyle(el).pointerEvents)).toBe("none");
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync("test-results", { recursive: true });
   // CSS transitions (the rolling digits) run on the real clock; this is only for the picture
@@ -44,24 +66,7 @@ describe("the home's blocks", () => {
     // a Philippine guest who reads Portuguese
     await page.addInitScript(() => localStorage.setItem("velmar.sp.Locale", JSON.stringify("pt")));
     await openHome(page, "tl");
-    await expect.poll(() => page.getByTestId("snowfall").count()).toBe(1);
-    // the flakes fall on one canvas, drawn by a thread of their own once their picture is in
-    await expect.poll(() => page.getByTestId("snowfall-canvas").count()).toBe(1);
-    await expect.poll(() => page.getByTestId("snowfall-spinner").count()).toBe(0);
-    // they are drawn and they fall: with all but the snow hidden, the screen differs half a
-    // second later (a blank or a still canvas would not)
-    const only = await page.addStyleTag({
-      content:
-        "body * { visibility: hidden !important } .snowfall, .snowfall * { visibility: visible !important }",
-    });
-    const snap = () => page.screenshot({ animations: "allow" });
-    const first = await snap();
-    await page.waitForTimeout(500);
-    const second = await snap();
-    expect(second.equals(first)).toBe(false);
-    await only.evaluate((el) => (el as Element).remove());
-    // the snow lets taps through
-    expect(await page.locator(".snowfall").evaluate((el) => getComputedStyle(el).pointerEvents)).toBe("none");
+    await snowFalls(page);
 
     // the row glides on a CSS transition, which runs on the real clock
     const shift = () =>
@@ -127,6 +132,15 @@ describe("the home's blocks", () => {
       }, banner.x);
     await expect.poll(resting).toBe(true);
     await shot(page, "christmas");
+    expect(errors).toEqual([]);
+  });
+
+  it("the snow falls the same in another market and a light skin (Brazil, glacivo)", async () => {
+    const { page, errors } = await phonePage(browser(), { clockAt: NOW });
+    await openHome(page, "pt");
+    await page.evaluate(() => (window as unknown as Velmar).__velmar.switchSkin("glacivo"));
+    await snowFalls(page);
+    await shot(page, "christmas-light-skin-pt");
     expect(errors).toEqual([]);
   });
 

@@ -26,14 +26,19 @@ function shared(): IntersectionObserver | null {
 /**
  * Follows `el`: the returned `on()` answers whether it is on screen (true
  * until the first report, and always where the browser has no observer);
- * `stop()` ends the watch.
+ * `changed`, if given, hears each change of it; `stop()` ends the watch.
  */
-export function watchOnScreen(el: Element): { on: () => boolean; stop: () => void } {
+export function watchOnScreen(
+  el: Element,
+  changed?: (on: boolean) => void,
+): { on: () => boolean; stop: () => void } {
   let on = true;
   const io = shared();
   if (io) {
     watches.set(el, (v) => {
+      if (v === on) return;
       on = v;
+      changed?.(v);
     });
     io.observe(el);
   }

@@ -10,6 +10,7 @@ import { clock } from "../../../../platform/clock";
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppImage } from "../../../component/app_image";
+import { watchOnScreen } from "../../../component/on_screen";
 import { scaffoldOverlays } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { homeMoving, onHomeMotion } from "./home_motion";
@@ -290,14 +291,10 @@ function SnowfallCanvas({ onFailed }: { onFailed: () => void }) {
       moving = m;
       hold();
     });
-    const io =
-      typeof IntersectionObserver === "function"
-        ? new IntersectionObserver((entries) => {
-            shown = entries.some((x) => x.isIntersecting);
-            hold();
-          })
-        : null;
-    io?.observe(el);
+    const screen = watchOnScreen(el, (on) => {
+      shown = on;
+      hold();
+    });
     const ro =
       typeof ResizeObserver === "function"
         ? new ResizeObserver(() => send({ kind: "size", ...box() }))
@@ -305,7 +302,7 @@ function SnowfallCanvas({ onFailed }: { onFailed: () => void }) {
     ro?.observe(el);
     return () => {
       stopMotion();
-      io?.disconnect();
+      screen.stop();
       ro?.disconnect();
       thread.terminate();
     };

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installScreenFake } from "../../../component/on_screen_test_kit";
 import { homeScrolled, resetHomeMotion, STILL_AFTER_MS } from "./home_motion";
 import { SnowfallScreen } from "./holiday_views";
 import { flakeSquares } from "./snow_paint";
@@ -104,6 +105,18 @@ describe("the snow on a canvas of its own thread", () => {
     expect(pauses()).toEqual([true, false]);
     unmount();
     expect(worker?.terminated).toBe(true);
+  });
+
+  it("holds still while the overlay is off screen (a page above it), and goes on when it is back", () => {
+    const screenFake = installScreenFake();
+    render(<SnowfallScreen />);
+    const canvas = screen.getByTestId("snowfall-canvas");
+    const pauses = () => posted.filter((p) => p.data.kind === "pause").map((p) => p.data.on);
+    act(() => screenFake.set(canvas, false));
+    act(() => screenFake.set(canvas, false));
+    expect(pauses()).toEqual([true]);
+    act(() => screenFake.set(canvas, true));
+    expect(pauses()).toEqual([true, false]);
   });
 
   it.each([
