@@ -14,6 +14,7 @@ import type { JsonMap } from "../../../entity/text_form";
 import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController } from "../controllers/home_controller";
+import { FLUNG_PICTURE, pictureLoaded } from "./home_fling";
 
 const str = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
@@ -115,6 +116,8 @@ export const GameItemWidget1 = memo(
               loading={first ? "eager" : "lazy"}
               fetchPriority={first ? "high" : "auto"}
               decoding="async"
+              className={FLUNG_PICTURE}
+              onLoad={pictureLoaded}
               onError={() => setFailed(true)}
             />
           )}

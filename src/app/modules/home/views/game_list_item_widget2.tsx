@@ -39,6 +39,7 @@ import {
 import { TintedImage } from "../../../../widget/tinted_image";
 import { type GridShape, useBlockHeight } from "./home_grid_rows";
 import { HomeTileGrid, type TileLook, type TileProps } from "./home_tile_grid";
+import { FLUNG_PICTURE, pictureLoaded } from "./home_fling";
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
@@ -118,9 +119,12 @@ function NetImage({ path, fallback, style }: { path: string; fallback: string; s
           alt=""
           loading="lazy"
           decoding="async"
-          className="side-net-fill"
+          className={`side-net-fill ${FLUNG_PICTURE}`}
           style={{ opacity: state === "ok" ? 1 : 0 }}
-          onLoad={() => setState("ok")}
+          onLoad={(e) => {
+            pictureLoaded(e);
+            setState("ok");
+          }}
           onError={() => setState("error")}
         />
       )}

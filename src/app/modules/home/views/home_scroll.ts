@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { getHomeController } from "../controllers/home_controller";
+import { homeScrollAt } from "./home_fling";
 import { homeScrolled } from "./home_motion";
 
 /** The home's scroll listener; `onFrame` reads more of the scrolled page in the same frame. */
@@ -17,7 +18,10 @@ export function useHomeScroll(onFrame?: (scroller: HTMLElement) => void): void {
       frame = requestAnimationFrame(() => {
         frame = 0;
         home.onHomeScroll();
-        if (c.element) extra.current?.(c.element);
+        if (c.element) {
+          homeScrollAt(c.element.scrollTop);
+          extra.current?.(c.element);
+        }
       });
     };
     c.addListener(onScroll);

@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { homeFlung, homeScrollAt, resetHomeFling } from "./home_fling";
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    now: new Date("2026-03-01T12:00:00Z"),
+    toFake: ["setTimeout", "clearTimeout", "Date", "requestAnimationFrame", "cancelAnimationFrame"],
+  });
+});
+afterEach(() => {
+  resetHomeFling();
+  document.body.innerHTML = "";
+  vi.useRealTimers();
+});
+
+const held = () => document.documentElement.hasAttribute("data-home-flung");
+
+/** Scroll frames 16 ms apart, each `px` further down from `from`; where the view ends. */
+function frames(count: number, px: number, from = 0): number {
+  let top = from;
+  for (let k = 0; k < count; k++) {
+    vi.advanceTimersByTime(16);
+    top += px;
+    homeScrollAt(top);
+  }
+  return top;
+}
+
+describe("a flung home", () => {
+  it.each([
+    // a reading scroll, 2.5 px/ms, never holds the pictures back
+    ["a steady scroll of 40 px a frame", 40, false],
+    ["a scroll of 60 px a frame, just under the fling's speed", 60, false],
+    ["a thumb's fling of 300 px a frame", 300, true],
+    ["the same upwards", -300, true],
+  ])("%s: flung %s", (_name, px, flung) => {
+    frames(10, px, 50_000);
+    expect([homeFlung(), held()]).toEqual([flung, flung]);
+  });
+
+  it("one jump after a pause is no fling: its pictures come at once", () => {
+    homeScrollAt(0);
+    vi.advanceTimersByTime(500);
+    homeScrollAt(20_000);
+    expect(homeFlung()).toBe(false);
+  });
+
+  it("stays flung while slowing down to half the speed, and settles below it", () => {
+    const top = frames(5, 300);
+    // 48 px a frame is 3 px/ms: slower than a fling starts, not yet settled
+    const slower = frames(3, 48, top);
+    expect(homeFlung()).toBe(true);
+    frames(1, 16, slower);
+    expect(homeFlung()).toBe(false);
+  });
+
+  it("settles 80 ms after the last fast frame when the scroll stops dead", () => {
+    frames(5, 300);
+    vi.advanceTimersByTime(79);
+    expect(homeFlung()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(homeFlung()).toBe(false);
+  });
+});
+
+describe("the pictures a fling held back", () => {
+  /** Tiles one above another, 100 px high from `top`, their pictures lazy and not in yet. */
+  function tiles(tops: number[]): HTMLImageElement[] {
+    return tops.map((top, k) => {
+      const frame = document.createElement("div");
+      vi.spyOn(frame, "getBoundingClientRect").mockReturnValue({ top, bottom: top + 100 } as DOMRect);
+      const img = document.createElement("img");
+      img.className = "home-pic";
+      img.loading = "lazy";
+      img.dataset.k = String(k);
+      frame.append(img);
+      document.body.append(frame);
+      return img;
+    });
+  }
+  const let_go = (imgs: HTMLImageElement[]) =>
+    imgs.filter((i) => i.hasAttribute("data-go")).map((i) => Number(i.dataset.k));
+
+  it("go eight a frame once it settles, those on screen first, then the hold ends", () => {
+    const h = window.innerHeight;
+    // twelve below the screen, far to near, then eight on it
+    const below = Array.from({ length: 12 }, (_, k) => h + 1_200 - k * 100);
+    const on = Array.from({ length: 8 }, (_, k) => k * 100);
+    const imgs = tiles([...below, ...on]);
+    // one already in: it was never hidden and is not let go again
+    imgs[0]!.setAttribute("data-loaded", "");
+    frames(5, 300);
+    vi.advanceTimersByTime(80);
+    expect(held()).toBe(true);
+
+    vi.advanceTimersByTime(16);
+    expect(let_go(imgs)).toEqual([12, 13, 14, 15, 16, 17, 18, 19]);
+    vi.advanceTimersByTime(16);
+    // then the nearest eight below the screen
+    expect(let_go(imgs).filter((k) => k < 12)).toEqual([4, 5, 6, 7, 8, 9, 10, 11]);
+    vi.advanceTimersByTime(16);
+    expect(let_go(imgs).filter((k) => k < 4)).toEqual([1, 2, 3]);
+    vi.advanceTimersByTime(16);
+    expect(held()).toBe(false);
+    // a later fling holds back again whatever did not load meanwhile
+    expect(let_go(imgs)).toEqual([]);
+  });
+
+  it("a new fling while they go holds back the rest", () => {
+    const imgs = tiles(Array.from({ length: 20 }, (_, k) => k * 100));
+    // the fling slows to a crawl: settled at once, the first eight go a frame later
+    const top = frames(1, 16, frames(5, 300));
+    vi.advanceTimersByTime(16);
+    expect(let_go(imgs)).toHaveLength(8);
+    const at = frames(2, 300, top);
+    const moving = let_go(imgs);
+    frames(10, 300, at);
+    expect([held(), let_go(imgs)]).toEqual([true, moving]);
+    expect(moving.length).toBeLessThan(20);
+  });
+});
