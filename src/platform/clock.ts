@@ -43,6 +43,23 @@ export const clock = {
   },
 };
 
+/**
+ * Runs `fn` once `ms` have passed since `last()` (a stamp that may move on
+ * meanwhile): one timer, re-armed for what is left, not one per stamp.
+ */
+export function afterQuiet(ms: number, last: () => number, fn: () => void): Cancel {
+  let cancel: Cancel = () => {};
+  const arm = (wait: number) => {
+    cancel = clock.after(wait, () => {
+      const left = last() + ms - clock.now();
+      if (left > 0) arm(left);
+      else fn();
+    });
+  };
+  arm(ms);
+  return () => cancel();
+}
+
 /** A set of timers owned by one page or controller, cancelled together when it closes. */
 export class TimerGroup {
   private cancels = new Set<Cancel>();

@@ -6,7 +6,7 @@
  * view first and a few a frame, so the fling's end is not one long frame. A
  * phone saves the data and the frames of pictures nobody sees.
  */
-import { type Cancel, clock } from "../../../../platform/clock";
+import { afterQuiet, type Cancel, clock } from "../../../../platform/clock";
 
 /** Above this speed the home counts as flung, px/ms (a screen in a fifth of a second). */
 export const FLING_PX_PER_MS = 4;
@@ -68,17 +68,6 @@ function release(): void {
   });
 }
 
-function armSettle(ms: number): void {
-  settle = clock.after(ms, () => {
-    const left = lastFast + SETTLE_MS - clock.now();
-    if (left > 0) armSettle(left);
-    else {
-      settle = null;
-      setFlung(false);
-    }
-  });
-}
-
 /** The home's scroll listener calls this once a frame with where the view is. */
 export function homeScrollAt(top: number): void {
   const now = clock.now();
@@ -89,7 +78,15 @@ export function homeScrollAt(top: number): void {
   if (speed > FLING_PX_PER_MS || (flung && speed >= SETTLED_PX_PER_MS)) {
     lastFast = now;
     if (!flung) setFlung(true);
-    if (!settle) armSettle(SETTLE_MS);
+    if (!settle)
+      settle = afterQuiet(
+        SETTLE_MS,
+        () => lastFast,
+        () => {
+          settle = null;
+          setFlung(false);
+        },
+      );
   } else if (flung) {
     settle?.();
     settle = null;

@@ -4,7 +4,7 @@
  * strips), so a scroll frame paints only what the thumb moves; a moment after
  * the last scroll event they go on.
  */
-import { type Cancel, clock } from "../../../../platform/clock";
+import { afterQuiet, type Cancel, clock } from "../../../../platform/clock";
 import { setPageMoving } from "../../../../platform/page_motion";
 
 /** How long after the last scroll event the home counts as still. */
@@ -23,23 +23,20 @@ function setMoving(on: boolean): void {
   setPageMoving(on);
 }
 
-function armQuiet(ms: number): void {
-  quiet = clock.after(ms, () => {
-    const left = lastScroll + STILL_AFTER_MS - clock.now();
-    if (left > 0) armQuiet(left);
-    else {
-      quiet = null;
-      setMoving(false);
-    }
-  });
-}
-
 /** The home's scroll listeners call this on every scroll event; it only stamps the time while moving. */
 export function homeScrolled(): void {
   lastScroll = clock.now();
   if (moving) return;
   setMoving(true);
-  if (!quiet) armQuiet(STILL_AFTER_MS);
+  if (!quiet)
+    quiet = afterQuiet(
+      STILL_AFTER_MS,
+      () => lastScroll,
+      () => {
+        quiet = null;
+        setMoving(false);
+      },
+    );
 }
 
 export function homeMoving(): boolean {
