@@ -78,7 +78,7 @@ describe("the pictures a fling held back", () => {
       return img;
     });
   }
-  const let_go = (imgs: HTMLImageElement[]) =>
+  const letGo = (imgs: HTMLImageElement[]) =>
     imgs.filter((i) => i.hasAttribute("data-go")).map((i) => Number(i.dataset.k));
 
   it("go eight a frame once it settles, those on screen first, then the hold ends", () => {
@@ -94,16 +94,16 @@ describe("the pictures a fling held back", () => {
     expect(held()).toBe(true);
 
     vi.advanceTimersByTime(16);
-    expect(let_go(imgs)).toEqual([12, 13, 14, 15, 16, 17, 18, 19]);
+    expect(letGo(imgs)).toEqual([12, 13, 14, 15, 16, 17, 18, 19]);
     vi.advanceTimersByTime(16);
     // then the nearest eight below the screen
-    expect(let_go(imgs).filter((k) => k < 12)).toEqual([4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(letGo(imgs).filter((k) => k < 12)).toEqual([4, 5, 6, 7, 8, 9, 10, 11]);
     vi.advanceTimersByTime(16);
-    expect(let_go(imgs).filter((k) => k < 4)).toEqual([1, 2, 3]);
+    expect(letGo(imgs).filter((k) => k < 4)).toEqual([1, 2, 3]);
     vi.advanceTimersByTime(16);
     expect(held()).toBe(false);
     // a later fling holds back again whatever did not load meanwhile
-    expect(let_go(imgs)).toEqual([]);
+    expect(letGo(imgs)).toEqual([]);
   });
 
   it("a new fling while they go holds back the rest", () => {
@@ -111,11 +111,11 @@ describe("the pictures a fling held back", () => {
     // the fling slows to a crawl: settled at once, the first eight go a frame later
     const top = frames(1, 16, frames(5, 300));
     vi.advanceTimersByTime(16);
-    expect(let_go(imgs)).toHaveLength(8);
+    expect(letGo(imgs)).toHaveLength(8);
     const at = frames(2, 300, top);
-    const moving = let_go(imgs);
+    const moving = letGo(imgs);
     frames(10, 300, at);
-    expect([held(), let_go(imgs)]).toEqual([true, moving]);
+    expect([held(), letGo(imgs)]).toEqual([true, moving]);
     expect(moving.length).toBeLessThan(20);
   });
 });

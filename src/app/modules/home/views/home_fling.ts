@@ -98,7 +98,7 @@ export function homeFlung(): boolean {
   return flung;
 }
 
-/** Back to settled at once, every picture let go (tests, a closed home). */
+/** Back to settled at once, every picture let go (tests). */
 export function resetHomeFling(): void {
   settle?.();
   settle = null;
