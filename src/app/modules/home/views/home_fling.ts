@@ -51,15 +51,20 @@ const distance = (el: Element, h: number) => {
   return r.bottom < 0 ? -r.bottom : r.top > h ? r.top - h : 0;
 };
 
+// no picture held any more; a later fling holds back again whatever has not loaded by then
+function endHold(): void {
+  releasing?.();
+  releasing = null;
+  document.documentElement.removeAttribute("data-home-flung");
+  for (const el of document.querySelectorAll("img[data-go]")) el.removeAttribute("data-go");
+}
+
 // the held pictures go a few a frame, those on screen first; then the hold ends
 function release(): void {
   releasing = clock.frames(() => {
     const held = [...document.querySelectorAll(HELD)];
     if (held.length === 0) {
-      releasing?.();
-      releasing = null;
-      document.documentElement.removeAttribute("data-home-flung");
-      for (const el of document.querySelectorAll("img[data-go]")) el.removeAttribute("data-go");
+      endHold();
       return;
     }
     const h = window.innerHeight;
@@ -102,11 +107,8 @@ export function homeFlung(): boolean {
 export function resetHomeFling(): void {
   settle?.();
   settle = null;
-  releasing?.();
-  releasing = null;
   lastAt = -1;
   flung = false;
-  if (typeof document === "undefined") return;
-  document.documentElement.removeAttribute("data-home-flung");
-  for (const el of document.querySelectorAll("img[data-go]")) el.removeAttribute("data-go");
+  // without a document nothing was ever held
+  if (typeof document !== "undefined") endHold();
 }
