@@ -17,35 +17,61 @@ beforeEach(async () => {
 
 const PICTURES = "img.home-pic";
 
-/** Every picture address the home's tiles and banners had while `run` ran, and those fetched meanwhile. */
-async function watchPictures(
+/**
+ * While `run` runs: the tiles that came and went (each row's cells, once a
+ * row), how many of them came as outlines, the picture addresses the tiles
+ * had, and those fetched meanwhile.
+ */
+async function watchTiles(
   page: Page,
   run: () => Promise<void>,
-): Promise<{ shown: Set<string>; fetched: Set<string> }> {
+): Promise<{ tiles: number; outlined: number; fetched: Set<string> }> {
   const asked = new Set<string>();
   const onRequest = (r: Request) => {
     if (r.resourceType() === "image") asked.add(r.url());
   };
   await page.evaluate((sel) => {
-    const w = window as unknown as { __seen: Set<string>; __obs: MutationObserver };
-    w.__seen = new Set([...document.querySelectorAll<HTMLImageElement>(sel)].map((i) => i.src));
-    w.__obs = new MutationObserver(() => {
+    const w = window as unknown as Watch;
+    w.__seen = new Set();
+    w.__rows = new Map();
+    w.__outlined = new Set();
+    const note = () => {
       for (const i of document.querySelectorAll<HTMLImageElement>(sel)) w.__seen.add(i.src);
-    });
+      document.querySelectorAll(".game-block-grid").forEach((grid, g) => {
+        for (const row of grid.querySelectorAll<HTMLElement>(":scope > .game-block-row")) {
+          const key = `${g}:${row.style.transform}`;
+          w.__rows.set(key, row.children.length);
+          if (row.querySelector(".game-tile-sketch")) w.__outlined.add(key);
+        }
+      });
+    };
+    note();
+    w.__obs = new MutationObserver(note);
     w.__obs.observe(document.body, { subtree: true, childList: true });
   }, PICTURES);
   page.on("request", onRequest);
   await run();
   page.off("request", onRequest);
-  const shown = new Set(
-    await page.evaluate(() => {
-      const w = window as unknown as { __seen: Set<string>; __obs: MutationObserver };
-      w.__obs.disconnect();
-      return [...w.__seen];
-    }),
-  );
-  return { shown, fetched: new Set([...asked].filter((u) => shown.has(u))) };
+  const seen = await page.evaluate(() => {
+    const w = window as unknown as Watch;
+    w.__obs.disconnect();
+    const cells = (keys: Iterable<string>) => [...keys].reduce((n, k) => n + (w.__rows.get(k) ?? 0), 0);
+    return { pictures: [...w.__seen], tiles: cells(w.__rows.keys()), outlined: cells(w.__outlined) };
+  });
+  const pictures = new Set(seen.pictures);
+  return {
+    tiles: seen.tiles,
+    outlined: seen.outlined,
+    fetched: new Set([...asked].filter((u) => pictures.has(u))),
+  };
 }
+
+type Watch = {
+  __seen: Set<string>;
+  __rows: Map<string, number>;
+  __outlined: Set<string>;
+  __obs: MutationObserver;
+};
 
 /**
  * A thumb's fling: wheel steps of 300 px a frame over the middle of the
@@ -77,19 +103,23 @@ async function fling(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** The pictures on screen, each loaded and shown. */
-const screenPictures = (page: Page) =>
+/** The pictures on screen, each loaded and shown, and the tile outlines still on it. */
+const screenTiles = (page: Page) =>
   page.evaluate((sel) => {
     const h = window.innerHeight;
-    return [...document.querySelectorAll<HTMLImageElement>(sel)]
-      .filter((i) => {
-        const r = (i.parentElement ?? i).getBoundingClientRect();
-        return r.bottom > 0 && r.top < h && r.width > 0;
-      })
-      .map((i) => ({
-        shown: getComputedStyle(i).display !== "none",
-        loaded: i.complete && i.naturalWidth > 0,
-      }));
+    const onScreen = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.bottom > 0 && r.top < h && r.width > 0;
+    };
+    return {
+      pictures: [...document.querySelectorAll<HTMLImageElement>(sel)]
+        .filter((i) => onScreen(i.parentElement ?? i))
+        .map((i) => ({
+          shown: getComputedStyle(i).display !== "none",
+          loaded: i.complete && i.naturalWidth > 0,
+        })),
+      outlines: [...document.querySelectorAll(".game-tile-sketch")].filter(onScreen).length,
+    };
   }, PICTURES);
 
 describe("a flung home", () => {
@@ -98,7 +128,7 @@ describe("a flung home", () => {
     ["layout 14 in a light skin", "pt", "l14", "glacivo"],
     ["the Philippines' default home in a light skin", "tl", "", "glacivo"],
   ] as [string, Market, string, string][])(
-    "%s fetches no pictures for the rows it flies past, and the screen it stops on shows all of its own",
+    "%s builds the rows it flies past as outlines and fetches none of their pictures; the screen it stops on shows all of its own",
     async (_name, market, code, skin) => {
       const { page, errors } = await phonePage(browser(), { clockAt: NOW });
       const address = code ? new URL(`/?site=${code}`, marketAddress(market)).href : marketAddress(market);
@@ -107,22 +137,26 @@ describe("a flung home", () => {
       if (skin) await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
       await expect.poll(() => page.locator(PICTURES).count(), { timeout: 10_000 }).toBeGreaterThan(8);
 
-      const { shown, fetched } = await watchPictures(page, async () => {
+      const { tiles, outlined, fetched } = await watchTiles(page, async () => {
         await fling(page);
-        // the screen it stopped on: every picture in and shown
+        // the screen it stopped on: every tile built, every picture in and shown
         await expect
           .poll(
             async () => {
-              const on = await screenPictures(page);
-              return on.length > 0 && on.every((p) => p.shown && p.loaded);
+              const on = await screenTiles(page);
+              return (
+                on.outlines === 0 && on.pictures.length > 0 && on.pictures.every((p) => p.shown && p.loaded)
+              );
             },
             { timeout: 10_000 },
           )
           .toBe(true);
       });
-      // far more tiles came and went than were fetched: those of the screens it stopped on only
-      expect(shown.size).toBeGreaterThan(100);
-      expect(fetched.size).toBeLessThan(shown.size / 2);
+      // far more tiles came and went than were fetched: those of the screens it stopped on only;
+      // most came as outlines
+      expect(tiles).toBeGreaterThan(100);
+      expect(outlined).toBeGreaterThan(tiles / 2);
+      expect(fetched.size).toBeLessThan(tiles / 2);
 
       mkdirSync("test-results", { recursive: true });
       await page.screenshot({

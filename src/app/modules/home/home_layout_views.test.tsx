@@ -30,6 +30,7 @@ import { globeWithoutSite } from "../../controllers/globe_test_kit";
 import { homeWithoutLoaders } from "./home_test_kit";
 import { tileShape } from "./views/home_grid_rows";
 import { HomeTileGrid } from "./views/home_tile_grid";
+import { homeScrollAt, resetHomeFling } from "./views/home_fling";
 
 let globe: GlobeController;
 let home: HomeController;
@@ -47,6 +48,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
+  resetHomeFling();
   Toast.clear();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -398,6 +400,53 @@ describe("the home's tile grid", () => {
     // most of a screen kept above the view, a screen ahead of it
     expect(rows().length).toBeLessThanOrEqual(Math.ceil((3 * 844) / pitch) + 1);
     expect(grid.style.height).toBe(`${500 * pitch}px`);
+  });
+
+  it("rows that come in while the home is flung are their tiles' outlines, built whole once it settles", async () => {
+    const scroller = attachScroller(844);
+    const { container } = render(
+      <HomeTileGrid
+        home={home}
+        position={0}
+        items={games(2000)}
+        shape={tileShape(4)}
+        isHot={false}
+        look={GAME_TILES}
+      />,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    const outlines = () => container.querySelectorAll(".game-tile-sketch").length;
+    // a thumb's fling: scroll frames 16 ms apart, 300 px each
+    let top = 0;
+    for (let k = 0; k < 12; k++) {
+      top += 300;
+      scroller.scrollTop = top;
+      await act(async () => {
+        scroller.dispatchEvent(new Event("scroll"));
+        homeScrollAt(top);
+        await vi.advanceTimersByTimeAsync(16);
+      });
+    }
+    const rows = [...container.querySelectorAll<HTMLElement>(".game-block-row")];
+    const outlined = rows.filter((r) => r.querySelector(".game-tile-sketch"));
+    expect(outlined.length).toBeGreaterThan(0);
+    // an outlined row has a box for each of its four tiles and nothing of a tile
+    for (const r of outlined) {
+      expect(r.children).toHaveLength(4);
+      expect(r.querySelector("img, [data-testid=game-tile]")).toBeNull();
+      expect(r.getAttribute("aria-hidden")).toBe("true");
+    }
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect(outlines()).toBe(0);
+    // the same rows, now tiles with their pictures
+    for (const r of outlined) {
+      expect(r.querySelectorAll("[data-testid=game-tile] img")).toHaveLength(4);
+      expect(r.hasAttribute("aria-hidden")).toBe(false);
+    }
   });
 
   it.each([

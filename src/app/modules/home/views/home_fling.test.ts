@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { homeFlung, homeScrollAt, resetHomeFling } from "./home_fling";
+import { homeFlung, homeScrollAt, resetHomeFling, sketchWhileFlung } from "./home_fling";
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -11,6 +11,7 @@ afterEach(() => {
   resetHomeFling();
   document.body.innerHTML = "";
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 const held = () => document.documentElement.hasAttribute("data-home-flung");
@@ -117,5 +118,78 @@ describe("the pictures a fling held back", () => {
     frames(10, 300, at);
     expect([held(), letGo(imgs)]).toEqual([true, moving]);
     expect(moving.length).toBeLessThan(20);
+  });
+});
+
+describe("the rows that came in while flung", () => {
+  /** Outlined rows 100 px high at `tops`; the indexes of those built whole, in the order built. */
+  function outlines(tops: number[]): { built: number[] } {
+    const built: number[] = [];
+    tops.forEach((top, k) => {
+      const box = document.createElement("div");
+      vi.spyOn(box, "getBoundingClientRect").mockReturnValue({ top, bottom: top + 100 } as DOMRect);
+      sketchWhileFlung({ box: () => box, build: () => built.push(k) });
+    });
+    return { built };
+  }
+
+  it("are built once it settles, one a slice without idle time, those on screen first, then the nearest", () => {
+    const h = window.innerHeight;
+    const top = frames(5, 300);
+    // far below, far above, on screen, just below, just above
+    const { built } = outlines([h + 900, -1_200, 100, h + 50, -200]);
+    frames(3, 300, top);
+    // still flung: none built
+    expect(built).toEqual([]);
+    vi.advanceTimersByTime(80);
+    expect(homeFlung()).toBe(false);
+    // no idle callbacks here: a slice every 20 ms, one row each
+    vi.advanceTimersByTime(20);
+    expect(built).toEqual([2]);
+    vi.advanceTimersByTime(80);
+    expect(built).toEqual([2, 3, 4, 0, 1]);
+  });
+
+  it("a row that comes in after the fling is built in the next idle slice", () => {
+    const { built } = outlines([0]);
+    vi.advanceTimersByTime(20);
+    expect(built).toEqual([0]);
+  });
+
+  it("a new fling while they are built leaves the rest for its end", () => {
+    const top = frames(5, 300);
+    const { built } = outlines([0, 100, 200, 300]);
+    vi.advanceTimersByTime(80 + 20);
+    expect(built).toEqual([0]);
+    // the first frame after the pause says nothing of the speed
+    const at = frames(2, 300, top);
+    const sofar = built.length;
+    frames(6, 300, at);
+    expect([homeFlung(), built.length]).toEqual([true, sofar]);
+    vi.advanceTimersByTime(80 + 4 * 20);
+    expect(built).toEqual([0, 1, 2, 3]);
+  });
+
+  it("an idle period with room builds several rows; one too short for a row builds none and waits, 200 ms at most", () => {
+    const idle: ((d: { didTimeout: boolean; timeRemaining: () => number }) => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (cb: (typeof idle)[number]) => idle.push(cb));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+    const short = { didTimeout: false, timeRemaining: () => 1 };
+    const { built } = outlines([0, 100, 200, 300, 400]);
+    idle.shift()?.(short);
+    expect(built).toEqual([]);
+    idle.shift()?.({ didTimeout: false, timeRemaining: () => 12 });
+    expect(built).toEqual([0, 1, 2, 3, 4]);
+    expect(idle).toEqual([]);
+
+    // a page whose idle periods are never long enough (or say so wrongly) still gets its rows
+    const more = outlines([0, 100]).built;
+    idle.shift()?.(short);
+    vi.advanceTimersByTime(199);
+    idle.shift()?.(short);
+    expect(more).toEqual([]);
+    vi.advanceTimersByTime(1);
+    idle.shift()?.(short);
+    expect(more).toEqual([0]);
   });
 });

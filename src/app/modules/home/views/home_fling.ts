@@ -2,11 +2,14 @@
  * Whether the home is being flung: moving so fast that a tile picture asked
  * for now would arrive after its row has left the screen. Meanwhile the tiles
  * that have no picture yet ask for none (the stylesheet takes them out of lazy
- * loading); the rows the scroll slows down on fetch theirs then, nearest the
- * view first and a few a frame, so the fling's end is not one long frame. A
- * phone saves the data and the frames of pictures nobody sees.
+ * loading), and the rows that come in meanwhile are built as outlines of
+ * their tiles. Once it settles the outlines are built whole and the held
+ * pictures fetched, nearest the view first and a few a frame, so the fling's
+ * end is not one long frame. A phone saves the data and the frames of rows
+ * and pictures nobody sees.
  */
 import { afterQuiet, type Cancel, clock } from "../../../../platform/clock";
+import { whenIdle } from "../../../../platform/yield";
 
 /** Above this speed the home counts as flung, px/ms (a screen in a fifth of a second). */
 export const FLING_PX_PER_MS = 4;
@@ -18,6 +21,14 @@ export const SETTLE_MS = 80;
 const GAP_MS = 100;
 /** Pictures let go a frame once settled: a row of tiles or two. */
 export const RELEASE_PER_FRAME = 8;
+/**
+ * Idle time an outlined row needs to be built whole, ms, or what rows have been taking if more;
+ * short of it the next idle period is awaited, up to BUILD_WAIT_MS, then one row is built.
+ */
+const BUILD_IDLE_MS = 3;
+const BUILD_WAIT_MS = 200;
+/** Without idle callbacks (Safari): a little later, past the frame. */
+const NO_IDLE_DELAY_MS = 20;
 
 /** The class of a home picture that waits out a fling. */
 export const FLUNG_PICTURE = "home-pic";
@@ -35,21 +46,51 @@ let lastAt = -1;
 let lastFast = 0;
 let settle: Cancel | null = null;
 let releasing: Cancel | null = null;
+let building: Cancel | null = null;
+/** What building a row has been taking, ms. */
+let buildMs = 0;
+
+/** A row built as an outline while flung: `build` makes it whole; `box` says where it is. */
+export interface Sketch {
+  box(): Element | null;
+  build(): void;
+}
+const sketches = new Set<Sketch>();
+
+/** An outlined row waits to be built whole once the home settles; the returned function lets it go. */
+export function sketchWhileFlung(s: Sketch): Cancel {
+  sketches.add(s);
+  if (!flung) buildWhenIdle();
+  return () => {
+    sketches.delete(s);
+  };
+}
 
 function setFlung(on: boolean): void {
   flung = on;
   releasing?.();
   releasing = null;
+  building?.();
+  building = null;
   if (typeof document === "undefined") return;
   if (on) document.documentElement.setAttribute("data-home-flung", "");
-  else release();
+  else {
+    release();
+    buildWhenIdle();
+  }
 }
 
-// a held picture has no box of its own: its frame's is where it will show
-const distance = (el: Element, h: number) => {
-  const r = (el.parentElement ?? el).getBoundingClientRect();
+const distance = (box: Element | null, h: number) => {
+  if (!box) return Number.POSITIVE_INFINITY;
+  const r = box.getBoundingClientRect();
   return r.bottom < 0 ? -r.bottom : r.top > h ? r.top - h : 0;
 };
+
+const nearest = <T>(items: Iterable<T>, box: (t: T) => Element | null, h: number): T[] =>
+  [...items]
+    .map((t) => ({ t, d: distance(box(t), h) }))
+    .sort((a, b) => a.d - b.d)
+    .map((x) => x.t);
 
 // no picture held any more; a later fling holds back again whatever has not loaded by then
 function endHold(): void {
@@ -59,18 +100,47 @@ function endHold(): void {
   for (const el of document.querySelectorAll("img[data-go]")) el.removeAttribute("data-go");
 }
 
-// the held pictures go a few a frame, those on screen first; then the hold ends
+// the held pictures go a few a frame, those on screen first; then the hold ends. Every box is
+// read before one changes: one layout a frame
 function release(): void {
   releasing = clock.frames(() => {
-    const held = [...document.querySelectorAll(HELD)];
+    // a held picture has no box of its own: its frame's is where it will show
+    const held = nearest(document.querySelectorAll(HELD), (el) => el.parentElement ?? el, window.innerHeight);
     if (held.length === 0) {
       endHold();
       return;
     }
-    const h = window.innerHeight;
-    const near = held.map((el) => ({ el, d: distance(el, h) })).sort((a, b) => a.d - b.d);
-    for (const { el } of near.slice(0, RELEASE_PER_FRAME)) el.setAttribute("data-go", "");
+    for (const el of held.slice(0, RELEASE_PER_FRAME)) el.setAttribute("data-go", "");
   });
+}
+
+// the outlined rows are built whole in idle time, those on screen first, each laid out in its
+// slice: a frame then only paints it and keeps to its time. A row waits for room at most
+// BUILD_WAIT_MS, whatever the idle periods say of themselves
+function buildWhenIdle(since = clock.now()): void {
+  if (building || sketches.size === 0) return;
+  building = whenIdle(
+    (d) => {
+      building = null;
+      const late = d.didTimeout || clock.now() - since >= BUILD_WAIT_MS;
+      const room = () => d.timeRemaining() >= Math.max(BUILD_IDLE_MS, buildMs);
+      if (!late && !room()) {
+        buildWhenIdle(since);
+        return;
+      }
+      for (const s of nearest(sketches, (x) => x.box(), window.innerHeight)) {
+        const t0 = performance.now();
+        sketches.delete(s);
+        s.build();
+        s.box()?.getBoundingClientRect();
+        buildMs = 0.7 * buildMs + 0.3 * (performance.now() - t0);
+        if (late || !room()) break;
+      }
+      buildWhenIdle();
+    },
+    BUILD_WAIT_MS,
+    NO_IDLE_DELAY_MS,
+  );
 }
 
 /** The home's scroll listener calls this once a frame with where the view is. */
@@ -109,6 +179,9 @@ export function resetHomeFling(): void {
   settle = null;
   lastAt = -1;
   flung = false;
+  sketches.clear();
+  building?.();
+  building = null;
   // without a document nothing was ever held
   if (typeof document !== "undefined") endHold();
 }

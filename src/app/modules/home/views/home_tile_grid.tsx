@@ -5,9 +5,11 @@
  * come into the window. Each block passes its tile and its shape.
  */
 import { observer } from "mobx-react-lite";
-import { type ComponentType, memo } from "react";
+import { type ComponentType, memo, useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import type { JsonMap } from "../../../entity/text_form";
 import type { HomeController } from "../controllers/home_controller";
+import { homeFlung, sketchWhileFlung } from "./home_fling";
 import { type GridShape, useHomeGridRows } from "./home_grid_rows";
 
 /** One tile of a grid: its entry and where it stands in the grid's list. */
@@ -63,6 +65,21 @@ const sameRow = (a: TileRowProps, b: TileRowProps) =>
   a.cells.length === b.cells.length &&
   a.cells.every((c, k) => c === b.cells[k]);
 
+/**
+ * Whether the row is still its tiles' outline: a row that comes in while the
+ * home is flung is gone again within a few frames, so it is built whole only
+ * once the scroll settles on it.
+ */
+function useSketch(): [boolean, React.RefObject<HTMLDivElement | null>] {
+  const [sketch, setSketch] = useState(homeFlung);
+  const box = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (!sketch) return;
+    return sketchWhileFlung({ box: () => box.current, build: () => flushSync(() => setSketch(false)) });
+  }, [sketch]);
+  return [sketch, box];
+}
+
 const TileRow = memo(function TileRow({
   home,
   cells,
@@ -77,8 +94,10 @@ const TileRow = memo(function TileRow({
   look,
 }: TileRowProps) {
   const { Tile } = look;
+  const [sketch, box] = useSketch();
   return (
     <div
+      ref={box}
       className={withClass("game-block-row", look.row)}
       style={{
         transform: `translate3d(0, ${top}px, 0)`,
@@ -88,17 +107,20 @@ const TileRow = memo(function TileRow({
         gap,
         gridTemplateColumns: `repeat(${columns}, 1fr)`,
       }}
+      aria-hidden={sketch || undefined}
     >
-      {cells.map((game, k) => (
-        <Tile
-          key={gameKey(game, at + k)}
-          home={home}
-          entry={game}
-          index={at + k}
-          isHot={isHot}
-          first={first}
-        />
-      ))}
+      {sketch
+        ? cells.map((game, k) => <div key={gameKey(game, at + k)} className="game-tile-sketch" />)
+        : cells.map((game, k) => (
+            <Tile
+              key={gameKey(game, at + k)}
+              home={home}
+              entry={game}
+              index={at + k}
+              isHot={isHot}
+              first={first}
+            />
+          ))}
     </div>
   );
 }, sameRow);
