@@ -39,6 +39,27 @@ describe("a flung home", () => {
     expect([homeFlung(), held()]).toEqual([flung, flung]);
   });
 
+  it("a reading scroll is no fling when its listener runs late once and early the next frame", () => {
+    // the frames stay 16 ms apart; the listener ran 30 ms after one and 2 ms after the next
+    let top = 0;
+    let at = 0;
+    for (const late of [16, 16, 30, 2, 16, 16]) {
+      vi.advanceTimersByTime(late);
+      top += 40;
+      at += 16;
+      homeScrollAt(top, at);
+    }
+    expect(homeFlung()).toBe(false);
+  });
+
+  it("one fast frame in a reading scroll (a page down) is no fling; two in a row are", () => {
+    let top = frames(5, 40);
+    top = frames(5, 40, frames(1, 300, top));
+    expect(homeFlung()).toBe(false);
+    frames(2, 300, top);
+    expect(homeFlung()).toBe(true);
+  });
+
   it("one jump after a pause is no fling: its pictures come at once", () => {
     homeScrollAt(0);
     vi.advanceTimersByTime(500);
@@ -108,7 +129,7 @@ describe("the pictures a fling held back", () => {
   });
 
   it("a new fling while they go holds back the rest", () => {
-    const imgs = tiles(Array.from({ length: 20 }, (_, k) => k * 100));
+    const imgs = tiles(Array.from({ length: 40 }, (_, k) => k * 100));
     // the fling slows to a crawl: settled at once, the first eight go a frame later
     const top = frames(1, 16, frames(5, 300));
     vi.advanceTimersByTime(16);
@@ -117,7 +138,7 @@ describe("the pictures a fling held back", () => {
     const moving = letGo(imgs);
     frames(10, 300, at);
     expect([held(), letGo(imgs)]).toEqual([true, moving]);
-    expect(moving.length).toBeLessThan(20);
+    expect(moving.length).toBeLessThan(40);
   });
 });
 
@@ -161,8 +182,8 @@ describe("the rows that came in while flung", () => {
     const { built } = outlines([0, 100, 200, 300]);
     vi.advanceTimersByTime(80 + 20);
     expect(built).toEqual([0]);
-    // the first frame after the pause says nothing of the speed
-    const at = frames(2, 300, top);
+    // the first frame after the pause says nothing of the speed; two fast ones make a fling
+    const at = frames(3, 300, top);
     const sofar = built.length;
     frames(6, 300, at);
     expect([homeFlung(), built.length]).toEqual([true, sofar]);

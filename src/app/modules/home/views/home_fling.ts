@@ -2,11 +2,11 @@
  * Whether the home is being flung: moving so fast that a tile picture asked
  * for now would arrive after its row has left the screen. Meanwhile the tiles
  * that have no picture yet ask for none (the stylesheet takes them out of lazy
- * loading), and the rows that come in meanwhile are built as outlines of
- * their tiles. Once it settles the outlines are built whole and the held
- * pictures fetched, nearest the view first and a few a frame, so the fling's
- * end is not one long frame. A phone saves the data and the frames of rows
- * and pictures nobody sees.
+ * loading), and the rows that come in are built as outlines of their tiles.
+ * Once it settles the held pictures are fetched a few a frame and the outlines
+ * built whole in idle time, nearest the view first, so the fling's end is not
+ * one long frame. A phone saves the data and the frames of rows and pictures
+ * nobody sees.
  */
 import { afterQuiet, type Cancel, clock } from "../../../../platform/clock";
 import { whenIdle } from "../../../../platform/yield";
@@ -44,6 +44,7 @@ let flung = false;
 let lastTop = 0;
 let lastAt = -1;
 let lastFast = 0;
+let fastFrames = 0;
 let settle: Cancel | null = null;
 let releasing: Cancel | null = null;
 let building: Cancel | null = null;
@@ -143,15 +144,20 @@ function buildWhenIdle(since = clock.now()): void {
   );
 }
 
-/** The home's scroll listener calls this once a frame with where the view is. */
-export function homeScrollAt(top: number): void {
-  const now = clock.now();
-  const dt = now - lastAt;
+/**
+ * The home's scroll listener calls this once a frame with where the view is
+ * and the frame's time. The frames' own times, not the time the listener ran:
+ * a listener held up by a long task and the next one on time would read a
+ * reading scroll as a fling. Two fast frames in a row make one.
+ */
+export function homeScrollAt(top: number, at = clock.now()): void {
+  const dt = at - lastAt;
   const speed = lastAt >= 0 && dt > 0 && dt <= GAP_MS ? Math.abs(top - lastTop) / dt : 0;
   lastTop = top;
-  lastAt = now;
-  if (speed > FLING_PX_PER_MS || (flung && speed >= SETTLED_PX_PER_MS)) {
-    lastFast = now;
+  lastAt = at;
+  fastFrames = speed > FLING_PX_PER_MS ? fastFrames + 1 : 0;
+  if ((!flung && fastFrames >= 2) || (flung && speed >= SETTLED_PX_PER_MS)) {
+    lastFast = clock.now();
     if (!flung) setFlung(true);
     if (!settle)
       settle = afterQuiet(
@@ -178,6 +184,7 @@ export function resetHomeFling(): void {
   settle?.();
   settle = null;
   lastAt = -1;
+  fastFrames = 0;
   flung = false;
   sketches.clear();
   building?.();

@@ -15,11 +15,11 @@ export function useHomeScroll(onFrame?: (scroller: HTMLElement) => void): void {
     const onScroll = () => {
       homeScrolled();
       if (frame) return;
-      frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame((at) => {
         frame = 0;
         home.onHomeScroll();
         if (c.element) {
-          homeScrollAt(c.element.scrollTop);
+          homeScrollAt(c.element.scrollTop, at);
           extra.current?.(c.element);
         }
       });
