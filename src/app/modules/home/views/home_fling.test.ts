@@ -52,6 +52,16 @@ describe("a flung home", () => {
     expect(homeFlung()).toBe(false);
   });
 
+  it("a fling on a phone too slow to keep up, 300 px in frames 130 ms apart, is a fling all the same", () => {
+    let top = 0;
+    for (let k = 0; k < 4; k++) {
+      vi.advanceTimersByTime(130);
+      top += 300;
+      homeScrollAt(top);
+    }
+    expect(homeFlung()).toBe(true);
+  });
+
   it("one fast frame in a reading scroll (a page down) is no fling; two in a row are", () => {
     let top = frames(5, 40);
     top = frames(5, 40, frames(1, 300, top));
@@ -182,8 +192,8 @@ describe("the rows that came in while flung", () => {
     const { built } = outlines([0, 100, 200, 300]);
     vi.advanceTimersByTime(80 + 20);
     expect(built).toEqual([0]);
-    // the first frame after the pause says nothing of the speed; two fast ones make a fling
-    const at = frames(3, 300, top);
+    // two fast frames make a fling
+    const at = frames(2, 300, top);
     const sofar = built.length;
     frames(6, 300, at);
     expect([homeFlung(), built.length]).toEqual([true, sofar]);

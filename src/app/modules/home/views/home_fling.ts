@@ -17,8 +17,12 @@ export const FLING_PX_PER_MS = 4;
 export const SETTLED_PX_PER_MS = 2;
 /** No scroll frame for this long: the fling has stopped. */
 export const SETTLE_MS = 80;
-/** Frames further apart than this say nothing of the speed (the first after a pause). */
-const GAP_MS = 100;
+/**
+ * A frame longer than this counts as this long: a phone too slow to keep up
+ * with a fling does not see it as a slow scroll, and the first frame after a
+ * pause reads as a jump (one fast frame, no fling).
+ */
+const LONGEST_FRAME_MS = 33;
 /** Pictures let go a frame once settled: a row of tiles or two. */
 export const RELEASE_PER_FRAME = 8;
 /**
@@ -151,8 +155,8 @@ function buildWhenIdle(since = clock.now()): void {
  * reading scroll as a fling. Two fast frames in a row make one.
  */
 export function homeScrollAt(top: number, at = clock.now()): void {
-  const dt = at - lastAt;
-  const speed = lastAt >= 0 && dt > 0 && dt <= GAP_MS ? Math.abs(top - lastTop) / dt : 0;
+  const dt = Math.min(at - lastAt, LONGEST_FRAME_MS);
+  const speed = lastAt >= 0 && dt > 0 ? Math.abs(top - lastTop) / dt : 0;
   lastTop = top;
   lastAt = at;
   fastFrames = speed > FLING_PX_PER_MS ? fastFrames + 1 : 0;
