@@ -62,12 +62,11 @@ describe("a flung home", () => {
     expect(homeFlung()).toBe(true);
   });
 
-  it("one fast frame in a reading scroll (a page down) is no fling; two in a row are", () => {
-    let top = frames(5, 40);
-    top = frames(5, 40, frames(1, 300, top));
-    expect(homeFlung()).toBe(false);
-    frames(2, 300, top);
+  it("a page down in a steady scroll is flung for its frame only", () => {
+    const top = frames(1, 300, frames(5, 40));
     expect(homeFlung()).toBe(true);
+    frames(1, 40, top);
+    expect(homeFlung()).toBe(false);
   });
 
   it("one jump after a pause is no fling: its pictures come at once", () => {
@@ -77,10 +76,10 @@ describe("a flung home", () => {
     expect(homeFlung()).toBe(false);
   });
 
-  it("stays flung while slowing down to half the speed, and settles below it", () => {
+  it("stays flung while slowing down to under a fling's speed, and settles below 3 px/ms", () => {
     const top = frames(5, 300);
-    // 48 px a frame is 3 px/ms: slower than a fling starts, not yet settled
-    const slower = frames(3, 48, top);
+    // 56 px a frame is 3.5 px/ms: slower than a fling starts, not yet settled
+    const slower = frames(3, 56, top);
     expect(homeFlung()).toBe(true);
     frames(1, 16, slower);
     expect(homeFlung()).toBe(false);
@@ -192,7 +191,6 @@ describe("the rows that came in while flung", () => {
     const { built } = outlines([0, 100, 200, 300]);
     vi.advanceTimersByTime(80 + 20);
     expect(built).toEqual([0]);
-    // two fast frames make a fling
     const at = frames(2, 300, top);
     const sofar = built.length;
     frames(6, 300, at);

@@ -13,16 +13,21 @@ import { whenIdle } from "../../../../platform/yield";
 
 /** Above this speed the home counts as flung, px/ms (a screen in a fifth of a second). */
 export const FLING_PX_PER_MS = 4;
-/** Below this it no longer does: a fling slowing down settles, a steady scroll never counts. */
-export const SETTLED_PX_PER_MS = 2;
+/**
+ * Below this it no longer does: a fling slowing down settles, and a steady
+ * scroll (the bench's 40 px a frame is 2.4 px/ms) stays settled after a
+ * single fast frame (a page down).
+ */
+export const SETTLED_PX_PER_MS = 3;
 /** No scroll frame for this long: the fling has stopped. */
 export const SETTLE_MS = 80;
 /**
  * A frame longer than this counts as this long: a phone too slow to keep up
- * with a fling does not see it as a slow scroll, and the first frame after a
- * pause reads as a jump (one fast frame, no fling).
+ * with a fling does not see it as a slow scroll.
  */
 const LONGEST_FRAME_MS = 33;
+/** The first frame after this long without one says nothing of the speed: a jump after a pause is no fling. */
+const PAUSE_MS = 250;
 /** Pictures let go a frame once settled: a row of tiles or two. */
 export const RELEASE_PER_FRAME = 8;
 /**
@@ -48,7 +53,6 @@ let flung = false;
 let lastTop = 0;
 let lastAt = -1;
 let lastFast = 0;
-let fastFrames = 0;
 let settle: Cancel | null = null;
 let releasing: Cancel | null = null;
 let building: Cancel | null = null;
@@ -152,15 +156,15 @@ function buildWhenIdle(since = clock.now()): void {
  * The home's scroll listener calls this once a frame with where the view is
  * and the frame's time. The frames' own times, not the time the listener ran:
  * a listener held up by a long task and the next one on time would read a
- * reading scroll as a fling. Two fast frames in a row make one.
+ * reading scroll as a fling.
  */
 export function homeScrollAt(top: number, at = clock.now()): void {
-  const dt = Math.min(at - lastAt, LONGEST_FRAME_MS);
-  const speed = lastAt >= 0 && dt > 0 ? Math.abs(top - lastTop) / dt : 0;
+  const gap = at - lastAt;
+  const dt = Math.min(gap, LONGEST_FRAME_MS);
+  const speed = lastAt >= 0 && gap > 0 && gap <= PAUSE_MS ? Math.abs(top - lastTop) / dt : 0;
   lastTop = top;
   lastAt = at;
-  fastFrames = speed > FLING_PX_PER_MS ? fastFrames + 1 : 0;
-  if ((!flung && fastFrames >= 2) || (flung && speed >= SETTLED_PX_PER_MS)) {
+  if (speed > FLING_PX_PER_MS || (flung && speed >= SETTLED_PX_PER_MS)) {
     lastFast = clock.now();
     if (!flung) setFlung(true);
     if (!settle)
@@ -188,7 +192,6 @@ export function resetHomeFling(): void {
   settle?.();
   settle = null;
   lastAt = -1;
-  fastFrames = 0;
   flung = false;
   sketches.clear();
   building?.();
