@@ -80,7 +80,11 @@ type Watch = {
  */
 async function fling(page: Page): Promise<void> {
   const room = await page.evaluate(() => {
-    const s = document.querySelector(".nested-scroll") as HTMLElement;
+    // the home's scroll element: the tallest one scrolling on the page shown (layout 11 has its own)
+    const s = [...document.querySelectorAll<HTMLElement>(".route-page:not([hidden]) *")]
+      .filter((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== "visible")
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0] as HTMLElement;
+    s.dataset.homeScroller = "";
     const grids = [...document.querySelectorAll(".game-block-grid")];
     const end =
       (grids[grids.length - 1]?.getBoundingClientRect().bottom ?? 0) - s.getBoundingClientRect().top;
@@ -91,7 +95,7 @@ async function fling(page: Page): Promise<void> {
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(16);
   }
-  const top = () => page.locator(".nested-scroll").evaluate((el) => el.scrollTop);
+  const top = () => page.locator("[data-home-scroller]").evaluate((el) => el.scrollTop);
   let last = -1;
   await expect
     .poll(async () => {
@@ -127,6 +131,7 @@ describe("a flung home", () => {
     ["Brazil's default home", "pt", "", ""],
     ["layout 14 in a light skin", "pt", "l14", "glacivo"],
     ["the Philippines' default home in a light skin", "tl", "", "glacivo"],
+    ["layout 11's hot grid", "pt", "l11", ""],
   ] as [string, Market, string, string][])(
     "%s builds the rows it flies past as outlines and fetches none of their pictures; the screen it stops on shows all of its own",
     async (_name, market, code, skin) => {
