@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, control, phonePage, sharedBrowser } from "./app";
+import { baseUrl, control, phonePage, sharedBrowser, tapInFrame } from "./app";
 
 const browser = sharedBrowser();
 beforeEach(() => control("reset"));
@@ -77,7 +77,7 @@ describe("sign-in and registration in the app", () => {
     await typeInto(page, "reg-confirm", "abc123");
     await page.getByTestId("reg-submit").getByRole("button").click();
     const frame = page.frameLocator('[data-route="Geet"] [data-testid="webview-frame"]');
-    await frame.locator("#solve").click();
+    await tapInFrame(page, frame, "#solve");
     await expect.poll(() => page.locator('[data-route="register-dialog"]').count()).toBe(0);
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem("velmar.sp.key_login_token") ?? ""))
@@ -94,7 +94,7 @@ describe("sign-in and registration in the app", () => {
     await typeInto(page, "login-password", "secret1");
     await page.getByTestId("login-submit").getByRole("button").click();
     const frame = page.frameLocator('[data-route="Geet"] [data-testid="webview-frame"]');
-    await frame.locator("#giveup").click();
+    await tapInFrame(page, frame, "#giveup");
     await expect.poll(() => page.locator('[data-route="Geet"]').count()).toBe(0);
     expect(await page.getByTestId("login-username-input").inputValue()).toBe("player1");
     expect(await page.getByTestId("app-loading").count()).toBe(0);

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { Sign } from "../src/util/sign";
 import { marketUrl } from "../sandbox/markets";
 import { ACCOUNTS, type Market } from "../sandbox/seed";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { launchChromium } from "./chromium";
 
@@ -132,6 +132,19 @@ export async function passSplash(page: Page, url: RegExp = /\/main(\?|$)/): Prom
  */
 export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/**
+ * Taps `target` in a page the app frames, as a player does: once the app's
+ * loading ring over the frame is gone. The framed page runs in a process of
+ * its own and paints before the app has taken the ring down; a tap before
+ * then lands on the ring, though the click reports success.
+ */
+export async function tapInFrame(page: Page, frame: FrameLocator, target: string): Promise<void> {
+  const el = frame.locator(target);
+  await el.waitFor();
+  await page.getByTestId("app-loading").waitFor({ state: "detached" });
+  await el.click();
 }
 
 /** Opens a route from the page, as a link in the app would. */

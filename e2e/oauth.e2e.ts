@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, control, marketAddress, phonePage, sharedBrowser } from "./app";
+import { baseUrl, control, marketAddress, phonePage, sharedBrowser, tapInFrame } from "./app";
 
 const browser = sharedBrowser();
 
@@ -100,7 +100,7 @@ describe("Google and Facebook sign-in in the provider's window", () => {
     await frame.locator("#solve").waitFor();
     expect(page.context().pages()).toHaveLength(1);
     const opened = page.waitForEvent("popup");
-    await frame.locator("#solve").click();
+    await tapInFrame(page, frame, "#solve");
     const popup = await opened;
     await popup.locator('button[data-email="ana.souza@example.com"]').click();
     await popup.waitForEvent("close");

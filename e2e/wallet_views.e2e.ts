@@ -7,6 +7,7 @@ import {
   phonePage,
   sharedBrowser,
   signedInLobby,
+  tapInFrame,
   typePin,
 } from "./app";
 
@@ -128,6 +129,7 @@ describe("the slider captcha", { retry: 2 }, () => {
       const frameBox = page.locator(`[data-route="${name}"] [data-testid="webview-frame"]`);
       const frame = page.frameLocator(`[data-route="${name}"] [data-testid="webview-frame"]`);
       await frame.locator("#giveup").waitFor();
+      await page.getByTestId("app-loading").waitFor({ state: "detached" });
       const box = (await frameBox.boundingBox())!;
       // 700 of 750 design pixels on a 390 px wide screen
       expect(Math.abs(box.height - (700 * 390) / 750)).toBeLessThan(1.5);
@@ -138,7 +140,7 @@ describe("the slider captcha", { retry: 2 }, () => {
         expect(b.y + b.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
       }
       await shot(page, `captcha-${name}-${skin}`);
-      await frame.locator("#giveup").click();
+      await tapInFrame(page, frame, "#giveup");
       await expect.poll(() => page.locator(`[data-route="${name}"]`).count()).toBe(0);
       expect(errors).toEqual([]);
     },

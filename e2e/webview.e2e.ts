@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { baseUrl, phonePage, sharedBrowser } from "./app";
+import { baseUrl, phonePage, sharedBrowser, tapInFrame } from "./app";
 
 const browser = sharedBrowser();
 
@@ -69,7 +69,7 @@ describe("web pages in the container", () => {
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
     await openWebPage(page, { url: `${baseUrl()}__pages/game.html`, title: "Game" });
     await page.waitForURL(/\/webview$/);
-    await page.frameLocator('[data-testid="webview-frame"]').locator("#exit").click();
+    await tapInFrame(page, page.frameLocator('[data-testid="webview-frame"]'), "#exit");
     await page.waitForURL(/\/main$/);
 
     await openWebPage(page, {
