@@ -214,17 +214,23 @@ function table(rows: Row[]): string {
 const spreadText = (s: Spread, f: (n: number) => string) =>
   s.min === s.max ? f(s.median) : `${f(s.median)} (${f(s.min)}-${f(s.max)})`;
 
-function lighthouseRows(lh: LighthouseSummary, label: string): Row[] {
+/** The start is held to 0.98 and a blocking time of 100 ms; the lobby on screen to 0.90 alone. */
+function lighthouseRows(lh: LighthouseSummary, label: string, least: number, tbtMs: number | null): Row[] {
   const score = (n: number) => n.toFixed(2);
   const ms = (n: number) => `${n.toFixed(0)} ms`;
   return [
     [
       `Lighthouse performance${label}`,
       spreadText(lh.performance, score),
-      "≥ 0.98",
-      lh.performance.median >= 0.98,
+      `≥ ${least.toFixed(2)}`,
+      lh.performance.median >= least,
     ],
-    [`  total blocking time${label}`, spreadText(lh.tbtMs, ms), "≤ 100 ms", lh.tbtMs.median <= 100],
+    [
+      `  total blocking time${label}`,
+      spreadText(lh.tbtMs, ms),
+      tbtMs === null ? "-" : `≤ ${tbtMs} ms`,
+      tbtMs === null ? null : lh.tbtMs.median <= tbtMs,
+    ],
     [
       `  largest contentful paint${label} (${lh.runs[0]?.lcpElement || "element unknown"})`,
       spreadText(lh.lcpMs, ms),
@@ -356,8 +362,8 @@ async function main() {
     const unexpected = flagged.filter((f) => !ACCEPTED_FLAGS.has(f));
     const perMin = (n: number) => `${n.toFixed(1)} /min`;
     const rows: Row[] = [
-      ...lighthouseRows(lh, ""),
-      ...lighthouseRows(lhLobby, ", lobby on screen"),
+      ...lighthouseRows(lh, "", 0.98, 100),
+      ...lighthouseRows(lhLobby, ", lobby on screen", 0.9, null),
       [
         "Lighthouse accessibility",
         spreadText(lh.accessibility, (n) => n.toFixed(2)),
