@@ -107,8 +107,7 @@ describe("the main wallet", () => {
   );
 });
 
-describe("the slider captcha", { retry: 2 }, () => {
-  // seen failing now and then only while many browser files run at once (they pass alone): retried while it is looked into
+describe("the slider captcha", () => {
   // [dialog, how it opens]
   it.each([
     ["Geet", "default", "web_login"],
