@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { Sign } from "../src/util/sign";
 import { marketUrl } from "../sandbox/markets";
 import { ACCOUNTS, type Market } from "../sandbox/seed";
-import type { Browser, BrowserContext, FrameLocator, Page } from "playwright-core";
+import type { Browser, BrowserContext, FrameLocator, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { launchChromium } from "./chromium";
 
@@ -135,16 +135,21 @@ export async function pauseClock(page: Page): Promise<void> {
 }
 
 /**
- * Taps `target` in a page the app frames, as a player does: once the app's
- * loading ring over the frame is gone. The framed page runs in a process of
- * its own and paints before the app has taken the ring down; a tap before
- * then lands on the ring, though the click reports success.
+ * `target` in a page the app frames, once it shows and the app's loading ring
+ * over the frame is gone, as a player waits for it. The framed page runs in a
+ * process of its own and paints before the app has taken the ring down; a tap
+ * before then lands on the ring, though the click reports success.
  */
-export async function tapInFrame(page: Page, frame: FrameLocator, target: string): Promise<void> {
+export async function inFrame(page: Page, frame: FrameLocator, target: string): Promise<Locator> {
   const el = frame.locator(target);
   await el.waitFor();
   await page.getByTestId("app-loading").waitFor({ state: "detached" });
-  await el.click();
+  return el;
+}
+
+/** Taps `target` in a page the app frames, once the player could (see `inFrame`). */
+export async function tapInFrame(page: Page, frame: FrameLocator, target: string): Promise<void> {
+  await (await inFrame(page, frame, target)).click();
 }
 
 /** Opens a route from the page, as a link in the app would. */

@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   baseUrl,
   controlOk as control,
+  inFrame,
   passSplash,
   phonePage,
   sharedBrowser,
   signedInLobby,
-  tapInFrame,
   typePin,
 } from "./app";
 
@@ -127,8 +127,7 @@ describe("the slider captcha", () => {
       }
       const frameBox = page.locator(`[data-route="${name}"] [data-testid="webview-frame"]`);
       const frame = page.frameLocator(`[data-route="${name}"] [data-testid="webview-frame"]`);
-      await frame.locator("#giveup").waitFor();
-      await page.getByTestId("app-loading").waitFor({ state: "detached" });
+      const giveUp = await inFrame(page, frame, "#giveup");
       const box = (await frameBox.boundingBox())!;
       // 700 of 750 design pixels on a 390 px wide screen
       expect(Math.abs(box.height - (700 * 390) / 750)).toBeLessThan(1.5);
@@ -139,7 +138,7 @@ describe("the slider captcha", () => {
         expect(b.y + b.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
       }
       await shot(page, `captcha-${name}-${skin}`);
-      await tapInFrame(page, frame, "#giveup");
+      await giveUp.click();
       await expect.poll(() => page.locator(`[data-route="${name}"]`).count()).toBe(0);
       expect(errors).toEqual([]);
     },
