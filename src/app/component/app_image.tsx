@@ -6,8 +6,32 @@
  */
 import { type CSSProperties, type ImgHTMLAttributes, useState } from "react";
 import { AppUtil } from "../../util/app_util";
+import { IN_EVERY_FOLDER, IN_SOME_FOLDERS, SKIN_FOLDERS } from "./skin_pictures";
 
 const BASE = import.meta.env?.BASE_URL ?? "/";
+
+let folderPictures: Map<string, Set<string>> | undefined;
+
+/** Whether the skin folder ("/theme/<name>") holds the picture `rel` ("/user/x.webp"), as the build found it. */
+export function skinFolderHas(folder: string, rel: string): boolean {
+  if (!folderPictures) {
+    const every = IN_EVERY_FOLDER.split(" ");
+    folderPictures = new Map(SKIN_FOLDERS.split(" ").map((f) => [`/theme/${f}`, new Set(every)]));
+    for (const [name, folders] of Object.entries(IN_SOME_FOLDERS))
+      for (const f of folders.split(" ")) folderPictures.get(`/theme/${f}`)?.add(name);
+  }
+  return folderPictures.get(folder)?.has(rel.replace(/^\//, "")) ?? false;
+}
+
+/**
+ * The paths below "assets/images" worth trying for a skin picture: the skin's
+ * own folder first, then the default skin's. A skin folder known not to hold
+ * the picture is skipped, so no request is made that must fail.
+ */
+export function skinPicturePaths(rel: string, folder = AppUtil.getThemeIMG()): string[] {
+  const path = rel.startsWith("/") ? rel : `/${rel}`;
+  return folder && skinFolderHas(folder, path) ? [`${folder}${path}`, path] : [path];
+}
 
 /** The addresses to try, in order. */
 export function imageCandidates(
@@ -15,12 +39,8 @@ export function imageCandidates(
   themeFolder = AppUtil.getThemeIMG(),
 ): string[] {
   const abs = (p: string) => (/^(https?:|data:|blob:|\/)/.test(p) ? p : `${BASE}${p}`);
-  if (opts.themed !== undefined) {
-    const rel = opts.themed.startsWith("/") ? opts.themed : `/${opts.themed}`;
-    const list = themeFolder ? [`assets/images${themeFolder}${rel}`] : [];
-    list.push(`assets/images${rel}`);
-    return list.map(abs);
-  }
+  if (opts.themed !== undefined)
+    return skinPicturePaths(opts.themed, themeFolder).map((rel) => abs(`assets/images${rel}`));
   return opts.path ? [abs(opts.path)] : [];
 }
 

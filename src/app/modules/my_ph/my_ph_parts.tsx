@@ -9,6 +9,7 @@ import { dp } from "../../../platform/screen";
 import { AppImageUtil } from "../../../util/app_image_util";
 import { AppUtil } from "../../../util/app_util";
 import { AppBadge } from "../../../widget/app_badge";
+import { skinPicturePaths } from "../../component/app_image";
 import { BaseScaffoldPH } from "../../component/base_scaffold_ph";
 import { GlobeController } from "../../controllers/globe_controller";
 import type { ItemBean } from "./item_bean";
@@ -150,10 +151,9 @@ export function SkinImg({
   height?: number;
   style?: CSSProperties;
 }) {
-  const folder = AppUtil.getThemeIMG();
   const [tries, setTries] = useState({ rel, n: 0 });
   const n = tries.rel === rel ? tries.n : 0;
-  const list = folder ? [`${folder}${rel}`, rel] : [rel];
+  const list = skinPicturePaths(rel);
   const src = list[n];
   if (!src) return null;
   return (
