@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
-  allowBrokenImages,
   baseUrl,
   guestLobby,
   openRoute,
@@ -31,8 +30,6 @@ const claims = async (): Promise<Claim[]> => (await fetch(`${baseUrl()}__control
 describe("the promotions hub", () => {
   it("a guest browses the events; a tap on VIP asks for sign-in and the Events page stays", async () => {
     const { page, errors } = await openLobby();
-    // promotion pictures the sandbox lacks: the cards fall back on their placeholder
-    allowBrokenImages(page, /^\/promo\/banner_\d+\.webp$/);
     await openHub(page);
     const keys = await hub(page)
       .locator(".promo-tab")

@@ -72,11 +72,12 @@ export function demoGames(): Game[] {
   });
 }
 
+// each promotion's list picture, as a brand's server names it, drawn by the sandbox's image host
 const rec = (id: unknown, flag: string | undefined, st: Record<string, unknown>, title: string) => ({
   id,
   ...(flag === undefined ? {} : { flag }),
   title,
-  static: st,
+  static: { list_h5: `/promo/banner_${String(id)}.webp`, ...st },
 });
 
 /** Promotions for every link mode, display mode and flag; two share id 15, one links "015". */

@@ -863,6 +863,8 @@ const promoRecord = (id: number, flag: string, more: Record<string, unknown> = {
   login_af: 1,
   img: "/sandbox-home/banner_2.webp",
   link: "",
+  // the list picture the promotions hub shows
+  static: { list_h5: `/promo/banner_${id}.webp` },
   ...more,
 });
 
