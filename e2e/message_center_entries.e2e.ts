@@ -316,7 +316,7 @@ describe("the feedback tab", () => {
     ["tl", [200, 100], 100, "none"],
     ["ur", [300, 132], 132, "matrix(-1, 0, 0, 1, 0, 0)"],
   ] as const)(
-    "in %s the switch and claim take their sizes; the history arrow points its way",
+    "in %s the switch and claim take their sizes; the history arrow points its way beside the copy picture",
     async (language, sw, claimHigh, turn) => {
       const { page, errors } = await feedback("player1", language);
       // on the form the row has room: the switch keeps its exact size
@@ -330,6 +330,17 @@ describe("the feedback tab", () => {
       const arrows = cards.locator('[data-icon="nextpage"]');
       expect(await arrows.count()).toBe(await cards.count());
       expect(await arrows.first().evaluate((el) => getComputedStyle(el).transform)).toBe(turn);
+      // each card's copy mark is the copy picture, 24 wide, not a glyph standing in
+      const copies = cards.locator(".fb-copy > *");
+      expect(await copies.count()).toBe(await cards.count());
+      expect(
+        await copies.first().evaluate((el) => {
+          const s = getComputedStyle(el);
+          return s.maskImage || s.webkitMaskImage;
+        }),
+      ).toMatch(/\/assets\/images\/svg\/ic_cooy_w\.webp"?\)$/);
+      expect(Math.round((await copies.first().boundingBox())!.width)).toBe(Math.round(px(24)));
+      expect(await cards.first().locator(".fb-copy").textContent()).toBe("");
       if (language === "pt") await shot(page, "feedback-history");
       expect(errors).toEqual([]);
     },

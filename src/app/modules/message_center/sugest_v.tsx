@@ -252,7 +252,13 @@ const HistoryCard = observer(function HistoryCard({
             void AppUtil.copy(String(entry.id ?? ""));
           }}
         >
-          ⧉
+          {/* in the card's text colour, so it reads wherever the card's texts do */}
+          <TintedImage
+            path="assets/images/svg/ic_cooy_w.webp"
+            icon="ic_cooy_w"
+            color="currentColor"
+            width={dp(24)}
+          />
         </button>
         <span className="fb-flex" />
         <span data-testid="fb-state" data-state={state} style={{ color: STATE_COLOR[state] }}>
