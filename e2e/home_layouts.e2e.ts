@@ -1,7 +1,16 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, control, passSplash, phonePage, sharedBrowser, signedInLobby } from "./app";
+import {
+  baseUrl,
+  control,
+  marketAddress,
+  passSplash,
+  phonePage,
+  sharedBrowser,
+  signedInLobby,
+  tapInFrame,
+} from "./app";
 
 const browser = sharedBrowser();
 // pictures for a person to look at; nothing compares them
@@ -217,6 +226,36 @@ describe("layout 11", () => {
     await shot(page, "l11-player-panel");
     expect(errors).toEqual([]);
   });
+});
+
+describe("layout 11's panel sign-in entries", () => {
+  // [market, skin ("" keeps the site's own), entry]
+  it.each([
+    ["pt", "", "LoginGoogle", "google"],
+    ["th", "cocoline", "LoginFacebook", "facebook"],
+  ] as const)(
+    "in %s (skin %j) %s opens the captcha first, the site's captcha switch off, and the provider's window only after it",
+    async (market, theme, entry, provider) => {
+      await site("l11", "11", theme);
+      const opened = await phonePage(browser(), { clockAt: NOW });
+      const { page, errors } = opened;
+      await page.goto(new URL("/?site=l11", marketAddress(market)).href);
+      await passSplash(page);
+      await page.getByTestId("menu-all").click();
+      await page.getByTestId(`panel-${entry}`).click();
+      expect(await page.getByTestId("home-menu-expand").count()).toBe(0);
+      const frame = page.frameLocator('[data-route="Get"] [data-testid="webview-frame"]');
+      await frame.locator("#solve").waitFor({ timeout: 10_000 });
+      expect(page.context().pages()).toHaveLength(1);
+      await shot(page, `l11-panel-captcha-${market}`);
+      const popup = page.waitForEvent("popup");
+      await tapInFrame(page, frame, "#solve");
+      const window = await popup;
+      expect(new URL(window.url()).pathname).toContain(`/sandbox-oauth/${provider}/`);
+      await expect.poll(() => page.locator('[data-route="Get"]').count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
 });
 
 describe("layout 12", () => {

@@ -69,7 +69,7 @@ export function appMenuDeps(home: HomeController): MenuDeps {
     toProfile: () => AppUtil.toProfile(),
     withdrawPwd: () => g.userInfoEntity?.withdraw_pwd,
     signIn: () => showLoginRegisterDialog(),
-    providerSignIn: (provider) => quickSignIn(provider, null),
+    providerSignIn: (provider) => quickSignIn(provider, null, { captchaFirst: true }),
     languagePop: () => home.showLanguage2Pop(),
     toDeposit: () => AppUtil.toDeposit(),
     toWithdraw: () => g.toWithdraw(),
