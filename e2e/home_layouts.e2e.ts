@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   baseUrl,
   control,
+  cutTexts,
   marketAddress,
   passSplash,
   phonePage,
@@ -259,6 +260,34 @@ describe("layout 11's panel sign-in entries", () => {
 });
 
 describe("layout 12", () => {
+  // [market, skin ("" keeps the site's own)]
+  it.each([
+    ["pt", ""],
+    ["th", "cocoline"],
+  ] as const)(
+    "in %s (skin %j) More's panel shows every caption whole, broken only between words",
+    async (market, theme) => {
+      await site("l12", "12", theme);
+      const { page, errors } = await phonePage(browser(), { clockAt: NOW });
+      await page.goto(new URL("/?site=l12", marketAddress(market)).href);
+      await passSplash(page);
+      await page.getByTestId("shortcut-mais").click();
+      const panel = page.getByTestId("home-menu-expand2");
+      await panel.waitFor();
+      const captions = panel.locator(".layout-cell3-caption");
+      await expect.poll(() => captions.count()).toBe(10);
+      expect(await cutTexts(captions, ".layout-cell3", market)).toEqual([]);
+      // and the cells stay whole inside the panel's first two rows
+      const box = (await panel.boundingBox())!;
+      for (const i of [0, 4, 5, 9]) {
+        const cell = (await page.getByTestId(`panel3-${i}`).boundingBox())!;
+        expect(cell.y + cell.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+      }
+      await shot(page, `l12-panel-captions-${market}`);
+      expect(errors).toEqual([]);
+    },
+  );
+
   it("a site whose settings arrive after the count-down moves on to its own layout", async () => {
     const opened = await phonePage(browser(), { clockAt: NOW });
     const { page } = opened;

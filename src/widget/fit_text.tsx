@@ -13,7 +13,19 @@ function overflows(el: HTMLElement, box: HTMLElement): boolean {
   return r.left < b.left - 0.5 || r.right > b.right + 0.5 || r.top < b.top - 0.5 || r.bottom > b.bottom + 0.5;
 }
 
-export function FitText({ children, min = 0.5 }: { children: ReactNode; min?: number }) {
+/**
+ * `words`: lines break only between words, so a word too long for the box
+ * shrinks the text instead of being split (captions under icons, tab labels).
+ */
+export function FitText({
+  children,
+  min = 0.5,
+  words = false,
+}: {
+  children: ReactNode;
+  min?: number;
+  words?: boolean;
+}) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -26,7 +38,11 @@ export function FitText({ children, min = 0.5 }: { children: ReactNode; min?: nu
       el.style.fontSize = `${base * scale}px`;
   });
   return (
-    <span ref={ref} className="fit-text" style={{ lineHeight: 1.15, overflowWrap: "anywhere" }}>
+    <span
+      ref={ref}
+      className="fit-text"
+      style={{ lineHeight: 1.15, overflowWrap: words ? "normal" : "anywhere", wordBreak: "normal" }}
+    >
       {children}
     </span>
   );
