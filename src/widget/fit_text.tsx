@@ -46,7 +46,11 @@ export function FitText({
     <span
       ref={ref}
       className="fit-text"
-      style={{ lineHeight: 1.15, overflowWrap: words ? "normal" : "anywhere", wordBreak: "normal" }}
+      style={{
+        lineHeight: 1.15,
+        overflowWrap: words ? "normal" : "anywhere",
+        wordBreak: words ? "normal" : undefined,
+      }}
     >
       {children}
     </span>
