@@ -320,3 +320,54 @@ export async function submitSignIn(page: Page, username: string): Promise<void> 
   await page.getByTestId("login-submit").getByRole("button").click();
   await expect.poll(() => page.locator('[data-route="login-dialog"]').count(), { timeout: 10_000 }).toBe(0);
 }
+
+/**
+ * What a reader would find wrong with the texts of `texts`: a word split over
+ * two lines, or a word that runs out of the element itself or of its nearest
+ * `box` ancestor (both may clip it). Words are the language's own (Thai has no spaces).
+ * Empty when every text shows whole.
+ */
+export function cutTexts(texts: Locator, box: string, language: string): Promise<string[]> {
+  return texts.evaluateAll(
+    (els, [sel, lang]) => {
+      const found: string[] = [];
+      const words = new Intl.Segmenter(lang, { granularity: "word" });
+      for (const el of els) {
+        const own = el.getBoundingClientRect();
+        const outer = (el.closest(sel) ?? el).getBoundingClientRect();
+        const clip = {
+          left: Math.max(own.left, outer.left),
+          right: Math.min(own.right, outer.right),
+          top: Math.max(own.top, outer.top),
+          bottom: Math.min(own.bottom, outer.bottom),
+        };
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? "";
+          // a word's box is the font's full height, which a line tighter than it need not hold
+          const lineHeight = Number.parseFloat(getComputedStyle(node.parentElement ?? el).lineHeight);
+          for (const w of words.segment(text)) {
+            if (!w.isWordLike) continue;
+            const range = document.createRange();
+            range.setStart(node, w.index);
+            range.setEnd(node, w.index + w.segment.length);
+            const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+            if (rects.length > 1) found.push(`"${w.segment}" split over lines in "${text}"`);
+            for (const r of rects) {
+              const slack = Number.isFinite(lineHeight) ? Math.max(0, r.height - lineHeight) : 0;
+              if (
+                r.left < clip.left - 0.5 ||
+                r.right > clip.right + 0.5 ||
+                r.top + slack < clip.top - 0.5 ||
+                r.bottom - slack > clip.bottom + 0.5
+              )
+                found.push(`"${w.segment}" runs out of its box in "${text}"`);
+            }
+          }
+        }
+      }
+      return found;
+    },
+    [box, language] as const,
+  );
+}

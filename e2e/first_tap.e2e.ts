@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DRAWER_SITES } from "../sandbox/home_drawer_seed";
 import { tab } from "../sandbox/seed";
-import { baseUrl, control, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, control, passSplash, phonePage, sharedBrowser, signInAs, tapInFrame } from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 5, 15, 12);
@@ -322,8 +322,11 @@ describe("layout 11's panel", () => {
     await passSplash(page);
     if (skin) await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
     await page.getByTestId("menu-all").click();
-    const popup = page.context().waitForEvent("page", { timeout: 10_000 });
     await page.getByTestId("panel-LoginGoogle").click();
+    // the panel's entries ask for the captcha first
+    const frame = page.frameLocator('[data-route="Get"] [data-testid="webview-frame"]');
+    const popup = page.context().waitForEvent("page", { timeout: 10_000 });
+    await tapInFrame(page, frame, "#solve");
     const tab = await popup;
     expect(tab.url()).toContain("/sandbox-oauth/");
     expect(await page.getByTestId("login-dialog").count()).toBe(0);

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DRAWER_SETTINGS, DRAWER_SITES } from "../sandbox/home_drawer_seed";
-import { baseUrl, control, phonePage, sharedBrowser } from "./app";
+import { baseUrl, control, marketAddress, phonePage, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 
@@ -94,6 +94,63 @@ describe("the home drawer", () => {
     expect(await route(page)).toBe("tagHomeDrawer");
     expect(errors).toEqual([]);
   });
+
+  // [market, skin ("" keeps the site's own)]
+  it.each([
+    ["pt", ""],
+    ["th", "glacivo"],
+  ] as const)(
+    "in %s (skin %j) the language panel opens beside its row with every row on screen",
+    async (market, skin) => {
+      await control("web-settings", { settings: DRAWER_SETTINGS.allOn });
+      const { page, errors } = await phonePage(browser());
+      await page.goto(marketAddress(market));
+      await page.waitForURL(/\/main/, { timeout: 15_000 });
+      await expect.poll(() => page.getByTestId("game-tile").count(), { timeout: 10_000 }).toBeGreaterThan(4);
+      if (skin) await page.evaluate((v) => (window as unknown as Velmar).__velmar.switchSkin(v), skin);
+      await openDrawer(page);
+      const entry = page.getByTestId("drawer-bottom-language");
+      await entry.click();
+      const pop = page.getByTestId("portugues-pop");
+      await pop.waitFor();
+      // settled: the drawer may scroll to bring the panel in
+      const rects = () =>
+        page.evaluate(() => {
+          const box = (id: string) =>
+            document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          const rows = [...document.querySelectorAll('[data-testid="portugues-pop"] button')].map((b) => {
+            const r = b.getBoundingClientRect();
+            return { top: r.top, bottom: r.bottom };
+          });
+          const e = box("drawer-bottom-language");
+          return {
+            entry: { top: e.top, bottom: e.bottom },
+            pop: box("portugues-pop").top,
+            rows,
+            height: innerHeight,
+          };
+        });
+      let last = await rects();
+      await expect
+        .poll(async () => {
+          const now = await rects();
+          const still = JSON.stringify(now) === JSON.stringify(last);
+          last = now;
+          return still;
+        })
+        .toBe(true);
+      expect(last.rows.length).toBeGreaterThan(1);
+      for (const r of last.rows) {
+        expect(r.top).toBeGreaterThanOrEqual(0);
+        expect(r.bottom).toBeLessThanOrEqual(last.height);
+      }
+      // beside its row: the panel starts level with the entry that opened it
+      expect(Math.abs(last.pop - last.entry.top)).toBeLessThan(2);
+      expect(last.entry.bottom).toBeLessThanOrEqual(last.height);
+      await shot(page, `language-${market}`);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it.each([
     ["pa0", ["drawer-test-theme", "drawer-test-home"]],

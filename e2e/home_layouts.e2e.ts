@@ -1,7 +1,17 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, control, passSplash, phonePage, sharedBrowser, signedInLobby } from "./app";
+import {
+  baseUrl,
+  control,
+  cutTexts,
+  marketAddress,
+  passSplash,
+  phonePage,
+  sharedBrowser,
+  signedInLobby,
+  tapInFrame,
+} from "./app";
 
 const browser = sharedBrowser();
 // pictures for a person to look at; nothing compares them
@@ -219,7 +229,65 @@ describe("layout 11", () => {
   });
 });
 
+describe("layout 11's panel sign-in entries", () => {
+  // [market, skin ("" keeps the site's own), entry]
+  it.each([
+    ["pt", "", "LoginGoogle", "google"],
+    ["th", "cocoline", "LoginFacebook", "facebook"],
+  ] as const)(
+    "in %s (skin %j) %s opens the captcha first, the site's captcha switch off, and the provider's window only after it",
+    async (market, theme, entry, provider) => {
+      await site("l11", "11", theme);
+      const opened = await phonePage(browser(), { clockAt: NOW });
+      const { page, errors } = opened;
+      await page.goto(new URL("/?site=l11", marketAddress(market)).href);
+      await passSplash(page);
+      await page.getByTestId("menu-all").click();
+      await page.getByTestId(`panel-${entry}`).click();
+      expect(await page.getByTestId("home-menu-expand").count()).toBe(0);
+      const frame = page.frameLocator('[data-route="Get"] [data-testid="webview-frame"]');
+      await frame.locator("#solve").waitFor({ timeout: 10_000 });
+      expect(page.context().pages()).toHaveLength(1);
+      await shot(page, `l11-panel-captcha-${market}`);
+      const popup = page.waitForEvent("popup");
+      await tapInFrame(page, frame, "#solve");
+      const window = await popup;
+      expect(new URL(window.url()).pathname).toContain(`/sandbox-oauth/${provider}/`);
+      await expect.poll(() => page.locator('[data-route="Get"]').count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
 describe("layout 12", () => {
+  // [market, skin ("" keeps the site's own)]
+  it.each([
+    ["pt", ""],
+    ["th", "cocoline"],
+  ] as const)(
+    "in %s (skin %j) More's panel shows every caption whole, broken only between words",
+    async (market, theme) => {
+      await site("l12", "12", theme);
+      const { page, errors } = await phonePage(browser(), { clockAt: NOW });
+      await page.goto(new URL("/?site=l12", marketAddress(market)).href);
+      await passSplash(page);
+      await page.getByTestId("shortcut-mais").click();
+      const panel = page.getByTestId("home-menu-expand2");
+      await panel.waitFor();
+      const captions = panel.locator(".layout-cell3-caption");
+      await expect.poll(() => captions.count()).toBe(10);
+      expect(await cutTexts(captions, ".layout-cell3", market)).toEqual([]);
+      // and the cells stay whole inside the panel's first two rows
+      const box = (await panel.boundingBox())!;
+      for (const i of [0, 4, 5, 9]) {
+        const cell = (await page.getByTestId(`panel3-${i}`).boundingBox())!;
+        expect(cell.y + cell.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+      }
+      await shot(page, `l12-panel-captions-${market}`);
+      expect(errors).toEqual([]);
+    },
+  );
+
   it("a site whose settings arrive after the count-down moves on to its own layout", async () => {
     const opened = await phonePage(browser(), { clockAt: NOW });
     const { page } = opened;

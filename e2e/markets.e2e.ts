@@ -199,6 +199,31 @@ describe.each(MARKETS)("the update dialog in %s", (_name, market) => {
   });
 });
 
+describe("an update offered without release notes", () => {
+  // [market, skin ("" keeps the site's own)]
+  it.each([
+    ["pt", ""],
+    ["th", "cocoline"],
+  ] as const)("in %s (skin %j) the dialog says there is no update information", async (market, skin) => {
+    await control("upgrade", { version: "9.9.9", force: false, url: "https://example.com/app.apk" });
+    const { page, errors } = await start(market);
+    const dialog = page.getByTestId("app-update");
+    await dialog.waitFor({ timeout: 10_000 });
+    if (skin)
+      await page.evaluate(
+        (v) =>
+          (window as unknown as { __velmar: { switchSkin(v: string): Promise<void> } }).__velmar.switchSkin(
+            v,
+          ),
+        skin,
+      );
+    // the same words in every language
+    expect(await dialog.locator(".app-update-notes").textContent()).toBe("Nenhuma informação de atualização");
+    await page.screenshot({ path: `test-results/market-update-no-notes-${market}.png` });
+    expect(errors).toEqual([]);
+  });
+});
+
 describe("the country picker", () => {
   it("a market picked on Brazil's address holds after the restart, and its server answers", async () => {
     const { page, errors } = await start("pt");

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, controlOk as control, phonePage, sharedBrowser } from "./app";
+import { baseUrl, controlOk as control, cutTexts, marketAddress, phonePage, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 const SHOTS = "test-results/popups";
@@ -113,6 +113,36 @@ describe("the start-up pop-ups in the browser", () => {
     await page.getByText("js", { exact: true }).click();
     expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
   });
+
+  // [market, language, skin ("" keeps the site's own), dialog style]
+  it.each([
+    ["pt", "pt", "", "1"],
+    ["th", "th", "cocoline", "4"],
+  ] as const)(
+    "in %s (language %s, skin %j, style %s) the tab column's labels break only between words and show whole",
+    async (market, language, skin, style) => {
+      await control("promo", { set: "styles", style });
+      const opened = await phonePage(browser(), { clockAt: CLOCK });
+      const { page, errors } = opened;
+      await page.goto(marketAddress(market));
+      await page.getByTestId(`home-dialog-style-${style}`).waitFor({ timeout: 15_000 });
+      if (skin)
+        await page.evaluate(
+          (v) =>
+            (window as unknown as { __velmar: { switchSkin(v: string): Promise<void> } }).__velmar.switchSkin(
+              v,
+            ),
+          skin,
+        );
+      const labels = page.locator(".home-dialog-tab-label");
+      await expect.poll(() => labels.count()).toBeGreaterThan(2);
+      expect(await labels.allTextContents()).toEqual(expect.arrayContaining(["Manutenção", "Promoção"]));
+      expect(await cutTexts(labels, ".home-dialog-tab", language)).toEqual([]);
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/home-dialog-tabs-${market}.png` });
+      expect(errors).toEqual([]);
+    },
+  );
 
   it.each(["1", "2", "3", "4", "7"])(
     "style %s is drawn (screenshot for a person to look at)",

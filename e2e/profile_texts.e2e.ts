@@ -36,6 +36,8 @@ describe.each([
     unchanged: "Você não fez nenhuma alteração",
     badBirthday: "Aniversário inserido incorretamente",
     saved: "Informações pessoais alteradas com sucesso",
+    refused: "Não consegui editar",
+    bound: "Vinculação bem-sucedida",
   },
   {
     username: "player_th",
@@ -43,6 +45,8 @@ describe.each([
     unchanged: "Did not make any edits",
     badBirthday: "Incorrectly entered birthday",
     saved: "Personal information changed successfully",
+    refused: "I couldn't edit",
+    bound: "Binding successful",
   },
 ])("the profile toasts for $username in $language", (row) => {
   it("say no edit was made, a day 32 is a wrong birthday, and a good one is saved", async () => {
@@ -59,6 +63,30 @@ describe.each([
     await page.getByTestId("ui-save").click();
     await expect.poll(() => toast(page).textContent()).toContain(row.saved);
     await page.screenshot({ path: `test-results/profile-texts-${row.language}.png` });
+    expect(errors).toEqual([]);
+  });
+
+  it("a password change the server refuses says it could not edit and keeps the dialog; the right one is taken", async () => {
+    const { page, errors } = await profile(row.username, row.language);
+    await page.getByTestId("ui-login-pwd").click();
+    const dialog = page.getByTestId("edit-pwd-dialog");
+    await dialog.waitFor();
+    await page.getByTestId("edit-pwd-old").fill("wrong11");
+    await page.getByTestId("edit-pwd-new").fill("newpass9");
+    await page.getByTestId("edit-pwd-again").fill("newpass9");
+    const answered = page.waitForResponse((r) => r.url().includes("/member/password/update"));
+    await page.getByTestId("edit-pwd-confirm").click();
+    await answered;
+    // a refusal is never reported as done
+    await expect.poll(() => toast(page).textContent()).toBe(row.refused);
+    expect(await dialog.isVisible()).toBe(true);
+    await page.screenshot({ path: `test-results/profile-texts-pwd-refused-${row.language}.png` });
+    // the refusal changed nothing: the old password is still the one the server takes
+    await page.getByTestId("edit-pwd-old").fill("secret1");
+    await page.getByTestId("edit-pwd-confirm").click();
+    await dialog.waitFor({ state: "detached" });
+    await expect.poll(() => toast(page).textContent()).toBe(row.bound);
+    expect(await signInAs(row.username, "newpass9")).not.toBe("");
     expect(errors).toEqual([]);
   });
 });

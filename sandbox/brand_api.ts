@@ -346,11 +346,12 @@ export async function brandApi(
     }
     if (typeof version !== "string")
       return reply.code(400).send({ ok: false, error: "version must be text" });
+    // no content given: the record has none, as a release without notes comes
     const record = {
       platform: "android",
       version,
       is_force: force === true ? 1 : 0,
-      content: typeof content === "string" ? content : "",
+      ...(typeof content === "string" ? { content } : {}),
       url: typeof url === "string" ? url : "",
     };
     state.upgradeInfo = [{ android: JSON.stringify(record) }];

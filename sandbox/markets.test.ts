@@ -95,7 +95,12 @@ describe("site controls", () => {
     const set = await homeConfig();
     const tabs = JSON.parse(set.web_set_list.nav_bottom_app) as { action: string; is_before: number }[];
     expect(tabs.map((t) => t.action)).toEqual(["Home", "vip", "favorable", "login", "profile"]);
-    expect(JSON.parse(set.upgrade_info[0]!.android)).toMatchObject({ version: "9.9.9", is_force: 1 });
+    const record = JSON.parse(set.upgrade_info[0]!.android);
+    expect(record).toMatchObject({ version: "9.9.9", is_force: 1 });
+    // not given, not sent: the client's own words for an update without notes show
+    expect(record).not.toHaveProperty("content");
+    expect((await post("upgrade", { version: "9.9.9", content: "Novidades" })).ok).toBe(true);
+    expect(JSON.parse((await homeConfig()).upgrade_info[0]!.android)).toMatchObject({ content: "Novidades" });
     expect((await post("tabs", { actions: "vip" })).status).toBe(400);
     await post("reset", {});
     const seed = await homeConfig();

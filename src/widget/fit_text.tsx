@@ -7,13 +7,30 @@ import { type ReactNode, useLayoutEffect, useRef } from "react";
 
 const STEP = 0.05;
 
-function overflows(el: HTMLElement, box: HTMLElement): boolean {
+function overflows(el: HTMLElement, box: HTMLElement, acrossOnly: boolean): boolean {
   const r = el.getBoundingClientRect();
   const b = box.getBoundingClientRect();
-  return r.left < b.left - 0.5 || r.right > b.right + 0.5 || r.top < b.top - 0.5 || r.bottom > b.bottom + 0.5;
+  if (r.left < b.left - 0.5 || r.right > b.right + 0.5) return true;
+  return !acrossOnly && (r.top < b.top - 0.5 || r.bottom > b.bottom + 0.5);
 }
 
-export function FitText({ children, min = 0.5 }: { children: ReactNode; min?: number }) {
+/**
+ * `words`: lines break only between words, so a word too long for the box
+ * shrinks the text instead of being split (captions under icons, tab labels).
+ * `acrossOnly`: only the width counts; a box that cuts its lines with an
+ * ellipsis keeps doing so.
+ */
+export function FitText({
+  children,
+  min = 0.5,
+  words = false,
+  acrossOnly = false,
+}: {
+  children: ReactNode;
+  min?: number;
+  words?: boolean;
+  acrossOnly?: boolean;
+}) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -22,11 +39,19 @@ export function FitText({ children, min = 0.5 }: { children: ReactNode; min?: nu
     el.style.fontSize = "";
     const base = Number.parseFloat(getComputedStyle(el).fontSize);
     if (!(base > 0)) return;
-    for (let scale = 1 - STEP; scale >= min && overflows(el, box); scale -= STEP)
+    for (let scale = 1 - STEP; scale >= min && overflows(el, box, acrossOnly); scale -= STEP)
       el.style.fontSize = `${base * scale}px`;
   });
   return (
-    <span ref={ref} className="fit-text" style={{ lineHeight: 1.15, overflowWrap: "anywhere" }}>
+    <span
+      ref={ref}
+      className="fit-text"
+      style={{
+        lineHeight: 1.15,
+        overflowWrap: words ? "normal" : "anywhere",
+        wordBreak: words ? "normal" : undefined,
+      }}
+    >
       {children}
     </span>
   );

@@ -181,34 +181,51 @@ describe("opening and closing", () => {
 });
 
 describe("side panel offset and bottom space", () => {
-  // T: 100·h (+77 music) for the line panel; +720 (−80 without the line entry) for the language panel.
+  // T: 100·h (+77 music) for the line and operator panels; the language panel stands level with its row.
   // B: base by n (370, 255, 140, 35) + 77 without music + 80 without net + 80 without language, + 80 px.
   it.each([
-    [0, false, false, false, 0, 640, 607],
-    [2, true, true, true, 177, 897, 370],
-    [4, false, true, false, 200, 920, 412],
-    [6, true, false, true, 377, 1017, 220],
-    [7, false, false, true, 400, 1040, 192],
-  ])(
-    "n = %i, music %s, net %s, language %s: T %i (language %i), B %i",
-    (n, withMusic, net, lang, t, tLang, b) => {
-      runInAction(() => (music.config = { player_switch: withMusic ? 1 : "1" }));
-      setup({
-        nav: navOf(n),
-        settings: { netsignal_switch: net ? "1" : "0", lang_switch: lang ? "1" : "0" },
-      });
-      render(<HomeDrawerWidget />);
-      const panel = screen.getByTestId("home-drawer-panel");
-      expect(panel.style.paddingBottom).toBe(`calc(calc(var(--dp) * ${b}) + 80px)`);
-      const side = () => dpOf(screen.getByTestId("home-drawer-side").style.paddingTop);
-      act(() => runInAction(() => (home.drawerPanel = S.current!.Linha)));
-      expect(side()).toBe(t);
-      act(() => runInAction(() => (home.drawerPanel = S.current!.Portugus)));
-      expect(side()).toBe(tLang);
-      act(() => runInAction(() => (home.drawerPanel = "country")));
-      expect(side()).toBe(t);
-    },
-  );
+    [0, false, false, false, 0, 607],
+    [2, true, true, true, 177, 370],
+    [4, false, true, false, 200, 412],
+    [6, true, false, true, 377, 220],
+    [7, false, false, true, 400, 192],
+  ])("n = %i, music %s, net %s, language %s: T %i, B %i", (n, withMusic, net, lang, t, b) => {
+    runInAction(() => (music.config = { player_switch: withMusic ? 1 : "1" }));
+    setup({
+      nav: navOf(n),
+      settings: { netsignal_switch: net ? "1" : "0", lang_switch: lang ? "1" : "0" },
+    });
+    render(<HomeDrawerWidget />);
+    const panel = screen.getByTestId("home-drawer-panel");
+    expect(panel.style.paddingBottom).toBe(`calc(calc(var(--dp) * ${b}) + 80px)`);
+    const side = () => dpOf(screen.getByTestId("home-drawer-side").style.paddingTop);
+    act(() => runInAction(() => (home.drawerPanel = S.current!.Linha)));
+    expect(side()).toBe(t);
+    act(() => runInAction(() => (home.drawerPanel = "country")));
+    expect(side()).toBe(t);
+  });
+
+  it("the language panel starts level with the language row, wherever the sections put that row", () => {
+    setup({ nav: navOf(4), settings: { netsignal_switch: "1", lang_switch: "1" } });
+    // the row 612 px down the drawer, the side column's top 60 px down the screen
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      const top =
+        this.dataset.testid === "drawer-bottom-language"
+          ? 612
+          : this.dataset.testid === "home-drawer-side"
+            ? 60
+            : 0;
+      return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top } as DOMRect;
+    });
+    render(<HomeDrawerWidget />);
+    const side = () => screen.getByTestId("home-drawer-side").style.paddingTop;
+    act(() => runInAction(() => (home.drawerPanel = S.current!.Portugus)));
+    expect(side()).toBe("552px");
+    expect(screen.getByTestId("portugues-pop")).toBeTruthy();
+    // the line panel keeps its own offset
+    act(() => runInAction(() => (home.drawerPanel = S.current!.Linha)));
+    expect(dpOf(side())).toBe(200);
+  });
 });
 
 describe("sections", () => {

@@ -5,7 +5,15 @@
  */
 import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ComponentType, type MouseEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  type ComponentType,
+  type MouseEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { S } from "../../../generated/intl/l10n";
 import { Api } from "../../../http/api";
 import { Nav } from "../../../platform/navigator";
@@ -666,14 +674,32 @@ export const HomeDrawerWidget = observer(function HomeDrawerWidget() {
     lang: switchOn(settings, "lang_switch"),
   };
   const space = bottomSpace(terms);
-  const top = sidePanelOffset(home.drawerPanel !== "" && home.drawerPanel === S.current?.Portugus, terms);
+  const languageOpen = home.drawerPanel !== "" && home.drawerPanel === S.current?.Portugus;
+  const top = sidePanelOffset(languageOpen, terms);
   const side = useRef<HTMLDivElement>(null);
   const panel = home.drawerPanel;
-  // the operator entries sit at the drawer's end: their panel is brought into view, not left above it
+  // a fixed offset puts the language panel below the screen once the sections above are short:
+  // it stands level with its own row instead, wherever the sections have put that row
+  const [languageTop, setLanguageTop] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const column = side.current;
+    const row = column?.parentElement?.querySelector('[data-testid="drawer-bottom-language"]');
+    if (!languageOpen || !column || !row) return;
+    const at = row.getBoundingClientRect().top - column.getBoundingClientRect().top;
+    setLanguageTop((was) => (was !== null && Math.abs(was - at) < 1 ? was : at));
+  });
+  const sideTop = languageOpen && languageTop !== null ? `${languageTop}px` : dp(top);
+  // the operator and language entries sit at the drawer's end: their panel is brought into view
   useEffect(() => {
-    if (panel !== "theme" && panel !== "country" && panel !== "home") return;
+    if (
+      panel !== "theme" &&
+      panel !== "country" &&
+      panel !== "home" &&
+      !(languageOpen && languageTop !== null)
+    )
+      return;
     side.current?.querySelector(".picker-panel")?.scrollIntoView({ block: "nearest" });
-  }, [panel]);
+  }, [panel, languageOpen, languageTop]);
   return (
     <div
       className="home-drawer-tap"
@@ -725,7 +751,7 @@ export const HomeDrawerWidget = observer(function HomeDrawerWidget() {
             ref={side}
             className="home-drawer-side"
             data-testid="home-drawer-side"
-            style={{ paddingTop: dp(top) }}
+            style={{ paddingTop: sideTop }}
           >
             <SidePanel home={home} pickers={pickers} />
           </div>

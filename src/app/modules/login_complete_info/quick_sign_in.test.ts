@@ -96,18 +96,30 @@ describe("a tap on a quick sign-in button", () => {
     expect(quickSignInRunning()).toBe(false);
   });
 
-  it("with the captcha on, the window opens only with the verdict, which travels with the token", async () => {
-    let verdictCallback!: (r: CaptchaResult) => void;
-    use({ ...READY, authLogReg: "1" }, { showCaptcha: (cb) => (verdictCallback = cb) });
-    quickSignIn("facebook", null);
-    expect(opened).toHaveLength(0);
-    const verdict = { pass_token: "p", lot_number: "l", captcha_output: "o", gen_time: "g" };
-    verdictCallback(verdict);
-    expect(opened).toHaveLength(1);
-    post({ velmar: "oauth", state: "st", access_token: "tok" });
-    await settle();
-    expect(oauth2Login).toHaveBeenCalledWith("tok", "facebook", verdict, null);
-  });
+  it.each([
+    ["the site's captcha is on", { authLogReg: "1" }, {}],
+    [
+      "the entry asks for the captcha first, the site's switch off",
+      { authLogReg: "0" },
+      { captchaFirst: true },
+    ],
+    ["the entry asks for the captcha first, no switch at all", {}, { captchaFirst: true }],
+  ])(
+    "when %s, the window opens only with the verdict, which travels with the token",
+    async (_c, site, options) => {
+      let verdictCallback!: (r: CaptchaResult) => void;
+      use({ ...READY, ...site }, { showCaptcha: (cb) => (verdictCallback = cb) });
+      quickSignIn("facebook", null, options);
+      expect(opened).toHaveLength(0);
+      expect(verdictCallback).toBeTypeOf("function");
+      const verdict = { pass_token: "p", lot_number: "l", captcha_output: "o", gen_time: "g" };
+      verdictCallback(verdict);
+      expect(opened).toHaveLength(1);
+      post({ velmar: "oauth", state: "st", access_token: "tok" });
+      await settle();
+      expect(oauth2Login).toHaveBeenCalledWith("tok", "facebook", verdict, null);
+    },
+  );
 
   it("a blocked window asks to continue, and the tap on Continue opens it", async () => {
     blockedOpens = 1;

@@ -77,12 +77,21 @@ export function quickSignInRunning(): boolean {
   return running !== null;
 }
 
+export interface QuickSignInOptions {
+  /** The slider captcha comes first whatever the site's switch says (layout 11's side panel). */
+  captchaFirst?: boolean;
+}
+
 /**
  * Runs the sign-in with `provider` from a tap. `from` is the view it was
  * started in (the sign-in dialog, a page, the drawer's entry); it closes
  * once the server has answered. A second tap while one runs starts nothing.
  */
-export function quickSignIn(provider: Provider, from: RouteEntry | null = Nav.current ?? null): void {
+export function quickSignIn(
+  provider: Provider,
+  from: RouteEntry | null = Nav.current ?? null,
+  options: QuickSignInOptions = {},
+): void {
   if (running) {
     running.popup?.focus();
     return;
@@ -92,7 +101,7 @@ export function quickSignIn(provider: Provider, from: RouteEntry | null = Nav.cu
     Toast.show(oauthText("notSetUp"), { type: 2 });
     return;
   }
-  if (settings.authLogReg === "1") {
+  if (options.captchaFirst === true || settings.authLogReg === "1") {
     const el = document.activeElement;
     if (el instanceof HTMLElement) el.blur();
     deps.showCaptcha((result) => start(provider, settings, result, from));

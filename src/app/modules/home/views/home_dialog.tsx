@@ -18,6 +18,7 @@ import type { HomeDialogController } from "../controllers/home_dialog_controller
 import { hideFailedPictures } from "../../../component/safe_html";
 import { sanitizeNoticeHtml } from "./notice_html";
 import "./home_dialog.css";
+import { FitText } from "../../../../widget/fit_text";
 import { TintedImage } from "../../../../widget/tinted_image";
 
 // the wheel's links open the wheel; its code loads with the first such tap
@@ -159,7 +160,10 @@ const Tab = observer(function Tab({
         className="home-dialog-tab-label"
         style={{ width: dp(100), marginLeft: dp(10), fontSize: dp(22), color }}
       >
-        {label}
+        {/* a word wider than the label shrinks the text rather than being split */}
+        <FitText words acrossOnly>
+          {label}
+        </FitText>
       </span>
     </div>
   );

@@ -32,6 +32,7 @@ import {
   toJumpClick12,
 } from "./home_layout_rules";
 import { getPro } from "../../../component/game_type_tab_component";
+import { FitText } from "../../../../widget/fit_text";
 import { TintedImage } from "../../../../widget/tinted_image";
 
 /** The refresh icon's spin: a turn a second, stopped about three seconds after each start. */
@@ -69,7 +70,7 @@ export function appMenuDeps(home: HomeController): MenuDeps {
     toProfile: () => AppUtil.toProfile(),
     withdrawPwd: () => g.userInfoEntity?.withdraw_pwd,
     signIn: () => showLoginRegisterDialog(),
-    providerSignIn: (provider) => quickSignIn(provider, null),
+    providerSignIn: (provider) => quickSignIn(provider, null, { captchaFirst: true }),
     languagePop: () => home.showLanguage2Pop(),
     toDeposit: () => AppUtil.toDeposit(),
     toWithdraw: () => g.toWithdraw(),
@@ -319,7 +320,13 @@ function MenuItem3({ index, entry, onTap }: { index: number; entry: MenuEntry; o
   const v = { width: dp(0.3), height: dp(86), background: line };
   const h = { height: dp(0.3), width: dp(86), background: line };
   return (
-    <button type="button" className="layout-cell3" data-testid={`panel3-${index}`} onClick={onTap}>
+    <button
+      type="button"
+      className="layout-cell3"
+      data-testid={`panel3-${index}`}
+      data-fit-box=""
+      onClick={onTap}
+    >
       {d.left && <span aria-hidden="true" className="cell-line left" data-line="left" style={v} />}
       {d.right && <span aria-hidden="true" className="cell-line right" data-line="right" style={v} />}
       {d.top && <span aria-hidden="true" className="cell-line top" data-line="top" style={h} />}
@@ -338,9 +345,10 @@ function MenuItem3({ index, entry, onTap }: { index: number; entry: MenuEntry; o
       {entry.name !== "" && (
         <span
           className="layout-cell3-caption"
-          style={{ fontSize: dp(20), height: dp(46), color: colorVar("homePageExpanedMenuItemTextColor") }}
+          style={{ fontSize: dp(20), minHeight: dp(46), color: colorVar("homePageExpanedMenuItemTextColor") }}
         >
-          {entry.name}
+          {/* a long word or a third line shrinks the caption: the cell is all the room it has */}
+          <FitText words>{entry.name}</FitText>
         </span>
       )}
     </button>
