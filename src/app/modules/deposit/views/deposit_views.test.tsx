@@ -47,11 +47,11 @@ describe("crypto order dialog", () => {
   it("counts 01:30, then 01:29, and drops the row 91 seconds after opening; the QR code and buttons stay", () => {
     vi.useFakeTimers({ now: NOW });
     render(<DepositDetailDialogUsdt c={withOrder(controller(), order())} />);
-    expect(screen.getByTestId("deposit-crypto-countdown").textContent).toContain(" 01:30 s");
+    expect(screen.getByTestId("deposit-crypto-countdown-time").textContent).toBe("01:30 s");
     tick(1000);
-    expect(screen.getByTestId("deposit-crypto-countdown").textContent).toContain(" 01:29 s");
+    expect(screen.getByTestId("deposit-crypto-countdown-time").textContent).toBe("01:29 s");
     tick(89_000);
-    expect(screen.getByTestId("deposit-crypto-countdown").textContent).toContain(" 00:00 s");
+    expect(screen.getByTestId("deposit-crypto-countdown-time").textContent).toBe("00:00 s");
     tick(1000);
     expect(screen.queryByTestId("deposit-crypto-countdown")).toBeNull();
     expect(screen.getByTestId("deposit-crypto-confirm")).toBeTruthy();
