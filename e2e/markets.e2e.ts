@@ -271,7 +271,7 @@ const PINS: Record<M, string> = { pt: "482615", tl: "246810", ur: "482615", vi: 
 const BINDS: Record<M, Bind> = {
   // a PIX key by e-mail with the holder's CPF
   pt: {
-    kind: "Email",
+    kind: "PIX-Email",
     fill: [
       ["add-account-input", "ana.souza@example.com"],
       ["add-cpf", "12345674567"],
@@ -280,7 +280,7 @@ const BINDS: Record<M, Bind> = {
     amount: "50",
   },
   tl: {
-    kind: "Bank",
+    kind: "Bank Card",
     bank: "BPI",
     fill: [["add-account-input", "9876543210123"]],
     shown: "****0123",
@@ -297,14 +297,14 @@ const BINDS: Record<M, Bind> = {
     amount: "600",
   },
   vi: {
-    kind: "Bank",
+    kind: "Bank Card",
     bank: "ACB",
     fill: [["add-account-input", "9988776655"]],
     shown: "****6655",
     amount: "200",
   },
   th: {
-    kind: "Bank",
+    kind: "Bank Card",
     bank: "SCB",
     fill: [["add-account-input", "1234567890"]],
     shown: "****7890",
@@ -349,7 +349,8 @@ describe.each(MARKETS)("withdrawing in %s", (_name, market, player, counter) => 
     await page.getByTestId("check-confirm").click();
     const add = page.locator("[data-testid=add-account]");
     await add.waitFor();
-    await add.getByTestId("add-kind").selectOption({ label: bind.kind });
+    await add.getByTestId("add-kind").click();
+    await add.getByTestId("add-kind-list").getByRole("button").filter({ hasText: bind.kind }).click();
     if (bind.bank) await add.getByTestId("add-bank").selectOption({ label: bind.bank });
     if ((await add.getByTestId("add-name").count()) > 0) await add.getByTestId("add-name").fill("ANA SOUZA");
     for (const [id, text] of bind.fill) await add.getByTestId(id).fill(text);

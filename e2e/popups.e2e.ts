@@ -30,6 +30,43 @@ async function jump(page: Page, link: string): Promise<void> {
   }, link);
 }
 
+describe("the single top-up pop-up", () => {
+  it.each([
+    ["pt", "default"],
+    ["tl", "glacivo"],
+  ] as const)(
+    "a guest in %s under the %s skin reads each least deposit beside its reward",
+    async (market, skin) => {
+      await control("promo", { set: "topup" });
+      const opened = await phonePage(browser(), { clockAt: CLOCK });
+      const { page, errors } = opened;
+      await page.goto(marketAddress(market));
+      await page.waitForURL(/\/main$/, { timeout: 15_000 });
+      if (skin !== "default")
+        await page.evaluate(
+          (v) =>
+            (window as unknown as { __velmar: { switchSkin(v: string): Promise<void> } }).__velmar.switchSkin(
+              v,
+            ),
+          skin,
+        );
+      const dialog = page.getByTestId("single-topup");
+      await dialog.waitFor({ timeout: 15_000 });
+      const rows = await dialog
+        .locator("[data-testid^=single-topup-row-]")
+        .evaluateAll((rs) => rs.map((r) => [...r.querySelectorAll("span")].map((s) => s.textContent)));
+      expect(rows).toEqual([
+        ["≥50", "5"],
+        ["≥100", "12"],
+        ["≥500", "80"],
+      ]);
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/single-topup-${market}-${skin}.png` });
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
 describe("the start-up pop-ups in the browser", () => {
   it("a guest sees the notices, then a promotion pop-up; the back closes the top one first", async () => {
     await control("promo", { set: "guest" });

@@ -335,7 +335,8 @@ describe("adding a withdrawal account", () => {
         JSON.parse(localStorage.getItem("velmar.sp.country") ?? '""'),
       );
       const form = ACCOUNT_FORMS[country === "tl" ? "tl" : "pt"]!;
-      await add.getByTestId("add-kind").selectOption(String(form.kind));
+      await add.getByTestId("add-kind").click();
+      await add.getByTestId(`add-kind-option-${form.kind}`).click();
       // a player whose name is bound already sees it fixed instead of its field
       const fields = [];
       for (const f of form.fields) if ((await add.getByTestId(f[0]).count()) > 0) fields.push(f);

@@ -922,9 +922,9 @@ const POPUP_FLOATS = [
 const TOPUP_DETAIL = {
   rules: {
     bonus_list: [
-      { amount: "50", bonus: "5" },
-      { amount: "100", bonus: "12" },
-      { amount: "500", bonus: "80" },
+      { deposit_amount: "50", bonus_amount: "5" },
+      { deposit_amount: "100", bonus_amount: "12" },
+      { deposit_amount: "500", bonus_amount: "80" },
     ],
   },
 };
@@ -972,6 +972,12 @@ export const PROMO_SETS: Record<string, PromoSet> = {
     promos: [promoRecord(1, "turntable"), promoRecord(2, "lucky")],
     float: POPUP_FLOATS,
     prizes: false,
+  },
+  // the single top-up pop-up alone, with its reward table
+  topup: {
+    promos: [promoRecord(3, "single_topup")],
+    float: POPUP_FLOATS,
+    details: { "3": TOPUP_DETAIL },
   },
   topup_no_rules: {
     promos: [promoRecord(3, "single_topup"), promoRecord(2, "lucky")],

@@ -2,6 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { fileSandbox } from "./file_sandbox";
 import { signedClient } from "./signed_client";
+import { feeOf } from "./withdraw_api";
 
 const base = await fileSandbox("withdraw/reset");
 
@@ -38,6 +39,30 @@ describe("withdraw sandbox", () => {
     expect(list).toMatchObject([{ ty: 1, content: "ana@example.online", bank_card: "12345678901" }]);
   });
 
+  it.each([
+    [
+      "/member/bankcard/insert",
+      { ty: "2", realname: "Ana Souza", content: "11987654321", bank_card: "123" },
+      { bank_card: "12345678901" },
+    ],
+    [
+      "/member/bankcard/insertcrypto",
+      { bank_id: "999", address: "TQ1sandboxAddressUSDT0002" },
+      { bank_id: "901" },
+    ],
+  ] as const)(
+    "a refused change through %s leaves the check for the corrected retry, which then uses it",
+    async (path, bad, fix) => {
+      const t = await login("player1");
+      await setPin(t, "123456");
+      expect((await post("/member/wpw/check", { password: "123456" }, t)).status).toBe(true);
+      expect((await post(path, bad, t)).data).toBe("1411");
+      expect((await post(path, { ...bad, ...fix }, t)).data).toBe("1000");
+      const again = await post(path, { ...bad, ...fix }, t);
+      expect([again.status, again.data]).toEqual([false, "1410"]);
+    },
+  );
+
   it("locks the check after repeated wrong PINs", async () => {
     const t = await login("player_ph");
     for (let i = 0; i < 5; i++) await post("/member/wpw/check", { password: "000000" }, t);
@@ -61,6 +86,39 @@ describe("withdraw sandbox", () => {
       body: JSON.stringify({ state: 374 }),
     });
     expect((await get("/finance/withdraw/processing", {}, t)).data).toMatchObject({ state: "" });
+  });
+
+  it("checks a withdrawal against the balance a test set, and records its fee in exact decimals", async () => {
+    const t = await login("player_ph");
+    const setBalance = (balance: string) =>
+      fetch(`${base}/__control/set-balance`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ username: "player_ph", balance }),
+      });
+    // the seed's 2500 would refuse 3000
+    await setBalance("5000.00");
+    const ok = await post("/finance/withdraw", { amount: "3000", bank_id: "7001", password: "246810" }, t);
+    expect(ok.status).toBe(true);
+    // 1.1 % of 3000 is 33 exactly: 3000 − 33 reaches the account
+    expect((await get("/finance/withdraw/processing", {}, t)).data).toMatchObject({ ramount: "2967" });
+    await fetch(`${base}/__control/withdraw/order-state`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ state: 374 }),
+    });
+    await setBalance("100.00");
+    const over = await post("/finance/withdraw", { amount: "200", bank_id: "7001", password: "246810" }, t);
+    expect([over.status, over.data]).toEqual([false, "1416"]);
+  });
+
+  it.each([
+    ["3000", "33"],
+    ["101", "2"],
+    ["100", "5"],
+    ["1000", "11"],
+  ])("the fee of %s is %s", (amount, fee) => {
+    expect(feeOf(amount)).toBe(fee);
   });
 
   it("answers a player short of the first-deposit total with needDeposit as JSON text", async () => {

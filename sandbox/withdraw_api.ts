@@ -6,7 +6,8 @@
  * record (flag 272) and one order's detail, and the PIN setting. Controls
  * under "/__control/withdraw/" move an order and push the finance event.
  */
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import Big from "big.js";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { BrandContext } from "./brand_api";
 import { accountOf } from "./member_api";
 import { type Account, memberDetail, TOPIC_PREFIX } from "./seed";
@@ -56,12 +57,16 @@ const fresh = () => ({
 
 const PIN = /^\d{6}$/;
 
-function feeOf(amount: number): number {
+/** The fee of a whole amount in exact decimals: a rate's fee is the ceiling of rate × amount ÷ 100. */
+export function feeOf(amount: string): string {
+  const a = new Big(amount);
   for (const r of FEE_RULES) {
-    if (amount < Number(r.fmin) || amount > Number(r.fmax)) continue;
-    return r.flags === 1 ? Number(r.amount) : Math.ceil((Number(r.amount) * amount * 1000) / 100 / 1000);
+    if (a.lt(String(r.fmin)) || a.gt(String(r.fmax))) continue;
+    return r.flags === 1
+      ? new Big(String(r.amount)).toFixed()
+      : new Big(String(r.amount)).times(a).div(100).round(0, Big.roundUp).toFixed();
   }
-  return 0;
+  return "0";
 }
 
 export function withdrawSandbox() {
@@ -104,7 +109,7 @@ export function withdrawSandbox() {
       updated_at: o.updatedS,
       amount: o.amount,
       discount: o.fee,
-      ramount: String(Number(o.amount) - Number(o.fee)),
+      ramount: new Big(o.amount).minus(o.fee).toFixed(),
       channel_name: o.account.channel_name ?? channel,
       bank_name: o.account.bank_name ?? "",
       bank_id: o.account.bank_id ?? "",
@@ -133,12 +138,17 @@ export function withdrawSandbox() {
     const body = (req: FastifyRequest) => (req.body ?? {}) as Params;
     const token = (req: FastifyRequest) => ctx.header(req, "t");
     const accountsOf = (a: Account) => state.accounts.get(a.username) ?? [];
-    /** Account changes only shortly after a passed check of the same token; each check serves one change. */
+    /**
+     * Account changes only shortly after a passed check of the same token; each check serves one
+     * accepted change. A refused change leaves it, so the corrected retry needs no second check.
+     */
     const checked = (req: FastifyRequest) => {
       const at = state.checks.get(token(req));
-      if (at === undefined || Date.now() - at > CHECK_VALID_MS) return false;
+      return at !== undefined && Date.now() - at <= CHECK_VALID_MS;
+    };
+    const accepted = (req: FastifyRequest, reply: FastifyReply) => {
       state.checks.delete(token(req));
-      return true;
+      return envelope(reply, true, "1000");
     };
     const profile = (a: Account) => memberDetail(a, ctx.state.profiles.get(a.username)).info as Row;
 
@@ -186,7 +196,7 @@ export function withdrawSandbox() {
       if (!method(a, ty) || !b.content || !/^\d{11}$/.test(b.bank_card ?? "") || !b.realname)
         return envelope(reply, true, "1411");
       bind(a, { ty, content: b.content, bank_card: b.bank_card, realname: b.realname });
-      return envelope(reply, true, "1000");
+      return accepted(req, reply);
     });
 
     api.post("/member/bankcard/insertph", async (req, reply) => {
@@ -207,7 +217,7 @@ export function withdrawSandbox() {
         realname: b.realname,
         ...(chosen ? { bank_id: chosen.id, bank_name: chosen.display_name } : {}),
       });
-      return envelope(reply, true, "1000");
+      return accepted(req, reply);
     });
 
     api.post("/member/bankcard/insertcrypto", async (req, reply) => {
@@ -226,7 +236,7 @@ export function withdrawSandbox() {
         bank_name: coin.display_name,
         currency: coin.Currency,
       });
-      return envelope(reply, true, "1000");
+      return accepted(req, reply);
     });
 
     api.post("/member/bankcard/delete", async (req, reply) => {
@@ -241,7 +251,7 @@ export function withdrawSandbox() {
         a.username,
         list.filter((x) => String(x.id) !== id),
       );
-      return envelope(reply, true, "1000");
+      return accepted(req, reply);
     });
 
     api.get("/finance/withdraw/processing", async (req, reply) => {
@@ -265,7 +275,7 @@ export function withdrawSandbox() {
         state: String(open.state),
         id: open.id,
         created_at: String(open.createdS),
-        ramount: String(Number(open.amount) - Number(open.fee)),
+        ramount: new Big(open.amount).minus(open.fee).toFixed(),
         currency: Number(open.account.ty) === 18 ? String(open.account.currency ?? "") : "",
       });
     });
@@ -290,7 +300,9 @@ export function withdrawSandbox() {
       const limits = WITHDRAW_LIMITS[a.market];
       if (amount < Number(limits.min_amount) || amount > Number(limits.max_amount))
         return envelope(reply, false, "1415", { msg: "Sandbox: outside the limits" });
-      if (amount > Number(a.balance))
+      // the balance the player sees: a test's setting, else the seed's
+      const balance = ctx.state.balances.get(a.username) ?? a.balance;
+      if (new Big(b.amount!).gt(balance))
         return envelope(reply, false, "1416", { msg: "Sandbox: over the balance" });
       const need = FIRST_DEPOSIT_NEEDED[a.username];
       const deposited = state.deposited.get(a.username) ?? DEPOSIT_TOTAL;
@@ -307,7 +319,7 @@ export function withdrawSandbox() {
         username: a.username,
         state: 371,
         amount: b.amount!,
-        fee: String(feeOf(amount)),
+        fee: feeOf(b.amount!),
         account,
         createdS: nowS(),
         updatedS: 0,

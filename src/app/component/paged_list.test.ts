@@ -79,6 +79,21 @@ describe("load more", () => {
     expect(list.items).toEqual(["new1-a", "new1-b", "new2-a", "new2-b"]);
   });
 
+  it("shows it is loading from the ask until the page or refresh has landed, also when the page fails", async () => {
+    const failing = new Set([2]);
+    const list = new PagedList(pages(failing), 2);
+    const seen: boolean[] = [];
+    const first = list.refresh();
+    seen.push(list.loading);
+    await first;
+    seen.push(list.loading);
+    const second = list.loadMore();
+    seen.push(list.loading);
+    await expect(second).rejects.toThrow("page 2 failed");
+    seen.push(list.loading);
+    expect(seen).toEqual([true, false, true, false]);
+  });
+
   it("a failed refresh keeps the items shown and reports the failure", async () => {
     const failing = new Set<number>();
     const list = new PagedList(pages(failing), 2);

@@ -24,6 +24,13 @@ export class PagedList<T> {
   initial = true;
   /** The result of the last refresh, for the refresh header. */
   lastRefreshOk = true;
+  /**
+   * True while a page or a refresh is on its way. An end-of-list trigger that
+   * asked meanwhile was answered by that load, not by a next page: it looks
+   * again once this turns false, or a first page that fits the screen never
+   * asks for its second.
+   */
+  loading = false;
   private generation = 0;
   private inFlight: Promise<void> | null = null;
   private refreshing: Promise<boolean> | null = null;
@@ -39,6 +46,7 @@ export class PagedList<T> {
       failed: observable,
       initial: observable,
       lastRefreshOk: observable,
+      loading: observable,
       apply: action,
     });
   }
@@ -47,8 +55,10 @@ export class PagedList<T> {
   refresh(): Promise<boolean> {
     const run = this.reloadFirst();
     this.refreshing = run;
+    this.setLoading();
     return run.finally(() => {
       if (this.refreshing === run) this.refreshing = null;
+      this.setLoading();
     });
   }
 
@@ -99,9 +109,16 @@ export class PagedList<T> {
     );
     const shared = run.finally(() => {
       if (this.inFlight === shared) this.inFlight = null;
+      this.setLoading();
     });
     this.inFlight = shared;
+    this.setLoading();
     return shared;
+  }
+
+  private setLoading(): void {
+    const now = this.inFlight !== null || this.refreshing !== null;
+    if (now !== this.loading) runInAction(() => (this.loading = now));
   }
 
   private apply(page: number, reply: PageReply<T>, replace: boolean): void {

@@ -55,6 +55,21 @@ describe("the load footer", () => {
     return l;
   };
 
+  it("a first page that leaves the end in view goes on to the next pages by itself, also when a refresh brought it", async () => {
+    // the server holds 45 rows, 20 a page: nothing is scrolled, the end is in view from the start
+    const asked: number[] = [];
+    const l = new PagedList<string>(async (page, size) => {
+      asked.push(page);
+      const rows = Array.from({ length: 45 }, (_, i) => `r${i}`).slice((page - 1) * size, page * size);
+      return { items: rows, hasMore: page * size < 45 };
+    });
+    render(<RefreshList list={l} footer={new LoadFooter()} renderItem={(t) => <p key={t}>{t}</p>} />);
+    void l.refresh();
+    await waitFor(() => expect(l.items.length).toBe(45), { timeout: 3000 });
+    expect(asked.filter((p) => p > 1)).toEqual([2, 3]);
+    expect(l.hasMore).toBe(false);
+  });
+
   it("shows nothing while the next page loads", async () => {
     list(() => new Promise(() => undefined));
     const footer = await screen.findByTestId("load-more");

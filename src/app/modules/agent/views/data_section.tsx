@@ -236,9 +236,11 @@ const Rows = observer(function Rows({ type }: { type: number }) {
   });
   const items = v.getVirtualItems();
   const last = items.at(-1)?.index ?? -1;
+  // the last row on screen asks for the next page; one that showed while a page loaded asks again after it
+  const busy = list.loading;
   useEffect(() => {
-    if (count > 0 && last >= count - 1 && list.hasMore && !list.failed) void c.loadMore();
-  }, [last, count, list.hasMore, list.failed, c]);
+    if (count > 0 && last >= count - 1 && list.hasMore && !list.failed && !busy) void c.loadMore();
+  }, [last, count, list.hasMore, list.failed, busy, c]);
   return (
     <div className="agent-rows" ref={scroller} data-testid="agent-rows">
       <PullToRefresh onRefresh={() => c.getData({ isLO: true })}>

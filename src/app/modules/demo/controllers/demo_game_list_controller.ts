@@ -81,6 +81,12 @@ export class DemoGameListController {
     this.disposers.push(
       () => this.scrollController.removeListener(onScroll),
       reaction(
+        () => this.pager.loading,
+        (loading) => {
+          if (!loading) this.timers.after(0, () => this.fillScreen());
+        },
+      ),
+      reaction(
         () => this.searchNode.text,
         () => {
           if (this.clearing) return;
@@ -205,5 +211,14 @@ export class DemoGameListController {
   platformMaintained(game: JsonMap): boolean {
     const key = game.id === "26595015200506" ? "26595015200506" : game.platform_id;
     return AppUtil.getM(this.categoryId, key as string);
+  }
+
+  /** A page that leaves the grid no room to scroll has no end to reach: the next one is asked for at once. */
+  private fillScreen(): void {
+    const c = this.scrollController;
+    const el = c.element;
+    if (!el || el.clientHeight === 0 || !this.pager.hasMore || this.pager.failed || this.pager.loading)
+      return;
+    if (c.maxScrollExtent - c.offset <= 1) void this.loadGameList({ isN: true });
   }
 }

@@ -78,14 +78,26 @@ export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt
           </span>
         </div>
         {pending && countdownActive && (
-          <div data-testid="deposit-crypto-countdown" style={{ textAlign: "center", fontSize: dp(24) }}>
-            {s.PorFavor}
-            <CountdownWidget
-              seconds={start}
-              onEnd={() => setActive(false)}
-              builder={(_ss, mmss) => ` ${withinHour(mmss)} s`}
-            />
-            {s.Completede}
+          // three pieces with room between them: the figure never runs into the words around it
+          <div
+            data-testid="deposit-crypto-countdown"
+            style={{
+              display: "flex",
+              flexWrap: "wrap",
+              justifyContent: "center",
+              columnGap: "0.3em",
+              fontSize: dp(24),
+            }}
+          >
+            <span>{s.PorFavor}</span>
+            <span data-testid="deposit-crypto-countdown-time" style={{ whiteSpace: "nowrap" }}>
+              <CountdownWidget
+                seconds={start}
+                onEnd={() => setActive(false)}
+                builder={(_ss, mmss) => `${withinHour(mmss)} s`}
+              />
+            </span>
+            <span>{s.Completede}</span>
           </div>
         )}
         <div
@@ -124,7 +136,11 @@ export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt
           }
         />
         <InfoRow label={s.Moeda} value={crypto} />
-        <InfoRow label={s.ProtocoloDeRede} value={textOf(o.network_protocol)} />
+        <InfoRow
+          label={s.ProtocoloDeRede}
+          value={<span style={{ whiteSpace: "nowrap" }}>{textOf(o.network_protocol)}</span>}
+          testId="deposit-crypto-protocol"
+        />
         <InfoRow
           label={s.EndereoDoPagamento}
           value={textOf(o.payment_address)}

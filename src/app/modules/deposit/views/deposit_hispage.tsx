@@ -12,6 +12,7 @@ import { AppImage } from "../../../component/app_image";
 import { LoadFooter, RefreshHeader, RefreshList } from "../../../component/refresh_list";
 import type { JsonMap } from "../../../entity/text_form";
 import type { DepositController } from "../controllers/deposit_controller";
+import { tenDecimals } from "../controllers/deposit_money";
 import { intOf, recordChannelName, recordKind, secondsMs, textOf } from "../controllers/deposit_rules";
 import { getTime } from "../../report";
 import { CopyIcon } from "./deposit_record_dialogs";
@@ -62,7 +63,7 @@ export function HistoryRow({ c, r, index }: { c: DepositController; r: JsonMap; 
       </div>
       {crypto && (
         <div data-testid={`deposit-his-rate-${index}`} style={{ textAlign: "end", fontSize: dp(20) }}>
-          {`${S.current!.TaxaDeCmbio} ${AppUtil.getCountryMoney({ name: textOf(r.currency), type: 5 })}1:${symbol} ${AppUtil.getBonusAmount(textOf(r.rate))}  ${AppUtil.amountFormat(textOf(r.crypto_amount))} ${textOf(r.currency)}`}
+          {`${S.current!.TaxaDeCmbio} ${AppUtil.getCountryMoney({ name: textOf(r.currency), type: 5 })}1:${symbol} ${AppUtil.getBonusAmount(textOf(r.rate))}  ${tenDecimals(r.crypto_amount)} ${textOf(r.currency)}`}
         </div>
       )}
       <div className="dep-row">

@@ -47,11 +47,11 @@ describe("crypto order dialog", () => {
   it("counts 01:30, then 01:29, and drops the row 91 seconds after opening; the QR code and buttons stay", () => {
     vi.useFakeTimers({ now: NOW });
     render(<DepositDetailDialogUsdt c={withOrder(controller(), order())} />);
-    expect(screen.getByTestId("deposit-crypto-countdown").textContent).toContain(" 01:30 s");
+    expect(screen.getByTestId("deposit-crypto-countdown-time").textContent).toBe("01:30 s");
     tick(1000);
-    expect(screen.getByTestId("deposit-crypto-countdown").textContent).toContain(" 01:29 s");
+    expect(screen.getByTestId("deposit-crypto-countdown-time").textContent).toBe("01:29 s");
     tick(89_000);
-    expect(screen.getByTestId("deposit-crypto-countdown").textContent).toContain(" 00:00 s");
+    expect(screen.getByTestId("deposit-crypto-countdown-time").textContent).toBe("00:00 s");
     tick(1000);
     expect(screen.queryByTestId("deposit-crypto-countdown")).toBeNull();
     expect(screen.getByTestId("deposit-crypto-confirm")).toBeTruthy();
@@ -209,7 +209,7 @@ describe("promotion descriptions", () => {
 });
 
 describe("history rows", () => {
-  it("write the time day first in the site pattern, and a crypto row its rate", () => {
+  it("write the time day first in the site pattern, and a crypto row its rate and coin amount", () => {
     const c = controller();
     const at = Date.UTC(2024, 2, 1, 16, 5, 9); // 13:05:09 on 1 March in Brazil
     render(
@@ -236,9 +236,24 @@ describe("history rows", () => {
             offline_flag: 4,
             currency: "ETH",
             rate: "5.43",
-            crypto_amount: "2.5",
+            crypto_amount: "2.302026123456789",
             amount: "13.57",
             state: 360,
+            created_at: String(at / 1000),
+          }}
+        />
+        <HistoryRow
+          c={c}
+          index={2}
+          r={{
+            id: 3,
+            channel_id: "18",
+            offline_flag: 4,
+            currency: "USDT",
+            rate: "5.43",
+            crypto_amount: "4.6000",
+            amount: "24.97",
+            state: 362,
             created_at: String(at / 1000),
           }}
         />
@@ -247,7 +262,11 @@ describe("history rows", () => {
     expect(screen.getByTestId("deposit-his-time-0").textContent).toBe("01/03/2024 13:05:09");
     expect(screen.queryByTestId("deposit-his-rate-0")).toBeNull();
     expect(screen.getByTestId("deposit-his-rate-1").textContent).toBe(
-      `${S.current!.TaxaDeCmbio} E1:R$ 5,43  2,50 ETH`,
+      `${S.current!.TaxaDeCmbio} E1:R$ 5,43  2.3020261234 ETH`,
+    );
+    // a coin amount: up to ten decimals, cut, no trailing zeros, a point whatever the site's locale
+    expect(screen.getByTestId("deposit-his-rate-2").textContent).toBe(
+      `${S.current!.TaxaDeCmbio} U1:R$ 5,43  4.6 USDT`,
     );
   });
 });

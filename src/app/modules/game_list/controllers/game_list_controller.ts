@@ -129,7 +129,15 @@ export class GameListController implements GameListTarget {
     );
     const onScroll = () => this.onGridScroll();
     this.scrollController.addListener(onScroll);
-    this.disposers.push(() => this.scrollController.removeListener(onScroll));
+    this.disposers.push(
+      () => this.scrollController.removeListener(onScroll),
+      reaction(
+        () => this.pager.loading,
+        (loading) => {
+          if (!loading) this.timers.after(0, () => this.fillScreen());
+        },
+      ),
+    );
   }
 
   onClose(): void {
@@ -354,5 +362,14 @@ export class GameListController implements GameListTarget {
       runInAction(() => (this.showCountHint = true));
       void this.requestmemberSlotSearch({ isN: true });
     }
+  }
+
+  /** A page that leaves the grid no room to scroll has no end to reach: the next one is asked for at once. */
+  private fillScreen(): void {
+    const c = this.scrollController;
+    const el = c.element;
+    if (!el || el.clientHeight === 0 || !this.pager.hasMore || this.pager.failed || this.pager.loading)
+      return;
+    if (c.maxScrollExtent - c.offset <= 1) void this.requestmemberSlotSearch({ isN: true });
   }
 }

@@ -211,6 +211,9 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
   /** A request a tap started is under way; its buttons start nothing. */
   busy = false;
   selectedKindIndex = 0;
+  kindListOpen = false;
+  /** False once an account bound with a CNIC: the CNIC stays as it was sent. */
+  accountIdEditable = true;
   selectedBankIndex = 0;
   nameError = "";
   accountError = "";
@@ -260,6 +263,8 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
       animating: observable,
       busy: observable,
       selectedKindIndex: observable,
+      kindListOpen: observable,
+      accountIdEditable: observable,
       selectedBankIndex: observable,
       nameError: observable,
       accountError: observable,
@@ -709,6 +714,7 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
     if (this.busy) return;
     runInAction(() => {
       this.checkPwdAction = action;
+      if (action === 0) this.kindListOpen = false;
     });
     this.selId = selId;
     this.deps.screens.checkPwd(this);
@@ -768,7 +774,12 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
     return listOf(this.chosenKind?.children);
   }
 
+  toggleKindList(): void {
+    runInAction(() => (this.kindListOpen = !this.kindListOpen));
+  }
+
   chooseKind(index: number): void {
+    this.kindListOpen = false;
     this.selectedKindIndex = index;
     this.selectedBankIndex = 0;
     this.accountError = "";
@@ -859,7 +870,11 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
       }
       this.deps.toast(S.current!.AdicionadoComSucesso, 1);
       this.accountController.setText("");
-      if (m === "ph" || m === "vi" || m === "pk") this.cpfController.setText("");
+      if (m === "ph" || m === "vi" || m === "pk") {
+        this.cpfController.setText("");
+        // the CNIC an account was bound with is the member's: it is not typed again
+        if (this.accountIdController.text !== "") runInAction(() => (this.accountIdEditable = false));
+      }
       this.deps.screens.closeTop();
       await this.getPixList();
     });

@@ -33,9 +33,12 @@ export interface AddAccountModel {
   readonly chosenKind: JsonMap | undefined;
   readonly selectedKindIndex: number;
   readonly selectedBankIndex: number;
+  readonly kindListOpen: boolean;
+  readonly accountIdEditable: boolean;
   readonly market: Market;
   readonly busy: boolean;
   chooseKind(index: number): void;
+  toggleKindList(): void;
   chooseBank(index: number): void;
   pasteAddress(): Promise<void>;
   addAccount(): Promise<void>;

@@ -2,13 +2,14 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
-import { bankCardHost, usdtIconHost } from "../../../../http/api";
+import { dp } from "../../../../platform/screen";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { AppImage } from "../../../component/app_image";
 import type { EditNode } from "../../../../widget/input_field";
 import type { AddAccountModel } from "../controllers/withdraw_dialog_models";
 import { CRYPTO_TY } from "../controllers/ty_type";
 import { intOf, textOf } from "../controllers/withdraw_rules";
+import { getBankIcon, KindIcon, kindTypeName } from "./account_icons";
 import "./withdraw.css";
 
 function ErrorLine({ text, testId }: { text: string; testId: string }) {
@@ -57,15 +58,17 @@ const InputRow = observer(function InputRow({
   node,
   clearId,
   children,
+  noClear = false,
 }: {
   node: EditNode;
   clearId: string;
   children: React.ReactNode;
+  noClear?: boolean;
 }) {
   return (
     <div className="withdraw-input-row">
       {children}
-      {node.text !== "" && (
+      {node.text !== "" && !noClear && (
         <button
           type="button"
           className="withdraw-clear"
@@ -122,12 +125,7 @@ const BankAndUsdtForm = observer(function BankAndUsdtForm({ c, ty }: { c: AddAcc
   const s = S.current!;
   const banks = c.bankList;
   const bank = banks[c.selectedBankIndex];
-  const icon =
-    bank === undefined
-      ? ""
-      : ty === CRYPTO_TY
-        ? `${usdtIconHost()}${textOf(bank.Currency)}.webp`
-        : `${bankCardHost()}${textOf(bank.id)}.webp`;
+  const icon = bank === undefined ? "" : getBankIcon({ ty }, bank);
   const filter: Filter = ty !== CRYPTO_TY && c.market === "vi" ? "digits" : "spaces";
   return (
     <>
@@ -167,12 +165,13 @@ const BankAndUsdtForm = observer(function BankAndUsdtForm({ c, ty }: { c: AddAcc
       <ErrorLine text={c.accountError} testId="add-account-error" />
       {WITH_ID.includes(ty) && (
         <>
-          <InputRow node={c.accountIdController} clearId="add-cnic-clear">
+          <InputRow node={c.accountIdController} clearId="add-cnic-clear" noClear={!c.accountIdEditable}>
             <Field
               node={c.accountIdController}
               hint={s.WithdrawalaccountId}
               testId="add-cnic"
               filter={c.market === "vi" ? "digits" : "spaces"}
+              disabled={!c.accountIdEditable}
             />
           </InputRow>
           <ErrorLine text={c.accountIdError} testId="add-cnic-error" />
@@ -213,33 +212,75 @@ export const AddAccountDialog = observer(function AddAccountDialog({ entry }: Ro
           <AppImage themed="/regis_close.png" width={20} />
         </button>
       </div>
-      {ty !== CRYPTO_TY &&
-        (c.boundRealName !== "" ? (
-          <div className="withdraw-fixed" data-testid="add-name-fixed">
-            {c.boundRealName}
-          </div>
-        ) : (
-          <Field node={c.nameController} hint={s.DigiteSeuNome} testId="add-name" />
-        ))}
+      {ty !== CRYPTO_TY && (
+        <div className="withdraw-input-row" data-testid="add-name-row">
+          <AppImage path="assets/images/svg/ic_name.webp" width={dp(36)} />
+          {c.boundRealName !== "" ? (
+            <div className="withdraw-fixed" data-testid="add-name-fixed">
+              {c.boundRealName}
+            </div>
+          ) : (
+            <Field node={c.nameController} hint={s.DigiteSeuNome} testId="add-name" />
+          )}
+          {c.boundRealName === "" && c.nameController.text !== "" && (
+            <button
+              type="button"
+              className="withdraw-clear"
+              data-testid="add-name-clear"
+              aria-label="clear"
+              onClick={() => c.nameController.setText("")}
+            >
+              <AppImage themed="/deposit_del.webp" width={16} />
+            </button>
+          )}
+        </div>
+      )}
       <ErrorLine text={c.nameError} testId="add-name-error" />
-      <select
-        className="withdraw-field"
-        data-testid="add-kind"
-        value={c.selectedKindIndex}
-        onChange={(e) => c.chooseKind(Number(e.target.value))}
-      >
-        {c.enabledMethods.map((k, i) => (
-          <option key={`${textOf(k.ty)}:${textOf(k.display_name)}`} value={i}>
-            {textOf(k.display_name)}
-          </option>
-        ))}
-      </select>
+      <div className="withdraw-kind-wrap">
+        <button
+          type="button"
+          className="withdraw-input-row withdraw-kind-row"
+          data-testid="add-kind"
+          aria-expanded={c.kindListOpen}
+          onClick={() => c.toggleKindList()}
+        >
+          {kind && <KindIcon kind={kind} size={dp(40)} />}
+          <span className="withdraw-kind-name" data-testid="add-kind-name">
+            {kind ? kindTypeName(kind, c.market) : ""}
+          </span>
+          <AppImage
+            path={c.kindListOpen ? "assets/images/with_arrow_up.webp" : "assets/images/with_arrow_down.webp"}
+            width={dp(32)}
+          />
+        </button>
+        {c.kindListOpen && (
+          <div className="withdraw-dropdown withdraw-kind-list" data-testid="add-kind-list">
+            {c.enabledMethods.map((k, i) => (
+              <button
+                type="button"
+                key={`${textOf(k.ty)}:${textOf(k.display_name)}`}
+                className={i === c.selectedKindIndex ? "sel" : ""}
+                data-testid={`add-kind-option-${i}`}
+                onClick={() => c.chooseKind(i)}
+              >
+                <KindIcon kind={k} size={dp(40)} />
+                <span>{kindTypeName(k, c.market)}</span>
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
       {BANK_AND_USDT.includes(ty) ? (
         <BankAndUsdtForm key={ty} c={c} ty={ty} />
       ) : E_WALLETS.includes(ty) ? (
         <EWalletForm c={c} />
       ) : (
         <CpfForm key={ty} c={c} ty={ty} />
+      )}
+      {(c.market === "pk" || ty === CRYPTO_TY) && (
+        <div className="withdraw-add-info" data-testid="add-info">
+          {ty === CRYPTO_TY ? s.addUsdtInfo : s.addBankInfo}
+        </div>
       )}
       <button
         type="button"

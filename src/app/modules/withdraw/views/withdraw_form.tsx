@@ -2,11 +2,13 @@
 import { observer } from "mobx-react-lite";
 import { S } from "../../../../generated/intl/l10n";
 import { lineDir } from "../../../../generated/intl/l10n_text";
+import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { AppImage } from "../../../component/app_image";
 import { OnlineDeposit, tenDecimals } from "../../deposit";
 import type { WithdrawController } from "../controllers/withdraw_controller";
 import { cryptoOf, intOf, shownNumber, textOf } from "../controllers/withdraw_rules";
+import { AccountIcon, AddTileContent } from "./account_icons";
 import { PinInput } from "./pin_input";
 import { getStateColor } from "./withdraw_his";
 import { EyeIcon, SixNumError } from "./withdraw_setpwd_view";
@@ -105,7 +107,7 @@ const AccountRow = observer(function AccountRow({ c }: { c: WithdrawController }
         data-testid="form-add-account"
         onClick={() => c.setTab(2)}
       >
-        {S.current!.AdicionarPix}
+        <AddTileContent text={S.current!.AdicionarPix} />
       </button>
     );
   }
@@ -116,6 +118,7 @@ const AccountRow = observer(function AccountRow({ c }: { c: WithdrawController }
         className={`withdraw-card withdraw-account${f.accountListOpen ? " open" : ""}`}
         data-testid="form-account"
       >
+        <AccountIcon account={a} typeName={c.getTypeName(a)} size={dp(56)} />
         <span className="withdraw-account-name">{c.getTypeName(a)}</span>
         <b data-testid="form-account-number">{shownNumber(a.content, c.showFullAccount)}</b>
         {c.checkIntactAccount && (
@@ -131,15 +134,21 @@ const AccountRow = observer(function AccountRow({ c }: { c: WithdrawController }
           data-testid="form-account-arrow"
           onClick={() => c.toggleAccountList()}
         >
-          {f.accountListOpen ? "▲" : "▼"}
+          <AppImage
+            path={
+              f.accountListOpen ? "assets/images/with_arrow_up.webp" : "assets/images/with_arrow_down.webp"
+            }
+            width={dp(32)}
+          />
         </button>
         <button
           type="button"
           className="withdraw-plus"
           data-testid="form-add-icon"
+          aria-label="add"
           onClick={() => c.setTab(2)}
         >
-          +
+          <AppImage path="assets/images/svg/ic_add_bank.webp" width={dp(44)} />
         </button>
       </div>
       {f.accountListOpen && (
@@ -152,6 +161,7 @@ const AccountRow = observer(function AccountRow({ c }: { c: WithdrawController }
               data-testid={`form-account-option-${i}`}
               onClick={() => c.pickAccount(i)}
             >
+              <AccountIcon account={g} typeName={c.getTypeName(g)} size={dp(44)} />
               <span>{c.getTypeName(g)}</span> <b>{shownNumber(g.content, c.showFullAccount)}</b>
             </button>
           ))}
