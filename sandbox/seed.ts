@@ -701,7 +701,8 @@ function largePlatforms(type: number): Game[] {
   }));
 }
 
-function categoryGames(type: number): Game[] {
+/** The platforms a category lists (a platform category's tiles). */
+export function categoryGames(type: number): Game[] {
   if (lobbyControl.large) return largePlatforms(type);
   const list = PLATFORMS[type].map((name, i) => platformEntry(type, i, name));
   if (type === 7)
