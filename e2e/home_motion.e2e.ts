@@ -110,7 +110,7 @@ describe("the jackpot's digit strips", () => {
             await page.clock.runFor(50);
             return false;
           },
-          { timeout: 15_000, intervals: [20] },
+          { timeout: 15_000, interval: 20 },
         )
         .toBe(true);
       expect(await strips.first().getAttribute("data-settled")).toBe("false");
@@ -146,6 +146,51 @@ describe("the jackpot's digit strips", () => {
       await drag(cdp!, cx, cy, -200);
       await expect.poll(scrollTop).toBeGreaterThan(before + 50);
       expect(await stripOffset(page, 1)).toBeCloseTo(glyph * box.height, 0);
+      expect(errors).toEqual([]);
+    },
+    60_000,
+  );
+});
+
+describe("the Christmas snow", () => {
+  it.each([
+    ["player1", ""],
+    ["player_th", "glacivo"],
+  ])(
+    "%s, skin %j: the flakes keep falling while the home scrolls",
+    async (player, skin) => {
+      await control("home", { holiday: "christmas", holidayAt: NOW });
+      const { page, errors } = await lobby(player, "", skin);
+      await expect.poll(() => page.getByTestId("snowfall-canvas").count(), { timeout: 10_000 }).toBe(1);
+      await expect.poll(() => page.getByTestId("snowfall-spinner").count()).toBe(0);
+      // a thumb moving the page up and down, a step every frame or two
+      await page
+        .locator(".nested-scroll")
+        .first()
+        .evaluate((el) => {
+          let down = true;
+          const id = setInterval(() => {
+            if (el.scrollTop > 600) down = false;
+            if (el.scrollTop < 50) down = true;
+            el.scrollBy(0, down ? 12 : -12);
+          }, 20);
+          (window as unknown as { stopThumb: () => void }).stopThumb = () => clearInterval(id);
+        });
+      await page.waitForTimeout(300);
+      expect(await page.locator("html").getAttribute("data-home-scrolling")).not.toBeNull();
+      // all but the snow hidden: the screen half a second later differs only if the flakes moved
+      const only = await page.addStyleTag({
+        content:
+          "body * { visibility: hidden !important } .snowfall, .snowfall * { visibility: visible !important }",
+      });
+      const first = await page.screenshot({ animations: "allow" });
+      await page.waitForTimeout(500);
+      const second = await page.screenshot({ animations: "allow" });
+      expect(await page.locator("html").getAttribute("data-home-scrolling")).not.toBeNull();
+      expect(second.equals(first)).toBe(false);
+      await only.evaluate((el) => (el as Element).remove());
+      await page.screenshot({ path: `test-results/snow-scrolling-${player}.png` });
+      await page.evaluate(() => (window as unknown as { stopThumb: () => void }).stopThumb());
       expect(errors).toEqual([]);
     },
     60_000,
