@@ -78,13 +78,17 @@ function recordPictures(context: BrowserContext): void {
 /**
  * A phone-sized page with its console errors collected. `clockAt` pins the
  * page's clock to that instant (it runs on from there), for a test that
- * depends on the date.
+ * depends on the date; `timezoneId` sets the device's zone.
  */
 export async function phonePage(
   browser: Browser,
-  { clockAt }: { clockAt?: number } = {},
+  { clockAt, timezoneId }: { clockAt?: number; timezoneId?: string } = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    ...(timezoneId ? { timezoneId } : {}),
+  });
   open.add(context);
   context.on("close", () => open.delete(context));
   recordPictures(context);
@@ -232,13 +236,20 @@ export async function signedInLobby(
   player: string,
   {
     clockAt,
+    timezoneId,
     address = playerAddress(player),
     topOnly = false,
     beforeLoad,
-  }: { clockAt?: number; address?: string; topOnly?: boolean; beforeLoad?: (page: Page) => Promise<unknown> },
+  }: {
+    clockAt?: number;
+    timezoneId?: string;
+    address?: string;
+    topOnly?: boolean;
+    beforeLoad?: (page: Page) => Promise<unknown>;
+  },
 ): Promise<{ page: Page; errors: string[] }> {
   const token = await signInAs(player);
-  const opened = await phonePage(browser, { clockAt });
+  const opened = await phonePage(browser, { clockAt, timezoneId });
   await opened.page.addInitScript(
     ({ t, top }) => {
       if ((top && window !== window.top) || sessionStorage.getItem("started")) return;

@@ -198,6 +198,45 @@ const viewFill = (p: Page) =>
     };
   });
 
+describe("a platform category's search", () => {
+  it.each<[string, Market, string, string]>([
+    ["Brazil", "pt", "default", "Cassino ao vivo"],
+    ["Thailand", "th", "glacivo", "คาสิโนสด"],
+  ])(
+    "%s (%s), skin %s: the live block's All, a word searched on the slot search, the platforms back once the box is emptied",
+    async (_, market, skin, block) => {
+      const { page, errors } = await phonePage(browser(), { clockAt: NOON });
+      await page.addInitScript((s) => {
+        if (window === window.top && s !== "default")
+          localStorage.setItem("velmar.sp.theme_type", JSON.stringify(s));
+      }, skin);
+      await page.goto(marketAddress(market));
+      await passSplash(page);
+      await page
+        .locator(".game-block", { has: page.locator(".game-block-name", { hasText: block }) })
+        .locator(".game-block-all, .game-block-pager button:not([aria-label])")
+        .first()
+        .click();
+      await page.waitForURL(/\/game_list$/);
+      const names = () => tiles(page).allTextContents();
+      await expect.poll(names, { timeout: 10_000 }).toEqual(["EVO Live", "AG Live", "SA Gaming"]);
+
+      await top(page).getByTestId("game-search").fill("Live");
+      await top(page).getByTestId("game-search-go").click();
+      await expect
+        .poll(async () => (await lastRequest()).body)
+        .toMatchObject({ pid: "0", page: "1", keyword: "Live", flag: "0", game_type: "1" });
+      await expect.poll(names).toEqual(["EVO Live", "AG Live"]);
+      await page.screenshot({ path: `test-results/game-list-platform-search-${market}.png` });
+
+      await top(page).getByTestId("game-search").fill("");
+      await page.clock.runFor(600);
+      await expect.poll(names).toEqual(["EVO Live", "AG Live", "SA Gaming"]);
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
 describe("the game list's scroll", () => {
   // a dark skin and a light one, on two markets
   it.each<[string, Market, string]>([

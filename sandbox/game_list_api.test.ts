@@ -62,6 +62,13 @@ describe("slot search", () => {
     expect((await search({ game_type: "7", pid: "26595015200506" })).data).toEqual({ d: [], t: 0 });
   });
 
+  it("a word searched in a platform category finds its platforms whose name holds it", async () => {
+    const live = await search({ game_type: "1", keyword: "live" });
+    expect(live.data.d.map((g) => g.name)).toEqual(["EVO Live", "AG Live"]);
+    expect(live.data.t).toBe(2);
+    expect((await search({ game_type: "1", keyword: "Game 1" })).data).toEqual({ d: [], t: 0 });
+  });
+
   it("flags 3 and 4 list the player's history and favourites, whole lists come from the detail endpoints", async () => {
     const token = await login("player1");
     const [a, b] = (await search({}, token)).data.d;

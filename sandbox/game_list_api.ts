@@ -8,7 +8,9 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { BrandContext } from "./brand_api";
 import { demoGames, demoNav, promotions, prizeList, SHORT_DEMO_PID, slotGames } from "./game_list_seed";
 import { playerLists } from "./lobby_api";
-import type { Game } from "./seed";
+import { categoryGames, type Game } from "./seed";
+
+const PLATFORM_CATEGORIES = new Set(["1", "4", "6", "7", "8"]);
 
 export const gameListControl = { demoNav: true, bonusList: true };
 
@@ -40,15 +42,17 @@ export function slotSearch(
 ): { d: Game[]; t: number } {
   const type = String(q.game_type ?? "");
   const pid = String(q.pid ?? "0");
+  const word = String(q.keyword ?? "").toUpperCase();
   let list: Game[];
   if (q.flag === "3") list = lists?.history ?? [];
   else if (q.flag === "4") list = lists?.favourites ?? [];
-  else list = type === "3" ? slotGames() : [];
+  else if (type === "3") list = slotGames();
+  // a word searched in a platform category finds its platforms by name
+  else list = PLATFORM_CATEGORIES.has(type) && word !== "" ? categoryGames(Number(type)) : [];
   list = list.filter((g) => String(g.game_type) === type && (pid === "0" || String(g.platform_id) === pid));
-  const word = String(q.keyword ?? "").toUpperCase();
   if (word !== "")
     list = list.filter((g) =>
-      String(g.en_name ?? "")
+      String(g.en_name ?? g.name ?? "")
         .toUpperCase()
         .includes(word),
     );

@@ -103,10 +103,14 @@ describe("phone binding", () => {
 });
 
 describe("profile update", () => {
-  it("stores a birthday once, as midnight UTC of that day", async () => {
-    const a = await session();
+  // Brazil is three hours behind UTC, Thailand seven ahead
+  it.each([
+    ["player1", Date.UTC(1990, 4, 7, 3)],
+    ["player_th", Date.UTC(1990, 4, 6, 17)],
+  ])("stores a birthday of %s once, as midnight of that day in the market's zone", async (player, at) => {
+    const a = await session(player);
     expect(await a.dio.post("/member/update", { ...profile, birth: "1990-05-07" })).toBe("1000");
-    expect((await a.info()).birth).toBe(String(Date.UTC(1990, 4, 7) / 1000));
+    expect((await a.info()).birth).toBe(String(at / 1000));
     expect(await a.dio.post("/member/update", { ...profile, birth: "1991-01-01" })).toBe(R.birthSet);
   });
 

@@ -104,7 +104,7 @@ export function profileRoutes(
       const had = stored("birth");
       if (had !== "" && had !== "0") return envelope(reply, true, PROFILE_REFUSALS.birthSet);
       if (!realDay(birth)) return envelope(reply, true, PROFILE_REFUSALS.badBirth);
-      fields.birth = birthSeconds(birth);
+      fields.birth = birthSeconds(birth, accountOf(name).market);
     }
     edit(name, fields);
     return envelope(reply, true, "1000");

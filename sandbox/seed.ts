@@ -275,14 +275,14 @@ export function memberDetail(a: Account, edits: Record<string, string> = {}): Re
   };
 }
 
-/** Midnight UTC of a day, as the seconds the profile stores (the client reads them in local time). */
-export function birthSeconds(date: string): string {
-  const [y, m, d] = date.split("-").map(Number);
-  return String(Date.UTC(y!, m! - 1, d!) / 1000);
-}
-
 /** The markets' fixed zones (hours from UTC), as the client reads dates. */
 export const MARKET_OFFSET_HOURS: Record<Market, number> = { pt: -3, tl: 8, vi: 7, ur: 5, th: 7 };
+
+/** A day as the seconds the profile stores: its midnight in the market's zone, as the brand's server keeps it. */
+export function birthSeconds(date: string, market: Market): string {
+  const [y, m, d] = date.split("-").map(Number);
+  return String((Date.UTC(y!, m! - 1, d!) - MARKET_OFFSET_HOURS[market] * 3_600_000) / 1000);
+}
 
 // the Philippine player has filled everything in; the Brazilian one nothing
 const PROFILES: Record<Market, Record<string, string>> = {
@@ -701,7 +701,8 @@ function largePlatforms(type: number): Game[] {
   }));
 }
 
-function categoryGames(type: number): Game[] {
+/** The platforms a category lists (a platform category's tiles). */
+export function categoryGames(type: number): Game[] {
   if (lobbyControl.large) return largePlatforms(type);
   const list = PLATFORMS[type].map((name, i) => platformEntry(type, i, name));
   if (type === 7)

@@ -277,6 +277,24 @@ describe("search", () => {
     expect(searches()).toHaveLength(1);
   });
 
+  it("a platform category sends the word to the slot search and shows what comes back; an emptied box shows its platforms again", async () => {
+    answer = () => ({ d: [game(1, { game_type: 1 }), game(10, { game_type: 1 })], t: 2 });
+    const c = await open({ type: 1 });
+    expect(c.gameList.map((g) => g.id)).toEqual(["111", "112"]);
+    c.searchNode.editText("Game 1");
+    c.loadMore();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(searches()).toEqual([
+      { pid: "0", page: 1, page_size: 27, keyword: "Game 1", flag: 0, game_type: 1 },
+    ]);
+    expect(c.gameList.map((g) => g.en_name)).toEqual(["Game 1", "Game 10"]);
+    expect(c.total).toBe(2);
+    c.searchNode.editText("");
+    await vi.advanceTimersByTimeAsync(500);
+    expect(c.gameList.map((g) => g.id)).toEqual(["111", "112"]);
+    expect(c.total).toBe(2);
+  });
+
   it("an own list is searched in place, by en_name in any case", async () => {
     answer = () => ({
       d: [game(1, { en_name: "Fortune Tiger" }), game(2, { en_name: "Aviator" }), game(3)],

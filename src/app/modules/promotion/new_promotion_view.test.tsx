@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { S } from "../../../generated/intl/l10n";
 import { Get } from "../../../platform/registry";
 import { eventBus } from "../../../util/event_bus";
+import { toJUMP1 } from "../../../util/link_jump";
 import { setLI1 } from "../../../util/promo_hub";
 import { spUtil } from "../../../util/sp_util";
 import { BusCode, BusEvent } from "../../events/events";
@@ -80,6 +81,29 @@ describe("the hub page", () => {
     for (const n of names) await ask(n);
     expect(shownTab(hub)).toBe(shown);
   });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])(
+    "missions %s, rebate %s: Pending asked by name again and again shows Pending each time",
+    async (missions, rebate) => {
+      Object.assign(switches, { missions, rebate });
+      render(<NewPromotionView />);
+      const hub = screen.getByTestId("promo-hub");
+      const shown: (string | null)[] = [];
+      for (const between of ["", "vip", ""]) {
+        if (between) await ask(between);
+        // as the link dispatcher sends it: "pendente" and "bonus" in one go
+        await act(async () => {
+          toJUMP1("pendente");
+          await new Promise((r) => setTimeout(r, 0));
+        });
+        shown.push(shownTab(hub));
+      }
+      expect(shown).toEqual(["ic_bonus", "ic_bonus", "ic_bonus"]);
+    },
+  );
 
   it("with two hub pages open and one closed, a switch change still rebuilds the other", async () => {
     const first = render(<NewPromotionView />);

@@ -69,18 +69,23 @@ export function birthdayFault(day: string, month: string, year: string, nowMs: n
   return date.getTime() > todayUtc ? "bad" : "none";
 }
 
-/** Day, month and year of a stored birthday (seconds), in the device's local time; null when none. */
+/**
+ * Day, month and year of a stored birthday (seconds); null when none. A birthday
+ * is a calendar date: a server keeps it as the midnight of some zone within
+ * twelve hours of UTC, so the nearest UTC midnight is that date, whatever the
+ * device's own zone.
+ */
 export function storedBirthday(
   birth: string | undefined,
 ): { day: string; month: string; year: string } | null {
   const t = (birth ?? "").trim();
   if (t === "" || t === "0" || !/^-?\d+$/.test(t)) return null;
-  const date = new Date(Number(t) * 1000);
+  const date = new Date((Number(t) + 12 * 3600) * 1000);
   const two = (n: number) => String(n).padStart(2, "0");
   return {
-    day: two(date.getDate()),
-    month: two(date.getMonth() + 1),
-    year: String(date.getFullYear()).padStart(4, "0"),
+    day: two(date.getUTCDate()),
+    month: two(date.getUTCMonth() + 1),
+    year: String(date.getUTCFullYear()).padStart(4, "0"),
   };
 }
 

@@ -227,7 +227,8 @@ export class GameListController implements GameListTarget {
   private async fetchPage(page: number): Promise<PageReply<JsonMap>> {
     const id = this.categoryId;
     const seq = this.loadSeq;
-    if (this.platformTiles) {
+    // a platform category shows its platforms until a word is searched
+    if (this.platformTiles && this.searchNode.text === "") {
       const tiles = this.platformTiles;
       this.applyReply(seq, tiles, tiles.length);
       return { items: tiles, hasMore: false };

@@ -172,6 +172,8 @@ export const BonusV = memo(function BonusV({
   const cell = useRef<HTMLSpanElement>(null);
   const strip = useRef<HTMLSpanElement>(null);
   const screen = useRef<{ on: () => boolean; stop: () => void } | null>(null);
+  // how far down its glyphs the strip shows, px
+  const offset = useRef(0);
   const glyph = index !== null;
   useEffect(() => {
     if (!glyph || !cell.current) return;
@@ -193,10 +195,47 @@ export const BonusV = memo(function BonusV({
       const seen = !document.hidden && screen.current?.on() !== false;
       s.style.transition = seen ? ROLL_TRANSITION : "none";
       s.style.transform = `translate3d(0, ${-index * h}px, 0)`;
+      offset.current = index * h;
       c.dataset.glyph = String(index);
       c.dataset.settled = "true";
     });
   }, [index, h]);
+  // until it settles a strip follows a finger, within its twelve glyphs, and the page stays put
+  useEffect(() => {
+    const c = cell.current;
+    const s = strip.current;
+    if (!glyph || !c || !s) return;
+    let start: { y: number; offset: number } | null = null;
+    const down = (e: TouchEvent) => {
+      const t = e.touches[0];
+      start =
+        c.dataset.settled === "true" || e.touches.length !== 1 || !t
+          ? null
+          : { y: t.clientY, offset: offset.current };
+    };
+    const move = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!start || !t || c.dataset.settled === "true") return;
+      e.preventDefault();
+      const at = Math.min(11 * h, Math.max(0, start.offset - (t.clientY - start.y)));
+      offset.current = at;
+      s.style.transition = "none";
+      s.style.transform = `translate3d(0, ${-at}px, 0)`;
+    };
+    const up = () => {
+      start = null;
+    };
+    c.addEventListener("touchstart", down, { passive: true });
+    c.addEventListener("touchmove", move, { passive: false });
+    c.addEventListener("touchend", up);
+    c.addEventListener("touchcancel", up);
+    return () => {
+      c.removeEventListener("touchstart", down);
+      c.removeEventListener("touchmove", move);
+      c.removeEventListener("touchend", up);
+      c.removeEventListener("touchcancel", up);
+    };
+  }, [glyph, h]);
   // the twelve pictures are built once per glyph set and size, not at each roll
   const glyphs = useMemo(
     () =>

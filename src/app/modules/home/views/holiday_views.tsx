@@ -13,7 +13,6 @@ import { AppImage } from "../../../component/app_image";
 import { watchOnScreen } from "../../../component/on_screen";
 import { scaffoldOverlays } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
-import { homeMoving, onHomeMotion } from "./home_motion";
 import { SNOW_CYCLE_MS, type SnowBox, type Snowflake, type SnowMessage, type SnowReply } from "./snow_paint";
 
 export type HolidayFolder = "yuandan" | "lunarYear" | "lover" | "yuanxiao";
@@ -235,7 +234,7 @@ export function SnowfallScreen() {
 /**
  * The flakes on one canvas, drawn every frame by their own thread: the page's
  * thread does nothing for them, and the overlay is a single layer. They hold
- * still while the home scrolls and while the overlay is off screen.
+ * still only while the overlay is off screen.
  */
 function SnowfallCanvas({ onFailed }: { onFailed: () => void }) {
   const [ready, setReady] = useState(false);
@@ -277,20 +276,15 @@ function SnowfallCanvas({ onFailed }: { onFailed: () => void }) {
     };
     const picture = new URL(SNOWFLAKE, document.baseURI).href;
     send({ kind: "start", canvas: off, flakes: flakes.current, picture, ...box() }, [off]);
-    let moving = homeMoving();
+    // drawn off the page's thread, the flakes cost a scroll nothing: they fall on through it
     let shown = true;
     let still = false;
     const hold = () => {
-      const on = moving || !shown;
+      const on = !shown;
       if (on === still) return;
       still = on;
       send({ kind: "pause", on });
     };
-    hold();
-    const stopMotion = onHomeMotion((m) => {
-      moving = m;
-      hold();
-    });
     const screen = watchOnScreen(el, (on) => {
       shown = on;
       hold();
@@ -301,7 +295,6 @@ function SnowfallCanvas({ onFailed }: { onFailed: () => void }) {
         : null;
     ro?.observe(el);
     return () => {
-      stopMotion();
       screen.stop();
       ro?.disconnect();
       thread.terminate();

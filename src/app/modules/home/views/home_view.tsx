@@ -12,7 +12,7 @@ import { ssssd } from "../../../../util/lobby_rules";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { MyNestedScrollWidget } from "../../../component/my_nested_scroll_widget";
 import { GlobeController } from "../../../controllers/globe_controller";
-import { getHomeController, type HomeController } from "../controllers/home_controller";
+import { getHomeController } from "../controllers/home_controller";
 import { GameListItemWidget1, HomeLayoutContext } from "./game_list_item_widget1";
 import { HomeGameTabsWidget } from "./home_game_tabs_widget";
 import { BonusWid } from "./bonus_wid";
@@ -26,29 +26,11 @@ import "./home_blocks.css";
 import "./home.css";
 import { homeViewClass } from "./home_shown";
 import { useDerived } from "./use_derived";
-import { useHomeScroll } from "./home_scroll";
+import { reportVisibility, useHomeScroll } from "./home_scroll";
 
 /** The top area's expanded height in design pixels: room for a jackpot block above the strip, or not. */
 export function expandedHeight(jackpotInTop: boolean): number {
   return jackpotInTop ? 808 : 558;
-}
-
-/** The visible share of a block and how far down it its visible part reaches. */
-export function visibility(block: DOMRect, view: { top: number; bottom: number }) {
-  const h = block.height;
-  if (h <= 0) return { fraction: 0, bottom: 0 };
-  const top = Math.max(block.top, view.top);
-  const bottom = Math.min(block.bottom, view.bottom);
-  const seen = Math.max(0, bottom - top);
-  return { fraction: seen / h, bottom: seen > 0 ? (bottom - block.top) / h : 0 };
-}
-
-function reportVisibility(home: HomeController, scroller: HTMLElement): void {
-  const view = scroller.getBoundingClientRect();
-  for (const el of scroller.querySelectorAll<HTMLElement>(".game-block")) {
-    const v = visibility(el.getBoundingClientRect(), view);
-    home.onBlockVisible(Number(el.dataset.position), v.fraction, v.bottom);
-  }
 }
 
 const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {

@@ -27,7 +27,7 @@ import { SwiperComponent } from "./home_banner";
 import { HomeFloatWidget } from "./home_float";
 import { HomeBottomWidget } from "./home_footer";
 import { HomeHeader3 } from "./home_headers";
-import { useHomeScroll } from "./home_scroll";
+import { reportVisibility, useHomeScroll } from "./home_scroll";
 import { getGridL, getTop, layout12Heights } from "./home_layout_rules";
 import { HomeMarquee3 } from "./home_marquee";
 import { HomeMenuExpand2, HomeMenuWidget3 } from "./home_side_menus";
@@ -191,7 +191,8 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
   const g = Get.find(GlobeController);
   const [tick, setTick] = useState(0);
   const content = useRef<HTMLDivElement>(null);
-  useHomeScroll();
+  // the grid's selection follows the block in view, as the default layout's strip does
+  useHomeScroll((scroller) => reportVisibility(home, scroller));
 
   // each build for a category list starts every block on its first page
   useEffect(

@@ -77,7 +77,7 @@ describe("the snow on a canvas of its own thread", () => {
     worker = null;
   });
 
-  it("hands the canvas and twenty flakes to the thread, shows the spinner until the flake is in, and holds still while the home scrolls", () => {
+  it("hands the canvas and twenty flakes to the thread, shows the spinner until the flake is in, and falls on while the home scrolls", () => {
     const { unmount } = render(<SnowfallScreen />);
     const start = posted[0];
     expect(start.data.kind).toBe("start");
@@ -98,11 +98,12 @@ describe("the snow on a canvas of its own thread", () => {
 
     const pauses = () => posted.filter((p) => p.data.kind === "pause").map((p) => p.data.on);
     act(() => homeScrolled());
-    // many scroll events, one word to the thread
     act(() => homeScrolled());
-    expect(pauses()).toEqual([true]);
+    act(() => vi.advanceTimersByTime(STILL_AFTER_MS / 2));
+    // drawn off the page's thread, the flakes are never stopped by a scroll
+    expect(pauses()).toEqual([]);
     act(() => vi.advanceTimersByTime(STILL_AFTER_MS + 50));
-    expect(pauses()).toEqual([true, false]);
+    expect(pauses()).toEqual([]);
     unmount();
     expect(worker?.terminated).toBe(true);
   });

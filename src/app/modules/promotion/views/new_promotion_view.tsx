@@ -61,7 +61,11 @@ export const NewPromotionView = observer(function NewPromotionView() {
   const login = c.loggedIn;
 
   useEffect(() => {
-    const show = (key: HubKey) => setCurrent(key);
+    // "pendente" and "bonus" arrive together: the second is compared with the first, not the last render
+    const show = (key: HubKey) => {
+      currentRef.current = key;
+      setCurrent(key);
+    };
     const leave = joinPromoHub(() => {
       c.setListV();
       // a rebuild on the Task tab gives the missions page a fresh state

@@ -115,15 +115,22 @@ describe("the profile copied out of the user info", () => {
     expect(controller({ phone: "300*****567" }).phoneController.text).toBe("300*****567 - 92+");
   });
 
-  // [device zone, market, birth seconds, day, month, year]
+  // [device zone, market, birth seconds, day, month, year]: 642902400 is 17 May 1990 00:00 UTC,
+  // 642913200 its midnight in Brazil, 642877200 in Bangkok, 642884400 in Karachi
   it.each([
     ["UTC", "pt", "642902400", "17", "05", "1990"],
     ["Asia/Manila", "pt", "642902400", "17", "05", "1990"],
     ["UTC", "tl", "642902400", "17", "05", "1990"],
-    ["America/Sao_Paulo", "tl", "642902400", "16", "05", "1990"],
+    ["America/Sao_Paulo", "tl", "642902400", "17", "05", "1990"],
     ["Asia/Karachi", "pt", "642884400", "17", "05", "1990"],
+    ["America/Sao_Paulo", "pt", "642913200", "17", "05", "1990"],
+    ["Asia/Bangkok", "pt", "642913200", "17", "05", "1990"],
+    ["America/Sao_Paulo", "th", "642877200", "17", "05", "1990"],
+    ["Asia/Bangkok", "th", "642877200", "17", "05", "1990"],
+    ["America/Sao_Paulo", "pt", "631162800", "01", "01", "1990"],
+    ["Asia/Bangkok", "th", "662576400", "31", "12", "1990"],
   ])(
-    "a stored birthday on a %s device with the %s site reads in local time and locks the cells",
+    "a stored birthday on a %s device with the %s site reads as the calendar date it was saved as and locks the cells",
     async (zone, market, birth, day, month, year) => {
       const before = process.env.TZ;
       process.env.TZ = zone;
