@@ -120,7 +120,8 @@ const SHARED_ENGLISH = [
   "Bnus Bonus Bonus5",
   "Estados Status WithdrawStatus",
   "Inscreverse RegisterN Registro",
-  "Introduzaacontrasea Porfavoringrese Porfavoringresecontrase",
+  "Introduzaacontrasea Porfavoringresecontrase",
+  "Porfavoringrese Porfavoringreseel",
   "Mes Month Ultimomes",
   "Pendente PendenteReward Pending",
   "RecordesDe RecordesDe2 RecordesDe310",
@@ -697,8 +698,18 @@ describe("texts of a stated length", () => {
     // the Vietnamese paragraph after the Portuguese opening "O Grupo "
     expect(group("vi").startsWith("O Grupo   là")).toBe(true);
     expect(group("vi").slice("O Grupo ".length)).toHaveLength(473);
+    expect(group("vi")).toContain(
+      "  là công ty điều hành sòng bạc trực tuyến nổi tiếng nhất thế giới, cung cấp các hoạt động giải trí thú vị với người chia bài trực tiếp, bao gồm các trò chơi thành phố, trò chơi bàn, điện tử, câu cá, xổ số, thể thao, v.v. ",
+    );
+    expect(group("vi")).toMatch(
+      / Group đã vượt qua tất cả các cuộc kiểm toán tuân thủ và được cấp phép hợp pháp để điều hành tất cả các trò chơi may rủi và cá cược\.$/,
+    );
     // Hindi carries the Portuguese text itself
     expect(group("id")).toBe(group("pt"));
+  });
+
+  it.each(["ContaPixCampo", "IntoduzaASuaContaPix"])("Thai %s names the scheme in Latin letters", (key) => {
+    expect(text(th, key)).toContain("PIX");
   });
 
   it("the agent example keeps its figures", () => {
