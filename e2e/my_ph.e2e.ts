@@ -140,7 +140,9 @@ describe("the personal centre", () => {
     const { page, errors } = await centre({ language: language === "pt" ? undefined : language });
     const view = page.getByTestId("myph-one");
     await expect.poll(() => view.getByTestId("myph-vip-heading").textContent()).toMatch(/880[.,]00$/);
-    expect(await view.getByTestId("myph-vip-heading").textContent()).toMatch(new RegExp(`${bets}  880[.,]00$`));
+    expect(await view.getByTestId("myph-vip-heading").textContent()).toMatch(
+      new RegExp(`${bets}  880[.,]00$`),
+    );
     expect(await view.getByTestId("myph-vip-second").textContent()).toMatch(
       new RegExp(`^${deposits}  450[.,]00$`),
     );
