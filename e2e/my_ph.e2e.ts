@@ -138,6 +138,8 @@ describe("the personal centre", () => {
     ["en", "Apostas", "Recharge"],
   ])("the VIP heading in %s puts each label beside its own figure", async (language, bets, deposits) => {
     const { page, errors } = await centre({ language: language === "pt" ? undefined : language });
+    // the signed-in tab the player came by: Brazil's catalogue keeps the English word
+    expect(await page.locator("[data-testid^=main-tab-]").last().textContent()).toBe("Profile");
     const view = page.getByTestId("myph-one");
     await expect.poll(() => view.getByTestId("myph-vip-heading").textContent()).toMatch(/880[.,]00$/);
     expect(await view.getByTestId("myph-vip-heading").textContent()).toMatch(

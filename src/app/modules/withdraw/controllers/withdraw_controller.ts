@@ -661,7 +661,7 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
     }
   }
 
-  /** Sends the withdrawal; the PIN is emptied whatever the outcome. */
+  /** Sends the withdrawal; the amount and the PIN keep their text whatever the outcome. */
   async withdraw(): Promise<void> {
     const id = this.selectedAccount.id;
     if (id == null || this.pwdController.text.length !== 6) return;
@@ -677,8 +677,6 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
       } catch (e) {
         Log.w(`withdraw: refused: ${e instanceof Error ? e.message : "error"}`);
         return;
-      } finally {
-        this.clearPin();
       }
       if (reply === true) {
         this.deps.toast(S.current!.Fail, 2);

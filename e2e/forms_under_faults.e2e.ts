@@ -1,0 +1,152 @@
+import type { Page, Route } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { allowBrokenImages, controlOk as control, sharedBrowser, signedInLobby, typePin } from "./app";
+
+// Every form that sends money or account data, sent while the phone is offline, while the
+// server answers 500 and while it does not answer at all: the player reads why, no overlay
+// stays, what was typed is still there, and the same tap goes through once the fault is gone.
+
+const browser = sharedBrowser();
+// 12:00 on 8 March 2025 in Brazil
+const NOW = Date.parse("2025-03-08T15:00:00Z");
+const PIN = "482615";
+
+beforeEach(() => control("reset", {}));
+afterEach(() => control("withdraw/reset", {}));
+
+type Fault = "offline" | "http 500" | "time-out";
+const FAULTS: readonly Fault[] = ["offline", "http 500", "time-out"];
+
+// Brazil's texts for each fault
+const MESSAGE: Record<Fault, string> = {
+  offline: "Sem conexão com a internet. Verifique sua conexão e tente novamente.",
+  "http 500": "Erro no servidor (HTTP 500). Tente novamente mais tarde.",
+  "time-out": "O servidor demorou demais para responder. Tente novamente.",
+};
+
+const toastText = (page: Page) => page.locator(".app-toast-text").last().textContent();
+
+/** Runs `tap` under `fault` on the calls to `path`, and checks the message and that no overlay is left. */
+async function underFault(page: Page, path: string, fault: Fault, tap: () => Promise<void>): Promise<void> {
+  const pattern = new RegExp(`${path.replaceAll("/", "\\/")}(\\?|$)`);
+  const held: Route[] = [];
+  // pictures first asked for while offline never arrive
+  if (fault === "offline") {
+    allowBrokenImages(page, /\.(webp|png|svg|gif)$/);
+    await page.context().setOffline(true);
+  }
+  if (fault === "http 500")
+    await page.route(pattern, (r) => r.fulfill({ status: 500, contentType: "text/plain", body: "" }));
+  if (fault === "time-out") await page.route(pattern, (r) => void held.push(r));
+  await tap();
+  if (fault === "time-out") {
+    await expect.poll(() => held.length).toBe(1);
+    // the client gives up after 15 s
+    await page.clock.runFor(15_000);
+  }
+  await expect.poll(() => toastText(page), { timeout: 10_000 }).toBe(MESSAGE[fault]);
+  await expect.poll(() => page.getByTestId("app-loading").count()).toBe(0);
+  if (fault === "offline") await page.context().setOffline(false);
+  else await page.unroute(pattern);
+  for (const r of held) await r.abort().catch(() => undefined);
+}
+
+/** How many of a PIN's six boxes hold a digit. */
+const pinDigits = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .locator(".adm-passcode-input-cell")
+    .evaluateAll(
+      (cells) =>
+        cells.filter((c) => c.classList.contains("adm-passcode-input-cell-dot") || c.textContent?.trim())
+          .length,
+    );
+
+/** The calls to `path` that the sandbox answered. */
+function answered(page: Page, path: string): () => number {
+  let n = 0;
+  page.on("response", (r) => {
+    if (new URL(r.url()).pathname === path && r.status() === 200) n++;
+  });
+  return () => n;
+}
+
+describe("the withdrawal's forms under faults", () => {
+  it("setting the PIN, adding an account and withdrawing each survive offline, a 500 and a time-out", async () => {
+    const { page, errors } = await signedInLobby(browser(), "player1", { clockAt: NOW });
+    const sent = {
+      pin: answered(page, "/member/password/update"),
+      account: answered(page, "/member/bankcard/insert"),
+      withdrawal: answered(page, "/finance/withdraw"),
+    };
+
+    // setting the PIN, reached as the deposit error's link does for a player without one
+    await page.evaluate(() => {
+      (window as unknown as { __velmar: { jump(l: string): void } }).__velmar.jump("1420");
+    });
+    await page.getByTestId("setpwd-first").waitFor({ timeout: 10_000 });
+    await typePin(page, "setpwd-first", PIN);
+    await typePin(page, "setpwd-second", PIN);
+    const setConfirm = page.getByTestId("setpwd-confirm");
+    for (const fault of FAULTS) {
+      await underFault(page, "/member/password/update", fault, () => setConfirm.click());
+      expect([fault, await pinDigits(page, "setpwd-first"), await pinDigits(page, "setpwd-second")]).toEqual([
+        fault,
+        6,
+        6,
+      ]);
+      expect(await setConfirm.isDisabled()).toBe(false);
+    }
+    expect(sent.pin()).toBe(0);
+    await setConfirm.click();
+    await page.getByTestId("withdraw-form").waitFor({ timeout: 10_000 });
+    expect(sent.pin()).toBe(1);
+
+    // adding an account, after the PIN check
+    await page.getByTestId("form-add-account").click();
+    await page.getByTestId("accounts-add").click();
+    await typePin(page, "check-pin", PIN);
+    await page.getByTestId("check-confirm").click();
+    const add = page.locator("[data-testid=add-account]");
+    await add.waitFor();
+    const typed = {
+      "add-name": "Ana Souza",
+      "add-account-input": "ana.souza@example.com",
+      "add-cpf": "12345674567",
+    };
+    for (const [id, text] of Object.entries(typed)) await add.getByTestId(id).fill(text);
+    for (const fault of FAULTS) {
+      await underFault(page, "/member/bankcard/insert", fault, () => add.getByTestId("add-confirm").click());
+      const kept = Object.fromEntries(
+        await Promise.all(Object.keys(typed).map(async (id) => [id, await add.getByTestId(id).inputValue()])),
+      );
+      expect({ fault, kept }).toEqual({ fault, kept: typed });
+    }
+    expect(sent.account()).toBe(0);
+    await add.getByTestId("add-confirm").click();
+    await add.waitFor({ state: "detached" });
+    await expect.poll(() => page.getByTestId("accounts-count").textContent()).toContain("(1/5)");
+    expect(sent.account()).toBe(1);
+
+    // the withdrawal itself: the amount and the six PIN boxes keep what was typed
+    await page.getByTestId("withdraw-tab-0").click();
+    await page.getByTestId("amount-input").fill("50");
+    await typePin(page, "form-pin", PIN);
+    const confirm = page.getByTestId("withdraw-confirm");
+    for (const fault of FAULTS) {
+      await underFault(page, "/finance/withdraw", fault, () => confirm.click());
+      expect([
+        fault,
+        await page.getByTestId("amount-input").inputValue(),
+        await pinDigits(page, "form-pin"),
+      ]).toEqual([fault, "50", 6]);
+      expect(await page.getByTestId("withdraw-processing").count()).toBe(0);
+    }
+    expect(sent.withdrawal()).toBe(0);
+    await confirm.click();
+    await page.getByTestId("withdraw-processing").waitFor({ timeout: 10_000 });
+    expect(sent.withdrawal()).toBe(1);
+    await page.screenshot({ path: "test-results/faults-withdraw.png" });
+    expect(errors).toEqual([]);
+  }, 120_000);
+});
