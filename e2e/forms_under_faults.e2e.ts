@@ -150,3 +150,139 @@ describe("the withdrawal's forms under faults", () => {
     expect(errors).toEqual([]);
   }, 120_000);
 });
+
+/** The profile tab of the shell, as a player taps it. */
+async function profileTab(page: Page): Promise<void> {
+  const tabs = page.locator("[data-testid^=main-tab-]");
+  await expect.poll(() => tabs.count()).toBeGreaterThan(3);
+  await tabs.last().click();
+  await page.locator(".myph-page:visible").first().waitFor({ timeout: 10_000 });
+}
+
+describe("the account's forms under faults", () => {
+  it("binding a phone and an e-mail and saving the birthday each survive offline, a 500 and a time-out", async () => {
+    const { page, errors } = await signedInLobby(browser(), "player1", { clockAt: NOW });
+    const sent = {
+      phone: answered(page, "/member/bind/phone"),
+      email: answered(page, "/member/bind/email"),
+      birthday: answered(page, "/member/update"),
+    };
+    await profileTab(page);
+    await page.getByTestId("myph-row").filter({ hasText: "Informações Pessoais" }).click();
+    await page.getByTestId("user-info").waitFor();
+
+    // the phone, after the password check
+    await page.getByTestId("ui-phone").click();
+    await page.getByTestId("edit-phone-pwd").fill("secret1");
+    await page.getByTestId("edit-phone-next").click();
+    await page.waitForURL(/\/edit-phone-2$/);
+    await page.getByTestId("edit-phone-number").fill("12345678789");
+    for (const fault of FAULTS) {
+      await underFault(page, "/member/bind/phone", fault, () =>
+        page.getByTestId("edit-phone-confirm").click(),
+      );
+      expect([fault, await page.getByTestId("edit-phone-number").inputValue()]).toEqual([
+        fault,
+        "12345678789",
+      ]);
+      expect(page.url()).toMatch(/\/edit-phone-2$/);
+    }
+    expect(sent.phone()).toBe(0);
+    await page.getByTestId("edit-phone-confirm").click();
+    await page.waitForURL(/\/user-info$/);
+    await expect.poll(() => page.getByTestId("ui-phone").textContent()).toBe("+55-123*****789");
+    expect(sent.phone()).toBe(1);
+
+    // the e-mail
+    await page.getByTestId("ui-email").click();
+    await page.getByTestId("edit-info-input").fill("ana@site.museum");
+    for (const fault of FAULTS) {
+      await underFault(page, "/member/bind/email", fault, () =>
+        page.getByTestId("edit-info-confirm").click(),
+      );
+      expect([fault, await page.getByTestId("edit-info-input").inputValue()]).toEqual([
+        fault,
+        "ana@site.museum",
+      ]);
+    }
+    expect(sent.email()).toBe(0);
+    await page.getByTestId("edit-info-confirm").click();
+    await page.getByTestId("edit-info-dialog").waitFor({ state: "detached" });
+    await expect.poll(() => page.getByTestId("ui-email").textContent()).toContain("ana@site.museum");
+    expect(sent.email()).toBe(1);
+
+    // the birthday
+    await page.getByTestId("ui-birth-day").fill("7");
+    await page.getByTestId("ui-birth-month").click();
+    await page.getByRole("option", { name: "05", exact: true }).click();
+    await page.getByTestId("ui-birth-year").fill("1990");
+    const birthday = async () => [
+      await page.getByTestId("ui-birth-day").inputValue(),
+      await page.getByTestId("ui-birth-month").textContent(),
+      await page.getByTestId("ui-birth-year").inputValue(),
+      await page.getByTestId("ui-birth-year").isDisabled(),
+    ];
+    // the save writes the day with two digits before it sends
+    const typed = ["07", "05", "1990", false];
+    for (const fault of FAULTS) {
+      await underFault(page, "/member/update", fault, () => page.getByTestId("ui-save").click());
+      expect([fault, ...(await birthday())]).toEqual([fault, ...typed]);
+    }
+    expect(sent.birthday()).toBe(0);
+    await page.getByTestId("ui-save").click();
+    await expect.poll(() => page.getByTestId("ui-birth-year").isDisabled()).toBe(true);
+    expect(sent.birthday()).toBe(1);
+    await page.screenshot({ path: "test-results/faults-profile.png" });
+    expect(errors).toEqual([]);
+  }, 120_000);
+
+  it("a feedback sent offline, under a 500 and a time-out keeps its text, and goes once the fault is gone", async () => {
+    const { page, errors } = await signedInLobby(browser(), "player1", { clockAt: NOW });
+    const sent = answered(page, "/member/feedback/add");
+    await profileTab(page);
+    await page.getByTestId("myph-messages").first().click();
+    await page.getByRole("tab", { name: "Bônus de sugestão" }).click();
+    const text = "The cashier button is hidden";
+    await page.getByTestId("fb-text").fill(text);
+    for (const fault of FAULTS) {
+      await underFault(page, "/member/feedback/add", fault, () => page.getByTestId("fb-submit").click());
+      expect([fault, await page.getByTestId("fb-text").inputValue()]).toEqual([fault, text]);
+    }
+    expect(sent()).toBe(0);
+    await page.getByTestId("fb-submit").click();
+    await expect.poll(() => page.getByTestId("fb-text").inputValue()).toBe("");
+    expect(sent()).toBe(1);
+    await page.getByTestId("fb-mine").click();
+    await expect.poll(() => page.getByTestId("fb-entry").first().textContent()).toContain(text);
+    expect(await page.getByTestId("fb-entry").filter({ hasText: text }).count()).toBe(1);
+    expect(errors).toEqual([]);
+  }, 90_000);
+});
+
+describe("the deposit under faults", () => {
+  it("an order sent offline, under a 500 and a time-out keeps the amount, and opens once the fault is gone", async () => {
+    await control("deposit/anchor", { at: NOW });
+    const { page, errors } = await signedInLobby(browser(), "player1", { clockAt: NOW });
+    const sent = answered(page, "/finance/third/deposit");
+    await page.locator(".home-deposit").first().click({ timeout: 15_000 });
+    const sheet = page.locator("[data-route=deposit_sheet]");
+    await sheet.getByTestId("deposit-channel-0").waitFor({ timeout: 10_000 });
+    await sheet.getByTestId("deposit-amount").fill("50");
+    const submit = sheet.getByTestId("deposit-submit");
+    await expect.poll(() => submit.getAttribute("data-enabled")).toBe("true");
+    for (const fault of FAULTS) {
+      await underFault(page, "/finance/third/deposit", fault, () => submit.click());
+      expect([fault, await sheet.getByTestId("deposit-amount").inputValue()]).toEqual([fault, "50"]);
+      expect(await page.locator("[data-route=deposit-qr]").count()).toBe(0);
+    }
+    expect(sent()).toBe(0);
+    await submit.click();
+    await page
+      .locator("[data-route=deposit-qr]")
+      .getByTestId("deposit-qr-dialog")
+      .waitFor({ timeout: 10_000 });
+    expect(sent()).toBe(1);
+    await control("deposit/reset", {});
+    expect(errors).toEqual([]);
+  }, 90_000);
+});
