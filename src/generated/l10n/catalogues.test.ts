@@ -355,6 +355,7 @@ const LANG_ARG_CASES: [string, string, unknown[], string][] = [
   ["tl", "Sorteio", [3], "Prize draw\nHayaan 3 \nbeses"],
   ["tl", "DisplayingGameHint", [20, 150], "Nagpapakita ng 20 na laro sa 150 na laro sa Slots"],
   ["th", "DisplayingGameHint", [20, 20], "กำลังแสดง 20 เกมจาก 20 เกมจาก"],
+  ["th", "Sorteio", [3], "หมุนได้\nอีก 3\nครั้ง"],
   ["th", "ApenasSuportado", ["ETH"], "3. รองรับเฉพาะ ETH เท่านั้น โปรดอย่าโอนสกุลเงินอื่นไปยังที่อยู่นี้."],
   ["th", "B3Contribution", ["60"], " B3 สร้างรายได้ 60"],
   // the line breaks right after its first words, with no blank before the break

@@ -32,7 +32,7 @@ const m12 = (value: unknown) => `ผลงานอื่นๆ\nจาก C3 ${
 const m13 = (amount: unknown) => `กดรับฟรี ${amount} `;
 const m14 = (name: unknown) => `${name} – Cassino Responsável`;
 const m15 = (amount: unknown) => `ยอดคงเหลือของคุณน้อยกว่า ${amount} โปรดเติมเงินก่อนเล่น`;
-const m16 = (count: unknown) => `เหลือสิทธิ์หมุน ${count} ครั้ง`;
+const m16 = (count: unknown) => `หมุนได้\nอีก ${count}\nครั้ง`;
 const m17 = (currency: unknown, rate: unknown) => `อัตราแลกเปลี่ยน ${currency}1:${rate} , เพิ่มคะแนน `;
 const m18 = (time: unknown) => `เวลาที่ถูกต้อง ${time} `;
 const m19 = (bonus: unknown, contributed: unknown, contribution: unknown) =>
