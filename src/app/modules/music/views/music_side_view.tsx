@@ -70,19 +70,14 @@ export const MusicSideViewWidget = observer(function MusicSideViewWidget({
       }}
     >
       <div style={{ width: dp(216), display: "flex", flexDirection: "column", gap: dp(4) }}>
-        <div style={{ display: "flex", justifyContent: "space-between" }}>
+        <div dir={ur ? "rtl" : undefined} style={{ display: "flex", justifyContent: "space-between" }}>
           {button("previous", "assets/images/svg/music_last.png", () => p.throttle(() => p.lastPlay()))}
           {button(
             c.playing ? "pause" : "play",
             c.playing ? "assets/images/svg/music_pause.png" : "assets/images/svg/music_play.png",
             () => p.throttle(() => p.pauseOrPlay()),
           )}
-          {button(
-            "next",
-            "assets/images/svg/music_next.png",
-            () => p.throttle(() => p.nextPlay()),
-            document.documentElement.dir === "rtl",
-          )}
+          {button("next", "assets/images/svg/music_next.png", () => p.throttle(() => p.nextPlay()), ur)}
           {button("mode", c.modeIcon, () => p.changePlayModel())}
           {button("list", "assets/images/svg/music_list.png", () => {
             closeDrawer?.();
