@@ -11,18 +11,46 @@ const browser = sharedBrowser();
 const NOW = Date.parse("2025-03-08T15:00:00Z");
 const PIN = "482615";
 
-beforeEach(() => control("reset", {}));
+beforeEach(async () => {
+  await control("reset", {});
+  MESSAGE = MESSAGES.pt;
+});
+
+type Velmar = { __velmar: { switchSkin(s: string): Promise<void> } };
+
+/** A signed-in player's lobby in a skin of the test's choosing, the faults' texts in the market's language. */
+async function lobby(player: string, skin: string | null, language: string) {
+  MESSAGE = MESSAGES[language];
+  const opened = await signedInLobby(browser(), player, { clockAt: NOW });
+  if (skin) await opened.page.evaluate((k) => (window as unknown as Velmar).__velmar.switchSkin(k), skin);
+  return opened;
+}
+
+// Brazil in the default skin, the Philippines in a light one
+const MARKETS = [
+  { player: "player1", skin: null, language: "pt", dial: "+55", birthdaySet: false },
+  // the Philippine seed player's birthday is set already, and a set birthday cannot change
+  { player: "player_ph", skin: "glacivo", language: "en", dial: "+63", birthdaySet: true },
+] as const;
 afterEach(() => control("withdraw/reset", {}));
 
 type Fault = "offline" | "http 500" | "time-out";
 const FAULTS: readonly Fault[] = ["offline", "http 500", "time-out"];
 
-// Brazil's texts for each fault
-const MESSAGE: Record<Fault, string> = {
-  offline: "Sem conexão com a internet. Verifique sua conexão e tente novamente.",
-  "http 500": "Erro no servidor (HTTP 500). Tente novamente mais tarde.",
-  "time-out": "O servidor demorou demais para responder. Tente novamente.",
+// each fault's text, by the language the player's market opens in
+const MESSAGES: Record<string, Record<Fault, string>> = {
+  pt: {
+    offline: "Sem conexão com a internet. Verifique sua conexão e tente novamente.",
+    "http 500": "Erro no servidor (HTTP 500). Tente novamente mais tarde.",
+    "time-out": "O servidor demorou demais para responder. Tente novamente.",
+  },
+  en: {
+    offline: "No network connection. Check your connection and try again.",
+    "http 500": "Server error (HTTP 500). Please try again later.",
+    "time-out": "The server took too long to answer. Please try again.",
+  },
 };
+let MESSAGE = MESSAGES.pt;
 
 const toastText = (page: Page) => page.locator(".app-toast-text").last().textContent();
 
@@ -159,105 +187,111 @@ async function profileTab(page: Page): Promise<void> {
   await page.locator(".myph-page:visible").first().waitFor({ timeout: 10_000 });
 }
 
-describe("the account's forms under faults", () => {
-  it("binding a phone and an e-mail and saving the birthday each survive offline, a 500 and a time-out", async () => {
-    const { page, errors } = await signedInLobby(browser(), "player1", { clockAt: NOW });
-    const sent = {
-      phone: answered(page, "/member/bind/phone"),
-      email: answered(page, "/member/bind/email"),
-      birthday: answered(page, "/member/update"),
-    };
-    await profileTab(page);
-    await page.getByTestId("myph-row").filter({ hasText: "Informações Pessoais" }).click();
-    await page.getByTestId("user-info").waitFor();
+describe.each(MARKETS)(
+  "the account's forms under faults: $player, skin $skin",
+  ({ player, skin, language, dial, birthdaySet }) => {
+    it("binding a phone and an e-mail and saving the birthday each survive offline, a 500 and a time-out", async () => {
+      const { page, errors } = await lobby(player, skin, language);
+      const sent = {
+        phone: answered(page, "/member/bind/phone"),
+        email: answered(page, "/member/bind/email"),
+        birthday: answered(page, "/member/update"),
+      };
+      await profileTab(page);
+      await page.locator("[data-testid=myph-row][data-key*=InfomacoesPessoais]").first().click();
+      await page.getByTestId("user-info").waitFor();
 
-    // the phone, after the password check
-    await page.getByTestId("ui-phone").click();
-    await page.getByTestId("edit-phone-pwd").fill("secret1");
-    await page.getByTestId("edit-phone-next").click();
-    await page.waitForURL(/\/edit-phone-2$/);
-    await page.getByTestId("edit-phone-number").fill("12345678789");
-    for (const fault of FAULTS) {
-      await underFault(page, "/member/bind/phone", fault, () =>
-        page.getByTestId("edit-phone-confirm").click(),
-      );
-      expect([fault, await page.getByTestId("edit-phone-number").inputValue()]).toEqual([
-        fault,
-        "12345678789",
-      ]);
-      expect(page.url()).toMatch(/\/edit-phone-2$/);
-    }
-    expect(sent.phone()).toBe(0);
-    await page.getByTestId("edit-phone-confirm").click();
-    await page.waitForURL(/\/user-info$/);
-    await expect.poll(() => page.getByTestId("ui-phone").textContent()).toBe("+55-123*****789");
-    expect(sent.phone()).toBe(1);
+      // the phone, after the password check
+      await page.getByTestId("ui-phone").click();
+      await page.getByTestId("edit-phone-pwd").fill("secret1");
+      await page.getByTestId("edit-phone-next").click();
+      await page.waitForURL(/\/edit-phone-2$/);
+      await page.getByTestId("edit-phone-number").fill("12345678789");
+      for (const fault of FAULTS) {
+        await underFault(page, "/member/bind/phone", fault, () =>
+          page.getByTestId("edit-phone-confirm").click(),
+        );
+        expect([fault, await page.getByTestId("edit-phone-number").inputValue()]).toEqual([
+          fault,
+          "12345678789",
+        ]);
+        expect(page.url()).toMatch(/\/edit-phone-2$/);
+      }
+      expect(sent.phone()).toBe(0);
+      await page.getByTestId("edit-phone-confirm").click();
+      await page.waitForURL(/\/user-info$/);
+      await expect.poll(() => page.getByTestId("ui-phone").textContent()).toBe(`${dial}-123*****789`);
+      expect(sent.phone()).toBe(1);
 
-    // the e-mail
-    await page.getByTestId("ui-email").click();
-    await page.getByTestId("edit-info-input").fill("ana@site.museum");
-    for (const fault of FAULTS) {
-      await underFault(page, "/member/bind/email", fault, () =>
-        page.getByTestId("edit-info-confirm").click(),
-      );
-      expect([fault, await page.getByTestId("edit-info-input").inputValue()]).toEqual([
-        fault,
-        "ana@site.museum",
-      ]);
-    }
-    expect(sent.email()).toBe(0);
-    await page.getByTestId("edit-info-confirm").click();
-    await page.getByTestId("edit-info-dialog").waitFor({ state: "detached" });
-    await expect.poll(() => page.getByTestId("ui-email").textContent()).toContain("ana@site.museum");
-    expect(sent.email()).toBe(1);
+      // the e-mail
+      await page.getByTestId("ui-email").click();
+      await page.getByTestId("edit-info-input").fill("ana@site.museum");
+      for (const fault of FAULTS) {
+        await underFault(page, "/member/bind/email", fault, () =>
+          page.getByTestId("edit-info-confirm").click(),
+        );
+        expect([fault, await page.getByTestId("edit-info-input").inputValue()]).toEqual([
+          fault,
+          "ana@site.museum",
+        ]);
+      }
+      expect(sent.email()).toBe(0);
+      await page.getByTestId("edit-info-confirm").click();
+      await page.getByTestId("edit-info-dialog").waitFor({ state: "detached" });
+      await expect.poll(() => page.getByTestId("ui-email").textContent()).toContain("ana@site.museum");
+      expect(sent.email()).toBe(1);
 
-    // the birthday
-    await page.getByTestId("ui-birth-day").fill("7");
-    await page.getByTestId("ui-birth-month").click();
-    await page.getByRole("option", { name: "05", exact: true }).click();
-    await page.getByTestId("ui-birth-year").fill("1990");
-    const birthday = async () => [
-      await page.getByTestId("ui-birth-day").inputValue(),
-      await page.getByTestId("ui-birth-month").textContent(),
-      await page.getByTestId("ui-birth-year").inputValue(),
-      await page.getByTestId("ui-birth-year").isDisabled(),
-    ];
-    // the save writes the day with two digits before it sends
-    const typed = ["07", "05", "1990", false];
-    for (const fault of FAULTS) {
-      await underFault(page, "/member/update", fault, () => page.getByTestId("ui-save").click());
-      expect([fault, ...(await birthday())]).toEqual([fault, ...typed]);
-    }
-    expect(sent.birthday()).toBe(0);
-    await page.getByTestId("ui-save").click();
-    await expect.poll(() => page.getByTestId("ui-birth-year").isDisabled()).toBe(true);
-    expect(sent.birthday()).toBe(1);
-    await page.screenshot({ path: "test-results/faults-profile.png" });
-    expect(errors).toEqual([]);
-  }, 120_000);
+      // the birthday
+      if (birthdaySet) expect(await page.getByTestId("ui-birth-year").isDisabled()).toBe(true);
+      else {
+        await page.getByTestId("ui-birth-day").fill("7");
+        await page.getByTestId("ui-birth-month").click();
+        await page.getByRole("option", { name: "05", exact: true }).click();
+        await page.getByTestId("ui-birth-year").fill("1990");
+        const birthday = async () => [
+          await page.getByTestId("ui-birth-day").inputValue(),
+          await page.getByTestId("ui-birth-month").textContent(),
+          await page.getByTestId("ui-birth-year").inputValue(),
+          await page.getByTestId("ui-birth-year").isDisabled(),
+        ];
+        // the save writes the day with two digits before it sends
+        const typed = ["07", "05", "1990", false];
+        for (const fault of FAULTS) {
+          await underFault(page, "/member/update", fault, () => page.getByTestId("ui-save").click());
+          expect([fault, ...(await birthday())]).toEqual([fault, ...typed]);
+        }
+        expect(sent.birthday()).toBe(0);
+        await page.getByTestId("ui-save").click();
+        await expect.poll(() => page.getByTestId("ui-birth-year").isDisabled()).toBe(true);
+        expect(sent.birthday()).toBe(1);
+      }
+      await page.screenshot({ path: `test-results/faults-profile-${player}.png` });
+      expect(errors).toEqual([]);
+    }, 120_000);
 
-  it("a feedback sent offline, under a 500 and a time-out keeps its text, and goes once the fault is gone", async () => {
-    const { page, errors } = await signedInLobby(browser(), "player1", { clockAt: NOW });
-    const sent = answered(page, "/member/feedback/add");
-    await profileTab(page);
-    await page.getByTestId("myph-messages").first().click();
-    await page.getByRole("tab", { name: "Bônus de sugestão" }).click();
-    const text = "The cashier button is hidden";
-    await page.getByTestId("fb-text").fill(text);
-    for (const fault of FAULTS) {
-      await underFault(page, "/member/feedback/add", fault, () => page.getByTestId("fb-submit").click());
-      expect([fault, await page.getByTestId("fb-text").inputValue()]).toEqual([fault, text]);
-    }
-    expect(sent()).toBe(0);
-    await page.getByTestId("fb-submit").click();
-    await expect.poll(() => page.getByTestId("fb-text").inputValue()).toBe("");
-    expect(sent()).toBe(1);
-    await page.getByTestId("fb-mine").click();
-    await expect.poll(() => page.getByTestId("fb-entry").first().textContent()).toContain(text);
-    expect(await page.getByTestId("fb-entry").filter({ hasText: text }).count()).toBe(1);
-    expect(errors).toEqual([]);
-  }, 90_000);
-});
+    it("a feedback sent offline, under a 500 and a time-out keeps its text, and goes once the fault is gone", async () => {
+      const { page, errors } = await lobby(player, skin, language);
+      const sent = answered(page, "/member/feedback/add");
+      await profileTab(page);
+      await page.getByTestId("myph-messages").first().click();
+      await page.getByRole("tab").nth(3).click();
+      const text = "The cashier button is hidden";
+      await page.getByTestId("fb-text").fill(text);
+      for (const fault of FAULTS) {
+        await underFault(page, "/member/feedback/add", fault, () => page.getByTestId("fb-submit").click());
+        expect([fault, await page.getByTestId("fb-text").inputValue()]).toEqual([fault, text]);
+      }
+      expect(sent()).toBe(0);
+      await page.getByTestId("fb-submit").click();
+      await expect.poll(() => page.getByTestId("fb-text").inputValue()).toBe("");
+      expect(sent()).toBe(1);
+      await page.getByTestId("fb-mine").click();
+      await expect.poll(() => page.getByTestId("fb-entry").first().textContent()).toContain(text);
+      expect(await page.getByTestId("fb-entry").filter({ hasText: text }).count()).toBe(1);
+      expect(errors).toEqual([]);
+    }, 90_000);
+  },
+);
 
 describe("the deposit under faults", () => {
   it("an order sent offline, under a 500 and a time-out keeps the amount, and opens once the fault is gone", async () => {
