@@ -100,7 +100,7 @@ function answered(page: Page, path: string): () => number {
 }
 
 describe("the withdrawal's forms under faults", () => {
-  it("setting the PIN, adding an account and withdrawing each survive offline, a 500 and a time-out", async () => {
+  it("setting the PIN, the PIN check, adding an account and withdrawing each survive offline, a 500 and a time-out", async () => {
     const { page, errors } = await signedInLobby(browser(), "player1", { clockAt: NOW });
     const sent = {
       pin: answered(page, "/member/password/update"),
@@ -134,6 +134,10 @@ describe("the withdrawal's forms under faults", () => {
     await page.getByTestId("form-add-account").click();
     await page.getByTestId("accounts-add").click();
     await typePin(page, "check-pin", PIN);
+    for (const fault of FAULTS) {
+      await underFault(page, "/member/wpw/check", fault, () => page.getByTestId("check-confirm").click());
+      expect([fault, await pinDigits(page, "check-pin")]).toEqual([fault, 6]);
+    }
     await page.getByTestId("check-confirm").click();
     const add = page.locator("[data-testid=add-account]");
     await add.waitFor();

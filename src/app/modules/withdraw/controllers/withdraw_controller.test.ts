@@ -154,7 +154,7 @@ describe("the amount field", () => {
 });
 
 describe("the PIN check", () => {
-  it("action 0 opens the add dialog, action 1 deletes and reloads the accounts; the PIN is emptied either way", async () => {
+  it("action 0 empties the PIN and opens the add dialog; action 1 deletes, reloads the accounts and leaves the PIN", async () => {
     const { c, api, screens, toast } = setUp();
     c.onInit();
     await settle();
@@ -173,10 +173,10 @@ describe("the PIN check", () => {
     expect(toast).toHaveBeenCalledWith(S.current!.DeletedSuccess, 1);
     expect(c.selectedAccount).toEqual({});
     expect(c.accountLimitReached).toBe(false);
-    expect([c.checkPwdController.text, c.checkPwdComplete]).toEqual(["", false]);
+    expect([c.checkPwdController.text, c.checkPwdComplete]).toEqual([PIN, true]);
   });
 
-  it("a wrong PIN opens and deletes nothing and leaves the check empty", async () => {
+  it("a wrong PIN opens and deletes nothing and keeps the digits for another try", async () => {
     const { c, api, screens } = setUp({
       api: { requestCheckPwd: vi.fn(async () => Promise.reject(new Error("no"))) },
     });
@@ -185,7 +185,7 @@ describe("the PIN check", () => {
     await c.checkPwd();
     expect(api.requestDeleteBankcard).not.toHaveBeenCalled();
     expect(screens.addAccount).not.toHaveBeenCalled();
-    expect(c.checkPwdComplete).toBe(false);
+    expect([c.checkPwdController.text, c.checkPwdComplete, c.busy]).toEqual([PIN, true, false]);
   });
 
   it.each([

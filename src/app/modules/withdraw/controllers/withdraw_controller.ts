@@ -712,7 +712,10 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
     this.deps.screens.checkPwd(this);
   }
 
-  /** Sends the check; the PIN is emptied whatever the outcome. */
+  /**
+   * Sends the check. A refused or failed check keeps the digits for another try; the way on to
+   * the add dialog empties them, a deletion leaves them for the next check.
+   */
   async checkPwd(): Promise<void> {
     if (!this.checkPwdComplete) return;
     await this.once("check", async () => {
@@ -723,13 +726,12 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
       } catch (e) {
         Log.w(`withdraw: PIN check refused: ${e instanceof Error ? e.message : "error"}`);
         return;
-      } finally {
-        this.clearCheckPin();
       }
       if (this.closed) return;
       if (this.checkPwdAction !== 0) {
         await this.deleteAccount();
       } else {
+        this.clearCheckPin();
         this.deps.screens.closeTop();
         this.deps.screens.addAccount(this);
       }
