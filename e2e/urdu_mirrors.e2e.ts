@@ -66,8 +66,15 @@ describe.each([
   ["player_pk", "in Urdu", true],
   ["player1", "in Portuguese", false],
 ] as const)("%s %s", (player, _language, rtl) => {
-  it("the drawer strip turns its next icon, the pop-up its previous and next icons, only right to left", async () => {
+  it("the marquee's notice icon, the drawer strip's next icon and the pop-up's previous and next icons turn, only right to left", async () => {
     const { page, errors } = await lobby(player, rtl);
+    // the marquee's loudspeaker too
+    expect(
+      await page
+        .getByTestId("home-notice-icon")
+        .first()
+        .evaluate((e) => getComputedStyle(e).transform === "matrix(-1, 0, 0, 1, 0, 0)"),
+    ).toBe(rtl);
     const strip = page.getByTestId("music-side");
     await page.getByTestId("home-header").getByRole("button", { name: "menu" }).click();
     await strip.waitFor({ timeout: 10_000 });
