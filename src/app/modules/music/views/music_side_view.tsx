@@ -38,6 +38,8 @@ export const MusicSideViewWidget = observer(function MusicSideViewWidget({
   controller: PlayHandleController;
   closeDrawer?: () => void;
 }) {
+  // read first, so that a change of language redraws the panel in the new direction
+  const s = S.current;
   const p = c.loadedPlayer;
   if (!c.showEntries || !p) return null;
   const icon = readableVar("musicSideIcon");
@@ -89,7 +91,7 @@ export const MusicSideViewWidget = observer(function MusicSideViewWidget({
           data-testid="music-side-title"
           style={{ fontSize: dp(18), textAlign: "center", color: readableVar("musicSideTitle") }}
         >
-          {c.musicTitle || (S.current?.YouSpinMe ?? "")}
+          {c.musicTitle || (s?.YouSpinMe ?? "")}
         </div>
       </div>
       <span
