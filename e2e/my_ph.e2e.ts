@@ -132,6 +132,26 @@ describe("the personal centre", () => {
     expect(errors).toEqual([]);
   });
 
+  // player1 still needs 1000 - 120 = 880 in bets and 500 - 50 = 450 in deposits
+  it.each([
+    ["pt", "Aposta mais", "Depósito mais"],
+    ["en", "Apostas", "Recharge"],
+  ])("the VIP heading in %s puts each label beside its own figure", async (language, bets, deposits) => {
+    const { page, errors } = await centre({ language: language === "pt" ? undefined : language });
+    // the signed-in tab the player came by: Brazil's catalogue keeps the English word
+    expect(await page.locator("[data-testid^=main-tab-]").last().textContent()).toBe("Profile");
+    const view = page.getByTestId("myph-one");
+    await expect.poll(() => view.getByTestId("myph-vip-heading").textContent()).toMatch(/880[.,]00$/);
+    expect(await view.getByTestId("myph-vip-heading").textContent()).toMatch(
+      new RegExp(`${bets}  880[.,]00$`),
+    );
+    expect(await view.getByTestId("myph-vip-second").textContent()).toMatch(
+      new RegExp(`^${deposits}  450[.,]00$`),
+    );
+    await shot(page, `1-vip-heading-${language}`);
+    expect(errors).toEqual([]);
+  });
+
   it("every entry of layout One opens its target, and back returns to the centre", async () => {
     const { page, errors } = await centre({ settings: { lang_switch: "1" } });
     const view = page.getByTestId("myph-one");

@@ -65,6 +65,30 @@ describe("the lucky wheel in the browser", () => {
     },
   );
 
+  it.each([
+    ["player_th", /^หมุนได้ อีก \d+ ครั้ง$/],
+    ["player1", /^Sorteio Deixe \d+ tempos$/],
+  ])("%s: the draws left stand inside the round start button", async (user, text) => {
+    const { page, errors } = await wheelOpen(user);
+    const label = page.getByTestId("turntable-count");
+    await expect.poll(() => label.innerText()).not.toBe("");
+    expect((await label.textContent())?.replace(/\s+/g, " ").trim()).toMatch(text);
+    const button = (await page.locator(".turntable-start > img").first().boundingBox())!;
+    const box = (await label.boundingBox())!;
+    const radius = button.width / 2;
+    const centre = { x: button.x + radius, y: button.y + button.height / 2 };
+    // every corner of the text's box lies on the button's disc
+    for (const [x, y] of [
+      [box.x, box.y],
+      [box.x + box.width, box.y],
+      [box.x, box.y + box.height],
+      [box.x + box.width, box.y + box.height],
+    ])
+      expect(Math.hypot(x - centre.x, y - centre.y)).toBeLessThanOrEqual(radius);
+    await page.screenshot({ path: `test-results/turntable-count-${user}.png` });
+    expect(errors).toEqual([]);
+  });
+
   it("with a withdrawal card the transfer opens the withdrawal and clears the highlight beneath", async () => {
     const { page, errors } = await wheelOpen("player1");
     const wheel = page.getByTestId("turntable-wheel");

@@ -120,7 +120,8 @@ const SHARED_ENGLISH = [
   "Bnus Bonus Bonus5",
   "Estados Status WithdrawStatus",
   "Inscreverse RegisterN Registro",
-  "Introduzaacontrasea Porfavoringrese Porfavoringresecontrase",
+  "Introduzaacontrasea Porfavoringresecontrase",
+  "Porfavoringrese Porfavoringreseel",
   "Mes Month Ultimomes",
   "Pendente PendenteReward Pending",
   "RecordesDe RecordesDe2 RecordesDe310",
@@ -354,6 +355,7 @@ const LANG_ARG_CASES: [string, string, unknown[], string][] = [
   ["tl", "Sorteio", [3], "Prize draw\nHayaan 3 \nbeses"],
   ["tl", "DisplayingGameHint", [20, 150], "Nagpapakita ng 20 na laro sa 150 na laro sa Slots"],
   ["th", "DisplayingGameHint", [20, 20], "กำลังแสดง 20 เกมจาก 20 เกมจาก"],
+  ["th", "Sorteio", [3], "หมุนได้\nอีก 3\nครั้ง"],
   ["th", "ApenasSuportado", ["ETH"], "3. รองรับเฉพาะ ETH เท่านั้น โปรดอย่าโอนสกุลเงินอื่นไปยังที่อยู่นี้."],
   ["th", "B3Contribution", ["60"], " B3 สร้างรายได้ 60"],
   // the line breaks right after its first words, with no blank before the break
@@ -697,8 +699,18 @@ describe("texts of a stated length", () => {
     // the Vietnamese paragraph after the Portuguese opening "O Grupo "
     expect(group("vi").startsWith("O Grupo   là")).toBe(true);
     expect(group("vi").slice("O Grupo ".length)).toHaveLength(473);
+    expect(group("vi")).toContain(
+      "  là công ty điều hành sòng bạc trực tuyến nổi tiếng nhất thế giới, cung cấp các hoạt động giải trí thú vị với người chia bài trực tiếp, bao gồm các trò chơi thành phố, trò chơi bàn, điện tử, câu cá, xổ số, thể thao, v.v. ",
+    );
+    expect(group("vi")).toMatch(
+      / Group đã vượt qua tất cả các cuộc kiểm toán tuân thủ và được cấp phép hợp pháp để điều hành tất cả các trò chơi may rủi và cá cược\.$/,
+    );
     // Hindi carries the Portuguese text itself
     expect(group("id")).toBe(group("pt"));
+  });
+
+  it.each(["ContaPixCampo", "IntoduzaASuaContaPix"])("Thai %s names the scheme in Latin letters", (key) => {
+    expect(text(th, key)).toContain("PIX");
   });
 
   it("the agent example keeps its figures", () => {

@@ -629,7 +629,7 @@ const entries = {
   Porexemplo: "For example:",
   PorfavorDefinaSeuEmail: "Please enter the email address",
   Porfavoremailaddress: "Please enter the correct email address",
-  Porfavoringrese: "Please enter your password",
+  Porfavoringrese: "Please enter your user name",
   Porfavoringresecontrase: "Please enter your password",
   Porfavoringreseel: "Please enter your user name",
   Portugus: "English",

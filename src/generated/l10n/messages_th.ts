@@ -32,7 +32,7 @@ const m12 = (value: unknown) => `ผลงานอื่นๆ\nจาก C3 ${
 const m13 = (amount: unknown) => `กดรับฟรี ${amount} `;
 const m14 = (name: unknown) => `${name} – Cassino Responsável`;
 const m15 = (amount: unknown) => `ยอดคงเหลือของคุณน้อยกว่า ${amount} โปรดเติมเงินก่อนเล่น`;
-const m16 = (count: unknown) => `เหลือสิทธิ์หมุน ${count} ครั้ง`;
+const m16 = (count: unknown) => `หมุนได้\nอีก ${count}\nครั้ง`;
 const m17 = (currency: unknown, rate: unknown) => `อัตราแลกเปลี่ยน ${currency}1:${rate} , เพิ่มคะแนน `;
 const m18 = (time: unknown) => `เวลาที่ถูกต้อง ${time} `;
 const m19 = (bonus: unknown, contributed: unknown, contribution: unknown) =>
@@ -222,7 +222,7 @@ const entries = {
   ConfirmeSenha: "ยืนยันรหัสผ่าน",
   Confirmexit: "ยืนยันการออก",
   Cont: "บัญชี",
-  ContaPixCampo: "ช่องบัญชีถอนเงินต้องไม่ว่างเปล่า",
+  ContaPixCampo: "ช่องบัญชี PIX ต้องไม่ว่างเปล่า",
   ContaSuperior: "บัญชีระดับบน",
   Contactar: "ติดต่อฝ่ายสนับสนุน",
   ContactarAgora: "ติดต่อตอนนี้",
@@ -438,7 +438,7 @@ const entries = {
   InserirSenha: "กรอกรหัสผ่าน",
   InterestRules: "กฎดอกเบี้ย",
   InterestStatement: "รายงานดอกเบี้ย",
-  IntoduzaASuaContaPix: "กรอกบัญชีถอนเงินของคุณ",
+  IntoduzaASuaContaPix: "กรอกบัญชี PIX ของคุณ",
   Introduza11Digitos: "กรอกตัวเลข 11 หลัก",
   Introduza6to40: "ใส่ตัวเลข 6-40 ตัว",
   Introduza6to40Info: "กรอกได้เฉพาะตัวอักษร ตัวเลข และอักขระพิเศษ6-40 ตัว @._-",

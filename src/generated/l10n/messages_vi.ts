@@ -38,7 +38,7 @@ const m18 = (time: unknown) => `Thời gian hiệu lực ${time} `;
 const m19 = (bonus: unknown, contributed: unknown, contribution: unknown) =>
   `Tổng doanh thu 3.31 triệu, hoa hồng đại lý tổng ${bonus} \nHiệu suất cấp dưới 180K, đã đóng góp ${contributed} \nHiệu suất khác 3,13M, đã đóng góp ${contribution}`;
 const m20 = (name: unknown) =>
-  `O Grupo ${name}  là công ty điều hành sòng bạc trực tuyến nổi tiếng nhất thế giới, cung cấp các hoạt động giải trí thú vị với người chia bài trực tiếp, bao gồm các trò chơi thành phố, trò chơi bàn và điện tử, câu cá, xổ số, thể thao, v.v. Group được Chính phủ Curaçao cấp phép và quản lý, hoạt động theo giấy phép số Antillephone cấp cho CGL-1668/JAZ-2002. Group đã vượt qua tất cả các cuộc kiểm toán tuân thủ và được cấp phép hợp pháp để điều hành tất cả các trò chơi may rủi và cá cược.`;
+  `O Grupo ${name}  là công ty điều hành sòng bạc trực tuyến nổi tiếng nhất thế giới, cung cấp các hoạt động giải trí thú vị với người chia bài trực tiếp, bao gồm các trò chơi thành phố, trò chơi bàn, điện tử, câu cá, xổ số, thể thao, v.v. Group được Chính phủ Curaçao cấp phép và quản lý, hoạt động theo giấy phép do Antillephone cấp có số CGL-1668/JAZ-2002. Group đã vượt qua tất cả các cuộc kiểm toán tuân thủ và được cấp phép hợp pháp để điều hành tất cả các trò chơi may rủi và cá cược.`;
 
 const entries = {
   ALicenaDeJogosDeC:

@@ -450,6 +450,16 @@ describe("sign-in", () => {
     await waitFor(() => expect(posts).toHaveLength(1));
   });
 
+  it("an empty form asks for the user name under its field and the password under its own", async () => {
+    await openLogin();
+    submit();
+    expect([errorOf("login-username"), errorOf("login-password")]).toEqual([
+      "Please enter your user name",
+      "Please enter your password",
+    ]);
+    expect(posts).toHaveLength(0);
+  });
+
   it("with the captcha on, bad patterns mark both fields and open nothing", async () => {
     await openLogin({ authLogReg: "1" });
     fillLogin("abc", "12345");

@@ -14,6 +14,7 @@ describe.each([
     code: "en",
     userHint: "Enter your user name",
     passwordHint: "Please enter your password",
+    userEmpty: "Please enter your user name",
     badUser: "4-16 bit character, support English numbers, starting with a letter",
     badPassword: "6-20 characters, letters/numbers only",
   },
@@ -21,6 +22,7 @@ describe.each([
     code: "pt",
     userHint: "Introduza o seu nome de usuário",
     passwordHint: "Por favor, ingrese contraseña",
+    userEmpty: "Por favor ingrese el nombre de usuario",
     badUser: "4-16 caráter bit, suporte em inglês úmeros, começando com uma \nletra",
     badPassword: "6-20 caracteres, apenas letras / números",
   },
@@ -38,9 +40,15 @@ describe.each([
       lang.badUser,
       lang.badPassword,
     ]);
+    await type("agent-reg-username", "");
     await type("agent-reg-password", "");
     fireEvent.click(screen.getByTestId("agent-reg-submit"));
-    await waitFor(() => expect(errorOf("agent-reg-password")).toBe(lang.passwordHint));
+    await waitFor(() =>
+      expect([errorOf("agent-reg-username"), errorOf("agent-reg-password")]).toEqual([
+        lang.userEmpty,
+        lang.passwordHint,
+      ]),
+    );
   });
 });
 

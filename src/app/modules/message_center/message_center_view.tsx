@@ -21,7 +21,7 @@ const NoticeBadge = observer(function NoticeBadge({ c }: { c: Message_centerLogi
   if (!(count > 0) || !c.globe.isLogin) return null;
   const locale = spUtil.getString("Locale");
   const side =
-    locale === "ur" ? { right: `calc(${dp(350)} - ${dp(90)})` } : { left: dp(badgeOffset(locale)) };
+    locale === "ur" ? { left: `calc(100% - ${dp(350)} + ${dp(90)})` } : { left: dp(badgeOffset(locale)) };
   return (
     <span
       className="mc-badge"

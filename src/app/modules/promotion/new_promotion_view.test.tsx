@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { S } from "../../../generated/intl/l10n";
 import { Get } from "../../../platform/registry";
 import { eventBus } from "../../../util/event_bus";
-import { toJUMP1 } from "../../../util/link_jump";
+import { jumpDeps, toJUMP1 } from "../../../util/link_jump";
 import { setLI1 } from "../../../util/promo_hub";
 import { spUtil } from "../../../util/sp_util";
 import { BusCode, BusEvent } from "../../events/events";
@@ -17,6 +17,7 @@ beforeAll(async () => {
 });
 
 const switches = { missions: false, rebate: false, login: true };
+let recordLoads: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   Get.reset();
@@ -27,6 +28,7 @@ beforeEach(() => {
     requestreceive: vi.fn(async () => "1000"),
     requestbetapply: vi.fn(async () => "1000"),
   };
+  recordLoads = api.requestRecordList;
   const welfare: WelfareDeps = {
     api: api as unknown as WelfareApi,
     isLogin: () => switches.login,
@@ -102,6 +104,39 @@ describe("the hub page", () => {
         shown.push(shownTab(hub));
       }
       expect(shown).toEqual(["ic_bonus", "ic_bonus", "ic_bonus"]);
+    },
+  );
+
+  it.each([
+    [false, false, "ic_histrico", "History"],
+    [true, false, "ic_bonus", "Pending"],
+    [false, true, "ic_bonus", "Pending"],
+    [true, true, "ic_rebate", "Rebate"],
+  ])(
+    "missions %s, rebate %s: a tap on the fourth tab (%s) reloads the pending list, on Pending elsewhere it does not",
+    async (missions, rebate, fourth, label) => {
+      Object.assign(switches, { missions, rebate });
+      onTestFinished(vi.spyOn(jumpDeps, "isLogin").mockReturnValue(true).mockRestore);
+      render(<NewPromotionView />);
+      const hub = screen.getByTestId("promo-hub");
+      const tabs = () => [...hub.querySelectorAll<HTMLElement>(".promo-tab")];
+      const loads = async (tab: HTMLElement) => {
+        const before = recordLoads.mock.calls.length;
+        await act(async () => {
+          fireEvent.click(tab);
+          await new Promise((r) => setTimeout(r, 0));
+        });
+        return recordLoads.mock.calls.length - before;
+      };
+      expect([tabs()[3]?.getAttribute("data-key"), tabs()[3]?.textContent]).toEqual([fourth, label]);
+      // the page's own first load has finished
+      await expect.poll(() => recordLoads.mock.calls.length).toBe(1);
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      expect(await loads(tabs()[3]!)).toBe(1);
+      expect(shownTab(hub)).toBe(fourth);
+      const pending = tabs().find((t) => t.getAttribute("data-key") === "ic_bonus")!;
+      if (pending !== tabs()[3]) expect(await loads(pending)).toBe(0);
+      expect(await loads(tabs()[0]!)).toBe(0);
     },
   );
 

@@ -26,6 +26,28 @@ import {
   wheelSectors,
 } from "./wheel_rules";
 
+/**
+ * A label's font size: 22 logical pixels, or less where the label at 22 (`width22` wide) would run
+ * past its sector's sides or the rim, on a face of radius `c` with `n` sectors.
+ */
+export function labelFontSize(width22: number, c: number, n: number, unit = 1): number {
+  const full = 22 * unit;
+  const slope = n >= 3 ? Math.tan(Math.PI / n) : Number.POSITIVE_INFINITY;
+  // the room across the sector at the label's lower edge, and across the disc at its middle
+  const room = (fs: number) => {
+    const inner = 0.95 * c - fs;
+    const middle = 0.95 * c - fs / 2;
+    return (
+      0.9 * Math.min(2 * Math.max(0, inner) * slope, 2 * Math.sqrt(Math.max(0, c * c - middle * middle)))
+    );
+  };
+  if (width22 <= room(full)) return full;
+  // the width follows the size; a few rounds settle where both meet
+  let fs = full;
+  for (let round = 0; round < 4; round++) fs = Math.min(full, (full * room(fs)) / width22);
+  return fs;
+}
+
 /** Paints the face in its own orientation; the view turns it. */
 export function paintWheel(
   ctx: CanvasRenderingContext2D,
@@ -67,10 +89,16 @@ export function paintWheel(
       ctx.drawImage(pic, c - w / 2, c - 0.45 * c - side + (side - h) / 2, w, h);
     }
     const label = sectors[i].label;
-    const w = ctx.measureText(label).width;
+    let w = ctx.measureText(label).width;
+    const fs = labelFontSize(w, c, n, unit);
+    if (fs < 22 * unit) {
+      ctx.font = `${fs}px sans-serif`;
+      w = ctx.measureText(label).width;
+    }
     ctx.fillStyle = colors.label;
     ctx.fillText(label, c - w / 2, c - 0.95 * c);
     ctx.restore();
+    if (fs < 22 * unit) ctx.font = `${22 * unit}px sans-serif`;
   }
 }
 
@@ -254,11 +282,15 @@ export const TurntableView = observer(function TurntableView({ c }: { c: AwardAc
           />
         )}
         <span
+          data-testid="turntable-count"
           style={{
             position: "absolute",
             left: "50%",
             top: "50%",
             transform: "translate(-50%, -50%)",
+            // the round button's inner width: a longer line wraps rather than run onto the sectors
+            width: "max-content",
+            maxWidth: dp(130),
             whiteSpace: "pre-line",
             textAlign: "center",
             fontSize: dp(22),

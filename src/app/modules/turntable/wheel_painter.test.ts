@@ -6,9 +6,14 @@ import type { Sector } from "./wheel_rules";
 function recorder() {
   const drawn: number[][] = [];
   const fonts: string[] = [];
+  const texts: { text: string; x: number; y: number; width: number; size: number }[] = [];
+  let size = 0;
+  // a glyph half as wide as the font is high
+  const widthOf = (t: string) => t.length * 0.5 * size;
   const ctx = {
     set font(f: string) {
       fonts.push(f);
+      size = Number.parseFloat(f);
     },
     textBaseline: "",
     fillStyle: "",
@@ -22,11 +27,11 @@ function recorder() {
     restore() {},
     translate() {},
     rotate() {},
-    measureText: (t: string) => ({ width: t.length * 10 }),
-    fillText() {},
+    measureText: (t: string) => ({ width: widthOf(t) }),
+    fillText: (text: string, x: number, y: number) => texts.push({ text, x, y, width: widthOf(text), size }),
     drawImage: (_p: unknown, x: number, y: number, w: number, h: number) => drawn.push([x, y, w, h]),
   };
-  return { ctx: ctx as unknown as CanvasRenderingContext2D, drawn, fonts };
+  return { ctx: ctx as unknown as CanvasRenderingContext2D, drawn, fonts, texts };
 }
 
 const picture = (w: number, h: number) => ({ naturalWidth: w, naturalHeight: h }) as HTMLImageElement;
@@ -54,4 +59,30 @@ describe("the wheel's painter", () => {
     expect(drawn[0]).toEqual([c - 20 * unit, bottom - 40 * unit, 40 * unit, 40 * unit]);
     expect(drawn[1]).toEqual([c - 20 * unit, bottom - 30 * unit, 40 * unit, 20 * unit]);
   });
+
+  it.each([
+    ["a 240-pixel face", 240, 1, true],
+    ["a 360-pixel face", 360, 1, false],
+    ["a 480-pixel canvas at 2 a unit", 480, 2, true],
+  ])(
+    "on %s (%i px, %i a unit) a long label stays inside its sector (smaller: %s); a short one keeps 22",
+    (_n, size, unit, smaller) => {
+      const { ctx, texts } = recorder();
+      const lost = "Você perdeu";
+      const sectors: Sector[] = [
+        { kind: "sad", label: lost, id: "1" },
+        ...Array.from({ length: 6 }, (_, i) => ({ kind: "cash" as const, label: "10", id: String(i + 2) })),
+      ];
+      paintWheel(ctx, size, sectors, new Map(), 1, -1, unit);
+      const c = size / 2;
+      const long = texts.find((t) => t.text === lost)!;
+      // below the label's lower edge the sector is 2·d·tan(π/7) wide
+      const lower = 0.95 * c - long.size;
+      expect(long.width).toBeLessThanOrEqual(2 * lower * Math.tan(Math.PI / 7));
+      expect(long.x).toBeCloseTo(c - long.width / 2);
+      expect(long.size).toBeGreaterThan(0);
+      expect(long.size < 22 * unit).toBe(smaller);
+      expect(texts.filter((t) => t.text === "10").map((t) => t.size)).toEqual(Array(6).fill(22 * unit));
+    },
+  );
 });

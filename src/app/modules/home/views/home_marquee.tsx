@@ -271,7 +271,14 @@ function NoticeIcon() {
   }, []);
   const side = scaleWidth(40);
   return (
-    <span ref={ref} className="home-notice-icon" aria-hidden="true">
+    <span
+      ref={ref}
+      className="home-notice-icon"
+      data-testid="home-notice-icon"
+      aria-hidden="true"
+      // Urdu reads right to left: the loudspeaker faces the other way
+      style={{ transform: AppUtil.isURLang() ? "scaleX(-1)" : undefined }}
+    >
       {NOTICE_FRAMES.map((noticeFrame) => (
         <TintedImage
           key={noticeFrame}

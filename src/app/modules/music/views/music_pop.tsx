@@ -159,7 +159,7 @@ export const MusicPop = observer(function MusicPop({ onClose }: { onClose: () =>
   const p = c.loadedPlayer;
   if (!p) return null;
   const off = c.playerOff;
-  const rtl = document.documentElement.dir === "rtl";
+  const rtl = AppUtil.isURLang();
   const saffrona = ThemeToolNew.currentTheme().value === "saffrona";
   return (
     <div
@@ -233,7 +233,10 @@ export const MusicPop = observer(function MusicPop({ onClose }: { onClose: () =>
           </div>
         )}
         <MusicPosition p={p} />
-        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-evenly" }}>
+        <div
+          dir={rtl ? "rtl" : undefined}
+          style={{ display: "flex", alignItems: "center", justifyContent: "space-evenly" }}
+        >
           <PlayModel p={p} />
           <RoundButton
             icon="assets/images/svg/music_last.png"

@@ -38,6 +38,8 @@ export const MusicSideViewWidget = observer(function MusicSideViewWidget({
   controller: PlayHandleController;
   closeDrawer?: () => void;
 }) {
+  // read first, so that a change of language redraws the panel in the new direction
+  const s = S.current;
   const p = c.loadedPlayer;
   if (!c.showEntries || !p) return null;
   const icon = readableVar("musicSideIcon");
@@ -70,19 +72,14 @@ export const MusicSideViewWidget = observer(function MusicSideViewWidget({
       }}
     >
       <div style={{ width: dp(216), display: "flex", flexDirection: "column", gap: dp(4) }}>
-        <div style={{ display: "flex", justifyContent: "space-between" }}>
+        <div dir={ur ? "rtl" : undefined} style={{ display: "flex", justifyContent: "space-between" }}>
           {button("previous", "assets/images/svg/music_last.png", () => p.throttle(() => p.lastPlay()))}
           {button(
             c.playing ? "pause" : "play",
             c.playing ? "assets/images/svg/music_pause.png" : "assets/images/svg/music_play.png",
             () => p.throttle(() => p.pauseOrPlay()),
           )}
-          {button(
-            "next",
-            "assets/images/svg/music_next.png",
-            () => p.throttle(() => p.nextPlay()),
-            document.documentElement.dir === "rtl",
-          )}
+          {button("next", "assets/images/svg/music_next.png", () => p.throttle(() => p.nextPlay()), ur)}
           {button("mode", c.modeIcon, () => p.changePlayModel())}
           {button("list", "assets/images/svg/music_list.png", () => {
             closeDrawer?.();
@@ -94,7 +91,7 @@ export const MusicSideViewWidget = observer(function MusicSideViewWidget({
           data-testid="music-side-title"
           style={{ fontSize: dp(18), textAlign: "center", color: readableVar("musicSideTitle") }}
         >
-          {c.musicTitle || (S.current?.YouSpinMe ?? "")}
+          {c.musicTitle || (s?.YouSpinMe ?? "")}
         </div>
       </div>
       <span

@@ -258,6 +258,19 @@ describe("the drawer's music panel", () => {
     expect(Nav.current?.name).toBe(MUSIC_DIALOG);
   });
 
+  it("a switch to Urdu while the panel shows, a track ready, turns the next icon and moves the badge at once", async () => {
+    const { audio } = await panel({ player_switch: 1 });
+    act(() => audio.ready(3));
+    const next = () => (button("next").firstElementChild as HTMLElement).style.transform;
+    expect(next()).toBe("");
+    await act(async () => {
+      await spUtil.setString("Locale", "ur");
+      await S.load({ languageCode: "ur" });
+    });
+    const badge = screen.getByTestId("music-side-badge");
+    expect([next(), badge.style.left !== "", badge.style.right]).toEqual(["scaleX(-1)", true, ""]);
+  });
+
   it("under Urdu the badge sits at the left end", async () => {
     await spUtil.setString("Locale", "ur");
     await panel({ player_switch: 1 });

@@ -126,7 +126,8 @@ export const NewPromotionView = observer(function NewPromotionView() {
     if (!key) return;
     const go = () => {
       setCurrent(key);
-      if (key === "ic_bonus") void pendenteLogic().getrecordList();
+      // the reload goes with the fourth tab, whichever page the switches put there
+      if (i === 3) void pendenteLogic().getrecordList();
       hubTapToFavorable();
     };
     if (i > 0) {

@@ -71,15 +71,18 @@ describe("the withdrawal and its PIN", () => {
     ["accepted", async () => "88001"],
     ["refused", async () => Promise.reject(new Error("status false"))],
     ["short of deposits", async () => '{"needDeposit":"50.5"}'],
-  ])("%s: the PIN is emptied and its flag cleared, the amount stays", async (_n, reply) => {
+    ["offline", async () => Promise.reject(new Error("offline"))],
+  ])("%s: the amount and the PIN keep what was typed", async (_n, reply) => {
     const { c, api } = await ready();
     api.requestwithdraw.mockImplementation(reply);
     await c.withdraw();
     expect(api.requestwithdraw).toHaveBeenCalledWith({ amount: "100", bank_id: "7", password: PIN });
-    expect(c.pwdController.text).toBe("");
-    expect(c.pwdComplete).toBe(false);
-    expect(c.canConfirm).toBe(false);
-    expect(c.amountController.text).toBe("100");
+    expect([c.amountController.text, c.pwdController.text, c.pwdComplete, c.busy]).toEqual([
+      "100",
+      PIN,
+      true,
+      false,
+    ]);
   });
 
   it("an accepted withdrawal toasts, fires withdrawSuccess once and reloads the info, however often Confirm is tapped", async () => {
@@ -151,7 +154,7 @@ describe("the amount field", () => {
 });
 
 describe("the PIN check", () => {
-  it("action 0 opens the add dialog, action 1 deletes and reloads the accounts; the PIN is emptied either way", async () => {
+  it("action 0 empties the PIN and opens the add dialog; action 1 deletes, reloads the accounts and leaves the PIN", async () => {
     const { c, api, screens, toast } = setUp();
     c.onInit();
     await settle();
@@ -170,10 +173,10 @@ describe("the PIN check", () => {
     expect(toast).toHaveBeenCalledWith(S.current!.DeletedSuccess, 1);
     expect(c.selectedAccount).toEqual({});
     expect(c.accountLimitReached).toBe(false);
-    expect([c.checkPwdController.text, c.checkPwdComplete]).toEqual(["", false]);
+    expect([c.checkPwdController.text, c.checkPwdComplete]).toEqual([PIN, true]);
   });
 
-  it("a wrong PIN opens and deletes nothing and leaves the check empty", async () => {
+  it("a wrong PIN opens and deletes nothing and keeps the digits for another try", async () => {
     const { c, api, screens } = setUp({
       api: { requestCheckPwd: vi.fn(async () => Promise.reject(new Error("no"))) },
     });
@@ -182,7 +185,7 @@ describe("the PIN check", () => {
     await c.checkPwd();
     expect(api.requestDeleteBankcard).not.toHaveBeenCalled();
     expect(screens.addAccount).not.toHaveBeenCalled();
-    expect(c.checkPwdComplete).toBe(false);
+    expect([c.checkPwdController.text, c.checkPwdComplete, c.busy]).toEqual([PIN, true, false]);
   });
 
   it.each([
@@ -434,14 +437,19 @@ describe("setting the first PIN", () => {
     expect([c.pwd, c.confirmPwd]).toEqual(["", ""]);
   });
 
-  it("a refusal toasts fail, stays and empties both PINs", async () => {
-    const { c, deps } = setpwd("1405");
+  it.each([
+    ["a refusal code", "1405", [["fail", 2]]],
+    ["a failed request", new Error("offline"), []],
+  ])("%s stays on the page with both PINs as typed and confirm on", async (_n, outcome, toasts) => {
+    const { c, deps } = setpwd("1000");
+    if (outcome instanceof Error) deps.api.requestMemberPasswordUpdate.mockRejectedValue(outcome);
+    else deps.api.requestMemberPasswordUpdate.mockResolvedValue(outcome);
     c.onPwdChange(PIN);
     c.onConfirmChange(PIN);
     await c.setWithdrawPwd();
-    expect(deps.toast).toHaveBeenCalledWith(S.current!.SetPwdFail, 2);
+    expect(deps.toast.mock.calls).toEqual(toasts);
     expect(deps.toWithdraw).not.toHaveBeenCalled();
-    expect([c.pwd, c.confirmPwd, c.submitEnabled]).toEqual(["", "", false]);
+    expect([c.pwd, c.confirmPwd, c.submitEnabled, c.sending]).toEqual([PIN, PIN, true, false]);
   });
 });
 

@@ -666,7 +666,7 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
     }
   }
 
-  /** Sends the withdrawal; the PIN is emptied whatever the outcome. */
+  /** Sends the withdrawal; the amount and the PIN keep their text whatever the outcome. */
   async withdraw(): Promise<void> {
     const id = this.selectedAccount.id;
     if (id == null || this.pwdController.text.length !== 6) return;
@@ -682,8 +682,6 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
       } catch (e) {
         Log.w(`withdraw: refused: ${e instanceof Error ? e.message : "error"}`);
         return;
-      } finally {
-        this.clearPin();
       }
       if (reply === true) {
         this.deps.toast(S.current!.Fail, 2);
@@ -720,7 +718,10 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
     this.deps.screens.checkPwd(this);
   }
 
-  /** Sends the check; the PIN is emptied whatever the outcome. */
+  /**
+   * Sends the check. A refused or failed check keeps the digits for another try; the way on to
+   * the add dialog empties them, a deletion leaves them for the next check.
+   */
   async checkPwd(): Promise<void> {
     if (!this.checkPwdComplete) return;
     await this.once("check", async () => {
@@ -731,13 +732,12 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
       } catch (e) {
         Log.w(`withdraw: PIN check refused: ${e instanceof Error ? e.message : "error"}`);
         return;
-      } finally {
-        this.clearCheckPin();
       }
       if (this.closed) return;
       if (this.checkPwdAction !== 0) {
         await this.deleteAccount();
       } else {
+        this.clearCheckPin();
         this.deps.screens.closeTop();
         this.deps.screens.addAccount(this);
       }

@@ -109,18 +109,18 @@ export class WithdrawSetpwdController {
     try {
       code = await this.deps.api.requestMemberPasswordUpdate(params);
     } catch (e) {
+      // the player tries again with the same tap: both PINs stay as typed
       Log.w(`withdraw PIN: refused: ${e instanceof Error ? e.message : "error"}`);
-      this.clear();
       return;
     } finally {
       runInAction(() => (this.sending = false));
     }
     if (code === true) return;
-    this.clear();
     if (code !== "1000") {
       this.deps.toast(S.current!.SetPwdFail, 2);
       return;
     }
+    this.clear();
     this.deps.toast(S.current!.SetPwdSuccess, 1);
     try {
       const info = await this.deps.api.requestMemberInfo();
