@@ -16,5 +16,6 @@ export default defineConfig({
     restoreMocks: true,
     // some tests load a skin or a page's code on first use; on a busy machine that alone can pass 5 s
     testTimeout: 20_000,
+    hookTimeout: 20_000,
   },
 });

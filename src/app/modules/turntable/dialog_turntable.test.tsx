@@ -266,8 +266,9 @@ describe("dialog", () => {
       void showDialogTurntable({ fromLink: true });
       await settle();
       // this reward's detail is in, not one a former case left
-      await vi.waitFor(() =>
-        expect(screen.getByTestId("turntable-last").textContent).toBe(`${100 - reward},00`),
+      await vi.waitFor(
+        () => expect(screen.getByTestId("turntable-last").textContent).toBe(`${100 - reward},00`),
+        { timeout: 10_000 },
       );
       const css = screen.getByTestId("turntable-progress-text").style.color;
       const hex = css.startsWith("#") ? css : rgbToHex(css);

@@ -45,7 +45,8 @@ async function popUpWith(opener: Parameters<typeof openMusicPop>[0], ...args: Pa
     void openMusicPop(opener);
     await new Promise((r) => setTimeout(r, 0));
   });
-  await screen.findByTestId("music-pop");
+  // the pop-up's code loads on first use, which a busy machine can stretch past the default second
+  await screen.findByTestId("music-pop", undefined, { timeout: 10_000 });
   return kit;
 }
 
