@@ -29,15 +29,9 @@ async function start(): Promise<void> {
     await startInPageMarket();
   }
   await yieldToMain();
-  // the stored language's texts are ready before the first frame; the
-  // libraries and the default catalogue are each taken in a task of their own
+  // the libraries are taken in a task of their own; the stored language's
+  // texts are fetched once the splash shows its first number (it shows none)
   await import("react-dom/client");
-  await yieldToMain();
-  await import("./generated/l10n/messages_pt");
-  await yieldToMain();
-  const { appLocale, followDeviceLanguage } = await import("./generated/intl/app_locale");
-  await appLocale.start();
-  followDeviceLanguage();
   await yieldToMain();
   await SysUtil.init();
   await appStylesheet();

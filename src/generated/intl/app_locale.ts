@@ -31,7 +31,7 @@ export function formatTags(name: string) {
   return FORMAT_TAGS[name.slice(0, 2).toLowerCase()] ?? FORMAT_TAGS.en;
 }
 
-class AppLocale {
+export class AppLocale {
   /** The loaded locale name ("pt", "en", "pt_BR"); undefined before the first load. */
   name: string | undefined = undefined;
 
@@ -88,6 +88,25 @@ class AppLocale {
       console.warn(`language ${this.startCode} did not load: ${String(e)}`);
       await this.updateLocale({ languageCode: "pt" });
     }
+  }
+
+  private starting: Promise<void> | undefined;
+
+  /**
+   * The stored locale loaded once, and the device's language followed from
+   * then on; later calls share the first one's load, or try again after it failed.
+   */
+  whenStarted(): Promise<void> {
+    this.starting ??= this.start().then(
+      () => {
+        followDeviceLanguage();
+      },
+      (e: unknown) => {
+        this.starting = undefined;
+        throw e;
+      },
+    );
+    return this.starting;
   }
 
   /** The BCP 47 tag for the page's lang attribute. */

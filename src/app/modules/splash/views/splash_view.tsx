@@ -13,15 +13,20 @@ export function splashCountText(twoDigits: string): string {
 export function SplashView() {
   const controller = Get.find(SplashController);
   useEffect(() => {
-    // the lobby's code loads while the count runs, so it paints at once; it
-    // waits for the count's first frame to be on screen
+    // the texts and the lobby's code load while the count runs, so the lobby
+    // paints at once; they wait for the count's first frame to be on screen
     let stop: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => requestAnimationFrame(() => (stop = warmLobby())));
+    const frame = requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        controller.onFirstNumber();
+        stop = warmLobby();
+      }),
+    );
     return () => {
       cancelAnimationFrame(frame);
       stop?.();
     };
-  }, []);
+  }, [controller]);
   return (
     <div className="page splash-view">
       <img className="splash-picture" src="/assets/images/splash.webp" alt="" draggable={false} />
@@ -36,7 +41,7 @@ export function SplashView() {
         >
           <CountdownWidget
             seconds={SPLASH_SECONDS}
-            onEnd={() => controller.onCountdownEnd()}
+            onEnd={() => void controller.onCountdownEnd()}
             builder={(s) => <span data-testid="splash-count">{splashCountText(s)}</span>}
           />
         </div>
