@@ -148,7 +148,8 @@ export function appConfig(uploadMode: string): UserConfig {
     },
     build: {
       target: "es2022",
-      modulePreload: { resolveDependencies: lobbyPreloads },
+      // every browser the app supports preloads modules itself
+      modulePreload: { polyfill: false, resolveDependencies: lobbyPreloads },
       sourcemap: false,
       chunkSizeWarningLimit: 1200,
       rolldownOptions: {

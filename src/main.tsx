@@ -36,12 +36,10 @@ async function start(): Promise<void> {
   await SysUtil.init();
   await appStylesheet();
   await yieldToMain();
-  // the skins' colour tables, then the colour layer and the shared helpers, each in a task of their own
+  // the skins' colour tables, then the colour layer, each in a task of their own
   await import("./app/theme/skin_registry");
   await yieldToMain();
   await import("./app/theme/theme_manager");
-  await yieldToMain();
-  await import("./util/app_util");
   await yieldToMain();
   const { bootApp, GlobeExceptionHandler, mountFrame, stackOf } = await import("./app/app_boot");
   await yieldToMain();

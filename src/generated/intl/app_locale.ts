@@ -2,7 +2,6 @@
  * The app's current locale: what the frame is built for, what the language
  * pickers switch, and what dates and numbers are formatted for.
  */
-import { preloadErrorTable } from "../../util/error_table";
 import { makeObservable, observable, runInAction } from "mobx";
 import { spUtil } from "../../util/sp_util";
 import { canonicalizedLocale } from "./message_lookup";
@@ -47,8 +46,8 @@ export class AppLocale {
   /** Loads the locale and makes it current; nothing is stored. Rejects, changing nothing, when it cannot load. */
   async updateLocale(locale: Locale): Promise<void> {
     const tags = formatTags(localeName(locale));
-    // server messages follow the language; its table comes with it
-    void preloadErrorTable(localeName(locale));
+    // server messages follow the language; its table comes with it, off the start path
+    void import("../../util/error_table").then((m) => m.preloadErrorTable(localeName(locale)));
     await S.load(locale);
     void dateLocale.load?.(tags.dayjs);
     runInAction(() => {

@@ -3,7 +3,7 @@ import { invokeHost } from "../../../../platform/host_channel";
 import { removeNativeSplash } from "../../../../platform/native_splash";
 import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
-import { AppUtil } from "../../../../util/app_util";
+import { isWebShell } from "../../../../util/shell_rules";
 import { Log } from "../../../../util/log";
 import { hostForLog, isBrandAddress } from "../../../../util/web_shell";
 import { GlobeController } from "../../../controllers/globe_controller";
@@ -55,7 +55,7 @@ export class SplashController {
   }
 
   private leave(): void {
-    if (AppUtil.isWeb()) {
+    if (isWebShell()) {
       const url = webShellUrl(hostState.hostData ?? "");
       // the shell has no title bar: only the brand's own pages may fill it
       if (isBrandAddress(url)) {

@@ -3,7 +3,6 @@ import { dp } from "../../../../platform/screen";
 import { CountdownWidget } from "../../../../widget/countdown_widget";
 import { SPLASH_SECONDS, SplashController } from "../controllers/splash_controller";
 import { useEffect } from "react";
-import { warmLobby } from "../../main";
 
 /** "04" becomes "4 S"; "00" becomes "0 S". */
 export function splashCountText(twoDigits: string): string {
@@ -16,13 +15,17 @@ export function SplashView() {
     // the texts and the lobby's code load while the count runs, so the lobby
     // paints at once; they wait for the count's first frame to be on screen
     let stop: (() => void) | undefined;
+    let gone = false;
     const frame = requestAnimationFrame(() =>
       requestAnimationFrame(() => {
         controller.onFirstNumber();
-        stop = warmLobby();
+        void import("../../main").then((m) => {
+          if (!gone) stop = m.warmLobby();
+        });
       }),
     );
     return () => {
+      gone = true;
       cancelAnimationFrame(frame);
       stop?.();
     };
