@@ -99,7 +99,7 @@ describe("the splash picture ahead of the start's scripts", () => {
     await page.goto(baseUrl());
     await page.waitForURL(/\/main(\?|$)/, { timeout: 15_000 });
     // a Portuguese text of the lobby: the catalogue is in when the lobby shows
-    await page.getByText("Carregar mais").first().waitFor();
+    await page.getByText("Depósito", { exact: true }).first().waitFor();
     const asked = await page.evaluate(() => {
       const fourS = (window as unknown as { __fourS: number }).__fourS;
       return performance
