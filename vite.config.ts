@@ -40,7 +40,6 @@ function nonBlockingCss(): Plugin {
 /** The modules the start sequence loads, one step after another, before the splash draws. */
 export const START_MODULES: readonly RegExp[] = [
   /\/src\/generated\/intl\/app_locale\.ts$/,
-  /\/src\/generated\/l10n\/messages_pt\.ts$/,
   /\/src\/app\/theme\/theme_manager\.ts$/,
   /\/src\/app\/app_boot\.ts$/,
 ];
@@ -149,7 +148,8 @@ export function appConfig(uploadMode: string): UserConfig {
     },
     build: {
       target: "es2022",
-      modulePreload: { resolveDependencies: lobbyPreloads },
+      // every browser the app supports preloads modules itself
+      modulePreload: { polyfill: false, resolveDependencies: lobbyPreloads },
       sourcemap: false,
       chunkSizeWarningLimit: 1200,
       rolldownOptions: {
@@ -165,6 +165,13 @@ export function appConfig(uploadMode: string): UserConfig {
                 priority: 3,
               },
               { name: "messages_pt", test: /src[\\/]generated[\\/]l10n[\\/]messages_pt\.ts$/, priority: 3 },
+              // the lookup every catalogue shares stays out of the Portuguese one, which the
+              // start fetches only once the splash shows its first number
+              {
+                name: "message_lookup",
+                test: /src[\\/]generated[\\/]intl[\\/]message_lookup\.ts$/,
+                priority: 4,
+              },
             ],
           },
         },

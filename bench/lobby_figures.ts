@@ -1,13 +1,10 @@
 /**
- * The lobby's own figures: how soon after the count-down the first game tile
- * paints, and a steady scroll through every block of the home with all blocks
+ * The lobby's own figures, measured as a phone (`PHONE`): how soon after the
+ * count-down the first game tile's picture paints, and a steady scroll through every block of the home with all blocks
  * expanded (frame times and mounted tiles), a large lobby against a small one.
  */
 import type { Browser, Page } from "playwright-core";
-
-const VIEWPORT = { viewport: { width: 390, height: 844 } };
-// the tiles of every layout: the default blocks' and layout "11"'s hot tiles and banners
-const TILES = ".game-tile, .side-hot-tile, .side-banner";
+import { PHONE, TILES, watchFirstPicture } from "./phone";
 
 /**
  * The lobby's shape for `site`. Layout "14" shows one block with no "Load
@@ -33,35 +30,29 @@ async function throttle(page: Page, rate: number): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }
 
-/** ms from the count-down's end to the first game tile on screen. */
+/** ms from the count-down's end to the first game tile's picture painted (Element Timing). */
 export async function firstTileAfterCountdown(
   browser: Browser,
   base: string,
   { large, cpu, site }: { large: boolean; cpu: number; site?: string },
 ): Promise<number> {
   await setLobby(base, large);
-  const context = await browser.newContext(VIEWPORT);
-  // the first tile of any layout: the default blocks' and the side layouts' hot tiles and banners
-  await context.addInitScript((tiles: string) => {
-    const w = window as unknown as { __firstTile?: number };
-    new MutationObserver((_m, obs) => {
-      if (!document.querySelector(tiles)) return;
-      obs.disconnect();
-      requestAnimationFrame(() => {
-        w.__firstTile = performance.now();
-      });
-    }).observe(document, { childList: true, subtree: true });
-  }, TILES);
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(watchFirstPicture, TILES);
   const page = await context.newPage();
   try {
     if (cpu > 1) await throttle(page, cpu);
     await page.goto(site ? `${base}?site=${site}` : base);
-    await page.waitForFunction(() => (window as unknown as { __firstTile?: number }).__firstTile, null, {
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as { __firstPicture?: number }).__firstPicture,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
     return await page.evaluate(() => {
       const end = performance.getEntriesByName("velmar:countdown-end")[0]?.startTime ?? Number.NaN;
-      return (window as unknown as { __firstTile: number }).__firstTile - end;
+      return (window as unknown as { __firstPicture: number }).__firstPicture - end;
     });
   } finally {
     await context.close();
@@ -89,7 +80,7 @@ export async function lobbyScroll(
   }: { large: boolean; cpu: number; pxPerFrame?: number; site?: string; maxFrames?: number },
 ): Promise<ScrollFigures> {
   await setLobby(base, large, site);
-  const context = await browser.newContext(VIEWPORT);
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   try {
     await page.goto(site ? `${base}?site=${site}` : base);

@@ -1,19 +1,19 @@
 /**
- * The lobby's figures for one home layout, each with its target: the first
- * tile after the count-down (small lobby at 1×, 2,000 games at 4×), a steady
- * scroll and a thumb's wheel scroll through the 2,000-game home with every
- * block expanded at 4× slowdown, and the home at rest with a push a second;
- * and what the wheel scroll's worst frame spent its time on (script, style,
- * layout, paint, commit), from a Chromium trace.
+ * The lobby's figures for one home layout, each with its target, measured as
+ * a phone (390 × 844, three device pixels per CSS pixel, touch): the first
+ * tile's picture painted after the count-down (small lobby at 1×, 2,000
+ * games at 4×), a finger's swipes through the 2,000-game home with every
+ * block expanded at 4× slowdown at 800 and 2,500 px/s, with a steady scroll
+ * and a desktop wheel's as references, and the home at rest with a push a
+ * second; and what the wheel scroll's worst frame spent its time on (script,
+ * style, layout, paint, commit), from a Chromium trace.
  */
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { firstTileAfterCountdown, lobbyScroll, lobbyShape } from "./lobby_figures";
+import { PHONE, TILES, touchSwipes } from "./phone";
 
 /** A row of the bench's table: figure, value, target, whether it is met (null: no target). */
 export type Row = [figure: string, value: string, target: string, met: boolean | null];
-
-const VIEWPORT = { viewport: { width: 390, height: 844 } };
-const TILES = ".game-tile, .side-hot-tile, .side-banner";
 
 async function post(base: string, path: string, body: unknown): Promise<void> {
   await fetch(`${base}__control/${path}`, {
@@ -29,7 +29,7 @@ const open = (page: Page, base: string, site?: string) => page.goto(site ? `${ba
 async function expandedHome(browser: Browser, base: string, site?: string) {
   await post(base, "reset", {});
   await post(base, "lobby", lobbyShape(true, site));
-  const context = await browser.newContext(VIEWPORT);
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await open(page, base, site);
   await page.waitForURL(/\/main(\?|$)/, { timeout: 20_000 });
@@ -260,7 +260,7 @@ export async function restBusy(
 ): Promise<number> {
   await post(base, "reset", {});
   await post(base, "home", { pool: "digits", floats: true, banners: 3, holiday: "christmas" });
-  const context = await browser.newContext(VIEWPORT);
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await open(page, base, site);
@@ -326,20 +326,51 @@ export async function layoutFigures(
       await post(base, "reset", {});
     }
   };
+  const touchPass = async (pxPerSecond: number) => {
+    const { context, page } = await expandedHome(browser, base, site);
+    try {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      return await touchSwipes(page, cdp, pxPerSecond);
+    } finally {
+      await context.close();
+      await post(base, "reset", {});
+    }
+  };
+  const slowSwipes = await touchPass(800);
+  const fastSwipes = await touchPass(2500);
   const wheel = await wheelPass(false);
   wheel.worstFrame = (await wheelPass(true)).worstFrame;
   const busy = await restBusy(browser, base, site, opts.restMs);
   const l = (s: string) => `${label}: ${s}`;
   const rows: Row[] = [
     [
-      l("first game tile after the count-down"),
+      l("first game tile's picture painted after the count-down"),
       `${tiles[1].toFixed(0)} ms (${tiles[0].toFixed(0)}-${tiles[2].toFixed(0)})`,
       "≤ 300 ms",
       tiles[1] <= 300,
     ],
-    [l("first game tile, 2,000 games, 4×"), `${tileSlow.toFixed(0)} ms`, "≤ 1,500 ms", tileSlow <= 1500],
+    [l("  the same, 2,000 games, 4×"), `${tileSlow.toFixed(0)} ms`, "≤ 1,500 ms", tileSlow <= 1500],
+    ...[slowSwipes, fastSwipes].flatMap((t, i): Row[] => [
+      [
+        l(
+          `finger swipes of 500 px at ${i === 0 ? "800" : "2,500"} px/s, 2,000 games expanded, 4×, ${t.draggedPx} px dragged (${t.scrolledPx} px scrolled): median frame (${t.frames} frames)`,
+        ),
+        ms(t.median),
+        "-",
+        null,
+      ],
+      [l("  the same: p95 frame"), ms(t.p95), "< 25 ms", t.p95 < 25],
+      [l("  the same: longest frame"), ms(t.worst), "≤ 100 ms", t.worst <= 100],
+      [
+        l("  the same: tiles in view without their picture (sampled every 100 ms)"),
+        `${t.withoutPicture} of ${t.tileSamples}`,
+        i === 0 ? "0" : "-",
+        i === 0 ? t.withoutPicture === 0 : null,
+      ],
+    ]),
     [
-      l(`steady scroll, 2,000 games expanded, 4×: p95 frame (${steady.frames} frames)`),
+      l(`reference: steady scroll, 2,000 games expanded, 4×: p95 frame (${steady.frames} frames)`),
       ms(steady.p95),
       "< 25 ms",
       steady.p95 < 25,
@@ -354,15 +385,14 @@ export async function layoutFigures(
     ],
     [
       l(
-        `wheel scroll, 300 px / 16 ms down and back, ${wheel.heightPx} px, 4×: median frame (${wheel.frames} frames)`,
+        `reference: a desktop wheel, 300 px / 16 ms down and back, ${wheel.heightPx} px, 4×: median frame (${wheel.frames} frames)`,
       ),
       ms(wheel.median),
-      "≤ 16.7 ms",
-      // a frame at the display's 60 Hz measures 16.6-16.8 ms between animation frames
-      wheel.median <= 16.9,
+      "-",
+      null,
     ],
-    [l("  the same: p95 frame"), ms(wheel.p95), "< 25 ms", wheel.p95 < 25],
-    [l("  the same: longest frame"), ms(wheel.worst), "≤ 100 ms", wheel.worst <= 100],
+    [l("  the same: p95 frame"), ms(wheel.p95), "-", null],
+    [l("  the same: longest frame"), ms(wheel.worst), "-", null],
     [l("  the same: long tasks"), String(wheel.longTasks), "-", null],
     // the p95 stays under 25 ms while fewer than one frame in twenty is late; which way names the cause
     [

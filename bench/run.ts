@@ -337,7 +337,7 @@ async function main() {
     );
     console.log(`splash paint ratio: ${ratio.toFixed(2)} (target < 1.2)`);
     console.log(`count-down end → "/main" painted: ${lobby.toFixed(1)} ms (target ≤ 100 ms)`);
-    // the 150 KB budget is the start path's (before "4 S", in the table); the lobby's code comes on top during the count-down
+    // the 125 KB budget is the start path's (before "4 S", in the table); the lobby's code comes on top during the count-down
     console.log(`gzip before "/main": JavaScript ${kb(js)}, CSS ${kb(css)}`);
     if (process.env.BENCH_VERBOSE) {
       console.log(`  loaded: ${[...new Set(t.loaded)].join(", ")}`);
@@ -383,12 +383,12 @@ async function main() {
         longest.median <= 50,
       ],
       [
-        'start path (scripts done before "4 S"), gzip',
-        kb(bytes.startBytes),
-        "≤ 150 KB (aim 110 KB)",
-        bytes.startBytes <= 150 * 1024,
+        'start path (scripts done before "4 S"), as the sandbox sent them',
+        `${kb(bytes.startSent)} (gzip of the files ${kb(bytes.startBytes)})`,
+        "≤ 125 KB (aim 110 KB)",
+        bytes.startSent <= 125 * 1024,
       ],
-      ['scripts before "/main", gzip', kb(bytes.mainBytes), "-", null],
+      ['scripts before "/main", as sent', `${kb(bytes.mainSent)} (gzip ${kb(bytes.mainBytes)})`, "-", null],
       [
         `idle guest on "/main", API calls (${idleMinutes} min)`,
         perMin(guest.perMinute),

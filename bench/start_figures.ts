@@ -33,7 +33,8 @@ function gzipOf(dist: string, paths: Iterable<string>): number {
 
 /**
  * Scripts finished when the splash first shows "4 S", and those loaded before
- * "/main" painted, as gzip bytes of the built files.
+ * "/main" painted: the encoded bytes the sandbox sent for them, and the gzip
+ * bytes of the built files.
  */
 export async function startPathBytes(browser: Browser, base: string, dist: string) {
   const context = await browser.newContext(VIEWPORT);
@@ -65,13 +66,18 @@ export async function startPathBytes(browser: Browser, base: string, dist: strin
     const r = (await page.evaluate(`(() => {
       const scripts = performance.getEntriesByType("resource");
       const js = (until) => scripts
-        .filter((e) => e.responseEnd > 0 && e.responseEnd <= until && /\\.js(\\?|$)/.test(e.name))
-        .map((e) => new URL(e.name).pathname);
-      return { start: js(window.__fourS), main: js(window.__mainPaint) };
-    })()`)) as { start: string[]; main: string[] };
+        .filter((e) => e.responseEnd > 0 && e.responseEnd <= until && /\\.js(\\?|$)/.test(e.name));
+      const sent = (list) => list.reduce((n, e) => n + e.encodedBodySize, 0);
+      const paths = (list) => list.map((e) => new URL(e.name).pathname);
+      const start = js(window.__fourS);
+      const main = js(window.__mainPaint);
+      return { start: paths(start), main: paths(main), startSent: sent(start), mainSent: sent(main) };
+    })()`)) as { start: string[]; main: string[]; startSent: number; mainSent: number };
     return {
       startBytes: gzipOf(dist, r.start),
       mainBytes: gzipOf(dist, r.main),
+      startSent: r.startSent,
+      mainSent: r.mainSent,
       start: r.start,
       main: r.main,
     };

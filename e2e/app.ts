@@ -75,14 +75,24 @@ function recordPictures(context: BrowserContext): void {
   });
 }
 
+// the contexts whose splash count-down is run through as soon as it shows
+const skipping = new WeakSet<BrowserContext>();
+
 /**
  * A phone-sized page with its console errors collected. `clockAt` pins the
  * page's clock to that instant (it runs on from there), for a test that
- * depends on the date; `timezoneId` sets the device's zone.
+ * depends on the date; `timezoneId` sets the device's zone. `skipCountdown`
+ * runs the splash's count-down through on the page's clock whenever it shows
+ * "4 S" (every load and reload), for a test that checks what comes after it;
+ * the clock then starts at `clockAt` or now.
  */
 export async function phonePage(
   browser: Browser,
-  { clockAt, timezoneId }: { clockAt?: number; timezoneId?: string } = {},
+  {
+    clockAt,
+    timezoneId,
+    skipCountdown = false,
+  }: { clockAt?: number; timezoneId?: string; skipCountdown?: boolean } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -92,7 +102,20 @@ export async function phonePage(
   open.add(context);
   context.on("close", () => open.delete(context));
   recordPictures(context);
-  if (clockAt !== undefined) await context.clock.install({ time: clockAt });
+  if (clockAt !== undefined || skipCountdown) await context.clock.install({ time: clockAt ?? Date.now() });
+  if (skipCountdown) {
+    skipping.add(context);
+    await context.exposeBinding("__e2eCountdownShown", ({ page }) => page.clock.runFor(5_000));
+    await context.addInitScript(() => {
+      const w = window as unknown as { __e2eCountdownShown(): Promise<void> };
+      const watch = new MutationObserver(() => {
+        if (document.querySelector("[data-testid=splash-count]")?.textContent !== "4 S") return;
+        watch.disconnect();
+        void w.__e2eCountdownShown();
+      });
+      watch.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
@@ -125,8 +148,10 @@ export async function closePages(): Promise<void> {
  * instead of waited out.
  */
 export async function passSplash(page: Page, url: RegExp = /\/main(\?|$)/): Promise<void> {
-  await page.getByTestId("splash-count").waitFor({ timeout: 15_000 });
-  await page.clock.runFor(5_000);
+  if (!skipping.has(page.context())) {
+    await page.getByTestId("splash-count").waitFor({ timeout: 15_000 });
+    await page.clock.runFor(5_000);
+  }
   await page.waitForURL(url, { timeout: 15_000 });
 }
 

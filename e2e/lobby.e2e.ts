@@ -27,7 +27,7 @@ async function openLobby(p: Page): Promise<void> {
 
 describe("the lobby", () => {
   it("a tab tap scrolls to its block, and the strip follows a hand scroll", async () => {
-    const { page, errors } = await phonePage(browser());
+    const { page, errors } = await phonePage(browser(), { skipCountdown: true });
     await openLobby(page);
     // the header's background spans the app's width, not only its buttons
     expect((await page.getByTestId("home-header").boundingBox())?.width).toBe(390);
@@ -53,7 +53,7 @@ describe("the lobby", () => {
   });
 
   it("a guest's game tap asks for sign-in; a player's game opens and back returns to the home as it was", async () => {
-    const { page, errors } = await phonePage(browser());
+    const { page, errors } = await phonePage(browser(), { skipCountdown: true });
     await openLobby(page);
     await page.getByTestId("game-tile").first().click();
     await expect.poll(() => page.getByTestId("login-dialog").isVisible()).toBe(true);

@@ -80,7 +80,7 @@ async function shoot(page: Page, skin: string, picker = false): Promise<void> {
 describe("skins 16-32 in the browser, as a new user meets them", () => {
   it("a site whose reply names greenlume starts in greenlume and fetches only that skin", async () => {
     await setSite({ theme: "greenlume" });
-    const { page, errors } = await phonePage(browser());
+    const { page, errors } = await phonePage(browser(), { skipCountdown: true });
     const chunks = chunksOf(page);
     await page.goto(new URL(`/?site=${SITE}`, baseUrl()).href);
     await page.waitForURL(/\/main(\?|$)/, { timeout: 10_000 });
@@ -95,7 +95,7 @@ describe("skins 16-32 in the browser, as a new user meets them", () => {
   });
 
   it("a pick of Amethel comes back after the restart in its purple", async () => {
-    const { page, errors } = await phonePage(browser());
+    const { page, errors } = await phonePage(browser(), { skipCountdown: true });
     await page.goto(baseUrl());
     await page.waitForURL(/\/main(\?|$)/, { timeout: 10_000 });
     // what the skin picker stores before it restarts the app
@@ -120,7 +120,7 @@ describe("skins 16-32 in the browser, as a new user meets them", () => {
     ["roselka", ""],
   ])("%s paints the home, deposit and personal-centre pages", async (skin, background) => {
     await setSite({ theme: skin });
-    const { page, errors } = await phonePage(browser());
+    const { page, errors } = await phonePage(browser(), { skipCountdown: true });
     await page.goto(new URL(`/?site=${SITE}`, baseUrl()).href);
     await page.waitForURL(/\/main(\?|$)/, { timeout: 10_000 });
     await expect.poll(() => page.evaluate(() => document.documentElement.style.length > 100)).toBe(true);
@@ -134,7 +134,7 @@ describe("skins 16-32 in the browser, as a new user meets them", () => {
 describe("skins 33-49 in the browser, as a new user meets them", () => {
   it("a site whose reply names maizel starts in maizel", async () => {
     await setSite({ theme: "maizel" });
-    const { page, errors } = await phonePage(browser());
+    const { page, errors } = await phonePage(browser(), { skipCountdown: true });
     const chunks = chunksOf(page);
     await page.goto(new URL(`/?site=${SITE}`, baseUrl()).href);
     await page.waitForURL(/\/main(\?|$)/, { timeout: 10_000 });
@@ -160,7 +160,7 @@ describe("skins 33-49 in the browser, as a new user meets them", () => {
     ["carbonel", "#f0c059ff", ""],
   ])("%s paints the home, deposit and personal-centre pages", async (skin, accent, track) => {
     await setSite({ theme: skin });
-    const { page, errors } = await phonePage(browser());
+    const { page, errors } = await phonePage(browser(), { skipCountdown: true });
     await page.goto(new URL(`/?site=${SITE}`, baseUrl()).href);
     await page.waitForURL(/\/main(\?|$)/, { timeout: 10_000 });
     await expect.poll(() => rootVar(page, "--c-mineMenuIcon")).toBe(accent);

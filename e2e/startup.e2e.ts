@@ -84,6 +84,37 @@ describe("the splash picture ahead of the start's scripts", () => {
     expect(errors).toEqual([]);
   });
 
+  it("asks for the texts and the lobby's shared helpers only once the first number is on screen", async () => {
+    const { page, errors } = await phonePage(browser());
+    await page.addInitScript(() => {
+      const w = window as unknown as { __fourS?: number };
+      new MutationObserver(() => {
+        if (
+          w.__fourS === undefined &&
+          document.querySelector("[data-testid=splash-count]")?.textContent === "4 S"
+        )
+          w.__fourS = performance.now();
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto(baseUrl());
+    await page.waitForURL(/\/main(\?|$)/, { timeout: 15_000 });
+    // a Portuguese text of the lobby: the catalogue is in when the lobby shows
+    await page.getByText("Depósito", { exact: true }).first().waitFor();
+    const asked = await page.evaluate(() => {
+      const fourS = (window as unknown as { __fourS: number }).__fourS;
+      return performance
+        .getEntriesByType("resource")
+        .filter((e) => /\/(messages_pt|app_util)-[^/]*\.js$/.test(e.name))
+        .map((e) => ({
+          file: new URL(e.name).pathname.replace(/-[^-/]+\.js$/, ""),
+          after: e.startTime > fourS,
+        }));
+    });
+    expect(asked.map((a) => a.file).sort()).toEqual(["/assets/app_util", "/assets/messages_pt"]);
+    expect(asked.filter((a) => !a.after)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   const starts: { name: string; prepare: (page: Page) => Promise<unknown> }[] = [
     {
       name: "a browser that reports no largest paint",

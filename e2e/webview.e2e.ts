@@ -16,7 +16,7 @@ const title = (page: Page) => page.locator(".route-page:not([hidden]) .base-appb
 
 describe("web pages in the container", () => {
   it("a game page opens in /webview, names itself through the bridge and closes by the native back action", async () => {
-    const { page, errors } = await phonePage(browser());
+    const { page, errors } = await phonePage(browser(), { skipCountdown: true });
     await page.goto(baseUrl());
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
     await openWebPage(page, { url: `${baseUrl()}__pages/game.html`, title: "Slots", isGame: true });
@@ -33,7 +33,7 @@ describe("web pages in the container", () => {
   });
 
   it("copies for the page and hands it the clipboard after the player's tap", async () => {
-    const { page } = await phonePage(browser());
+    const { page } = await phonePage(browser(), { skipCountdown: true });
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: baseUrl() });
     await page.goto(baseUrl());
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
@@ -47,7 +47,7 @@ describe("web pages in the container", () => {
   });
 
   it("ignores bridge messages that do not come from the container's frame", async () => {
-    const { page } = await phonePage(browser());
+    const { page } = await phonePage(browser(), { skipCountdown: true });
     await page.goto(baseUrl());
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
     await openWebPage(page, { url: `${baseUrl()}__pages/game.html`, title: "Game" });
@@ -64,7 +64,7 @@ describe("web pages in the container", () => {
   });
 
   it("closes the page when it reaches the exit page, and an HTML document runs without the app's origin", async () => {
-    const { page } = await phonePage(browser());
+    const { page } = await phonePage(browser(), { skipCountdown: true });
     await page.goto(baseUrl());
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
     await openWebPage(page, { url: `${baseUrl()}__pages/game.html`, title: "Game" });
@@ -82,7 +82,7 @@ describe("web pages in the container", () => {
   });
 
   it("opens a page that refuses to be framed in a tab of its own", async () => {
-    const { page } = await phonePage(browser());
+    const { page } = await phonePage(browser(), { skipCountdown: true });
     await page.goto(baseUrl());
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
     const popup = page.context().waitForEvent("page");
@@ -101,7 +101,7 @@ describe("web pages in the container", () => {
     });
 
     it("shows the error page when opened without an address", async () => {
-      ({ page } = await phonePage(browser()));
+      ({ page } = await phonePage(browser(), { skipCountdown: true }));
       await page.goto(baseUrl());
       await page.waitForURL(/\/main$/, { timeout: 10_000 });
       await openWebPage(page, { title: "Nothing" });
@@ -111,7 +111,7 @@ describe("web pages in the container", () => {
     });
 
     it("closes itself on the browser's back, once the wait is over", async () => {
-      ({ page } = await phonePage(browser()));
+      ({ page } = await phonePage(browser(), { skipCountdown: true }));
       await page.goto(baseUrl());
       await page.waitForURL(/\/main$/, { timeout: 10_000 });
       await openWebPage(page, { url: `${baseUrl()}__pages/game.html`, title: "Slots" });
@@ -128,7 +128,7 @@ describe("web pages in the container", () => {
     });
 
     it("as the web shell paints the status bar in the skin's dark background", async () => {
-      ({ page } = await phonePage(browser()));
+      ({ page } = await phonePage(browser(), { skipCountdown: true }));
       const shell = `${baseUrl()}__pages/game.html`;
       await page.goto(`${baseUrl()}?data=${encodeURIComponent(shell)}`);
       await page.waitForURL(/\/webview/, { timeout: 15_000 });

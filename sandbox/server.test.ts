@@ -3,7 +3,7 @@ import { spawn } from "node:child_process";
 import { mkdtempSync, writeFileSync, mkdirSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer } from "./server";
 
@@ -11,6 +11,9 @@ const dist = mkdtempSync(join(tmpdir(), "velmar-dist-"));
 mkdirSync(join(dist, "assets"));
 writeFileSync(join(dist, "index.html"), `<!doctype html><title>app</title>${"<p>x</p>".repeat(200)}`);
 writeFileSync(join(dist, "assets", "index-AbCdEf12.js"), `console.log(${JSON.stringify("y".repeat(4000))});`);
+// a file outside the build folder, which no request path may reach
+const outside = `${dist}-outside.txt`;
+writeFileSync(outside, "outside");
 
 describe("sandbox static serving", () => {
   let app: Awaited<ReturnType<typeof buildServer>>;
@@ -32,9 +35,22 @@ describe("sandbox static serving", () => {
     expect(r.headers["content-encoding"]).toBe("gzip");
   });
 
-  it("answers a missing file with 404 rather than the page", async () => {
-    const r = await app.inject({ url: "/assets/missing-AbCdEf12.js" });
+  it.each([
+    ["a missing file", "/assets/missing-AbCdEf12.js"],
+    ["a file beside the build folder", `/..%2f${basename(outside)}`],
+    ["a file beside the build folder through its assets", `/assets/..%2f..%2f${basename(outside)}`],
+  ])("answers %s with 404 rather than the page or a file outside", async (_what, url) => {
+    const r = await app.inject({ url });
     expect(r.statusCode).toBe(404);
+    expect(r.body).not.toContain("<title>app</title>");
+    expect(r.body).not.toContain("outside");
+  });
+
+  it("answers HEAD for a built file as GET does, without the body", async () => {
+    const r = await app.inject({ method: "HEAD", url: "/assets/index-AbCdEf12.js" });
+    expect(r.statusCode).toBe(200);
+    expect(r.headers["cache-control"]).toContain("immutable");
+    expect(r.body).toBe("");
   });
 });
 

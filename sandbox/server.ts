@@ -2,8 +2,8 @@
  * The sandbox server: serves the built client and stands in for the brand's
  * servers so the app can be run and tested on one machine.
  */
-import { existsSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { existsSync, statSync } from "node:fs";
+import { join, relative, resolve, sep } from "node:path";
 import compress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
@@ -160,10 +160,12 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   });
 
   if (existsSync(join(distDir, "index.html"))) {
+    // the built files are served by the one catch-all route below: a route per
+    // file (nearly two thousand, each also for HEAD) made every start take a second
     await app.register(fastifyStatic, {
       root: distDir,
       index: false,
-      wildcard: false,
+      serve: false,
       setHeaders(res, path) {
         if (HASHED.test(path)) res.header("cache-control", "public, max-age=31536000, immutable");
         else res.header("cache-control", "no-cache");
@@ -180,6 +182,8 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
     // every app route ("/main", "/agent" …) is the single page
     app.get("/*", (req, reply) => {
       const path = req.url.split("?")[0];
+      const file = builtFile(distDir, (req.params as { "*"?: string })["*"] ?? "");
+      if (file !== null) return reply.sendFile(file);
       if (/\.[a-z0-9]+$/i.test(path) || path.startsWith("/api/")) {
         return reply.code(404).type("text/plain; charset=utf-8").send("Not found");
       }
@@ -227,6 +231,17 @@ export function requestLog(limit = 100_000) {
       log = [];
     },
   };
+}
+
+/** The built file a request path names, relative to `root`; null for none or a path that leaves it. */
+export function builtFile(root: string, path: string): string | null {
+  const full = resolve(root, `.${sep}${path}`);
+  if (!full.startsWith(root + sep)) return null;
+  try {
+    return statSync(full).isFile() ? relative(root, full) : null;
+  } catch {
+    return null;
+  }
 }
 
 export async function listen(app: FastifyInstance, port: number, host = "127.0.0.1"): Promise<string> {

@@ -29,25 +29,17 @@ async function start(): Promise<void> {
     await startInPageMarket();
   }
   await yieldToMain();
-  // the stored language's texts are ready before the first frame; the
-  // libraries and the default catalogue are each taken in a task of their own
+  // the libraries are taken in a task of their own; the stored language's
+  // texts are fetched once the splash shows its first number (it shows none)
   await import("react-dom/client");
-  await yieldToMain();
-  await import("./generated/l10n/messages_pt");
-  await yieldToMain();
-  const { appLocale, followDeviceLanguage } = await import("./generated/intl/app_locale");
-  await appLocale.start();
-  followDeviceLanguage();
   await yieldToMain();
   await SysUtil.init();
   await appStylesheet();
   await yieldToMain();
-  // the skins' colour tables, then the colour layer and the shared helpers, each in a task of their own
+  // the skins' colour tables, then the colour layer, each in a task of their own
   await import("./app/theme/skin_registry");
   await yieldToMain();
   await import("./app/theme/theme_manager");
-  await yieldToMain();
-  await import("./util/app_util");
   await yieldToMain();
   const { bootApp, GlobeExceptionHandler, mountFrame, stackOf } = await import("./app/app_boot");
   await yieldToMain();

@@ -23,7 +23,6 @@ import { type ErrorDetails, GlobeExceptionHandler, stackOf } from "../util/globe
 import { isSandboxBuild } from "../util/hosts";
 import { siteState } from "../util/site_state";
 import { spUtil } from "../util/sp_util";
-import { AppUtil } from "../util/app_util";
 import { loadSkin } from "./theme/skin_registry";
 import { themeManager } from "./theme/theme_manager";
 import { ThemeToolNew } from "../util/theme/theme_tool_new";
@@ -81,14 +80,14 @@ export async function bootApp(
       Get,
       switchLanguage: (code: string) => appLocale.switchLanguage(code),
       /** The record pages' date-range picker, as they open it. */
-      showSelectDateRang: () => AppUtil.showSelectDateRang(),
+      showSelectDateRang: () => import("../util/app_util").then((m) => m.AppUtil.showSelectDateRang()),
       /** The music pop-up, as the drawer, the header and the personal centre open it. */
       openMusicPop: () => import("./modules/music").then((m) => void m.openMusicPop()),
       /** The lucky wheel, as a home link opens it. */
       openTurntable: () =>
         import("./modules/home/controllers/new_home_controller").then((m) => m.openTurntable()),
       /** Follows a link as a page's link would. */
-      jump: (link: string) => AppUtil.gotoJump1(link),
+      jump: (link: string) => import("../util/app_util").then((m) => m.AppUtil.gotoJump1(link)),
       /** Stores a skin value and puts it on the page at once (as the skin picker's stored value would). */
       switchSkin: async (value: string) => {
         await spUtil.setString("theme_type", value);

@@ -20,7 +20,7 @@ import { SUPPORTED_LOCALE_CODES } from "../generated/intl/l10n";
 import { NavigatorHost } from "../platform/navigator_view";
 import { MqttTool } from "../mqtt/mqtt_tool";
 import { eventBus } from "../util/event_bus";
-import { AppUtil } from "../util/app_util";
+import { appTitle, setSiteTheme } from "../util/shell_rules";
 import { spUtil } from "../util/sp_util";
 import { cssColor } from "../util/theme/theme_tool";
 import { AppLoadingLayer } from "../widget/app_loading";
@@ -99,13 +99,13 @@ export const MyGetMaterialApp = observer(function MyGetMaterialApp() {
   // a language switch replaces the loaded locale and rebuilds the frame
   const htmlLang = appLocale.htmlLang;
   useEffect(() => {
-    void AppUtil.setTHEME();
+    void setSiteTheme();
   });
   const theme = useThemeManager().theme;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the language comes from an observable the linter cannot see
   useEffect(() => {
     document.documentElement.setAttribute("lang", htmlLang);
-    if (AppUtil.appName) document.title = AppUtil.appName;
+    if (appTitle.name) document.title = appTitle.name;
   }, [htmlLang]);
   return (
     <div

@@ -5,7 +5,7 @@ import { Nav } from "../platform/navigator";
 import { stillAndIdle } from "../platform/page_motion";
 import { Get } from "../platform/registry";
 import { yieldToMain } from "../platform/yield";
-import { AppUtil } from "../util/app_util";
+import { isTestSite } from "../util/shell_rules";
 import { marketOf } from "../util/site_rules";
 import { spUtil } from "../util/sp_util";
 import { burstGate } from "../util/burst_gate";
@@ -72,7 +72,7 @@ export class AppInitBinding {
       settings: () => {
         const uid = Get.find(GlobeController).memberInfo.uid;
         const player = { uid: uid == null ? "" : String(uid), token: spUtil.getString("key_login_token") };
-        return brokerSettings(mqttConfig(), AppUtil.isTest(), marketOf(spUtil.getString("country")), {
+        return brokerSettings(mqttConfig(), isTestSite(), marketOf(spUtil.getString("country")), {
           player,
         });
       },

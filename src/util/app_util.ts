@@ -3,9 +3,7 @@
  * zone, media, clipboard and tracking, and the link jumps. Every call reads the
  * stored market, language, skin and site code afresh; nothing is cached.
  */
-import { invokeHost } from "../platform/host_channel";
 import { appName, appVersion } from "../platform/device";
-import { hostState } from "../platform/host_data";
 import { siteState } from "./site_state";
 import { spUtil } from "./sp_util";
 import { runInAction } from "mobx";
@@ -14,15 +12,8 @@ import { Toast } from "../widget/toast";
 import { StateIconWidget } from "../widget/state_icon_widget";
 import { createElement, type ReactElement } from "react";
 import { hostConfig } from "./hosts";
-import {
-  isPHCode,
-  isTestCode,
-  isURCode,
-  isVICode,
-  regionalList,
-  regionalListName,
-  siteInfoAddress,
-} from "./site_rules";
+import { appTitle, isTestSite, isVISite, isWebShell, setSiteTheme } from "./shell_rules";
+import { isPHCode, isURCode, regionalList, regionalListName, siteInfoAddress } from "./site_rules";
 import { uiKitConfig } from "./ui_kit_config";
 import { skinPort } from "./skin_port";
 import * as money from "./money";
@@ -59,7 +50,13 @@ function isIOS(nav: Pick<Navigator, "userAgent" | "maxTouchPoints"> | undefined)
 }
 
 export class AppUtil {
-  static appName = "";
+  static get appName(): string {
+    return appTitle.name;
+  }
+
+  static set appName(name: string) {
+    appTitle.name = name;
+  }
 
   /** The web language code for the stored "Locale". */
   static getH5Language(): string {
@@ -67,30 +64,11 @@ export class AppUtil {
   }
 
   /** True when the host supplied a web-shell address. */
-  static isWeb(): boolean {
-    const d = hostState.hostData;
-    return d != null && d !== "" && d.includes("http");
-  }
-
-  static isTest(): boolean {
-    return isTestCode(siteState.APP_ENV);
-  }
-
-  static isVISite(): boolean {
-    return isVICode(siteState.APP_ENV);
-  }
-
+  static isWeb = isWebShell;
+  static isTest = isTestSite;
+  static isVISite = isVISite;
   /** With no stored skin, asks the host for the site code; a Vietnamese site gets "glacivo". */
-  static async setTHEME(): Promise<void> {
-    if (spUtil.getString("theme_type") !== "") return;
-    try {
-      const code = await invokeHost("getString");
-      if (code) siteState.APP_ENV = code;
-    } catch {
-      // no host: keep the built-in site code
-    }
-    if (AppUtil.isVISite()) await spUtil.setString("theme_type", "glacivo");
-  }
+  static setTHEME = setSiteTheme;
 
   /** The current skin's image folder ("/theme/<skin>"); "" for the default skin. */
   static getThemeIMG(): string {

@@ -6,6 +6,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { yieldToMain } from "../../platform/yield";
 import { afterFirstFrame } from "../../platform/first_frame";
+
+// the lobby's shared helpers stay off the start path: nothing before the splash's first frame calls them
+const appUtil = () => afterFirstFrame().then(() => import("../../util/app_util").then((m) => m.AppUtil));
 import type { JsonMap } from "../entity/text_form";
 import type { UserInfoEntity } from "../entity/user_info_entity";
 import type { BalanceEntity } from "../entity/balance_entity";
@@ -18,7 +21,6 @@ import type { Subscription } from "../../platform/event_bus";
 import { eventBus } from "../../util/event_bus";
 import { EnvironmentConfig } from "../../util/env_config";
 import { GlobalTimerManager } from "../../util/global_timer_manager";
-import { AppUtil } from "../../util/app_util";
 import { hostConfig, loadSites } from "../../util/hosts";
 import { Log } from "../../util/log";
 import { isTestCode, regionalList } from "../../util/site_rules";
@@ -343,7 +345,7 @@ export class GlobeController {
     });
     this.setLI();
     this.setLI1();
-    AppUtil.toJUMP1("event");
+    void appUtil().then((u) => u.toJUMP1("event"));
     void lobbyPort.home()?.initFloatData(false);
   }
 
@@ -446,7 +448,7 @@ export class GlobeController {
 
   /** Rebuilds the promotion hub's entries from the site and login switches. */
   setLI(): void {
-    AppUtil.setLI();
+    void appUtil().then((u) => u.setLI());
   }
 
   setLI1(): void {
@@ -517,13 +519,15 @@ export class GlobeController {
 
   /** Visit records: a page view at every start, a unique visitor once a day. */
   addStatistics(): void {
-    void AppUtil.tatistics(`${hostConfig().tracking}/api/webtrack/addPv`);
-    void AppUtil.tatistics(`${hostConfig().tracking}/api/webtrack/addUv`, { type: 1 });
+    void appUtil().then(async (u) => {
+      await u.tatistics(`${hostConfig().tracking}/api/webtrack/addPv`);
+      await u.tatistics(`${hostConfig().tracking}/api/webtrack/addUv`, { type: 1 });
+    });
   }
 
   /** The daily sign-in visit record. */
   trackLogin(): void {
-    void AppUtil.tatistics(`${hostConfig().tracking}/api/webtrack/addLogin`, { type: 2 });
+    void appUtil().then((u) => u.tatistics(`${hostConfig().tracking}/api/webtrack/addLogin`, { type: 2 }));
   }
 
   printEnv(): void {

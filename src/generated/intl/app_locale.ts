@@ -2,7 +2,6 @@
  * The app's current locale: what the frame is built for, what the language
  * pickers switch, and what dates and numbers are formatted for.
  */
-import { preloadErrorTable } from "../../util/error_table";
 import { makeObservable, observable, runInAction } from "mobx";
 import { spUtil } from "../../util/sp_util";
 import { canonicalizedLocale } from "./message_lookup";
@@ -31,7 +30,7 @@ export function formatTags(name: string) {
   return FORMAT_TAGS[name.slice(0, 2).toLowerCase()] ?? FORMAT_TAGS.en;
 }
 
-class AppLocale {
+export class AppLocale {
   /** The loaded locale name ("pt", "en", "pt_BR"); undefined before the first load. */
   name: string | undefined = undefined;
 
@@ -47,8 +46,8 @@ class AppLocale {
   /** Loads the locale and makes it current; nothing is stored. Rejects, changing nothing, when it cannot load. */
   async updateLocale(locale: Locale): Promise<void> {
     const tags = formatTags(localeName(locale));
-    // server messages follow the language; its table comes with it
-    void preloadErrorTable(localeName(locale));
+    // server messages follow the language; its table comes with it, off the start path
+    void import("../../util/error_table").then((m) => m.preloadErrorTable(localeName(locale)));
     await S.load(locale);
     void dateLocale.load?.(tags.dayjs);
     runInAction(() => {
@@ -88,6 +87,25 @@ class AppLocale {
       console.warn(`language ${this.startCode} did not load: ${String(e)}`);
       await this.updateLocale({ languageCode: "pt" });
     }
+  }
+
+  private starting: Promise<void> | undefined;
+
+  /**
+   * The stored locale loaded once, and the device's language followed from
+   * then on; later calls share the first one's load, or try again after it failed.
+   */
+  whenStarted(): Promise<void> {
+    this.starting ??= this.start().then(
+      () => {
+        followDeviceLanguage();
+      },
+      (e: unknown) => {
+        this.starting = undefined;
+        throw e;
+      },
+    );
+    return this.starting;
   }
 
   /** The BCP 47 tag for the page's lang attribute. */

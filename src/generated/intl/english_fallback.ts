@@ -2,11 +2,11 @@
  * English texts stand in for keys a catalogue lacks. The full English
  * catalogue is fetched only when it is needed (any language but Portuguese);
  * Portuguese, the default, brings the English texts of its own few gaps
- * along, so the first frame needs no second catalogue.
+ * along, so it needs no second catalogue.
  */
 import { observable, runInAction } from "mobx";
-import { messages as portuguese } from "../l10n/messages_pt";
 import type { MessageLookup } from "./message_lookup";
+import { portugueseCatalogue } from "./portuguese";
 
 /** The English texts of the keys the Portuguese catalogue lacks. */
 export const PORTUGUESE_GAP_TEXTS: Readonly<Record<string, string>> = {
@@ -48,7 +48,7 @@ export function loadEnglish(): Promise<MessageLookup> {
 
 /**
  * The English text of a plain key, from whatever English is at hand. Until
- * the catalogue is here the bundled Portuguese text stands in, never nothing,
+ * the catalogue is here the Portuguese text stands in, never nothing,
  * and a language that wants English asks for it again.
  */
 export function englishText(key: string): string {
@@ -59,7 +59,7 @@ export function englishText(key: string): string {
   if (wanted && !pending) {
     loadEnglish().catch((e: unknown) => console.warn(`English texts did not load: ${String(e)}`));
   }
-  return portuguese.lookup(key, []) ?? key;
+  return portugueseCatalogue()?.lookup(key, []) ?? key;
 }
 
 /** Forgets the fetched catalogue; for tests only. */

@@ -1,13 +1,14 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { messages as english } from "../l10n/messages_en";
 import { spUtil } from "../../util/sp_util";
-import { appLocale, formatNumber } from "./app_locale";
+import { AppLocale, appLocale, formatNumber } from "./app_locale";
 import { englishCatalogue, resetEnglishForTests } from "./english_fallback";
 import { datesReady, formatDate } from "./date_format";
 import { type Locale, localeName, parseLocale, S } from "./l10n";
 import { ARG_KEYS, MESSAGE_KEYS, type PlainKey } from "./message_keys";
 import { canonicalizedLocale, intlState, resetIntlForTests, shortLocale } from "./message_lookup";
 import { initializeMessages } from "./messages_all";
+import { loadPortuguese, portugueseCatalogue } from "./portuguese";
 
 // each test starts as a fresh page: nothing loaded, English not fetched
 beforeEach(() => {
@@ -50,8 +51,10 @@ describe("locale names", () => {
 });
 
 describe("lookup and fallback", () => {
-  it("before the first load: no current instance, no registry, the bundled texts and never an empty one", () => {
+  it("before the first load: no current instance, no registry, nothing fetched; then the Portuguese texts and never an empty one", async () => {
     expect(S.current).toBeUndefined();
+    expect(portugueseCatalogue()).toBeUndefined();
+    await loadPortuguese();
     const s = new S();
     expect([s.Cancelar, s.Live, s.Withdraw]).toEqual(["Cancelar", "LIVE", "Withdraw"]);
     expect(s.Seu_saldo("5")).toBe("Your balance is less than R$5, please deposit before you can play");
@@ -226,5 +229,19 @@ describe("the app's locale", () => {
     expect(formatNumber(1234.5, { minimumFractionDigits: 2 })).toBe("1,234.50");
     await datesReady();
     expect(formatDate("2024-03-05T10:00:00", "D MMMM YYYY")).toBe("5 March 2024");
+  });
+});
+
+describe("the start's texts", () => {
+  it("load the stored language once, however often they are asked for, and again after a failure", async () => {
+    await spUtil.setString("Locale", "vi");
+    const locale = new AppLocale();
+    const start = vi.spyOn(locale, "start").mockRejectedValueOnce(new Error("offline"));
+    await expect(locale.whenStarted()).rejects.toThrow("offline");
+    await Promise.all([locale.whenStarted(), locale.whenStarted()]);
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(locale.name).toBe("vi");
+    expect(S.current?.Cancelar).toBe("Hủy");
+    await spUtil.setString("Locale", "");
   });
 });

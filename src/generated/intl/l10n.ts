@@ -7,7 +7,7 @@ import { observable, runInAction } from "mobx";
 import { englishText, loadEnglish } from "./english_fallback";
 import { canonicalizedLocale, intlState, lookupMessage, shortLocale } from "./message_lookup";
 import { initializeMessages } from "./messages_all";
-import { messages as portuguese, PORTUGUESE_GAPS } from "../l10n/messages_pt";
+import { loadPortuguese, portugueseCatalogue, portugueseGaps } from "./portuguese";
 import { ARG_KEYS, type PlainKey } from "./message_keys";
 
 /** A locale as the app asks for it: language code, optional script and region. */
@@ -115,7 +115,12 @@ export class S {
    */
   static async preload(locale: Locale): Promise<string> {
     const name = canonicalizedLocale(localeName(locale));
-    await Promise.all([initializeMessages(name), shortLocale(name) === "pt" ? undefined : englishFirst()]);
+    // the Portuguese catalogue also lists every key, which every language reads its texts by
+    await Promise.all([
+      initializeMessages(name),
+      loadPortuguese(),
+      shortLocale(name) === "pt" ? undefined : englishFirst(),
+    ]);
     return name;
   }
 
@@ -220,9 +225,16 @@ export class S {
 let plainKeys: ReadonlySet<string> | undefined;
 
 function isPlainKey(key: string): boolean {
-  plainKeys ??= new Set(
-    [...Object.keys(portuguese.messages), ...PORTUGUESE_GAPS].filter((k) => !Object.hasOwn(ARG_KEYS, k)),
-  );
+  if (!plainKeys) {
+    const portuguese = portugueseCatalogue();
+    // before the first load there is no instance to read through
+    if (!portuguese) return false;
+    plainKeys = new Set(
+      [...Object.keys(portuguese.messages), ...(portugueseGaps() ?? [])].filter(
+        (k) => !Object.hasOwn(ARG_KEYS, k),
+      ),
+    );
+  }
   return plainKeys.has(key);
 }
 

@@ -1,11 +1,10 @@
 /**
- * Finds and registers the catalogue of a locale name. Portuguese, the
- * default, is part of the main bundle; the other languages, English included,
- * are fetched the first time they are asked for. The English texts that fill
- * a language's gaps are fetched by `S.load`.
+ * Finds and registers the catalogue of a locale name. Every language,
+ * Portuguese and English included, is fetched the first time it is asked
+ * for. The English texts that fill a language's gaps are fetched by `S.load`.
  */
-import { messages as messagesPt } from "../l10n/messages_pt";
 import { englishCatalogue, loadEnglish } from "./english_fallback";
+import { loadPortuguese, portugueseCatalogue } from "./portuguese";
 import { intlState, type MessageLookup, verifiedLocale } from "./message_lookup";
 
 /** The catalogue files of the later languages that exist in this build. */
@@ -27,15 +26,15 @@ function fetchLater(code: string): () => Promise<void> {
   };
 }
 
-const ready = () => Promise.resolve();
-
 /** One loader per locale name that has a catalogue; the table is also the list of those names. */
 const _deferredLibraries: Readonly<Record<string, () => Promise<void>>> = {
   en: async () => {
     await loadEnglish();
   },
   id: fetchLater("id"),
-  pt: ready,
+  pt: async () => {
+    await loadPortuguese();
+  },
   th: fetchLater("th"),
   tl: fetchLater("tl"),
   ur: fetchLater("ur"),
@@ -48,7 +47,7 @@ function _findExact(localeName: string): MessageLookup | undefined {
     case "en":
       return englishCatalogue();
     case "pt":
-      return messagesPt;
+      return portugueseCatalogue();
     case "id":
     case "th":
     case "tl":

@@ -15,6 +15,7 @@ import { HomeController } from "./controllers/home_controller";
 import { requestEnterGame } from "./loaders/game_launch";
 import {
   firstListedCategory,
+  FIRST_SCREEN_TILES,
   prefetchFirstHotPage,
   requestHotGameListForRec,
   requestMemberNav,
@@ -182,6 +183,57 @@ describe("the first page asked for during the count-down", () => {
     await requestHotGameListForRec(home, 1, false);
     expect(hotAsks(s).length).toBe(2);
     expect(home.hotGames.map((g) => g.id)).toEqual([5]);
+  });
+
+  describe("the first screen's pictures", () => {
+    // what the page asked for: each picture's path, its priority and whether it was decoded
+    function watchPictures() {
+      const asked: { path: string; priority: string }[] = [];
+      const decode = vi.fn(function (this: HTMLImageElement) {
+        asked.push({ path: new URL(this.src).pathname, priority: this.fetchPriority });
+        return Promise.resolve();
+      });
+      Object.defineProperty(HTMLImageElement.prototype, "decode", { value: decode, configurable: true });
+      return asked;
+    }
+
+    const games = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({ id: i, img: `/images-br/game${i}.webp` }));
+
+    it.each([
+      { what: "square pictures", shape: "0", dir: "images-br" },
+      { what: "tall pictures", shape: "1", dir: "images-br-rect" },
+    ])(
+      "once the first page arrives during the count-down, its first tiles' $what are asked for at high priority and decoded",
+      async ({ shape, dir }) => {
+        const asked = watchPictures();
+        const s = fakeServer({ "/member/slot/hotgame": { d: games(12), t: 30 } });
+        Http.current = s.port;
+        globe.homeConfig = { nav: JSON.stringify([hot]) };
+        globe.webSetList = { img_shape: shape };
+        prefetchFirstHotPage();
+        await vi.waitFor(() => expect(asked.length).toBe(8));
+        expect(FIRST_SCREEN_TILES).toBe(8);
+        expect(asked).toEqual(games(8).map((g) => ({ path: `/${dir}/game${g.id}.webp`, priority: "high" })));
+      },
+    );
+
+    it("a short first page asks for every picture it has; entries without one and a failed page ask for none", async () => {
+      const asked = watchPictures();
+      const replies: Record<string, unknown> = {
+        "/member/slot/hotgame": { d: [...games(2), { id: 7 }], t: 3 },
+      };
+      const s = fakeServer(replies);
+      Http.current = s.port;
+      globe.homeConfig = { nav: JSON.stringify([hot]) };
+      prefetchFirstHotPage();
+      await vi.waitFor(() => expect(asked.length).toBe(2));
+      expect(asked.map((a) => a.path)).toEqual(["/images-br/game0.webp", "/images-br/game1.webp"]);
+      replies["/member/slot/hotgame"] = new Error("offline");
+      prefetchFirstHotPage();
+      await requestHotGameListForRec(home, 1, false);
+      expect(asked.length).toBe(2);
+    });
   });
 });
 

@@ -1,2 +1,2 @@
-/** The tab shell's entry: the lobby's warm-up, which the splash starts; light, so the splash stays small. */
+/** The tab shell's entry: the lobby's warm-up, which the splash loads once its first number is on screen. */
 export { warmLobby } from "./lobby_warmup";

@@ -10,6 +10,7 @@ import { errRoute } from "../../component/err_page";
 import { SplashController } from "./controllers/splash_controller";
 import { hostState } from "../../../platform/host_data";
 import { SplashView, splashCountText } from "./views/splash_view";
+import { appLocale } from "../../../generated/intl/app_locale";
 
 const Page = () => null;
 
@@ -40,16 +41,16 @@ describe("splash end action", () => {
     ["maintenance on", null, { switch: 1 }, null],
     ["maintenance off", null, { switch: 0 }, "/main"],
     ["a non-web address that mentions http", "javascript:alert(1)//http", {}, "/main"],
-  ])("%s leads to %s", (_label, hostData, uphold, expected) => {
+  ])("%s leads to %s", async (_label, hostData, uphold, expected) => {
     const c = setUp(hostData, uphold);
-    c.onCountdownEnd();
+    await c.onCountdownEnd();
     expect(Nav.stack.map((e) => e.name)).toEqual([expected]);
     if (expected === null) expect(Nav.current?.module).toBe(errRoute);
   });
 
-  it("opens the web shell over a cleared stack with the markers turned back", () => {
+  it("opens the web shell over a cleared stack with the markers turned back", async () => {
     const c = setUp("https__ii____i____i__games.brand.example__i__app?x=1");
-    c.onCountdownEnd();
+    await c.onCountdownEnd();
     expect(Nav.stack).toHaveLength(1);
     expect(Nav.current?.name).toBe("/webview");
     expect(Nav.current?.args).toEqual({
@@ -68,13 +69,45 @@ describe("splash end action", () => {
     ],
     ["a brand host as the user part", "https://brand.example@evil.test/", "evil.test"],
     ["markers that spell a foreign host", "https__ii____i____i__evil.test__i__", "evil.test"],
-  ])("refuses %s as the web shell: the lobby opens and the refusal is logged", (_label, hostData, host) => {
-    const warn = vi.spyOn(Log, "w");
-    const c = setUp(hostData);
-    c.onCountdownEnd();
+  ])(
+    "refuses %s as the web shell: the lobby opens and the refusal is logged",
+    async (_label, hostData, host) => {
+      const warn = vi.spyOn(Log, "w");
+      const c = setUp(hostData);
+      await c.onCountdownEnd();
+      expect(Nav.stack.map((e) => e.name)).toEqual(["/main"]);
+      expect(warn).toHaveBeenCalledOnce();
+      expect(warn.mock.calls[0][0]).toContain(host);
+    },
+  );
+});
+
+describe("the texts before the lobby", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("fetches nothing of the catalogue before the first number, and the lobby waits for the texts", async () => {
+    let arrive: () => void = () => undefined;
+    const texts = new Promise<void>((r) => (arrive = r));
+    const started = vi.spyOn(appLocale, "whenStarted").mockReturnValue(texts);
+    const c = setUp(null);
+    expect(started).not.toHaveBeenCalled();
+    c.onFirstNumber();
+    expect(started).toHaveBeenCalledOnce();
+    const ended = c.onCountdownEnd();
+    await Promise.resolve();
+    expect(Nav.stack.map((e) => e.name)).toEqual(["/splash"]);
+    arrive();
+    await ended;
     expect(Nav.stack.map((e) => e.name)).toEqual(["/main"]);
-    expect(warn).toHaveBeenCalledOnce();
-    expect(warn.mock.calls[0][0]).toContain(host);
+  });
+
+  it("opens the lobby even when the texts cannot be fetched, and says so in the log", async () => {
+    vi.spyOn(appLocale, "whenStarted").mockRejectedValue(new Error("offline"));
+    const error = vi.spyOn(Log, "e");
+    const c = setUp(null);
+    await c.onCountdownEnd();
+    expect(Nav.stack.map((e) => e.name)).toEqual(["/main"]);
+    expect(error.mock.calls[0][0]).toContain("offline");
   });
 });
 

@@ -5,6 +5,7 @@
  * whole list.
  */
 import { runInAction } from "mobx";
+import { Api } from "../../../../http/api";
 import { apiRequest } from "../../../../http/api_request";
 import { MqttTopic } from "../../../../mqtt/mqtt_topic";
 import { Get } from "../../../../platform/registry";
@@ -150,10 +151,48 @@ type HotReply = Awaited<ReturnType<typeof apiRequest.requestHotGameList>>;
 // the hot list's first page asked for during the count-down, taken by the home's first ask for it
 let earlyHot: { key: string; reply: Promise<HotReply> } | null = null;
 
+/** How many tiles of the first block a phone's first screen shows at most: two rows of four. */
+export const FIRST_SCREEN_TILES = 8;
+
+// held, so that the decoded pictures stay in the page's memory until the tiles show them
+let firstScreenPictures: HTMLImageElement[] = [];
+
+/** A hot game's picture address, as its tile builds it ("images-br-rect" for tall pictures). */
+export function hotPictureUrl(entry: JsonMap, imgShape: unknown): string | null {
+  const img = typeof entry.img === "string" ? entry.img : "";
+  if (img === "") return null;
+  const path = imgShape === "1" ? img.replaceAll("images-br", "images-br-rect") : img;
+  return `${Api.imageHost}${path.startsWith("/") ? "" : "/"}${path}`;
+}
+
+/**
+ * The pictures of the first block's first tiles, asked for at high priority
+ * and decoded as soon as the first page is known, so that they paint with
+ * the first frame of the lobby rather than after it.
+ */
+export function preloadFirstScreen(entries: readonly unknown[], imgShape: unknown): HTMLImageElement[] {
+  const urls = entries
+    .filter(isMap)
+    .map((e) => hotPictureUrl(e, imgShape))
+    .filter((u): u is string => u !== null)
+    .slice(0, FIRST_SCREEN_TILES);
+  firstScreenPictures = urls.map((url) => {
+    const img = new Image();
+    img.fetchPriority = "high";
+    img.decoding = "async";
+    img.src = url;
+    // a picture that fails is the tile's to show as failed
+    img.decode().catch(() => undefined);
+    return img;
+  });
+  return firstScreenPictures;
+}
+
 /**
  * Asks for the hot list's first page while the splash counts down, so that the
  * home's first block has its games when it is built; the home's own first ask
- * with the same query takes this reply instead of asking again.
+ * with the same query takes this reply instead of asking again. The first
+ * screen's pictures follow the reply at once.
  */
 export function prefetchFirstHotPage(): void {
   const g = globe();
@@ -161,7 +200,12 @@ export function prefetchFirstHotPage(): void {
     const params = hotPageParams(firstListedCategory(g.homeConfig, g.homeStyle, g.isLogin), g.webSetList, 1);
     const reply = apiRequest.requestHotGameList(params, false);
     // a failure here is the home's own ask's to report: it asks again
-    reply.catch(() => undefined);
+    reply.then(
+      (r) => {
+        if (r !== true) preloadFirstScreen(r.d ?? [], g.webSetList.img_shape);
+      },
+      () => undefined,
+    );
     earlyHot = { key: JSON.stringify(params), reply };
   } catch (e) {
     Log.w(`hot list ahead of the home: ${String(e)}`);

@@ -3,12 +3,13 @@ import { invokeHost } from "../../../../platform/host_channel";
 import { removeNativeSplash } from "../../../../platform/native_splash";
 import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
-import { AppUtil } from "../../../../util/app_util";
+import { isWebShell } from "../../../../util/shell_rules";
 import { Log } from "../../../../util/log";
 import { hostForLog, isBrandAddress } from "../../../../util/web_shell";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { lobbyState } from "../../../controllers/lobby_state";
 import { hostState } from "../../../../platform/host_data";
+import { appLocale } from "../../../../generated/intl/app_locale";
 
 export const SPLASH_SECONDS = 4;
 
@@ -38,10 +39,23 @@ export class SplashController {
     }
   }
 
-  /** Where the app goes when the count-down ends. */
-  onCountdownEnd(): void {
+  /** The first number is on screen: the stored language's texts are fetched. */
+  onFirstNumber(): void {
+    appLocale.whenStarted().catch((e: unknown) => Log.w(`texts did not load: ${String(e)}`));
+  }
+
+  /** Where the app goes when the count-down ends, once the texts are in (a failed load is tried again first). */
+  onCountdownEnd(): Promise<void> {
     performance.mark?.("velmar:countdown-end");
-    if (AppUtil.isWeb()) {
+    const leave = () => this.leave();
+    return appLocale.whenStarted().then(leave, (e: unknown) => {
+      Log.e(`texts did not load: ${String(e)}`);
+      leave();
+    });
+  }
+
+  private leave(): void {
+    if (isWebShell()) {
       const url = webShellUrl(hostState.hostData ?? "");
       // the shell has no title bar: only the brand's own pages may fill it
       if (isBrandAddress(url)) {

@@ -3,7 +3,6 @@ import { dp } from "../../../../platform/screen";
 import { CountdownWidget } from "../../../../widget/countdown_widget";
 import { SPLASH_SECONDS, SplashController } from "../controllers/splash_controller";
 import { useEffect } from "react";
-import { warmLobby } from "../../main";
 
 /** "04" becomes "4 S"; "00" becomes "0 S". */
 export function splashCountText(twoDigits: string): string {
@@ -13,15 +12,24 @@ export function splashCountText(twoDigits: string): string {
 export function SplashView() {
   const controller = Get.find(SplashController);
   useEffect(() => {
-    // the lobby's code loads while the count runs, so it paints at once; it
-    // waits for the count's first frame to be on screen
+    // the texts and the lobby's code load while the count runs, so the lobby
+    // paints at once; they wait for the count's first frame to be on screen
     let stop: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => requestAnimationFrame(() => (stop = warmLobby())));
+    let gone = false;
+    const frame = requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        controller.onFirstNumber();
+        void import("../../main").then((m) => {
+          if (!gone) stop = m.warmLobby();
+        });
+      }),
+    );
     return () => {
+      gone = true;
       cancelAnimationFrame(frame);
       stop?.();
     };
-  }, []);
+  }, [controller]);
   return (
     <div className="page splash-view">
       <img className="splash-picture" src="/assets/images/splash.webp" alt="" draggable={false} />
@@ -36,7 +44,7 @@ export function SplashView() {
         >
           <CountdownWidget
             seconds={SPLASH_SECONDS}
-            onEnd={() => controller.onCountdownEnd()}
+            onEnd={() => void controller.onCountdownEnd()}
             builder={(s) => <span data-testid="splash-count">{splashCountText(s)}</span>}
           />
         </div>
