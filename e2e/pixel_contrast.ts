@@ -100,10 +100,14 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
       /** Whether `el` is on top at (x, y) and what lies under it reaches a picture or a gradient before a solid colour. */
       const onPicture = (el: Element, x: number, y: number): boolean => {
         const stack = document.elementsFromPoint(x, y);
-        // covered by something else (a dialog's shade, a panel): not on show to be read
-        if (!stack.length || !(stack[0] === el || el.contains(stack[0]))) return false;
-        const from = stack.findIndex((e) => e === el || e.contains(el));
+        const from = stack.findIndex((e) => e === el || e.contains(el) || el.contains(e));
         if (from < 0) return false;
+        // under a dialog's shade or a panel: not on show to be read. A picture laid over it (a
+        // decoration, falling snow) does not hide it: it is among the pixels it is judged on
+        for (const e of stack.slice(0, from)) {
+          const c = parse(getComputedStyle(e).backgroundColor);
+          if (c && c[3] >= 0.3) return false;
+        }
         for (const e of stack.slice(from)) {
           if (e !== el && (e.classList.contains("tinted-image") || e instanceof SVGElement)) continue;
           const s = getComputedStyle(e);
@@ -184,7 +188,11 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         if (!boxes.length) continue;
         const mid = boxes[0];
         if (!onPicture(el, mid.x + mid.w / 2, mid.y + mid.h / 2)) continue;
-        const c = parse(getComputedStyle(el).color);
+        const es = getComputedStyle(el);
+        // a text painted by its own gradient (clipped to the letters) is a picture of its own
+        if (es.backgroundClip === "text" || es.getPropertyValue("-webkit-background-clip") === "text")
+          continue;
+        const c = parse(es.color);
         if (!c) continue;
         const fg: C = [c[0], c[1], c[2], c[3] * opacityOf(el)];
         const text = (el.textContent ?? "").replace(/\s+/g, " ").trim();
