@@ -21,6 +21,8 @@ export interface ReadableRole {
   fixed?: number;
   /** An opacity the view lays over the text, so the colour must read once dimmed. */
   dim?: number;
+  /** The other end of a gradient the role stands on: the colour must read on both ends. */
+  alsoOn?: ThemeColorName;
   /** The tone of a picture the role stands on, the same in every skin: judged on it instead of `background`. */
   picture?: number;
   /** A stricter contrast to reach first; where no colour reaches it, the plain floor holds. */
@@ -323,6 +325,15 @@ export const READABLE_ROLES = {
   // layout 12's category cells and search bar, over the page (or the holiday picture)
   gridCellText: role("b_222A38", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
   searchBarText: role("b_191F2B", "t_A7B7D7", "myTextColor", "t_fff", "th_2FA33F"),
+  // layout 11's shortcut captions and the guest's sign-up link on the page
+  pageMenuText: role(
+    "agentSafeAreaBg",
+    "homePageExpanedMenuItemTextColor",
+    "myTextColor",
+    "t_fff",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
   // layout 14's account row on the page: the player's name and the balance counter
   pagePlain: role("agentSafeAreaBg", "myTextColor", "t_fff", "t_msg_title", "th_2FA33F"),
   pageFlip: role("agentSafeAreaBg", "flipCounterText", "t_fff", "myTextColor", "th_2FA33F"),
@@ -338,6 +349,11 @@ export const READABLE_ROLES = {
   footerColumnTitle: role("b_111B2A", "reportTabTitleColor", "myTextColor", "t_fff", "th_2FA33F"),
   footerCompany: role("b_111B2A", "t_fff", "reportTabTitleColor", "myTextColor", "th_2FA33F"),
   footerCompanyLight: role("b_111B2A", "reportTabTitleColor", "myTextColor", "t_fff", "th_2FA33F"),
+  // the music pop-up's play buttons: the icon on the button's gradient, reading on both its ends
+  musicButtonIcon: {
+    ...role("musicSeekbarProgress", "popMusicText1", "t_fff", "musicTxtColor", "myTextColor", "b_191F2B"),
+    alsoOn: "musicListText",
+  },
   // the drawer's VIP shortcut name on its picture, a yellow the same in every skin: white where it reads
   drawerVipName: {
     ...role("b_222A38", "b_191F2B", "myTextColor", "t_msg_title", "b_222A38"),
@@ -481,6 +497,7 @@ export const HOLIDAY_PAGE_ROLES = [
   "searchBarText",
   "pagePlain",
   "pageFlip",
+  "pageMenuText",
   "footerLink",
   "footerTitle",
   "footerColumnTitle",
@@ -540,7 +557,11 @@ export function readableColor(colors: ThemeColors, role: ReadableRole): ThemeCol
   // every skin change runs this for every role: a ratio is worked out only when it is asked for
   const ratios: number[] = [];
   const ratio = (i: number) => {
-    ratios[i] ??= contrastRatio(dimmed(colors[role.colors[i]], role.dim), bg, under);
+    const fg = dimmed(colors[role.colors[i]], role.dim);
+    ratios[i] ??= Math.min(
+      contrastRatio(fg, bg, under),
+      role.alsoOn ? contrastRatio(fg, colors[role.alsoOn], under) : Number.POSITIVE_INFINITY,
+    );
     return ratios[i];
   };
   return role.colors[firstReading(role.colors.length, ratio, role.floor)];
