@@ -325,6 +325,8 @@ export const READABLE_ROLES = {
   // layout 12's category cells and search bar, over the page (or the holiday picture)
   gridCellText: role("b_222A38", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
   searchBarText: role("b_191F2B", "t_A7B7D7", "myTextColor", "t_fff", "th_2FA33F"),
+  // layout 14's tab strip arrows on the page, shown at half opacity while there is nothing that way
+  pageArrow: { ...role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"), dim: 0.5 },
   // layout 11's shortcut captions and the guest's sign-up link on the page
   pageMenuText: role(
     "agentSafeAreaBg",
@@ -498,6 +500,7 @@ export const HOLIDAY_PAGE_ROLES = [
   "pagePlain",
   "pageFlip",
   "pageMenuText",
+  "pageArrow",
   "footerLink",
   "footerTitle",
   "footerColumnTitle",
