@@ -227,7 +227,8 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
             (el.getAttribute("class") ?? "svg").split(/\s+/)[0]);
         out.push({
           kind: "icon",
-          key: `${at} | ${viewOf(el)} icon "${icon}"`,
+          // an animation's frames ("i-notice_1" … "_3") are one icon
+          key: `${at} | ${viewOf(el)} icon "${(icon ?? "").replace(/\d+/g, "#")}"`,
           fg: [c[0], c[1], c[2], c[3] * opacityOf(el)],
           boxes: [box],
           target: pathOf(el),
