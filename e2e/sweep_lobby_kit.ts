@@ -237,8 +237,10 @@ export function lobbySweep(title: string, cases: readonly SweepCase[]): void {
         expect(lines(low.filter((l) => !open.has(l.key)))).toBe("");
         // a listed text that reads now leaves the table
         const found = new Set(low.map((l) => l.key));
-        // (but where what shows moves on: the marquee's items, the rows the middle of the lobby shows)
-        const steady = (k: string) => !k.endsWith("marquee item") && !k.includes(" middle | ");
+        // (but where what shows moves on: the marquee's items, the rows the middle of the lobby shows, the
+        // notice icon's frames, which take turns)
+        const steady = (k: string) =>
+          !k.endsWith("marquee item") && !k.includes(" middle | ") && !k.includes('"i-notice_#.webp"');
         expect([...open].filter((k) => steady(k) && !found.has(k))).toEqual([]);
         const failing = FAIL_ON_SKIN_FOLDER_404 ? missed : missed.filter((p) => !SKIN_FOLDER_MISS.test(p));
         expect(failing).toEqual([]);
