@@ -139,13 +139,19 @@ export const FlipCounterWidget = observer(function FlipCounterWidget({
             fontSize: dp(22),
             fontWeight: 600,
             fontFamily: "Arial, sans-serif",
-            color: "var(--c-flipCounterText, #fff)",
+            color: "var(--flip-text, var(--c-flipCounterText, #fff))",
           }}
           {...seps}
           lineColor="var(--c-flipCounterColor, transparent)"
         />
       ) : (
-        <span style={{ fontSize: dp(24), fontWeight: 600, color: "var(--c-flipCounterText, #fff)" }}>
+        <span
+          style={{
+            fontSize: dp(24),
+            fontWeight: 600,
+            color: "var(--flip-text, var(--c-flipCounterText, #fff))",
+          }}
+        >
           {" loading  "}
         </span>
       )}
@@ -174,7 +180,10 @@ export const FlipCounterWidget3 = observer(function FlipCounterWidget3({
         border: "1px solid var(--c-flipCounterColor, rgba(255,255,255,0.3))",
       }}
     >
-      <div className="flip-panel-line" style={{ fontSize: dp(16), color: "var(--c-flipCounterText, #fff)" }}>
+      <div
+        className="flip-panel-line"
+        style={{ fontSize: dp(16), color: "var(--flip-text, var(--c-flipCounterText, #fff))" }}
+      >
         {level != null && (
           <img
             src={`/assets/images/vip/vip${String(level)}_t.webp`}
@@ -197,7 +206,7 @@ export const FlipCounterWidget3 = observer(function FlipCounterWidget3({
               fontSize: dp(17),
               fontWeight: 600,
               fontFamily: "Arial, sans-serif",
-              color: "var(--c-flipCounterText, #fff)",
+              color: "var(--flip-text, var(--c-flipCounterText, #fff))",
             }}
             {...seps}
             lineColor="var(--c-flipCounterColor, transparent)"

@@ -21,6 +21,10 @@ export interface ReadableRole {
   fixed?: number;
   /** An opacity the view lays over the text, so the colour must read once dimmed. */
   dim?: number;
+  /** The other end of a gradient the role stands on: the colour must read on both ends. */
+  alsoOn?: ThemeColorName;
+  /** The tone of a picture the role stands on, the same in every skin: judged on it instead of `background`. */
+  picture?: number;
   /** A stricter contrast to reach first; where no colour reaches it, the plain floor holds. */
   floor?: number;
   colors: readonly [ThemeColorName, ...ThemeColorName[]];
@@ -300,6 +304,64 @@ export const READABLE_ROLES = {
     floor: SMALL_TEXT_FLOOR,
   },
   categoryTabSelected: role("b_111B2A", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
+  // the header's outlined sign-up button on the header's own colour, and on the header picture,
+  // which is drawn in the accent's tone: there it takes the sign-in button's white
+  homeRegisterText: role("b_191F2B", "tabbarTitleSelectColor", "t_fff", "myTextColor", "th_2FA33F"),
+  homeRegisterOnPicture: role(
+    "tabbarTitleSelectColor",
+    "tabbarTitleSelectColor",
+    "t_fff",
+    "b_191F2B",
+    "myTextColor",
+  ),
+  // the balance counter and the wallet and language drop-downs in the layouts' headers, likewise
+  headerFlip: role("b_191F2B", "flipCounterText", "t_fff", "myTextColor", "th_2FA33F"),
+  headerFlipOnPicture: role("tabbarTitleSelectColor", "flipCounterText", "t_fff", "b_191F2B", "myTextColor"),
+  headerDrop: { ...role("b_222A38", "t_A7B7D7", "myTextColor", "t_fff", "th_2FA33F"), under: "b_191F2B" },
+  headerDropOnPicture: {
+    ...role("b_222A38", "t_A7B7D7", "t_fff", "myTextColor", "b_191F2B"),
+    under: "tabbarTitleSelectColor",
+  },
+  // layout 12's category cells and search bar, over the page (or the holiday picture)
+  gridCellText: role("b_222A38", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+  searchBarText: role("b_191F2B", "t_A7B7D7", "myTextColor", "t_fff", "th_2FA33F"),
+  // layout 14's tab strip arrows on the page, shown at half opacity while there is nothing that way
+  pageArrow: { ...role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"), dim: 0.5 },
+  // layout 11's shortcut captions and the guest's sign-up link on the page
+  pageMenuText: role(
+    "agentSafeAreaBg",
+    "homePageExpanedMenuItemTextColor",
+    "myTextColor",
+    "t_fff",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  // layout 14's account row on the page: the player's name and the balance counter
+  pagePlain: role("agentSafeAreaBg", "myTextColor", "t_fff", "t_msg_title", "th_2FA33F"),
+  pageFlip: role("agentSafeAreaBg", "flipCounterText", "t_fff", "myTextColor", "th_2FA33F"),
+  // the footer's channel titles, column titles and company lines on the footer's colour (which may let the page through)
+  footerTitle: role(
+    "b_111B2A",
+    "homeContateNosText",
+    "reportTabTitleColor",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  footerColumnTitle: role("b_111B2A", "reportTabTitleColor", "myTextColor", "t_fff", "th_2FA33F"),
+  footerCompany: role("b_111B2A", "t_fff", "reportTabTitleColor", "myTextColor", "th_2FA33F"),
+  footerCompanyLight: role("b_111B2A", "reportTabTitleColor", "myTextColor", "t_fff", "th_2FA33F"),
+  // the music pop-up's play buttons: the icon on the button's gradient, reading on both its ends
+  musicButtonIcon: {
+    ...role("musicSeekbarProgress", "popMusicText1", "t_fff", "musicTxtColor", "myTextColor", "b_191F2B"),
+    alsoOn: "musicListText",
+  },
+  // the drawer's VIP shortcut name on its picture, a yellow the same in every skin: white where it reads
+  drawerVipName: {
+    ...role("b_222A38", "b_191F2B", "myTextColor", "t_msg_title", "b_222A38"),
+    fixed: 0xffffffff,
+    picture: 0xfff5c53a,
+  },
   // personal centre layout One: the menu rows' titles on their card
   myphListTitle: role("myLeftListBg", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
   // message centre: the contact cards' names and remarks
@@ -415,6 +477,43 @@ export const READABLE_ROLES = {
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;
 
+/**
+ * The tone of the holiday background picture ("bg_dark.webp"), the same in
+ * every skin: on layouts 11, 12 and 14 it takes the page's place while a
+ * holiday is on, so the page's roles are judged on it then.
+ */
+export const HOLIDAY_PAGE_TONE = 0xff140e24;
+
+/** The roles that stand on the page itself, and so on the holiday picture when it is on: "--rh-<name>". */
+export const HOLIDAY_PAGE_ROLES = [
+  "pageText",
+  "pageDim",
+  "marqueeText",
+  "marqueeFigure",
+  "blockTabNormal",
+  "blockTabSelected",
+  "sideHotTitle",
+  "pageAccent",
+  "pageTitle",
+  "gridCellText",
+  "searchBarText",
+  "pagePlain",
+  "pageFlip",
+  "pageMenuText",
+  "pageArrow",
+  "footerLink",
+  "footerTitle",
+  "footerColumnTitle",
+  "footerCompany",
+  "footerCompanyLight",
+] as const satisfies readonly ReadableRoleName[];
+
+/** The skin's colours with the page laid on the holiday picture. */
+export const onHolidayPicture = (colors: ThemeColors): ThemeColors => ({
+  ...colors,
+  agentSafeAreaBg: HOLIDAY_PAGE_TONE,
+});
+
 /** The CSS value of a role's colour in the current skin. */
 export const readableVar = (name: ReadableRoleName): string => `var(--r-${name})`;
 
@@ -456,12 +555,16 @@ function dimmed(argb: number, opacity = 1): number {
 
 /** The colour a role takes in a skin: the first that reads, else the one that reads best. */
 export function readableColor(colors: ThemeColors, role: ReadableRole): ThemeColorName {
-  const bg = colors[role.background];
+  const bg = role.picture ?? colors[role.background];
   const under = colors[role.under ?? "agentSafeAreaBg"];
   // every skin change runs this for every role: a ratio is worked out only when it is asked for
   const ratios: number[] = [];
   const ratio = (i: number) => {
-    ratios[i] ??= contrastRatio(dimmed(colors[role.colors[i]], role.dim), bg, under);
+    const fg = dimmed(colors[role.colors[i]], role.dim);
+    ratios[i] ??= Math.min(
+      contrastRatio(fg, bg, under),
+      role.alsoOn ? contrastRatio(fg, colors[role.alsoOn], under) : Number.POSITIVE_INFINITY,
+    );
     return ratios[i];
   };
   return role.colors[firstReading(role.colors.length, ratio, role.floor)];
@@ -485,7 +588,7 @@ export function readableValue(colors: ThemeColors, role: ReadableRole): number {
   const under = colors[role.under ?? "agentSafeAreaBg"];
   return readableFixed(
     role.fixed,
-    colors[role.background],
+    role.picture ?? colors[role.background],
     role.colors.map((n) => colors[n]),
     under,
     role.floor,

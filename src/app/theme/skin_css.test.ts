@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { blue } from "../../skin/blue";
 import { normal } from "../../skin/normal";
-import { contrastRatio, READABLE_ROLES, type ReadableRole } from "./readable_colors";
+import {
+  contrastRatio,
+  HOLIDAY_PAGE_ROLES,
+  HOLIDAY_PAGE_TONE,
+  onHolidayPicture,
+  READABLE_ROLES,
+  type ReadableRole,
+} from "./readable_colors";
 import { applySkinCss } from "./skin_css";
 import type { ThemeColors } from "./theme_colors";
 
@@ -95,5 +102,61 @@ describe("texts kept readable on their background", () => {
     [0xffffffff, 0x80ffffff, 3.95],
   ])("contrast of %s on %s", (fg, bg, ratio) => {
     expect(contrastRatio(fg, bg)).toBeCloseTo(ratio, 1);
+  });
+});
+
+describe("texts on pictures read on the picture's tone", () => {
+  const skin = async (name: string) => {
+    const [Skin] = Object.values(
+      (await import(`../../skin/${name}.ts`)) as Record<string, new () => ThemeColors>,
+    );
+    return new Skin();
+  };
+  const argbOf = (css: string) => Number.parseInt(css.slice(7, 9) + css.slice(1, 7), 16) >>> 0;
+
+  it.each(["cocoline", "glacivo", "normal", "carbonel", "verdoro"])(
+    "%s: the page's texts read on the page and, with a holiday on, on the dark holiday picture",
+    async (name) => {
+      const colors = await skin(name);
+      const root = document.createElement("div");
+      applySkinCss(colors, "light", root);
+      for (const role of HOLIDAY_PAGE_ROLES) {
+        const def: ReadableRole = READABLE_ROLES[role];
+        const plain = argbOf(root.style.getPropertyValue(`--r-${role}`));
+        const onHoliday = argbOf(root.style.getPropertyValue(`--rh-${role}`));
+        const under = (c: ThemeColors) => c[def.under ?? "agentSafeAreaBg"];
+        const best = (c: ThemeColors) =>
+          Math.max(...def.colors.map((n) => contrastRatio(c[n], c[def.background], under(c))));
+        const holiday = onHolidayPicture(colors);
+        // where some colour of the role reads, the chosen one does
+        if (best(colors) >= 2)
+          expect(contrastRatio(plain, colors[def.background], under(colors)), role).toBeGreaterThanOrEqual(2);
+        if (best(holiday) >= 2)
+          expect(
+            contrastRatio(onHoliday, holiday[def.background], under(holiday)),
+            role,
+          ).toBeGreaterThanOrEqual(2);
+      }
+    },
+  );
+
+  it("the holiday picture is dark: white reads on it and the light skins' dark text does not", () => {
+    expect(contrastRatio(0xffffffff, HOLIDAY_PAGE_TONE)).toBeGreaterThan(10);
+    // apricel's marquee text #3f3f3f, measured at 1.8:1 on the picture
+    expect(contrastRatio(0xff3f3f3f, HOLIDAY_PAGE_TONE)).toBeLessThan(2);
+  });
+
+  it.each([
+    // white, fixed for the shortcut names, is 1.6:1 on the VIP tile's yellow: the drawer's dark colours take over
+    ["normal", false],
+    ["cocoline", false],
+    ["blue", false],
+  ])("%s: the drawer's VIP name on its yellow picture reads", async (name, white) => {
+    const colors = await skin(name);
+    const root = document.createElement("div");
+    applySkinCss(colors, "dark", root);
+    const value = root.style.getPropertyValue("--r-drawerVipName");
+    expect(value === "#ffffffff").toBe(white);
+    expect(contrastRatio(argbOf(value), 0xfff5c53a)).toBeGreaterThanOrEqual(2);
   });
 });

@@ -5,7 +5,7 @@
  * no component re-renders for it.
  */
 import { cssColor } from "../../util/theme/theme_tool";
-import { READABLE_ROLES, readableValue } from "./readable_colors";
+import { HOLIDAY_PAGE_ROLES, onHolidayPicture, READABLE_ROLES, readableValue } from "./readable_colors";
 import type { ThemeColorName, ThemeColors } from "./theme_colors";
 
 /** Shared variables and the skin colour each one follows. */
@@ -39,6 +39,9 @@ export function skinVariables(colors: ThemeColors): Map<string, string> {
   for (const [variable, name] of Object.entries(SKIN_ALIASES)) vars.set(variable, cssColor(colors[name]));
   for (const [name, role] of Object.entries(READABLE_ROLES))
     vars.set(`--r-${name}`, cssColor(readableValue(colors, role)));
+  const holiday = onHolidayPicture(colors);
+  for (const name of HOLIDAY_PAGE_ROLES)
+    vars.set(`--rh-${name}`, cssColor(readableValue(holiday, READABLE_ROLES[name])));
   return vars;
 }
 

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { spUtil } from "../../util/sp_util";
 import { cssColor } from "../../util/theme/theme_tool";
 import { SKIN_ALIASES, skinVariables } from "./skin_css";
-import { READABLE_ROLES } from "./readable_colors";
+import { HOLIDAY_PAGE_ROLES, READABLE_ROLES } from "./readable_colors";
 import { isSkinLoaded, loadSkin } from "./skin_registry";
 import { ThemeCustData } from "./theme_cust_data";
 import { ThemeManager } from "./theme_manager";
@@ -48,7 +48,7 @@ describe("theme manager", () => {
     expect(cssVar("--adm-color-background")).toBe("#161d29ff");
     expect(cssVar("--adm-color-text")).toBe("#ffffffff");
     expect(skinVariables(m.colors).size).toBe(
-      583 + Object.keys(SKIN_ALIASES).length + Object.keys(READABLE_ROLES).length,
+      583 + Object.keys(SKIN_ALIASES).length + Object.keys(READABLE_ROLES).length + HOLIDAY_PAGE_ROLES.length,
     );
   });
 

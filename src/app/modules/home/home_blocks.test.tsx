@@ -175,7 +175,7 @@ describe("home marquee", () => {
     expect(track().style.transform).toBe(`translateX(${w0}px)`);
   });
 
-  it("the notice icon shows frames 1, 2, 3 in turn, 500 ms each, in the skin's colour", () => {
+  it("the notice icon shows frames 1, 2, 3 in turn, 500 ms each, in the skin's accent where it reads on the page", () => {
     const animate = vi.fn(() => ({ cancel: vi.fn() }));
     Object.defineProperty(HTMLElement.prototype, "animate", { value: animate, configurable: true });
     try {
@@ -184,7 +184,7 @@ describe("home marquee", () => {
       expect(frames.map((f) => f.dataset.icon)).toEqual(
         [1, 2, 3].map((k) => `assets/images/i-notice_${k}.webp`),
       );
-      expect(frames.every((f) => f.style.background === "var(--c-th_2FA33F)")).toBe(true);
+      expect(frames.every((f) => f.style.background === "var(--r-pageAccent)")).toBe(true);
       // each frame is shown for the first third of its own 1.5 s cycle, started 500 ms after the one before
       const timing = animate.mock.calls.map(
         (c) => (c as unknown as [Keyframe[], KeyframeAnimationOptions])[1],

@@ -378,7 +378,16 @@ const PromotionsBlock = observer(function PromotionsBlock() {
               {SHORTCUT_IMAGES[icon] && (
                 <AppImage path={SHORTCUT_IMAGES[icon]} className="drawer-shortcut-picture" />
               )}
-              <span className="drawer-shortcut-name" style={{ top: dp(8), left: dp(10), fontSize: dp(18) }}>
+              <span
+                className="drawer-shortcut-name"
+                style={{
+                  top: dp(8),
+                  left: dp(10),
+                  fontSize: dp(18),
+                  // white, but on the VIP tile's yellow picture where white does not read
+                  color: icon === "ic_vip" ? readableVar("drawerVipName") : undefined,
+                }}
+              >
                 {gameTabNameList3(icon, vietnamese)}
               </span>
               {badge > 0 && tagBadgeIcon(badge)}

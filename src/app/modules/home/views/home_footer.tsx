@@ -57,7 +57,7 @@ export const ContateNosView = observer(function ContateNosView({
   return (
     <div className="footer-channels" data-testid={type === 1 ? "footer-share" : "footer-official"}>
       {gap(50)}
-      <div style={{ fontSize: dp(24), color: colorVar("homeContateNosText") }}>
+      <div style={{ fontSize: dp(24), color: readableVar("footerTitle") }}>
         {type === 1 ? S.current?.ContateNos : S.current?.CanalOficial}
       </div>
       <div className="footer-channel-icons" style={{ marginTop: dp(10), rowGap: dp(20) }}>
@@ -107,7 +107,7 @@ export function TitlesColumnWidget({ title, items }: { title: string; items: str
   return (
     <div className="footer-column" data-testid="footer-column">
       {gap(20)}
-      <div style={{ fontSize: dp(24), color: colorVar("reportTabTitleColor") }}>{title}</div>
+      <div style={{ fontSize: dp(24), color: readableVar("footerColumnTitle") }}>{title}</div>
       {gap(20)}
       {items
         // a code without a label in this language would be an empty button
@@ -137,7 +137,7 @@ export function TitlesColumnWidget1({ title, items }: { title: string; items: st
   return (
     <div className="footer-column1" data-testid="footer-column">
       {gap(45)}
-      <div style={{ fontSize: dp(24), color: colorVar("reportTabTitleColor") }}>{title}</div>
+      <div style={{ fontSize: dp(24), color: readableVar("footerColumnTitle") }}>{title}</div>
       {gap(36)}
       <div className="footer-wrap" style={{ rowGap: dp(40) }}>
         {shown3(items).map((code, i, shown) => (
@@ -230,7 +230,7 @@ export const HomeBottomImg = observer(function HomeBottomImg() {
 
 export const HomeBottomCompany = observer(function HomeBottomCompany() {
   const pairs = companyPairs(globe().footerConfig.copyrightInfo);
-  const color = AppUtil.isW() ? colorVar("reportTabTitleColor") : colorVar("t_fff");
+  const color = readableVar(AppUtil.isW() ? "footerCompanyLight" : "footerCompany");
   const cell = (t: string) => (
     <div className="footer-company-text" style={{ fontSize: dp(24), color }}>
       {t === "" ? "" : addSoftBreaks(t)}

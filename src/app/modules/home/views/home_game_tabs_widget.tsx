@@ -281,7 +281,7 @@ export const HomeGameTabsWidget5 = observer(function HomeGameTabsWidget5({ home 
     >
       <TintedImage
         path="assets/images/h_arrow_right5r.webp"
-        color={colorVar("t_msg_title")}
+        color={readableVar("pageArrow")}
         width={dp(24)}
         style={left ? { transform: "rotate(180deg)" } : undefined}
       />

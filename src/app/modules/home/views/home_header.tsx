@@ -48,6 +48,7 @@ export function logoHeight(logoSize: unknown, layout: string): number {
 
 const LoginRegisterBtnWidget = function LoginRegisterBtnWidget() {
   const style = { height: dp(52), borderRadius: dp(12), padding: `0 ${dp(20)}`, fontSize: dp(24) };
+  const register = readableVar(AppUtil.isTrans2() ? "homeRegisterOnPicture" : "homeRegisterText");
   return (
     <div className="home-login-pair" style={{ gap: dp(11) }}>
       <button
@@ -70,8 +71,8 @@ const LoginRegisterBtnWidget = function LoginRegisterBtnWidget() {
         className="home-register"
         style={{
           ...style,
-          border: `2px solid ${colorVar("tabbarTitleSelectColor")}`,
-          color: colorVar("tabbarTitleSelectColor"),
+          border: `2px solid ${register}`,
+          color: register,
         }}
         onClick={() => {
           closeHomeDrawer();
@@ -127,7 +128,15 @@ export const HomeHeader = observer(function HomeHeader() {
     ? `url(assets/images${AppUtil.getThemeIMG()}/app_bar_bg_01.webp) center / contain repeat`
     : colorVar("b_191F2B");
   return (
-    <div className="home-header" data-testid="home-header" style={{ height: dp(110), background }}>
+    <div
+      className="home-header"
+      data-testid="home-header"
+      style={{
+        height: dp(110),
+        background,
+        ["--flip-text" as string]: readableVar(AppUtil.isTrans2() ? "headerFlipOnPicture" : "headerFlip"),
+      }}
+    >
       <span aria-hidden="true" style={{ width: dp(g.homeStyle === "13" ? 20 : 8) }} />
       <button
         type="button"

@@ -22,6 +22,7 @@ import { openMusicPop } from "../../music";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { HeaderCorners } from "./holiday_views";
 import { toggleHomeDrawer } from "./home_header";
+import { readableVar } from "../../../theme/readable_colors";
 import { TintedImage } from "../../../../widget/tinted_image";
 
 /** The menu buttons of headers "12" and "14": the drawer opens, or closes when open. */
@@ -61,6 +62,9 @@ const SiteLogo = observer(function SiteLogo({ margin }: { margin: number }) {
   );
 });
 
+/** The balance counter's colour in a header: its named colour where that reads on the header. */
+export const flipText = (): string => readableVar(AppUtil.isTrans2() ? "headerFlipOnPicture" : "headerFlip");
+
 function HeaderFrame({
   order,
   testId,
@@ -74,7 +78,11 @@ function HeaderFrame({
     ? `url(assets/images${AppUtil.getThemeIMG()}/app_bar_bg_01.webp) center / contain repeat`
     : colorVar("b_191F2B");
   return (
-    <div className="layout-header" data-testid={testId} style={{ height: dp(110), background }}>
+    <div
+      className="layout-header"
+      data-testid={testId}
+      style={{ height: dp(110), background, ["--flip-text" as string]: flipText() }}
+    >
       <HeaderCorners order={order} />
       <div className="layout-header-row">{children}</div>
     </div>
@@ -157,7 +165,8 @@ function MenuButton({ icon, onClick }: { icon: string; onClick(): void }) {
 }
 
 const DropDown = observer(function DropDown({ index, home }: { index: 0 | 1; home: HomeController }) {
-  const arrowColor = AppUtil.isskyvarn() ? "#fff" : colorVar("t_A7B7D7");
+  const text = readableVar(AppUtil.isTrans2() ? "headerDropOnPicture" : "headerDrop");
+  const arrowColor = AppUtil.isskyvarn() ? "#fff" : text;
   const turned = home.popupOpen ? undefined : "rotate(180deg)";
   const arrow = index === 0 ? "assets/images/arrow_gray1.webp" : "assets/images/svg/arrow_gray2.webp";
   return (
@@ -169,7 +178,7 @@ const DropDown = observer(function DropDown({ index, home }: { index: 0 | 1; hom
         height: dp(50),
         borderRadius: dp(12),
         background: colorVar("b_222A38"),
-        color: colorVar("t_A7B7D7"),
+        color: text,
       }}
       onClick={() => (index === 0 ? home.showLanguage2Pop() : home.showDepositPop())}
     >

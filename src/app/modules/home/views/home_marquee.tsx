@@ -283,7 +283,7 @@ function NoticeIcon() {
         <TintedImage
           key={noticeFrame}
           path={`assets/images/i-notice_${noticeFrame}.webp`}
-          color={colorVar("th_2FA33F")}
+          color={readableVar("pageAccent")}
           width={side}
           className="home-notice-frame"
         />

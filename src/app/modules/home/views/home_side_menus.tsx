@@ -4,6 +4,7 @@
  */
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
+import { readableVar } from "../../../theme/readable_colors";
 import { S } from "../../../../generated/intl/l10n";
 import { clock } from "../../../../platform/clock";
 import { Nav } from "../../../../platform/navigator";
@@ -166,17 +167,17 @@ function GuestHeader() {
       <button
         type="button"
         className="layout-plain"
-        style={{ color: colorVar("tabbarTitleSelectColor") }}
+        style={{ color: readableVar("blockTabSelected") }}
         data-testid="menu-login"
         onClick={() => showLoginRegisterDialog()}
       >
         {S.current?.Login2}
       </button>
-      <span style={{ color: colorVar("t_A7B7D7") }}>/</span>
+      <span style={{ color: readableVar("pageDim") }}>/</span>
       <button
         type="button"
         className="layout-plain"
-        style={{ color: colorVar("homePageExpanedMenuItemTextColor") }}
+        style={{ color: readableVar("pageMenuText") }}
         data-testid="menu-register"
         onClick={() => showRegisterDialog()}
       >
@@ -201,19 +202,19 @@ export const HomeMenuWidget = observer(function HomeMenuWidget() {
       <MenuItem
         img="/home2/ic_home_report.webp"
         caption={S.current?.Convide ?? ""}
-        color={colorVar("homePageExpanedMenuItemTextColor")}
+        color={readableVar("pageMenuText")}
         onTap={() => g.isLOGIN(() => void Nav.toNamed("/report"))}
       />
       <MenuItem
         img="/home2/ic_home_kf.webp"
         caption={S.current?.Suporte2 ?? ""}
-        color={colorVar("homePageExpanedMenuItemTextColor")}
+        color={readableVar("pageMenuText")}
         onTap={() => void Nav.toNamed("/message_center")}
       />
       <MenuItem
         img="/home2/ic_home_all.webp"
         caption={S.current?.All ?? ""}
-        color={colorVar("tabbarTitleSelectColor")}
+        color={readableVar("blockTabSelected")}
         testId="menu-all"
         onTap={() => runInAction(() => (home.isShowMenuExpand = !home.isShowMenuExpand))}
       />
@@ -255,7 +256,7 @@ export const HomeMenuExpand = observer(function HomeMenuExpand() {
           key={e.key}
           img={e.img}
           caption={e.name}
-          color={colorVar("homePageExpanedMenuItemTextColor")}
+          color={readableVar("pageMenuText")}
           testId={`panel-${e.key}`}
           onTap={() => tapEntry(home, e, (name) => toJumpClick11(name, deps))}
         />

@@ -39,7 +39,7 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
   const bannerPad = g.webSetList.bannerStyle === "3" ? 0 : 24;
   const background = g.holidayTheme.length > 0 ? holidayPubBG() : pubBG();
   return (
-    <div className="home-body layout11" style={background}>
+    <div className={`home-body layout11${g.holidayTheme.length > 0 ? " holiday" : ""}`} style={background}>
       <HomeHeader2 />
       <div className="layout-scroll" ref={home.homeScrollController.ref} data-testid="layout-scroll">
         <div className="layout-content">

@@ -38,6 +38,7 @@ import { homeViewClass } from "./home_shown";
 import "./home_layouts.css";
 import { useDerived } from "./use_derived";
 import { TintedImage } from "../../../../widget/tinted_image";
+import { readableVar } from "../../../theme/readable_colors";
 
 const Cell = observer(function Cell({ home, index }: { home: HomeController; index: number }) {
   const g = Get.find(GlobeController);
@@ -64,12 +65,12 @@ const Cell = observer(function Cell({ home, index }: { home: HomeController; ind
       ) : (
         <TintedImage
           path={icon}
-          color={AppUtil.isMintaleo() ? colorVar("th_2FA33F") : colorVar("t_A7B7D7")}
+          color={AppUtil.isMintaleo() ? colorVar("th_2FA33F") : readableVar("gridCellText")}
           width={dp(61)}
           height={dp(46)}
         />
       )}
-      <span style={{ fontSize: dp(22), color: on ? colorVar("t_fff") : colorVar("t_A7B7D7") }}>
+      <span style={{ fontSize: dp(22), color: on ? colorVar("t_fff") : readableVar("gridCellText") }}>
         {getList_hotNameIndex(g.navList, index)}
       </span>
       {on && (
@@ -167,7 +168,7 @@ function SearchBar() {
           type="button"
           className="layout-plain layout-search-main"
           data-testid="layout12-search-bar"
-          style={{ fontSize: dp(22), color: colorVar("t_A7B7D7") }}
+          style={{ fontSize: dp(22), color: readableVar("searchBarText") }}
           onClick={() => AppUtil.toGame()}
         >
           {S.current?.ProcurarJogos}
@@ -176,7 +177,7 @@ function SearchBar() {
         <button type="button" className="layout-plain" aria-label="search" data-testid="layout12-search-icon">
           <TintedImage
             path="assets/images/h_search.webp"
-            color={colorVar("t_A7B7D7")}
+            color={readableVar("searchBarText")}
             width={dp(25)}
             height={dp(25)}
           />
@@ -223,7 +224,11 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
   // read when the box builds (the panel opening), not at every scroll
   const top = getTop(home.headerHeight2, loggedIn, inTop, home.lastHomeOffset);
   return (
-    <div className="home-body layout12" style={background} data-expanded={heights.expanded}>
+    <div
+      className={`home-body layout12${g.holidayTheme.length > 0 ? " holiday" : ""}`}
+      style={background}
+      data-expanded={heights.expanded}
+    >
       <MyNestedScrollWidget
         scrollRef={home.homeScrollController.ref}
         header={<HomeHeader3 />}

@@ -11,7 +11,6 @@ import { S } from "../../../../generated/intl/l10n";
 import { Get } from "../../../../platform/registry";
 import { dp, scaleWidth } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
-import { colorVar } from "../../../../util/theme/theme_tool";
 import { BalanceRefresh, FlipCounterWidget } from "../../../../widget/flip_counter_widget";
 import { holidayPubBG, pubBG } from "../../../app_style/app_style";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
@@ -30,6 +29,7 @@ import { HomeHeader5 } from "./home_headers";
 import { useHomeScroll } from "./home_scroll";
 import { getVip, layout14Expanded } from "./home_layout_rules";
 import { HomeMarquee } from "./home_marquee";
+import { readableVar } from "../../../theme/readable_colors";
 import { TintedImage } from "../../../../widget/tinted_image";
 import { registerHolidayOverlays } from "./holiday_views";
 import "./home_blocks.css";
@@ -100,7 +100,7 @@ const AccountRow = observer(function AccountRow() {
     <div
       className="layout14-player"
       data-testid="account-row"
-      style={{ height: dp(50), margin: `0 ${dp(20)}` }}
+      style={{ height: dp(50), margin: `0 ${dp(20)}`, ["--flip-text" as string]: readableVar("pageFlip") }}
     >
       <span
         className="layout14-vip"
@@ -111,9 +111,13 @@ const AccountRow = observer(function AccountRow() {
         <span className="layout14-vip-text" style={{ fontSize: dp(20) }}>{`VIP${info?.level ?? ""}`}</span>
       </span>
       <span style={{ width: dp(15) }} />
-      <span style={{ fontSize: dp(22), color: colorVar("t_A7B7D7") }}>Conta</span>
+      <span style={{ fontSize: dp(22), color: readableVar("pageDim") }}>Conta</span>
       <span style={{ width: dp(15) }} />
-      <span className="layout14-name" data-testid="account-name" style={{ fontSize: dp(22) }}>
+      <span
+        className="layout14-name"
+        data-testid="account-name"
+        style={{ fontSize: dp(22), color: readableVar("pagePlain") }}
+      >
         {name}
       </span>
       <span style={{ width: dp(10) }} />
@@ -125,7 +129,7 @@ const AccountRow = observer(function AccountRow() {
       >
         <TintedImage
           path="assets/images/svg/ic_copy.webp"
-          color={colorVar("t_A7B7D7")}
+          color={readableVar("pageDim")}
           width={dp(21)}
           height={dp(21)}
         />
@@ -158,7 +162,11 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
   const background = g.holidayTheme.length > 0 ? holidayPubBG() : pubBG();
   const h = (n: number) => ({ height: `calc(100vh / 1334 * ${n})`, flex: "none" as const });
   return (
-    <div className="home-body layout14" style={background} data-expanded={expanded}>
+    <div
+      className={`home-body layout14${g.holidayTheme.length > 0 ? " holiday" : ""}`}
+      style={background}
+      data-expanded={expanded}
+    >
       <MyNestedScrollWidget
         scrollRef={home.homeScrollController.ref}
         header={<HomeHeader5 />}

@@ -147,7 +147,12 @@ function RoundButton({
         ...(gap ? { [side]: dp(114) } : {}),
       }}
     >
-      <MusicIcon path={icon} color={colorVar("popMusicText1")} width={dp(iconSize)} mirrored={mirrored} />
+      <MusicIcon
+        path={icon}
+        color={readableVar("musicButtonIcon")}
+        width={dp(iconSize)}
+        mirrored={mirrored}
+      />
     </button>
   );
 }

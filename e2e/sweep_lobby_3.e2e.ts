@@ -1,0 +1,4 @@
+import { lobbySweep, SWEEP_CASES } from "./sweep_lobby_kit";
+
+// the fifty cases are split over four files so that parallel workers share them
+lobbySweep("the lobby and its dialogs, cases 39-49", SWEEP_CASES.slice(39, 50));

@@ -1,0 +1,252 @@
+/**
+ * The lobby's readability sweep: every skin opens the lobby once, on one of
+ * the four home layouts, with the holiday dress on or off, in Brazil or
+ * Vietnam, as a guest or signed in, and then goes on to one more place (the
+ * lobby's middle or its footer, the drawer, the sign-in, registration or music
+ * dialog). The cases are laid out so that each place is seen on every layout
+ * with the dress on and off, the same way each run. Texts are judged by axe
+ * where it decides and by the pixels behind them where they stand on a
+ * picture or a gradient.
+ */
+import { mkdirSync, writeFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, controlOk, marketAddress, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { type LowText, lowIcons, lowTexts, SKIN_VALUES } from "./contrast";
+import { lowOnPictures } from "./pixel_contrast";
+import { OPEN_LOBBY_LOW } from "./sweep_lobby_open";
+
+/**
+ * Picture requests that answer 404 fail the sweep only when this is on.
+ * Off while the build still tries a skin's own folder first for pictures only
+ * the default folder has; every other 404 fails regardless.
+ */
+export const FAIL_ON_SKIN_FOLDER_404 = false;
+
+// the skin-folder misses known today: a picture only the default folder has, asked of the skin's folder first
+const SKIN_FOLDER_MISS = /\/assets\/images\/theme\/[^/]+\//;
+
+/** Christmas afternoon in Brazil: the holiday's window is laid around it. */
+export const CHRISTMAS = Date.UTC(2026, 11, 25, 15, 0, 0);
+/** Mid-January, before that window: no holiday dress. */
+export const MID_JANUARY = Date.UTC(2026, 0, 14, 15, 0, 0);
+
+export type Layout = "1" | "11" | "12" | "14";
+export type Place = "middle" | "footer" | "drawer" | "sign-in" | "registration" | "music";
+export type Market = "pt" | "vi";
+
+export interface SweepCase {
+  skin: string;
+  layout: Layout;
+  holiday: boolean;
+  market: Market;
+  signedIn: boolean;
+  place: Place;
+}
+
+const LAYOUTS: readonly Layout[] = ["1", "11", "12", "14"];
+const PLACES: readonly Place[] = ["middle", "footer", "drawer", "sign-in", "registration", "music"];
+const PLAYER: Record<Market, string> = { pt: "player1", vi: "player_vn" };
+
+/**
+ * The fifty cases, one per skin: the first 48 run through every place on
+ * every layout with the dress on and off; the market and the player alternate
+ * over them (the sign-in and registration dialogs are a guest's).
+ */
+export const SWEEP_CASES: readonly SweepCase[] = SKIN_VALUES.map((skin, i) => {
+  const place = PLACES[i % PLACES.length];
+  const layout = LAYOUTS[Math.floor(i / PLACES.length) % LAYOUTS.length];
+  const holiday = Math.floor(i / (PLACES.length * LAYOUTS.length)) % 2 === 0;
+  const market: Market = (i + Math.floor(i / PLACES.length)) % 2 === 0 ? "pt" : "vi";
+  const guestOnly = place === "sign-in" || place === "registration";
+  const signedIn = !guestOnly && Math.floor(i / 12) % 2 === 1;
+  return { skin, layout, holiday, market, signedIn, place };
+});
+
+const SHOTS = "test-results/sweep-lobby";
+
+async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(1_500);
+  await page.waitForTimeout(150);
+}
+
+/** Everything below the floor on the page as it shows: axe's findings, tinted icons, and texts and icons on pictures. */
+async function measure(page: Page, where: string): Promise<LowText[]> {
+  return [
+    ...(await lowTexts(page, where)),
+    ...(await lowIcons(page, where)),
+    ...(await lowOnPictures(page, where)),
+  ];
+}
+
+/** The lobby's own scroller: the tallest element that scrolls. */
+function scrollLobby(page: Page, share: number): Promise<void> {
+  return page.evaluate((k) => {
+    let best: Element | null = null;
+    for (const el of document.querySelectorAll(".route-page:not([hidden]) *")) {
+      const s = getComputedStyle(el);
+      if (!/(auto|scroll)/.test(s.overflowY) || el.scrollHeight <= el.clientHeight + 40) continue;
+      if (!best || el.clientHeight > best.clientHeight) best = el;
+    }
+    const target = best ?? document.scrollingElement;
+    if (target) target.scrollTop = (target.scrollHeight - target.clientHeight) * k;
+  }, share);
+}
+
+/** The first of the candidates that shows, tapped. */
+async function tapFirst(page: Page, selectors: string[]): Promise<void> {
+  for (const s of selectors) {
+    const el = page.locator(s).first();
+    if (await el.isVisible()) {
+      await el.click();
+      return;
+    }
+  }
+  throw new Error(`none of ${selectors.join(", ")} shows`);
+}
+
+// the default header's menu, layouts 12 and 14's, and layout 11's "all" panel in its place
+const MENU = [
+  '[data-testid="home-header"] [aria-label="menu"]',
+  '[data-testid="layout-menu"]',
+  '[data-testid="menu-all"]',
+];
+// the sign-in and registration dialogs, or layout 12's full page for both
+const ACCOUNT_VIEW = (dialog: string) => `[data-route="${dialog}"], [data-route="/login3"]`;
+
+/** The taps from the lobby's top to each place, as a player makes them. */
+const GO: Record<Place, (page: Page) => Promise<void>> = {
+  middle: async (page) => {
+    await scrollLobby(page, 0.5);
+    await settle(page);
+  },
+  footer: async (page) => {
+    // the footer may grow as the blocks above it load: scroll to the end twice
+    await scrollLobby(page, 1);
+    await settle(page);
+    await scrollLobby(page, 1);
+    await page.getByTestId("home-footer").waitFor({ timeout: 10_000 });
+    await settle(page);
+  },
+  drawer: async (page) => {
+    await tapFirst(page, MENU);
+    await settle(page);
+  },
+  "sign-in": async (page) => {
+    await tapFirst(page, [
+      '[data-testid="home-header"] .home-login',
+      '[data-testid="menu-login"]',
+      '[data-testid="layout12-login"]',
+      '[data-testid="layout14-login"]',
+    ]);
+    await page.locator(ACCOUNT_VIEW("login-dialog")).first().waitFor({ timeout: 10_000 });
+    await settle(page);
+  },
+  registration: async (page) => {
+    await tapFirst(page, [
+      '[data-testid="home-header"] .home-register',
+      '[data-testid="menu-register"]',
+      '[data-testid="layout12-register"]',
+      '[data-testid="layout14-register"]',
+    ]);
+    await page.locator(ACCOUNT_VIEW("register-dialog")).first().waitFor({ timeout: 10_000 });
+    await settle(page);
+  },
+  music: async (page) => {
+    if (await page.getByTestId("header-music").isVisible()) {
+      await page.getByTestId("header-music").click();
+    } else {
+      await tapFirst(page, MENU);
+      const strip = page.getByTestId("music-side");
+      await strip.waitFor({ timeout: 10_000 });
+      await strip.getByRole("button", { name: "list" }).click();
+    }
+    await page.getByTestId("music-pop").waitFor({ timeout: 10_000 });
+    await settle(page);
+  },
+};
+
+/** The case's name, as the test and its screenshots carry it. */
+export const caseName = (c: SweepCase): string =>
+  `${c.skin} layout ${c.layout} ${c.holiday ? "holiday" : "plain"} ${c.market} ${c.signedIn ? "player" : "guest"} ${c.place}`;
+
+const lines = (low: LowText[]) =>
+  [...new Map(low.map((l) => [l.key, l])).values()]
+    .map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg} ${l.target}`)
+    .join("\n");
+
+/** One test per case: the lobby's top and the case's place, nothing below 2:1 and no picture missing. */
+export function lobbySweep(title: string, cases: readonly SweepCase[]): void {
+  const browser = sharedBrowser();
+  const tokens: Partial<Record<Market, string>> = {};
+  beforeAll(async () => {
+    await controlOk("reset");
+    // signed in once per file and market
+    for (const m of new Set(cases.filter((c) => c.signedIn).map((c) => c.market)))
+      tokens[m] = await signInAs(PLAYER[m]);
+  });
+  describe(title, () => {
+    it.each(cases.map((c) => [caseName(c), c] as const))(
+      "%s: every text and icon stands out from what lies behind it",
+      async (_name, c) => {
+        await controlOk("web-settings", { layout: c.layout });
+        // the holiday's window is laid around Christmas; mid-January lies outside it
+        await controlOk("home", { holiday: "christmas", holidayAt: CHRISTMAS });
+        const { page, errors } = await phonePage(browser(), { clockAt: c.holiday ? CHRISTMAS : MID_JANUARY });
+        const missed: string[] = [];
+        page.on("response", (r) => {
+          if (r.status() === 404 && r.request().resourceType() === "image")
+            missed.push(new URL(r.url()).pathname);
+        });
+        await page.addInitScript(
+          ([t, s]) => {
+            if (window !== window.top || sessionStorage.getItem("started")) return;
+            sessionStorage.setItem("started", "1");
+            if (t) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+            localStorage.setItem("velmar.sp.theme_type", JSON.stringify(s));
+            localStorage.setItem("velmar.sp.THEME_TYPE1", JSON.stringify(s));
+          },
+          [c.signedIn ? (tokens[c.market] ?? "") : "", c.skin === "normal" ? "" : c.skin] as const,
+        );
+        // the site's home layout is the one the control set
+        const address = new URL(c.market === "pt" ? baseUrl() : marketAddress(c.market));
+        address.searchParams.set("site", "b01");
+        await page.goto(address.href);
+        await passSplash(page);
+        // the lobby as a player sees it: its games in (layout 11 shows its hot tiles first)
+        const tiles = page.locator('[data-testid="game-tile"], [data-testid="side-hot-tile"]');
+        await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBeGreaterThan(2);
+        await settle(page);
+        const name = caseName(c).replaceAll(" ", "-");
+        // SWEEP_SHOTS=1 keeps a screenshot of each place and what was found there, for looking at
+        const keep = async (suffix: string, found: LowText[]) => {
+          if (!process.env.SWEEP_SHOTS) return;
+          mkdirSync(SHOTS, { recursive: true });
+          await page.screenshot({ path: `${SHOTS}/${name}${suffix}.png` });
+          writeFileSync(`${SHOTS}/${name}${suffix}.json`, JSON.stringify(found, null, 1));
+          writeFileSync(`${SHOTS}/${name}${suffix}.404`, [...new Set(missed)].join("\n"));
+        };
+        const low = await measure(page, `layout ${c.layout} top`);
+        await keep("-top", low);
+        await GO[c.place](page);
+        const there = await measure(page, `layout ${c.layout} ${c.place}`);
+        await keep("", there);
+        low.push(...there);
+        const open = new Set(OPEN_LOBBY_LOW[c.skin] ?? []);
+        // one line per text, so a failure names every one
+        expect(lines(low.filter((l) => !open.has(l.key)))).toBe("");
+        // a listed text that reads now leaves the table
+        const found = new Set(low.map((l) => l.key));
+        // (but where what shows moves on: the marquee's items, the rows the middle of the lobby shows, the
+        // notice icon's frames, which take turns)
+        const steady = (k: string) =>
+          !k.endsWith("marquee item") && !k.includes(" middle | ") && !k.includes('"i-notice_#.webp"');
+        expect([...open].filter((k) => steady(k) && !found.has(k))).toEqual([]);
+        const failing = FAIL_ON_SKIN_FOLDER_404 ? missed : missed.filter((p) => !SKIN_FOLDER_MISS.test(p));
+        expect(failing).toEqual([]);
+        expect(errors).toEqual([]);
+      },
+      60_000,
+    );
+  });
+}
