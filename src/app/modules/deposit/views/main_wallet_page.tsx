@@ -10,6 +10,7 @@ import { AppImage, imageCandidates } from "../../../component/app_image";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import type { JsonMap } from "../../../entity/text_form";
+import { readableVar } from "../../../theme/readable_colors";
 import { getImg, getName } from "../../../component/game_type_tab_component";
 import { Main_walletLogic } from "../controllers/main_wallet_logic";
 import { textOf } from "../controllers/deposit_rules";
@@ -107,7 +108,7 @@ export const Main_walletPage = observer(function Main_walletPage(_p: RouteProps)
         display: "flex",
         alignItems: "center",
         gap: dp(6),
-        color: "var(--c-t_msg_title, #fff)",
+        color: readableVar("walletRecall"),
         fontSize: dp(22),
         // a long label wraps inside the bar instead of running off it
         flexShrink: 1,
@@ -132,7 +133,7 @@ export const Main_walletPage = observer(function Main_walletPage(_p: RouteProps)
             display: "flex",
             flexDirection: "column",
             height: "100%",
-            color: "var(--c-t_msg_title, #fff)",
+            color: readableVar("walletRecall"),
           }}
         >
           <div
@@ -189,7 +190,7 @@ export const Main_walletPage = observer(function Main_walletPage(_p: RouteProps)
                       borderRadius: dp(12),
                       border: on ? "1px solid #888" : "1px solid transparent",
                       background: on ? "var(--c-th_2FA33F, #2fa33f)" : "var(--c-userInfoEtBg, #1b2433)",
-                      color: "inherit",
+                      color: on ? readableVar("chipOnText") : "inherit",
                       fontSize: dp(20),
                     }}
                   >
