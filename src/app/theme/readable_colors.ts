@@ -481,6 +481,10 @@ export const READABLE_ROLES = {
     ...role("miisaoamount", "t_msg_title", "myTextColor", "agentSafeAreaBg"),
     fixed: 0xffffffff,
   },
+  // the deposit promotions' descriptions where the server's HTML names no colour of its own
+  depositPromoHtml: role("b_111B2A", "t_A7B7D7", "depositHintTxt", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // the profile page's labels and hints in its empty rows
+  profileHint: role("userInfoEtBg", "userInfoText", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;
