@@ -485,6 +485,41 @@ export const READABLE_ROLES = {
   depositPromoHtml: role("b_111B2A", "t_A7B7D7", "depositHintTxt", "myTextColor", "t_msg_title", "th_2FA33F"),
   // the profile page's labels and hints in its empty rows
   profileHint: role("userInfoEtBg", "userInfoText", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // personal centre layout Six: the panel's texts and balance, the menu cards' titles and arrows, the VIP card's texts
+  sixText: role("myBgType6", "myTextColorType6", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  sixBalance: role(
+    "myBgType6",
+    "myBlanceColor2Type6",
+    "myTextColorType6",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  sixListTitle: role(
+    "myContentListBg2",
+    "myTextColorType6",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  sixListArrow: role(
+    "myContentListBg2",
+    "myRightArrowIconType6",
+    "myTextColorType6",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  sixVipText: role(
+    "myUserLevelBg1",
+    "myVipTipTypeSixTextColor",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;
