@@ -4,7 +4,8 @@
  * "All", a card), each judged in one skin for texts and icons below 2:1 and
  * for picture requests that answer 404. The stops are numbered over every
  * sweep file and the fifty skins dealt over them in that order, so every skin
- * is checked somewhere in every run, and each run the same way.
+ * is checked somewhere in every run, and each run the same way. Axe judges
+ * texts on plain colours, the pixel check those on pictures and gradients.
  */
 import type { Page } from "playwright-core";
 import { existsSync } from "node:fs";
@@ -22,6 +23,8 @@ import {
   signInAs,
 } from "./app";
 import { brokenPictures, type LowText, lowIcons, lowTexts, SKIN_VALUES } from "./contrast";
+import { lowOnPictures } from "./pixel_contrast";
+import { SWEEP_OPEN } from "./sweep_open";
 
 /**
  * Skin folders still ask for some pictures only the default folder has, and
@@ -256,7 +259,12 @@ async function walk(page: Page, stops: [Stop, string][]): Promise<Found> {
     } catch (e) {
       throw new Error(`${at}: ${(e as Error).message}`);
     }
-    low.push(...(await lowTexts(page, at)), ...(await lowIcons(page, at)));
+    low.push(
+      ...(await lowTexts(page, at)),
+      ...(await lowIcons(page, at)),
+      // texts and icons on pictures and gradients, which the two above leave undecided
+      ...(await lowOnPictures(page, at)),
+    );
     let broken = await brokenPictures(page);
     if (broken.length) {
       await page.waitForTimeout(500);
@@ -327,8 +335,17 @@ export function sweepFile(title: string, legs: Leg[], dealt: [Stop, string][][])
           .poll(() => page.getByTestId("game-tile").count(), { timeout: 15_000 })
           .toBeGreaterThan(4);
         const { low, missing } = await walk(page, stops);
-        expect(low.map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg} ${l.target}`).join("\n")).toBe("");
-        expect([...new Set(missing)].join("\n")).toBe("");
+        // one line per text, so a failure names every one; the three checks report together
+        const fresh = low.filter((l) => !SWEEP_OPEN.has(l.key));
+        expect
+          .soft(fresh.map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg} ${l.target}`).join("\n"))
+          .toBe("");
+        // a listed text of this leg's stops that reads now leaves the table
+        const here = stops.map(([stop, skin]) => `${stop.where} (${skin}) | `);
+        const found = new Set(low.map((l) => l.key));
+        const mended = [...SWEEP_OPEN].filter((k) => here.some((h) => k.startsWith(h)) && !found.has(k));
+        expect.soft(mended).toEqual([]);
+        expect.soft([...new Set(missing)].join("\n")).toBe("");
         expect(errors).toEqual([]);
       },
       90_000,

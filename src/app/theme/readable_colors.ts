@@ -478,7 +478,7 @@ export const READABLE_ROLES = {
   pendingAmount: role("promotionItemBg", "miisaoamount", "th_2FA33F", "t_msg_title", "myTextColor"),
   pendingTotal: role("agentSafeAreaBg", "miisaoamount", "th_2FA33F", "t_msg_title", "myTextColor"),
   pendingCoin: {
-    ...role("miisaoamount", "t_msg_title", "myTextColor", "agentSafeAreaBg"),
+    ...role("miisaoamount", "t_msg_title", "myTextColor", "agentSafeAreaBg", "th_2FA33F", "b_191F2B"),
     fixed: 0xffffffff,
   },
   // the deposit promotions' descriptions where the server's HTML names no colour of its own
