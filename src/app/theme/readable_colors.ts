@@ -520,6 +520,12 @@ export const READABLE_ROLES = {
     "t_fff",
     "th_2FA33F",
   ),
+  // the wallet's unselected platform tabs: the label, and the icon's own white where it reads
+  walletTabOff: role("userInfoEtBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+  walletTabIconOff: {
+    ...role("userInfoEtBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+    fixed: 0xffffffff,
+  },
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;
