@@ -7,7 +7,8 @@
  */
 import { join } from "node:path";
 import { contrastRatio } from "../src/app/theme/readable_colors";
-import type { ThemeColorName, ThemeColors } from "../src/app/theme/theme_colors";
+import { LAYOUT_ONE_TEXTS, layoutOneGround } from "../src/app/modules/my_ph/layout_one_ground";
+import type { ThemeColors } from "../src/app/theme/theme_colors";
 import { inBrowserPage, rasterSvg, writePicture } from "./svg_raster";
 
 const OUT = "public/assets/images/theme";
@@ -32,55 +33,20 @@ const SKINS: [string, string][] = [
   ["fernwisp", "fernwisp"],
   ["petalune", "petalune1"],
 ];
-// the texts the header paints in the skin's colours
-const TEXTS: ThemeColorName[] = ["myPersonalInformationText1", "myBlanceColor", "myCycleBorderText1"];
-const GROUNDS: ThemeColorName[] = [
-  "myPersonalInformationBg",
-  "b_191F2B",
-  "mainColor",
-  "th_2FA33F",
-  "agentSafeAreaBg",
-  "b_0D131C",
-  "b_111B2A",
-  "tabbarTitleSelectColor",
-];
-
 const rgb = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;
-/** The colour a fifth of the way toward black or white, away from the texts. */
-function shade(argb: number, darker: boolean): number {
-  const k = 0.2;
-  const to = darker ? 0 : 255;
-  const mix = (s: number) => Math.round(((argb >>> s) & 255) * (1 - k) + to * k);
-  return ((0xff << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
-}
 
 await inBrowserPage(async (page) => {
   for (const [module, folder] of SKINS) {
     const table = Object.values(await import(`../src/skin/${module}.ts`))[0] as new () => ThemeColors;
     const colors = new table();
-    const opaque = (n: ThemeColorName) => ((colors[n] | 0xff000000) >>> 0) as number;
-    let best = GROUNDS[0];
-    let bestScore = 0;
-    // the ground most texts read on, the weakest of them best
-    for (const g of GROUNDS) {
-      const ratios = TEXTS.map((t) => contrastRatio(colors[t], opaque(g)));
-      // the main text counts twice
-      const score =
-        (ratios[0] >= 2 ? 100 : 0) + ratios.filter((r) => r >= 2).length * 100 + Math.min(...ratios);
-      if (score > bestScore) [best, bestScore] = [g, score];
-    }
-    const from = opaque(best);
-    const textIsLight = TEXTS.every(
-      (t) => contrastRatio(colors[t], 0xff000000) > contrastRatio(colors[t], 0xffffffff),
-    );
-    const to = shade(from, textIsLight);
+    const { from, to } = layoutOneGround(colors);
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1334"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${rgb(from)}"/><stop offset="1" stop-color="${rgb(to)}"/></linearGradient></defs><rect width="750" height="1334" fill="url(#g)"/><circle cx="640" cy="260" r="300" fill="${rgb(to)}" opacity="0.35"/></svg>`;
     const target = writePicture(
       OUT,
       join(folder, "ic_background_my.webp"),
       await rasterSvg(page, svg, 750, 1334),
     );
-    const ratios = TEXTS.map((t) => contrastRatio(colors[t], from).toFixed(2));
-    console.log(`${target}: ${best} ${rgb(from)}, texts ${ratios.join(" ")}`);
+    const ratios = LAYOUT_ONE_TEXTS.map((t) => contrastRatio(colors[t], from).toFixed(2));
+    console.log(`${target}: ${rgb(from)}, texts ${ratios.join(" ")}`);
   }
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { Nav } from "../../platform/navigator";
 import { dp } from "../../platform/screen";
 import { AppUtil } from "../../util/app_util";
+import { readableVar } from "../theme/readable_colors";
 import "./page_frame.css";
 
 // from the site root, so that pages at any depth find it
@@ -49,7 +50,7 @@ export function leftBack(callBack: (() => void) | undefined, needCallback: boole
         style={{
           width: dp(28),
           height: dp(28),
-          backgroundColor: leftIconColor ?? "var(--c-appBarBackIcon, #fff)",
+          backgroundColor: leftIconColor ?? readableVar("appBarBack"),
           transform: rtl ? "scaleX(-1)" : undefined,
         }}
       />

@@ -35,6 +35,24 @@ const role = (
   ...colors: [ThemeColorName, ...ThemeColorName[]]
 ): ReadableRole => ({ background, colors });
 
+// the news cards' colours after their named one: the card's accent, the page's texts, the tab strip's
+const NEWS_CARD: [ThemeColorName, ...ThemeColorName[]] = [
+  "readmsgNoticeTitleColor",
+  "t_msg_title",
+  "myTextColor",
+  "th_2FA33F",
+  "agentIndicatorAttr",
+  "b_msg_tab",
+];
+
+const NOTICE_CARD: [ThemeColorName, ...ThemeColorName[]] = [
+  "noticeContent",
+  "t_msg_title",
+  "myTextColor",
+  "th_2FA33F",
+  "agentIndicatorAttr",
+];
+
 /** The roles by name; each becomes the CSS variable "--r-<name>". */
 export const READABLE_ROLES = {
   // bottom tab bar: its own background, the selected state falls back on the accent
@@ -473,6 +491,103 @@ export const READABLE_ROLES = {
     "t_fff",
     "th_2FA33F",
   ),
+  // the title bar's back arrow on the bar, else the title's white
+  appBarBack: role("b_191F2B", "appBarBackIcon", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // message centre news cards: an unread title (and its arrow), read titles and times, dimmed as the view dims them
+  msgNewsTitle: role("newsTitleBg", ...NEWS_CARD),
+  msgNewsTitleWhite: { ...role("newsTitleBg", ...NEWS_CARD), fixed: 0xffffffff },
+  msgNewsRead: { ...role("newsTitleBg", "t_msg_title", ...NEWS_CARD), dim: 0.7 },
+  msgNewsTime: { ...role("newsTitleBg", "t_msg_title", ...NEWS_CARD), dim: 0.8 },
+  msgNewsTimeAccent: { ...role("newsTitleBg", ...NEWS_CARD), dim: 0.8 },
+  msgNewsReadArrow: { ...role("newsTitleBg", "withdrawTabTitleSelColor", ...NEWS_CARD), dim: 0.7 },
+  // the notices tab's cards: a read title and the arrow, the dimmed time, an unread title, the bell
+  msgNoticeText: role("b_msg_tab", ...NOTICE_CARD),
+  msgNoticeTime: { ...role("b_msg_tab", ...NOTICE_CARD), dim: 0.8 },
+  msgNoticeTitle: role("b_msg_tab", "readmsgNoticeTitleColor", ...NOTICE_CARD),
+  msgNoticeIcon: role("b_msg_tab", "t_msg_detail_title", "readmsgNoticeTitleColor", ...NOTICE_CARD),
+  // the feedback history's copy mark: its picture's own white on the card, else the id's colour
+  feedbackCopy: {
+    ...role("b_msg_tab", "feedBackIdColor", "googleLoginText", "t_msg_title", "myTextColor", "th_2FA33F"),
+    fixed: 0xffffffff,
+  },
+  // the wallet's recall label in the title bar, else the title's white
+  walletRecall: role("b_191F2B", "t_msg_title", "t_fff", "myTextColor", "th_2FA33F"),
+  // the game lists' search field: the typed text as the page's texts, the magnifier's own white where it reads
+  pageSearchIcon: {
+    ...role("agentSafeAreaBg", "t_fff", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+    fixed: 0xffffffff,
+  },
+  // unselected category buttons of the promotions hub and the rebate page: the icons' own white where it
+  // reads on the card colour, else the button's name colour; the rebate page's names
+  chipOffIcon: {
+    ...role("b_agent_rect", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+    fixed: 0xffffffff,
+  },
+  rebateIconOff: {
+    ...role("b_agent_rect", "t_msg_title", "t_A7B7D7", "myTextColor", "th_2FA33F"),
+    fixed: 0xffffffff,
+  },
+  rebateNameOff: role("b_agent_rect", "t_msg_title", "t_A7B7D7", "myTextColor", "th_2FA33F"),
+  // the news tab's manage bar arrow on the bar
+  msgBarArrow: role("b_msg_tab", "agentIndicatorAttr", "th_2FA33F", "t_msg_title", "myTextColor", "t_fff"),
+  // disabled confirm buttons: white on the half-strength accent, which turns pale over a light page
+  depositSubmitOff: {
+    ...role("th_2FA33F_50", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
+    under: "b_111B2A",
+  },
+  withdrawConfirmOff: role("th_2FA33F_50", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // the pending rewards: the amounts on the row and the total on the page, the currency on its coin
+  pendingAmount: role("promotionItemBg", "miisaoamount", "th_2FA33F", "t_msg_title", "myTextColor"),
+  pendingTotal: role("agentSafeAreaBg", "miisaoamount", "th_2FA33F", "t_msg_title", "myTextColor"),
+  pendingCoin: {
+    ...role("miisaoamount", "t_msg_title", "myTextColor", "agentSafeAreaBg", "th_2FA33F", "b_191F2B"),
+    fixed: 0xffffffff,
+  },
+  // the deposit promotions' descriptions where the server's HTML names no colour of its own
+  depositPromoHtml: role("b_111B2A", "t_A7B7D7", "depositHintTxt", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // the profile page's labels and hints in its empty rows
+  profileHint: role("userInfoEtBg", "userInfoText", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // personal centre layout Six: the panel's texts and balance, the menu cards' titles and arrows, the VIP card's texts
+  sixText: role("myBgType6", "myTextColorType6", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  sixBalance: role(
+    "myBgType6",
+    "myBlanceColor2Type6",
+    "myTextColorType6",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  sixListTitle: role(
+    "myContentListBg2",
+    "myTextColorType6",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  sixListArrow: role(
+    "myContentListBg2",
+    "myRightArrowIconType6",
+    "myTextColorType6",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  sixVipText: role(
+    "myUserLevelBg1",
+    "myVipTipTypeSixTextColor",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  // the wallet's unselected platform tabs: the label, and the icon's own white where it reads
+  walletTabOff: role("userInfoEtBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+  walletTabIconOff: {
+    ...role("userInfoEtBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+    fixed: 0xffffffff,
+  },
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;

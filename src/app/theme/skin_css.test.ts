@@ -77,6 +77,29 @@ describe("texts kept readable on their background", () => {
     ["saffrona", "dialogCardText", "#373638ff"],
     // cocoline's pale category names on the column's brown boxes turn white
     ["cocoline", "liftNormal", "#ffffffff"],
+    // the back arrow in the bar's own brown turns the title's white; the default skin keeps its green,
+    // glacivo its pale blue (2.4 on its blue bar)
+    ["cocoline", "appBarBack", "#ffffffff"],
+    ["normal", "appBarBack", "#2fa33fff"],
+    ["glacivo", "appBarBack", "#adc1edff"],
+    // glacivo's grey recall label on its blue bar takes its light title colour
+    ["glacivo", "walletRecall", "#f8f2eeff"],
+    // the news cards: amethel's translucent white and tangerel's peach on their pale cards take the tab
+    // strip's colour; purple's white titles on its white card its accent
+    ["amethel", "msgNewsTitle", "#6b53a2ff"],
+    ["tangerel", "msgNewsTitle", "#551f0eff"],
+    ["purple", "msgNewsTitleWhite", "#5d085dff"],
+    ["saffrona", "msgNewsRead", "#3f3f3fff"],
+    // the notices: saffrona's cream time, dimmed, on its amber card; mauvesk's yellow bell on its grey card
+    ["saffrona", "msgNoticeTime", "#373638ff"],
+    ["mauvesk", "msgNoticeIcon", "#2e2e2eff"],
+    // white pictures on a white page or card take the name colour of their view; dark skins keep white
+    ["cocoline", "pageSearchIcon", "#c8ae94ff"],
+    ["normal", "pageSearchIcon", "#ffffffff"],
+    ["cocoline", "feedbackCopy", "#565656ff"],
+    ["glacivo", "chipOffIcon", "#565656ff"],
+    ["normal", "chipOffIcon", "#ffffffff"],
+    ["saffrona", "rebateNameOff", "#373638ff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(

@@ -2,6 +2,9 @@ import { cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { S } from "../../../generated/intl/l10n";
 import { spUtil } from "../../../util/sp_util";
+import { loadSkin } from "../../theme/skin_registry";
+import { ThemeCustData } from "../../theme/theme_cust_data";
+import { themeManager } from "../../theme/theme_manager";
 import { CommissionTutorial } from "./views/commission_tutorial";
 
 beforeAll(async () => {
@@ -161,5 +164,22 @@ describe("the commission tutorial", () => {
       "0",
     ]);
     for (const r of runs.filter((x) => x.dataset.run === "body")) expect(r.style.color).toBe(body);
+  });
+});
+
+describe("the labels under the arrows on a skin's fixed light page", () => {
+  afterEach(async () => {
+    await spUtil.setString("theme_type", "");
+    themeManager.setTheme();
+  });
+
+  it("citrelle's figures keep its orange, the labels its grey, the arrows its amber", async () => {
+    await loadSkin(ThemeCustData.citrelle);
+    await spUtil.setString("theme_type", "citrelle");
+    themeManager.setTheme();
+    const root = tutorial();
+    expect(root.style.getPropertyValue("--agent-arrow-figure")).toBe("#ff820eff");
+    expect(root.style.getPropertyValue("--agent-arrow-text")).toBe("#565656ff");
+    expect(root.style.getPropertyValue("--agent-arrow")).toBe("#df9a1cff");
   });
 });

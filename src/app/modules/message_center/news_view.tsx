@@ -5,6 +5,7 @@ import { Nav } from "../../../platform/navigator";
 import { dp } from "../../../platform/screen";
 import { AppUtil } from "../../../util/app_util";
 import { colorVar } from "../../../util/theme/theme_tool";
+import { readableVar } from "../../theme/readable_colors";
 import { TintedImage } from "../../../widget/tinted_image";
 import { AppImage } from "../../component/app_image";
 import { LoadFooter, RefreshHeader, RefreshList } from "../../component/refresh_list";
@@ -61,13 +62,17 @@ const ManageBar = observer(function ManageBar({ c }: { c: Message_centerLogic })
             <span style={{ fontSize: dp(20) }}>{s.All}</span>
           </button>
           <button type="button" data-testid="mc-delete" onClick={() => void c.deleteNotice()}>
-            <TintedImage path="assets/images/msg_del.webp" color={colorVar("t_msg_title")} width={dp(32)} />
+            <TintedImage
+              path="assets/images/msg_del.webp"
+              color={readableVar("msgCardText")}
+              width={dp(32)}
+            />
             <span style={{ fontSize: dp(20) }}>{s.Excluir}</span>
           </button>
           <button type="button" data-testid="mc-cancel" onClick={() => c.setManage(false)}>
             <TintedImage
               path="assets/images/msg_cancel.webp"
-              color={colorVar("t_msg_title")}
+              color={readableVar("msgCardText")}
               width={dp(25)}
             />
             <span style={{ fontSize: dp(20) }}>{s.Cancelar}</span>
@@ -76,7 +81,7 @@ const ManageBar = observer(function ManageBar({ c }: { c: Message_centerLogic })
       ) : (
         <TintedImage
           path="assets/images/back_white.webp"
-          color={colorVar("agentIndicatorAttr")}
+          color={readableVar("msgBarArrow")}
           width={dp(11)}
           height={dp(40)}
           fit="100% 100%"
@@ -111,14 +116,19 @@ export function messageCardLook(read: boolean, selected: boolean) {
     background: colorVar("newsTitleBg"),
     border: (selected && selectedBorder()) || colorVar("b_msg_border"),
     envelope: read ? "/user/msg_read.webp" : "/user/p_msg_new.webp",
-    title: purple
-      ? { color: read ? "#FFFFFF99" : "#FFFFFF", fontWeight: 700, opacity: 1 }
-      : {
-          color: read ? undefined : colorVar("readmsgNoticeTitleColor"),
-          fontWeight: 700,
-          opacity: undefined,
-        },
-    time: AppUtil.isskyvarn() || AppUtil.isBlueWhite() ? colorVar("readmsgNoticeTitleColor") : undefined,
+    // purple's white where it reads on its card, else the read look of the other skins
+    title:
+      purple && !read
+        ? { color: readableVar("msgNewsTitleWhite"), fontWeight: 700, opacity: 1 }
+        : {
+            color: read ? readableVar("msgNewsRead") : readableVar("msgNewsTitle"),
+            fontWeight: 700,
+            opacity: undefined,
+          },
+    time:
+      AppUtil.isskyvarn() || AppUtil.isBlueWhite()
+        ? readableVar("msgNewsTimeAccent")
+        : readableVar("msgNewsTime"),
     arrowWidth: 30,
   };
 }
@@ -180,8 +190,8 @@ const MessageCard = observer(function MessageCard({
         path="assets/images/svg/ic_back_green.webp"
         color={
           read
-            ? `color-mix(in srgb, ${colorVar("withdrawTabTitleSelColor")} 70%, transparent)`
-            : colorVar("readmsgNoticeTitleColor")
+            ? `color-mix(in srgb, ${readableVar("msgNewsReadArrow")} 70%, transparent)`
+            : readableVar("msgNewsTitle")
         }
         width={dp(look.arrowWidth)}
       />
@@ -250,7 +260,7 @@ export const NoticesView = observer(function NoticesView({ c }: { c: Message_cen
           >
             <TintedImage
               path="assets/images/user/msg_notice.webp"
-              color={AppUtil.isUmbrelle() ? "#9c6638" : colorVar("t_msg_detail_title")}
+              color={AppUtil.isUmbrelle() ? "#9c6638" : readableVar("msgNoticeIcon")}
               width={dp(47)}
             />
             <div className="mc-card-text" style={{ marginLeft: dp(20) }}>
@@ -258,18 +268,18 @@ export const NoticesView = observer(function NoticesView({ c }: { c: Message_cen
                 className="mc-card-title"
                 style={{
                   fontSize: dp(24),
-                  color: read ? colorVar("noticeContent") : colorVar("readmsgNoticeTitleColor"),
+                  color: read ? readableVar("msgNoticeText") : readableVar("msgNoticeTitle"),
                 }}
               >
                 {String(n.title ?? "")}
               </div>
-              <div className="mc-card-time" style={{ fontSize: dp(22), color: colorVar("noticeContent") }}>
+              <div className="mc-card-time" style={{ fontSize: dp(22), color: readableVar("msgNoticeTime") }}>
                 {timeText(n.created_at)}
               </div>
             </div>
             <TintedImage
               path="assets/images/svg/ic_back_green.webp"
-              color={colorVar("noticeContent")}
+              color={readableVar("msgNoticeText")}
               width={dp(30)}
               style={{ transform: AppUtil.isURLang() ? "scaleX(-1)" : undefined }}
             />

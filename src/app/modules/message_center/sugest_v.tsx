@@ -7,6 +7,7 @@ import { AppUtil } from "../../../util/app_util";
 import { Log } from "../../../util/log";
 import { spUtil } from "../../../util/sp_util";
 import { colorVar } from "../../../util/theme/theme_tool";
+import { readableVar } from "../../theme/readable_colors";
 import { TintedImage } from "../../../widget/tinted_image";
 import { NotDataList } from "../../component/not_data_list";
 import { LoadFooter, RefreshHeader, RefreshList } from "../../component/refresh_list";
@@ -252,11 +253,10 @@ const HistoryCard = observer(function HistoryCard({
             void AppUtil.copy(String(entry.id ?? ""));
           }}
         >
-          {/* in the card's text colour, so it reads wherever the card's texts do */}
           <TintedImage
             path="assets/images/svg/ic_cooy_w.webp"
             icon="ic_cooy_w"
-            color="currentColor"
+            color={readableVar("feedbackCopy")}
             width={dp(24)}
           />
         </button>

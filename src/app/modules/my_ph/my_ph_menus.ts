@@ -323,7 +323,7 @@ function six(c: MenuContext): Partial<MenuLists> {
       "/p_language_type6.webp",
       "/p_logout_type_6.webp",
       opts,
-      v("myTextColorType6"),
+      readableVar("sixListTitle"),
     ),
   };
 }

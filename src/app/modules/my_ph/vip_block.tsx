@@ -150,7 +150,7 @@ const Bars = observer(function Bars({ variant }: { variant: VipVariant }) {
     variant === "three"
       ? v("myVipTipTypeThreeTextColor")
       : variant === "six"
-        ? v("myVipTipTypeSixTextColor")
+        ? readableVar("sixVipText")
         : readableVar("vipOneLabel");
   const bar = (percent: number, text: string) => (
     <AppProgressMine
@@ -183,7 +183,7 @@ const Bars = observer(function Bars({ variant }: { variant: VipVariant }) {
 const Totals = observer(function Totals({ variant }: { variant: VipVariant }) {
   const rows = topLevelTotals(globe().userInfoEntity);
   const valueColor = variant === "six" ? v("myBlanceColorType6") : v("myBlanceColor");
-  const labelColor = variant === "six" ? v("myVipTipTypeSixTextColor") : undefined;
+  const labelColor = variant === "six" ? readableVar("sixVipText") : undefined;
   return (
     <div className="myph-vip-totals" data-testid="myph-vip-totals" style={{ paddingLeft: dp(50) }}>
       {rows.map((r) => (
@@ -206,7 +206,7 @@ const Heading = observer(function Heading({ variant }: { variant: VipVariant }) 
     variant === "three"
       ? v("myVipTipTypeThreeTextColor")
       : variant === "six"
-        ? v("myVipTipTypeSixTextColor")
+        ? readableVar("sixVipText")
         : readableVar("vipOneHeading");
   const amountColor = variant === "one" ? v("mineMenuIcon") : textColor;
   const marker =
@@ -250,7 +250,7 @@ const Heading = observer(function Heading({ variant }: { variant: VipVariant }) 
         color={
           // on layout Six's coloured card the chevron takes the card's text colour, which stands out on it
           variant === "six"
-            ? v("myVipTipTypeSixTextColor")
+            ? readableVar("sixVipText")
             : readableVar(variant === "three" ? "vipThreeChevron" : "vipOneChevron")
         }
         width={variant === "six" ? 14 : 48}

@@ -3,8 +3,10 @@ import type { CSSProperties } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
-import { cssColor, ThemeTool } from "../../../../util/theme/theme_tool";
+import { cssColor } from "../../../../util/theme/theme_tool";
 import { readableFixed } from "../../../theme/readable_colors";
+import type { ThemeColorName } from "../../../theme/theme_colors";
+import { themeManager } from "../../../theme/theme_manager";
 import { AppImage } from "../../../component/app_image";
 import { TintedImage } from "../../../../widget/tinted_image";
 import { fixedPageFill } from "./agent_page_fill";
@@ -40,7 +42,8 @@ export function Highlight({ text, parts }: { text: string; parts: string[] }) {
 function arrowLabelColors(): CSSProperties | undefined {
   const fill = fixedPageFill();
   if (fill === null) return undefined;
-  const c = (name: string) => ThemeTool.getColor(name);
+  // by the skin's colour names: the text-key table knows only a few of them, and answers the rest with its canvas grey
+  const c = (name: ThemeColorName) => themeManager.colors[name];
   const dark = 0xff333333;
   return {
     "--agent-arrow-text": cssColor(readableFixed(c("t_msg_title"), fill, [c("agentCardContent"), dark])),

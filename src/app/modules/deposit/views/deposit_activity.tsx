@@ -76,7 +76,8 @@ export const DepositActivity = observer(function DepositActivity({ c }: { c: Dep
                 className="dep-promo-html"
                 data-testid={`deposit-promo-html-${i}`}
                 ref={hideFailedPictures}
-                style={{ fontSize: 14, color: "var(--c-t_A7B7D7, #a7b7d7)" }}
+                // the server's own inline colours win over this
+                style={{ fontSize: 14, color: readableVar("depositPromoHtml") }}
                 onClick={openLink}
                 // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
                 dangerouslySetInnerHTML={{ __html: promoHtml(p.sync_front_content) }}

@@ -10,6 +10,8 @@ import { AppImage, imageCandidates } from "../../../component/app_image";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import type { JsonMap } from "../../../entity/text_form";
+import { readableVar } from "../../../theme/readable_colors";
+import { TintedImage } from "../../../../widget/tinted_image";
 import { getImg, getName } from "../../../component/game_type_tab_component";
 import { Main_walletLogic } from "../controllers/main_wallet_logic";
 import { textOf } from "../controllers/deposit_rules";
@@ -107,7 +109,7 @@ export const Main_walletPage = observer(function Main_walletPage(_p: RouteProps)
         display: "flex",
         alignItems: "center",
         gap: dp(6),
-        color: "var(--c-t_msg_title, #fff)",
+        color: readableVar("walletRecall"),
         fontSize: dp(22),
         // a long label wraps inside the bar instead of running off it
         flexShrink: 1,
@@ -132,7 +134,7 @@ export const Main_walletPage = observer(function Main_walletPage(_p: RouteProps)
             display: "flex",
             flexDirection: "column",
             height: "100%",
-            color: "var(--c-t_msg_title, #fff)",
+            color: readableVar("walletRecall"),
           }}
         >
           <div
@@ -172,6 +174,10 @@ export const Main_walletPage = observer(function Main_walletPage(_p: RouteProps)
               {c.tabList.map((t, i) => {
                 const on = c.tabIndex === i;
                 const id = textOf(t.id);
+                const picture =
+                  id === "-1"
+                    ? "assets/images/game_tab/ic_game_44_n.webp"
+                    : `${GAME_TAB}ic_game_${id}_y.webp`;
                 return (
                   <button
                     type="button"
@@ -189,18 +195,15 @@ export const Main_walletPage = observer(function Main_walletPage(_p: RouteProps)
                       borderRadius: dp(12),
                       border: on ? "1px solid #888" : "1px solid transparent",
                       background: on ? "var(--c-th_2FA33F, #2fa33f)" : "var(--c-userInfoEtBg, #1b2433)",
-                      color: "inherit",
+                      color: on ? readableVar("chipOnText") : readableVar("walletTabOff"),
                       fontSize: dp(20),
                     }}
                   >
-                    <AppImage
-                      path={
-                        id === "-1"
-                          ? "assets/images/game_tab/ic_game_44_n.webp"
-                          : `${GAME_TAB}ic_game_${id}_y.webp`
-                      }
-                      width={dp(44)}
-                    />
+                    {on ? (
+                      <AppImage path={picture} width={dp(44)} />
+                    ) : (
+                      <TintedImage path={picture} color={readableVar("walletTabIconOff")} width={dp(44)} />
+                    )}
                     {id === "-1" ? textOf(t.name) : getName(id)}
                   </button>
                 );

@@ -5,7 +5,9 @@ import { S } from "../../../../generated/intl/l10n";
 import { dp, scaleWidth } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { type EditNode, lengthLimit, MyInputFiled } from "../../../../widget/input_field";
+import { TintedImage } from "../../../../widget/tinted_image";
 import { AppImage } from "../../../component/app_image";
+import { readableVar } from "../../../theme/readable_colors";
 import type { ScrollController } from "../../../component/scroll_controller";
 import { homeScrolled } from "../../home";
 import "./game_list.css";
@@ -29,7 +31,7 @@ export const SearchBox = observer(function SearchBox({
           hintText={S.current?.ProcurarJogos}
           maxLength={SEARCH_MAX}
           inputFormatters={limit32}
-          textStyle={{ fontSize: dp(20) }}
+          textStyle={{ fontSize: dp(20), color: readableVar("pageText") }}
           testId="game-search"
           name="game-search"
           autoComplete="off"
@@ -52,7 +54,11 @@ export const SearchBox = observer(function SearchBox({
           data-testid="game-search-go"
           onClick={onSearch}
         >
-          <AppImage path="assets/images/h_search.webp" height={dp(25)} />
+          <TintedImage
+            path="assets/images/h_search.webp"
+            color={readableVar("pageSearchIcon")}
+            width={dp(25)}
+          />
         </button>
         {AppUtil.isURLang() && <span style={{ width: dp(8) }} />}
       </div>

@@ -24,7 +24,10 @@ import {
   VLine,
 } from "../my_ph_parts";
 import { readableVar } from "../../../theme/readable_colors";
+import type { ThemeColorName } from "../../../theme/theme_colors";
 import { themeManager } from "../../../theme/theme_manager";
+import { cssColor } from "../../../../util/theme/theme_tool";
+import { onLayoutOnePicture } from "../layout_one_ground";
 import { UserListW } from "../user_list_w";
 import { VipBlock } from "../vip_block";
 
@@ -87,7 +90,11 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
   const logic = useMyPhLogic();
   const ur = urdu();
   const plain = headerIsPlain();
-  const textColor = plain ? readableVar("myphHeaderText") : v("myPersonalInformationText1", "#fff");
+  // over the layout's own picture the texts are judged against the picture's colours
+  const picture = (...names: ThemeColorName[]) => cssColor(onLayoutOnePicture(themeManager.colors, names));
+  const textColor = plain
+    ? readableVar("myphHeaderText")
+    : picture("myPersonalInformationText1", "myTextColor", "t_msg_title", "th_2FA33F");
   const withdraw = () => logic.toWithdraw(0);
   const wallet: [string, string, () => void, string][] = [
     ["assets/images/svg/ic_main_wallet.webp", t("Recuperar"), openMainWallet, "myph-wallet"],
@@ -171,7 +178,15 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
                 <BalanceText
                   style={{
                     fontSize: dp(32),
-                    color: plain ? readableVar("myphHeaderBalance") : v("myBlanceColor", "#ffd205"),
+                    color: plain
+                      ? readableVar("myphHeaderBalance")
+                      : picture(
+                          "myBlanceColor",
+                          "th_2FA33F",
+                          "myPersonalInformationText1",
+                          "myTextColor",
+                          "t_msg_title",
+                        ),
                   }}
                 />
                 <RefreshButton logic={logic} size={36} />
@@ -187,7 +202,16 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
                   label={label}
                   onClick={onClick}
                   tint={textColor}
-                  labelColor={plain ? readableVar("myphHeaderLabel") : undefined}
+                  labelColor={
+                    plain
+                      ? readableVar("myphHeaderLabel")
+                      : picture(
+                          "myCycleBorderText1",
+                          "myPersonalInformationText1",
+                          "myTextColor",
+                          "t_msg_title",
+                        )
+                  }
                   testId={id}
                 />
               </span>

@@ -2,6 +2,8 @@
 import { observer } from "mobx-react-lite";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
+import { tintMask } from "../../../../widget/tinted_image";
+import { readableVar } from "../../../theme/readable_colors";
 import type { My_PHLogic } from "../my_ph_logic";
 import {
   Avatar,
@@ -22,7 +24,6 @@ import {
   RefreshButton,
   SkinImg,
   t,
-  TintedIcon,
   useMyPhLogic,
   v,
   VLine,
@@ -73,7 +74,7 @@ const MessagesIcon = observer(function MessagesIcon({ logic }: { logic: My_PHLog
 
 export const MyPhPatternSixView = observer(function MyPhPatternSixView() {
   const logic = useMyPhLogic();
-  const text = v("myTextColorType6", "#fff");
+  const text = readableVar("sixText");
   const actions: [string, string, () => void, string][] = [
     ["/ic_main_wallet_type_6.webp", t("Recuperar2"), openMainWallet, "myph-wallet"],
     ["/ic_withdraw_type_6.webp", t("Saque"), () => logic.toWithdraw(0), "myph-withdraw"],
@@ -114,18 +115,15 @@ export const MyPhPatternSixView = observer(function MyPhPatternSixView() {
               className="myph-six-panel"
               style={{ position: "relative", marginTop: dp(-29), padding: `${dp(40)} ${dp(24)} ${dp(30)}` }}
             >
-              <TintedIcon
-                path="assets/images/svg/bg_my_six.webp"
-                color={v("myBgType6", "#1d2636")}
-                width={702}
-                height={260}
+              {/* the panel's shape, painted in the skin's colour: a ground, not an icon */}
+              <span
+                aria-hidden="true"
                 style={{
                   position: "absolute",
                   inset: 0,
-                  width: "100%",
-                  height: "100%",
-                  maskSize: "100% 100%",
-                  WebkitMaskSize: "100% 100%",
+                  background: v("myBgType6", "#1d2636"),
+                  mask: tintMask("assets/images/svg/bg_my_six.webp", "100% 100%"),
+                  WebkitMask: tintMask("assets/images/svg/bg_my_six.webp", "100% 100%"),
                 }}
               />
               <div className="myph-row-line" style={{ gap: dp(16), position: "relative" }}>
@@ -143,10 +141,7 @@ export const MyPhPatternSixView = observer(function MyPhPatternSixView() {
                 <span className="myph-flex" />
                 <Coin size={36} />
                 <VLine height={24} color={v("myBVerticalLineTypeSix", "#ffffff40")} />
-                <BalanceText
-                  maxWidth={240}
-                  style={{ fontSize: dp(28), color: v("myBlanceColor2Type6", "#ffd205") }}
-                />
+                <BalanceText maxWidth={240} style={{ fontSize: dp(28), color: readableVar("sixBalance") }} />
                 <RefreshButton
                   logic={logic}
                   icon="assets/images/home/h_refresh_6.webp"
@@ -202,7 +197,7 @@ export const MyPhPatternSixView = observer(function MyPhPatternSixView() {
                   iconWidth: 38,
                   arrow: "assets/images/svg/ic_back_green_type6.webp",
                   arrowSize: [15, 30],
-                  arrowColor: v("myRightArrowIconType6", "#8f9dab"),
+                  arrowColor: readableVar("sixListArrow"),
                 }}
               />
             </div>

@@ -5,7 +5,9 @@ import { S } from "../../../../generated/intl/l10n";
 import { getImageHost } from "../../../../http/api";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
+import { TintedImage } from "../../../../widget/tinted_image";
 import { AppImage } from "../../../component/app_image";
+import { readableVar } from "../../../theme/readable_colors";
 import type { PagedList } from "../../../component/paged_list";
 import { RefreshHeader, RefreshList } from "../../../component/refresh_list";
 import type { JsonMap } from "../../../entity/text_form";
@@ -96,6 +98,10 @@ export const EventOsView = observer(function EventOsView() {
           const on = c.selectedCategoryIndex === i;
           const id = String(chip.id);
           const categoryId = id;
+          const picture =
+            id === "-1"
+              ? "assets/images/game_tab/ic_game_44_n.webp"
+              : `assets/images/game_tab/ic_game_${categoryId}_y.webp`;
           return (
             <button
               type="button"
@@ -107,15 +113,11 @@ export const EventOsView = observer(function EventOsView() {
               style={on ? chipOn() : chipOff()}
               onClick={() => c.chooseCategory(i)}
             >
-              <AppImage
-                path={
-                  id === "-1"
-                    ? "assets/images/game_tab/ic_game_44_n.webp"
-                    : `assets/images/game_tab/ic_game_${categoryId}_y.webp`
-                }
-                width={dp(36)}
-                height={dp(36)}
-              />
+              {on ? (
+                <AppImage path={picture} width={dp(36)} height={dp(36)} />
+              ) : (
+                <TintedImage path={picture} color={readableVar("chipOffIcon")} width={dp(36)} />
+              )}
               <span className="promo-chip-label">{getName(id)}</span>
             </button>
           );

@@ -13,7 +13,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { eventBus } from "../../../../util/event_bus";
 import { hubTapToFavorable, loginRequired } from "../../../../util/link_jump";
 import { joinPromoHub, takePromoTab } from "../../../../util/promo_hub";
-import { AppImage } from "../../../component/app_image";
+import { TintedImage } from "../../../../widget/tinted_image";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
@@ -214,7 +214,11 @@ export const NewPromotionView = observer(function NewPromotionView() {
                 aria-label="start"
                 onClick={() => scrollStrip(false)}
               >
-                <AppImage path="assets/images/left_arrow.webp" width={12} height={12} />
+                <TintedImage
+                  path="assets/images/left_arrow.webp"
+                  color={readableVar("pageIndicator")}
+                  width={12}
+                />
               </button>
             )}
             {arrows.right && (
@@ -224,7 +228,11 @@ export const NewPromotionView = observer(function NewPromotionView() {
                 aria-label="end"
                 onClick={() => scrollStrip(true)}
               >
-                <AppImage path="assets/images/right_arrow.webp" width={12} height={12} />
+                <TintedImage
+                  path="assets/images/right_arrow.webp"
+                  color={readableVar("pageIndicator")}
+                  width={12}
+                />
               </button>
             )}
           </div>

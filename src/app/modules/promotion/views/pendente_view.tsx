@@ -6,26 +6,45 @@ import { AppUtil } from "../../../../util/app_util";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { NotDataList } from "../../../component/not_data_list";
+import { readableFixed, readableVar } from "../../../theme/readable_colors";
+import { themeManager } from "../../../theme/theme_manager";
+import { cssColor } from "../../../../util/theme/theme_tool";
 import { pendenteLogic } from "../controllers/welfare_logic";
 
 function CustomAdditionalView({ total }: { total: string }) {
   return (
     <div className="pendente-total" data-testid="pendente-total">
       <span style={{ color: "var(--c-miisaoBnus, #9aa4b5)" }}>{S.current!.Bonus}</span>
-      <span style={{ color: "var(--c-miisaoamount, #ffaa09)" }}>{total}</span>
+      <span style={{ color: readableVar("pendingTotal") }}>{total}</span>
     </div>
   );
 }
 
-function CustomListItem(props: { title: string; amount: string; createdAt: string; onTap: () => void }) {
+// the claim button's fixed green
+const RECEIVE_GREEN = 0xff00d551;
+
+/** White on the claim button's green where it reads, else the page's own text colours. */
+function receiveText(): string {
+  const c = themeManager.colors;
+  return cssColor(readableFixed(0xffffffff, RECEIVE_GREEN, [c.t_msg_title, c.myTextColor, c.b_191F2B]));
+}
+
+const CustomListItem = observer(function CustomListItem(props: {
+  title: string;
+  amount: string;
+  createdAt: string;
+  onTap: () => void;
+}) {
   const s = S.current!;
   return (
     <div className="pendente-row" data-testid="pendente-row">
       <div className="pendente-row-main">
         <div className="pendente-title">{props.title}</div>
         <div className="pendente-line">
-          <span className="pendente-coin">{AppUtil.getCountryMoney({ type: 1 })}</span>
-          <span style={{ color: "var(--c-miisaoamount, #ffaa09)" }}>{props.amount}</span>
+          <span className="pendente-coin" style={{ color: readableVar("pendingCoin") }}>
+            {AppUtil.getCountryMoney({ type: 1 })}
+          </span>
+          <span style={{ color: readableVar("pendingAmount") }}>{props.amount}</span>
           <span style={{ color: "var(--c-miisaoBnus, #9aa4b5)" }}>{props.createdAt}</span>
           <span>
             <span style={{ color: "var(--c-miisaoBnus, #9aa4b5)" }}>{s.Fonte}</span>
@@ -33,12 +52,18 @@ function CustomListItem(props: { title: string; amount: string; createdAt: strin
           </span>
         </div>
       </div>
-      <button type="button" className="pendente-receive" data-testid="pendente-receive" onClick={props.onTap}>
+      <button
+        type="button"
+        className="pendente-receive"
+        data-testid="pendente-receive"
+        onClick={props.onTap}
+        style={{ color: receiveText() }}
+      >
         {s.Receber}
       </button>
     </div>
   );
-}
+});
 
 export const PendenteViewPage = observer(function PendenteViewPage() {
   const [logic] = useState(() => pendenteLogic());

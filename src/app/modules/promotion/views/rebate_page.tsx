@@ -10,7 +10,9 @@ import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
+import { TintedImage } from "../../../../widget/tinted_image";
 import { AppImage } from "../../../component/app_image";
+import { readableVar } from "../../../theme/readable_colors";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
@@ -48,11 +50,24 @@ function CategoryButton({
           : "var(--c-b_agent_rect, #141c28)",
       }}
     >
-      <AppImage path={`assets/images/game_tab/ic_game_${categoryId}_y.webp`} width={dp(42)} height={dp(32)} />
+      {chosen ? (
+        <AppImage
+          path={`assets/images/game_tab/ic_game_${categoryId}_y.webp`}
+          width={dp(42)}
+          height={dp(32)}
+        />
+      ) : (
+        <TintedImage
+          path={`assets/images/game_tab/ic_game_${categoryId}_y.webp`}
+          color={readableVar("rebateIconOff")}
+          width={dp(42)}
+          height={dp(32)}
+        />
+      )}
       <span
         className="rebate-category-name"
         style={{
-          color: chosen ? "var(--c-t_fff, #fff)" : "var(--c-t_msg_title, #9aa4b5)",
+          color: chosen ? "var(--c-t_fff, #fff)" : readableVar("rebateNameOff"),
           fontWeight: chosen && AppUtil.isSkin("lazurel") ? "bold" : undefined,
         }}
       >

@@ -1,0 +1,354 @@
+/**
+ * The route sweep: pages reached as a player reaches them (the bottom tabs,
+ * the personal centre's rows and shortcuts, the header's buttons, a block's
+ * "All", a card), each judged in one skin for texts and icons below 2:1 and
+ * for picture requests that answer 404. The stops are numbered over every
+ * sweep file and the fifty skins dealt over them in that order, so every skin
+ * is checked somewhere in every run, and each run the same way. Axe judges
+ * texts on plain colours, the pixel check those on pictures and gradients.
+ */
+import type { Page } from "playwright-core";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { ACCOUNTS, type Market } from "../sandbox/seed";
+import {
+  baseUrl,
+  control,
+  marketAddress,
+  passSplash,
+  phonePage,
+  routeName,
+  sharedBrowser,
+  signInAs,
+} from "./app";
+import { brokenPictures, type LowText, lowIcons, lowTexts, SKIN_VALUES } from "./contrast";
+import { lowOnPictures } from "./pixel_contrast";
+import { SWEEP_OPEN } from "./sweep_open";
+
+/**
+ * Skin folders still ask for some pictures only the default folder has, and
+ * take the default's a moment later. Until the build asks the default folder
+ * directly, those 404s are let through; set to false to fail on them too.
+ */
+export const ALLOW_SKIN_FOLDER_404 = true;
+
+// a fixed noon in Brazil: count-downs and dated lists are the same every run
+const CLOCK = Date.UTC(2026, 0, 14, 15, 0, 0);
+
+export type Who = "guest" | "player";
+
+/** One page of the sweep: how a player gets there from the lobby. */
+export interface Stop {
+  where: string;
+  reach: (page: Page) => Promise<void>;
+}
+
+/** A run of stops taken in one session: one market, a guest or its seed player. */
+export interface Leg {
+  market: Market;
+  who: Who;
+  /** The site's personal-centre layout for this session, when not its default. */
+  centreLayout?: string;
+  stops: Stop[];
+}
+
+const shown = (page: Page) => page.locator(".route-page:not([hidden])").last();
+
+async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(1_500);
+  await page.waitForTimeout(150);
+  await page
+    .waitForFunction(() => !document.querySelector(".app-toast-leaving, .adm-toast-mask"), null, {
+      timeout: 3_000,
+    })
+    .catch(() => undefined);
+}
+
+/** Waits for the route (any of several: a player without a PIN is asked to set one first). */
+async function onRoute(page: Page, name: string | string[]): Promise<void> {
+  const names = typeof name === "string" ? [name] : name;
+  await expect
+    .poll(async () => names.includes((await routeName(page)) ?? ""), {
+      timeout: 10_000,
+      message: names.join(" or "),
+    })
+    .toBe(true);
+  await settle(page);
+}
+
+/** A bottom tab by its action ("Home", "favorable", "support", "recharge", "profile"). */
+export async function bottomTab(page: Page, action: string): Promise<void> {
+  await page.locator(`.main-tab-item[data-action="${action}"]`).first().click();
+  await settle(page);
+}
+
+/** The personal centre, from the bottom bar's profile tab. */
+export async function centre(page: Page): Promise<void> {
+  await bottomTab(page, "profile");
+  await page.locator(".myph-page:visible").first().waitFor({ timeout: 10_000 });
+  await settle(page);
+}
+
+/** A personal centre row (by its message key) or shortcut (by its test id), then the page it opens. */
+export function fromCentre(target: string, route: string | string[]): (page: Page) => Promise<void> {
+  return async (page) => {
+    await centre(page);
+    const el = target.startsWith("myph-")
+      ? page.locator(`.myph-page:visible [data-testid="${target}"]`)
+      : page.locator(`.myph-page:visible [data-key="S.current.${target}"]`);
+    await el.first().click();
+    await onRoute(page, route);
+  };
+}
+
+/**
+ * The personal centre's head tab at `index` (statement, bets, report, withdrawal settings) where the
+ * layout has them, else its row of one of the message keys.
+ */
+export function centreHeadTab(
+  index: number,
+  keys: string[],
+  route: string | string[],
+): (page: Page) => Promise<void> {
+  return async (page) => {
+    await centre(page);
+    const rows = keys.map((k) => `[data-key="S.current.${k}"]`).join(", ");
+    const entry = page.locator(".myph-page:visible").locator(`.myph-head-tab >> nth=${index}`);
+    await ((await entry.count()) ? entry : page.locator(".myph-page:visible").locator(rows).first()).click();
+    await onRoute(page, route);
+  };
+}
+
+/** The message centre from the personal centre's messages shortcut, then one of its tabs. */
+export function messageTab(index: number): (page: Page) => Promise<void> {
+  return async (page) => {
+    await fromCentre("myph-messages", "/message_center")(page);
+    await shown(page).locator(".mc-tabs [role=tab]").nth(index).click();
+    await settle(page);
+  };
+}
+
+/** A tab of a page's own tab strip (antd tabs unless told), by position. */
+export function pageTab(
+  reach: (page: Page) => Promise<void>,
+  index: number,
+  tab = ".adm-tabs-tab",
+): (page: Page) => Promise<void> {
+  return async (page) => {
+    await reach(page);
+    await shown(page).locator(tab).nth(index).click();
+    await settle(page);
+  };
+}
+
+/** The promotions hub from its bottom tab, on one of its strip's tabs (by key). */
+export function hubTab(key?: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await bottomTab(page, "favorable");
+    const hub = page.locator(".main-page:not([hidden]) [data-testid='promo-hub']").first();
+    await hub.waitFor({ timeout: 10_000 });
+    if (key) {
+      await hub.locator(`.promo-tab[data-key="${key}"]`).first().click();
+      await expect.poll(() => hub.getAttribute("data-tab"), { message: key }).toBe(key);
+    }
+    await settle(page);
+  };
+}
+
+/** The slots block's "All" on the lobby: the game list. */
+export async function slotsAll(page: Page): Promise<void> {
+  await page
+    .getByTestId("game-block-3")
+    .locator(".game-block-all, .game-block-pager button:not([aria-label])")
+    .first()
+    .click();
+  await onRoute(page, "/game_list");
+}
+
+/** Types into the game list's search field, so the typed text is judged too. */
+export async function typedSearch(page: Page): Promise<void> {
+  await slotsAll(page);
+  const field = shown(page).getByTestId("game-search");
+  await field.click();
+  await field.fill("fortune");
+  await settle(page);
+}
+
+/** The header's deposit button: the deposit sheet. */
+export async function headerDeposit(page: Page): Promise<void> {
+  await page.locator(".home-deposit").first().click();
+  await onRoute(page, "deposit_sheet");
+}
+
+/** The first card of the page on top (a message, a notice), then the page it opens. */
+export function firstCard(
+  reach: (page: Page) => Promise<void>,
+  card: string,
+  route: string,
+): (page: Page) => Promise<void> {
+  return async (page) => {
+    await reach(page);
+    await shown(page).getByTestId(card).first().click();
+    await onRoute(page, route);
+  };
+}
+
+/** A tap on the page on top once `reach` is there; then the route it opens, if it opens one. */
+export function thenTap(
+  reach: (page: Page) => Promise<void>,
+  target: string,
+  route?: string,
+): (page: Page) => Promise<void> {
+  return async (page) => {
+    await reach(page);
+    await shown(page).locator(target).first().click();
+    if (route) await onRoute(page, route);
+    else await settle(page);
+  };
+}
+
+/** Back to the lobby's home tab as a player goes back: the browser's back, then the home tab. */
+async function backToLobby(page: Page): Promise<void> {
+  for (let i = 0; i < 6 && (await routeName(page)) !== "/main"; i++) {
+    await page.goBack();
+    await page.waitForTimeout(100);
+  }
+  await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe("/main");
+  await bottomTab(page, "Home");
+}
+
+interface Found {
+  low: LowText[];
+  missing: string[];
+}
+
+const built = (path: string) => existsSync(join("dist", path));
+
+/** A 404 the switch lets through: a skin folder's try for a picture the default folder has. */
+function skinFolderMiss(path: string): boolean {
+  const fallback = path.replace(/\/assets\/images\/theme\/[^/]+\//, "/assets/images/");
+  return fallback !== path && built(fallback);
+}
+
+async function storeSkin(page: Page, skin: string): Promise<void> {
+  await page.evaluate(
+    (s) =>
+      (window as unknown as { __velmar: { switchSkin(s: string): Promise<void> } }).__velmar.switchSkin(s),
+    skin,
+  );
+  await settle(page);
+}
+
+/** Walks a leg's stops, each in its skin; what each showed below the floor and each 404. */
+async function walk(page: Page, stops: [Stop, string][]): Promise<Found> {
+  const low: LowText[] = [];
+  const missing: string[] = [];
+  let at = "start";
+  page.on("response", (r) => {
+    if (r.request().resourceType() !== "image" || r.status() !== 404) return;
+    const path = new URL(r.url()).pathname;
+    if (ALLOW_SKIN_FOLDER_404 && skinFolderMiss(path)) return;
+    missing.push(`${at}: ${path}`);
+  });
+  for (const [stop, skin] of stops) {
+    at = `${stop.where} (${skin})`;
+    await storeSkin(page, skin);
+    try {
+      await stop.reach(page);
+    } catch (e) {
+      throw new Error(`${at}: ${(e as Error).message}`);
+    }
+    low.push(
+      ...(await lowTexts(page, at)),
+      ...(await lowIcons(page, at)),
+      // texts and icons on pictures and gradients, which the two above leave undecided
+      ...(await lowOnPictures(page, at)),
+    );
+    let broken = await brokenPictures(page);
+    if (broken.length) {
+      await page.waitForTimeout(500);
+      broken = await brokenPictures(page);
+    }
+    missing.push(...broken.map((src) => `${at}: broken ${src}`));
+    await backToLobby(page);
+  }
+  return { low, missing };
+}
+
+const PLAYER: Record<Market, string> = Object.fromEntries(
+  ACCOUNTS.filter((a) => !a.username.includes("vip")).map((a) => [a.market, a.username]),
+) as Record<Market, string>;
+
+/** Every leg of every sweep file, in file order: the skins are dealt over their stops in this order. */
+export function dealSkins(legs: readonly Leg[][]): [Stop, string][][][] {
+  let n = 0;
+  return legs.map((file) =>
+    file.map((leg) => leg.stops.map((s) => [s, SKIN_VALUES[n++ % SKIN_VALUES.length]])),
+  );
+}
+
+/** The stops' count over all files: at least the skins' so each skin is dealt at least once. */
+export const stopCount = (legs: readonly Leg[][]): number =>
+  legs.flat().reduce((sum, leg) => sum + leg.stops.length, 0);
+
+/** One file of the sweep: its legs, each a test with one session (the file's player signed in once). */
+export function sweepFile(title: string, legs: Leg[], dealt: [Stop, string][][]): void {
+  const browser = sharedBrowser();
+  const tokens = new Map<Market, string>();
+  beforeAll(async () => {
+    await control("reset");
+    for (const leg of legs)
+      if (leg.who === "player" && !tokens.has(leg.market))
+        tokens.set(leg.market, await signInAs(PLAYER[leg.market]));
+  });
+  describe(title, () => {
+    it.each(
+      legs.map(
+        (leg, i) =>
+          [
+            `${leg.market} ${leg.who}${leg.centreLayout ? `, centre layout ${leg.centreLayout}` : ""}`,
+            i,
+          ] as const,
+      ),
+    )(
+      "%s: every page reached stands out in its skin and asks for no missing picture",
+      async (_name, i) => {
+        const leg = legs[i];
+        const stops = dealt[i];
+        // a file's layout legs come after its default ones: the file's sandbox keeps the last layout set
+        if (leg.centreLayout) await control("web-settings", { settings: { pCenterStyle: leg.centreLayout } });
+        const { page, errors } = await phonePage(browser(), { clockAt: CLOCK });
+        const token = leg.who === "player" ? tokens.get(leg.market) : undefined;
+        await page.addInitScript(
+          ([t, s]) => {
+            if (window !== window.top || sessionStorage.getItem("started")) return;
+            sessionStorage.setItem("started", "1");
+            if (t) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+            localStorage.setItem("velmar.sp.theme_type", JSON.stringify(s));
+          },
+          [token ?? "", stops[0][1]] as const,
+        );
+        await page.goto(leg.market === "pt" ? baseUrl() : marketAddress(leg.market));
+        await passSplash(page);
+        await expect
+          .poll(() => page.getByTestId("game-tile").count(), { timeout: 15_000 })
+          .toBeGreaterThan(4);
+        const { low, missing } = await walk(page, stops);
+        // one line per text, so a failure names every one; the three checks report together
+        const fresh = low.filter((l) => !SWEEP_OPEN.has(l.key));
+        expect
+          .soft(fresh.map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg} ${l.target}`).join("\n"))
+          .toBe("");
+        // a listed text of this leg's stops that reads now leaves the table
+        const here = stops.map(([stop, skin]) => `${stop.where} (${skin}) | `);
+        const found = new Set(low.map((l) => l.key));
+        const mended = [...SWEEP_OPEN].filter((k) => here.some((h) => k.startsWith(h)) && !found.has(k));
+        expect.soft(mended).toEqual([]);
+        expect.soft([...new Set(missing)].join("\n")).toBe("");
+        expect(errors).toEqual([]);
+      },
+      90_000,
+    );
+  });
+}

@@ -1,0 +1,95 @@
+/** The route sweep's stops, file by file: each page reached by its entry, for a player and a guest, in Brazil and Vietnam. */
+import type { Page } from "playwright-core";
+import {
+  bottomTab,
+  centre,
+  centreHeadTab,
+  dealSkins,
+  fromCentre,
+  firstCard,
+  headerDeposit,
+  hubTab,
+  type Leg,
+  messageTab,
+  pageTab,
+  slotsAll,
+  thenTap,
+  type Stop,
+  typedSearch,
+} from "./sweep_kit";
+
+const stop = (where: string, reach: (page: Page) => Promise<void>): Stop => ({ where, reach });
+
+const lobby = stop("lobby", async () => {});
+const report = centreHeadTab(0, ["DetalhesDoNconta", "DetalhesDoNconta2"], "/report");
+const agent = fromCentre("Convidar", "/agent");
+const news = messageTab(1);
+const profile = fromCentre("InfomacoesPessoais2", "/user-info");
+const notices = messageTab(2);
+
+/** The pages a signed-in player reaches, in both markets. */
+const playerPages = (): Stop[] => [
+  lobby,
+  stop("personal centre", centre),
+  stop("deposit", headerDeposit),
+  stop("withdraw", fromCentre("myph-withdraw", ["/withdraw", "/withdraw-setpwd"])),
+  stop("wallet", fromCentre("myph-wallet", "/main_wallet")),
+  stop("message centre support", messageTab(0)),
+  stop("message centre news", news),
+  stop("message centre notices", notices),
+  stop("report statement", report),
+  stop("agent", agent),
+  stop("profile", profile),
+  stop("promotions hub", hubTab()),
+  stop("rebate", hubTab("ic_rebate")),
+  stop("game list search", typedSearch),
+];
+
+/** Further pages of the Brazilian player: deeper pages and other tabs. */
+const playerMore = (): Stop[] => [
+  stop("message detail", firstCard(news, "mc-message", "/notice-detail")),
+  stop("notice detail", firstCard(notices, "mc-notice", "/notice-detail")),
+  stop("message centre feedback", messageTab(3)),
+  stop("report bets", pageTab(report, 1)),
+  stop("report personal", pageTab(report, 2)),
+  stop("deposit from the centre", fromCentre("myph-deposit", "deposit_sheet")),
+  stop("agent second tab", pageTab(agent, 1, "[data-testid=agent-tab]")),
+  stop("vip", hubTab("ic_vip")),
+  stop("missions", hubTab("ic_mission")),
+  stop("pending", hubTab("ic_bonus")),
+  stop("history", hubTab("ic_histrico")),
+  stop("support tab", (page) => bottomTab(page, "support")),
+  stop("feedback history", thenTap(messageTab(3), ".fb-top button >> nth=1")),
+  stop("phone binding", thenTap(profile, "[data-testid=ui-phone]", "/edit-phone")),
+];
+
+/** The personal centre's other layouts: the centre and its wallet shortcut or first row. */
+const centreLayout = (layout: string): Leg => ({
+  market: "pt",
+  who: "player",
+  centreLayout: layout,
+  stops: [stop(`personal centre layout ${layout}`, centre)],
+});
+
+/** What a guest reaches without signing in. */
+const guestPages = (): Stop[] => [
+  lobby,
+  stop("promotions hub", hubTab()),
+  stop("game list", slotsAll),
+  stop("game list search", typedSearch),
+  stop("support tab", (page) => bottomTab(page, "support")),
+];
+
+const BR_PLAYER = playerPages();
+export const SWEEP_FILES: Leg[][] = [
+  [{ market: "pt", who: "player", stops: BR_PLAYER }],
+  [{ market: "pt", who: "player", stops: playerMore() }],
+  [{ market: "vi", who: "player", stops: playerPages() }],
+  [
+    { market: "pt", who: "guest", stops: guestPages() },
+    { market: "vi", who: "guest", stops: guestPages() },
+  ],
+  ["2", "3", "4", "5", "6"].map(centreLayout),
+];
+
+export const DEALT = dealSkins(SWEEP_FILES);
