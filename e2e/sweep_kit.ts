@@ -8,8 +8,6 @@
  * texts on plain colours, the pixel check those on pictures and gradients.
  */
 import type { Page } from "playwright-core";
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ACCOUNTS, type Market } from "../sandbox/seed";
 import {
@@ -25,13 +23,6 @@ import {
 import { brokenPictures, type LowText, lowIcons, lowTexts, SKIN_VALUES } from "./contrast";
 import { lowOnPictures } from "./pixel_contrast";
 import { SWEEP_OPEN } from "./sweep_open";
-
-/**
- * Skin folders still ask for some pictures only the default folder has, and
- * take the default's a moment later. Until the build asks the default folder
- * directly, those 404s are let through; set to false to fail on them too.
- */
-export const ALLOW_SKIN_FOLDER_404 = true;
 
 // a fixed noon in Brazil: count-downs and dated lists are the same every run
 const CLOCK = Date.UTC(2026, 0, 14, 15, 0, 0);
@@ -223,14 +214,6 @@ interface Found {
   missing: string[];
 }
 
-const built = (path: string) => existsSync(join("dist", path));
-
-/** A 404 the switch lets through: a skin folder's try for a picture the default folder has. */
-function skinFolderMiss(path: string): boolean {
-  const fallback = path.replace(/\/assets\/images\/theme\/[^/]+\//, "/assets/images/");
-  return fallback !== path && built(fallback);
-}
-
 async function storeSkin(page: Page, skin: string): Promise<void> {
   await page.evaluate(
     (s) =>
@@ -248,7 +231,6 @@ async function walk(page: Page, stops: [Stop, string][]): Promise<Found> {
   page.on("response", (r) => {
     if (r.request().resourceType() !== "image" || r.status() !== 404) return;
     const path = new URL(r.url()).pathname;
-    if (ALLOW_SKIN_FOLDER_404 && skinFolderMiss(path)) return;
     missing.push(`${at}: ${path}`);
   });
   for (const [stop, skin] of stops) {

@@ -16,16 +16,6 @@ import { type LowText, lowIcons, lowTexts, SKIN_VALUES } from "./contrast";
 import { lowOnPictures } from "./pixel_contrast";
 import { OPEN_LOBBY_LOW } from "./sweep_lobby_open";
 
-/**
- * Picture requests that answer 404 fail the sweep only when this is on.
- * Off while the build still tries a skin's own folder first for pictures only
- * the default folder has; every other 404 fails regardless.
- */
-export const FAIL_ON_SKIN_FOLDER_404 = false;
-
-// the skin-folder misses known today: a picture only the default folder has, asked of the skin's folder first
-const SKIN_FOLDER_MISS = /\/assets\/images\/theme\/[^/]+\//;
-
 /** Christmas afternoon in Brazil: the holiday's window is laid around it. */
 export const CHRISTMAS = Date.UTC(2026, 11, 25, 15, 0, 0);
 /** Mid-January, before that window: no holiday dress. */
@@ -242,8 +232,7 @@ export function lobbySweep(title: string, cases: readonly SweepCase[]): void {
         const steady = (k: string) =>
           !k.endsWith("marquee item") && !k.includes(" middle | ") && !k.includes('"i-notice_#.webp"');
         expect([...open].filter((k) => steady(k) && !found.has(k))).toEqual([]);
-        const failing = FAIL_ON_SKIN_FOLDER_404 ? missed : missed.filter((p) => !SKIN_FOLDER_MISS.test(p));
-        expect(failing).toEqual([]);
+        expect(missed).toEqual([]);
         expect(errors).toEqual([]);
       },
       60_000,
