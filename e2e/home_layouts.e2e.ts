@@ -102,7 +102,7 @@ describe("the notice bar of each layout", () => {
         expect(first).toBe("home-msg");
         expect(await bar.getByTestId("home-msg").locator(".home-notice-frame").count()).toBe(3);
       } else {
-        expect(first).toBe("");
+        expect(first).toBe("home-notice-icon");
         expect(await bar.locator(":scope > .home-notice-icon").count()).toBe(1);
         expect(await bar.getByTestId("home-msg").locator(".home-notice-frame").count()).toBe(0);
       }
