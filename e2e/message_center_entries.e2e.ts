@@ -199,19 +199,46 @@ describe("the message cards by skin", () => {
     expect(errors).toEqual([]);
   });
 
-  it("purple writes read titles in white at 60 %, unread ones in white", async () => {
+  it("purple's titles read on their white cards, read ones dimmed", async () => {
     const { page, errors } = await lobby("player1", "purple");
     await ENTRIES.envelope(page);
     await shown(page).locator(".mc-tabs [role=tab]").nth(1).click();
     const cards = shown(page).getByTestId("mc-message");
     await expect.poll(() => cards.count()).toBeGreaterThan(3);
-    const title = (i: number) =>
+    // the title's colour laid over the first solid colour behind it, at the title's opacity
+    const look = (i: number) =>
       cards
         .nth(i)
         .locator(".mc-card-title")
-        .evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).opacity]);
-    expect(await title(0)).toEqual(["rgba(255, 255, 255, 0.6)", "1"]);
-    expect(await title(1)).toEqual(["rgb(255, 255, 255)", "1"]);
+        .evaluate((el) => {
+          const rgba = (css: string) => {
+            const [r, g, b, a = 1] = (/rgba?\(([^)]+)\)/.exec(css)?.[1] ?? "").split(/[\s,/]+/).map(Number);
+            return [r, g, b, a];
+          };
+          let bg: number[] | null = null;
+          for (let e: Element | null = el; e && !bg; e = e.parentElement) {
+            const c = rgba(getComputedStyle(e).backgroundColor);
+            if (c[3] === 1) bg = c;
+          }
+          const fg = rgba(getComputedStyle(el).color);
+          const k = fg[3] * Number(getComputedStyle(el).opacity);
+          const shown = [0, 1, 2].map((j) => fg[j] * k + bg![j] * (1 - k));
+          const lum = (c: number[]) => {
+            const [r, g, b] = c.map((v) => {
+              const x = v / 255;
+              return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+            });
+            return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+          };
+          const [hi, lo] = [lum(shown), lum(bg!.slice(0, 3))].sort((x, y) => y - x);
+          return { ratio: (hi + 0.05) / (lo + 0.05), alpha: k, bg: bg!.slice(0, 3) };
+        });
+    const [read, unread] = [await look(0), await look(1)];
+    // the skin's news card is white: its named white title would not show
+    expect(unread.bg).toEqual([255, 255, 255]);
+    expect(unread.ratio).toBeGreaterThanOrEqual(2);
+    expect(read.ratio).toBeGreaterThanOrEqual(2);
+    expect(read.alpha).toBeLessThan(unread.alpha);
     expect(errors).toEqual([]);
   });
 

@@ -1,7 +1,6 @@
 // The route sweep's faults still open: texts below 2:1 on pictures the pixel check finds and no
 // colour of their role mends yet (page (skin) | view role "text"); it only shrinks.
 export const SWEEP_OPEN: ReadonlySet<string> = new Set([
-  'lobby (limonel) | home-header home-register "Đăng Ký"',
   'personal centre (blue) | myph-balance myph-balance "#.#,#"',
   'personal centre (lazurel) | myph-balance myph-balance "#,#,#.#"',
   'personal centre (lazurel) | myph-id myph-id "ID: #"',

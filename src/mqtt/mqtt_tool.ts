@@ -32,11 +32,21 @@ export class MqttTool {
     // nothing is pushed to the splash: the code loads once the first page is up
     MqttTool.loading ??= Promise.resolve(host.ready)
       .then(() => import("./mqtt_client"))
-      .then((m) => {
-        if (MqttTool.host !== host) return MqttTool.client;
-        MqttTool.client ??= new m.MqttClient(host);
-        return MqttTool.client;
-      });
+      .then(
+        (m) => {
+          if (MqttTool.host !== host) return MqttTool.client;
+          MqttTool.client ??= new m.MqttClient(host);
+          return MqttTool.client;
+        },
+        (e: unknown) => {
+          // the phone was offline when the code was first wanted: no push until it is back, then connect
+          Log.w(`mqtt: the client's code did not load: ${e instanceof Error ? e.message : String(e)}`);
+          MqttTool.loading = null;
+          if (typeof window !== "undefined")
+            window.addEventListener("online", () => void MqttTool.connectMqtt(), { once: true });
+          return null;
+        },
+      );
     return MqttTool.loading;
   }
 

@@ -82,10 +82,11 @@ export function AddTileContent({ text }: { text: string }) {
   const turn = AppUtil.isURLang() ? { transform: "scaleX(-1)" } : undefined;
   return (
     <>
-      {/* no skin folder draws its own: the default folder's, in the skin's menu-icon colour */}
+      {/* no skin folder draws its own: the default folder's, in the tile's text colour, which reads on the
+          tile in every skin where the menu-icon colour does not */}
       <TintedImage
         path="assets/images/ic_pix_add.webp"
-        color="var(--c-mineMenuIcon, #fff)"
+        color="currentColor"
         width={dp(48)}
         style={turn}
       />
