@@ -247,7 +247,7 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
  * from a screenshot taken with texts and icons hidden. Sampled every other
  * pixel: enough for a median, cheap to carry.
  */
-async function pixelsBehind(page: Page, boxes: PictureStander["boxes"][]): Promise<number[][]> {
+export async function pixelsBehind(page: Page, boxes: PictureStander["boxes"][]): Promise<number[][]> {
   const style = await page.addStyleTag({ content: HIDE_STYLE });
   let shot: Buffer;
   try {

@@ -150,6 +150,11 @@ export const MainHorizontalTabComponent = observer(function MainHorizontalTabCom
                 style={{
                   fontSize: dp(22),
                   color: selected ? readableVar("tabSelected") : readableVar("tabNormal"),
+                  // the bar's own colour under the letters: an end tab's label reaches over the
+                  // holiday's corner picture, which would swallow its first or last letters
+                  background: colorVar("agentRegisterProxyBg"),
+                  padding: `0 ${dp(6)}`,
+                  borderRadius: dp(8),
                 }}
               >
                 {getHomeName(i, tabs)}

@@ -1,0 +1,144 @@
+/**
+ * The bottom tab bar with the Christmas dress on: its corner pictures lie over
+ * the bar's ends, and every tab label must still show whole and read against
+ * what is behind it.
+ */
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, controlOk, marketAddress, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { medianRatio, pixelsBehind } from "./pixel_contrast";
+import { CHRISTMAS } from "./sweep_lobby_kit";
+
+const browser = sharedBrowser();
+const SHOTS = "test-results/bottom-tab-holiday";
+
+type Market = "pt" | "vi";
+const PLAYER: Record<Market, string> = { pt: "player1", vi: "player_vn" };
+
+// market, signed in, skin ("" is the default one), the last tab's label
+const CASES: [Market, boolean, string, string][] = [
+  ["pt", false, "", "Login"],
+  ["pt", true, "glacivo", "Profile"],
+  ["vi", false, "glacivo", "Đăng Nhập"],
+  ["vi", true, "", "Hồ Sơ"],
+];
+
+interface LabelEnds {
+  text: string;
+  /** What is on top at the first and the last letter's middle, when every element takes the point. */
+  top: [string, string];
+  color: [number, number, number, number];
+  /** The first and the last letter's boxes. */
+  ends: { x: number; y: number; w: number; h: number }[];
+}
+
+/** Each label's letters as laid out, and whether the label itself is on top at its two ends. */
+function labelEnds(page: Page): Promise<LabelEnds[]> {
+  return page.evaluate(() => {
+    // the corner pictures let taps through; here they must take the point to be seen
+    const probe = document.createElement("style");
+    probe.textContent = "* { pointer-events: auto !important; }";
+    document.head.append(probe);
+    const out = [...document.querySelectorAll(".main-tab-label")].map((label) => {
+      const text = label.textContent ?? "";
+      const node = label.firstChild as Text;
+      const letter = (i: number) => {
+        const r = document.createRange();
+        r.setStart(node, i);
+        r.setEnd(node, i + 1);
+        return r.getBoundingClientRect();
+      };
+      const boxes = [letter(0), letter(text.length - 1)];
+      const top = boxes.map((b) => {
+        // a toast's see-through mask and the falling snow paint nothing over the bar of their own
+        const at = document
+          .elementsFromPoint(b.left + b.width / 2, b.top + b.height / 2)
+          .find((e) => !e.closest(".app-toast-mask, .snowfall"));
+        return at && label.contains(at) ? "label" : (at?.outerHTML.slice(0, 80) ?? "nothing");
+      }) as [string, string];
+      const m = /rgba?\(([^)]+)\)/.exec(getComputedStyle(label).color);
+      const [r, g, b, a = "1"] = (m?.[1] ?? "0,0,0").split(/[\s,/]+/).filter(Boolean);
+      return {
+        text,
+        top,
+        color: [Number(r), Number(g), Number(b), Number(a)] as [number, number, number, number],
+        ends: boxes.map((b) => ({ x: b.left, y: b.top, w: b.width, h: b.height })),
+      };
+    });
+    probe.remove();
+    return out;
+  });
+}
+
+describe("the bottom tab bar in the Christmas dress", () => {
+  const tokens: Partial<Record<Market, string>> = {};
+  beforeAll(async () => {
+    await controlOk("reset");
+    for (const m of ["pt", "vi"] as const) tokens[m] = await signInAs(PLAYER[m]);
+  });
+
+  it.each(CASES)(
+    "%s, signed in %s, skin %j: every label shows whole and reads, the last one %j too",
+    async (market, signedIn, skin, last) => {
+      await controlOk("home", { holiday: "christmas", holidayAt: CHRISTMAS });
+      const { page, errors } = await phonePage(browser(), { clockAt: CHRISTMAS });
+      await page.addInitScript(
+        ([t, s]) => {
+          if (window !== window.top || sessionStorage.getItem("started")) return;
+          sessionStorage.setItem("started", "1");
+          if (t) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+          localStorage.setItem("velmar.sp.theme_type", JSON.stringify(s));
+          localStorage.setItem("velmar.sp.THEME_TYPE1", JSON.stringify(s));
+        },
+        [signedIn ? (tokens[market] ?? "") : "", skin] as const,
+      );
+      const address = new URL(market === "pt" ? baseUrl() : marketAddress(market));
+      await page.goto(address.href);
+      await passSplash(page);
+      // the dress is on: its four corner pictures are in
+      const corners = page.locator(".main-tab-corner");
+      await expect
+        .poll(
+          () =>
+            corners.evaluateAll((els) => els.filter((e) => (e as HTMLImageElement).naturalWidth > 0).length),
+          { timeout: 10_000 },
+        )
+        .toBe(4);
+      await expect.poll(() => page.locator(".main-tab-label").last().textContent()).toBe(last);
+      await page.clock.runFor(1_000);
+
+      const labels = await labelEnds(page);
+      expect(labels.map((l) => `${l.text} ${l.top}`)).toEqual(labels.map((l) => `${l.text} label,label`));
+      // each end letter against the pixels behind it, the letters themselves hidden
+      const pixels = await pixelsBehind(
+        page,
+        labels.flatMap((l) => l.ends.map((e) => [e])),
+      );
+      const ratios = labels.map((l, i) =>
+        [0, 1].map((k) => medianRatio(l.color, pixels[i * 2 + k])?.ratio ?? 0),
+      );
+      const low = labels.flatMap((l, i) =>
+        ratios[i].flatMap((r, k) => (r < 2 ? [`${l.text} ${k ? "end" : "start"} ${r}`] : [])),
+      );
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({
+        path: `${SHOTS}/${market}-${signedIn ? "player" : "guest"}-${skin || "default"}.png`,
+        clip: { x: 0, y: 744, width: 390, height: 100 },
+      });
+      expect(low).toEqual([]);
+      // still on top while a finger holds an end tab down (the home tab first: lifting the finger
+      // there leaves the lobby as it is)
+      for (const i of [0, labels.length - 1]) {
+        const b = labels[i].ends[0];
+        await page.mouse.move(b.x + b.w / 2, b.y - 20);
+        await page.mouse.down();
+        const held = await labelEnds(page);
+        await page.mouse.up();
+        expect(`${held[i].text} ${held[i].top}`).toBe(`${labels[i].text} label,label`);
+      }
+      expect(errors).toEqual([]);
+    },
+    40_000,
+  );
+});
