@@ -1,5 +1,6 @@
 import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+import SlowFirst from "./slow_first";
 
 // a worker drives one Chromium against its own sandbox: half the cores keeps each one responsive
 const workers = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
@@ -18,6 +19,7 @@ export default defineConfig({
     pool: "forks",
     maxWorkers: workers,
     fileParallelism: true,
+    sequence: { sequencer: SlowFirst },
     reporters: ["default", "json"],
     outputFile: { json: "test-results/e2e.json" },
   },
