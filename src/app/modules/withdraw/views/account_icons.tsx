@@ -84,12 +84,7 @@ export function AddTileContent({ text }: { text: string }) {
     <>
       {/* no skin folder draws its own: the default folder's, in the tile's text colour, which reads on the
           tile in every skin where the menu-icon colour does not */}
-      <TintedImage
-        path="assets/images/ic_pix_add.webp"
-        color="currentColor"
-        width={dp(48)}
-        style={turn}
-      />
+      <TintedImage path="assets/images/ic_pix_add.webp" color="currentColor" width={dp(48)} style={turn} />
       <span className="withdraw-add-text">{text}</span>
       <AppImage path="assets/images/svg/ic_back_green.webp" width={dp(28)} style={turn} />
     </>
