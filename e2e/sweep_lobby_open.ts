@@ -12,7 +12,7 @@ export const OPEN_LOBBY_LOW: Readonly<Record<string, readonly string[]>> = {
   ],
   apricel: [
     "layout 12 footer | home-marquee-bar marquee item",
-    'layout 12 footer | home-msg icon "i-notice_#.webp"',
+    'layout 12 footer | home-notice-icon icon "i-notice_#.webp"',
   ],
   chartrel: [
     'layout 14 footer | flip-counter flip-digit "#"',
@@ -32,7 +32,7 @@ export const OPEN_LOBBY_LOW: Readonly<Record<string, readonly string[]>> = {
     "layout 14 top | home-marquee-bar marquee item",
   ],
   navisk: [
-    'layout 12 footer | home-msg icon "i-notice_#.webp"',
+    'layout 12 footer | home-notice-icon icon "i-notice_#.webp"',
     "layout 12 footer | home-marquee-bar marquee item",
   ],
   persiquel: [

@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { controlOk as control, sharedBrowser, signedInLobby, switchLanguage, typePin } from "./app";
+import {
+  controlOk as control,
+  routeName,
+  sharedBrowser,
+  signedInLobby,
+  switchLanguage,
+  typePin,
+} from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 0, 20, 12);
@@ -135,6 +142,10 @@ describe("withdrawal accounts and the add dialog, reached from a withdraw link",
       // as a banner's withdraw link does
       await page.evaluate(() => (window as unknown as Velmar).__velmar.jump("1420"));
       if (c.setPin) {
+        // the PIN page is on top once the English texts the switch fetched have redrawn it; a tap on its
+        // boxes before then is lost with the page it landed on
+        await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe("/withdraw-setpwd");
+        await page.waitForTimeout(1_500);
         await typePin(page, "setpwd-first", c.setPin);
         await typePin(page, "setpwd-second", c.setPin);
         await page.getByTestId("setpwd-confirm").click();
