@@ -137,15 +137,14 @@ describe("withdrawal accounts and the add dialog, reached from a withdraw link",
       const { page, errors } = await signedInLobby(browser(), c.player, { clockAt: NOW, topOnly: true });
       if (c.skin !== "default")
         await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), c.skin);
+      // signed in as the header shows it: a link followed before the player's session is known asks for a login
+      await page.getByTestId("header-wallet-pop").waitFor({ timeout: 15_000 });
       // the dialog's fixed texts are English ones: the English catalogue beside them
       await switchLanguage(page, "en");
       // as a banner's withdraw link does
       await page.evaluate(() => (window as unknown as Velmar).__velmar.jump("1420"));
       if (c.setPin) {
-        // the PIN page is on top once the English texts the switch fetched have redrawn it; a tap on its
-        // boxes before then is lost with the page it landed on
         await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe("/withdraw-setpwd");
-        await page.waitForTimeout(1_500);
         await typePin(page, "setpwd-first", c.setPin);
         await typePin(page, "setpwd-second", c.setPin);
         await page.getByTestId("setpwd-confirm").click();
@@ -254,6 +253,7 @@ describe("withdrawal accounts and the add dialog, reached from a withdraw link",
 
   it("Pakistan: the CNIC an account was bound with stays fixed in the next add dialog", async () => {
     const { page, errors } = await signedInLobby(browser(), "player_pk", { clockAt: NOW, topOnly: true });
+    await page.getByTestId("header-wallet-pop").waitFor({ timeout: 15_000 });
     await page.evaluate(() => (window as unknown as Velmar).__velmar.jump("1420"));
     await typePin(page, "setpwd-first", "482615");
     await typePin(page, "setpwd-second", "482615");
