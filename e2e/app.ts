@@ -250,6 +250,23 @@ export async function controlOk(path: string, body: unknown = {}): Promise<void>
 }
 
 /**
+ * What a fresh start finds stored, once per tab: the token (none for a guest) and the skin picker's
+ * choice, so no site reply overrides it; `pickerToo` also stores the picker's second key.
+ */
+export async function storeAtStart(page: Page, token: string, skin: string, pickerToo = true): Promise<void> {
+  await page.addInitScript(
+    ([t, s, both]) => {
+      if (window !== window.top || sessionStorage.getItem("started")) return;
+      sessionStorage.setItem("started", "1");
+      if (t) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+      localStorage.setItem("velmar.sp.theme_type", JSON.stringify(s));
+      if (both) localStorage.setItem("velmar.sp.THEME_TYPE1", JSON.stringify(s));
+    },
+    [token, skin, pickerToo] as const,
+  );
+}
+
+/**
  * A player's lobby from a fresh start: signs the player in, puts the token
  * where the app keeps it before the page's first load only (a reload finds
  * what the app left there), opens `address` (the player's market by default)

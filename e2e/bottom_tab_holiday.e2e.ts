@@ -6,7 +6,16 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, controlOk, marketAddress, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import {
+  baseUrl,
+  controlOk,
+  marketAddress,
+  passSplash,
+  phonePage,
+  sharedBrowser,
+  signInAs,
+  storeAtStart,
+} from "./app";
 import { medianRatio, pixelsBehind } from "./pixel_contrast";
 import { CHRISTMAS } from "./sweep_lobby_kit";
 
@@ -83,16 +92,7 @@ describe("the bottom tab bar in the Christmas dress", () => {
     async (market, signedIn, skin, last) => {
       await controlOk("home", { holiday: "christmas", holidayAt: CHRISTMAS });
       const { page, errors } = await phonePage(browser(), { clockAt: CHRISTMAS });
-      await page.addInitScript(
-        ([t, s]) => {
-          if (window !== window.top || sessionStorage.getItem("started")) return;
-          sessionStorage.setItem("started", "1");
-          if (t) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
-          localStorage.setItem("velmar.sp.theme_type", JSON.stringify(s));
-          localStorage.setItem("velmar.sp.THEME_TYPE1", JSON.stringify(s));
-        },
-        [signedIn ? (tokens[market] ?? "") : "", skin] as const,
-      );
+      await storeAtStart(page, signedIn ? (tokens[market] ?? "") : "", skin);
       const address = new URL(market === "pt" ? baseUrl() : marketAddress(market));
       await page.goto(address.href);
       await passSplash(page);

@@ -19,6 +19,7 @@ import {
   routeName,
   sharedBrowser,
   signInAs,
+  storeAtStart,
 } from "./app";
 import { brokenPictures, type LowText, lowIcons, lowTexts, SKIN_VALUES } from "./contrast";
 import { lowOnPictures } from "./pixel_contrast";
@@ -302,15 +303,7 @@ export function sweepFile(title: string, legs: Leg[], dealt: [Stop, string][][])
         if (leg.centreLayout) await control("web-settings", { settings: { pCenterStyle: leg.centreLayout } });
         const { page, errors } = await phonePage(browser(), { clockAt: CLOCK });
         const token = leg.who === "player" ? tokens.get(leg.market) : undefined;
-        await page.addInitScript(
-          ([t, s]) => {
-            if (window !== window.top || sessionStorage.getItem("started")) return;
-            sessionStorage.setItem("started", "1");
-            if (t) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
-            localStorage.setItem("velmar.sp.theme_type", JSON.stringify(s));
-          },
-          [token ?? "", stops[0][1]] as const,
-        );
+        await storeAtStart(page, token ?? "", stops[0][1], false);
         await page.goto(leg.market === "pt" ? baseUrl() : marketAddress(leg.market));
         await passSplash(page);
         await expect

@@ -11,7 +11,16 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, controlOk, marketAddress, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import {
+  baseUrl,
+  controlOk,
+  marketAddress,
+  passSplash,
+  phonePage,
+  sharedBrowser,
+  signInAs,
+  storeAtStart,
+} from "./app";
 import { type LowText, lowIcons, lowTexts, SKIN_VALUES } from "./contrast";
 import { lowOnPictures } from "./pixel_contrast";
 import { OPEN_LOBBY_LOW } from "./sweep_lobby_open";
@@ -188,15 +197,10 @@ export function lobbySweep(title: string, cases: readonly SweepCase[]): void {
           if (r.status() === 404 && r.request().resourceType() === "image")
             missed.push(new URL(r.url()).pathname);
         });
-        await page.addInitScript(
-          ([t, s]) => {
-            if (window !== window.top || sessionStorage.getItem("started")) return;
-            sessionStorage.setItem("started", "1");
-            if (t) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
-            localStorage.setItem("velmar.sp.theme_type", JSON.stringify(s));
-            localStorage.setItem("velmar.sp.THEME_TYPE1", JSON.stringify(s));
-          },
-          [c.signedIn ? (tokens[c.market] ?? "") : "", c.skin === "normal" ? "" : c.skin] as const,
+        await storeAtStart(
+          page,
+          c.signedIn ? (tokens[c.market] ?? "") : "",
+          c.skin === "normal" ? "" : c.skin,
         );
         // the site's home layout is the one the control set
         const address = new URL(c.market === "pt" ? baseUrl() : marketAddress(c.market));
