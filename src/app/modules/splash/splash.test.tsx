@@ -14,7 +14,12 @@ import { appLocale } from "../../../generated/intl/app_locale";
 
 const Page = () => null;
 
-beforeAll(() => spUtil.init(localStorage));
+beforeAll(async () => {
+  spUtil.init(localStorage);
+  // the locale loads the error table off the start path; load it once here so a load begun by
+  // the last test cannot land after the environment is gone
+  await import("../../../util/error_table");
+});
 
 function setUp(hostData: string | null, uphold: Record<string, unknown> = {}) {
   Get.reset();
