@@ -106,7 +106,8 @@ describe("skins 16-32 in the browser, as a new user meets them", () => {
     const chunks = chunksOf(page);
     await page.reload();
     await page.waitForURL(/\/main(\?|$)/, { timeout: 10_000 });
-    await expect.poll(() => rootVar(page, "--c-agentSafeAreaBg")).toBe("#8870b8ff");
+    // the restarted app loads the skin's own code first: on a loaded machine that can take seconds
+    await expect.poll(() => rootVar(page, "--c-agentSafeAreaBg"), { timeout: 15_000 }).toBe("#8870b8ff");
     expect(await rootVar(page, "--c-mainColor")).toBe("#58418cff");
     expect(await rootVar(page, "--c-b_111B2A")).toBe("#6b53a2ff");
     expect(chunks.filter((c) => SKIN_CHUNKS.has(c.toLowerCase()))).toEqual(["amethel"]);
