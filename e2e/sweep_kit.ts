@@ -7,6 +7,7 @@
  * is checked somewhere in every run, and each run the same way. Axe judges
  * texts on plain colours, the pixel check those on pictures and gradients.
  */
+import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ACCOUNTS, type Market } from "../sandbox/seed";
@@ -52,6 +53,9 @@ export interface Leg {
   note?: string;
   stops: Stop[];
 }
+
+// SWEEP_SHOTS=1 keeps a screenshot of each stop as it was judged
+const SHOTS = "test-results/sweep-routes";
 
 const shown = (page: Page) => page.locator(".route-page:not([hidden])").last();
 
@@ -230,6 +234,21 @@ export function transferDetails(amount: string): (page: Page) => Promise<void> {
   };
 }
 
+/** An online channel of the header's deposit sheet, its amount sent: the channel's payment page. */
+export function paymentPage(channel: number, amount: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await headerDeposit(page);
+    const sheet = page.locator("[data-route=deposit_sheet]");
+    // the sheet opens on the group chosen last: the online one first
+    const online = sheet.getByTestId("deposit-tab-0");
+    if (await online.count()) await online.click();
+    await sheet.getByTestId(`deposit-channel-${channel}`).click();
+    await sheet.getByTestId("deposit-amount").fill(amount);
+    await sheet.getByTestId("deposit-submit").click();
+    await onRoute(page, "/deposit_webview");
+  };
+}
+
 /** The lobby's footer, then its licence picture: the licence's web page. */
 export async function footerLicence(page: Page): Promise<void> {
   await page
@@ -301,13 +320,19 @@ async function walk(page: Page, stops: [Stop, string][]): Promise<Found> {
     const path = new URL(r.url()).pathname;
     missing.push(`${at}: ${path}`);
   });
-  for (const [stop, skin] of stops) {
+  for (const [stop, dealt] of stops) {
+    // SWEEP_SKIN=<skin> walks every stop in that one skin, for looking at its screenshots
+    const skin = process.env.SWEEP_SKIN ?? dealt;
     at = `${stop.where} (${skin})`;
     await storeSkin(page, skin);
     try {
       await stop.reach(page);
     } catch (e) {
       throw new Error(`${at}: ${(e as Error).message}`);
+    }
+    if (process.env.SWEEP_SHOTS) {
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/${at.replace(/[^\w]+/g, "-")}.png` });
     }
     low.push(
       ...(await lowTexts(page, at)),

@@ -15,6 +15,7 @@ import {
   type Leg,
   messageTab,
   pageTab,
+  paymentPage,
   phoneNumberStep,
   shortcut,
   slotsAll,
@@ -123,7 +124,14 @@ export const SWEEP_FILES: Leg[][] = [
   ],
   ["2", "3", "4", "5", "6"].map(centreLayout),
   [
-    { market: "pt", who: "player", username: "player_v25", setup: anchored, stops: walletPages("100") },
+    {
+      market: "pt",
+      who: "player",
+      username: "player_v25",
+      setup: anchored,
+      // Brazil's last channel pays on a page of its own
+      stops: [...walletPages("100"), stop("deposit payment page", paymentPage(4, "100"))],
+    },
     {
       market: "pt",
       who: "player",

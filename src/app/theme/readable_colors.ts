@@ -638,6 +638,15 @@ export const READABLE_ROLES = {
     ...role("th_2FA33F", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title"),
     fixed: 0xffffffff,
   },
+  // the VIP page's filled tag and button on the indicator colour: white where it reads, else as the deposit's
+  vipFillText: {
+    ...role("agentIndicatorAttr", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title"),
+    fixed: 0xffffffff,
+  },
+  // the missions page's unselected section names on their card colour
+  missaoSectionOff: role("b_agent_rect", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // the phone binding's notes on its page
+  phoneNote: role("userInfoBg1", "userInfoText", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
   // a mission's "Bonus" label (and a done mission's amount) on its card: else the card's title colour
   missaoBonus: role("promotionItemBg", "miisaoBnus", "t_msg_title", "myTextColor", "th_2FA33F"),
 } satisfies Record<string, ReadableRole>;

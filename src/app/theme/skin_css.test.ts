@@ -112,6 +112,11 @@ describe("texts kept readable on their background", () => {
     // fawnette's white on its pale accent button (1.4) takes the page's brown; the default skin keeps white
     ["fawnette", "depositFillText", "#a49485ff"],
     ["normal", "depositFillText", "#ffffffff"],
+    // carbonel's white VIP tag and button on its yellow (1.7) take its dark page colour; cocoline's pale
+    // section names (1.95) and phone notes (1.7) its dark grey text colour
+    ["carbonel", "vipFillText", "#212329ff"],
+    ["cocoline", "missaoSectionOff", "#565656ff"],
+    ["cocoline", "phoneNote", null],
     // amethel's lilac "Bonus" on its purple mission card (1.9) turns white
     ["amethel", "missaoBonus", "#ffffffff"],
   ] as const)("%s: %s", async (skin, role, expected) => {

@@ -24,15 +24,15 @@ const BUTTON: Record<MissionLook, { fill: string; color: string; amount: string 
   progress: {
     fill: "var(--c-th_2FA33F, #2b3446)",
     color: "var(--c-miisaoSelectitle, #fff)",
-    amount: "var(--c-miisaoamount, #ffaa09)",
+    amount: "var(--r-pendingAmount, #ffaa09)",
   },
   claim: {
     fill: "var(--c-th_2FA33F, #2fa33f)",
     color: "var(--c-t_fff, #fff)",
-    amount: "var(--c-miisaoamount, #ffaa09)",
+    amount: "var(--r-pendingAmount, #ffaa09)",
   },
   done: { fill: "#aaaaaa", color: "#ffffff", amount: "var(--r-missaoBonus, #9aa4b5)" },
-  other: { fill: "#ffaa09", color: "#ffaa09", amount: "var(--c-miisaoamount, #ffaa09)" },
+  other: { fill: "#ffaa09", color: "#ffaa09", amount: "var(--r-pendingAmount, #ffaa09)" },
 };
 
 function SelectionCard({ items, onSelect }: { items: string[]; onSelect: (i: number) => void }) {
