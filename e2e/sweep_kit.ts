@@ -7,6 +7,7 @@
  * is checked somewhere in every run, and each run the same way. Axe judges
  * texts on plain colours, the pixel check those on pictures and gradients.
  */
+import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ACCOUNTS, type Market } from "../sandbox/seed";
@@ -42,8 +43,19 @@ export interface Leg {
   who: Who;
   /** The site's personal-centre layout for this session, when not its default. */
   centreLayout?: string;
+  /** The player signed in, when not the market's seed player (one with a withdrawal PIN, say). */
+  username?: string;
+  /** The site code the session opens ("?site="), when not the market's own. */
+  site?: string;
+  /** What the site serves that the seed does not (its layout, its tabs), set before the session opens. */
+  setup?: () => Promise<void>;
+  /** A few words on the site, for the test's name. */
+  note?: string;
   stops: Stop[];
 }
+
+// SWEEP_SHOTS=1 keeps a screenshot of each stop as it was judged
+const SHOTS = "test-results/sweep-routes";
 
 const shown = (page: Page) => page.locator(".route-page:not([hidden])").last();
 
@@ -200,6 +212,80 @@ export function thenTap(
   };
 }
 
+/** The withdraw page's record tab from the personal centre, then its first order's detail. */
+export async function withdrawDetail(page: Page): Promise<void> {
+  await fromCentre("myph-withdraw", "/withdraw")(page);
+  await shown(page).getByTestId("withdraw-tab-1").click();
+  await shown(page).getByTestId("his-row-0").click();
+  await onRoute(page, "/withdraw-detail");
+}
+
+/** A bank transfer from the header's deposit sheet: its amount sent, the order's details page. */
+export function transferDetails(amount: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await headerDeposit(page);
+    const sheet = page.locator("[data-route=deposit_sheet]");
+    await sheet.getByTestId("deposit-tab-1").click();
+    await sheet.getByTestId("deposit-type-1").click();
+    await sheet.getByTestId("deposit-channel-0").waitFor({ timeout: 10_000 });
+    await sheet.getByTestId("deposit-amount").fill(amount);
+    await sheet.getByTestId("deposit-submit").click();
+    await onRoute(page, "/deposit_details");
+  };
+}
+
+/** An online channel of the header's deposit sheet, its amount sent: the channel's payment page. */
+export function paymentPage(channel: number, amount: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await headerDeposit(page);
+    const sheet = page.locator("[data-route=deposit_sheet]");
+    // the sheet opens on the group chosen last: the online one first
+    const online = sheet.getByTestId("deposit-tab-0");
+    if (await online.count()) await online.click();
+    await sheet.getByTestId(`deposit-channel-${channel}`).click();
+    await sheet.getByTestId("deposit-amount").fill(amount);
+    await sheet.getByTestId("deposit-submit").click();
+    await onRoute(page, "/deposit_webview");
+  };
+}
+
+/** The lobby's footer, then its licence picture: the licence's web page. */
+export async function footerLicence(page: Page): Promise<void> {
+  await page
+    .locator(".main-page:not([hidden]) .nested-scroll")
+    .first()
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const licence = page.getByTestId("footer-licence").first();
+  await licence.scrollIntoViewIfNeeded();
+  await licence.click();
+  await onRoute(page, "/webview");
+}
+
+/** The header's sign-in, then the dialog's demo link: the demo game list. */
+export async function demoFromSignIn(page: Page): Promise<void> {
+  await page.locator('[data-testid="home-header"] .home-login').first().click();
+  await page.getByTestId("login-demo").first().click();
+  await onRoute(page, "/demo_game_list");
+}
+
+/** A cell of the lobby's shortcut row (layout 12), then the page it opens. */
+export function shortcut(code: string, route: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await page.getByTestId(`shortcut-${code}`).first().click();
+    await onRoute(page, route);
+  };
+}
+
+/** The profile's phone row, the login password typed and sent: the number step. */
+export async function phoneNumberStep(page: Page): Promise<void> {
+  await fromCentre("InfomacoesPessoais2", "/user-info")(page);
+  await shown(page).getByTestId("ui-phone").first().click();
+  await onRoute(page, "/edit-phone");
+  await shown(page).locator("input").first().fill("secret1");
+  await shown(page).getByTestId("edit-phone-next").click();
+  await onRoute(page, "/edit-phone-2");
+}
+
 /** Back to the lobby's home tab as a player goes back: the browser's back, then the home tab. */
 async function backToLobby(page: Page): Promise<void> {
   for (let i = 0; i < 6 && (await routeName(page)) !== "/main"; i++) {
@@ -234,13 +320,19 @@ async function walk(page: Page, stops: [Stop, string][]): Promise<Found> {
     const path = new URL(r.url()).pathname;
     missing.push(`${at}: ${path}`);
   });
-  for (const [stop, skin] of stops) {
+  for (const [stop, dealt] of stops) {
+    // SWEEP_SKIN=<skin> walks every stop in that one skin, for looking at its screenshots
+    const skin = process.env.SWEEP_SKIN ?? dealt;
     at = `${stop.where} (${skin})`;
     await storeSkin(page, skin);
     try {
       await stop.reach(page);
     } catch (e) {
       throw new Error(`${at}: ${(e as Error).message}`);
+    }
+    if (process.env.SWEEP_SHOTS) {
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/${at.replace(/[^\w]+/g, "-")}.png` });
     }
     low.push(
       ...(await lowTexts(page, at)),
@@ -278,19 +370,20 @@ export const stopCount = (legs: readonly Leg[][]): number =>
 /** One file of the sweep: its legs, each a test with one session (the file's player signed in once). */
 export function sweepFile(title: string, legs: Leg[], dealt: [Stop, string][][]): void {
   const browser = sharedBrowser();
-  const tokens = new Map<Market, string>();
+  const tokens = new Map<string, string>();
+  const playerOf = (leg: Leg) => leg.username ?? PLAYER[leg.market];
   beforeAll(async () => {
     await control("reset");
     for (const leg of legs)
-      if (leg.who === "player" && !tokens.has(leg.market))
-        tokens.set(leg.market, await signInAs(PLAYER[leg.market]));
+      if (leg.who === "player" && !tokens.has(playerOf(leg)))
+        tokens.set(playerOf(leg), await signInAs(playerOf(leg)));
   });
   describe(title, () => {
     it.each(
       legs.map(
         (leg, i) =>
           [
-            `${leg.market} ${leg.who}${leg.centreLayout ? `, centre layout ${leg.centreLayout}` : ""}`,
+            `${leg.market} ${leg.username ?? leg.who}${leg.centreLayout ? `, centre layout ${leg.centreLayout}` : ""}${leg.note ? `, ${leg.note}` : ""}`,
             i,
           ] as const,
       ),
@@ -301,14 +394,17 @@ export function sweepFile(title: string, legs: Leg[], dealt: [Stop, string][][])
         const stops = dealt[i];
         // a file's layout legs come after its default ones: the file's sandbox keeps the last layout set
         if (leg.centreLayout) await control("web-settings", { settings: { pCenterStyle: leg.centreLayout } });
+        await leg.setup?.();
         const { page, errors } = await phonePage(browser(), { clockAt: CLOCK });
-        const token = leg.who === "player" ? tokens.get(leg.market) : undefined;
+        const token = leg.who === "player" ? tokens.get(playerOf(leg)) : undefined;
         await storeAtStart(page, token ?? "", stops[0][1], false);
-        await page.goto(leg.market === "pt" ? baseUrl() : marketAddress(leg.market));
+        const address = new URL(leg.market === "pt" ? baseUrl() : marketAddress(leg.market));
+        if (leg.site) address.searchParams.set("site", leg.site);
+        await page.goto(address.href);
         await passSplash(page);
-        await expect
-          .poll(() => page.getByTestId("game-tile").count(), { timeout: 15_000 })
-          .toBeGreaterThan(4);
+        // the lobby's games in (a layout with a hot column shows its tiles there first)
+        const tiles = page.locator('[data-testid="game-tile"], [data-testid="side-hot-tile"]');
+        await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBeGreaterThan(leg.site ? 2 : 4);
         const { low, missing } = await walk(page, stops);
         // one line per text, so a failure names every one; the three checks report together
         const fresh = low.filter((l) => !SWEEP_OPEN.has(l.key));

@@ -1,10 +1,13 @@
 /** The route sweep's stops, file by file: each page reached by its entry, for a player and a guest, in Brazil and Vietnam. */
 import type { Page } from "playwright-core";
+import { control } from "./app";
 import {
   bottomTab,
   centre,
   centreHeadTab,
   dealSkins,
+  demoFromSignIn,
+  footerLicence,
   fromCentre,
   firstCard,
   headerDeposit,
@@ -12,10 +15,15 @@ import {
   type Leg,
   messageTab,
   pageTab,
+  paymentPage,
+  phoneNumberStep,
+  shortcut,
   slotsAll,
   thenTap,
   type Stop,
+  transferDetails,
   typedSearch,
+  withdrawDetail,
 } from "./sweep_kit";
 
 const stop = (where: string, reach: (page: Page) => Promise<void>): Stop => ({ where, reach });
@@ -80,6 +88,31 @@ const guestPages = (): Stop[] => [
   stop("support tab", (page) => bottomTab(page, "support")),
 ];
 
+// the instant the past withdrawals and deposits are laid around: the sweep's own clock
+const CLOCK = Date.UTC(2026, 0, 14, 15, 0, 0);
+const anchored = async () => {
+  await control("withdraw/anchor", { at: CLOCK });
+  await control("deposit/anchor", { at: CLOCK });
+};
+
+/** The wallet's deeper pages, for a player with a withdrawal PIN: an order's detail, a transfer's. */
+const walletPages = (amount: string): Stop[] => [
+  stop("withdraw detail", withdrawDetail),
+  stop("deposit details", transferDetails(amount)),
+  stop("licence page", footerLicence),
+];
+
+/** The pages of a site whose bottom bar has no promotions tab, from layout 12's shortcut row. */
+const shortcutPages = (): Stop[] => [
+  stop("vip page", shortcut("vip", "/vip_ph")),
+  stop("rebate page", shortcut("rebate", "/rebate")),
+  stop("missions page", shortcut("missao", "/missao")),
+];
+const noPromotionsTab = async () => {
+  await control("web-settings", { layout: "12" });
+  await control("tabs", { actions: ["Home", "support", "recharge", "profile"] });
+};
+
 const BR_PLAYER = playerPages();
 export const SWEEP_FILES: Leg[][] = [
   [{ market: "pt", who: "player", stops: BR_PLAYER }],
@@ -90,6 +123,46 @@ export const SWEEP_FILES: Leg[][] = [
     { market: "vi", who: "guest", stops: guestPages() },
   ],
   ["2", "3", "4", "5", "6"].map(centreLayout),
+  [
+    {
+      market: "pt",
+      who: "player",
+      username: "player_v25",
+      setup: anchored,
+      // Brazil's last channel pays on a page of its own
+      stops: [...walletPages("100"), stop("deposit payment page", paymentPage(4, "100"))],
+    },
+    {
+      market: "pt",
+      who: "player",
+      stops: [stop("phone number step", phoneNumberStep)],
+    },
+    { market: "tl", who: "player", username: "player_ph", setup: anchored, stops: walletPages("500") },
+    {
+      market: "pt",
+      who: "guest",
+      stops: [stop("demo game list", demoFromSignIn), stop("licence page", footerLicence)],
+    },
+    { market: "vi", who: "guest", stops: [stop("demo game list", demoFromSignIn)] },
+  ],
+  [
+    {
+      market: "pt",
+      who: "player",
+      site: "b01",
+      note: "layout 12, no promotions tab",
+      setup: noPromotionsTab,
+      stops: shortcutPages(),
+    },
+    {
+      market: "vi",
+      who: "player",
+      site: "b01",
+      note: "layout 12, no promotions tab",
+      setup: noPromotionsTab,
+      stops: shortcutPages(),
+    },
+  ],
 ];
 
 export const DEALT = dealSkins(SWEEP_FILES);

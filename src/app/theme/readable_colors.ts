@@ -588,6 +588,67 @@ export const READABLE_ROLES = {
     ...role("userInfoEtBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
     fixed: 0xffffffff,
   },
+  // a withdrawal's state on its detail page: the state's colour, else the deposit records' colour of the
+  // same state, else the accent and the page's texts
+  withdrawStateProgress: role(
+    "agentSafeAreaBg",
+    "withdrawProgress",
+    "th_2FA33F",
+    "vipTeamNumber",
+    "t_msg_title",
+    "myTextColor",
+  ),
+  withdrawStateSuccess: role(
+    "agentSafeAreaBg",
+    "withdrawSuccess",
+    "amountPositiveText",
+    "th_2FA33F",
+    "t_msg_title",
+    "myTextColor",
+  ),
+  withdrawStateFailed: role(
+    "agentSafeAreaBg",
+    "withdrawFaild",
+    "amountNegativeText",
+    "th_2FA33F",
+    "t_msg_title",
+    "myTextColor",
+  ),
+  // the offline order's marked notes: the pending colour on the page (cobrisa's balance colour), and on the
+  // light skins' pale page their balance colour (slatero's pending colour)
+  depositNoteMark: role("agentSafeAreaBg", "vipTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor"),
+  depositNoteMarkBalance: role("agentSafeAreaBg", "myBlanceColor", "th_2FA33F", "t_msg_title", "myTextColor"),
+  depositNoteMarkLight: role(
+    "deposiHisBg",
+    "myBlanceColor",
+    "vipTeamNumber",
+    "th_2FA33F",
+    "t_msg_title",
+    "myTextColor",
+  ),
+  depositNoteMarkLightPending: role(
+    "deposiHisBg",
+    "vipTeamNumber",
+    "th_2FA33F",
+    "t_msg_title",
+    "myTextColor",
+  ),
+  // the deposit's filled buttons: white on the accent where it reads, else the page's colour, the bar's
+  depositFillText: {
+    ...role("th_2FA33F", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title"),
+    fixed: 0xffffffff,
+  },
+  // the VIP page's filled tag and button on the indicator colour: white where it reads, else as the deposit's
+  vipFillText: {
+    ...role("agentIndicatorAttr", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title"),
+    fixed: 0xffffffff,
+  },
+  // the missions page's unselected section names on their card colour
+  missaoSectionOff: role("b_agent_rect", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // the phone binding's notes on its page
+  phoneNote: role("userInfoBg1", "userInfoText", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // a mission's "Bonus" label (and a done mission's amount) on its card: else the card's title colour
+  missaoBonus: role("promotionItemBg", "miisaoBnus", "t_msg_title", "myTextColor", "th_2FA33F"),
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;

@@ -100,6 +100,25 @@ describe("texts kept readable on their background", () => {
     ["glacivo", "chipOffIcon", "#565656ff"],
     ["normal", "chipOffIcon", "#ffffffff"],
     ["saffrona", "rebateNameOff", "#373638ff"],
+    // a withdrawal's state on the detail page: persiquel's yellow on its coral page (1.7) takes white,
+    // citrelle's orange on white (1.9) its darker accent; tangerel's failed red stays
+    ["persiquel", "withdrawStateProgress", "#ffffffff"],
+    ["citrelle", "withdrawStateProgress", "#df9a1cff"],
+    ["tangerel", "withdrawStateFailed", null],
+    // the offline order's marked notes: tangerel's yellow on its orange page (1.97) takes its dark accent;
+    // apricel's balance yellow on its pale page (1.6) its pending orange
+    ["tangerel", "depositNoteMark", "#551f0eff"],
+    ["apricel", "depositNoteMarkLight", "#ff820eff"],
+    // fawnette's white on its pale accent button (1.4) takes the page's brown; the default skin keeps white
+    ["fawnette", "depositFillText", "#a49485ff"],
+    ["normal", "depositFillText", "#ffffffff"],
+    // carbonel's white VIP tag and button on its yellow (1.7) take its dark page colour; cocoline's pale
+    // section names (1.95) and phone notes (1.7) its dark grey text colour
+    ["carbonel", "vipFillText", "#212329ff"],
+    ["cocoline", "missaoSectionOff", "#565656ff"],
+    ["cocoline", "phoneNote", null],
+    // amethel's lilac "Bonus" on its purple mission card (1.9) turns white
+    ["amethel", "missaoBonus", "#ffffffff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(

@@ -186,6 +186,7 @@ export const Footer = observer(function Footer() {
           type="button"
           className="link-btn"
           style={{ ...link, width: dp(160) }}
+          data-testid="login-demo"
           onClick={leaveThen(() => void Nav.toNamed("/demo_game_list", { arguments: { type: 3 } }))}
         >
           {s().Demo}

@@ -7,6 +7,7 @@ import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { showPubPop } from "../../../../pop/notice_pops";
 import { AppImage } from "../../../component/app_image";
+import { readableVar } from "../../../theme/readable_colors";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { times } from "../controllers/deposit_money";
@@ -15,7 +16,12 @@ import { secondsMs, textOf } from "../controllers/deposit_rules";
 import { CopyIcon } from "./deposit_record_dialogs";
 import "./deposit.css";
 
-const highlight = () => (AppUtil.isW() ? "var(--c-myBlanceColor, #ffb31a)" : AppUtil.getStateNameColor(360));
+// the pending colour of the notes, kept where it reads on the page the skin shows
+const highlight = () => {
+  if (AppUtil.isW()) return readableVar("depositNoteMarkLight");
+  if (AppUtil.isSlatero()) return readableVar("depositNoteMarkLightPending");
+  return readableVar(AppUtil.iscobrisa() ? "depositNoteMarkBalance" : "depositNoteMark");
+};
 
 function Note({ children }: { children: React.ReactNode }) {
   return (

@@ -24,15 +24,15 @@ const BUTTON: Record<MissionLook, { fill: string; color: string; amount: string 
   progress: {
     fill: "var(--c-th_2FA33F, #2b3446)",
     color: "var(--c-miisaoSelectitle, #fff)",
-    amount: "var(--c-miisaoamount, #ffaa09)",
+    amount: "var(--r-pendingAmount, #ffaa09)",
   },
   claim: {
     fill: "var(--c-th_2FA33F, #2fa33f)",
     color: "var(--c-t_fff, #fff)",
-    amount: "var(--c-miisaoamount, #ffaa09)",
+    amount: "var(--r-pendingAmount, #ffaa09)",
   },
-  done: { fill: "#aaaaaa", color: "#ffffff", amount: "var(--c-miisaoBnus, #9aa4b5)" },
-  other: { fill: "#ffaa09", color: "#ffaa09", amount: "var(--c-miisaoamount, #ffaa09)" },
+  done: { fill: "#aaaaaa", color: "#ffffff", amount: "var(--r-missaoBonus, #9aa4b5)" },
+  other: { fill: "#ffaa09", color: "#ffaa09", amount: "var(--r-pendingAmount, #ffaa09)" },
 };
 
 function SelectionCard({ items, onSelect }: { items: string[]; onSelect: (i: number) => void }) {
@@ -70,7 +70,7 @@ function ContentDisplay({ record, logic }: { record: JsonMap; logic: MissaoLogic
           <span className="missao-title">{title}</span>
         </div>
         <div className="missao-reward">
-          <span style={{ color: "var(--c-miisaoBnus, #9aa4b5)" }}>{S.current!.Bonus}</span>
+          <span style={{ color: "var(--r-missaoBonus, #9aa4b5)" }}>{S.current!.Bonus}</span>
           <span style={{ color: style.amount }}>{record.amount == null ? "" : String(record.amount)}</span>
         </div>
       </div>

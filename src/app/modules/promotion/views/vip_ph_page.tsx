@@ -16,6 +16,7 @@ import { AppImage } from "../../../component/app_image";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
+import { readableVar } from "../../../theme/readable_colors";
 import type { JsonMap } from "../../../entity/text_form";
 import { getPro } from "../../../component/game_type_tab_component";
 import { type Vip_phLogic, vipPhLogic } from "../controllers/vip_ph_logic";
@@ -186,6 +187,8 @@ function CurrentCard({ logic, user }: { logic: Vip_phLogic; user: VipFields | nu
           background: AppUtil.isSkin("maizel")
             ? "var(--c-eventosNums, #f33)"
             : "var(--c-agentIndicatorAttr, #2fa33f)",
+          // white on maizel's red; on the indicator colour, white where it reads
+          color: AppUtil.isSkin("maizel") ? "#fff" : readableVar("vipFillText"),
         }}
       >
         {s.NivelAtual}

@@ -9,7 +9,7 @@ import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { getStateStr, WithdrawDetailController } from "../controllers/withdraw_detail_controller";
 import { shownNumber, textOf } from "../controllers/withdraw_rules";
 import { RetryBlock } from "./withdraw_form";
-import { getStateColor } from "./withdraw_his";
+import { pageStateColor } from "./withdraw_his";
 import "./withdraw.css";
 
 function Info({
@@ -50,7 +50,7 @@ export const WithdrawDetailView = observer(function WithdrawDetailView(_props: R
   const s = S.current!;
   const d = c.orderDetail;
   const empty = Object.keys(d).length === 0;
-  const colour = getStateColor(c.state);
+  const colour = pageStateColor(c.state);
   return (
     <BaseScaffoldPH
       className="withdraw-detail"

@@ -4,6 +4,7 @@ import { S } from "../../../../generated/intl/l10n";
 import { Nav } from "../../../../platform/navigator";
 import { AppUtil } from "../../../../util/app_util";
 import { AppImage } from "../../../component/app_image";
+import { readableVar } from "../../../theme/readable_colors";
 import { LoadFooter, RefreshHeader, RefreshList } from "../../../component/refresh_list";
 import type { JsonMap } from "../../../entity/text_form";
 import type { WithdrawHisController } from "../controllers/withdraw_his_controller";
@@ -18,6 +19,18 @@ export function getStateColor(state: unknown): string {
       return AppUtil.isAmethel() ? "#ffdc82" : "var(--c-withdrawProgress, #ffd205)";
     default:
       return "var(--c-withdrawFaild, #e0153a)";
+  }
+}
+
+/** A state's colour on the detail page: the same colours, each kept where it reads on the page. */
+export function pageStateColor(state: unknown): string {
+  switch (stateColourOf(state)) {
+    case "success":
+      return readableVar("withdrawStateSuccess");
+    case "progress":
+      return AppUtil.isAmethel() ? "#ffdc82" : readableVar("withdrawStateProgress");
+    default:
+      return readableVar("withdrawStateFailed");
   }
 }
 
