@@ -8,7 +8,14 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Market } from "../sandbox/seed";
-import { controlOk as control, marketAddress, passSplash, phonePage, sharedBrowser, storeAtStart } from "./app";
+import {
+  controlOk as control,
+  marketAddress,
+  passSplash,
+  phonePage,
+  sharedBrowser,
+  storeAtStart,
+} from "./app";
 import { lowIcons, lowTexts } from "./contrast";
 import { lowOnPictures } from "./pixel_contrast";
 
