@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { lowIcons } from "./contrast";
+import { lowOnPictures } from "./pixel_contrast";
 import {
   baseUrl,
   controlOk as control,
@@ -120,4 +122,40 @@ describe("withdrawing, as a player without a PIN reaches it", () => {
 
     expect(errors).toEqual([]);
   }, 60_000);
+
+  // the site's own dark skin and light ones, where the copy picture's white would be lost
+  it.each(["", "cocoline", "glacivo"])(
+    "the order number's copy mark is its picture and stands out (skin %j)",
+    async (skin) => {
+      const { page, errors } = await lobby("player_ph", NOW, "pt");
+      if (skin)
+        await page.evaluate(
+          (v) =>
+            (window as unknown as { __velmar: { switchSkin(v: string): Promise<void> } }).__velmar.switchSkin(
+              v,
+            ),
+          skin,
+        );
+      await page.evaluate(() => {
+        (window as unknown as { __velmar: { jump(l: string): void } }).__velmar.jump("1420");
+      });
+      await page.getByTestId("account-manage").waitFor({ timeout: 10_000 });
+      await page.getByTestId("withdraw-tab-1").click();
+      await page.getByTestId("his-row-0").click();
+      await page.getByTestId("withdraw-detail").waitFor({ timeout: 10_000 });
+      const copy = page.getByTestId("detail-copy");
+      expect(await copy.textContent()).toBe("");
+      expect(await copy.locator(".tinted-image").getAttribute("data-icon")).toBe("ic_cooy_w");
+      await page.waitForTimeout(300);
+      const within = "[data-testid=withdraw-detail]";
+      const low = [
+        ...(await lowIcons(page, "withdraw detail", within)),
+        ...(await lowOnPictures(page, "withdraw detail", within)),
+      ];
+      expect(low.map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg}`)).toEqual([]);
+      await page.screenshot({ path: `test-results/withdraw-detail-${skin || "site"}.png` });
+      expect(errors).toEqual([]);
+    },
+    60_000,
+  );
 });

@@ -6,6 +6,7 @@ import { openOutside } from "../platform/device";
 import { Nav, type RouteProps } from "../platform/navigator";
 import { dp } from "../platform/screen";
 import { AppUtil } from "../util/app_util";
+import { readableVar } from "../app/theme/readable_colors";
 import { Toast } from "../widget/toast";
 import "./pop.css";
 
@@ -67,7 +68,7 @@ export const AppUpdate = observer(function AppUpdate({ data }: { data: AppUpgrad
           height: dp(120),
           padding: `${dp(30)} ${dp(40)} 0`,
           fontSize: dp(26),
-          color: "var(--c-appUpdateText1, #333)",
+          color: readableVar("updateNotes"),
         }}
       >
         {data.content ?? NO_NOTES}

@@ -649,6 +649,35 @@ export const READABLE_ROLES = {
   phoneNote: role("userInfoBg1", "userInfoText", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
   // a mission's "Bonus" label (and a done mission's amount) on its card: else the card's title colour
   missaoBonus: role("promotionItemBg", "miisaoBnus", "t_msg_title", "myTextColor", "th_2FA33F"),
+  // personal centre layout Two: the level label over the first row's icon, gold where it reads on the card
+  myphLevelLabel: {
+    ...role("myContentListBg2", "myTextColorType2", "myTextColor", "t_msg_title", "th_2FA33F"),
+    fixed: 0xfffdc75b,
+  },
+  // the update dialog's release notes on the dialog
+  updateNotes: role(
+    "appUpdateBg",
+    "appUpdateText1",
+    "myTextColor",
+    "t_msg_title",
+    "appUpdateButton",
+    "th_2FA33F",
+  ),
+  // the notice dialog's unselected tabs (label and icon) on the dialog
+  noticeTabText: role(
+    "homeDialogNewBg",
+    "popShowContentText",
+    "popShowContentColor",
+    "noticeContent",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  // the withdraw detail's copy mark: its picture's own white on the page, else the rows' text colour
+  withdrawCopy: {
+    ...role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+    fixed: 0xffffffff,
+  },
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;
@@ -790,4 +819,33 @@ export function readableFixed(
     return ratios[i];
   };
   return all[firstReading(all.length, ratio, floor)];
+}
+
+/** A colour to try: one of the skin's by name, or one the view fixes (ARGB). */
+export type ReadableCandidate = ThemeColorName | number;
+
+/**
+ * For a text that stands on several grounds at once (the stops of a picture's
+ * gradient it spans, opaque ARGB): the first of the colours, the named one
+ * first, that reads at the floor on every ground, else the one whose weakest
+ * ground reads best (ARGB).
+ */
+export function readableOnGrounds(
+  colors: ThemeColors,
+  candidates: readonly [ReadableCandidate, ...ReadableCandidate[]],
+  grounds: readonly number[],
+): number {
+  const value = (c: ReadableCandidate) => (typeof c === "number" ? c : colors[c]);
+  const worst = (c: ReadableCandidate) => Math.min(...grounds.map((g) => contrastRatio(value(c), g)));
+  const first = candidates.find((c) => worst(c) >= READABLE_FLOOR);
+  if (first !== undefined) return value(first);
+  return value(candidates.reduce((a, b) => (worst(b) > worst(a) ? b : a)));
+}
+
+/** The colour `t` of the way from `from` to `to` (opaque ARGB), as a gradient paints it. */
+export function mixColor(from: number, to: number, t: number): number {
+  const [, r1, g1, b1] = channels(flatten(from, 0xff000000));
+  const [, r2, g2, b2] = channels(flatten(to, 0xff000000));
+  const mix = (x: number, y: number) => Math.round(x + (y - x) * t);
+  return ((0xff << 24) | (mix(r1, r2) << 16) | (mix(g1, g2) << 8) | mix(b1, b2)) >>> 0;
 }

@@ -10,7 +10,9 @@ import { AppImage, imageCandidates } from "../../../component/app_image";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import type { JsonMap } from "../../../entity/text_form";
-import { readableVar } from "../../../theme/readable_colors";
+import { mixColor, readableOnGrounds, readableVar } from "../../../theme/readable_colors";
+import { themeManager } from "../../../theme/theme_manager";
+import { cssColor } from "../../../../util/theme/theme_tool";
 import { TintedImage } from "../../../../widget/tinted_image";
 import { getImg, getName } from "../../../component/game_type_tab_component";
 import { Main_walletLogic } from "../controllers/main_wallet_logic";
@@ -20,16 +22,30 @@ import "./deposit.css";
 // a platform's icon and a category's come from server ids: the lobby holds those files
 const GAME_TAB = "assets/images/game_tab/";
 
+/**
+ * The balance card's labels stand about halfway down the card's gradient (the accent at the top, the
+ * page colour at the bottom): the title's colour where it reads there, else the next of the skin's.
+ */
+function cardLabelColor(): string {
+  const c = themeManager.colors;
+  const grounds = [0.5, 0.66].map((t) => mixColor(c.th_2FA33F, c.agentSafeAreaBg, t));
+  return cssColor(
+    readableOnGrounds(c, ["t_msg_title", "t_fff", "myTextColor", "b_191F2B", "b_0D131C"], grounds),
+  );
+}
+
 function Half({
   icon,
   label,
   amount,
   testId,
+  labelColor,
 }: {
   icon: string;
   label: string;
   amount: string;
   testId: string;
+  labelColor: string;
 }) {
   return (
     <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: dp(12) }}>
@@ -46,7 +62,7 @@ function Half({
       >
         <AppImage themed={icon} width={dp(48)} />
       </span>
-      <span style={{ fontSize: dp(24) }}>{label}</span>
+      <span style={{ fontSize: dp(24), color: labelColor }}>{label}</span>
       <span
         data-testid={testId}
         style={{
@@ -98,6 +114,7 @@ function PlatformCard({ p, balance }: { p: JsonMap; balance: string | undefined 
 export const Main_walletPage = observer(function Main_walletPage(_p: RouteProps) {
   const c = Get.isRegistered(Main_walletLogic) ? Get.find(Main_walletLogic) : Get.put(new Main_walletLogic());
   const s = S.current!;
+  const labelColor = cardLabelColor();
   const recall = (
     <button
       key="recall"
@@ -152,12 +169,14 @@ export const Main_walletPage = observer(function Main_walletPage(_p: RouteProps)
               label={s.Carteiracentral}
               amount={c.centralBalance}
               testId="wallet-central"
+              labelColor={labelColor}
             />
             <Half
               icon="/w_lock.webp"
               label={s.CarteiraCongelada}
               amount={c.lockedAmount}
               testId="wallet-locked"
+              labelColor={labelColor}
             />
           </div>
           <div style={{ display: "flex", flex: 1, minHeight: 0, gap: dp(16), padding: `0 ${dp(24)}` }}>

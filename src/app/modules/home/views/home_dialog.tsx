@@ -20,6 +20,7 @@ import { sanitizeNoticeHtml } from "./notice_html";
 import "./home_dialog.css";
 import { FitText } from "../../../../widget/fit_text";
 import { TintedImage } from "../../../../widget/tinted_image";
+import { readableVar } from "../../../theme/readable_colors";
 
 // the wheel's links open the wheel; its code loads with the first such tap
 const openWheel = () => void import("../controllers/new_home_controller").then((m) => m.openTurntable());
@@ -30,7 +31,8 @@ const COLORS = {
   divider: v("homeDialogNewLine", "rgba(255,255,255,0.3)"),
   tabSelectedBg: v("th_2FA33F", "#2fa33f"),
   tabSelectedText: v("t_fff", "#fff"),
-  tabText: v("popShowContentText", "#9aa4b5"),
+  // the unselected tabs' named colour, or the next of the dialog's where it is too pale on the dialog
+  tabText: readableVar("noticeTabText"),
   title: v("popShowContentColor", "#fff"),
   content: v("noticeContent", "#d0d6e0"),
 };

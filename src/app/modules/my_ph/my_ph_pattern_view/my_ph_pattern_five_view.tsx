@@ -26,6 +26,13 @@ import {
   v,
 } from "../my_ph_parts";
 import { LevelBadge } from "../vip_block";
+import { themeManager } from "../../../theme/theme_manager";
+import { AppUtil } from "../../../../util/app_util";
+import { cssColor } from "../../../../util/theme/theme_tool";
+import { type HeaderColor, onHeaderPicture, pictureEnds } from "../header_grounds";
+
+const PICTURE = "/ic_background_my_type_5.webp";
+const WHITE = 0xffffffff;
 
 export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
   const logic = useMyPhLogic();
@@ -55,12 +62,24 @@ export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
       "myph-details",
     ],
   );
-  const text = v("myTextColorType5", "#fff");
+  const colors = themeManager.colors;
+  const ends = pictureEnds(colors, PICTURE, AppUtil.getThemeIMG());
+  // the header's texts on its picture: each its named colour where that reads, else the header's others
+  // (the account line's colours, and the name's fixed white)
+  const onPicture = (...c: [HeaderColor, ...HeaderColor[]]) => cssColor(onHeaderPicture(colors, c, ends));
+  // on the account block the layout's text colour stands on the block, not on the picture
+  const cardText = v("myTextColorType5", "#fff");
+  const text = onPicture(
+    "myTextColorType5",
+    "myAccountTitleTxtTypeFiveColor",
+    "myIDValueTxtTypeFiveColor",
+    WHITE,
+  );
   return (
     <MyPhFrame testId="myph-five" background={v("myBgType5", "#0d131c")}>
       <div className="myph-stack">
         <span className="myph-bg" style={{ height: dp((750 * 460) / 700) }}>
-          <SkinImg rel="/ic_background_my_type_5.webp" style={{ width: "100%", height: "100%" }} />
+          <SkinImg rel={PICTURE} style={{ width: "100%", height: "100%" }} />
         </span>
         <div
           className="myph-header"
@@ -101,12 +120,30 @@ export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
               <span className="myph-row-line" data-testid="myph-account">
                 <span
                   className="myph-name"
-                  style={{ color: v("myAccountTitleTxtTypeFiveColor") }}
+                  style={{
+                    color: onPicture(
+                      "myAccountTitleTxtTypeFiveColor",
+                      "myIDValueTxtTypeFiveColor",
+                      "myTextColorType5",
+                      WHITE,
+                    ),
+                  }}
                 >{`${t("Cont")}：`}</span>
-                <NameText style={{ color: "#fff" }} />
+                <NameText
+                  style={{ color: onPicture(WHITE, "myAccountTitleTxtTypeFiveColor", "myTextColorType5") }}
+                />
               </span>
               <span className="myph-row-line">
-                <IdText style={{ color: v("myIDValueTxtTypeFiveColor") }} />
+                <IdText
+                  style={{
+                    color: onPicture(
+                      "myIDValueTxtTypeFiveColor",
+                      "myAccountTitleTxtTypeFiveColor",
+                      "myTextColorType5",
+                      WHITE,
+                    ),
+                  }}
+                />
                 <CopyButton icon="assets/images/svg/ic_cooy_type5.webp" />
               </span>
             </div>
@@ -114,7 +151,7 @@ export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
             <button type="button" className="myph-plain" data-testid="myph-chevron" onClick={openProfile}>
               <TintedIcon
                 path="assets/images/svg/ic_back_white.webp"
-                color={v("myVIPpushType5Color", "#fff")}
+                color={onPicture("myVIPpushType5Color", "myTextColorType5", WHITE)}
                 width={26}
                 style={mirror()}
               />
@@ -141,7 +178,7 @@ export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
               className="myph-plain myph-pill"
               data-testid="myph-withdraw"
               onClick={() => logic.toWithdraw(0)}
-              style={{ color: text, border: `1px solid ${text}` }}
+              style={{ color: cardText, border: `1px solid ${cardText}` }}
             >
               {t("Saque")}
             </button>

@@ -7,6 +7,10 @@ import { dp } from "../../../../platform/screen";
 import { Carousel } from "../../../component/carousel";
 import type { JsonMap } from "../../../entity/text_form";
 import { getHomeController } from "../../home";
+import { themeManager } from "../../../theme/theme_manager";
+import { AppUtil } from "../../../../util/app_util";
+import { cssColor } from "../../../../util/theme/theme_tool";
+import { type HeaderColor, onHeaderPicture, pictureEnds } from "../header_grounds";
 import type { My_PHLogic } from "../my_ph_logic";
 import {
   Avatar,
@@ -34,6 +38,9 @@ import {
   VLine,
 } from "../my_ph_parts";
 import { LevelBadge } from "../vip_block";
+
+const PICTURE = "/ic_background_my_type_4.webp";
+const WHITE = 0xffffffff;
 
 /** A slide's picture address, or null when the promotion has none. */
 export function slideAddress(event: JsonMap, host = Api.imageHost): string | null {
@@ -183,12 +190,16 @@ export const MyPhPatternFourView = observer(function MyPhPatternFourView() {
       () => logic.onBenefitHandler(),
       "myph-benefit",
     ]);
-  const text = v("myTextColorType4", "#fff");
+  const colors = themeManager.colors;
+  const ends = pictureEnds(colors, PICTURE, AppUtil.getThemeIMG());
+  // the header's texts on its picture: each its named colour where that reads, else the header's others
+  const onPicture = (...c: [HeaderColor, ...HeaderColor[]]) => cssColor(onHeaderPicture(colors, c, ends));
+  const text = onPicture("myTextColorType4", "myIdValueTxtTypeFourColor", WHITE);
   return (
     <MyPhFrame testId="myph-four" background={v("myBgType4", "#0d131c")}>
       <div className="myph-stack">
         <span className="myph-bg" style={{ height: dp((750 * 380) / 700) }}>
-          <SkinImg rel="/ic_background_my_type_4.webp" style={{ width: "100%", height: "100%" }} />
+          <SkinImg rel={PICTURE} style={{ width: "100%", height: "100%" }} />
         </span>
         <div className="myph-header" style={{ paddingTop: dp(80), color: text }}>
           <div className="myph-shortcuts" style={ur ? { paddingRight: dp(48) } : undefined}>
@@ -239,7 +250,7 @@ export const MyPhPatternFourView = observer(function MyPhPatternFourView() {
             {ur && <span className="myph-flex" />}
             <VLine height={24} color={v("myBVerticalLineTypeTwo", "#ffffff40")} />
             <span style={{ width: dp(16) }} />
-            <IdText style={{ color: v("myIdValueTxtTypeFourColor", "#fff") }} />
+            <IdText style={{ color: onPicture("myIdValueTxtTypeFourColor", "myTextColorType4", WHITE) }} />
             <span style={{ width: dp(10) }} />
             <CopyButton icon="assets/images/svg/ic_cooy_type4.webp" />
             {ur && <span style={{ width: dp(48) }} />}
@@ -256,7 +267,7 @@ export const MyPhPatternFourView = observer(function MyPhPatternFourView() {
             >
               <TintedIcon
                 path="assets/images/svg/ic_back_white.webp"
-                color={v("myPushIconTypeFour", "#fff")}
+                color={onPicture("myPushIconTypeFour", "myTextColorType4", WHITE)}
                 width={26}
                 style={ur ? { transform: "scaleX(-1)" } : undefined}
               />
@@ -266,7 +277,17 @@ export const MyPhPatternFourView = observer(function MyPhPatternFourView() {
             <span className="myph-coin-frame">
               <Coin size={36} />
             </span>
-            <BalanceText style={{ fontSize: dp(34), color: v("myBlanceColor2Type4", "#ffd205") }} />
+            <BalanceText
+              style={{
+                fontSize: dp(34),
+                color: onPicture(
+                  "myBlanceColor2Type4",
+                  "myTextColorType4",
+                  "myIdValueTxtTypeFourColor",
+                  WHITE,
+                ),
+              }}
+            />
             <RefreshButton logic={logic} icon="assets/images/home/h_refresh_type4.webp" size={36} />
           </div>
           <div className="myph-wallet-row" style={{ padding: `${dp(25)} 0 ${dp(30)}` }}>

@@ -28,6 +28,7 @@ import type { ThemeColorName } from "../../../theme/theme_colors";
 import { themeManager } from "../../../theme/theme_manager";
 import { cssColor } from "../../../../util/theme/theme_tool";
 import { onLayoutOnePicture } from "../layout_one_ground";
+import { onHeaderPicture, pictureEnds, underCover } from "../header_grounds";
 import { UserListW } from "../user_list_w";
 import { VipBlock } from "../vip_block";
 
@@ -90,8 +91,20 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
   const logic = useMyPhLogic();
   const ur = urdu();
   const plain = headerIsPlain();
-  // over the layout's own picture the texts are judged against the picture's colours
-  const picture = (...names: ThemeColorName[]) => cssColor(onLayoutOnePicture(themeManager.colors, names));
+  const colors = themeManager.colors;
+  const rel = layoutOneBackground(globe().holidayTheme.length > 0);
+  // over the layout's own picture the texts are judged against the picture's colours; over the
+  // page picture (or the holiday one), against it under the header's translucent colour
+  const picture = (...names: [ThemeColorName, ...ThemeColorName[]]) =>
+    cssColor(
+      isBgImage() || !rel
+        ? onLayoutOnePicture(colors, names)
+        : onHeaderPicture(
+            colors,
+            names,
+            underCover(pictureEnds(colors, rel, AppUtil.getThemeIMG()), colors.myPersonalInformationBg),
+          ),
+    );
   const textColor = plain
     ? readableVar("myphHeaderText")
     : picture("myPersonalInformationText1", "myTextColor", "t_msg_title", "th_2FA33F");

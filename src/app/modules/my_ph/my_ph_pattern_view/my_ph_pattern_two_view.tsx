@@ -3,6 +3,10 @@ import { observer } from "mobx-react-lite";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { spUtil } from "../../../../util/sp_util";
+import { readableVar } from "../../../theme/readable_colors";
+import { themeManager } from "../../../theme/theme_manager";
+import { cssColor } from "../../../../util/theme/theme_tool";
+import { type HeaderColor, onHeaderPicture, pictureEnds } from "../header_grounds";
 import type { My_PHLogic } from "../my_ph_logic";
 import {
   Avatar,
@@ -35,9 +39,16 @@ import {
 
 const ARROW = "assets/images/svg/ic_back_green_type2.webp";
 
+const PICTURE = "/ic_background_my_type_2.webp";
+const WHITE = 0xffffffff;
+
 const LevelLabel = observer(function LevelLabel() {
   return (
-    <span className="myph-v-label" data-testid="myph-v-label">
+    <span
+      className="myph-v-label"
+      data-testid="myph-v-label"
+      style={{ color: readableVar("myphLevelLabel") }}
+    >
       V{globe().userInfoEntity?.level ?? ""}
     </span>
   );
@@ -108,21 +119,25 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
     divider: v("myDividerBg", "#ffffff14"),
   };
   const card = { background: v("myContentListBg2", "#1d2636"), margin: `${dp(20)} ${dp(24)} 0` };
+  const colors = themeManager.colors;
+  const ends = pictureEnds(colors, PICTURE, AppUtil.getThemeIMG());
+  // the header's texts on its picture: each its named colour where that reads, else the header's others
+  const onPicture = (...c: [HeaderColor, ...HeaderColor[]]) => cssColor(onHeaderPicture(colors, c, ends));
+  const text = onPicture("myTextColorType2", "myPersonalInformationText2", WHITE);
+  const linkText = onPicture("myPersonalInformationText2", "myTextColorType2", WHITE);
   return (
     <MyPhFrame testId="myph-two">
       <div className="myph-stack">
         <span className="myph-bg" style={{ height: dp((750 * 550) / 700) }}>
-          <SkinImg rel="/ic_background_my_type_2.webp" style={{ width: "100%", height: "100%" }} />
+          <SkinImg rel={PICTURE} style={{ width: "100%", height: "100%" }} />
         </span>
-        <div
-          className="myph-header myph-over"
-          style={{ paddingTop: dp(80), color: v("myTextColorType2", "#fff") }}
-        >
+        <div className="myph-header myph-over" style={{ paddingTop: dp(80), color: text }}>
           <div className="myph-shortcuts" style={ur ? { paddingRight: dp(48) } : undefined}>
             <Shortcut
               testId="myph-support"
               icon={<Img path="assets/images/user/p_support_type_2.webp" width={40} />}
               label={t("Suporte2")}
+              labelColor={linkText}
               onClick={openSupport}
             />
             <Shortcut
@@ -130,12 +145,20 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
               icon={<Img path="assets/images/user/my_message_type2.webp" width={40} />}
               badge={<MsgBadge style={{ left: dp(badgeLeft(messages, 20, 3)), top: 0 }} />}
               label={messages}
+              labelColor={linkText}
               onClick={() => logic.onGotoMessageCenterHanlder({ index: 1 })}
             />
             <Shortcut
               testId="myph-profile"
-              icon={<TintedIcon path="assets/images/home/home_profile.webp" color="#fff" width={40} />}
+              icon={
+                <TintedIcon
+                  path="assets/images/home/home_profile.webp"
+                  color={onPicture(WHITE, "myPersonalInformationText2", "myTextColorType2")}
+                  width={40}
+                />
+              }
               label={t("InfomacoesPofile")}
+              labelColor={linkText}
               oneLine
               onClick={openProfile}
             />
@@ -164,7 +187,15 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
             <VLine height={30} />
             <BalanceText
               maxWidth={240}
-              style={{ fontSize: dp(30), color: v("myBlanceColor2Type2", "#ffd205") }}
+              style={{
+                fontSize: dp(30),
+                color: onPicture(
+                  "myBlanceColor2Type2",
+                  "myTextColorType2",
+                  "myPersonalInformationText2",
+                  WHITE,
+                ),
+              }}
             />
             <RefreshButton logic={logic} size={36} />
             <VLine height={60} />
@@ -174,7 +205,7 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
                   testId="myph-withdraw"
                   image="assets/images/user/ic_withdraw_type_2.webp"
                   label={t("Saque")}
-                  labelColor={v("myTextColorType2", "#fff")}
+                  labelColor={text}
                   onClick={() => logic.toWithdraw(0)}
                 />
               </span>
@@ -184,7 +215,7 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
                   testId="myph-deposit"
                   image="assets/images/user/ic_deposit_type_2.webp"
                   label={t("Deposit")}
-                  labelColor={v("myTextColorType2", "#fff")}
+                  labelColor={text}
                   onClick={() => logic.onRechargeModalBottomSheeetHanlder()}
                 />
               </span>
@@ -195,7 +226,7 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
                   image="assets/images/user/ic_main_wallet_type_2.webp"
                   label={pt ? t("Recuperar") : t("Recuperar2")}
                   needTopMargin={!pt}
-                  labelColor={v("myTextColorType2", "#fff")}
+                  labelColor={text}
                   onClick={openMainWallet}
                 />
               </span>

@@ -3,7 +3,10 @@ import { observer } from "mobx-react-lite";
 import { S } from "../../../../generated/intl/l10n";
 import type { RouteProps } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
+import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
+import { TintedImage } from "../../../../widget/tinted_image";
+import { readableVar } from "../../../theme/readable_colors";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { getStateStr, WithdrawDetailController } from "../controllers/withdraw_detail_controller";
@@ -36,8 +39,19 @@ function Info({
         </b>
         {sub ? <small style={colour ? { color: colour } : undefined}>{sub}</small> : null}
         {copy !== undefined && (
-          <button type="button" data-testid="detail-copy" onClick={() => void AppUtil.copy(copy)}>
-            ⧉
+          <button
+            type="button"
+            className="withdraw-copy"
+            aria-label="copy"
+            data-testid="detail-copy"
+            onClick={() => void AppUtil.copy(copy)}
+          >
+            <TintedImage
+              path="assets/images/svg/ic_cooy_w.webp"
+              icon="ic_cooy_w"
+              color={readableVar("withdrawCopy")}
+              width={dp(30)}
+            />
           </button>
         )}
       </div>
