@@ -281,18 +281,21 @@ export class HomeController implements PopupHost, HomeTabs, LobbyLists {
    */
   fillFromCountdown(): void {
     if (this.filledEarly || this.ready || !hasEarlyHotPage()) return;
-    let firstBlock = false;
     this.fillLists(() => {
       this.resetCategoryPages();
-      firstBlock = takeEarlyHotPageNow(this);
-      if (firstBlock) runInAction(() => this.hotGamesShown.replace(this.hotGames.slice()));
+      const taken = takeEarlyHotPageNow(this);
+      if (taken) runInAction(() => this.hotGamesShown.replace(this.hotGames.slice()));
+      // the category pages, and a first page that could not be taken, are asked for once the home is up
+      this.afterFirstFrame = () => {
+        this.getSlotList();
+        if (!taken) void this.requestTab0GameList({ isShowLoading: false });
+      };
     });
     this.filledEarly = true;
-    // a first page that could not be taken is asked for once the home is up
-    this.earlyFirstBlock = firstBlock;
   }
 
-  private earlyFirstBlock = false;
+  /** What the early fill left for the step after the first frame. */
+  private afterFirstFrame: (() => void) | null = null;
 
   /** What the home shows that is in already: the categories, banners and marquee from the home configuration. */
   private fillLists(categoriesIn: () => void): void {
@@ -316,8 +319,8 @@ export class HomeController implements PopupHost, HomeTabs, LobbyLists {
   onReady(): void {
     const g = this.globalController;
     if (this.filledEarly) {
-      this.getSlotList();
-      if (!this.earlyFirstBlock) void this.requestTab0GameList({ isShowLoading: false });
+      this.afterFirstFrame?.();
+      this.afterFirstFrame = null;
     } else
       this.fillLists(() => {
         this.resetCategoryPages();
