@@ -59,7 +59,13 @@ const CATEGORIES = [
 ];
 
 /** Samples of the renderer's profile that fall in [from, to] (trace µs), summed by function. */
-function hotFunctions(events: TraceEvent[], pid: number, from: number, to: number): [string, number][] {
+export function hotFunctions(
+  events: TraceEvent[],
+  pid: number,
+  from: number,
+  to: number,
+  inclusive = false,
+): [string, number][] {
   const nodes = new Map<number, ProfileNode>();
   const self = new Map<string, number>();
   let time = 0;
@@ -80,11 +86,21 @@ function hotFunctions(events: TraceEvent[], pid: number, from: number, to: numbe
       if (time < from || time > to) continue;
       const node = nodes.get(samples[i]);
       if (!node) continue;
-      const f = node.callFrame;
-      if (f.functionName === "(idle)" || f.functionName === "(program)") continue;
-      const file = f.url ? (f.url.split("/").pop() ?? f.url) : "";
-      const key = `${f.functionName || "(anonymous)"}${file ? ` @ ${file}:${f.lineNumber + 1}` : ""}`;
-      self.set(key, (self.get(key) ?? 0) + (time - prev) / 1000);
+      if (node.callFrame.functionName === "(idle)" || node.callFrame.functionName === "(program)") continue;
+      // inclusive: every function on the sample's stack, once
+      const seen = new Set<string>();
+      for (
+        let n: ProfileNode | undefined = node;
+        n;
+        n = inclusive && n.parent !== undefined ? nodes.get(n.parent) : undefined
+      ) {
+        const f = n.callFrame;
+        const file = f.url ? (f.url.split("/").pop() ?? f.url) : "";
+        const key = `${f.functionName || "(anonymous)"}${file ? ` @ ${file}:${f.lineNumber + 1}` : ""}`;
+        if (!seen.has(key)) self.set(key, (self.get(key) ?? 0) + (time - prev) / 1000);
+        seen.add(key);
+        if (!inclusive) break;
+      }
     }
   }
   return [...self].sort((a, b) => b[1] - a[1]).slice(0, 12);

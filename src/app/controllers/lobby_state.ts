@@ -21,6 +21,7 @@ export interface HomeHandle {
   sortJackpot: string;
   initFloatData(isLogin: boolean): Promise<void>;
   showHomeDialogFromApi(): void;
+  fillFromCountdown(): void;
 }
 
 /**

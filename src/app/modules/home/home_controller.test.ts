@@ -185,6 +185,29 @@ describe("the first page asked for during the count-down", () => {
     expect(home.hotGames.map((g) => g.id)).toEqual([5]);
   });
 
+  it.each([
+    { what: "in", settle: true, filled: true },
+    { what: "not in yet", settle: false, filled: false },
+  ])(
+    "an early reply $what when the lobby opens: its first frame holds the first block or waits for the step after it",
+    async ({ settle, filled }) => {
+      const s = fakeServer({ "/member/slot/hotgame": { d: [{ id: 1 }, { id: 2 }], t: 30 } });
+      Http.current = s.port;
+      globe.homeConfig = { nav: JSON.stringify([hot]) };
+      prefetchFirstHotPage();
+      if (settle) await vi.advanceTimersByTimeAsync(0);
+      home.fillFromCountdown();
+      expect(home.ready).toBe(filled);
+      expect(home.hotGamesShown.map((g) => g.id)).toEqual(filled ? [1, 2] : []);
+      home.onReady();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(home.ready).toBe(true);
+      expect(home.hotGamesShown.map((g) => g.id)).toEqual([1, 2]);
+      // either way the count-down's reply is the first page: the server is not asked again
+      expect(hotAsks(s).length).toBe(1);
+    },
+  );
+
   describe("the first screen's pictures", () => {
     // what the page asked for: each picture's path, its priority and whether it was decoded
     function watchPictures() {

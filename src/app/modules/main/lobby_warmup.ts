@@ -19,6 +19,8 @@ export const LOBBY_WARMUP_STEPS: readonly (() => Promise<unknown>)[] = [
     return Promise.resolve();
   },
   () => import("./main_route"),
+  // a locale's first number formatter takes a long while to build; the lobby's amounts would wait for it
+  () => import("../../../util/money").then((m) => m.amountFormat("0")),
   // not waited for either: the home's first page, as soon as the home configuration is in
   () => {
     void prefetchFirstPage();

@@ -28,11 +28,13 @@ import {
   getMemberAward1,
   getMemberAwardrecord,
   handleMarqueeItem,
+  hasEarlyHotPage,
   requestBannerData,
   requestHotGameListForRec,
   requestMemberNav,
   requestmemberSlotList,
   requestNotice,
+  takeEarlyHotPageNow,
 } from "../loaders/lobby_loaders";
 import {
   gameTabNameList2,
@@ -269,25 +271,69 @@ export class HomeController implements PopupHost, HomeTabs, LobbyLists {
     }
   }
 
-  onReady(): void {
+  /** The home's lists were filled from what the count-down fetched, before its first frame. */
+  private filledEarly = false;
+
+  /**
+   * When the count-down's first page of the first block is in, the home's
+   * lists are filled now, before its first frame, so the home shows whole in
+   * that frame instead of the one after it. Called before the home renders.
+   */
+  fillFromCountdown(): void {
+    if (this.filledEarly || this.ready || !hasEarlyHotPage()) return;
+    this.fillLists(() => {
+      this.resetCategoryPages();
+      const taken = takeEarlyHotPageNow(this);
+      if (taken) runInAction(() => this.hotGamesShown.replace(this.hotGames.slice()));
+      // the category pages, and a first page that could not be taken, are asked for once the home is up
+      this.afterFirstFrame = () => {
+        this.getSlotList();
+        if (!taken) void this.requestTab0GameList({ isShowLoading: false });
+      };
+    });
+    this.filledEarly = true;
+  }
+
+  /** What the early fill left for the step after the first frame. */
+  private afterFirstFrame: (() => void) | null = null;
+
+  /** What the home shows that is in already: the categories, banners and marquee from the home configuration. */
+  private fillLists(categoriesIn: () => void): void {
     // the home shows with what the steps below fill in: React renders after this task
     runInAction(() => (this.ready = true));
     this.hotPage = 1;
     const g = this.globalController;
     try {
-      requestMemberNav(this, () => {
+      requestMemberNav(this, categoriesIn);
+      requestBannerData(this);
+      runInAction(() => (this.isLoggedIn = g.isLogin));
+      requestNotice(this, () => this.subscribeMarqueeMqtt());
+    } catch (e) {
+      Log.e(`home ready: ${String(e)}`);
+    }
+    runInAction(() => (this.isWinnerMarquee = String(g.webSetList.marqueeType ?? "") === "1"));
+    const sort = g.webSetList.sort_jackpot;
+    if (typeof sort === "string" && sort !== "") runInAction(() => (this.sortJackpot = sort));
+  }
+
+  onReady(): void {
+    const g = this.globalController;
+    if (this.filledEarly) {
+      this.afterFirstFrame?.();
+      this.afterFirstFrame = null;
+    } else
+      this.fillLists(() => {
         this.resetCategoryPages();
         this.getSlotList();
         void this.requestTab0GameList({ isShowLoading: false });
       });
+    try {
       const display = g.webSetList.pool_displayType;
       if (display === undefined || display === "1") {
         this.timers.every(5000, () => void getMemberAward(this));
       } else {
         void getMemberAwardrecord(this, g.webSetList.pool_winData);
       }
-      requestBannerData(this);
-      runInAction(() => (this.isLoggedIn = g.isLogin));
       if (this.isLoggedIn) {
         void requestRequestmemberRebateConfig().then(() => {
           void g.getWelfareConfig();
@@ -295,15 +341,11 @@ export class HomeController implements PopupHost, HomeTabs, LobbyLists {
         });
       }
       this.homeDialogs.replace([{}, {}]);
-      requestNotice(this, () => this.subscribeMarqueeMqtt());
       if (this.isLoggedIn) void g.onekeyCallBack();
     } catch (e) {
       Log.e(`home ready: ${String(e)}`);
     }
     void requestRequestPromoList();
-    runInAction(() => (this.isWinnerMarquee = String(g.webSetList.marqueeType ?? "") === "1"));
-    const sort = g.webSetList.sort_jackpot;
-    if (typeof sort === "string" && sort !== "") runInAction(() => (this.sortJackpot = sort));
   }
 
   onClose(): void {

@@ -150,6 +150,8 @@ type HotReply = Awaited<ReturnType<typeof apiRequest.requestHotGameList>>;
 
 // the hot list's first page asked for during the count-down, taken by the home's first ask for it
 let earlyHot: { key: string; reply: Promise<HotReply> } | null = null;
+// the same reply once it is in
+let earlyHotIn: { key: string; reply: Exclude<HotReply, true> } | null = null;
 
 /** How many tiles of the first block a phone's first screen shows at most: two rows of four. */
 export const FIRST_SCREEN_TILES = 8;
@@ -200,13 +202,17 @@ export function prefetchFirstHotPage(): void {
     const params = hotPageParams(firstListedCategory(g.homeConfig, g.homeStyle, g.isLogin), g.webSetList, 1);
     const reply = apiRequest.requestHotGameList(params, false);
     // a failure here is the home's own ask's to report: it asks again
+    const key = JSON.stringify(params);
     reply.then(
       (r) => {
-        if (r !== true) preloadFirstScreen(r.d ?? [], g.webSetList.img_shape);
+        if (r === true) return;
+        if (earlyHot?.key === key) earlyHotIn = { key, reply: r };
+        preloadFirstScreen(r.d ?? [], g.webSetList.img_shape);
       },
       () => undefined,
     );
-    earlyHot = { key: JSON.stringify(params), reply };
+    earlyHot = { key, reply };
+    earlyHotIn = null;
   } catch (e) {
     Log.w(`hot list ahead of the home: ${String(e)}`);
   }
@@ -216,7 +222,43 @@ export function prefetchFirstHotPage(): void {
 function takeEarlyHot(params: object): Promise<HotReply | null> | null {
   const early = earlyHot;
   earlyHot = null;
+  earlyHotIn = null;
   return early && early.key === JSON.stringify(params) ? early.reply.catch(() => null) : null;
+}
+
+function storeHotPage(home: LobbyLists, page: number, reply: Exclude<HotReply, true>): void {
+  runInAction(() => {
+    if (page === 1 && home.hotGames.length) home.hotGames.clear();
+    home.hotReplies.push(reply);
+    home.hotGames.push(...(reply.d ?? []));
+    home.hotTotal = Number.isInteger(reply.t) ? (reply.t as number) : Number(reply.t) || 0;
+  });
+}
+
+/** Whether the early first page has arrived and no ask has taken it yet. */
+export function hasEarlyHotPage(): boolean {
+  return earlyHotIn !== null;
+}
+
+/**
+ * The first block's first page from the early reply, at once, when it has
+ * arrived and was asked for with the query the home would ask now; false
+ * leaves it to `requestHotGameListForRec`.
+ */
+export function takeEarlyHotPageNow(home: LobbyLists): boolean {
+  const early = earlyHotIn;
+  if (!early || home.hotTabIndex !== 0) return false;
+  const g = globe();
+  try {
+    if (early.key !== JSON.stringify(hotPageParams(g.navList[0], g.webSetList, 1))) return false;
+  } catch {
+    return false;
+  }
+  earlyHot = null;
+  earlyHotIn = null;
+  ++hotSeq;
+  storeHotPage(home, 1, early.reply);
+  return true;
 }
 
 /** One page of the first block's list (hot, recent or favourites by `hotTabIndex`). */
@@ -242,12 +284,7 @@ export async function requestHotGameListForRec(
           : await apiRequest.requestHotGameList(params, showLoading));
     // a later request (another tab or page) has the last word
     if (reply === true || seq !== hotSeq) return;
-    runInAction(() => {
-      if (page === 1 && home.hotGames.length) home.hotGames.clear();
-      home.hotReplies.push(reply);
-      home.hotGames.push(...(reply.d ?? []));
-      home.hotTotal = Number.isInteger(reply.t) ? (reply.t as number) : Number(reply.t) || 0;
-    });
+    storeHotPage(home, page, reply);
   } catch (e) {
     Log.e(`hot list: ${String(e)}`);
   }

@@ -115,7 +115,8 @@ export const GameItemWidget1 = memo(
               height={tall ? 580 : 340}
               loading={first ? "eager" : "lazy"}
               fetchPriority={first ? "high" : "auto"}
-              decoding="async"
+              // decoded already: drawn in the frame that shows the tile, not in one after it
+              decoding={first ? "sync" : "async"}
               className={FLUNG_PICTURE}
               onLoad={pictureLoaded}
               onError={() => setFailed(true)}

@@ -107,18 +107,42 @@ export function switchHotTab(home: HomeController, k: number): void {
 }
 
 /** A network picture with its loading box and the skin's picture on a failure. */
-function NetImage({ path, fallback, style }: { path: string; fallback: string; style: React.CSSProperties }) {
+function NetImage({
+  path,
+  fallback,
+  style,
+  first = false,
+}: {
+  path: string;
+  fallback: string;
+  style: React.CSSProperties;
+  /** On the first screen: fetched at once, ahead of the others. */
+  first?: boolean;
+}) {
   const [state, setState] = useState<"loading" | "ok" | "error">("loading");
+  const img = useRef<HTMLImageElement>(null);
+  // a picture already in the page's memory (the first screen's, fetched during the count-down)
+  // shows with the tile's first paint, not a load event and a render later
+  useLayoutEffect(() => {
+    const el = img.current;
+    if (el?.complete && el.naturalWidth > 0) {
+      el.setAttribute("data-loaded", "");
+      setState("ok");
+    }
+  }, []);
   return (
     <span className="side-net-image" style={style}>
       {state === "error" ? (
         <AppImage themed={fallback} className="side-net-fill" />
       ) : (
         <img
+          ref={img}
           src={`${getImageHost()}${path}`}
           alt=""
-          loading="lazy"
-          decoding="async"
+          loading={first ? "eager" : "lazy"}
+          fetchPriority={first ? "high" : "auto"}
+          // decoded already: drawn in the frame that shows the tile, not in one after it
+          decoding={first ? "sync" : "async"}
           className={`side-net-fill ${FLUNG_PICTURE}`}
           style={{ opacity: state === "ok" ? 1 : 0 }}
           onLoad={(e) => {
@@ -146,7 +170,10 @@ function Maintained({ height }: { height: string }) {
   );
 }
 
-const HotTile = observer(function HotTile({ home, entry }: TileProps) {
+/** The hot tiles a phone's first screen shows: two rows of three. */
+const FIRST_SCREEN_HOT = 6;
+
+const HotTile = observer(function HotTile({ home, entry, index }: TileProps) {
   const g = Get.find(GlobeController);
   const tall = g.webSetList.img_shape === "1";
   const title = AppUtil.isVI() ? text(entry.vn_alias) : text(entry.en_name);
@@ -164,6 +191,7 @@ const HotTile = observer(function HotTile({ home, entry }: TileProps) {
     <div className="side-hot-tile" data-testid="side-hot-tile" style={{ width: dp(159), height: dp(212) }}>
       <button type="button" className="side-plain side-hot-main" onClick={() => hotTap(home, entry)}>
         <NetImage
+          first={index < FIRST_SCREEN_HOT}
           path={getImgs1(entry, g.webSetList.img_shape)}
           fallback={tall ? "/h_banner_test2.webp" : "/h_banner_test1.webp"}
           style={{ width: dp(159), height: dp(tall ? 212 : 159), borderRadius: dp(16) }}
