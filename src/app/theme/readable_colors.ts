@@ -38,6 +38,8 @@ export interface ReadableRole {
   plate?: ThemeColorName;
   /** A stricter contrast to reach first; where no colour reaches it, the plain floor holds. */
   floor?: number;
+  /** As `floor`, on the holiday picture alone, whose tone varies more than a skin's page picture does. */
+  holidayFloor?: number;
   colors: readonly [ThemeColorName, ...ThemeColorName[]];
 }
 
@@ -96,8 +98,9 @@ export const READABLE_ROLES = {
   // lobby block headers and tile titles, on the page
   pageText: role("agentSafeAreaBg", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
   // lobby marquee on the page: its texts, and a winner's amount
-  marqueeText: role("agentSafeAreaBg", "homeMarqueeText", "myTextColor", "t_msg_title", "th_2FA33F"),
-  marqueeFigure: role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
+  // (the page's white last: the light skins' dark colours do not read on the holiday picture)
+  marqueeText: role("agentSafeAreaBg", "homeMarqueeText", "myTextColor", "t_msg_title", "th_2FA33F", "t_fff"),
+  marqueeFigure: role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_fff"),
   // lobby block tabs (hot, favourites, history) on the page, as the bottom bar's tabs
   blockTabNormal: role(
     "agentSafeAreaBg",
@@ -385,17 +388,22 @@ export const READABLE_ROLES = {
     fixed: 0xffffffff,
   },
   // layout 14's framed marquee: its texts and a winner's amount on the bar's faint gradient (a fifth of the
-  // accent, then of the panel's colour, over the page); the page's white after the skin's own colours
+  // accent, then of the panel's colour, over the page); the page's white after the skin's own colours. The
+  // holiday picture is lighter than its tone in places: 3:1 on the tone first there
   marquee14Text: {
     ...role("th_2FA33F", "homeMarqueeText", "myTextColor", "t_msg_title", "th_2FA33F", "t_fff"),
     alsoOn: "b_111B2A",
     share: 0.2,
+    holidayFloor: 3,
   },
   marquee14Figure: {
     ...role("th_2FA33F", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_msg_title", "t_fff"),
     alsoOn: "b_111B2A",
     share: 0.2,
+    holidayFloor: 3,
   },
+  // layout 12's outlined sign-up button on the page, in the selected colour where that reads
+  pageRegister: role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "t_fff", "myTextColor"),
   // layout 11's shortcut captions and the guest's sign-up link on the page
   pageMenuText: role(
     "agentSafeAreaBg",
@@ -670,6 +678,7 @@ export const HOLIDAY_PAGE_ROLES = [
   "tabCard5Selected",
   "marquee14Text",
   "marquee14Figure",
+  "pageRegister",
   "liftSelected",
   "liftSelectedOnPicture",
   "footerLink",
@@ -678,6 +687,10 @@ export const HOLIDAY_PAGE_ROLES = [
   "footerCompany",
   "footerCompanyLight",
 ] as const satisfies readonly ReadableRoleName[];
+
+/** A page role as it is judged on the holiday picture. */
+export const onHoliday = (role: ReadableRole): ReadableRole =>
+  role.holidayFloor === undefined ? role : { ...role, floor: role.holidayFloor };
 
 /** The skin's colours with the page laid on the holiday picture. */
 export const onHolidayPicture = (colors: ThemeColors): ThemeColors => ({

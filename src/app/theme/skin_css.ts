@@ -7,6 +7,7 @@
 import { cssColor } from "../../util/theme/theme_tool";
 import {
   HOLIDAY_PAGE_ROLES,
+  onHoliday,
   onHolidayPicture,
   READABLE_ROLES,
   type ReadableRole,
@@ -50,7 +51,7 @@ export function skinVariables(colors: ThemeColors): Map<string, string> {
   };
   for (const [name, role] of Object.entries(READABLE_ROLES)) setRole("--r-", name, role, colors);
   const holiday = onHolidayPicture(colors);
-  for (const name of HOLIDAY_PAGE_ROLES) setRole("--rh-", name, READABLE_ROLES[name], holiday);
+  for (const name of HOLIDAY_PAGE_ROLES) setRole("--rh-", name, onHoliday(READABLE_ROLES[name]), holiday);
   return vars;
 }
 

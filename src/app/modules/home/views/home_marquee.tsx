@@ -247,10 +247,10 @@ function NoticeIcon() {
     const share = 1 / frames.length;
     const running = frames.map((el, k) =>
       el.animate?.(
+        // steps, not fades: a frame is wholly shown or wholly hidden at every instant
         [
-          { opacity: 1, offset: 0 },
-          { opacity: 1, offset: share - 0.001 },
-          { opacity: 0, offset: share },
+          { opacity: 1, offset: 0, easing: "step-end" },
+          { opacity: 0, offset: share, easing: "step-end" },
           { opacity: 0, offset: 1 },
         ],
         { duration: cycle, delay: k * NOTICE_FRAME_MS - cycle, iterations: Number.POSITIVE_INFINITY },
