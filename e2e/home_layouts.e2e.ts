@@ -466,16 +466,15 @@ describe("layout 14", () => {
       // both arrows always; the right one at full strength until the left one is tapped
       const left = strip.getByRole("button", { name: "first tabs" });
       const right = strip.getByRole("button", { name: "last tabs" });
-      const strength = async () => [
-        await left.evaluate((el) => getComputedStyle(el).opacity),
-        await right.evaluate((el) => getComputedStyle(el).opacity),
-      ];
+      // the arrow itself is dimmed, not the plate it may stand on
+      const opacityOf = (el: Element) => getComputedStyle(el.querySelector(".tinted-image") ?? el).opacity;
+      const strength = async () => [await left.evaluate(opacityOf), await right.evaluate(opacityOf)];
       expect(await strength()).toEqual(["0.5", "1"]);
       await shot(page, `l14-strip-${name}`);
       await right.click();
       const scroller = strip.locator(".indicator-tab-scroll");
       await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(100);
-      await expect.poll(() => right.evaluate((el) => getComputedStyle(el).opacity)).toBe("1");
+      await expect.poll(() => right.evaluate(opacityOf)).toBe("1");
       await left.click();
       await expect.poll(strength).toEqual(["1", "0.5"]);
       await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeLessThan(5);

@@ -25,8 +25,21 @@ export interface ReadableRole {
   alsoOn?: ThemeColorName;
   /** The tone of a picture the role stands on, the same in every skin: judged on it instead of `background`. */
   picture?: number;
+  /** Where the text stands on the gradient from `alsoOn` (0) to `background` (1): judged there, not on both ends. */
+  at?: number;
+  /** The share of `background` (and of `alsoOn`) laid over `under`: a faint panel that lets the page through. */
+  share?: number;
+  /** A see-through picture laid over the background, the same in every skin, as one tone (its share in the alpha). */
+  veil?: number;
+  /**
+   * A plate the view lays under the text where none of its colours reads on the background: the colour is
+   * then chosen on the plate. The plate's colour is "--r-<name>-plate", transparent where no plate is needed.
+   */
+  plate?: ThemeColorName;
   /** A stricter contrast to reach first; where no colour reaches it, the plain floor holds. */
   floor?: number;
+  /** As `floor`, on the holiday picture alone, whose tone varies more than a skin's page picture does. */
+  holidayFloor?: number;
   colors: readonly [ThemeColorName, ...ThemeColorName[]];
 }
 
@@ -43,6 +56,16 @@ const NEWS_CARD: [ThemeColorName, ...ThemeColorName[]] = [
   "th_2FA33F",
   "agentIndicatorAttr",
   "b_msg_tab",
+];
+
+// the selected category's name: the selected colour, the accent, then the skin's white and text colours
+const LIFT_SELECTED: [ThemeColorName, ...ThemeColorName[]] = [
+  "tabbarTitleSelectColor",
+  "th_2FA33F",
+  "t_fff",
+  "myTextColor",
+  "t_msg_title",
+  "b_191F2B",
 ];
 
 const NOTICE_CARD: [ThemeColorName, ...ThemeColorName[]] = [
@@ -75,8 +98,9 @@ export const READABLE_ROLES = {
   // lobby block headers and tile titles, on the page
   pageText: role("agentSafeAreaBg", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
   // lobby marquee on the page: its texts, and a winner's amount
-  marqueeText: role("agentSafeAreaBg", "homeMarqueeText", "myTextColor", "t_msg_title", "th_2FA33F"),
-  marqueeFigure: role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
+  // (the page's white last: the light skins' dark colours do not read on the holiday picture)
+  marqueeText: role("agentSafeAreaBg", "homeMarqueeText", "myTextColor", "t_msg_title", "th_2FA33F", "t_fff"),
+  marqueeFigure: role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_fff"),
   // lobby block tabs (hot, favourites, history) on the page, as the bottom bar's tabs
   blockTabNormal: role(
     "agentSafeAreaBg",
@@ -184,6 +208,10 @@ export const READABLE_ROLES = {
   sideHotTitle: role("agentSafeAreaBg", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
   // layout 11's category column: an unselected entry's icon and name on its box
   liftNormal: role("b_191F2B", "t_A7B7D7", "myTextColor", "t_fff", "th_2FA33F"),
+  // the selected entry's name on its box in the selected colours, and on the default tab picture (the
+  // accent green of the default skin, see-through, about a third where the name stands) over it
+  liftSelected: role("homeGameTabContainerColor", ...LIFT_SELECTED),
+  liftSelectedOnPicture: { ...role("homeGameTabContainerColor", ...LIFT_SELECTED), veil: 0x4d2fa33f },
   // the home footer's links on the footer's own colour: small text, so the stricter rule first
   footerLink: {
     ...role("b_111B2A", "t_fff", "myTextColor", "reportTabTitleColor", "t_msg_title", "th_2FA33F"),
@@ -343,8 +371,39 @@ export const READABLE_ROLES = {
   // layout 12's category cells and search bar, over the page (or the holiday picture)
   gridCellText: role("b_222A38", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
   searchBarText: role("b_191F2B", "t_A7B7D7", "myTextColor", "t_fff", "th_2FA33F"),
-  // layout 14's tab strip arrows on the page, shown at half opacity while there is nothing that way
-  pageArrow: { ...role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"), dim: 0.5 },
+  // layout 14's tab strip arrows on the page, shown at half opacity while the other one was tapped last; where
+  // none of their colours reads there, they stand on a plate of the header's colour
+  pageArrow: {
+    ...role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+    dim: 0.5,
+    plate: "b_191F2B",
+  },
+  // layout 14's selected category card: the name's fixed white on the accent's gradient (whose upper end is
+  // half see-through), where the name stands, about four fifths of the way down; else the unselected cards'
+  // text colour, the header's colour
+  tabCard5Selected: {
+    ...role("th_2FA33F", "t_msg_title", "myTextColor", "b_191F2B", "b_111B2A"),
+    alsoOn: "th_2FA33F_50",
+    at: 0.78,
+    fixed: 0xffffffff,
+  },
+  // layout 14's framed marquee: its texts and a winner's amount on the bar's faint gradient (a fifth of the
+  // accent, then of the panel's colour, over the page); the page's white after the skin's own colours. The
+  // holiday picture is lighter than its tone in places: 3:1 on the tone first there
+  marquee14Text: {
+    ...role("th_2FA33F", "homeMarqueeText", "myTextColor", "t_msg_title", "th_2FA33F", "t_fff"),
+    alsoOn: "b_111B2A",
+    share: 0.2,
+    holidayFloor: 3,
+  },
+  marquee14Figure: {
+    ...role("th_2FA33F", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_msg_title", "t_fff"),
+    alsoOn: "b_111B2A",
+    share: 0.2,
+    holidayFloor: 3,
+  },
+  // layout 12's outlined sign-up button on the page, in the selected colour where that reads
+  pageRegister: role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "t_fff", "myTextColor"),
   // layout 11's shortcut captions and the guest's sign-up link on the page
   pageMenuText: role(
     "agentSafeAreaBg",
@@ -706,12 +765,22 @@ export const HOLIDAY_PAGE_ROLES = [
   "pageFlip",
   "pageMenuText",
   "pageArrow",
+  "tabCard5Selected",
+  "marquee14Text",
+  "marquee14Figure",
+  "pageRegister",
+  "liftSelected",
+  "liftSelectedOnPicture",
   "footerLink",
   "footerTitle",
   "footerColumnTitle",
   "footerCompany",
   "footerCompanyLight",
 ] as const satisfies readonly ReadableRoleName[];
+
+/** A page role as it is judged on the holiday picture. */
+export const onHoliday = (role: ReadableRole): ReadableRole =>
+  role.holidayFloor === undefined ? role : { ...role, floor: role.holidayFloor };
 
 /** The skin's colours with the page laid on the holiday picture. */
 export const onHolidayPicture = (colors: ThemeColors): ThemeColors => ({
@@ -752,27 +821,55 @@ export function contrastRatio(text: number, background: number, under = 0xff0000
   return (hi + 0.05) / (lo + 0.05);
 }
 
+/** The opaque colour `k` of the way from `a` to `b`. */
+function mix(a: number, b: number, k: number): number {
+  const [, ...x] = channels(a);
+  const [, ...y] = channels(b);
+  const [r, g, bl] = x.map((v, i) => Math.round(v + (y[i] - v) * k));
+  return ((0xff << 24) | (r << 16) | (g << 8) | bl) >>> 0;
+}
+
 /** The colour with its alpha scaled by the opacity laid over it. */
 function dimmed(argb: number, opacity = 1): number {
   const a = Math.round(((argb >>> 24) & 255) * opacity);
   return ((a << 24) | (argb & 0xffffff)) >>> 0;
 }
 
-/** The colour a role takes in a skin: the first that reads, else the one that reads best. */
-export function readableColor(colors: ThemeColors, role: ReadableRole): ThemeColorName {
-  const bg = role.picture ?? colors[role.background];
-  const under = colors[role.under ?? "agentSafeAreaBg"];
+/** The opaque colours a role's text stands on: its background and, for a gradient, the other end. */
+function backgroundsOf(colors: ThemeColors, role: ReadableRole, plate?: number): number[] {
+  if (plate !== undefined) return [flatten(plate, 0xff000000)];
+  const under = flatten(colors[role.under ?? "agentSafeAreaBg"], 0xff000000);
+  const lay = (argb: number) => {
+    const panel = flatten(role.share === undefined ? argb : dimmed(argb, role.share), under);
+    return role.veil === undefined ? panel : flatten(role.veil, panel);
+  };
+  const ends = [lay(role.picture ?? colors[role.background])];
+  if (role.alsoOn) ends.push(lay(colors[role.alsoOn]));
+  if (ends.length === 2 && role.at !== undefined) return [mix(ends[1], ends[0], role.at)];
+  return ends;
+}
+
+/** The role's candidates (ARGB, the fixed colour first) and the ratio of each on the worst of its backgrounds. */
+function candidates(colors: ThemeColors, role: ReadableRole, plate?: number, withFixed = true) {
+  const ends = backgroundsOf(colors, role, plate);
+  const all = [
+    ...(withFixed && role.fixed !== undefined ? [role.fixed] : []),
+    ...role.colors.map((n) => colors[n]),
+  ];
   // every skin change runs this for every role: a ratio is worked out only when it is asked for
   const ratios: number[] = [];
   const ratio = (i: number) => {
-    const fg = dimmed(colors[role.colors[i]], role.dim);
-    ratios[i] ??= Math.min(
-      contrastRatio(fg, bg, under),
-      role.alsoOn ? contrastRatio(fg, colors[role.alsoOn], under) : Number.POSITIVE_INFINITY,
-    );
+    const fg = dimmed(all[i], role.dim);
+    ratios[i] ??= Math.min(...ends.map((bg) => contrastRatio(fg, bg)));
     return ratios[i];
   };
-  return role.colors[firstReading(role.colors.length, ratio, role.floor)];
+  return { all, ratio };
+}
+
+/** The colour a role takes in a skin: the first that reads, else the one that reads best. */
+export function readableColor(colors: ThemeColors, role: ReadableRole): ThemeColorName {
+  const { all, ratio } = candidates(colors, role, undefined, false);
+  return role.colors[firstReading(all.length, ratio, role.floor)];
 }
 
 /** The first of `count` colours whose ratio reaches the floor (a stricter one first), else the best. */
@@ -787,17 +884,26 @@ function firstReading(count: number, ratio: (i: number) => number, floor?: numbe
 
 const PLAIN = [READABLE_FLOOR];
 
-/** The colour (ARGB) a role takes in a skin: its fixed colour where that reads, else as `readableColor`. */
-export function readableValue(colors: ThemeColors, role: ReadableRole): number {
-  if (role.fixed === undefined) return colors[readableColor(colors, role)];
-  const under = colors[role.under ?? "agentSafeAreaBg"];
-  return readableFixed(
-    role.fixed,
-    role.picture ?? colors[role.background],
-    role.colors.map((n) => colors[n]),
-    under,
-    role.floor,
+/** The plate (ARGB) a role's view lays under it in a skin, or undefined where one of its colours reads without. */
+export function readablePlate(colors: ThemeColors, role: ReadableRole): number | undefined {
+  if (!role.plate) return undefined;
+  const { all, ratio } = candidates(colors, role);
+  for (let i = 0; i < all.length; i++) if (ratio(i) >= READABLE_FLOOR) return undefined;
+  return colors[role.plate];
+}
+
+/** The ratio a colour (ARGB) reaches on the worst of a role's backgrounds in a skin, as the view shows it (dimmed, on its plate). */
+export function roleRatio(colors: ThemeColors, role: ReadableRole, argb: number): number {
+  const fg = dimmed(argb, role.dim);
+  return Math.min(
+    ...backgroundsOf(colors, role, readablePlate(colors, role)).map((bg) => contrastRatio(fg, bg)),
   );
+}
+
+/** The colour (ARGB) a role takes in a skin: its fixed colour where that reads, else the first named one that does. */
+export function readableValue(colors: ThemeColors, role: ReadableRole): number {
+  const { all, ratio } = candidates(colors, role, readablePlate(colors, role));
+  return all[firstReading(all.length, ratio, role.floor)];
 }
 
 /**

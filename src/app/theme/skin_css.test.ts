@@ -3,11 +3,13 @@ import { blue } from "../../skin/blue";
 import { normal } from "../../skin/normal";
 import {
   contrastRatio,
+  flatten,
   HOLIDAY_PAGE_ROLES,
   HOLIDAY_PAGE_TONE,
   onHolidayPicture,
   READABLE_ROLES,
   type ReadableRole,
+  roleRatio,
 } from "./readable_colors";
 import { applySkinCss } from "./skin_css";
 import type { ThemeColors } from "./theme_colors";
@@ -166,18 +168,13 @@ describe("texts on pictures read on the picture's tone", () => {
         const def: ReadableRole = READABLE_ROLES[role];
         const plain = argbOf(root.style.getPropertyValue(`--r-${role}`));
         const onHoliday = argbOf(root.style.getPropertyValue(`--rh-${role}`));
-        const under = (c: ThemeColors) => c[def.under ?? "agentSafeAreaBg"];
+        // each role on what it stands on: a faint panel, a gradient, a plate
         const best = (c: ThemeColors) =>
-          Math.max(...def.colors.map((n) => contrastRatio(c[n], c[def.background], under(c))));
+          Math.max(...[def.fixed ?? 0, ...def.colors.map((n) => c[n])].map((v) => roleRatio(c, def, v)));
         const holiday = onHolidayPicture(colors);
         // where some colour of the role reads, the chosen one does
-        if (best(colors) >= 2)
-          expect(contrastRatio(plain, colors[def.background], under(colors)), role).toBeGreaterThanOrEqual(2);
-        if (best(holiday) >= 2)
-          expect(
-            contrastRatio(onHoliday, holiday[def.background], under(holiday)),
-            role,
-          ).toBeGreaterThanOrEqual(2);
+        if (best(colors) >= 2) expect(roleRatio(colors, def, plain), role).toBeGreaterThanOrEqual(2);
+        if (best(holiday) >= 2) expect(roleRatio(holiday, def, onHoliday), role).toBeGreaterThanOrEqual(2);
       }
     },
   );
@@ -200,5 +197,68 @@ describe("texts on pictures read on the picture's tone", () => {
     const value = root.style.getPropertyValue("--r-drawerVipName");
     expect(value === "#ffffffff").toBe(white);
     expect(contrastRatio(argbOf(value), 0xfff5c53a)).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe("the lobby's parts on gradients, faint bars, pictures and plates", () => {
+  const skin = async (name: string) => {
+    const [Skin] = Object.values(
+      (await import(`../../skin/${name}.ts`)) as Record<string, new () => ThemeColors>,
+    );
+    return new Skin();
+  };
+  const argbOf = (css: string) => Number.parseInt(css.slice(7, 9) + css.slice(1, 7), 16) >>> 0;
+  // the dark holiday picture, and layout 14's marquee bar at its pale end: a fifth of the panel's colour over it
+  const paleBarAtChristmas = (panel: number) => flatten((0x33 << 24) | (panel & 0xffffff), HOLIDAY_PAGE_TONE);
+  // the default skin's see-through green tab picture, about a third where the name stands
+  const onGreen = (box: number) => flatten(0x4d2fa33f, box);
+
+  it.each([
+    // the selected card's fixed white on amethel's white accent (1:1) takes its header's purple; on the
+    // default skin's green it stays white
+    ["amethel", "--r-tabCard5Selected", "#58418cff", () => 0xffffffff],
+    ["normal", "--r-tabCard5Selected", "#ffffffff", () => 0xff2fa33f],
+    // verdoro's pale gold accent at Christmas: white reads 1.7:1, its teal text colour reads
+    ["verdoro", "--rh-tabCard5Selected", "#039685ff", (c: ThemeColors) => c.th_2FA33F],
+    // lilacor's grey marquee texts on the bar over the holiday picture: the page's white
+    ["lilacor", "--rh-marquee14Text", "#ffffffff", (c: ThemeColors) => paleBarAtChristmas(c.b_111B2A)],
+    // pinevale's winner amounts: its grey reads on the picture itself (2.6:1) but not on the bar's pale end
+    ["pinevale", "--rh-marquee14Figure", "#ffffffff", (c: ThemeColors) => paleBarAtChristmas(c.b_111B2A)],
+    // layout 11's selected category on the default green picture: slatero's cream and glacivo's blue give way
+    [
+      "slatero",
+      "--r-liftSelectedOnPicture",
+      "#648872ff",
+      (c: ThemeColors) => onGreen(c.homeGameTabContainerColor),
+    ],
+    [
+      "glacivo",
+      "--r-liftSelectedOnPicture",
+      "#f8f2eeff",
+      (c: ThemeColors) => onGreen(c.homeGameTabContainerColor),
+    ],
+  ] as const)("%s: %s is %s and reads on what lies behind it", async (name, variable, expected, behind) => {
+    const colors = await skin(name);
+    const root = document.createElement("div");
+    applySkinCss(colors, "light", root);
+    expect(root.style.getPropertyValue(variable)).toBe(expected);
+    expect(contrastRatio(argbOf(expected), behind(colors))).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    // tealora's white arrow at half strength on its sky-blue page (about 1.3:1): a plate of its header's teal
+    ["tealora", "#0586a5ff"],
+    // where the arrow's colour reads on the page, no plate
+    ["normal", "#00000000"],
+    ["cocoline", "#00000000"],
+  ])("%s: layout 14's dimmed strip arrow stands on the plate %s", async (name, plate) => {
+    const colors = await skin(name);
+    const root = document.createElement("div");
+    applySkinCss(colors, "light", root);
+    expect(root.style.getPropertyValue("--r-pageArrow-plate")).toBe(plate);
+    const arrow = argbOf(root.style.getPropertyValue("--r-pageArrow"));
+    const halfStrength = ((Math.round(((arrow >>> 24) & 255) / 2) << 24) | (arrow & 0xffffff)) >>> 0;
+    const behind = plate === "#00000000" ? colors.agentSafeAreaBg : argbOf(plate);
+    expect(contrastRatio(halfStrength, behind)).toBeGreaterThanOrEqual(2);
   });
 });

@@ -5,7 +5,15 @@
  * no component re-renders for it.
  */
 import { cssColor } from "../../util/theme/theme_tool";
-import { HOLIDAY_PAGE_ROLES, onHolidayPicture, READABLE_ROLES, readableValue } from "./readable_colors";
+import {
+  HOLIDAY_PAGE_ROLES,
+  onHoliday,
+  onHolidayPicture,
+  READABLE_ROLES,
+  type ReadableRole,
+  readablePlate,
+  readableValue,
+} from "./readable_colors";
 import type { ThemeColorName, ThemeColors } from "./theme_colors";
 
 /** Shared variables and the skin colour each one follows. */
@@ -37,11 +45,13 @@ export function skinVariables(colors: ThemeColors): Map<string, string> {
     if (typeof value === "number") vars.set(`--c-${name}`, cssColor(value));
   }
   for (const [variable, name] of Object.entries(SKIN_ALIASES)) vars.set(variable, cssColor(colors[name]));
-  for (const [name, role] of Object.entries(READABLE_ROLES))
-    vars.set(`--r-${name}`, cssColor(readableValue(colors, role)));
+  const setRole = (prefix: string, name: string, role: ReadableRole, skin: ThemeColors) => {
+    vars.set(`${prefix}${name}`, cssColor(readableValue(skin, role)));
+    if (role.plate) vars.set(`${prefix}${name}-plate`, cssColor(readablePlate(skin, role) ?? 0));
+  };
+  for (const [name, role] of Object.entries(READABLE_ROLES)) setRole("--r-", name, role, colors);
   const holiday = onHolidayPicture(colors);
-  for (const name of HOLIDAY_PAGE_ROLES)
-    vars.set(`--rh-${name}`, cssColor(readableValue(holiday, READABLE_ROLES[name])));
+  for (const name of HOLIDAY_PAGE_ROLES) setRole("--rh-", name, onHoliday(READABLE_ROLES[name]), holiday);
   return vars;
 }
 

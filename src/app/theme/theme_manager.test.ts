@@ -48,7 +48,13 @@ describe("theme manager", () => {
     expect(cssVar("--adm-color-background")).toBe("#161d29ff");
     expect(cssVar("--adm-color-text")).toBe("#ffffffff");
     expect(skinVariables(m.colors).size).toBe(
-      583 + Object.keys(SKIN_ALIASES).length + Object.keys(READABLE_ROLES).length + HOLIDAY_PAGE_ROLES.length,
+      583 +
+        Object.keys(SKIN_ALIASES).length +
+        Object.keys(READABLE_ROLES).length +
+        HOLIDAY_PAGE_ROLES.length +
+        // a role laid on a plate where it needs one carries the plate's colour too
+        Object.values(READABLE_ROLES).filter((r) => "plate" in r).length +
+        HOLIDAY_PAGE_ROLES.filter((n) => "plate" in READABLE_ROLES[n]).length,
     );
   });
 

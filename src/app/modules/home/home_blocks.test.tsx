@@ -196,6 +196,8 @@ describe("home marquee", () => {
       ]);
       const keys = (animate.mock.calls[0] as unknown as [Keyframe[]])[0];
       expect(keys.filter((k) => k.opacity === 1).every((k) => Number(k.offset) < 1 / 3)).toBe(true);
+      // and it switches without a fade: never caught half shown
+      expect(keys.slice(0, -1).every((k) => k.easing === "step-end")).toBe(true);
       unmount();
       const cancelled = animate.mock.results.map(
         (r) => (r.value as { cancel: ReturnType<typeof vi.fn> }).cancel,

@@ -17,7 +17,7 @@ import { isOne, isOne1 } from "../../../../util/lobby_rules";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { readableVar } from "../../../theme/readable_colors";
 import { getImageHost } from "../../../../http/api";
-import { AppImage } from "../../../component/app_image";
+import { AppImage, skinFolderHas } from "../../../component/app_image";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
@@ -457,6 +457,16 @@ const Section = observer(function Section({ position, home }: { position: number
   );
 });
 
+/**
+ * The selected entry's name: the selected colour where it reads on the box and the tab picture over it
+ * (the skin folder's, else the default skin's see-through green).
+ */
+function liftSelectedColor(): string {
+  if (AppUtil.isSkin(...PLAIN_TAB_SKINS)) return readableVar("liftSelected");
+  const own = skinFolderHas(AppUtil.getThemeIMG(), "/app_bar_bg_02.webp");
+  return readableVar(own ? "liftSelected" : "liftSelectedOnPicture");
+}
+
 /** One entry of the category column. */
 const LiftItem = observer(function LiftItem({ position, home }: { position: number; home: HomeController }) {
   const g = Get.find(GlobeController);
@@ -508,7 +518,7 @@ const LiftItem = observer(function LiftItem({ position, home }: { position: numb
         className="side-lift-name"
         style={{
           fontSize: dp(20),
-          color: on ? colorVar("tabbarTitleSelectColor") : readableVar("liftNormal"),
+          color: on ? liftSelectedColor() : readableVar("liftNormal"),
         }}
       >
         {getName(String(entry.id ?? "0"))}

@@ -20,6 +20,7 @@ import { HomeCenterView } from "./holiday_views";
 import { tileShape } from "./home_grid_rows";
 import { HomeTileGrid } from "./home_tile_grid";
 import { TintedImage } from "../../../../widget/tinted_image";
+import { readableVar } from "../../../theme/readable_colors";
 
 const MODE_ICONS = [
   ["assets/images/game_tab/ic_game_51_y_5.webp", "assets/images/game_tab/ic_game_51_n_5.webp"],
@@ -73,7 +74,7 @@ const ModeTab = observer(function ModeTab({ home, k }: { home: HomeController; k
         padding: `0 ${dp(16)}`,
         borderRadius: dp(28),
         background: on ? colorVar("tabbarTitleSelectColor") : "transparent",
-        color: on ? colorVar("t_fff") : colorVar("tabbarTitleNomalColor"),
+        color: on ? colorVar("t_fff") : readableVar("blockTabNormal"),
         fontSize: dp(22),
       }}
       onClick={() => {
@@ -84,7 +85,7 @@ const ModeTab = observer(function ModeTab({ home, k }: { home: HomeController; k
       {on ? (
         <AppImage path={selected} style={{ width: dp(36), height: dp(36) }} />
       ) : (
-        <TintedImage path={plain} color={colorVar("tabbarTitleNomalColor")} width={dp(36)} height={dp(36)} />
+        <TintedImage path={plain} color={readableVar("blockTabNormal")} width={dp(36)} height={dp(36)} />
       )}
       <span>{label}</span>
     </button>

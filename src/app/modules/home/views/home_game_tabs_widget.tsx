@@ -225,7 +225,12 @@ const TabCell5 = observer(function TabCell5({ home, index }: { home: HomeControl
             e.currentTarget.style.visibility = "hidden";
           }}
         />
-        <span style={{ fontSize: dp(22), color: selected ? "#fff" : colorVar("t_msg_title") }}>
+        <span
+          style={{
+            fontSize: dp(22),
+            color: selected ? readableVar("tabCard5Selected") : colorVar("t_msg_title"),
+          }}
+        >
           <FitText>{getList_hotNameIndex(g.navList, index)}</FitText>
         </span>
         {selected && (
@@ -273,18 +278,24 @@ export const HomeGameTabsWidget5 = observer(function HomeGameTabsWidget5({ home 
       className={`home-tabs-arrow ${left ? "left" : "right"}`}
       aria-label={left ? "first tabs" : "last tabs"}
       data-active={left ? arrows.leftArrowActive : arrows.rightArrowActive}
-      style={{
-        [left ? "left" : "right"]: inset,
-        opacity: (left ? arrows.leftArrowActive : arrows.rightArrowActive) ? 1 : 0.5,
-      }}
+      style={{ [left ? "left" : "right"]: inset }}
       onClick={() => tap(left)}
     >
-      <TintedImage
-        path="assets/images/h_arrow_right5r.webp"
-        color={readableVar("pageArrow")}
-        width={dp(24)}
-        style={left ? { transform: "rotate(180deg)" } : undefined}
-      />
+      {/* the plate is see-through wherever the arrow's colour reads on the page; it is not dimmed with the arrow */}
+      <span
+        className="home-tabs-arrow-plate"
+        style={{ background: "var(--r-pageArrow-plate)", padding: dp(6), borderRadius: dp(8) }}
+      >
+        <TintedImage
+          path="assets/images/h_arrow_right5r.webp"
+          color={readableVar("pageArrow")}
+          width={dp(24)}
+          style={{
+            opacity: (left ? arrows.leftArrowActive : arrows.rightArrowActive) ? 1 : 0.5,
+            ...(left ? { transform: "rotate(180deg)" } : null),
+          }}
+        />
+      </span>
     </button>
   );
   return (

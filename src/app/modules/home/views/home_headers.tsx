@@ -74,8 +74,9 @@ function HeaderFrame({
   testId: string;
   children: ReactNode;
 }) {
+  // the header's colour under its picture: what scrolls under the header stays hidden while the picture loads
   const background = AppUtil.isTrans2()
-    ? `url(assets/images${AppUtil.getThemeIMG()}/app_bar_bg_01.webp) center / contain repeat`
+    ? `url(assets/images${AppUtil.getThemeIMG()}/app_bar_bg_01.webp) center / contain repeat ${colorVar("b_191F2B")}`
     : colorVar("b_191F2B");
   return (
     <div

@@ -247,10 +247,10 @@ function NoticeIcon() {
     const share = 1 / frames.length;
     const running = frames.map((el, k) =>
       el.animate?.(
+        // steps, not fades: a frame is wholly shown or wholly hidden at every instant
         [
-          { opacity: 1, offset: 0 },
-          { opacity: 1, offset: share - 0.001 },
-          { opacity: 0, offset: share },
+          { opacity: 1, offset: 0, easing: "step-end" },
+          { opacity: 0, offset: share, easing: "step-end" },
           { opacity: 0, offset: 1 },
         ],
         { duration: cycle, delay: k * NOTICE_FRAME_MS - cycle, iterations: Number.POSITIVE_INFINITY },
@@ -298,11 +298,14 @@ export const MsgVNew3 = observer(function MsgVNew3() {
 });
 
 const faint = (name: ThemeColorName) => `color-mix(in srgb, ${colorVar(name)} 20%, transparent)`;
-// layout 14's bar: a framed panel on a faint gradient; the others are transparent
+// layout 14's bar: a framed panel on a faint gradient, its texts in the colours that read on that gradient;
+// the others are transparent
 const BAR14 = {
   border: `1px solid ${colorVar("th_2FA33F_50")}`,
   boxShadow: `0 0 ${dp(10)} ${colorVar("th_2FA33F_50")}`,
   background: `linear-gradient(90deg, ${faint("th_2FA33F")}, ${faint("b_111B2A")})`,
+  "--r-marqueeText": readableVar("marquee14Text"),
+  "--r-marqueeFigure": readableVar("marquee14Figure"),
 };
 
 /** The bar's endless marquee; a change of what it shows runs it again from its first item. */

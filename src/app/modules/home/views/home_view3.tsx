@@ -136,7 +136,7 @@ function LoginRow() {
         style={{
           ...base,
           border: `1px solid ${colorVar("tabbarTitleSelectColor")}`,
-          color: light ? "#fff" : colorVar("tabbarTitleSelectColor"),
+          color: light ? "#fff" : readableVar("pageRegister"),
           background: light ? colorVar("th_2FA33F") : "transparent",
         }}
         onClick={() => showRegisterDialog()}

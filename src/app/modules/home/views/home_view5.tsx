@@ -43,6 +43,11 @@ export const RightSideDiagonalClipper = "polygon(0 0, 100% 0, calc(100% - 50px) 
 /** The Sign up button's shape: the upper left corner cut back by 50 screen pixels. */
 export const RightSideDiagonalClipper1 = "polygon(50px 0, 100% 0, 100% 100%, 0 100%)";
 
+/** A one-pixel outline all round, of black at 30 %. */
+export const CAPTION_OUTLINE = ["1px 0", "-1px 0", "0 1px", "0 -1px"]
+  .map((o) => `${o} rgba(0, 0, 0, 0.3)`)
+  .join(", ");
+
 const VIP_BADGES: Record<string, string> = {
   "1": "assets/images/vip/vip_leve_5_1.webp",
   "2": "assets/images/vip/vip_leve_5_2.webp",
@@ -60,7 +65,8 @@ const AccountRow = observer(function AccountRow() {
   const g = Get.find(GlobeController);
   const [refresh] = useState(() => new BalanceRefresh(() => requestCommBalance()));
   if (!g.isLogin) {
-    const caption = { fontSize: dp(26), fontWeight: 700, color: "#fff" };
+    // white on the fixed green reads at 1.97:1 only: a thin dark outline sets the captions off their boxes
+    const caption = { fontSize: dp(26), fontWeight: 700, color: "#fff", textShadow: CAPTION_OUTLINE };
     return (
       <div className="layout14-guest" data-testid="account-row" style={{ height: dp(50) }}>
         <button
