@@ -217,9 +217,9 @@ background("ic_background_my_type_3.webp", "#1e7d5a", "#10232e", 700, 380);
 background("ic_background_my_type_4.webp", "#6b3fc4", "#1a1533", 700, 380);
 background("ic_background_my_type_5.webp", "#c46a2a", "#2a1a10", 700, 460);
 background("ic_background_my_type_6.webp", "#2a8fc4", "#10202e", 700, 380);
-// the light skin's own headers, so its dark texts read on them
+// the light skin's own headers of the numbered layouts, so its dark texts read on them; layout One's
+// own ("theme/glacivo/ic_background_my.webp") is drawn in the skin's colours by my_ph_skin_backgrounds.ts
 for (const [file, from, to, w, h] of [
-  ["theme/glacivo/ic_background_my.webp", "#cfe0ff", "#f5f8ff", 750, 1334],
   ["theme/glacivo/ic_background_my_type_2.webp", "#a9c4f5", "#eef3ff", 700, 550],
   ["theme/glacivo/ic_background_my_type_3.webp", "#a9c4f5", "#eef3ff", 700, 380],
   ["theme/glacivo/ic_background_my_type_4.webp", "#a9c4f5", "#eef3ff", 700, 380],

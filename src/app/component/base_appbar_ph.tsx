@@ -29,7 +29,8 @@ function defaultBack(): void {
   Nav.back();
 }
 
-function usesBarImage(): boolean {
+/** True where the skin paints its title bar with its own picture (the bar colour to the accent, left to right). */
+export function usesBarImage(): boolean {
   return AppUtil.isTrans2() || AppUtil.iscarminel() || AppUtil.isLazurel() || AppUtil.isHeathra();
 }
 
