@@ -2,13 +2,12 @@
  * axe-core run as `@axe-core/playwright` runs it (a partial run in every frame,
  * the results put together in a blank page of the same context), but with its
  * script evaluated once per document instead of on every call, and the blank
- * page kept for the context's later calls instead of opened and closed each
- * time. The sweeps judge dozens of pages a test: the script's half a megabyte
+ * page kept for later calls instead of opened and closed each time. The sweeps judge dozens of pages a test: the script's half a megabyte
  * and a fresh page per judgement were most of their time.
  */
 import { createRequire } from "node:module";
 import type { AxeResults } from "axe-core";
-import type { BrowserContext, Frame, Page } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 
 // the axe-core that @axe-core/playwright itself carries, so the verdicts stay the same
 const fromAxePlaywright = createRequire(createRequire(import.meta.url).resolve("@axe-core/playwright"));
@@ -103,23 +102,27 @@ function withTimeout<T>(p: Promise<T>, ms: number): Promise<T> {
   return Promise.race([p, late]).finally(() => clearTimeout(timer));
 }
 
-// per context, the blank page the partial results are put together in
-const finishers = new WeakMap<BrowserContext, Promise<Page>>();
+// per browser, the blank page the partial results are put together in: in a context of its own, so
+// the page under test keeps its place as the one tab of its context and nothing of that context
+// (its clock, its start-up scripts) reaches the blank page
+const finishers = new WeakMap<object, Promise<Page>>();
 
-function finisher(context: BrowserContext): Promise<Page> {
-  let page = finishers.get(context);
-  if (!page) {
-    page = (async () => {
-      const blank = await context.newPage();
-      await blank.evaluate(SOURCE);
-      await blank.evaluate(CONFIGURE);
-      return blank;
+function finisher(page: Page): Promise<Page> {
+  const browser = page.context().browser();
+  const key = browser ?? page.context();
+  let blank = finishers.get(key);
+  if (!blank) {
+    blank = (async () => {
+      const p = browser ? await (await browser.newContext()).newPage() : await page.context().newPage();
+      await p.evaluate(SOURCE);
+      await p.evaluate(CONFIGURE);
+      return p;
     })();
-    finishers.set(context, page);
+    finishers.set(key, blank);
     // a failed start is not kept for the next call
-    page.catch(() => finishers.delete(context));
+    blank.catch(() => finishers.delete(key));
   }
-  return page;
+  return blank;
 }
 
 /** axe's verdicts on the page for the given rules, inside `include` (all when empty) and outside `exclude`. */
@@ -134,10 +137,10 @@ export async function runAxe(
   const options: Options = { runOnly: { type: "rule", values: rules } };
   await ensureAxe(page);
   const found = await partials(page.mainFrame(), context, options, true);
-  let blank = await finisher(page.context());
+  let blank = await finisher(page);
   if (blank.isClosed()) {
-    finishers.delete(page.context());
-    blank = await finisher(page.context());
+    finishers.delete(page.context().browser() ?? page.context());
+    blank = await finisher(page);
   }
   return blank.evaluate(
     ([results, opts]) =>
