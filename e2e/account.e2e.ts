@@ -7,7 +7,7 @@ const browser = sharedBrowser();
 beforeEach(() => control("reset"));
 
 async function openLobby(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser());
+  const opened = await phonePage(browser(), { skipCountdown: true });
   await opened.page.goto(baseUrl());
   await opened.page.waitForURL(/\/main$/, { timeout: 10_000 });
   return opened;
@@ -113,7 +113,7 @@ describe("sign-in and registration in the app", () => {
 
   it("on home layout 12 the sign-in opens as a full page", async () => {
     await control("web-settings", { layout: "12" });
-    const { page } = await phonePage(browser());
+    const { page } = await phonePage(browser(), { skipCountdown: true });
     await page.goto(`${baseUrl()}?site=b01`);
     await page.waitForURL(/\/main/, { timeout: 15_000 });
     await jump(page, "web_login");
@@ -132,7 +132,7 @@ describe("the style-3 sign-in dialog's logo band", () => {
     if (logo !== undefined) settings.logo_img = logo;
     await control("web-settings", { settings });
     if (theme) await control("site", { code: "l13", data: { theme, layout: "home_13", domain: "*self*" } });
-    const opened = await phonePage(browser());
+    const opened = await phonePage(browser(), { skipCountdown: true });
     const { page, errors } = opened;
     await page.goto(theme ? new URL("/?site=l13", baseUrl()).href : baseUrl());
     await page.waitForURL(/\/main(\?|$)/, { timeout: 15_000 });

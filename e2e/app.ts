@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { Sign } from "../src/util/sign";
 import { marketUrl } from "../sandbox/markets";
 import { ACCOUNTS, type Market } from "../sandbox/seed";
-import type { Browser, BrowserContext, FrameLocator, Locator, Page } from "playwright-core";
+import type { Browser, BrowserContext, FrameLocator, Locator, Page, Request } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { launchChromium } from "./chromium";
 
@@ -75,6 +75,18 @@ function recordPictures(context: BrowserContext): void {
   });
 }
 
+// the splash's count-down, real time
+const SPLASH_MS = 4_000;
+
+// a service worker's request has no frame
+const pageOf = (r: Request): Page | undefined => {
+  try {
+    return r.frame().page();
+  } catch {
+    return undefined;
+  }
+};
+
 // the contexts whose splash count-down is run through as soon as it shows
 const skipping = new WeakSet<BrowserContext>();
 
@@ -105,7 +117,21 @@ export async function phonePage(
   if (clockAt !== undefined || skipCountdown) await context.clock.install({ time: clockAt ?? Date.now() });
   if (skipCountdown) {
     skipping.add(context);
-    await context.exposeBinding("__e2eCountdownShown", ({ page }) => page.clock.runFor(5_000));
+    // what the app asks for while the count runs (site settings, texts, the lobby's lists) has
+    // the count's four seconds to come in: the count is run through once the page's requests
+    // are quiet, or when those seconds are up, never before
+    const pending = new Set<Request>();
+    context.on("request", (r) => pending.add(r));
+    context.on("requestfinished", (r) => pending.delete(r));
+    context.on("requestfailed", (r) => pending.delete(r));
+    await context.exposeBinding("__e2eCountdownShown", async ({ page }) => {
+      const until = Date.now() + SPLASH_MS;
+      for (let quiet = 0; quiet < 2 && Date.now() < until; ) {
+        await new Promise((r) => setTimeout(r, 50));
+        quiet = [...pending].some((r) => pageOf(r) === page) ? 0 : quiet + 1;
+      }
+      await page.clock.runFor(5_000);
+    });
     await context.addInitScript(() => {
       const w = window as unknown as { __e2eCountdownShown(): Promise<void> };
       const watch = new MutationObserver(() => {

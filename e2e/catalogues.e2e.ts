@@ -13,7 +13,7 @@ const stored = (p: Page, key: string) =>
   p.evaluate((k) => JSON.parse(localStorage.getItem(`velmar.sp.${k}`) ?? '""') as string, key);
 
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser());
+  const opened = await phonePage(browser(), { skipCountdown: true });
   await opened.page.goto(baseUrl());
   await opened.page.waitForURL(/\/main$/, { timeout: 10_000 });
   return opened;
@@ -42,7 +42,7 @@ const LANGUAGES: [string, string, RegExp][] = [
 
 describe("Tagalog, Thai and Hindi in the browser", () => {
   it("a Thai-market install with no stored language starts in Thai and stores it", async () => {
-    const { page, errors } = await phonePage(browser());
+    const { page, errors } = await phonePage(browser(), { skipCountdown: true });
     await page.addInitScript(() => localStorage.setItem("velmar.sp.country", JSON.stringify("th")));
     // a real site code, so that the market rules run; the Thai market is the stored country
     await page.goto(`${baseUrl()}?site=b01`);

@@ -8,7 +8,7 @@ const START = Date.parse("2024-05-10T12:00:00Z");
 const title = (p: Page) => pageTitle(p);
 
 async function start(query = ""): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser(), { clockAt: START });
+  const opened = await phonePage(browser(), { clockAt: START, skipCountdown: true });
   await opened.page.goto(`${baseUrl()}${query}`);
   await opened.page.waitForURL(/\/main/, { timeout: 10_000 });
   return opened;

@@ -1,8 +1,8 @@
-import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
+import { runAxe } from "./axe_run";
 import { OPEN_LOW_TEXTS } from "./contrast_open";
 import { baseUrl, openRoute, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
 
@@ -43,10 +43,11 @@ export async function lowTexts(
   within?: string,
   { equalToo = false }: { equalToo?: boolean } = {},
 ): Promise<LowText[]> {
-  const builder = new AxeBuilder({ page }).withRules(["color-contrast"]);
-  if (within) builder.include(within);
-  for (const s of SERVER_HTML) builder.exclude(s);
-  const result = await builder.analyze();
+  const result = await runAxe(page, {
+    rules: ["color-contrast"],
+    include: within ? [within] : [],
+    exclude: SERVER_HTML,
+  });
   const out: LowText[] = [];
   // axe leaves a text of the very colour of its background undecided ("equalRatio"): the worst case,
   // though a see-through sizing text or a tinted icon's box behind a text also ends up there

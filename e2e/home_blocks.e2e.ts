@@ -187,7 +187,7 @@ describe("the home's blocks", () => {
   );
 
   it("a footer link opens its page, the licence its page, and the company text runs nothing", async () => {
-    const { page, errors } = await phonePage(browser());
+    const { page, errors } = await phonePage(browser(), { skipCountdown: true });
     await openHome(page);
     await toFooter(page);
     const html = page.getByTestId("footer-company-html");
@@ -211,7 +211,7 @@ describe("the home's blocks", () => {
 
   it("a malformed footer and channel setting hide their blocks, nothing else", async () => {
     await control("home", { footer: "bad", channels: "bad" });
-    const { page, errors } = await phonePage(browser());
+    const { page, errors } = await phonePage(browser(), { skipCountdown: true });
     await openHome(page);
     await toFooter(page);
     expect(await page.getByTestId("home-footer").getAttribute("data-variant")).toBe("1");

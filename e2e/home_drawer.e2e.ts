@@ -47,7 +47,7 @@ const brokenImages = (page: Page) =>
 
 describe("the home drawer", () => {
   it("opens from the home's menu button and closes by a blank tap and by back", async () => {
-    const { page, errors } = await phonePage(browser());
+    const { page, errors } = await phonePage(browser(), { skipCountdown: true });
     await openHome(page);
     await openDrawer(page);
     // the sections of a guest on a site with quick sign-in
@@ -75,7 +75,7 @@ describe("the home drawer", () => {
     await control("web-settings", {
       settings: { ...DRAWER_SETTINGS.allOn, ...DRAWER_SETTINGS.channelsNamed },
     });
-    const { page, errors } = await phonePage(browser());
+    const { page, errors } = await phonePage(browser(), { skipCountdown: true });
     await openHome(page);
     await page.evaluate(() => (window as unknown as Velmar).__velmar.switchSkin("blushora"));
     await openDrawer(page);
@@ -103,7 +103,7 @@ describe("the home drawer", () => {
     "in %s (skin %j) the language panel opens beside its row with every row on screen",
     async (market, skin) => {
       await control("web-settings", { settings: DRAWER_SETTINGS.allOn });
-      const { page, errors } = await phonePage(browser());
+      const { page, errors } = await phonePage(browser(), { skipCountdown: true });
       await page.goto(marketAddress(market));
       await page.waitForURL(/\/main/, { timeout: 15_000 });
       await expect.poll(() => page.getByTestId("game-tile").count(), { timeout: 10_000 }).toBeGreaterThan(4);
@@ -157,7 +157,7 @@ describe("the home drawer", () => {
     ["dev", ["drawer-test-theme", "drawer-test-country", "drawer-test-home"]],
   ])("the operator entries of site %s", async (code, entries) => {
     await control("site", { code, data: DRAWER_SITES[code] });
-    const { page } = await phonePage(browser());
+    const { page } = await phonePage(browser(), { skipCountdown: true });
     await openHome(page, `?site=${code}`);
     await openDrawer(page);
     const shown = await page

@@ -22,7 +22,7 @@ const CENTRE_TITLE: Record<string, string> = {
 const ENGLISH_CHUNK = /\/assets\/messages_en-[^/]*\.js$/;
 
 async function open(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser());
+  const opened = await phonePage(browser(), { skipCountdown: true });
   page = opened.page;
   await page.goto(baseUrl());
   await page.waitForURL(/\/main$/, { timeout: 10_000 });

@@ -122,7 +122,7 @@ describe("hostile message HTML", () => {
   ];
   it("each hostile form comes out inert", async () => {
     // a guest is enough: the page renders what its arguments carry
-    const { page, errors } = await phonePage(browser());
+    const { page, errors } = await phonePage(browser(), { skipCountdown: true });
     // web pictures load, so that none is hidden as broken
     await page.route(`${IMAGE_HOST}/**`, (route) =>
       route.fulfill({ path: "public/assets/images/ic_maintain.webp", contentType: "image/webp" }),

@@ -12,7 +12,7 @@ beforeEach(() => control("reset"));
 const CLOCK = Date.UTC(2026, 0, 14, 15, 0, 0);
 
 async function openLobby(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser(), { clockAt: CLOCK });
+  const opened = await phonePage(browser(), { clockAt: CLOCK, skipCountdown: true });
   await opened.page.goto(baseUrl());
   await opened.page.waitForURL(/\/main$/, { timeout: 15_000 });
   return opened;
@@ -38,7 +38,7 @@ describe("the single top-up pop-up", () => {
     "a guest in %s under the %s skin reads each least deposit beside its reward",
     async (market, skin) => {
       await control("promo", { set: "topup" });
-      const opened = await phonePage(browser(), { clockAt: CLOCK });
+      const opened = await phonePage(browser(), { clockAt: CLOCK, skipCountdown: true });
       const { page, errors } = opened;
       await page.goto(marketAddress(market));
       await page.waitForURL(/\/main$/, { timeout: 15_000 });
@@ -159,7 +159,7 @@ describe("the start-up pop-ups in the browser", () => {
     "in %s (language %s, skin %j, style %s) the tab column's labels break only between words and show whole",
     async (market, language, skin, style) => {
       await control("promo", { set: "styles", style });
-      const opened = await phonePage(browser(), { clockAt: CLOCK });
+      const opened = await phonePage(browser(), { clockAt: CLOCK, skipCountdown: true });
       const { page, errors } = opened;
       await page.goto(marketAddress(market));
       await page.getByTestId(`home-dialog-style-${style}`).waitFor({ timeout: 15_000 });
