@@ -5,6 +5,7 @@
  */
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { PHONE, TILES, watchFirstPicture } from "./phone";
+import { signIn } from "./start_figures";
 
 /** A call to the sandbox's control API at `base`. */
 export async function control(base: string, path: string, body: unknown = {}): Promise<void> {
@@ -49,16 +50,18 @@ export async function expandAll(page: Page): Promise<void> {
 
 /**
  * A phone's context on the home of `site` with the 2,000-game lobby and every
- * block expanded, signed in with `token` if one is given. The caller closes
- * the context, then resets the sandbox.
+ * block expanded, as a guest or with the seed player signed in. The caller
+ * closes the context, then resets the sandbox.
  */
 export async function expandedHome(
   browser: Browser,
   base: string,
   site?: string,
-  token = "",
+  signedIn = false,
 ): Promise<{ context: BrowserContext; page: Page }> {
   await setLobby(base, true, site);
+  // after the reset, which ends every session
+  const token = signedIn ? await signIn(base) : "";
   const context = await browser.newContext(PHONE);
   if (token)
     await context.addInitScript((t) => {

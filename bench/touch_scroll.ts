@@ -15,7 +15,6 @@ import { buildServer, listen } from "../sandbox/server";
 import { control, expandedHome, firstTileAfterCountdown } from "./lobby_figures";
 import { TRACE_CATEGORIES, type TaskCost, traceEvents, worstTasks } from "./lobby_table";
 import { touchSwipes } from "./phone";
-import { signIn } from "./start_figures";
 
 const app = await buildServer();
 const base = await listen(app, 0);
@@ -26,8 +25,8 @@ const speeds = (process.env.BENCH_TOUCH_SPEEDS ?? "800,2500").split(",").map(Num
 const traced = process.env.BENCH_TOUCH_TRACE === "1";
 
 /** One pass of swipes on a fresh expanded home; traced, it gives the longest tasks instead of frame figures. */
-async function pass(b: Browser, site: string | undefined, token: string, speed: number, trace: boolean) {
-  const { context, page } = await expandedHome(b, base, site, token);
+async function pass(b: Browser, site: string | undefined, signedIn: boolean, speed: number, trace: boolean) {
+  const { context, page } = await expandedHome(b, base, site, signedIn);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -58,14 +57,13 @@ try {
       `${name}: first tile's picture ${tile.toFixed(0)} ms at 1× (target ≤ 300 ms), ${tileSlow.toFixed(0)} ms with 2,000 games at 4× (target ≤ 1,500 ms)`,
     );
     for (const person of who) {
-      const token = person === "player" ? await signIn(base) : "";
       for (const speed of speeds) {
-        const t = (await pass(browser, site, token, speed, false)).figures;
+        const t = (await pass(browser, site, person === "player", speed, false)).figures;
         console.log(
-          `${name}, ${person}: swipes at ${speed} px/s, ${t.draggedPx} px dragged, ${t.scrolledPx} px scrolled, ${t.frames} frames: median ${t.median.toFixed(1)} ms, p95 ${t.p95.toFixed(1)} ms (target < 25 ms), longest ${t.worst.toFixed(1)} ms (target ≤ 100 ms), tiles in view without picture ${t.withoutPicture} of ${t.tileSamples}${speed === 800 ? " (target 0)" : ""}`,
+          `${name}, ${person}: swipes at ${speed} px/s, ${t.draggedPx} px dragged, ${t.scrolledPx} px scrolled, ${t.frames} frames: median ${t.median.toFixed(1)} ms, p95 ${t.p95.toFixed(1)} ms (target < 25 ms), longest ${t.worst.toFixed(1)} ms (target ≤ 100 ms), tiles in view without picture ${t.withoutPicture} of ${t.tileSamples}${speed === 800 ? " (target 0)" : ""}${t.scrolledPx < t.draggedPx / 4 ? "; the home did not follow the finger: something covers it, the figures do not count" : ""}`,
         );
         if (traced) {
-          const { tasks } = await pass(browser, site, token, speed, true);
+          const { tasks } = await pass(browser, site, person === "player", speed, true);
           console.log(`${name}, ${person}, ${speed} px/s, traced: longest main-thread tasks`);
           for (const task of tasks) console.log(taskLine(task));
         }
