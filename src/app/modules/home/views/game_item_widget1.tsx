@@ -100,9 +100,10 @@ export const GameItemWidget1 = memo(
         className="game-tile"
         data-testid="game-tile"
         data-game={str(entry.game_id || entry.id)}
+        style={{ height: "100%" }}
         onClick={() => tapTile(entry, isGame)}
       >
-        <div className={`game-tile-picture${tall ? " tall" : ""}`}>
+        <div className="game-tile-picture" style={{ aspectRatio: tall ? "436 / 580" : "1 / 1" }}>
           {failed ? (
             <AppImage themed={tall ? "/h_banner_test2.webp" : "/h_banner_test1.webp"} />
           ) : (
@@ -121,7 +122,9 @@ export const GameItemWidget1 = memo(
             />
           )}
         </div>
-        <div className={`game-tile-title${tall ? " over" : ""}`}>{tileTitle(entry, isGame)}</div>
+        <div className={`game-tile-title${tall ? " over" : ""}`} style={{ fontSize: dp(22) }}>
+          {tileTitle(entry, isGame)}
+        </div>
         {isGame && (
           <button
             type="button"

@@ -5,7 +5,7 @@
  * come into the window. Each block passes its tile and its shape.
  */
 import { observer } from "mobx-react-lite";
-import { type ComponentType, type CSSProperties, memo, useEffect, useRef, useState } from "react";
+import { type ComponentType, memo, useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import type { JsonMap } from "../../../entity/text_form";
 import type { HomeController } from "../controllers/home_controller";
@@ -44,6 +44,10 @@ interface TileRowProps {
   /** The home's first row: its pictures are fetched at once. */
   first: boolean;
   top: number;
+  pitch: number;
+  gap: number;
+  below: number;
+  columns: number;
   look: TileLook;
 }
 
@@ -53,6 +57,10 @@ const sameRow = (a: TileRowProps, b: TileRowProps) =>
   a.isHot === b.isHot &&
   a.first === b.first &&
   a.top === b.top &&
+  a.pitch === b.pitch &&
+  a.gap === b.gap &&
+  a.below === b.below &&
+  a.columns === b.columns &&
   a.look === b.look &&
   a.cells.length === b.cells.length &&
   a.cells.every((c, k) => c === b.cells[k]);
@@ -72,15 +80,33 @@ function useSketch(): [boolean, React.RefObject<HTMLDivElement | null>] {
   return [sketch, box];
 }
 
-const TileRow = memo(function TileRow({ home, cells, at, isHot, first, top, look }: TileRowProps) {
+const TileRow = memo(function TileRow({
+  home,
+  cells,
+  at,
+  isHot,
+  first,
+  top,
+  pitch,
+  gap,
+  below,
+  columns,
+  look,
+}: TileRowProps) {
   const { Tile } = look;
   const [sketch, box] = useSketch();
   return (
     <div
       ref={box}
       className={withClass("game-block-row", look.row)}
-      // the shape every row shares is the grid's (its custom properties): a row's own style is its place
-      style={{ transform: `translate3d(0, ${top}px, 0)` }}
+      style={{
+        transform: `translate3d(0, ${top}px, 0)`,
+        // the row's box is its pitch, the gap below included
+        height: pitch,
+        paddingBottom: below,
+        gap,
+        gridTemplateColumns: `repeat(${columns}, 1fr)`,
+      }}
       aria-hidden={sketch || undefined}
     >
       {sketch
@@ -132,6 +158,10 @@ export const HomeTileGrid = observer(function HomeTileGrid({
         isHot={isHot}
         first={position === 0 && i === 0}
         top={i * pitch}
+        pitch={pitch}
+        gap={gap}
+        below={below}
+        columns={columns}
         look={look}
       />,
     );
@@ -141,18 +171,7 @@ export const HomeTileGrid = observer(function HomeTileGrid({
       className={withClass("game-block-grid", look.grid)}
       data-testid={testId}
       data-count={items.length}
-      style={
-        {
-          height,
-          marginLeft: side,
-          marginRight: side,
-          // the row's box is its pitch, the gap below included
-          "--row-pitch": `${pitch}px`,
-          "--row-below": `${below}px`,
-          "--row-gap": `${gap}px`,
-          "--row-columns": columns,
-        } as CSSProperties
-      }
+      style={{ height, marginLeft: side, marginRight: side }}
     >
       {rows}
     </div>
