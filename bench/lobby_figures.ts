@@ -3,8 +3,18 @@
  * count-down the first game tile's picture paints, and a steady scroll through every block of the home with all blocks
  * expanded (frame times and mounted tiles), a large lobby against a small one.
  */
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { PHONE, TILES, watchFirstPicture } from "./phone";
+import { signIn } from "./start_figures";
+
+/** A call to the sandbox's control API at `base`. */
+export async function control(base: string, path: string, body: unknown = {}): Promise<void> {
+  await fetch(`${base}__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
 
 /**
  * The lobby's shape for `site`. Layout "14" shows one block with no "Load
@@ -17,12 +27,51 @@ export function lobbyShape(large: boolean, site?: string): Record<string, unknow
 }
 
 async function setLobby(base: string, large: boolean, site?: string): Promise<void> {
-  await fetch(`${base}__control/reset`, { method: "POST" });
-  await fetch(`${base}__control/lobby`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(lobbyShape(large, site)),
-  });
+  await control(base, "reset");
+  await control(base, "lobby", lobbyShape(large, site));
+}
+
+/** Opens the home of `site` (undefined: the default layout) and waits for its first tile. */
+export async function openHome(page: Page, base: string, site?: string): Promise<void> {
+  await page.goto(site ? `${base}?site=${site}` : base);
+  await page.waitForURL(/\/main(\?|$)/, { timeout: 20_000 });
+  await page.locator(TILES).first().waitFor({ timeout: 20_000 });
+}
+
+/** Presses every block's "more" until none is left; the blocks then report their full height. */
+export async function expandAll(page: Page): Promise<void> {
+  for (let i = 0; i < 5000; i++) {
+    const more = page.locator(".game-block-more, .side-more:has(.side-more-row)").first();
+    if ((await more.count()) === 0) break;
+    await more.evaluate((b: HTMLElement) => b.click());
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  }
+}
+
+/**
+ * A phone's context on the home of `site` with the 2,000-game lobby and every
+ * block expanded, as a guest or with the seed player signed in. The caller
+ * closes the context, then resets the sandbox.
+ */
+export async function expandedHome(
+  browser: Browser,
+  base: string,
+  site?: string,
+  signedIn = false,
+): Promise<{ context: BrowserContext; page: Page }> {
+  await setLobby(base, true, site);
+  // after the reset, which ends every session
+  const token = signedIn ? await signIn(base) : "";
+  const context = await browser.newContext(PHONE);
+  if (token)
+    await context.addInitScript((t) => {
+      if (!localStorage.getItem("velmar.sp.key_login_token"))
+        localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+    }, token);
+  const page = await context.newPage();
+  await openHome(page, base, site);
+  await expandAll(page);
+  return { context, page };
 }
 
 async function throttle(page: Page, rate: number): Promise<void> {
@@ -83,16 +132,8 @@ export async function lobbyScroll(
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   try {
-    await page.goto(site ? `${base}?site=${site}` : base);
-    await page.waitForURL(/\/main(\?|$)/, { timeout: 20_000 });
-    await page.locator(`${TILES}`).first().waitFor({ timeout: 20_000 });
-    // every block's "more" until none is left; the blocks report their full height
-    for (let i = 0; i < 5000; i++) {
-      const more = page.locator(".game-block-more, .side-more:has(.side-more-row)").first();
-      if ((await more.count()) === 0) break;
-      await more.evaluate((b: HTMLElement) => b.click());
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-    }
+    await openHome(page, base, site);
+    await expandAll(page);
     if (cpu > 1) await throttle(page, cpu);
     // a plain text script: the bundler's function-name helpers do not exist in the page
     return (await page.evaluate(`(async () => {

@@ -9,45 +9,13 @@
  * style, layout, paint, commit), from a Chromium trace.
  */
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { firstTileAfterCountdown, lobbyScroll, lobbyShape } from "./lobby_figures";
-import { PHONE, TILES, touchSwipes } from "./phone";
+import { control, expandedHome, firstTileAfterCountdown, lobbyScroll, openHome } from "./lobby_figures";
+import { type FrameSummary, PHONE, summarise, touchSwipes } from "./phone";
 
 /** A row of the bench's table: figure, value, target, whether it is met (null: no target). */
 export type Row = [figure: string, value: string, target: string, met: boolean | null];
 
-async function post(base: string, path: string, body: unknown): Promise<void> {
-  await fetch(`${base}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
-
-const open = (page: Page, base: string, site?: string) => page.goto(site ? `${base}?site=${site}` : base);
-
-/** Opens the home of `site` on the 2,000-game lobby and presses every block's "more". */
-async function expandedHome(browser: Browser, base: string, site?: string) {
-  await post(base, "reset", {});
-  await post(base, "lobby", lobbyShape(true, site));
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await open(page, base, site);
-  await page.waitForURL(/\/main(\?|$)/, { timeout: 20_000 });
-  await page.locator(TILES).first().waitFor({ timeout: 20_000 });
-  for (let i = 0; i < 5000; i++) {
-    const more = page.locator(".game-block-more, .side-more:has(.side-more-row)").first();
-    if ((await more.count()) === 0) break;
-    await more.evaluate((b: HTMLElement) => b.click());
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-  }
-  return { context, page };
-}
-
-interface WheelFigures {
-  frames: number;
-  median: number;
-  p95: number;
-  worst: number;
+interface WheelFigures extends FrameSummary {
   longTasks: number;
   heightPx: number;
   /** Share of frames that took more than one display frame, on the way down and on the way back up. */
@@ -76,7 +44,7 @@ export interface FrameCost {
   other: number;
 }
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   ts: number;
@@ -118,22 +86,41 @@ const KIND: Record<string, keyof Omit<FrameCost, "ms">> = {
   UpdateLayer: "commit",
 };
 
-/** The longest main-thread task of the renderer in `events`, its self times summed by kind. */
-export function worstTask(events: TraceEvent[]): FrameCost | null {
-  const main = events.find(
+/** A task's cost by kind, and the event names that took the most of its own time, longest first. */
+export interface TaskCost extends FrameCost {
+  names: [name: string, ms: number][];
+}
+
+/**
+ * The `count` longest main-thread tasks of the page's renderer in `events`
+ * (the renderer main thread busiest in the trace), each with its self times
+ * summed by kind and by event name.
+ */
+export function worstTasks(events: TraceEvent[], count: number): TaskCost[] {
+  const mains = events.filter(
     (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain",
   );
-  if (!main) return null;
-  const onMain = events.filter(
-    (e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && (e.dur ?? 0) > 0,
-  );
-  const tasks = onMain.filter((e) => e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask");
-  const task = tasks.reduce<TraceEvent | null>((a, b) => (!a || (b.dur ?? 0) > (a.dur ?? 0) ? b : a), null);
-  if (!task) return null;
-  const end = task.ts + (task.dur ?? 0);
-  const inside = onMain
-    .filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end)
+  const busy = new Map<string, number>();
+  for (const e of events)
+    if (e.ph === "X" && (e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask"))
+      busy.set(`${e.pid}:${e.tid}`, (busy.get(`${e.pid}:${e.tid}`) ?? 0) + (e.dur ?? 0));
+  const main = mains.sort(
+    (a, b) => (busy.get(`${b.pid}:${b.tid}`) ?? 0) - (busy.get(`${a.pid}:${a.tid}`) ?? 0),
+  )[0];
+  if (!main) return [];
+  const onMain = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && (e.dur ?? 0) > 0)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const tasks = onMain
+    .filter((e) => e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask")
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+    .slice(0, count);
+  return tasks.map((task) => taskCost(task, onMain));
+}
+
+function taskCost(task: TraceEvent, onMain: TraceEvent[]): TaskCost {
+  const end = task.ts + (task.dur ?? 0);
+  const inside = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end);
   const cost: FrameCost = {
     ms: (task.dur ?? 0) / 1000,
     script: 0,
@@ -143,12 +130,15 @@ export function worstTask(events: TraceEvent[]): FrameCost | null {
     commit: 0,
     other: 0,
   };
+  const names = new Map<string, number>();
   // self time: an event's own time less that of the events nested in it; an unnamed kind inherits its parent's
   const stack: { e: TraceEvent; kind: keyof Omit<FrameCost, "ms">; child: number }[] = [];
   const close = (upTo: number) => {
     while (stack.length && stack[stack.length - 1].e.ts + (stack[stack.length - 1].e.dur ?? 0) <= upTo) {
       const top = stack.pop()!;
-      cost[top.kind] += ((top.e.dur ?? 0) - top.child) / 1000;
+      const self = ((top.e.dur ?? 0) - top.child) / 1000;
+      cost[top.kind] += self;
+      names.set(top.e.name, (names.get(top.e.name) ?? 0) + self);
       if (stack.length) stack[stack.length - 1].child += top.e.dur ?? 0;
     }
   };
@@ -161,10 +151,21 @@ export function worstTask(events: TraceEvent[]): FrameCost | null {
   }
   close(Number.POSITIVE_INFINITY);
   cost.other += ((task.dur ?? 0) - covered) / 1000;
-  return cost;
+  return { ...cost, names: [...names].sort((a, b) => b[1] - a[1]) };
 }
 
-const TRACE_CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"];
+/** The longest main-thread task of the renderer in `events`, its self times summed by kind. */
+export function worstTask(events: TraceEvent[]): FrameCost | null {
+  return worstTasks(events, 1)[0] ?? null;
+}
+
+/** The events of a trace Chromium returned. */
+export function traceEvents(buffer: Buffer): TraceEvent[] {
+  const parsed = JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] } | TraceEvent[];
+  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
+}
+
+export const TRACE_CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"];
 
 /**
  * A thumb's scroll: wheel steps of 300 px every 16 ms from the top to the
@@ -222,25 +223,16 @@ async function wheelScroll(
   const r = (await page.evaluate(
     `(() => { window.__stopFrames = true; return { frames: window.__frames.slice(1), longTasks: window.__longTasks }; })()`,
   )) as { frames: number[]; longTasks: number };
-  const events = (buffer: Buffer) => {
-    const parsed = JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] } | TraceEvent[];
-    return Array.isArray(parsed) ? parsed : parsed.traceEvents;
-  };
-  const sorted = [...r.frames].sort((a, b) => a - b);
   // the first frame measured is dropped above, so the turn falls one earlier
   const down = r.frames.slice(0, Math.max(0, turn - 1));
   const up = r.frames.slice(Math.max(0, turn - 1));
-  const q = (f: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * f))] ?? Number.NaN;
   return {
-    frames: sorted.length,
-    median: q(0.5),
-    p95: q(0.95),
-    worst: sorted[sorted.length - 1] ?? Number.NaN,
+    ...summarise(r.frames),
     longTasks: r.longTasks,
     heightPx: Number(heightPx),
     lateDown: lateShare(down),
     lateUp: lateShare(up),
-    worstFrame: buffer ? worstTask(events(buffer)) : null,
+    worstFrame: buffer ? worstTask(traceEvents(buffer)) : null,
   };
 }
 
@@ -258,14 +250,12 @@ export async function restBusy(
   site: string | undefined,
   windowMs: number,
 ): Promise<number> {
-  await post(base, "reset", {});
-  await post(base, "home", { pool: "digits", floats: true, banners: 3, holiday: "christmas" });
+  await control(base, "reset");
+  await control(base, "home", { pool: "digits", floats: true, banners: 3, holiday: "christmas" });
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
-    await open(page, base, site);
-    await page.waitForURL(/\/main(\?|$)/, { timeout: 20_000 });
-    await page.locator(TILES).first().waitFor({ timeout: 20_000 });
+    await openHome(page, base, site);
     await page.waitForTimeout(6000);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Performance.enable");
@@ -274,7 +264,7 @@ export async function restBusy(
     let i = 0;
     const pushes = setInterval(
       () =>
-        void post(base, "mqtt/publish", {
+        void control(base, "mqtt/publish", {
           topic: "sbx/homeData",
           payload: { ty: "1", m: `1|Fortune Tiger|player${i}|${(i++ % 997) + 0.5}`, a: 123_456_789 + i },
         }),
@@ -287,7 +277,7 @@ export async function restBusy(
     return (busy * 1000 * 100) / windowMs;
   } finally {
     await context.close();
-    await post(base, "reset", {});
+    await control(base, "reset");
   }
 }
 
@@ -323,7 +313,7 @@ export async function layoutFigures(
       return await wheelScroll(browser, page, opts.wheelSteps, trace);
     } finally {
       await context.close();
-      await post(base, "reset", {});
+      await control(base, "reset");
     }
   };
   const touchPass = async (pxPerSecond: number) => {
@@ -334,7 +324,7 @@ export async function layoutFigures(
       return await touchSwipes(page, cdp, pxPerSecond);
     } finally {
       await context.close();
-      await post(base, "reset", {});
+      await control(base, "reset");
     }
   };
   const slowSwipes = await touchPass(800);

@@ -36,11 +36,27 @@ export function watchFirstPicture(tiles: string): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
-export interface TouchFigures {
+/** Frame times of a pass: how many, the median, the 95th percentile and the longest, ms. */
+export interface FrameSummary {
   frames: number;
   median: number;
   p95: number;
   worst: number;
+}
+
+/** The summary of `frames` (NaN for each figure when there are none). */
+export function summarise(frames: readonly number[]): FrameSummary {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const q = (f: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * f))] ?? Number.NaN;
+  return {
+    frames: sorted.length,
+    median: q(0.5),
+    p95: q(0.95),
+    worst: sorted[sorted.length - 1] ?? Number.NaN,
+  };
+}
+
+export interface TouchFigures extends FrameSummary {
   /** Samples of the tiles in view (every 100 ms) and how many of them lacked their picture. */
   tileSamples: number;
   withoutPicture: number;
@@ -121,13 +137,8 @@ export async function touchSwipes(
     clearInterval(window.__pictureTimer);
     return { frames: window.__frames.slice(1), tileSamples: window.__tileSamples, withoutPicture: window.__withoutPicture, scrolled: window.__scrolled };
   })()`)) as { frames: number[]; tileSamples: number; withoutPicture: number; scrolled: number };
-  const sorted = [...r.frames].sort((a, b) => a - b);
-  const q = (f: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * f))] ?? Number.NaN;
   return {
-    frames: sorted.length,
-    median: q(0.5),
-    p95: q(0.95),
-    worst: sorted[sorted.length - 1] ?? Number.NaN,
+    ...summarise(r.frames),
     tileSamples: r.tileSamples,
     withoutPicture: r.withoutPicture,
     draggedPx: dragged,

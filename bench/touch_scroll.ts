@@ -1,25 +1,53 @@
 /**
  * A finger's swipes through the fully expanded 2,000-game home at 4× CPU
- * slowdown, measured as a phone, at 800 and 2,500 px/s, and the first tile's
- * picture after the count-down. Run alone with `npx tsx bench/touch_scroll.ts`
- * after a sandbox build; a list such as "default,l11" as the argument runs
- * only those layouts, BENCH_TOUCH_PX (default 12000) sets the distance dragged.
+ * slowdown, measured as a phone, at 800 and 2,500 px/s, for a guest and for
+ * a signed-in player, and the first tile's picture after the count-down.
+ * Run alone with `npx tsx bench/touch_scroll.ts` after a sandbox build; a
+ * list such as "default,l11" as the argument runs only those layouts.
+ * BENCH_TOUCH_PX (default 12000) sets the distance dragged, BENCH_TOUCH_WHO
+ * ("guest", "player" or both, the default) who swipes, BENCH_TOUCH_SPEEDS
+ * the speeds; BENCH_TOUCH_TRACE=1 adds a traced pass of each and prints its
+ * longest main-thread tasks and what they spent their time on.
  */
+import type { Browser } from "playwright-core";
 import { launchChromium } from "../e2e/chromium";
 import { buildServer, listen } from "../sandbox/server";
-import { firstTileAfterCountdown, lobbyShape } from "./lobby_figures";
-import { PHONE, TILES, touchSwipes } from "./phone";
+import { control, expandedHome, firstTileAfterCountdown } from "./lobby_figures";
+import { TRACE_CATEGORIES, type TaskCost, traceEvents, worstTasks } from "./lobby_table";
+import { touchSwipes } from "./phone";
 
 const app = await buildServer();
 const base = await listen(app, 0);
 const browser = await launchChromium();
-const post = (path: string, body: unknown) =>
-  fetch(`${base}__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
 const totalPx = Number(process.env.BENCH_TOUCH_PX ?? 12_000);
+const who = (process.env.BENCH_TOUCH_WHO ?? "guest,player").split(",");
+const speeds = (process.env.BENCH_TOUCH_SPEEDS ?? "800,2500").split(",").map(Number);
+const traced = process.env.BENCH_TOUCH_TRACE === "1";
+
+/** One pass of swipes on a fresh expanded home; traced, it gives the longest tasks instead of frame figures. */
+async function pass(b: Browser, site: string | undefined, signedIn: boolean, speed: number, trace: boolean) {
+  const { context, page } = await expandedHome(b, base, site, signedIn);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    if (trace) await b.startTracing(page, { categories: TRACE_CATEGORIES });
+    const figures = await touchSwipes(page, cdp, speed, totalPx);
+    const tasks = trace ? worstTasks(traceEvents(await b.stopTracing()), 8) : [];
+    return { figures, tasks };
+  } finally {
+    await context.close();
+    await control(base, "reset");
+  }
+}
+
+const taskLine = (t: TaskCost) =>
+  `  ${t.ms.toFixed(1)} ms: ${(["script", "style", "layout", "paint", "commit", "other"] as const)
+    .map((k) => `${k} ${t[k].toFixed(1)}`)
+    .join(", ")}; ${t.names
+    .slice(0, 6)
+    .map(([n, ms]) => `${n} ${ms.toFixed(1)}`)
+    .join(", ")}`;
+
 try {
   for (const name of (process.argv[2] ?? "default,l11,l12,l14").split(",")) {
     const site = name === "default" ? undefined : name;
@@ -28,30 +56,17 @@ try {
     console.log(
       `${name}: first tile's picture ${tile.toFixed(0)} ms at 1× (target ≤ 300 ms), ${tileSlow.toFixed(0)} ms with 2,000 games at 4× (target ≤ 1,500 ms)`,
     );
-    for (const speed of [800, 2500]) {
-      await post("reset", {});
-      await post("lobby", lobbyShape(true, site));
-      const context = await browser.newContext(PHONE);
-      try {
-        const page = await context.newPage();
-        await page.goto(site ? `${base}?site=${site}` : base);
-        await page.waitForURL(/\/main(\?|$)/, { timeout: 20_000 });
-        await page.locator(TILES).first().waitFor({ timeout: 20_000 });
-        for (let i = 0; i < 5000; i++) {
-          const more = page.locator(".game-block-more, .side-more:has(.side-more-row)").first();
-          if ((await more.count()) === 0) break;
-          await more.evaluate((b: HTMLElement) => b.click());
-          await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-        }
-        const cdp = await context.newCDPSession(page);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-        const t = await touchSwipes(page, cdp, speed, totalPx);
+    for (const person of who) {
+      for (const speed of speeds) {
+        const t = (await pass(browser, site, person === "player", speed, false)).figures;
         console.log(
-          `${name}: swipes at ${speed} px/s, ${t.draggedPx} px dragged, ${t.scrolledPx} px scrolled, ${t.frames} frames: median ${t.median.toFixed(1)} ms, p95 ${t.p95.toFixed(1)} ms (target < 25 ms), longest ${t.worst.toFixed(1)} ms (target ≤ 100 ms), tiles in view without picture ${t.withoutPicture} of ${t.tileSamples}${speed === 800 ? " (target 0)" : ""}`,
+          `${name}, ${person}: swipes at ${speed} px/s, ${t.draggedPx} px dragged, ${t.scrolledPx} px scrolled, ${t.frames} frames: median ${t.median.toFixed(1)} ms, p95 ${t.p95.toFixed(1)} ms (target < 25 ms), longest ${t.worst.toFixed(1)} ms (target ≤ 100 ms), tiles in view without picture ${t.withoutPicture} of ${t.tileSamples}${speed === 800 ? " (target 0)" : ""}${t.scrolledPx < t.draggedPx / 4 ? "; the home did not follow the finger: something covers it, the figures do not count" : ""}`,
         );
-      } finally {
-        await context.close();
-        await post("reset", {});
+        if (traced) {
+          const { tasks } = await pass(browser, site, person === "player", speed, true);
+          console.log(`${name}, ${person}, ${speed} px/s, traced: longest main-thread tasks`);
+          for (const task of tasks) console.log(taskLine(task));
+        }
       }
     }
   }
