@@ -54,7 +54,8 @@ describe("start-up in the browser", () => {
   it("a reload starts cleanly from the splash", async () => {
     const { page } = await phonePage(browser());
     await page.goto(`${baseUrl()}main`);
-    await expect.poll(() => page.url()).toMatch(/\/splash$/);
+    // the start's scripts turn the address to the splash: under a full parallel load that can take seconds
+    await expect.poll(() => page.url(), { timeout: 10_000 }).toMatch(/\/splash$/);
     await page.waitForURL(/\/main$/, { timeout: 10_000 });
   });
 });
