@@ -147,6 +147,32 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         const h = Math.min(vh, r.bottom) - y;
         return w >= 2 && h >= 2 ? { x, y, w, h } : null;
       };
+      // the part of a box on show: where the text is hit (not clipped away) and no panel lies over it (a
+      // marquee item sliding out of its bar or under the header is judged on what shows of it)
+      const covered = (el: Element, x: number, y: number): boolean => {
+        const stack = document.elementsFromPoint(x, y);
+        const from = stack.findIndex((e) => e === el || e.contains(el) || el.contains(e));
+        if (from < 0) return true;
+        return stack.slice(0, from).some((e) => {
+          const c = parse(getComputedStyle(e).backgroundColor);
+          return c !== null && c[3] >= 0.3;
+        });
+      };
+      const onShow = (el: Element, b: { x: number; y: number; w: number; h: number }) => {
+        const { x, y, h } = b;
+        // strips of the box whose middle shows
+        const strips = Math.max(1, Math.min(8, Math.round(b.w / 12)));
+        const w = b.w / strips;
+        const out: { x: number; y: number; w: number; h: number }[] = [];
+        for (let i = 0; i < strips; i++) {
+          const sx = x + i * w;
+          if (covered(el, sx + w / 2, y + h / 2)) continue;
+          const last = out[out.length - 1];
+          if (last && Math.abs(last.x + last.w - sx) < 0.5) last.w += w;
+          else out.push({ x: sx, y, w, h });
+        }
+        return out.filter((o) => o.w >= 2);
+      };
       const viewOf = (el: Element) => el.closest("[data-testid]")?.getAttribute("data-testid") ?? "page";
       const pathOf = (el: Element): string => {
         const steps: string[] = [];
@@ -184,7 +210,8 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
             return [...range.getClientRects()];
           })
           .map(clip)
-          .filter((b): b is NonNullable<typeof b> => b !== null);
+          .filter((b): b is NonNullable<typeof b> => b !== null)
+          .flatMap((b) => onShow(el, b));
         if (!boxes.length) continue;
         const mid = boxes[0];
         if (!onPicture(el, mid.x + mid.w / 2, mid.y + mid.h / 2)) continue;
