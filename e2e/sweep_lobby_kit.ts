@@ -174,8 +174,23 @@ const lines = (low: LowText[]) =>
     .map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg} ${l.target}`)
     .join("\n");
 
+/**
+ * The cases as asked for: SWEEP_SKIN=<skin> runs every case in that one skin and SWEEP_LAYOUT=<layout> on that
+ * one layout, for looking at one skin's lobby on one layout (its screenshots with SWEEP_SHOTS=1).
+ */
+export function askedCases(cases: readonly SweepCase[]): readonly SweepCase[] {
+  const skin = process.env.SWEEP_SKIN;
+  const layout = process.env.SWEEP_LAYOUT as Layout | undefined;
+  if (skin && !SKIN_VALUES.includes(skin)) throw new Error(`SWEEP_SKIN: no skin ${skin}`);
+  if (layout && !LAYOUTS.includes(layout)) throw new Error(`SWEEP_LAYOUT: no layout ${layout}`);
+  const asked = cases.map((c) => ({ ...c, skin: skin || c.skin, layout: layout || c.layout }));
+  // the same skin and layout may now come twice with the same dress and place: once is enough
+  return [...new Map(asked.map((c) => [caseName(c), c])).values()];
+}
+
 /** One test per case: the lobby's top and the case's place, nothing below 2:1 and no picture missing. */
-export function lobbySweep(title: string, cases: readonly SweepCase[]): void {
+export function lobbySweep(title: string, dealt: readonly SweepCase[]): void {
+  const cases = askedCases(dealt);
   const browser = sharedBrowser();
   const tokens: Partial<Record<Market, string>> = {};
   beforeAll(async () => {

@@ -36,12 +36,17 @@ export interface ReadableRole {
    * then chosen on the plate. The plate's colour is "--r-<name>-plate", transparent where no plate is needed.
    */
   plate?: ThemeColorName;
-  /** A stricter contrast to reach first; where no colour reaches it, the plain floor holds. */
+  /** Another role on the same plate (one bar, two kinds of text): the plate is laid where either needs it. */
+  plateWith?: ReadableRole;
+  /** A stricter contrast to reach first; where no colour reaches it, the plain floor holds (or the plate is laid). */
   floor?: number;
   /** As `floor`, on the holiday picture alone, whose tone varies more than a skin's page picture does. */
   holidayFloor?: number;
   colors: readonly [ThemeColorName, ...ThemeColorName[]];
 }
+
+/** What a text on a layout's page picture asks of its colour on the picture's tone, the picture varying about it. */
+const PAGE_PICTURE_FLOOR = 2.3;
 
 const role = (
   background: ThemeColorName,
@@ -77,6 +82,18 @@ const NOTICE_CARD: [ThemeColorName, ...ThemeColorName[]] = [
 ];
 
 /** The roles by name; each becomes the CSS variable "--r-<name>". */
+// the marquee bar's texts and a winner's amount share one bar, so one plate
+const MARQUEE_TEXT: ReadableRole = {
+  ...role("agentSafeAreaBg", "homeMarqueeText", "myTextColor", "t_msg_title", "th_2FA33F", "t_fff"),
+  floor: PAGE_PICTURE_FLOOR,
+  plate: "b_191F2B",
+};
+const MARQUEE_FIGURE: ReadableRole = {
+  ...role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_fff"),
+  floor: PAGE_PICTURE_FLOOR,
+  plate: "b_191F2B",
+};
+
 export const READABLE_ROLES = {
   // bottom tab bar: its own background, the selected state falls back on the accent
   tabNormal: {
@@ -99,8 +116,10 @@ export const READABLE_ROLES = {
   pageText: role("agentSafeAreaBg", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
   // lobby marquee on the page: its texts, and a winner's amount
   // (the page's white last: the light skins' dark colours do not read on the holiday picture)
-  marqueeText: role("agentSafeAreaBg", "homeMarqueeText", "myTextColor", "t_msg_title", "th_2FA33F", "t_fff"),
-  marqueeFigure: role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_fff"),
+  // The page pictures are lighter than their tone in places (carbonel's layout 11 picture, persiquel's coral
+  // gradient): 2.3:1 on the tone first, and where no colour reaches it, a plate of the header's colour
+  marqueeText: { ...MARQUEE_TEXT, plateWith: MARQUEE_FIGURE },
+  marqueeFigure: { ...MARQUEE_FIGURE, plateWith: MARQUEE_TEXT },
   // lobby block tabs (hot, favourites, history) on the page, as the bottom bar's tabs
   blockTabNormal: role(
     "agentSafeAreaBg",
@@ -415,7 +434,20 @@ export const READABLE_ROLES = {
   ),
   // layout 14's account row on the page: the player's name and the balance counter
   pagePlain: role("agentSafeAreaBg", "myTextColor", "t_fff", "t_msg_title", "th_2FA33F"),
-  pageFlip: role("agentSafeAreaBg", "flipCounterText", "t_fff", "myTextColor", "th_2FA33F"),
+  pageFlip: {
+    ...role("agentSafeAreaBg", "flipCounterText", "t_fff", "myTextColor", "th_2FA33F"),
+    floor: PAGE_PICTURE_FLOOR,
+    plate: "b_191F2B",
+  },
+  // the lobby's go-to-top button: the marquee's text colour on the button's own colour
+  floatTopText: role(
+    "homeGameTabContainerColor",
+    "homeMarqueeText",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+    "b_191F2B",
+  ),
   // the footer's channel titles, column titles and company lines on the footer's colour (which may let the page through)
   footerTitle: role(
     "b_111B2A",
@@ -886,12 +918,22 @@ function firstReading(count: number, ratio: (i: number) => number, floor?: numbe
 
 const PLAIN = [READABLE_FLOOR];
 
-/** The plate (ARGB) a role's view lays under it in a skin, or undefined where one of its colours reads without. */
+/**
+ * The plate (ARGB) a role's view lays under it in a skin, or undefined where one of its colours reads without
+ * (at the role's stricter floor where it has one).
+ */
 export function readablePlate(colors: ThemeColors, role: ReadableRole): number | undefined {
   if (!role.plate) return undefined;
-  const { all, ratio } = candidates(colors, role);
-  for (let i = 0; i < all.length; i++) if (ratio(i) >= READABLE_FLOOR) return undefined;
-  return colors[role.plate];
+  const needs = (r: ReadableRole) => {
+    const { all, ratio } = candidates(colors, r);
+    const floor = Math.max(r.floor ?? READABLE_FLOOR, READABLE_FLOOR);
+    for (let i = 0; i < all.length; i++) if (ratio(i) >= floor) return false;
+    return true;
+  };
+  // a colour chosen off the plate would not be the one that reads on it
+  return needs(role) || (role.plateWith !== undefined && needs(role.plateWith))
+    ? colors[role.plate]
+    : undefined;
 }
 
 /** The ratio a colour (ARGB) reaches on the worst of a role's backgrounds in a skin, as the view shows it (dimmed, on its plate). */

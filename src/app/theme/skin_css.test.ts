@@ -179,6 +179,23 @@ describe("texts on pictures read on the picture's tone", () => {
     },
   );
 
+  // carminel's amount needs the plate while its text does not: measured 1.36:1 when only the amount chose on it
+  it.each(["carminel", "persiquel", "fernwisp", "normal", "cocoline"])(
+    "%s: the marquee bar's text and amount lie on one plate, and each reads where it lies",
+    async (name) => {
+      const colors = await skin(name);
+      const root = document.createElement("div");
+      applySkinCss(colors, "light", root);
+      const text = root.style.getPropertyValue("--r-marqueeText-plate");
+      expect(root.style.getPropertyValue("--r-marqueeFigure-plate")).toBe(text);
+      const under = argbOf(text) >>> 24 === 0 ? flatten(colors.agentSafeAreaBg, 0xff000000) : argbOf(text);
+      for (const role of ["marqueeText", "marqueeFigure"]) {
+        const ink = argbOf(root.style.getPropertyValue(`--r-${role}`));
+        expect(contrastRatio(ink, under), role).toBeGreaterThanOrEqual(2);
+      }
+    },
+  );
+
   it("the holiday picture is dark: white reads on it and the light skins' dark text does not", () => {
     expect(contrastRatio(0xffffffff, HOLIDAY_PAGE_TONE)).toBeGreaterThan(10);
     // apricel's marquee text #3f3f3f, measured at 1.8:1 on the picture

@@ -339,6 +339,12 @@ const MarqueeOf = observer(function MarqueeOf() {
   );
 });
 
+// where no colour of the marquee reads on the page picture, the bar lays the header's colour under it
+const PLATE = {
+  background:
+    "linear-gradient(var(--r-marqueeText-plate), var(--r-marqueeText-plate)), var(--r-marqueeFigure-plate)",
+};
+
 export const HomeMarquee = observer(function HomeMarquee() {
   const g = Get.find(GlobeController);
   const framed = g.homeStyle === "14";
@@ -346,7 +352,7 @@ export const HomeMarquee = observer(function HomeMarquee() {
     <div
       className={framed ? "home-marquee framed" : "home-marquee"}
       data-testid="home-marquee"
-      style={{ height: dp(70), margin: `0 ${dp(20)}`, ...(framed ? BAR14 : null) }}
+      style={{ height: dp(70), margin: `0 ${dp(20)}`, ...(framed ? BAR14 : PLATE) }}
     >
       <NoticeIcon />
       <MarqueeOf />
@@ -362,7 +368,7 @@ export const HomeMarquee3 = observer(function HomeMarquee3() {
     <div
       className="home-marquee home-marquee3"
       data-testid="home-marquee"
-      style={{ height: dp(70), margin: `0 ${dp(20)}` }}
+      style={{ height: dp(70), margin: `0 ${dp(20)}`, ...PLATE }}
     >
       <MsgVNew3 />
       <MarqueeOf />

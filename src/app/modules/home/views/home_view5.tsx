@@ -141,10 +141,13 @@ const AccountRow = observer(function AccountRow() {
         />
       </button>
       <span style={{ flex: 1 }} />
-      <FlipCounterWidget
-        refresh={refresh}
-        data={{ asian: g.isPhRegion, balance: g.balanceEntity?.balance, level: info?.level }}
-      />
+      {/* the header's colour under the counter where none of its colours reads on the page picture */}
+      <span style={{ display: "flex", background: "var(--r-pageFlip-plate)", borderRadius: dp(8) }}>
+        <FlipCounterWidget
+          refresh={refresh}
+          data={{ asian: g.isPhRegion, balance: g.balanceEntity?.balance, level: info?.level }}
+        />
+      </span>
     </div>
   );
 });

@@ -1,0 +1,12 @@
+import { lobbySweep, type SweepCase } from "./sweep_lobby_kit";
+
+// skins on layouts the dealt lobby sweep does not pair them with, where a page picture lighter than its
+// tone or a pale button left a text below 2:1: a dark skin's marquee on its layout 11 picture, the pale
+// skins' go-to-top button at the footer
+const CASES: readonly SweepCase[] = [
+  { skin: "carbonel", layout: "11", holiday: false, market: "pt", signedIn: true, place: "footer" },
+  { skin: "umbrelle", layout: "12", holiday: true, market: "vi", signedIn: false, place: "footer" },
+  { skin: "pinevale", layout: "12", holiday: false, market: "vi", signedIn: false, place: "footer" },
+];
+
+lobbySweep("skins the dealt lobby sweep does not meet on these layouts", CASES);
