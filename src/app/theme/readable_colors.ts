@@ -678,6 +678,18 @@ export const READABLE_ROLES = {
     ...role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
     fixed: 0xffffffff,
   },
+  // the wallet's platform cards: their name and balance in white where it reads on the card, else the grid's text colours
+  walletCardText: {
+    ...role(
+      "userInfoEtBg",
+      "walletGridItemText",
+      "walletTextColor2",
+      "t_msg_title",
+      "myTextColor",
+      "th_2FA33F",
+    ),
+    fixed: 0xffffffff,
+  },
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;

@@ -119,6 +119,9 @@ describe("texts kept readable on their background", () => {
     ["cocoline", "phoneNote", null],
     // amethel's lilac "Bonus" on its purple mission card (1.9) turns white
     ["amethel", "missaoBonus", "#ffffffff"],
+    // the wallet's white platform cards on cocoline's pale card take the grid's brown text colour; carbonel's dark card keeps white
+    ["cocoline", "walletCardText", "#927d6aaa"],
+    ["carbonel", "walletCardText", "#ffffffff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(

@@ -91,6 +91,7 @@ function PlatformCard({ p, balance }: { p: JsonMap; balance: string | undefined 
       style={{
         borderRadius: dp(12),
         background: "var(--c-userInfoEtBg, #1b2433)",
+        color: readableVar("walletCardText"),
         padding: dp(12),
         gap: dp(8),
       }}
