@@ -690,6 +690,30 @@ export const READABLE_ROLES = {
     ),
     fixed: 0xffffffff,
   },
+  // the VIP page's progress figures, centred on the bar: judged on its track, which lies under them until the bar is half full
+  vipPageBarText: {
+    ...role(
+      "progressVipBg",
+      "progressVipText",
+      "t_msg_title",
+      "vipparaoprximonvel",
+      "myTextColor",
+      "agentSafeAreaBg",
+      "b_191F2B",
+    ),
+  },
+  // personal centre layout Six: the VIP card's progress figures on the translucent track, as the page's
+  sixVipBarText: {
+    ...role(
+      "myNextLevelProgress1",
+      "progressMineText",
+      "myVipTipTypeSixTextColor",
+      "myTextColor",
+      "t_msg_title",
+      "b_191F2B",
+    ),
+    under: "myUserLevelBg1",
+  },
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;

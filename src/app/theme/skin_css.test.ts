@@ -122,6 +122,11 @@ describe("texts kept readable on their background", () => {
     // the wallet's white platform cards on cocoline's pale card take the grid's brown text colour; carbonel's dark card keeps white
     ["cocoline", "walletCardText", "#927d6aaa"],
     ["carbonel", "walletCardText", "#ffffffff"],
+    // glacivo's white progress figures on the VIP page's grey track (1.4) take its text grey, on layout Six's
+    // pale track (1.7) its blue; the default skin keeps white
+    ["glacivo", "vipPageBarText", "#565656ff"],
+    ["normal", "vipPageBarText", "#ffffffff"],
+    ["glacivo", "sixVipBarText", "#5378bfff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(

@@ -160,7 +160,13 @@ const Bars = observer(function Bars({ variant }: { variant: VipVariant }) {
       colors={[v("myNextLevelProgress2", "#2fa33f")]}
       radius={scaleWidth(15)}
       text={text}
-      textColor={variant === "one" ? readableVar("vipBarText") : undefined}
+      textColor={
+        variant === "one"
+          ? readableVar("vipBarText")
+          : variant === "six"
+            ? readableVar("sixVipBarText")
+            : undefined
+      }
       backgroundColor={v("myNextLevelProgress1", "#ffffff22")}
     />
   );

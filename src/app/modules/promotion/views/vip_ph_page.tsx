@@ -118,6 +118,7 @@ function ProgressRow({ label, percent, progress }: { label: string; percent: num
         percent={percent}
         colors={["var(--c-agentIndicatorAttr, #2fa33f)", "var(--c-agentIndicatorAttr, #2fa33f)"]}
         text={progress}
+        textColor={readableVar("vipPageBarText")}
       />
     </div>
   );
