@@ -714,6 +714,46 @@ export const READABLE_ROLES = {
     ),
     under: "myUserLevelBg1",
   },
+  // layout Three's VIP block: its heading and bar labels on the block, else the block's chevron colour
+  threeVipText: role(
+    "myVIPBgColorTypeThree",
+    "myVipTipTypeThreeTextColor",
+    "myVIPpushType3Color",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+    "b_191F2B",
+  ),
+  // the personal report's losses and gains on its striped rows (both stripes), else the rows' text colour
+  reportLoss: {
+    ...role(
+      "reportListItemBg2",
+      "reportMoneyRed",
+      "amountNegativeText",
+      "reportItemText",
+      "myTextColor",
+      "b_191F2B",
+      "t_fff",
+    ),
+    alsoOn: "reportListItemBg1",
+  },
+  reportGain: {
+    ...role(
+      "reportListItemBg2",
+      "reportMoneyYellow",
+      "amountPositiveText",
+      "reportItemText",
+      "myTextColor",
+      "b_191F2B",
+      "t_fff",
+    ),
+    alsoOn: "reportListItemBg1",
+  },
+  // the agent page's selected date chip: white on the indicator colour where it reads, else as the VIP page's filled tag
+  agentChipOn: {
+    ...role("agentIndicatorAttr", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title"),
+    fixed: 0xffffffff,
+  },
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;

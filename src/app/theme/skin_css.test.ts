@@ -127,6 +127,13 @@ describe("texts kept readable on their background", () => {
     ["glacivo", "vipPageBarText", "#565656ff"],
     ["normal", "vipPageBarText", "#ffffffff"],
     ["glacivo", "sixVipBarText", "#5378bfff"],
+    // citrelle's green losses on its pale report rows (1.95) take the rows' grey; the default skin keeps its red
+    ["citrelle", "reportLoss", "#565656ff"],
+    ["normal", "reportLoss", null],
+    // citrelle's pale gold on its pale VIP block (1.7) takes its text grey
+    ["citrelle", "threeVipText", null],
+    // carbonel's white selected date chip on its yellow (1.7) takes its dark page colour
+    ["carbonel", "agentChipOn", "#212329ff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(

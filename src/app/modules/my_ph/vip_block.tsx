@@ -148,7 +148,7 @@ const Bars = observer(function Bars({ variant }: { variant: VipVariant }) {
   const width = vipLabelWidth(variant, spUtil.getString("LocaleNAME"));
   const labelColor =
     variant === "three"
-      ? v("myVipTipTypeThreeTextColor")
+      ? readableVar("threeVipText")
       : variant === "six"
         ? readableVar("sixVipText")
         : readableVar("vipOneLabel");
@@ -210,7 +210,7 @@ const Heading = observer(function Heading({ variant }: { variant: VipVariant }) 
   const h = vipHeading(user);
   const textColor =
     variant === "three"
-      ? v("myVipTipTypeThreeTextColor")
+      ? readableVar("threeVipText")
       : variant === "six"
         ? readableVar("sixVipText")
         : readableVar("vipOneHeading");
