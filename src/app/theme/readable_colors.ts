@@ -565,15 +565,18 @@ export const READABLE_ROLES = {
     "t_fff",
     "th_2FA33F",
   ),
-  sixListArrow: role(
-    "myContentListBg2",
-    "myRightArrowIconType6",
-    "myTextColorType6",
-    "myTextColor",
-    "t_msg_title",
-    "t_fff",
-    "th_2FA33F",
-  ),
+  sixListArrow: {
+    ...role(
+      "myContentListBg2",
+      "myRightArrowIconType6",
+      "myTextColorType6",
+      "myTextColor",
+      "t_msg_title",
+      "t_fff",
+      "th_2FA33F",
+    ),
+    alsoOn: "agentSafeAreaBg",
+  },
   sixVipText: role(
     "myUserLevelBg1",
     "myVipTipTypeSixTextColor",
@@ -753,6 +756,30 @@ export const READABLE_ROLES = {
   agentChipOn: {
     ...role("agentIndicatorAttr", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title"),
     fixed: 0xffffffff,
+  },
+  // the feedback page's notes, counter and heading remarks on the page, and its pending reward label
+  feedbackSub: role("agentSafeAreaBg", "feedContentTitleSubColor", "t_A7B7D7", "t_msg_title", "myTextColor"),
+  feedbackReward: role(
+    "agentSafeAreaBg",
+    "feedBackRewardTitleColor",
+    "feedContentTitleSubColor",
+    "t_A7B7D7",
+    "t_msg_title",
+    "myTextColor",
+  ),
+  // an empty list's text under its picture, on the page
+  notDataText: role("agentSafeAreaBg", "agentTipTextTitle", "t_A7B7D7", "t_msg_title", "myTextColor"),
+  // the pending rewards' dates and source label on their row, and the total's label on the page
+  pendingDim: role("promotionItemBg", "miisaoBnus", "t_A7B7D7", "t_msg_title", "myTextColor"),
+  pendingTotalLabel: role("agentSafeAreaBg", "miisaoBnus", "t_A7B7D7", "t_msg_title", "myTextColor"),
+  // personal centre layouts Two and Three: the rows' arrows, at the card's edge over the page too
+  twoListArrow: {
+    ...role("myContentListBg2", "myRightArrowIconType2", "myTextColorType2", "myTextColor", "t_msg_title"),
+    alsoOn: "agentSafeAreaBg",
+  },
+  threeListArrow: {
+    ...role("myContentListBg1", "myRightArrowIconType3", "myTextColorType3", "myTextColor", "t_msg_title"),
+    alsoOn: "agentSafeAreaBg",
   },
 } satisfies Record<string, ReadableRole>;
 

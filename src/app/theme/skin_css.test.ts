@@ -134,6 +134,15 @@ describe("texts kept readable on their background", () => {
     ["citrelle", "threeVipText", null],
     // carbonel's white selected date chip on its yellow (1.7) takes its dark page colour
     ["carbonel", "agentChipOn", "#212329ff"],
+    // amethel's lilac secondary texts on its purple page (1.9) take its translucent white; tangerel's peach on its
+    // orange page (1.5) white; the default skin keeps its own
+    ["amethel", "feedbackSub", "#ffffffb7"],
+    ["amethel", "notDataText", "#ffffffb7"],
+    ["amethel", "pendingDim", "#ffffffb7"],
+    ["tangerel", "feedbackReward", "#ffffffff"],
+    ["normal", "notDataText", null],
+    // amethel's lilac row arrows stand at the card's edge, over its purple page too: white
+    ["amethel", "sixListArrow", "#ffffffff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(

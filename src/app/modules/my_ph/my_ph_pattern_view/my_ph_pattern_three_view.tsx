@@ -4,6 +4,7 @@ import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { spUtil } from "../../../../util/sp_util";
 import { cssColor } from "../../../../util/theme/theme_tool";
+import { readableVar } from "../../../theme/readable_colors";
 import { themeManager } from "../../../theme/theme_manager";
 import { type HeaderColor, onHeaderPicture, pictureEnds } from "../header_grounds";
 import {
@@ -55,7 +56,7 @@ export const MyPhPatternThreeView = observer(function MyPhPatternThreeView() {
   const look = {
     tint: true,
     arrow: ARROW,
-    arrowColor: v("myRightArrowIconType3", "#8f9dab"),
+    arrowColor: readableVar("threeListArrow"),
     divider: null,
   };
   const list = { background: v("myContentListBg1", "#1d2636"), borderRadius: 0 };
