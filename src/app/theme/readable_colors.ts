@@ -781,6 +781,21 @@ export const READABLE_ROLES = {
     ...role("myContentListBg1", "myRightArrowIconType3", "myTextColorType3", "myTextColor", "t_msg_title"),
     alsoOn: "agentSafeAreaBg",
   },
+  // the agent page's figure labels and their sections' arrows on the card colour
+  agentLabel: role("b_agent_rect", "agentTipTextTitle", "agentCardContent", "t_msg_title", "myTextColor"),
+  // the VIP page: the remaining-level labels on its card, and the tier table's figures on both row colours
+  vipRemainLabel: role("b_agent_rect", "vipparaoprximonvel", "t_msg_title", "myTextColor", "agentSafeAreaBg"),
+  vipTierFigure: {
+    ...role(
+      "agentSafeAreaBg",
+      "vipTeamNumber",
+      "agentIndicatorAttr",
+      "t_msg_title",
+      "myTextColor",
+      "b_191F2B",
+    ),
+    alsoOn: "b_agent_rect",
+  },
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;

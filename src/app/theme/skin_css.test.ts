@@ -143,6 +143,11 @@ describe("texts kept readable on their background", () => {
     ["normal", "notDataText", null],
     // amethel's lilac row arrows stand at the card's edge, over its purple page too: white
     ["amethel", "sixListArrow", "#ffffffff"],
+    // tangerel's peach labels on its orange agent and VIP cards (1.85) take its paler text colour and white; its
+    // yellow tier figures (2.0 on the orange rows) its dark accent
+    ["tangerel", "agentLabel", "#fee7caff"],
+    ["tangerel", "vipRemainLabel", "#ffffffff"],
+    ["tangerel", "vipTierFigure", "#551f0eff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(
