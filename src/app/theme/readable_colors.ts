@@ -796,6 +796,22 @@ export const READABLE_ROLES = {
     ),
     alsoOn: "b_agent_rect",
   },
+  // the agent page's commission figure on its card, else the card's other figure colours
+  agentCommission: role(
+    "b_agent_rect",
+    "agentComissaoTitle",
+    "agentTeamNumber",
+    "th_2FA33F",
+    "agentDepositoTitle",
+    "myTextColor",
+  ),
+  // the bonus history's total on the page
+  historyTotal: role("agentSafeAreaBg", "agentTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor"),
+  // personal centre layout Five: the shortcut labels on the account block
+  fiveCycleLabel: {
+    ...role("myLeftListBg", "myCycleBorderText2", "myTextColorType5", "myTextColor", "t_msg_title"),
+    under: "myBgType5",
+  },
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;

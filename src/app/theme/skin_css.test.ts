@@ -148,6 +148,12 @@ describe("texts kept readable on their background", () => {
     ["tangerel", "agentLabel", "#fee7caff"],
     ["tangerel", "vipRemainLabel", "#ffffffff"],
     ["tangerel", "vipTierFigure", "#551f0eff"],
+    // mintaleo's orange commission and bonus total on its pale card and page (1.8) take its green accent; its
+    // white layout Five shortcut labels on the white account block its dark text colour
+    ["mintaleo", "agentCommission", "#1e8c58ff"],
+    ["mintaleo", "historyTotal", "#1e8c58ff"],
+    ["mintaleo", "fiveCycleLabel", "#333322ff"],
+    ["normal", "fiveCycleLabel", "#ffffffff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(

@@ -26,6 +26,7 @@ import {
   v,
 } from "../my_ph_parts";
 import { LevelBadge } from "../vip_block";
+import { readableVar } from "../../../theme/readable_colors";
 import { themeManager } from "../../../theme/theme_manager";
 import { AppUtil } from "../../../../util/app_util";
 import { cssColor } from "../../../../util/theme/theme_tool";
@@ -207,7 +208,7 @@ export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
                   label={label}
                   onClick={onClick}
                   testId={id}
-                  labelColor={v("myCycleBorderText2", "#fff")}
+                  labelColor={readableVar("fiveCycleLabel")}
                 />
               </span>
             ))}
