@@ -812,6 +812,21 @@ export const READABLE_ROLES = {
     ...role("myLeftListBg", "myCycleBorderText2", "myTextColorType5", "myTextColor", "t_msg_title"),
     under: "myBgType5",
   },
+  // personal centre layout Four: the grid's titles on its card
+  fourTileTitle: role("myPatternFourBg", "myTextColorType4", "myTextColor", "t_msg_title", "t_fff"),
+  // the report tables' head row on its colour
+  reportHead: role(
+    "reportListTitleBorder",
+    "reportListTitleText",
+    "reportItemText",
+    "myTextColor",
+    "t_msg_title",
+  ),
+  // the report tables' striped rows: their text on both stripes
+  reportRowText: {
+    ...role("reportListItemBg1", "reportItemText", "t_msg_title", "myTextColor", "t_fff"),
+    alsoOn: "reportListItemBg2",
+  },
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;

@@ -154,6 +154,11 @@ describe("texts kept readable on their background", () => {
     ["mintaleo", "historyTotal", "#1e8c58ff"],
     ["mintaleo", "fiveCycleLabel", "#333322ff"],
     ["normal", "fiveCycleLabel", "#ffffffff"],
+    // rosalith's grey layout Four titles on its grey card (1.9) and pink report heads (1.97) take its text grey;
+    // tangerel's pale report rows on its orange page (1.99) white
+    ["rosalith", "fourTileTitle", "#565656ff"],
+    ["rosalith", "reportHead", "#565656ff"],
+    ["tangerel", "reportRowText", "#ffffffff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(
