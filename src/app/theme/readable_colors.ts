@@ -475,6 +475,7 @@ export const READABLE_ROLES = {
     "myTextColor",
     "t_msg_title",
     "th_2FA33F",
+    "b_191F2B",
   ),
   // the deposit promotions' fixed green check on the panel
   depositCheck: {
@@ -826,6 +827,18 @@ export const READABLE_ROLES = {
   reportRowText: {
     ...role("reportListItemBg1", "reportItemText", "t_msg_title", "myTextColor", "t_fff"),
     alsoOn: "reportListItemBg2",
+  },
+  // layout Three's VIP block: the progress figures on the bar's translucent track over the block
+  threeVipBarText: {
+    ...role(
+      "myNextLevelProgress1",
+      "progressMineText",
+      "myVipTipTypeThreeTextColor",
+      "myTextColor",
+      "t_msg_title",
+      "b_191F2B",
+    ),
+    under: "myVIPBgColorTypeThree",
   },
 } satisfies Record<string, ReadableRole>;
 

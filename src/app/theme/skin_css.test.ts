@@ -159,6 +159,10 @@ describe("texts kept readable on their background", () => {
     ["rosalith", "fourTileTitle", "#565656ff"],
     ["rosalith", "reportHead", "#565656ff"],
     ["tangerel", "reportRowText", "#ffffffff"],
+    // rubicel's white layout Three progress figures on the pale track (1.6) take its translucent dark; fawnette's
+    // VIP chevron on its pale gold block (1.7) its bar's brown
+    ["rubicel", "threeVipBarText", "#00000080"],
+    ["fawnette", "vipThreeChevron", "#8c7a66ff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(

@@ -165,7 +165,7 @@ const Bars = observer(function Bars({ variant }: { variant: VipVariant }) {
           ? readableVar("vipBarText")
           : variant === "six"
             ? readableVar("sixVipBarText")
-            : undefined
+            : readableVar("threeVipBarText")
       }
       backgroundColor={v("myNextLevelProgress1", "#ffffff22")}
     />
