@@ -840,6 +840,8 @@ export const READABLE_ROLES = {
     ),
     under: "myVIPBgColorTypeThree",
   },
+  // the VIP page's remaining amounts on its card
+  vipRemainFigure: role("b_agent_rect", "vipTeamNumber", "agentIndicatorAttr", "t_msg_title", "myTextColor"),
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;

@@ -163,6 +163,8 @@ describe("texts kept readable on their background", () => {
     // VIP chevron on its pale gold block (1.7) its bar's brown
     ["rubicel", "threeVipBarText", "#00000080"],
     ["fawnette", "vipThreeChevron", "#8c7a66ff"],
+    // fernwisp's gold remaining amounts on its green VIP card (1.9) take its lemon accent
+    ["fernwisp", "vipRemainFigure", "#e6fb00ff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(

@@ -26,7 +26,9 @@ const RECEIVE_GREEN = 0xff00d551;
 /** White on the claim button's green where it reads, else the page's own text colours. */
 function receiveText(): string {
   const c = themeManager.colors;
-  return cssColor(readableFixed(0xffffffff, RECEIVE_GREEN, [c.t_msg_title, c.myTextColor, c.b_191F2B]));
+  return cssColor(
+    readableFixed(0xffffffff, RECEIVE_GREEN, [c.t_msg_title, c.myTextColor, c.b_191F2B, c.th_2FA33F]),
+  );
 }
 
 const CustomListItem = observer(function CustomListItem(props: {

@@ -79,7 +79,7 @@ function RemainingText({ user }: { user: VipFields | null }) {
   const r = remainingText(user);
   const label = (t: string) => <span style={{ color: readableVar("vipRemainLabel") }}>{t}</span>;
   const num = (t: string | number) => (
-    <span style={{ color: "var(--c-vipTeamNumber, #ffaa09)", margin: `0 ${dp(6)}` }}>{t}</span>
+    <span style={{ color: readableVar("vipRemainFigure"), margin: `0 ${dp(6)}` }}>{t}</span>
   );
   return (
     <div className="vip-remaining" data-testid="vip-remaining">
