@@ -740,6 +740,7 @@ export const READABLE_ROLES = {
       "t_fff",
     ),
     alsoOn: "reportListItemBg1",
+    under: "b_0D131C",
   },
   reportGain: {
     ...role(
@@ -752,6 +753,7 @@ export const READABLE_ROLES = {
       "t_fff",
     ),
     alsoOn: "reportListItemBg1",
+    under: "b_0D131C",
   },
   // the agent page's selected date chip: white on the indicator colour where it reads, else as the VIP page's filled tag
   agentChipOn: {
@@ -823,10 +825,11 @@ export const READABLE_ROLES = {
     "myTextColor",
     "t_msg_title",
   ),
-  // the report tables' striped rows: their text on both stripes
+  // the report tables' striped rows: their text on both stripes, over the report's tab page
   reportRowText: {
     ...role("reportListItemBg1", "reportItemText", "t_msg_title", "myTextColor", "t_fff"),
     alsoOn: "reportListItemBg2",
+    under: "b_0D131C",
   },
   // layout Three's VIP block: the progress figures on the bar's translucent track over the block
   threeVipBarText: {
@@ -842,6 +845,11 @@ export const READABLE_ROLES = {
   },
   // the VIP page's remaining amounts on its card
   vipRemainFigure: role("b_agent_rect", "vipTeamNumber", "agentIndicatorAttr", "t_msg_title", "myTextColor"),
+  // personal centre layout Five: the menu rows' arrows on the account block's colour
+  fiveListArrow: {
+    ...role("myLeftListBg", "myRightArrowIconType5", "myTextColorType5", "myTextColor", "t_msg_title"),
+    under: "myBgType5",
+  },
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;

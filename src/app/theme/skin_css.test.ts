@@ -165,6 +165,9 @@ describe("texts kept readable on their background", () => {
     ["fawnette", "vipThreeChevron", "#8c7a66ff"],
     // fernwisp's gold remaining amounts on its green VIP card (1.9) take its lemon accent
     ["fernwisp", "vipRemainFigure", "#e6fb00ff"],
+    // tangerel's red losses on its translucent report rows over the orange tab page (1.8) take its translucent white
+    ["tangerel", "reportLoss", "#ffffffcc"],
+    ["tangerel", "fiveListArrow", "#ffffffff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(

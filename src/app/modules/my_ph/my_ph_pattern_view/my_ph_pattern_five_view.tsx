@@ -220,7 +220,7 @@ export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
           logic={logic}
           look={{
             arrow: "assets/images/svg/ic_back_green.webp",
-            arrowColor: v("myRightArrowIconType5", "#8f9dab"),
+            arrowColor: readableVar("fiveListArrow"),
             arrowSize: [24, 24],
           }}
           style={{ margin: `${dp(20)} ${dp(24)} 0`, background: block }}

@@ -108,8 +108,8 @@ describe("sign colours of the bet table and the personal report", () => {
   it.each([
     // the report's gains and losses keep their named colours where they read on the rows (see the skin roles)
     ["", 0.01, "var(--c-reportNum0Color)", "var(--r-reportGain)"],
-    ["", 0, "var(--c-reportNum1Color)", "var(--c-reportItemText)"],
-    ["", undefined, "var(--c-reportNum1Color)", "var(--c-reportItemText)"],
+    ["", 0, "var(--c-reportNum1Color)", "var(--r-reportRowText)"],
+    ["", undefined, "var(--c-reportNum1Color)", "var(--r-reportRowText)"],
     ["", -0.01, "var(--c-reportMoneyRed)", "var(--r-reportLoss)"],
     ["roselka", -0.01, "#3FCD39", "#3FCD39"],
     ["lazurel", -0.01, "#3FCD39", "var(--r-reportLoss)"],

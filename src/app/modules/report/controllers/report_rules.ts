@@ -104,7 +104,7 @@ export function betAmountColor(value: unknown): string {
 export function reportAmountColor(value: unknown): string {
   const sign = signOf(value);
   if (sign > 0) return readableVar("reportGain");
-  if (sign === 0) return skin("reportItemText");
+  if (sign === 0) return readableVar("reportRowText");
   if (AppUtil.isSiennor()) return GREEN_25A620;
   if (AppUtil.isroselka()) return GREEN_3FCD39;
   return readableVar("reportLoss");
