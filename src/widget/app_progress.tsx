@@ -78,9 +78,18 @@ export interface AppProgressVipProps {
   colors: string[];
   radius: number | string;
   text: string;
+  textColor?: string;
 }
 
-export function AppProgressVip({ width, height, percent, colors, radius, text }: AppProgressVipProps) {
+export function AppProgressVip({
+  width,
+  height,
+  percent,
+  colors,
+  radius,
+  text,
+  textColor,
+}: AppProgressVipProps) {
   return (
     <div
       className="app-progress app-progress-vip"
@@ -107,7 +116,11 @@ export function AppProgressVip({ width, height, percent, colors, radius, text }:
         {text !== "" && (
           <span
             className="app-progress-text"
-            style={{ fontSize: dp(20), color: "var(--c-progressVipText, #fff)", paddingRight: dp(5) }}
+            style={{
+              fontSize: dp(20),
+              color: textColor ?? "var(--c-progressVipText, #fff)",
+              paddingRight: dp(5),
+            }}
           >
             {text}
           </span>

@@ -5,6 +5,7 @@
  */
 import { useEffect, useState } from "react";
 import { S } from "../../generated/intl/l10n";
+import { readableVar } from "../theme/readable_colors";
 import { dp } from "../../platform/screen";
 import { AppImage } from "./app_image";
 
@@ -45,7 +46,7 @@ export function NotDataList(props: NotDataListProps) {
         style={{
           marginTop: dp(props.kind === undefined ? 20 : 15),
           fontSize: dp(props.kind === undefined ? 24 : 20),
-          color: "var(--c-agentTipTextTitle, #999)",
+          color: readableVar("notDataText"),
         }}
       >
         {(l.game ? s?.NenhumJogo : s?.SemRegistros) ?? ""}

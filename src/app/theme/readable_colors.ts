@@ -566,6 +566,7 @@ export const READABLE_ROLES = {
     "myTextColor",
     "t_msg_title",
     "th_2FA33F",
+    "b_191F2B",
   ),
   // the deposit promotions' fixed green check on the panel
   depositCheck: {
@@ -656,15 +657,18 @@ export const READABLE_ROLES = {
     "t_fff",
     "th_2FA33F",
   ),
-  sixListArrow: role(
-    "myContentListBg2",
-    "myRightArrowIconType6",
-    "myTextColorType6",
-    "myTextColor",
-    "t_msg_title",
-    "t_fff",
-    "th_2FA33F",
-  ),
+  sixListArrow: {
+    ...role(
+      "myContentListBg2",
+      "myRightArrowIconType6",
+      "myTextColorType6",
+      "myTextColor",
+      "t_msg_title",
+      "t_fff",
+      "th_2FA33F",
+    ),
+    alsoOn: "agentSafeAreaBg",
+  },
   sixVipText: role(
     "myUserLevelBg1",
     "myVipTipTypeSixTextColor",
@@ -770,6 +774,174 @@ export const READABLE_ROLES = {
   withdrawCopy: {
     ...role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
     fixed: 0xffffffff,
+  },
+  // the wallet's platform cards: their name and balance in white where it reads on the card, else the grid's text colours
+  walletCardText: {
+    ...role(
+      "userInfoEtBg",
+      "walletGridItemText",
+      "walletTextColor2",
+      "t_msg_title",
+      "myTextColor",
+      "th_2FA33F",
+    ),
+    fixed: 0xffffffff,
+  },
+  // the VIP page's progress figures, centred on the bar: judged on its track, which lies under them until the bar is half full
+  vipPageBarText: {
+    ...role(
+      "progressVipBg",
+      "progressVipText",
+      "t_msg_title",
+      "vipparaoprximonvel",
+      "myTextColor",
+      "agentSafeAreaBg",
+      "b_191F2B",
+    ),
+  },
+  // personal centre layout Six: the VIP card's progress figures on the translucent track, as the page's
+  sixVipBarText: {
+    ...role(
+      "myNextLevelProgress1",
+      "progressMineText",
+      "myVipTipTypeSixTextColor",
+      "myTextColor",
+      "t_msg_title",
+      "b_191F2B",
+    ),
+    under: "myUserLevelBg1",
+  },
+  // layout Three's VIP block: its heading and bar labels on the block, else the block's chevron colour
+  threeVipText: role(
+    "myVIPBgColorTypeThree",
+    "myVipTipTypeThreeTextColor",
+    "myVIPpushType3Color",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+    "b_191F2B",
+  ),
+  // the personal report's losses and gains on its striped rows (both stripes), else the rows' text colour
+  reportLoss: {
+    ...role(
+      "reportListItemBg2",
+      "reportMoneyRed",
+      "amountNegativeText",
+      "reportItemText",
+      "myTextColor",
+      "b_191F2B",
+      "t_fff",
+    ),
+    alsoOn: "reportListItemBg1",
+    under: "b_0D131C",
+  },
+  reportGain: {
+    ...role(
+      "reportListItemBg2",
+      "reportMoneyYellow",
+      "amountPositiveText",
+      "reportItemText",
+      "myTextColor",
+      "b_191F2B",
+      "t_fff",
+    ),
+    alsoOn: "reportListItemBg1",
+    under: "b_0D131C",
+  },
+  // the agent page's selected date chip: white on the indicator colour where it reads, else as the VIP page's filled tag
+  agentChipOn: {
+    ...role("agentIndicatorAttr", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title"),
+    fixed: 0xffffffff,
+  },
+  // the feedback page's notes, counter and heading remarks on the page, and its pending reward label
+  feedbackSub: role("agentSafeAreaBg", "feedContentTitleSubColor", "t_A7B7D7", "t_msg_title", "myTextColor"),
+  feedbackReward: role(
+    "agentSafeAreaBg",
+    "feedBackRewardTitleColor",
+    "feedContentTitleSubColor",
+    "t_A7B7D7",
+    "t_msg_title",
+    "myTextColor",
+  ),
+  // an empty list's text under its picture, on the page
+  notDataText: role("agentSafeAreaBg", "agentTipTextTitle", "t_A7B7D7", "t_msg_title", "myTextColor"),
+  // the pending rewards' dates and source label on their row, and the total's label on the page
+  pendingDim: role("promotionItemBg", "miisaoBnus", "t_A7B7D7", "t_msg_title", "myTextColor"),
+  pendingTotalLabel: role("agentSafeAreaBg", "miisaoBnus", "t_A7B7D7", "t_msg_title", "myTextColor"),
+  // personal centre layouts Two and Three: the rows' arrows, at the card's edge over the page too
+  twoListArrow: {
+    ...role("myContentListBg2", "myRightArrowIconType2", "myTextColorType2", "myTextColor", "t_msg_title"),
+    alsoOn: "agentSafeAreaBg",
+  },
+  threeListArrow: {
+    ...role("myContentListBg1", "myRightArrowIconType3", "myTextColorType3", "myTextColor", "t_msg_title"),
+    alsoOn: "agentSafeAreaBg",
+  },
+  // the agent page's figure labels and their sections' arrows on the card colour
+  agentLabel: role("b_agent_rect", "agentTipTextTitle", "agentCardContent", "t_msg_title", "myTextColor"),
+  // the VIP page: the remaining-level labels on its card, and the tier table's figures on both row colours
+  vipRemainLabel: role("b_agent_rect", "vipparaoprximonvel", "t_msg_title", "myTextColor", "agentSafeAreaBg"),
+  vipTierFigure: {
+    ...role(
+      "agentSafeAreaBg",
+      "vipTeamNumber",
+      "agentIndicatorAttr",
+      "t_msg_title",
+      "myTextColor",
+      "b_191F2B",
+    ),
+    alsoOn: "b_agent_rect",
+  },
+  // the agent page's commission figure on its card, else the card's other figure colours
+  agentCommission: role(
+    "b_agent_rect",
+    "agentComissaoTitle",
+    "agentTeamNumber",
+    "th_2FA33F",
+    "agentDepositoTitle",
+    "myTextColor",
+  ),
+  // the bonus history's total on the page
+  historyTotal: role("agentSafeAreaBg", "agentTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor"),
+  // personal centre layout Five: the shortcut labels on the account block
+  fiveCycleLabel: {
+    ...role("myLeftListBg", "myCycleBorderText2", "myTextColorType5", "myTextColor", "t_msg_title"),
+    under: "myBgType5",
+  },
+  // personal centre layout Four: the grid's titles on its card
+  fourTileTitle: role("myPatternFourBg", "myTextColorType4", "myTextColor", "t_msg_title", "t_fff"),
+  // the report tables' head row on its colour
+  reportHead: role(
+    "reportListTitleBorder",
+    "reportListTitleText",
+    "reportItemText",
+    "myTextColor",
+    "t_msg_title",
+  ),
+  // the report tables' striped rows: their text on both stripes, over the report's tab page
+  reportRowText: {
+    ...role("reportListItemBg1", "reportItemText", "t_msg_title", "myTextColor", "t_fff"),
+    alsoOn: "reportListItemBg2",
+    under: "b_0D131C",
+  },
+  // layout Three's VIP block: the progress figures on the bar's translucent track over the block
+  threeVipBarText: {
+    ...role(
+      "myNextLevelProgress1",
+      "progressMineText",
+      "myVipTipTypeThreeTextColor",
+      "myTextColor",
+      "t_msg_title",
+      "b_191F2B",
+    ),
+    under: "myVIPBgColorTypeThree",
+  },
+  // the VIP page's remaining amounts on its card
+  vipRemainFigure: role("b_agent_rect", "vipTeamNumber", "agentIndicatorAttr", "t_msg_title", "myTextColor"),
+  // personal centre layout Five: the menu rows' arrows on the account block's colour
+  fiveListArrow: {
+    ...role("myLeftListBg", "myRightArrowIconType5", "myTextColorType5", "myTextColor", "t_msg_title"),
+    under: "myBgType5",
   },
 } satisfies Record<string, ReadableRole>;
 

@@ -121,6 +121,55 @@ describe("texts kept readable on their background", () => {
     ["cocoline", "phoneNote", null],
     // amethel's lilac "Bonus" on its purple mission card (1.9) turns white
     ["amethel", "missaoBonus", "#ffffffff"],
+    // the wallet's white platform cards on cocoline's pale card take the grid's brown text colour; carbonel's dark card keeps white
+    ["cocoline", "walletCardText", "#927d6aaa"],
+    ["carbonel", "walletCardText", "#ffffffff"],
+    // glacivo's white progress figures on the VIP page's grey track (1.4) take its text grey, on layout Six's
+    // pale track (1.7) its blue; the default skin keeps white
+    ["glacivo", "vipPageBarText", "#565656ff"],
+    ["normal", "vipPageBarText", "#ffffffff"],
+    ["glacivo", "sixVipBarText", "#5378bfff"],
+    // citrelle's green losses on its pale report rows (1.95) take the rows' grey; the default skin keeps its red
+    ["citrelle", "reportLoss", "#565656ff"],
+    ["normal", "reportLoss", null],
+    // citrelle's pale gold on its pale VIP block (1.7) takes its text grey
+    ["citrelle", "threeVipText", null],
+    // carbonel's white selected date chip on its yellow (1.7) takes its dark page colour
+    ["carbonel", "agentChipOn", "#212329ff"],
+    // amethel's lilac secondary texts on its purple page (1.9) take its translucent white; tangerel's peach on its
+    // orange page (1.5) white; the default skin keeps its own
+    ["amethel", "feedbackSub", "#ffffffb7"],
+    ["amethel", "notDataText", "#ffffffb7"],
+    ["amethel", "pendingDim", "#ffffffb7"],
+    ["tangerel", "feedbackReward", "#ffffffff"],
+    ["normal", "notDataText", null],
+    // amethel's lilac row arrows stand at the card's edge, over its purple page too: white
+    ["amethel", "sixListArrow", "#ffffffff"],
+    // tangerel's peach labels on its orange agent and VIP cards (1.85) take its paler text colour and white; its
+    // yellow tier figures (2.0 on the orange rows) its dark accent
+    ["tangerel", "agentLabel", "#fee7caff"],
+    ["tangerel", "vipRemainLabel", "#ffffffff"],
+    ["tangerel", "vipTierFigure", "#551f0eff"],
+    // mintaleo's orange commission and bonus total on its pale card and page (1.8) take its green accent; its
+    // white layout Five shortcut labels on the white account block its dark text colour
+    ["mintaleo", "agentCommission", "#1e8c58ff"],
+    ["mintaleo", "historyTotal", "#1e8c58ff"],
+    ["mintaleo", "fiveCycleLabel", "#333322ff"],
+    ["normal", "fiveCycleLabel", "#ffffffff"],
+    // rosalith's grey layout Four titles on its grey card (1.9) and pink report heads (1.97) take its text grey;
+    // tangerel's pale report rows on its orange page (1.99) white
+    ["rosalith", "fourTileTitle", "#565656ff"],
+    ["rosalith", "reportHead", "#565656ff"],
+    ["tangerel", "reportRowText", "#ffffffff"],
+    // rubicel's white layout Three progress figures on the pale track (1.6) take its translucent dark; fawnette's
+    // VIP chevron on its pale gold block (1.7) its bar's brown
+    ["rubicel", "threeVipBarText", "#00000080"],
+    ["fawnette", "vipThreeChevron", "#8c7a66ff"],
+    // fernwisp's gold remaining amounts on its green VIP card (1.9) take its lemon accent
+    ["fernwisp", "vipRemainFigure", "#e6fb00ff"],
+    // tangerel's red losses on its translucent report rows over the orange tab page (1.8) take its translucent white
+    ["tangerel", "reportLoss", "#ffffffcc"],
+    ["tangerel", "fiveListArrow", "#ffffffff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(

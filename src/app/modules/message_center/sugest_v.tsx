@@ -68,7 +68,7 @@ export const SugestV = observer(function SugestV({ c }: { c: Message_centerLogic
         {c.showMyFeedback && (
           <>
             <div className="fb-reward" data-testid="fb-reward" style={{ fontSize: dp(22) }}>
-              <span style={{ color: colorVar("feedBackRewardTitleColor") }}>{s.PendenteReward}</span>
+              <span style={{ color: readableVar("feedbackReward") }}>{s.PendenteReward}</span>
               <br />
               <span className="fb-reward-amount">{rewardValue(c.rewardAmount).toFixed(2)}</span>
             </div>
@@ -102,7 +102,7 @@ export const SugestV1 = observer(function SugestV1({ c }: { c: Message_centerLog
       <div className="fb-card" style={{ padding: dp(30) }}>
         <div className="fb-heading">
           {s.FeedContent}
-          <span style={{ marginLeft: dp(10), color: colorVar("feedContentTitleSubColor") }}>
+          <span style={{ marginLeft: dp(10), color: readableVar("feedbackSub") }}>
             ({s.SuggestionsRevision})
           </span>
         </div>

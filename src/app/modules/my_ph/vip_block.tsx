@@ -148,7 +148,7 @@ const Bars = observer(function Bars({ variant }: { variant: VipVariant }) {
   const width = vipLabelWidth(variant, spUtil.getString("LocaleNAME"));
   const labelColor =
     variant === "three"
-      ? v("myVipTipTypeThreeTextColor")
+      ? readableVar("threeVipText")
       : variant === "six"
         ? readableVar("sixVipText")
         : readableVar("vipOneLabel");
@@ -160,7 +160,13 @@ const Bars = observer(function Bars({ variant }: { variant: VipVariant }) {
       colors={[v("myNextLevelProgress2", "#2fa33f")]}
       radius={scaleWidth(15)}
       text={text}
-      textColor={variant === "one" ? readableVar("vipBarText") : undefined}
+      textColor={
+        variant === "one"
+          ? readableVar("vipBarText")
+          : variant === "six"
+            ? readableVar("sixVipBarText")
+            : readableVar("threeVipBarText")
+      }
       backgroundColor={v("myNextLevelProgress1", "#ffffff22")}
     />
   );
@@ -204,7 +210,7 @@ const Heading = observer(function Heading({ variant }: { variant: VipVariant }) 
   const h = vipHeading(user);
   const textColor =
     variant === "three"
-      ? v("myVipTipTypeThreeTextColor")
+      ? readableVar("threeVipText")
       : variant === "six"
         ? readableVar("sixVipText")
         : readableVar("vipOneHeading");

@@ -6,6 +6,7 @@ import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { countFormat } from "../../../../util/money";
+import { readableVar } from "../../../theme/readable_colors";
 import { AgentController } from "../controllers/agent_controller";
 import { SelectionController } from "../controllers/selection_controller";
 import { Icon } from "./agent_widgets";
@@ -83,7 +84,7 @@ function Block({
         data-testid={`${testId}-head`}
       >
         <span>{title}</span>
-        <Icon path="assets/images/nextpage.webp" size={24} color="var(--c-agentTipTextTitle)" />
+        <Icon path="assets/images/nextpage.webp" size={24} color={readableVar("agentLabel")} />
       </button>
       <div className="agent-block" data-testid={testId}>
         {cells.map(([label, value]) => (

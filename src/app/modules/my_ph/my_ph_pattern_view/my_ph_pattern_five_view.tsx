@@ -26,6 +26,7 @@ import {
   v,
 } from "../my_ph_parts";
 import { LevelBadge } from "../vip_block";
+import { readableVar } from "../../../theme/readable_colors";
 import { themeManager } from "../../../theme/theme_manager";
 import { AppUtil } from "../../../../util/app_util";
 import { cssColor } from "../../../../util/theme/theme_tool";
@@ -207,7 +208,7 @@ export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
                   label={label}
                   onClick={onClick}
                   testId={id}
-                  labelColor={v("myCycleBorderText2", "#fff")}
+                  labelColor={readableVar("fiveCycleLabel")}
                 />
               </span>
             ))}
@@ -219,7 +220,7 @@ export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
           logic={logic}
           look={{
             arrow: "assets/images/svg/ic_back_green.webp",
-            arrowColor: v("myRightArrowIconType5", "#8f9dab"),
+            arrowColor: readableVar("fiveListArrow"),
             arrowSize: [24, 24],
           }}
           style={{ margin: `${dp(20)} ${dp(24)} 0`, background: block }}

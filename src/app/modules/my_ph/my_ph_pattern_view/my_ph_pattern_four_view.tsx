@@ -7,6 +7,7 @@ import { dp } from "../../../../platform/screen";
 import { Carousel } from "../../../component/carousel";
 import type { JsonMap } from "../../../entity/text_form";
 import { getHomeController } from "../../home";
+import { readableVar } from "../../../theme/readable_colors";
 import { themeManager } from "../../../theme/theme_manager";
 import { AppUtil } from "../../../../util/app_util";
 import { cssColor } from "../../../../util/theme/theme_tool";
@@ -158,7 +159,8 @@ const Grid = observer(function Grid({ logic }: { logic: My_PHLogic }) {
             data-testid="myph-row"
             data-key={item.titleKey}
             onClick={() => logic.onGojumpHandler(item.titleKey)}
-            style={{ color: item.titleColor }}
+            // the layout's title colour where it reads on the card
+            style={{ color: readableVar("fourTileTitle") }}
           >
             <ItemIcon item={item} tint={false} width={40} />
             <span style={{ marginTop: dp(16) }}>{logic.languageMap.get(item.titleKey) ?? ""}</span>

@@ -1,7 +1,12 @@
 /** Layout Three: shortcuts, account row, action buttons, the VIP block and two menu lists. */
 import { observer } from "mobx-react-lite";
 import { dp } from "../../../../platform/screen";
+import { AppUtil } from "../../../../util/app_util";
 import { spUtil } from "../../../../util/sp_util";
+import { cssColor } from "../../../../util/theme/theme_tool";
+import { readableVar } from "../../../theme/readable_colors";
+import { themeManager } from "../../../theme/theme_manager";
+import { type HeaderColor, onHeaderPicture, pictureEnds } from "../header_grounds";
 import {
   Avatar,
   BalanceText,
@@ -29,15 +34,29 @@ import {
 import { VipBlock } from "../vip_block";
 
 const ARROW = "assets/images/svg/ic_back_green_type3.webp";
+const PICTURE = "/ic_background_my_type_3.webp";
+const WHITE = 0xffffffff;
 
 export const MyPhPatternThreeView = observer(function MyPhPatternThreeView() {
   const logic = useMyPhLogic();
-  const tint = v("mineMenuIcon", "#fff");
+  const colors = themeManager.colors;
+  const ends = pictureEnds(colors, PICTURE, AppUtil.getThemeIMG());
+  // the header's texts and icons on its picture: each its named colour where that reads, else the header's others
+  const onPicture = (...c: [HeaderColor, ...HeaderColor[]]) => cssColor(onHeaderPicture(colors, c, ends));
+  const tint = onPicture("mineMenuIcon", "myInfoTxtTypeThreeColor", "myTextColorType3", WHITE);
+  const text = onPicture("myInfoTxtTypeThreeColor", "myTextColorType3", WHITE);
+  const cycleLabel = onPicture("myTextColorType3", "myInfoTxtTypeThreeColor", WHITE);
+  const linkText = onPicture(
+    "myPersonalInformationText2",
+    "myInfoTxtTypeThreeColor",
+    "myTextColorType3",
+    WHITE,
+  );
   const messages = t("Mensagenss");
   const look = {
     tint: true,
     arrow: ARROW,
-    arrowColor: v("myRightArrowIconType3", "#8f9dab"),
+    arrowColor: readableVar("threeListArrow"),
     divider: null,
   };
   const list = { background: v("myContentListBg1", "#1d2636"), borderRadius: 0 };
@@ -85,6 +104,7 @@ export const MyPhPatternThreeView = observer(function MyPhPatternThreeView() {
               testId="myph-support"
               icon={<TintedIcon path="assets/images/user/p_support_type_3.webp" color={tint} width={40} />}
               label={t("Suporte2")}
+              labelColor={linkText}
               onClick={openSupport}
             />
             <Shortcut
@@ -92,19 +112,21 @@ export const MyPhPatternThreeView = observer(function MyPhPatternThreeView() {
               icon={<TintedIcon path="assets/images/user/home_message1_type3.webp" color={tint} width={40} />}
               badge={<MsgBadge style={{ left: dp(badgeLeft(messages, 20, 3)), top: 0 }} />}
               label={messages}
+              labelColor={linkText}
               onClick={() => logic.onGotoMessageCenterHanlder({ index: 1 })}
             />
             <Shortcut
               testId="myph-profile"
               icon={<TintedIcon path="assets/images/user/home_profile_type3.webp" color={tint} width={40} />}
               label={t("InfomacoesPofile")}
+              labelColor={linkText}
               oneLine
               onClick={openProfile}
             />
           </div>
           <div className="myph-row-line" style={{ padding: `${dp(16)} ${dp(24)} 0`, gap: dp(16) }}>
             <Avatar size={72} />
-            <div className="myph-lines" style={{ gap: dp(8), color: v("myInfoTxtTypeThreeColor", "#fff") }}>
+            <div className="myph-lines" style={{ gap: dp(8), color: text }}>
               <span className="myph-row-line" data-testid="myph-account">
                 <span className="myph-name">{`${t("Cont")}：`}</span>
                 <NameText />
@@ -119,7 +141,15 @@ export const MyPhPatternThreeView = observer(function MyPhPatternThreeView() {
                 <Coin size={32} />
                 <BalanceText
                   maxWidth={250}
-                  style={{ fontSize: dp(26), color: v("myBlanceColor2Type3", "#ffd205") }}
+                  style={{
+                    fontSize: dp(26),
+                    color: onPicture(
+                      "myBlanceColor2Type3",
+                      "myInfoTxtTypeThreeColor",
+                      "myTextColorType3",
+                      WHITE,
+                    ),
+                  }}
                 />
                 <RefreshButton logic={logic} size={32} />
               </span>
@@ -133,7 +163,7 @@ export const MyPhPatternThreeView = observer(function MyPhPatternThreeView() {
                   label={label}
                   onClick={onClick}
                   testId={id}
-                  labelColor={v("myTextColorType3")}
+                  labelColor={cycleLabel}
                 />
               </span>
             ))}

@@ -114,7 +114,7 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
   const messages = t("Mensagenss");
   const look = {
     arrow: ARROW,
-    arrowColor: v("myRightArrowIconType2", "#8f9dab"),
+    arrowColor: readableVar("twoListArrow"),
     arrowSize: [24, 24] as [number, number],
     divider: v("myDividerBg", "#ffffff14"),
   };

@@ -14,7 +14,7 @@ import { pendenteLogic } from "../controllers/welfare_logic";
 function CustomAdditionalView({ total }: { total: string }) {
   return (
     <div className="pendente-total" data-testid="pendente-total">
-      <span style={{ color: "var(--c-miisaoBnus, #9aa4b5)" }}>{S.current!.Bonus}</span>
+      <span style={{ color: readableVar("pendingTotalLabel") }}>{S.current!.Bonus}</span>
       <span style={{ color: readableVar("pendingTotal") }}>{total}</span>
     </div>
   );
@@ -26,7 +26,9 @@ const RECEIVE_GREEN = 0xff00d551;
 /** White on the claim button's green where it reads, else the page's own text colours. */
 function receiveText(): string {
   const c = themeManager.colors;
-  return cssColor(readableFixed(0xffffffff, RECEIVE_GREEN, [c.t_msg_title, c.myTextColor, c.b_191F2B]));
+  return cssColor(
+    readableFixed(0xffffffff, RECEIVE_GREEN, [c.t_msg_title, c.myTextColor, c.b_191F2B, c.th_2FA33F]),
+  );
 }
 
 const CustomListItem = observer(function CustomListItem(props: {
@@ -45,9 +47,9 @@ const CustomListItem = observer(function CustomListItem(props: {
             {AppUtil.getCountryMoney({ type: 1 })}
           </span>
           <span style={{ color: readableVar("pendingAmount") }}>{props.amount}</span>
-          <span style={{ color: "var(--c-miisaoBnus, #9aa4b5)" }}>{props.createdAt}</span>
+          <span style={{ color: readableVar("pendingDim") }}>{props.createdAt}</span>
           <span>
-            <span style={{ color: "var(--c-miisaoBnus, #9aa4b5)" }}>{s.Fonte}</span>
+            <span style={{ color: readableVar("pendingDim") }}>{s.Fonte}</span>
             <span style={{ color: "var(--c-th_2FA33F, #2fa33f)" }}>{s.recompensas}</span>
           </span>
         </div>

@@ -10,6 +10,7 @@ import { S } from "../../../../generated/intl/l10n";
 import type { RouteProps } from "../../../../platform/navigator";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
+import { readableVar } from "../../../theme/readable_colors";
 import { AppImage } from "../../../component/app_image";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
@@ -101,7 +102,7 @@ const HistoryTotal = observer(function HistoryTotal({ logic }: { logic: BonusLog
       <span style={{ color: AppUtil.ispinevale() ? "#9d9d9d" : "var(--c-t_msg_title, #aab)" }}>
         {S.current!.Bonus}
       </span>
-      <span style={{ color: "var(--c-agentTeamNumber, #ffaa09)", marginLeft: dp(10) }}>
+      <span style={{ color: readableVar("historyTotal"), marginLeft: dp(10) }}>
         {AppUtil.getCurrency(logic.totalAmount)}
       </span>
     </span>

@@ -77,9 +77,9 @@ export function VipImage({ code, level }: { code: unknown; level: unknown }) {
 function RemainingText({ user }: { user: VipFields | null }) {
   const s = S.current!;
   const r = remainingText(user);
-  const label = (t: string) => <span style={{ color: "var(--c-vipparaoprximonvel, #9aa4b5)" }}>{t}</span>;
+  const label = (t: string) => <span style={{ color: readableVar("vipRemainLabel") }}>{t}</span>;
   const num = (t: string | number) => (
-    <span style={{ color: "var(--c-vipTeamNumber, #ffaa09)", margin: `0 ${dp(6)}` }}>{t}</span>
+    <span style={{ color: readableVar("vipRemainFigure"), margin: `0 ${dp(6)}` }}>{t}</span>
   );
   return (
     <div className="vip-remaining" data-testid="vip-remaining">
@@ -118,6 +118,7 @@ function ProgressRow({ label, percent, progress }: { label: string; percent: num
         percent={percent}
         colors={["var(--c-agentIndicatorAttr, #2fa33f)", "var(--c-agentIndicatorAttr, #2fa33f)"]}
         text={progress}
+        textColor={readableVar("vipPageBarText")}
       />
     </div>
   );
@@ -129,7 +130,7 @@ function LevelMax({ user }: { user: VipFields | null }) {
     <div className="vip-level-max" data-testid="vip-level-max">
       {topLevelTotals(user).map((row) => (
         <div key={row.kind} className="vip-level-max-row">
-          <span style={{ color: "var(--c-vipparaoprximonvel, #9aa4b5)" }}>
+          <span style={{ color: readableVar("vipRemainLabel") }}>
             {row.kind === "bet" ? s.ApostasValidasacumuladas : "Valor de recarga cumulativa"}
           </span>
           <span style={{ color: "var(--c-agentTeamNumber, #ffaa09)", marginLeft: dp(10) }}>{row.value}</span>
@@ -158,7 +159,7 @@ function CurrentCard({ logic, user }: { logic: Vip_phLogic; user: VipFields | nu
         ) : (
           <div className="vip-card-progress">
             <div className="vip-next">
-              <span style={{ color: "var(--c-vipparaoprximonvel, #9aa4b5)" }}>{s.Remain}</span>
+              <span style={{ color: readableVar("vipRemainLabel") }}>{s.Remain}</span>
               <span
                 style={{ color: "var(--c-agentIndicatorAttr, #2fa33f)", marginLeft: dp(10) }}
                 data-testid="vip-next"
@@ -217,7 +218,7 @@ function TierRow({ row, index }: { row: JsonMap; index: number }) {
       </span>
       <span className="vip-tier-cell">{money(row.upgrade_deposit)}</span>
       <span className="vip-tier-cell">{money(row.upgrade_record)}</span>
-      <span className="vip-tier-cell" style={{ color: "var(--c-vipTeamNumber, #ffaa09)" }}>
+      <span className="vip-tier-cell" style={{ color: readableVar("vipTierFigure") }}>
         {money(row.upgrade_gift)}
       </span>
     </div>

@@ -106,13 +106,14 @@ describe("account money colours", () => {
 
 describe("sign colours of the bet table and the personal report", () => {
   it.each([
-    ["", 0.01, "var(--c-reportNum0Color)", "var(--c-reportMoneyYellow)"],
-    ["", 0, "var(--c-reportNum1Color)", "var(--c-reportItemText)"],
-    ["", undefined, "var(--c-reportNum1Color)", "var(--c-reportItemText)"],
-    ["", -0.01, "var(--c-reportMoneyRed)", "var(--c-reportMoneyRed)"],
+    // the report's gains and losses keep their named colours where they read on the rows (see the skin roles)
+    ["", 0.01, "var(--c-reportNum0Color)", "var(--r-reportGain)"],
+    ["", 0, "var(--c-reportNum1Color)", "var(--r-reportRowText)"],
+    ["", undefined, "var(--c-reportNum1Color)", "var(--r-reportRowText)"],
+    ["", -0.01, "var(--c-reportMoneyRed)", "var(--r-reportLoss)"],
     ["roselka", -0.01, "#3FCD39", "#3FCD39"],
-    ["lazurel", -0.01, "#3FCD39", "var(--c-reportMoneyRed)"],
-    ["sagelin", "-0.01", "#3FCD39", "var(--c-reportMoneyRed)"],
+    ["lazurel", -0.01, "#3FCD39", "var(--r-reportLoss)"],
+    ["sagelin", "-0.01", "#3FCD39", "var(--r-reportLoss)"],
     ["siennor", -1, "var(--c-reportMoneyRed)", "#25A620"],
   ])("skin %j, value %j", async (skin, value, bet, report) => {
     await spUtil.setString("theme_type", skin);

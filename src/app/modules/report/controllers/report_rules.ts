@@ -5,6 +5,7 @@
 import Big from "big.js";
 import { S } from "../../../../generated/intl/l10n";
 import { AppUtil } from "../../../../util/app_util";
+import { readableVar } from "../../../theme/readable_colors";
 import { parseTimestamp } from "../../../../util/site_time";
 
 /** A skin colour as the CSS variable the skin writes on the root. */
@@ -102,9 +103,9 @@ export function betAmountColor(value: unknown): string {
 /** Personal report: the colour of a platform's gains and losses. */
 export function reportAmountColor(value: unknown): string {
   const sign = signOf(value);
-  if (sign > 0) return skin("reportMoneyYellow");
-  if (sign === 0) return skin("reportItemText");
+  if (sign > 0) return readableVar("reportGain");
+  if (sign === 0) return readableVar("reportRowText");
   if (AppUtil.isSiennor()) return GREEN_25A620;
   if (AppUtil.isroselka()) return GREEN_3FCD39;
-  return skin("reportMoneyRed");
+  return readableVar("reportLoss");
 }
