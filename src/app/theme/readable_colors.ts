@@ -677,8 +677,6 @@ export const READABLE_ROLES = {
     "t_fff",
     "th_2FA33F",
   ),
-  // the wallet's platform cards: a platform's name and balance on the card
-  walletCardText: role("userInfoEtBg", "t_msg_title", "t_fff", "myTextColor", "th_2FA33F"),
   // the wallet's unselected platform tabs: the label, and the icon's own white where it reads
   walletTabOff: role("userInfoEtBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
   walletTabIconOff: {
