@@ -80,12 +80,14 @@ describe("Tagalog, Thai and Hindi in the browser", () => {
     const { page, errors } = await openApp();
     await openRoute(page, "/message_center");
     await expect.poll(() => title(page)).toBe("Centro de mensagens");
-    await page.route(/\/assets\/messages_th-[^/]*\.js$/, (route) => route.abort("internetdisconnected"));
+    // the chunk, also when asked for again under a fresh query
+    const thai = /\/assets\/messages_th-[^/]*\.js(\?.*)?$/;
+    await page.route(thai, (route) => route.abort("internetdisconnected"));
     expect(await switchLanguage(page, "th")).toBe(false);
     expect(await title(page)).toBe("Centro de mensagens");
     expect(await stored(page, "Locale")).toBe("");
 
-    await page.unroute(/\/assets\/messages_th-[^/]*\.js$/);
+    await page.unroute(thai);
     expect(await switchLanguage(page, "th")).toBe(true);
     await expect.poll(() => title(page)).toBe("ศูนย์ข้อความ");
     expect(await stored(page, "Locale")).toBe("th");

@@ -19,7 +19,8 @@ const CENTRE_TITLE: Record<string, string> = {
   tl: "Sentro ng Mensahe",
   id: "संदेश केंद्र",
 };
-const ENGLISH_CHUNK = /\/assets\/messages_en-[^/]*\.js$/;
+// the chunk, also when asked for again under a fresh query
+const ENGLISH_CHUNK = /\/assets\/messages_en-[^/]*\.js(\?.*)?$/;
 
 async function open(): Promise<{ page: Page; errors: string[] }> {
   const opened = await phonePage(browser(), { skipCountdown: true });

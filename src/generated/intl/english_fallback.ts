@@ -5,8 +5,11 @@
  * along, so it needs no second catalogue.
  */
 import { observable, runInAction } from "mobx";
+import { importAgain } from "../../platform/import_again";
 import type { MessageLookup } from "./message_lookup";
 import { portugueseCatalogue } from "./portuguese";
+
+const fetchCatalogue = () => import("../l10n/messages_en");
 
 /** The English texts of the keys the Portuguese catalogue lacks. */
 export const PORTUGUESE_GAP_TEXTS: Readonly<Record<string, string>> = {
@@ -35,7 +38,7 @@ export function loadEnglish(): Promise<MessageLookup> {
   wanted = true;
   const loaded = english.get();
   if (loaded) return Promise.resolve(loaded);
-  pending ??= import("../l10n/messages_en")
+  pending ??= importAgain(fetchCatalogue)
     .then((mod) => {
       runInAction(() => english.set(mod.messages));
       return mod.messages;

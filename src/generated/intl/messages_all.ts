@@ -3,6 +3,7 @@
  * Portuguese and English included, is fetched the first time it is asked
  * for. The English texts that fill a language's gaps are fetched by `S.load`.
  */
+import { importAgain } from "../../platform/import_again";
 import { englishCatalogue, loadEnglish } from "./english_fallback";
 import { loadPortuguese, portugueseCatalogue } from "./portuguese";
 import { intlState, type MessageLookup, verifiedLocale } from "./message_lookup";
@@ -22,7 +23,7 @@ function fetchLater(code: string): () => Promise<void> {
     if (fetched.has(code)) return;
     const load = lazyCatalogues[`../l10n/messages_${code}.ts`];
     if (!load) return;
-    fetched.set(code, (await load()).messages);
+    fetched.set(code, (await importAgain(load)).messages);
   };
 }
 
