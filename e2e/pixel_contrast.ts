@@ -153,9 +153,11 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         const stack = document.elementsFromPoint(x, y);
         const from = stack.findIndex((e) => e === el || e.contains(el) || el.contains(e));
         if (from < 0) return true;
+        // a panel's colour or picture (the header's) laid over the text
         return stack.slice(0, from).some((e) => {
-          const c = parse(getComputedStyle(e).backgroundColor);
-          return c !== null && c[3] >= 0.3;
+          const s = getComputedStyle(e);
+          const c = parse(s.backgroundColor);
+          return (c !== null && c[3] >= 0.3) || s.backgroundImage.includes("url(");
         });
       };
       const onShow = (el: Element, b: { x: number; y: number; w: number; h: number }) => {

@@ -98,6 +98,8 @@ const PLACEHOLDERS: [RegExp, ((rest: string) => string[]) | string[] | null][] =
   [/^h\.style$/, ["1", "2", "3"]],
   // the commission tutorial's member avatars
   [/^headIndex$/, ["1", "2", "3", "4", "5"]],
+  // a colour laid under a picture is no part of its address
+  [/^colorVar\(/, [""]],
 ];
 
 type Part = { text: string } | { expr: string };

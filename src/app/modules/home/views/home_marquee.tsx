@@ -340,10 +340,8 @@ const MarqueeOf = observer(function MarqueeOf() {
 });
 
 // where no colour of the marquee reads on the page picture, the bar lays the header's colour under it
-const PLATE = {
-  background:
-    "linear-gradient(var(--r-marqueeText-plate), var(--r-marqueeText-plate)), var(--r-marqueeFigure-plate)",
-};
+// (its texts and figures share the one plate)
+const PLATE = { background: "var(--r-marqueeText-plate)" };
 
 export const HomeMarquee = observer(function HomeMarquee() {
   const g = Get.find(GlobeController);
