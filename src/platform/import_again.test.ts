@@ -4,7 +4,10 @@ import { importAgain } from "./import_again";
 describe("a chunk loaded again after a failed download", () => {
   it.each([
     ["no address in the message", "Failed to fetch dynamically imported module"],
-    ["an address of another origin", "Failed to fetch dynamically imported module: https://elsewhere.example/x.js"],
+    [
+      "an address of another origin",
+      "Failed to fetch dynamically imported module: https://elsewhere.example/x.js",
+    ],
   ])("with %s, the loader itself is run again", async (_name, message) => {
     const load = vi
       .fn<() => Promise<{ v: number }>>()
