@@ -323,12 +323,29 @@ export async function lowOnPictures(
   within = "body",
   { floor = PIXEL_FLOOR }: { floor?: number } = {},
 ): Promise<LowText[]> {
-  const standers = await picturesStanders(page, where, within);
-  if (!standers.length) return [];
-  const pixels = await pixelsBehind(
-    page,
-    standers.map((s) => s.boxes),
-  );
+  // what moves on its own (the marquee's sliding row, a transition) holds still from the boxes'
+  // measure to the screenshot, so each box is judged on the pixels it stood on
+  await page.evaluate(() => {
+    const held = document.getAnimations().filter((a) => a.playState === "running");
+    for (const a of held) a.pause();
+    (window as unknown as { __e2eHeld?: Animation[] }).__e2eHeld = held;
+  });
+  let standers: PictureStander[];
+  let pixels: number[][];
+  try {
+    standers = await picturesStanders(page, where, within);
+    if (!standers.length) return [];
+    pixels = await pixelsBehind(
+      page,
+      standers.map((s) => s.boxes),
+    );
+  } finally {
+    await page.evaluate(() => {
+      const w = window as unknown as { __e2eHeld?: Animation[] };
+      for (const a of w.__e2eHeld ?? []) a.play();
+      w.__e2eHeld = undefined;
+    });
+  }
   const out: LowText[] = [];
   standers.forEach((s, i) => {
     const found = medianRatio(s.fg, pixels[i]);
