@@ -85,7 +85,7 @@ describe("the splash picture ahead of the start's scripts", () => {
     expect(errors).toEqual([]);
   });
 
-  it("asks for the texts and the lobby's shared helpers only once the first number is on screen", async () => {
+  it("asks for the texts, the readable colours and the lobby's shared helpers only once the first number is on screen", async () => {
     const { page, errors } = await phonePage(browser());
     await page.addInitScript(() => {
       const w = window as unknown as { __fourS?: number };
@@ -105,13 +105,17 @@ describe("the splash picture ahead of the start's scripts", () => {
       const fourS = (window as unknown as { __fourS: number }).__fourS;
       return performance
         .getEntriesByType("resource")
-        .filter((e) => /\/(messages_pt|app_util)-[^/]*\.js$/.test(e.name))
+        .filter((e) => /\/(messages_pt|app_util|readable_colors)-[^/]*\.js$/.test(e.name))
         .map((e) => ({
           file: new URL(e.name).pathname.replace(/-[^-/]+\.js$/, ""),
           after: e.startTime > fourS,
         }));
     });
-    expect(asked.map((a) => a.file).sort()).toEqual(["/assets/app_util", "/assets/messages_pt"]);
+    expect(asked.map((a) => a.file).sort()).toEqual([
+      "/assets/app_util",
+      "/assets/messages_pt",
+      "/assets/readable_colors",
+    ]);
     expect(asked.filter((a) => !a.after)).toEqual([]);
     expect(errors).toEqual([]);
   });

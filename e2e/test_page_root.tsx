@@ -5,6 +5,7 @@
 import type { ComponentType, ReactNode } from "react";
 import type { RouteProps } from "../src/platform/navigator";
 import { createRoot } from "react-dom/client";
+import { loadReadableRoles } from "../src/app/theme/skin_css";
 import { themeManager } from "../src/app/theme/theme_manager";
 import { Nav } from "../src/platform/navigator";
 import { NavigatorHost } from "../src/platform/navigator_view";
@@ -18,6 +19,8 @@ export function mountTestPage(Page: ComponentType<RouteProps>, extra?: ReactNode
   Nav.toNamed("/main");
   Nav.attachHistory();
   themeManager.start();
+  // the app fetches them during the splash's count-down
+  void loadReadableRoles();
   createRoot(document.getElementById("root")!).render(
     <div className="app-root" style={{ background: "var(--c-b_0D131C)" }}>
       <NavigatorHost />

@@ -4,17 +4,33 @@
  * A switch is one pass of property writes and a single style recalculation;
  * no component re-renders for it.
  */
+import { importAgain } from "../../platform/import_again";
 import { cssColor } from "../../util/theme/theme_tool";
-import {
-  HOLIDAY_PAGE_ROLES,
-  onHoliday,
-  onHolidayPicture,
-  READABLE_ROLES,
-  type ReadableRole,
-  readablePlate,
-  readableValue,
-} from "./readable_colors";
+import type { ReadableRole } from "./readable_colors";
 import type { ThemeColorName, ThemeColors } from "./theme_colors";
+
+type Readable = typeof import("./readable_colors");
+
+// the colours that read on what lies behind each text: the splash shows none of them, so their
+// table comes after its first number, with the texts
+const fetchReadable = () => import("./readable_colors");
+let readable: Readable | undefined;
+let pending: Promise<void> | undefined;
+let painted: { colors: ThemeColors; brightness: "dark" | "light"; root: HTMLElement } | undefined;
+
+/** Fetches the readable colours' table once and paints them for the skin on show; after a failure the next call tries again. */
+export function loadReadableRoles(): Promise<void> {
+  if (readable) return Promise.resolve();
+  pending ??= importAgain(fetchReadable)
+    .then((mod) => {
+      readable = mod;
+      if (painted) applySkinCss(painted.colors, painted.brightness, painted.root);
+    })
+    .finally(() => {
+      pending = undefined;
+    });
+  return pending;
+}
 
 /** Shared variables and the skin colour each one follows. */
 export const SKIN_ALIASES: Readonly<Record<string, ThemeColorName>> = {
@@ -45,13 +61,16 @@ export function skinVariables(colors: ThemeColors): Map<string, string> {
     if (typeof value === "number") vars.set(`--c-${name}`, cssColor(value));
   }
   for (const [variable, name] of Object.entries(SKIN_ALIASES)) vars.set(variable, cssColor(colors[name]));
+  const r = readable;
+  if (!r) return vars;
   const setRole = (prefix: string, name: string, role: ReadableRole, skin: ThemeColors) => {
-    vars.set(`${prefix}${name}`, cssColor(readableValue(skin, role)));
-    if (role.plate) vars.set(`${prefix}${name}-plate`, cssColor(readablePlate(skin, role) ?? 0));
+    vars.set(`${prefix}${name}`, cssColor(r.readableValue(skin, role)));
+    if (role.plate) vars.set(`${prefix}${name}-plate`, cssColor(r.readablePlate(skin, role) ?? 0));
   };
-  for (const [name, role] of Object.entries(READABLE_ROLES)) setRole("--r-", name, role, colors);
-  const holiday = onHolidayPicture(colors);
-  for (const name of HOLIDAY_PAGE_ROLES) setRole("--rh-", name, onHoliday(READABLE_ROLES[name]), holiday);
+  for (const [name, role] of Object.entries(r.READABLE_ROLES)) setRole("--r-", name, role, colors);
+  const holiday = r.onHolidayPicture(colors);
+  for (const name of r.HOLIDAY_PAGE_ROLES)
+    setRole("--rh-", name, r.onHoliday(r.READABLE_ROLES[name]), holiday);
   return vars;
 }
 
@@ -62,6 +81,7 @@ export function applySkinCss(
   root: HTMLElement | undefined = globalThis.document?.documentElement,
 ): void {
   if (!root) return;
+  painted = { colors, brightness, root };
   const style = root.style;
   const vars = skinVariables(colors);
   vars.set("color-scheme", brightness);

@@ -10,6 +10,7 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import { lobbyState } from "../../../controllers/lobby_state";
 import { hostState } from "../../../../platform/host_data";
 import { appLocale } from "../../../../generated/intl/app_locale";
+import { loadReadableRoles } from "../../../theme/skin_css";
 
 export const SPLASH_SECONDS = 4;
 
@@ -39,18 +40,23 @@ export class SplashController {
     }
   }
 
-  /** The first number is on screen: the stored language's texts are fetched. */
+  /** The first number is on screen: the stored language's texts and the skin's readable colours are fetched. */
   onFirstNumber(): void {
     appLocale.whenStarted().catch((e: unknown) => Log.w(`texts did not load: ${String(e)}`));
+    loadReadableRoles().catch((e: unknown) => Log.w(`readable colours did not load: ${String(e)}`));
   }
 
   /** Where the app goes when the count-down ends, once the texts are in (a failed load is tried again first). */
   onCountdownEnd(): Promise<void> {
     performance.mark?.("velmar:countdown-end");
     const leave = () => this.leave();
-    return appLocale.whenStarted().then(leave, (e: unknown) => {
+    // a failed load is tried once more; the lobby opens anyway
+    const colours = loadReadableRoles().catch(() =>
+      loadReadableRoles().catch((e: unknown) => Log.e(`readable colours did not load: ${String(e)}`)),
+    );
+    return Promise.all([appLocale.whenStarted(), colours]).then(leave, (e: unknown) => {
       Log.e(`texts did not load: ${String(e)}`);
-      leave();
+      return colours.then(leave);
     });
   }
 
