@@ -11,6 +11,7 @@ import { SplashController } from "./controllers/splash_controller";
 import { hostState } from "../../../platform/host_data";
 import { SplashView, splashCountText } from "./views/splash_view";
 import { appLocale } from "../../../generated/intl/app_locale";
+import * as skinCss from "../../theme/skin_css";
 
 const Page = () => null;
 
@@ -19,6 +20,8 @@ beforeAll(async () => {
   // the locale loads the error table off the start path; load it once here so a load begun by
   // the last test cannot land after the environment is gone
   await import("../../../util/error_table");
+  // and the lobby's warm-up, which the view asks for at its first number
+  await import("../main");
 });
 
 function setUp(hostData: string | null, uphold: Record<string, unknown> = {}) {
@@ -104,6 +107,28 @@ describe("the texts before the lobby", () => {
     arrive();
     await ended;
     expect(Nav.stack.map((e) => e.name)).toEqual(["/main"]);
+  });
+
+  it("asks for the readable colours at the first number; the lobby waits for them and opens after a second failure", async () => {
+    vi.spyOn(appLocale, "whenStarted").mockResolvedValue(undefined);
+    let fail: (e: Error) => void = () => undefined;
+    const colours = vi
+      .spyOn(skinCss, "loadReadableRoles")
+      .mockReturnValueOnce(Promise.resolve())
+      .mockReturnValueOnce(new Promise((_, reject) => (fail = reject)))
+      .mockRejectedValueOnce(new Error("still offline"));
+    const error = vi.spyOn(Log, "e");
+    const c = setUp(null);
+    c.onFirstNumber();
+    expect(colours).toHaveBeenCalledOnce();
+    const ended = c.onCountdownEnd();
+    await Promise.resolve();
+    expect(Nav.stack.map((e) => e.name)).toEqual(["/splash"]);
+    fail(new Error("offline"));
+    await ended;
+    expect(colours).toHaveBeenCalledTimes(3);
+    expect(Nav.stack.map((e) => e.name)).toEqual(["/main"]);
+    expect(error.mock.calls.some(([m]) => String(m).includes("still offline"))).toBe(true);
   });
 
   it("opens the lobby even when the texts cannot be fetched, and says so in the log", async () => {
