@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
@@ -27,13 +27,56 @@ export interface LowText {
   html: string;
 }
 
-async function settle(page: Page): Promise<void> {
+// the requests each measured page has in flight
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** Keeps count of the page's requests in flight, for `settle` (call before the page's first load). */
+export function trackRequests(page: Page): void {
+  const pending = new Set<Request>();
+  inFlight.set(page, pending);
+  page.on("request", (r) => pending.add(r));
+  page.on("requestfinished", (r) => pending.delete(r));
+  page.on("requestfailed", (r) => pending.delete(r));
+}
+
+/**
+ * Nothing about to end still moves (transitions and animations run on the browser's own clock, not
+ * the page's); endless ones and the marquee's long glide are the page at rest. Nor is anything of
+ * `passing` on show.
+ */
+const still = (passing: string) =>
+  document.getAnimations().every((a) => {
+    const end = a.effect?.getComputedTiming().endTime;
+    return a.playState !== "running" || typeof end !== "number" || end - Number(a.currentTime ?? 0) > 1_000;
+  }) &&
+  (!passing || !document.querySelector(passing));
+
+/**
+ * The page's timers run on, then it is measured once its answers are in and nothing they started
+ * moves. A toast fading out is half see-through on purpose: measured mid-fade it would read as a
+ * faint text, so it is waited out with whatever else `passing` names.
+ */
+export async function settle(page: Page, passing = ".app-toast-leaving"): Promise<void> {
   await page.clock.runFor(1_500);
-  await page.waitForTimeout(150);
-  // a toast fading out is half see-through on purpose: measured mid-fade it would read as a faint text
-  await page
-    .waitForFunction(() => !document.querySelector(".app-toast-leaving"), null, { timeout: 3_000 })
-    .catch(() => undefined);
+  const pending = inFlight.get(page);
+  const until = Date.now() + 3_000;
+  // a painted frame with nothing on its way and nothing moving, twice running
+  for (let calm = 0; calm < 2 && Date.now() < until; ) {
+    if (pending?.size) {
+      calm = 0;
+      await new Promise((r) => setTimeout(r, 20));
+      continue;
+    }
+    const moving = await page
+      .waitForFunction(still, passing, { timeout: Math.max(1, until - Date.now()) })
+      .then(
+        () => false,
+        () => true,
+      );
+    if (moving) return;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    calm = pending?.size ? 0 : calm + 1;
+  }
 }
 
 /** Texts of the page (or of the part `within` selects) below the floor, as axe's colour-contrast rule measures them. */
@@ -217,7 +260,8 @@ async function backToLobby(page: Page): Promise<void> {
     ).__velmar.Nav.offAllNamed("/main");
   });
   await page.waitForURL(/\/main(\?|$)/, { timeout: 10_000 });
-  await settle(page);
+  // the lobby's own timers run before the next page opens over it; the lobby is not measured here
+  await page.clock.runFor(1_500);
 }
 
 type Visit = [string, (page: Page) => Promise<void>];
@@ -260,6 +304,7 @@ export async function measureSkin(
   skin: string,
   token: string,
 ): Promise<{ low: LowText[]; broken: string[] }> {
+  trackRequests(page);
   await page.addInitScript(
     ([t, s]) => {
       if (window !== window.top) return;

@@ -344,7 +344,17 @@ describe("the jackpot block", () => {
     await control("home", { pool });
     const { page, errors } = await freshStart(code, "player1", skin);
     const block = page.getByTestId("bonus-wid").first();
-    await block.waitFor({ timeout: 10_000 });
+    // the block comes with the amount's first poll, five seconds after the home is ready: the
+    // page's clock is run on until then
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(1_000);
+          return block.isVisible();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     const sizes = await block.evaluate((el) => {
       const row = (el.parentElement as HTMLElement).getBoundingClientRect();
       const own = el.getBoundingClientRect();

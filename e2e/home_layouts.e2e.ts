@@ -25,11 +25,18 @@ const site = (code: string, layout: string, theme = "") =>
 
 beforeEach(() => control("reset"));
 
-/** Opens a site's home, as a guest or signed in as `player`. */
-async function openSite(code: string, player?: string): Promise<{ page: Page; errors: string[] }> {
+/**
+ * Opens a site's home, as a guest or signed in as `player`; `skipCountdown` runs a guest's count-downs
+ * through once the page's requests are in (see `phonePage`).
+ */
+async function openSite(
+  code: string,
+  player?: string,
+  skipCountdown = false,
+): Promise<{ page: Page; errors: string[] }> {
   const address = new URL(`/?site=${code}`, baseUrl()).href;
   if (player) return signedInLobby(browser(), player, { clockAt: NOW, address });
-  const opened = await phonePage(browser(), { clockAt: NOW });
+  const opened = await phonePage(browser(), { clockAt: NOW, skipCountdown });
   await opened.page.goto(address);
   await passSplash(opened.page);
   return opened;
@@ -39,8 +46,23 @@ const route = (page: Page) => page.evaluate(() => (window as unknown as Velmar).
 
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  // the page's timers run on a little (a counter rolling up), the pictures in view load and what
+  // still moves is shown where it comes to rest
+  await page.clock.runFor(600);
+  await page
+    .waitForFunction(
+      () =>
+        [...document.images].every((img) => {
+          const r = img.getBoundingClientRect();
+          const inView =
+            r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+          return !inView || img.complete;
+        }),
+      null,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: "disabled" });
 }
 
 /** The JavaScript chunks the page fetched, by the name they were built under. */
@@ -62,11 +84,11 @@ describe("each layout's site opens its own home", () => {
   ])(
     "%s shows %s and loads only its layout's chunk; screenshots in the default and a light skin",
     async (code, header, chunk) => {
-      const { page, errors } = await openSite(code);
+      const { page, errors } = await openSite(code, undefined, true);
       const chunks = chunksOf(page);
       await page.reload();
-      // the count-down waited out, not run through: the site's reply comes during it, as on a phone,
-      // and only then does the warm-up know which layout's chunk to load
+      // the count-down is run through only once the page's requests are in: the site's reply comes
+      // during it, as on a phone, and only then does the warm-up know which layout's chunk to load
       await page.waitForURL(/\/main(\?|$)/, { timeout: 15_000 });
       await page.getByTestId(header).waitFor({ timeout: 10_000 });
       expect(chunks.filter((c) => /^home_view\d?$/.test(c))).toEqual([chunk]);
@@ -388,7 +410,8 @@ describe("layout 14", () => {
     const body = page.locator(".layout14");
     await body.waitFor({ timeout: 10_000 });
     expect(await body.getAttribute("data-expanded")).toBe("630");
-    // the amount arrives with the first poll, five seconds after the home is ready
+    // the amount arrives with the first poll, five seconds after the home is ready: run on the page's clock
+    await page.clock.runFor(5_000);
     await page.getByTestId("bonus-wid").waitFor({ timeout: 15_000 });
     await expect.poll(() => body.getAttribute("data-expanded")).toBe("850");
     const row = (await page.getByTestId("account-row").boundingBox())!;
