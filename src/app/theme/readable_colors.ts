@@ -130,6 +130,26 @@ const SIDE_ICON: ReadableRole = {
   plate: "b_191F2B",
 };
 
+const MYPH_HEADER_TEXT: ReadableRole = {
+  ...role("myPersonalInformationBg", "myPersonalInformationText1", "myTextColor", "t_msg_title", "th_2FA33F"),
+  plate: "b_191F2B",
+};
+const MYPH_HEADER_LABEL: ReadableRole = {
+  ...role(
+    "myPersonalInformationBg",
+    "myCycleBorderText1",
+    "myPersonalInformationText1",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  plate: "b_191F2B",
+};
+const MYPH_HEADER_BALANCE: ReadableRole = {
+  ...role("myPersonalInformationBg", "myBlanceColor", "th_2FA33F", "myTextColor", "t_msg_title"),
+  plate: "b_191F2B",
+};
+
 export const READABLE_ROLES = {
   // bottom tab bar: its own background, the selected state falls back on the accent
   tabNormal: {
@@ -294,29 +314,12 @@ export const READABLE_ROLES = {
     "b_191F2B",
     "t_msg_title",
   ),
-  // personal centre layout One: the header's texts and balance where the header is painted
-  myphHeaderText: role(
-    "myPersonalInformationBg",
-    "myPersonalInformationText1",
-    "myTextColor",
-    "t_msg_title",
-    "th_2FA33F",
-  ),
-  myphHeaderLabel: role(
-    "myPersonalInformationBg",
-    "myCycleBorderText1",
-    "myPersonalInformationText1",
-    "myTextColor",
-    "t_msg_title",
-    "th_2FA33F",
-  ),
-  myphHeaderBalance: role(
-    "myPersonalInformationBg",
-    "myBlanceColor",
-    "th_2FA33F",
-    "myTextColor",
-    "t_msg_title",
-  ),
+  // personal centre layout One: the header's texts and balance where the header is painted; where none of their
+  // colours reads there (fawnette's white on its translucent white over the pale page), the header takes the
+  // title bar's colour instead, one for all of them
+  myphHeaderText: { ...MYPH_HEADER_TEXT, plateWith: [MYPH_HEADER_LABEL, MYPH_HEADER_BALANCE] },
+  myphHeaderLabel: { ...MYPH_HEADER_LABEL, plateWith: [MYPH_HEADER_TEXT, MYPH_HEADER_BALANCE] },
+  myphHeaderBalance: { ...MYPH_HEADER_BALANCE, plateWith: [MYPH_HEADER_TEXT, MYPH_HEADER_LABEL] },
   // the VIP block's progress text on its translucent track
   vipBarText: {
     ...role("myNextLevelProgress1", "progressMineText", "myTextColor", "t_msg_title", "th_2FA33F"),
@@ -637,6 +640,16 @@ export const READABLE_ROLES = {
   msgNewsTime: { ...role("newsTitleBg", "t_msg_title", ...NEWS_CARD), dim: 0.8 },
   msgNewsTimeAccent: { ...role("newsTitleBg", ...NEWS_CARD), dim: 0.8 },
   msgNewsReadArrow: { ...role("newsTitleBg", "withdrawTabTitleSelColor", ...NEWS_CARD), dim: 0.7 },
+  // a message's or a notice's title on the detail page's card, else the card's other title colours
+  msgDetailTitle: role("b_msg_tab", "t_msg_detail_title", "t_msg_title", "myTextColor", "th_2FA33F"),
+  msgDetailNoticeTitle: role(
+    "b_msg_tab",
+    "readmsgNoticeTitleColor",
+    "t_msg_detail_title",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
   // the notices tab's cards: a read title and the arrow, the dimmed time, an unread title, the bell
   msgNoticeText: role("b_msg_tab", ...NOTICE_CARD),
   msgNoticeTime: { ...role("b_msg_tab", ...NOTICE_CARD), dim: 0.8 },
@@ -714,14 +727,11 @@ export const READABLE_ROLES = {
     ),
     alsoOn: "agentSafeAreaBg",
   },
-  sixVipText: role(
-    "myUserLevelBg1",
-    "myVipTipTypeSixTextColor",
-    "myTextColor",
-    "t_msg_title",
-    "t_fff",
-    "th_2FA33F",
-  ),
+  // (where none reads on the card, fernwisp's lime, the card takes the header's colour)
+  sixVipText: {
+    ...role("myUserLevelBg1", "myVipTipTypeSixTextColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+    plate: "b_191F2B",
+  },
   // the wallet's unselected platform tabs: the label, and the icon's own white where it reads
   walletTabOff: role("userInfoEtBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
   walletTabIconOff: {
@@ -911,6 +921,14 @@ export const READABLE_ROLES = {
   // the pending rewards' dates and source label on their row, and the total's label on the page
   pendingDim: role("promotionItemBg", "miisaoBnus", "t_A7B7D7", "t_msg_title", "myTextColor"),
   pendingTotalLabel: role("agentSafeAreaBg", "miisaoBnus", "t_A7B7D7", "t_msg_title", "myTextColor"),
+  // personal centre layout Two: the agent card's captions and its "more" link, else the card's text colour
+  twoAgentLabel: role(
+    "myContentListBg2",
+    "myTextSubColorType5",
+    "myTextColorType2",
+    "myTextColor",
+    "t_msg_title",
+  ),
   // personal centre layouts Two and Three: the rows' arrows, at the card's edge over the page too
   twoListArrow: {
     ...role("myContentListBg2", "myRightArrowIconType2", "myTextColorType2", "myTextColor", "t_msg_title"),

@@ -174,6 +174,10 @@ describe("texts kept readable on their background", () => {
     // the holiday picture, read 1.1:1 there); saffrona's white on its amber panel (1.8) takes its dark accent
     ["umbrelle", "panelMenuText", "#333322ff"],
     ["saffrona", "panelMenuText", "#373638ff"],
+    // tangerel's peach notice title on its orange detail card (1.85) takes the message title's dark brown; its
+    // peach layout Two agent captions on the orange card white
+    ["tangerel", "msgDetailNoticeTitle", "#551f0eff"],
+    ["tangerel", "twoAgentLabel", "#ffffffff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(
@@ -352,6 +356,11 @@ describe("the lobby's parts on gradients, faint bars, pictures and plates", () =
     ["persiquel", "--r-sidePlayerIcon", "#df6061ff", "#ffffffcc"],
     ["persiquel", "--r-sideSectionTitle", "#df6061ff", "#ffffffcc"],
     ["persiquel", "--r-pageRegister", "#df6061ff", "#ffe2c9ff"],
+    // fawnette's white on layout One's translucent white header over its pale page (1.9:1): the header takes
+    // its title bar's brown; fernwisp's white and greens on its lime layout Six VIP card (1.7) its header's green
+    ["fawnette", "--r-myphHeaderText", "#8c7a66ff", "#ffffffff"],
+    ["fawnette", "--r-myphHeaderBalance", "#8c7a66ff", "#ffd600ff"],
+    ["fernwisp", "--r-sixVipText", "#0ca60eff", "#ffffffea"],
     // umbrelle's dark text on the dark holiday picture (1.45:1): white, no plate
     ["umbrelle", "--rh-sidePlayerText", "#00000000", "#ffffffff"],
     ["umbrelle", "--rh-sideSectionTitle", "#00000000", "#ffffffff"],
