@@ -650,6 +650,15 @@ export const READABLE_ROLES = {
     "myTextColor",
     "th_2FA33F",
   ),
+  // the feedback tab's unselected switch on the page, else the page's title colours
+  feedbackSwitchOff: role(
+    "agentSafeAreaBg",
+    "messageCenterTabItemTitleColor",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+  ),
   // the notices tab's cards: a read title and the arrow, the dimmed time, an unread title, the bell
   msgNoticeText: role("b_msg_tab", ...NOTICE_CARD),
   msgNoticeTime: { ...role("b_msg_tab", ...NOTICE_CARD), dim: 0.8 },
