@@ -151,7 +151,8 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
       // marquee item sliding out of its bar or under the header is judged on what shows of it)
       const covered = (el: Element, x: number, y: number): boolean => {
         const stack = document.elementsFromPoint(x, y);
-        const from = stack.findIndex((e) => e === el || e.contains(el) || el.contains(e));
+        // only the text itself: where the hit lands on a block around it, the text is clipped away there
+        const from = stack.findIndex((e) => e === el || el.contains(e));
         if (from < 0) return true;
         // a panel's colour or picture (the header's) laid over the text
         return stack.slice(0, from).some((e) => {

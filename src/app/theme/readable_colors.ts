@@ -36,8 +36,8 @@ export interface ReadableRole {
    * then chosen on the plate. The plate's colour is "--r-<name>-plate", transparent where no plate is needed.
    */
   plate?: ThemeColorName;
-  /** Another role on the same plate (one bar, two kinds of text): the plate is laid where either needs it. */
-  plateWith?: ReadableRole;
+  /** The other roles on the same plate (one bar, several kinds of text): the plate is laid where any needs it. */
+  plateWith?: readonly ReadableRole[];
   /** A stricter contrast to reach first; where no colour reaches it, the plain floor holds (or the plate is laid). */
   floor?: number;
   /** As `floor`, on the holiday picture alone, whose tone varies more than a skin's page picture does. */
@@ -94,6 +94,62 @@ const MARQUEE_FIGURE: ReadableRole = {
   plate: "b_191F2B",
 };
 
+// layout 14's framed bar: the same parts on a faint gradient, sharing one plate likewise
+const BAR14: Omit<ReadableRole, "colors"> = {
+  background: "th_2FA33F",
+  alsoOn: "b_111B2A",
+  share: 0.2,
+  holidayFloor: 3,
+  plate: "b_191F2B",
+};
+const MARQUEE14_TEXT: ReadableRole = {
+  ...BAR14,
+  colors: ["homeMarqueeText", "myTextColor", "t_msg_title", "th_2FA33F", "t_fff"],
+};
+const MARQUEE14_FIGURE: ReadableRole = {
+  ...BAR14,
+  colors: ["tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_msg_title", "t_fff"],
+};
+// the loudspeaker in the page's accent, as on the other bars
+const MARQUEE14_ICON: ReadableRole = {
+  ...BAR14,
+  colors: ["th_2FA33F", "tabbarTitleSelectColor", "myTextColor", "t_msg_title", "t_fff"],
+};
+
+// layout 11's player block (the name, the balance and their icons) and its sections' names on the page picture,
+// which is lighter than the page's tone in places (persiquel's coral): 2.3:1 on the tone first, else the
+// header's colour laid under them
+const SIDE_PLAIN: ReadableRole = {
+  ...role("agentSafeAreaBg", "myTextColor", "t_fff", "t_msg_title", "th_2FA33F"),
+  floor: PAGE_PICTURE_FLOOR,
+  plate: "b_191F2B",
+};
+const SIDE_ICON: ReadableRole = {
+  ...role("agentSafeAreaBg", "t_A7B7D7", "myTextColor", "t_fff", "t_msg_title", "th_2FA33F"),
+  floor: PAGE_PICTURE_FLOOR,
+  plate: "b_191F2B",
+};
+
+const MYPH_HEADER_TEXT: ReadableRole = {
+  ...role("myPersonalInformationBg", "myPersonalInformationText1", "myTextColor", "t_msg_title", "th_2FA33F"),
+  plate: "b_191F2B",
+};
+const MYPH_HEADER_LABEL: ReadableRole = {
+  ...role(
+    "myPersonalInformationBg",
+    "myCycleBorderText1",
+    "myPersonalInformationText1",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  plate: "b_191F2B",
+};
+const MYPH_HEADER_BALANCE: ReadableRole = {
+  ...role("myPersonalInformationBg", "myBlanceColor", "th_2FA33F", "myTextColor", "t_msg_title"),
+  plate: "b_191F2B",
+};
+
 export const READABLE_ROLES = {
   // bottom tab bar: its own background, the selected state falls back on the accent
   tabNormal: {
@@ -118,8 +174,8 @@ export const READABLE_ROLES = {
   // (the page's white last: the light skins' dark colours do not read on the holiday picture)
   // The page pictures are lighter than their tone in places (carbonel's layout 11 picture, persiquel's coral
   // gradient): 2.3:1 on the tone first, and where no colour reaches it, a plate of the header's colour
-  marqueeText: { ...MARQUEE_TEXT, plateWith: MARQUEE_FIGURE },
-  marqueeFigure: { ...MARQUEE_FIGURE, plateWith: MARQUEE_TEXT },
+  marqueeText: { ...MARQUEE_TEXT, plateWith: [MARQUEE_FIGURE] },
+  marqueeFigure: { ...MARQUEE_FIGURE, plateWith: [MARQUEE_TEXT] },
   // lobby block tabs (hot, favourites, history) on the page, as the bottom bar's tabs
   blockTabNormal: role(
     "agentSafeAreaBg",
@@ -225,6 +281,9 @@ export const READABLE_ROLES = {
   },
   // layout 11's hot tiles' captions on the skin's background picture, which has the page's tone
   sideHotTitle: role("agentSafeAreaBg", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
+  sidePlayerText: { ...SIDE_PLAIN, plateWith: [SIDE_ICON] },
+  sidePlayerIcon: { ...SIDE_ICON, plateWith: [SIDE_PLAIN] },
+  sideSectionTitle: SIDE_PLAIN,
   // layout 11's category column: an unselected entry's icon and name on its box
   liftNormal: role("b_191F2B", "t_A7B7D7", "myTextColor", "t_fff", "th_2FA33F"),
   // the selected entry's name on its box in the selected colours, and on the default tab picture (the
@@ -255,29 +314,12 @@ export const READABLE_ROLES = {
     "b_191F2B",
     "t_msg_title",
   ),
-  // personal centre layout One: the header's texts and balance where the header is painted
-  myphHeaderText: role(
-    "myPersonalInformationBg",
-    "myPersonalInformationText1",
-    "myTextColor",
-    "t_msg_title",
-    "th_2FA33F",
-  ),
-  myphHeaderLabel: role(
-    "myPersonalInformationBg",
-    "myCycleBorderText1",
-    "myPersonalInformationText1",
-    "myTextColor",
-    "t_msg_title",
-    "th_2FA33F",
-  ),
-  myphHeaderBalance: role(
-    "myPersonalInformationBg",
-    "myBlanceColor",
-    "th_2FA33F",
-    "myTextColor",
-    "t_msg_title",
-  ),
+  // personal centre layout One: the header's texts and balance where the header is painted; where none of their
+  // colours reads there (fawnette's white on its translucent white over the pale page), the header takes the
+  // title bar's colour instead, one for all of them
+  myphHeaderText: { ...MYPH_HEADER_TEXT, plateWith: [MYPH_HEADER_LABEL, MYPH_HEADER_BALANCE] },
+  myphHeaderLabel: { ...MYPH_HEADER_LABEL, plateWith: [MYPH_HEADER_TEXT, MYPH_HEADER_BALANCE] },
+  myphHeaderBalance: { ...MYPH_HEADER_BALANCE, plateWith: [MYPH_HEADER_TEXT, MYPH_HEADER_LABEL] },
   // the VIP block's progress text on its translucent track
   vipBarText: {
     ...role("myNextLevelProgress1", "progressMineText", "myTextColor", "t_msg_title", "th_2FA33F"),
@@ -406,23 +448,20 @@ export const READABLE_ROLES = {
     at: 0.78,
     fixed: 0xffffffff,
   },
-  // layout 14's framed marquee: its texts and a winner's amount on the bar's faint gradient (a fifth of the
-  // accent, then of the panel's colour, over the page); the page's white after the skin's own colours. The
-  // holiday picture is lighter than its tone in places: 3:1 on the tone first there
-  marquee14Text: {
-    ...role("th_2FA33F", "homeMarqueeText", "myTextColor", "t_msg_title", "th_2FA33F", "t_fff"),
-    alsoOn: "b_111B2A",
-    share: 0.2,
-    holidayFloor: 3,
+  // layout 14's framed marquee: its texts, a winner's amount and the loudspeaker on the bar's faint gradient (a
+  // fifth of the accent, then of the panel's colour, over the page); the page's white after the skin's own
+  // colours. The holiday picture is lighter than its tone in places: 3:1 on the tone first there. Where none
+  // of a part's colours reads (persiquel's coral page), the header's colour is laid under the gradient
+  marquee14Text: { ...MARQUEE14_TEXT, plateWith: [MARQUEE14_FIGURE, MARQUEE14_ICON] },
+  marquee14Figure: { ...MARQUEE14_FIGURE, plateWith: [MARQUEE14_TEXT, MARQUEE14_ICON] },
+  marquee14Icon: { ...MARQUEE14_ICON, plateWith: [MARQUEE14_TEXT, MARQUEE14_FIGURE] },
+  // layout 12's outlined sign-up button on the page, in the selected colour where that reads; on the page
+  // picture (lighter than its tone in places) 2.3:1 first, else the button is filled with the header's colour
+  pageRegister: {
+    ...role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "t_fff", "myTextColor"),
+    floor: PAGE_PICTURE_FLOOR,
+    plate: "b_191F2B",
   },
-  marquee14Figure: {
-    ...role("th_2FA33F", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_msg_title", "t_fff"),
-    alsoOn: "b_111B2A",
-    share: 0.2,
-    holidayFloor: 3,
-  },
-  // layout 12's outlined sign-up button on the page, in the selected colour where that reads
-  pageRegister: role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "t_fff", "myTextColor"),
   // layout 11's shortcut captions and the guest's sign-up link on the page
   pageMenuText: role(
     "agentSafeAreaBg",
@@ -430,6 +469,15 @@ export const READABLE_ROLES = {
     "myTextColor",
     "t_fff",
     "t_msg_title",
+    "th_2FA33F",
+  ),
+  // layout 11's "all" panel: its entries' names on the panel's own colour, which the holiday picture does not reach
+  panelMenuText: role(
+    "homePageExpanedMenuBgColor",
+    "homePageExpanedMenuItemTextColor",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
     "th_2FA33F",
   ),
   // layout 14's account row on the page: the player's name and the balance counter
@@ -592,6 +640,25 @@ export const READABLE_ROLES = {
   msgNewsTime: { ...role("newsTitleBg", "t_msg_title", ...NEWS_CARD), dim: 0.8 },
   msgNewsTimeAccent: { ...role("newsTitleBg", ...NEWS_CARD), dim: 0.8 },
   msgNewsReadArrow: { ...role("newsTitleBg", "withdrawTabTitleSelColor", ...NEWS_CARD), dim: 0.7 },
+  // a message's or a notice's title on the detail page's card, else the card's other title colours
+  msgDetailTitle: role("b_msg_tab", "t_msg_detail_title", "t_msg_title", "myTextColor", "th_2FA33F"),
+  msgDetailNoticeTitle: role(
+    "b_msg_tab",
+    "readmsgNoticeTitleColor",
+    "t_msg_detail_title",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
+  // the feedback tab's unselected switch on the page, else the page's title colours
+  feedbackSwitchOff: role(
+    "agentSafeAreaBg",
+    "messageCenterTabItemTitleColor",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+  ),
   // the notices tab's cards: a read title and the arrow, the dimmed time, an unread title, the bell
   msgNoticeText: role("b_msg_tab", ...NOTICE_CARD),
   msgNoticeTime: { ...role("b_msg_tab", ...NOTICE_CARD), dim: 0.8 },
@@ -669,14 +736,11 @@ export const READABLE_ROLES = {
     ),
     alsoOn: "agentSafeAreaBg",
   },
-  sixVipText: role(
-    "myUserLevelBg1",
-    "myVipTipTypeSixTextColor",
-    "myTextColor",
-    "t_msg_title",
-    "t_fff",
-    "th_2FA33F",
-  ),
+  // (where none reads on the card, fernwisp's lime, the card takes the header's colour)
+  sixVipText: {
+    ...role("myUserLevelBg1", "myVipTipTypeSixTextColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+    plate: "b_191F2B",
+  },
   // the wallet's unselected platform tabs: the label, and the icon's own white where it reads
   walletTabOff: role("userInfoEtBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
   walletTabIconOff: {
@@ -866,6 +930,14 @@ export const READABLE_ROLES = {
   // the pending rewards' dates and source label on their row, and the total's label on the page
   pendingDim: role("promotionItemBg", "miisaoBnus", "t_A7B7D7", "t_msg_title", "myTextColor"),
   pendingTotalLabel: role("agentSafeAreaBg", "miisaoBnus", "t_A7B7D7", "t_msg_title", "myTextColor"),
+  // personal centre layout Two: the agent card's captions and its "more" link, else the card's text colour
+  twoAgentLabel: role(
+    "myContentListBg2",
+    "myTextSubColorType5",
+    "myTextColorType2",
+    "myTextColor",
+    "t_msg_title",
+  ),
   // personal centre layouts Two and Three: the rows' arrows, at the card's edge over the page too
   twoListArrow: {
     ...role("myContentListBg2", "myRightArrowIconType2", "myTextColorType2", "myTextColor", "t_msg_title"),
@@ -961,6 +1033,9 @@ export const HOLIDAY_PAGE_ROLES = [
   "blockTabNormal",
   "blockTabSelected",
   "sideHotTitle",
+  "sidePlayerText",
+  "sidePlayerIcon",
+  "sideSectionTitle",
   "pageAccent",
   "pageTitle",
   "gridCellText",
@@ -972,6 +1047,7 @@ export const HOLIDAY_PAGE_ROLES = [
   "tabCard5Selected",
   "marquee14Text",
   "marquee14Figure",
+  "marquee14Icon",
   "pageRegister",
   "liftSelected",
   "liftSelectedOnPicture",
@@ -984,7 +1060,9 @@ export const HOLIDAY_PAGE_ROLES = [
 
 /** A page role as it is judged on the holiday picture. */
 export const onHoliday = (role: ReadableRole): ReadableRole =>
-  role.holidayFloor === undefined ? role : { ...role, floor: role.holidayFloor };
+  role.holidayFloor === undefined
+    ? role
+    : { ...role, floor: role.holidayFloor, plateWith: role.plateWith?.map(onHoliday) };
 
 /** The skin's colours with the page laid on the holiday picture. */
 export const onHolidayPicture = (colors: ThemeColors): ThemeColors => ({
@@ -1041,8 +1119,9 @@ function dimmed(argb: number, opacity = 1): number {
 
 /** The opaque colours a role's text stands on: its background and, for a gradient, the other end. */
 function backgroundsOf(colors: ThemeColors, role: ReadableRole, plate?: number): number[] {
-  if (plate !== undefined) return [flatten(plate, 0xff000000)];
-  const under = flatten(colors[role.under ?? "agentSafeAreaBg"], 0xff000000);
+  // a faint panel lets its plate through, as it does the page
+  if (plate !== undefined && role.share === undefined) return [flatten(plate, 0xff000000)];
+  const under = flatten(plate ?? colors[role.under ?? "agentSafeAreaBg"], 0xff000000);
   const lay = (argb: number) => {
     const panel = flatten(role.share === undefined ? argb : dimmed(argb, role.share), under);
     return role.veil === undefined ? panel : flatten(role.veil, panel);
@@ -1101,9 +1180,7 @@ export function readablePlate(colors: ThemeColors, role: ReadableRole): number |
     return true;
   };
   // a colour chosen off the plate would not be the one that reads on it
-  return needs(role) || (role.plateWith !== undefined && needs(role.plateWith))
-    ? colors[role.plate]
-    : undefined;
+  return needs(role) || (role.plateWith ?? []).some(needs) ? colors[role.plate] : undefined;
 }
 
 /** The ratio a colour (ARGB) reaches on the worst of a role's backgrounds in a skin, as the view shows it (dimmed, on its plate). */

@@ -170,6 +170,14 @@ describe("texts kept readable on their background", () => {
     // tangerel's red losses on its translucent report rows over the orange tab page (1.8) take its translucent white
     ["tangerel", "reportLoss", "#ffffffcc"],
     ["tangerel", "fiveListArrow", "#ffffffff"],
+    // layout 11's "all" panel: umbrelle's dark names stay on its pale grey panel (the page's white, taken for
+    // the holiday picture, read 1.1:1 there); saffrona's white on its amber panel (1.8) takes its dark accent
+    ["umbrelle", "panelMenuText", "#333322ff"],
+    ["saffrona", "panelMenuText", "#373638ff"],
+    // tangerel's peach notice title on its orange detail card (1.85) takes the message title's dark brown; its
+    // peach layout Two agent captions on the orange card white
+    ["tangerel", "msgDetailNoticeTitle", "#551f0eff"],
+    ["tangerel", "twoAgentLabel", "#ffffffff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(
@@ -275,7 +283,9 @@ describe("the lobby's parts on gradients, faint bars, pictures and plates", () =
   };
   const argbOf = (css: string) => Number.parseInt(css.slice(7, 9) + css.slice(1, 7), 16) >>> 0;
   // the dark holiday picture, and layout 14's marquee bar at its pale end: a fifth of the panel's colour over it
-  const paleBarAtChristmas = (panel: number) => flatten((0x33 << 24) | (panel & 0xffffff), HOLIDAY_PAGE_TONE);
+  const faintOver = (end: number, under: number) =>
+    flatten((0x33 << 24) | (end & 0xffffff), flatten(under, 0xff000000));
+  const paleBarAtChristmas = (panel: number) => faintOver(panel, HOLIDAY_PAGE_TONE);
   // the default skin's see-through green tab picture, about a third where the name stands
   const onGreen = (box: number) => flatten(0x4d2fa33f, box);
 
@@ -290,6 +300,13 @@ describe("the lobby's parts on gradients, faint bars, pictures and plates", () =
     ["lilacor", "--rh-marquee14Text", "#ffffffff", (c: ThemeColors) => paleBarAtChristmas(c.b_111B2A)],
     // pinevale's winner amounts: its grey reads on the picture itself (2.6:1) but not on the bar's pale end
     ["pinevale", "--rh-marquee14Figure", "#ffffffff", (c: ThemeColors) => paleBarAtChristmas(c.b_111B2A)],
+    // fernwisp's lemon loudspeaker on the bar's accent end over its green page (1.8:1): white
+    [
+      "fernwisp",
+      "--r-marquee14Icon",
+      "#ffffffff",
+      (c: ThemeColors) => faintOver(c.th_2FA33F, c.agentSafeAreaBg),
+    ],
     // layout 11's selected category on the default green picture: slatero's cream and glacivo's blue give way
     [
       "slatero",
@@ -309,6 +326,57 @@ describe("the lobby's parts on gradients, faint bars, pictures and plates", () =
     applySkinCss(colors, "light", root);
     expect(root.style.getPropertyValue(variable)).toBe(expected);
     expect(contrastRatio(argbOf(expected), behind(colors))).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    // persiquel's white on the bar over its coral page (1.85:1 at the accent's end), and its cream amount and
+    // loudspeaker: the bar lies on its header's coral, where each reads
+    ["persiquel", "#df6061ff"],
+    // where the bar's colours read on the page, no plate
+    ["normal", "#00000000"],
+    ["cocoline", "#00000000"],
+  ])("%s: layout 14's framed marquee lies on the plate %s", async (name, plate) => {
+    const colors = await skin(name);
+    const root = document.createElement("div");
+    applySkinCss(colors, "light", root);
+    expect(root.style.getPropertyValue("--r-marquee14Text-plate")).toBe(plate);
+    const under = plate === "#00000000" ? colors.agentSafeAreaBg : argbOf(plate);
+    for (const part of ["marquee14Text", "marquee14Figure", "marquee14Icon"]) {
+      const ink = argbOf(root.style.getPropertyValue(`--r-${part}`));
+      for (const end of [colors.th_2FA33F, colors.b_111B2A])
+        expect(contrastRatio(ink, faintOver(end, under)), part).toBeGreaterThanOrEqual(2);
+    }
+  });
+
+  it.each([
+    // persiquel's white on its coral page picture (2.06:1 on the tone, 1.86 where the picture is lighter): layout
+    // 11's player block and section names and layout 12's sign-up button lie on its header's coral, where its
+    // translucent white and its cream read
+    ["persiquel", "--r-sidePlayerText", "#df6061ff", "#ffffffcc"],
+    ["persiquel", "--r-sidePlayerIcon", "#df6061ff", "#ffffffcc"],
+    ["persiquel", "--r-sideSectionTitle", "#df6061ff", "#ffffffcc"],
+    ["persiquel", "--r-pageRegister", "#df6061ff", "#ffe2c9ff"],
+    // fawnette's white on layout One's translucent white header over its pale page (1.9:1): the header takes
+    // its title bar's brown; fernwisp's white and greens on its lime layout Six VIP card (1.7) its header's green
+    ["fawnette", "--r-myphHeaderText", "#8c7a66ff", "#ffffffff"],
+    ["fawnette", "--r-myphHeaderBalance", "#8c7a66ff", "#ffd600ff"],
+    ["fernwisp", "--r-sixVipText", "#0ca60eff", "#ffffffea"],
+    // umbrelle's dark text on the dark holiday picture (1.45:1): white, no plate
+    ["umbrelle", "--rh-sidePlayerText", "#00000000", "#ffffffff"],
+    ["umbrelle", "--rh-sideSectionTitle", "#00000000", "#ffffffff"],
+    // where the named colour reads on the page, it stays and no plate is laid
+    ["normal", "--r-sidePlayerText", "#00000000", null],
+    ["cocoline", "--r-pageRegister", "#00000000", null],
+  ] as const)("%s: %s lies on the plate %s", async (name, variable, plate, ink) => {
+    const colors = await skin(name);
+    const root = document.createElement("div");
+    applySkinCss(colors, "light", root);
+    expect(root.style.getPropertyValue(`${variable}-plate`)).toBe(plate);
+    const value = root.style.getPropertyValue(variable);
+    if (ink) expect(value).toBe(ink);
+    const page = variable.startsWith("--rh-") ? HOLIDAY_PAGE_TONE : colors.agentSafeAreaBg;
+    const behind = plate === "#00000000" ? page : argbOf(plate);
+    expect(contrastRatio(argbOf(value), behind)).toBeGreaterThanOrEqual(2);
   });
 
   it.each([

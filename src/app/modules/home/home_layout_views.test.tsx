@@ -31,6 +31,7 @@ import { homeWithoutLoaders } from "./home_test_kit";
 import { tileShape } from "./views/home_grid_rows";
 import { HomeTileGrid } from "./views/home_tile_grid";
 import { homeScrollAt, resetHomeFling } from "./views/home_fling";
+import { themeManager } from "../../theme/theme_manager";
 
 let globe: GlobeController;
 let home: HomeController;
@@ -124,6 +125,28 @@ describe("the layouts' headers", () => {
       (i.getAttribute("src") ?? "").replace(/.*holidayTheme\//, ""),
     );
     expect(shown.sort()).toEqual([...pictures].sort());
+  });
+
+  it("a header built in a skin drawn on its header picture takes the plain header's colours once a plain skin is painted, and back", async () => {
+    vi.useRealTimers();
+    const paint = async (skin: string, colour: number) => {
+      await spUtil.setString("theme_type", skin);
+      act(() => themeManager.setTheme());
+      const end = Date.now() + 15_000;
+      while (themeManager.colors.b_191F2B !== colour && Date.now() < end)
+        await act(() => new Promise((r) => setTimeout(r, 5)));
+    };
+    // limonel's header is its green picture; fawnette's is its plain brown
+    await paint("limonel", 0xff076237);
+    render(<HomeHeader3 />);
+    const flip = () => screen.getByTestId("home-header3").style.getPropertyValue("--flip-text");
+    expect(flip()).toBe("var(--r-headerFlipOnPicture)");
+    await paint("fawnette", 0xff8c7a66);
+    expect(flip()).toBe("var(--r-headerFlip)");
+    await paint("limonel", 0xff076237);
+    expect(flip()).toBe("var(--r-headerFlipOnPicture)");
+    await spUtil.setString("theme_type", "");
+    act(() => themeManager.setTheme());
   });
 
   it("a logo of size big has a 92 box, else 87; none without logo_img", () => {

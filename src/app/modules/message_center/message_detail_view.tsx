@@ -1,4 +1,5 @@
 /** The detail of one message or notice: title, time and its sanitised HTML. */
+import { readableVar } from "../../theme/readable_colors";
 import type { MouseEvent } from "react";
 import type { RouteProps } from "../../../platform/navigator";
 import { dp } from "../../../platform/screen";
@@ -33,10 +34,7 @@ export function MessageDetailView({ entry }: RouteProps) {
               className="md-title"
               data-testid="md-title"
               style={{
-                color:
-                  Number(args.notice) === 1
-                    ? colorVar("readmsgNoticeTitleColor")
-                    : colorVar("t_msg_detail_title"),
+                color: readableVar(Number(args.notice) === 1 ? "msgDetailNoticeTitle" : "msgDetailTitle"),
               }}
             >
               {title}

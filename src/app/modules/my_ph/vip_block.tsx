@@ -282,6 +282,9 @@ const Lower = observer(function Lower({ variant }: { variant: VipVariant }) {
   );
 });
 
+// layout Six's card under the header's colour where none of its texts' colours reads on it (else transparent)
+const SIX_PLATE = "var(--r-sixVipText-plate)";
+
 /** The whole block; a tap anywhere leads to the VIP levels. */
 export const VipBlock = observer(function VipBlock({ variant }: { variant: VipVariant }) {
   const height = vipBlockHeight(variant, spUtil.getString("LocaleNAME"));
@@ -289,7 +292,7 @@ export const VipBlock = observer(function VipBlock({ variant }: { variant: VipVa
     variant === "three"
       ? v("myVIPBgColorTypeThree", "#1d2636")
       : variant === "six"
-        ? v("myUserLevelBg1", "#ffcc5e")
+        ? `linear-gradient(${SIX_PLATE}, ${SIX_PLATE}), ${v("myUserLevelBg1", "#ffcc5e")}`
         : v("myBgColor", "#1d2636");
   return (
     <button

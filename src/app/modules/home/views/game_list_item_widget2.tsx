@@ -292,6 +292,15 @@ function PagerArrow({
 }
 
 /** The section of one category; it reports its height and how much of it shows. */
+// a section's name on the page picture, over the header's colour where none of its colours reads there
+const SECTION_TITLE = {
+  fontSize: dp(20),
+  color: readableVar("sideSectionTitle"),
+  background: "var(--r-sideSectionTitle-plate)",
+  boxShadow: `0 0 0 ${dp(6)} var(--r-sideSectionTitle-plate)`,
+  borderRadius: dp(6),
+};
+
 const Section = observer(function Section({ position, home }: { position: number; home: HomeController }) {
   const g = Get.find(GlobeController);
   const ref = useRef<HTMLDivElement>(null);
@@ -375,7 +384,7 @@ const Section = observer(function Section({ position, home }: { position: number
               width={scaleWidth(52)}
             />
             <span style={{ width: dp(8) }} />
-            <span style={{ fontSize: dp(20) }}>{getName(text(entry.id))}</span>
+            <span style={SECTION_TITLE}>{getName(text(entry.id))}</span>
           </>
         )}
         <span style={{ flex: 1 }} />

@@ -13,6 +13,7 @@ import { colorVar } from "../../../../util/theme/theme_tool";
 import { BalanceRefresh, FlipCounterWidget } from "../../../../widget/flip_counter_widget";
 import { TintedImage } from "../../../../widget/tinted_image";
 import { readableVar } from "../../../theme/readable_colors";
+import { themeManager } from "../../../theme/theme_manager";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance } from "../../../loaders/shared_loaders";
 import { showLoginRegisterDialog, showRegisterDialog } from "../../account";
@@ -46,9 +47,17 @@ export function logoHeight(logoSize: unknown, layout: string): number {
   return logoSize === "big" || layout === "13" ? 92 : 87;
 }
 
+/**
+ * Whether the skin draws the header as its picture. Read with the painted skin's colours, so a header built
+ * in one skin is rebuilt when another is painted (its picture and the colours that read on it follow).
+ */
+export function headerOnPicture(): boolean {
+  return themeManager.colors !== undefined && AppUtil.isTrans2();
+}
+
 const LoginRegisterBtnWidget = function LoginRegisterBtnWidget() {
   const style = { height: dp(52), borderRadius: dp(12), padding: `0 ${dp(20)}`, fontSize: dp(24) };
-  const register = readableVar(AppUtil.isTrans2() ? "homeRegisterOnPicture" : "homeRegisterText");
+  const register = readableVar(headerOnPicture() ? "homeRegisterOnPicture" : "homeRegisterText");
   return (
     <div className="home-login-pair" style={{ gap: dp(11) }}>
       <button
@@ -124,7 +133,7 @@ export const HomeHeader = observer(function HomeHeader() {
   const home = getHomeController();
   const [refresh] = useState(() => new BalanceRefresh(() => requestCommBalance()));
   const logo = g.webSetList.logo_img;
-  const background = AppUtil.isTrans2()
+  const background = headerOnPicture()
     ? `url(assets/images${AppUtil.getThemeIMG()}/app_bar_bg_01.webp) center / contain repeat`
     : colorVar("b_191F2B");
   return (
@@ -134,7 +143,7 @@ export const HomeHeader = observer(function HomeHeader() {
       style={{
         height: dp(110),
         background,
-        ["--flip-text" as string]: readableVar(AppUtil.isTrans2() ? "headerFlipOnPicture" : "headerFlip"),
+        ["--flip-text" as string]: readableVar(headerOnPicture() ? "headerFlipOnPicture" : "headerFlip"),
       }}
     >
       <span aria-hidden="true" style={{ width: dp(g.homeStyle === "13" ? 20 : 8) }} />

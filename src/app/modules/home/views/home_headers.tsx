@@ -21,7 +21,7 @@ import { PlayHandleController } from "../../music";
 import { openMusicPop } from "../../music";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { HeaderCorners } from "./holiday_views";
-import { toggleHomeDrawer } from "./home_header";
+import { headerOnPicture, toggleHomeDrawer } from "./home_header";
 import { readableVar } from "../../../theme/readable_colors";
 import { TintedImage } from "../../../../widget/tinted_image";
 
@@ -63,9 +63,9 @@ const SiteLogo = observer(function SiteLogo({ margin }: { margin: number }) {
 });
 
 /** The balance counter's colour in a header: its named colour where that reads on the header. */
-export const flipText = (): string => readableVar(AppUtil.isTrans2() ? "headerFlipOnPicture" : "headerFlip");
+export const flipText = (): string => readableVar(headerOnPicture() ? "headerFlipOnPicture" : "headerFlip");
 
-function HeaderFrame({
+const HeaderFrame = observer(function HeaderFrame({
   order,
   testId,
   children,
@@ -75,7 +75,7 @@ function HeaderFrame({
   children: ReactNode;
 }) {
   // the header's colour under its picture: what scrolls under the header stays hidden while the picture loads
-  const background = AppUtil.isTrans2()
+  const background = headerOnPicture()
     ? `url(assets/images${AppUtil.getThemeIMG()}/app_bar_bg_01.webp) center / contain repeat ${colorVar("b_191F2B")}`
     : colorVar("b_191F2B");
   return (
@@ -88,7 +88,7 @@ function HeaderFrame({
       <div className="layout-header-row">{children}</div>
     </div>
   );
-}
+});
 
 function LabelledButton({
   icon,
@@ -166,7 +166,7 @@ function MenuButton({ icon, onClick }: { icon: string; onClick(): void }) {
 }
 
 const DropDown = observer(function DropDown({ index, home }: { index: 0 | 1; home: HomeController }) {
-  const text = readableVar(AppUtil.isTrans2() ? "headerDropOnPicture" : "headerDrop");
+  const text = readableVar(headerOnPicture() ? "headerDropOnPicture" : "headerDrop");
   const arrowColor = AppUtil.isskyvarn() ? "#fff" : text;
   const turned = home.popupOpen ? undefined : "rotate(180deg)";
   const arrow = index === 0 ? "assets/images/arrow_gray1.webp" : "assets/images/svg/arrow_gray2.webp";

@@ -239,7 +239,7 @@ export const NOTICE_FRAME_MS = 500;
  * Web Animations opacity animation: the compositor plays it and, unlike a CSS
  * animation, its iterations raise no events that wake the main thread.
  */
-function NoticeIcon() {
+function NoticeIcon({ color = readableVar("pageAccent") }: { color?: string }) {
   const ref = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     const frames = [...(ref.current?.querySelectorAll<HTMLElement>(".home-notice-frame") ?? [])];
@@ -283,7 +283,7 @@ function NoticeIcon() {
         <TintedImage
           key={noticeFrame}
           path={`assets/images/i-notice_${noticeFrame}.webp`}
-          color={readableVar("pageAccent")}
+          color={color}
           width={side}
           className="home-notice-frame"
         />
@@ -298,12 +298,12 @@ export const MsgVNew3 = observer(function MsgVNew3() {
 });
 
 const faint = (name: ThemeColorName) => `color-mix(in srgb, ${colorVar(name)} 20%, transparent)`;
-// layout 14's bar: a framed panel on a faint gradient, its texts in the colours that read on that gradient;
-// the others are transparent
+// layout 14's bar: a framed panel on a faint gradient, its texts in the colours that read on that gradient
+// (over the header's colour where none reads on the page); the others are transparent
 const BAR14 = {
   border: `1px solid ${colorVar("th_2FA33F_50")}`,
   boxShadow: `0 0 ${dp(10)} ${colorVar("th_2FA33F_50")}`,
-  background: `linear-gradient(90deg, ${faint("th_2FA33F")}, ${faint("b_111B2A")})`,
+  background: `linear-gradient(90deg, ${faint("th_2FA33F")}, ${faint("b_111B2A")}), var(--r-marquee14Text-plate)`,
   "--r-marqueeText": readableVar("marquee14Text"),
   "--r-marqueeFigure": readableVar("marquee14Figure"),
 };
@@ -352,7 +352,7 @@ export const HomeMarquee = observer(function HomeMarquee() {
       data-testid="home-marquee"
       style={{ height: dp(70), margin: `0 ${dp(20)}`, ...(framed ? BAR14 : PLATE) }}
     >
-      <NoticeIcon />
+      <NoticeIcon color={framed ? readableVar("marquee14Icon") : undefined} />
       <MarqueeOf />
       <MsgVNew />
     </div>

@@ -104,6 +104,15 @@ function MenuItem({
   );
 }
 
+// where none of the block's colours reads on the page picture, the header's colour lies under it (spread
+// past its edge by the shadow, so the layout stays)
+const PLAYER_PLATE = {
+  color: readableVar("sidePlayerText"),
+  background: "var(--r-sidePlayerText-plate)",
+  boxShadow: `0 0 0 ${dp(8)} var(--r-sidePlayerText-plate)`,
+  borderRadius: dp(8),
+};
+
 const PlayerHeader = observer(function PlayerHeader() {
   const g = Get.find(GlobeController);
   const spin = menuController();
@@ -111,7 +120,7 @@ const PlayerHeader = observer(function PlayerHeader() {
   const balance = Number.parseFloat(String(g.balanceEntity?.balance ?? "0"));
   const level = g.userInfoEntity?.level ?? 0;
   return (
-    <div className="layout-menu-player" data-testid="menu-player">
+    <div className="layout-menu-player" data-testid="menu-player" style={PLAYER_PLATE}>
       <div className="layout-menu-line">
         <AppImage path={`assets/images/vip/vip_leve${String(level)}.webp`} height={dp(30)} />
         <span className="layout-menu-name" style={{ fontSize: dp(24) }}>
@@ -125,7 +134,7 @@ const PlayerHeader = observer(function PlayerHeader() {
         >
           <TintedImage
             path="assets/images/svg/ic_cooy_w.webp"
-            color={colorVar("t_A7B7D7")}
+            color={readableVar("sidePlayerIcon")}
             width={dp(26)}
             height={dp(26)}
           />
@@ -150,7 +159,7 @@ const PlayerHeader = observer(function PlayerHeader() {
         >
           <TintedImage
             path="assets/images/home/h_refresh_1.webp"
-            color={colorVar("t_A7B7D7")}
+            color={readableVar("sidePlayerIcon")}
             width={dp(30)}
             height={dp(30)}
             style={spin.spinning ? { animation: "layout-spin 1s linear infinite" } : undefined}
@@ -256,7 +265,7 @@ export const HomeMenuExpand = observer(function HomeMenuExpand() {
           key={e.key}
           img={e.img}
           caption={e.name}
-          color={readableVar("pageMenuText")}
+          color={readableVar("panelMenuText")}
           testId={`panel-${e.key}`}
           onTap={() => tapEntry(home, e, (name) => toJumpClick11(name, deps))}
         />

@@ -137,7 +137,8 @@ function LoginRow() {
           ...base,
           border: `1px solid ${colorVar("tabbarTitleSelectColor")}`,
           color: light ? "#fff" : readableVar("pageRegister"),
-          background: light ? colorVar("th_2FA33F") : "transparent",
+          // the header's colour where none of the label's reads on the page picture
+          background: light ? colorVar("th_2FA33F") : "var(--r-pageRegister-plate)",
         }}
         onClick={() => showRegisterDialog()}
       >

@@ -23,7 +23,7 @@ import {
   v,
   VLine,
 } from "../my_ph_parts";
-import { readableVar } from "../../../theme/readable_colors";
+import { contrastRatio, READABLE_FLOOR, readableVar } from "../../../theme/readable_colors";
 import type { ThemeColorName } from "../../../theme/theme_colors";
 import { themeManager } from "../../../theme/theme_manager";
 import { cssColor } from "../../../../util/theme/theme_tool";
@@ -87,27 +87,36 @@ function headerIsPlain(): boolean {
   return noBackground() || themeManager.colors.myPersonalInformationBg >>> 24 === 0xff;
 }
 
+const HEADER_TEXTS = ["myPersonalInformationText1", "myTextColor", "t_msg_title", "th_2FA33F"] as const;
+
+// where the header's texts are chosen on its own colour and none of them reads there, the title bar's colour
+// covers it (transparent where not needed)
+const PLATE = "var(--r-myphHeaderText-plate)";
+const headerPaint = (plain: boolean) =>
+  plain
+    ? `linear-gradient(${PLATE}, ${PLATE}), ${v("myPersonalInformationBg", "#1b2433")}`
+    : v("myPersonalInformationBg", "#1b2433");
+
 export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
   const logic = useMyPhLogic();
   const ur = urdu();
-  const plain = headerIsPlain();
   const colors = themeManager.colors;
   const rel = layoutOneBackground(globe().holidayTheme.length > 0);
   // over the layout's own picture the texts are judged against the picture's colours; over the
   // page picture (or the holiday one), against it under the header's translucent colour
-  const picture = (...names: [ThemeColorName, ...ThemeColorName[]]) =>
-    cssColor(
-      isBgImage() || !rel
-        ? onLayoutOnePicture(colors, names)
-        : onHeaderPicture(
-            colors,
-            names,
-            underCover(pictureEnds(colors, rel, AppUtil.getThemeIMG()), colors.myPersonalInformationBg),
-          ),
-    );
-  const textColor = plain
-    ? readableVar("myphHeaderText")
-    : picture("myPersonalInformationText1", "myTextColor", "t_msg_title", "th_2FA33F");
+  const ends =
+    isBgImage() || !rel
+      ? null
+      : underCover(pictureEnds(colors, rel, AppUtil.getThemeIMG()), colors.myPersonalInformationBg);
+  const pictureArgb = (names: readonly [ThemeColorName, ...ThemeColorName[]]) =>
+    ends ? onHeaderPicture(colors, names, ends) : onLayoutOnePicture(colors, names);
+  const picture = (...names: [ThemeColorName, ...ThemeColorName[]]) => cssColor(pictureArgb(names));
+  // where none of the texts' colours reads on the page picture under the header's colour (fawnette's white on
+  // its translucent white), the header is taken as a plain one: its roles, and the title bar's colour under them
+  const text = pictureArgb(HEADER_TEXTS);
+  const unread = ends !== null && Math.min(...ends.map((e) => contrastRatio(text, e))) < READABLE_FLOOR;
+  const plain = headerIsPlain() || unread;
+  const textColor = plain ? readableVar("myphHeaderText") : picture(...HEADER_TEXTS);
   const withdraw = () => logic.toWithdraw(0);
   const wallet: [string, string, () => void, string][] = [
     ["assets/images/svg/ic_main_wallet.webp", t("Recuperar"), openMainWallet, "myph-wallet"],
@@ -149,7 +158,7 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
           className="myph-header"
           style={{
             paddingTop: dp(ur ? 60 : 80),
-            background: painted ? v("myPersonalInformationBg", "#1b2433") : "transparent",
+            background: painted ? headerPaint(plain) : "transparent",
             color: textColor,
           }}
         >

@@ -80,7 +80,7 @@ const AgentBlock = observer(function AgentBlock({ logic }: { logic: My_PHLogic }
       >
         <span style={{ fontSize: dp(28), color: v("myTextColorType2", "#fff") }}>{t("PromotionEarn")}</span>
         <span className="myph-flex" />
-        <span style={{ fontSize: dp(22), color: v("myTextSubColorType5", "#8f9dab") }}>{t("Mais")}</span>
+        <span style={{ fontSize: dp(22), color: readableVar("twoAgentLabel") }}>{t("Mais")}</span>
         <TintedIcon
           path={ARROW}
           color={v("myRightArrowIconType2", "#8f9dab")}
@@ -99,7 +99,7 @@ const AgentBlock = observer(function AgentBlock({ logic }: { logic: My_PHLogic }
             style={{ color: v("myTextColorType2", "#fff") }}
           >
             <b>{figure}</b>
-            <span style={{ color: v("myTextSubColorType5", "#8f9dab") }}>{caption}</span>
+            <span style={{ color: readableVar("twoAgentLabel") }}>{caption}</span>
           </div>
         ))}
       </div>

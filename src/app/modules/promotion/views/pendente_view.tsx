@@ -6,7 +6,8 @@ import { AppUtil } from "../../../../util/app_util";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { NotDataList } from "../../../component/not_data_list";
-import { readableFixed, readableVar } from "../../../theme/readable_colors";
+import { contrastRatio, READABLE_FLOOR, readableFixed, readableVar } from "../../../theme/readable_colors";
+import type { ThemeColors } from "../../../theme/theme_colors";
 import { themeManager } from "../../../theme/theme_manager";
 import { cssColor } from "../../../../util/theme/theme_tool";
 import { pendenteLogic } from "../controllers/welfare_logic";
@@ -24,11 +25,15 @@ function CustomAdditionalView({ total }: { total: string }) {
 const RECEIVE_GREEN = 0xff00d551;
 
 /** White on the claim button's green where it reads, else the page's own text colours. */
-function receiveText(): string {
-  const c = themeManager.colors;
-  return cssColor(
-    readableFixed(0xffffffff, RECEIVE_GREEN, [c.t_msg_title, c.myTextColor, c.b_191F2B, c.th_2FA33F]),
-  );
+/** The claim button's label on its fixed green; where none of its colours reads there, the header's colour under it. */
+export function receiveLook(c: ThemeColors): { color: string; background?: string } {
+  const others = [c.t_msg_title, c.myTextColor, c.b_191F2B, c.th_2FA33F];
+  const ink = readableFixed(0xffffffff, RECEIVE_GREEN, others);
+  if (contrastRatio(ink, RECEIVE_GREEN) >= READABLE_FLOOR) return { color: cssColor(ink) };
+  return {
+    color: cssColor(readableFixed(0xffffffff, c.b_191F2B, [c.t_msg_title, c.myTextColor, c.th_2FA33F])),
+    background: cssColor(c.b_191F2B),
+  };
 }
 
 const CustomListItem = observer(function CustomListItem(props: {
@@ -59,7 +64,7 @@ const CustomListItem = observer(function CustomListItem(props: {
         className="pendente-receive"
         data-testid="pendente-receive"
         onClick={props.onTap}
-        style={{ color: receiveText() }}
+        style={receiveLook(themeManager.colors)}
       >
         {s.Receber}
       </button>
