@@ -103,13 +103,18 @@ describe("the splash picture ahead of the start's scripts", () => {
     await page.getByText("Depósito", { exact: true }).first().waitFor();
     const asked = await page.evaluate(() => {
       const fourS = (window as unknown as { __fourS: number }).__fourS;
-      return performance
-        .getEntriesByType("resource")
-        .filter((e) => /\/(messages_pt|app_util|readable_colors)-[^/]*\.js$/.test(e.name))
-        .map((e) => ({
-          file: new URL(e.name).pathname.replace(/-[^-/]+\.js$/, ""),
-          after: e.startTime > fourS,
-        }));
+      return (
+        performance
+          .getEntriesByType("resource")
+          .map((e) => ({
+            e,
+            name: /\/assets\/(messages_pt|app_util|readable_colors)-[^/]*\.js$/.exec(e.name),
+          }))
+          // a chunk's hash may hold a "-" itself
+          .flatMap(({ e, name }) =>
+            name ? [{ file: `/assets/${name[1]}`, after: e.startTime > fourS }] : [],
+          )
+      );
     });
     expect(asked.map((a) => a.file).sort()).toEqual([
       "/assets/app_util",
