@@ -1,6 +1,6 @@
-// npm test: install what is missing, then lint, type-check, import rules, unit and component
+// npm test: install what is missing, then lint, type-check and import rules beside the unit and component
 // tests, build, browser tests; ends with one line "N passed, N failed".
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { ensureDeps } from "./ensure_deps.mjs";
 
@@ -29,17 +29,33 @@ function countJson(file) {
   return true;
 }
 
-function checkStep(name, cmd, args) {
-  if (step(name, cmd, args)) passed++;
-  else failed++;
+/** A check run beside the unit tests (they leave cores idle): its output is kept and shown after them. */
+function besides(name, cmd, args) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: ["ignore", "pipe", "pipe"] });
+    let out = "";
+    child.stdout.on("data", (d) => (out += d));
+    child.stderr.on("data", (d) => (out += d));
+    child.on("error", (e) => resolve({ name, ok: false, out: `${out}${e.message}\n` }));
+    child.on("close", (code) => resolve({ name, ok: code === 0, out }));
+  });
 }
 
-checkStep("lint (biome)", "npx", ["biome", "check", "."]);
-checkStep("type-check (tsc)", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
-checkStep("import rules (dependency-cruiser)", "npx", ["depcruise", "src", "sandbox"]);
+const checks = Promise.all([
+  besides("lint (biome)", "npx", ["biome", "check", "."]),
+  besides("type-check (tsc)", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]),
+  besides("import rules (dependency-cruiser)", "npx", ["depcruise", "src", "sandbox"]),
+]);
 
 step("unit and component tests (vitest)", "npx", ["vitest", "run"]);
 if (!countJson("test-results/unit.json")) failed++;
+
+for (const c of await checks) {
+  console.log(`\n▶ ${c.name}`);
+  process.stdout.write(c.out);
+  if (c.ok) passed++;
+  else failed++;
+}
 
 const built = step("build (vite)", "npx", ["vite", "build", "--logLevel", "warn"], { VITE_SANDBOX: "1" });
 if (built) {
