@@ -182,6 +182,27 @@ export async function passSplash(page: Page, url: RegExp = /\/main(\?|$)/): Prom
 }
 
 /**
+ * A fresh phone on a market's address, on the lobby: the count-down is run through once the
+ * site's home configuration is in, as a phone's seconds of count-down give it time to come.
+ */
+export async function openMarket(
+  browser: Browser,
+  market: Market,
+  clockAt: number,
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<{ page: Page; errors: string[] }> {
+  const opened = await phonePage(browser, { clockAt });
+  await prepare?.(opened.page);
+  const config = opened.page.waitForResponse((r) => r.url().includes("/member/home/config"), {
+    timeout: 15_000,
+  });
+  await opened.page.goto(marketAddress(market));
+  await config;
+  await passSplash(opened.page, /\/main$/);
+  return opened;
+}
+
+/**
  * Stops the page's clock a second ahead of its time: from there its timers
  * run only as the test moves the clock on (those due in that second fire once).
  */

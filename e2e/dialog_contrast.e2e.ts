@@ -8,14 +8,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Market } from "../sandbox/seed";
-import {
-  controlOk as control,
-  marketAddress,
-  passSplash,
-  phonePage,
-  sharedBrowser,
-  storeAtStart,
-} from "./app";
+import { controlOk as control, openMarket, sharedBrowser, storeAtStart } from "./app";
 import { lowIcons, lowTexts } from "./contrast";
 import { lowOnPictures } from "./pixel_contrast";
 
@@ -27,17 +20,8 @@ const CLOCK = Date.UTC(2026, 0, 14, 15, 0, 0);
 beforeEach(() => control("reset"));
 
 /** A guest's fresh start in `market` under `skin`, up to the lobby. */
-async function start(market: Market, skin: string): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser(), { clockAt: CLOCK });
-  await storeAtStart(opened.page, "", skin);
-  const config = opened.page.waitForResponse((r) => r.url().includes("/member/home/config"), {
-    timeout: 15_000,
-  });
-  await opened.page.goto(marketAddress(market));
-  await config;
-  await passSplash(opened.page, /\/main$/);
-  return opened;
-}
+const start = (market: Market, skin: string) =>
+  openMarket(browser(), market, CLOCK, (page) => storeAtStart(page, "", skin));
 
 /** What in the part `within` reads below 2:1: by axe on plain colours, by the pixels on pictures. */
 async function unreadable(page: Page, where: string, within: string): Promise<string[]> {

@@ -4,6 +4,7 @@ import {
   baseUrl,
   control,
   marketAddress,
+  openMarket,
   passSplash,
   phonePage,
   sharedBrowser,
@@ -30,17 +31,7 @@ const MARKETS: [string, M, string, string, string, string][] = [
   ["Thailand", "th", "player_th", "1.234,50", "+66", "฿"],
 ];
 
-async function start(market: M): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser(), { clockAt: NOW });
-  // the count-down is run through once the site's home configuration is in, as a phone's five seconds give it time to
-  const config = opened.page.waitForResponse((r) => r.url().includes("/member/home/config"), {
-    timeout: 15_000,
-  });
-  await opened.page.goto(marketAddress(market));
-  await config;
-  await passSplash(opened.page, /\/main$/);
-  return opened;
-}
+const start = (market: M) => openMarket(browser(), market, NOW);
 
 /** Signs in from the bottom bar's sign-in tab, as a guest does. */
 async function signIn(page: Page, username: string): Promise<void> {
