@@ -108,6 +108,8 @@ describe("the withdrawal's forms under faults", () => {
       withdrawal: answered(page, "/finance/withdraw"),
     };
 
+    // signed in as the header shows it: a link followed before the player's session is known asks for a login
+    await page.getByTestId("header-wallet-pop").waitFor({ timeout: 15_000 });
     // setting the PIN, reached as the deposit error's link does for a player without one
     await page.evaluate(() => {
       (window as unknown as { __velmar: { jump(l: string): void } }).__velmar.jump("1420");
