@@ -87,6 +87,15 @@ const pageOf = (r: Request): Page | undefined => {
   }
 };
 
+/** The requests of a page or context on their way, kept up to date from now on. */
+export function requestsInFlight(source: Page | BrowserContext): ReadonlySet<Request> {
+  const pending = new Set<Request>();
+  source.on("request", (r) => pending.add(r));
+  source.on("requestfinished", (r) => pending.delete(r));
+  source.on("requestfailed", (r) => pending.delete(r));
+  return pending;
+}
+
 // the contexts whose splash count-down is run through as soon as it shows
 const skipping = new WeakSet<BrowserContext>();
 
@@ -120,10 +129,7 @@ export async function phonePage(
     // what the app asks for while the count runs (site settings, texts, the lobby's lists) has
     // the count's four seconds to come in: the count is run through once the page's requests
     // are quiet, or when those seconds are up, never before
-    const pending = new Set<Request>();
-    context.on("request", (r) => pending.add(r));
-    context.on("requestfinished", (r) => pending.delete(r));
-    context.on("requestfailed", (r) => pending.delete(r));
+    const pending = requestsInFlight(context);
     await context.exposeBinding("__e2eCountdownShown", async ({ page }) => {
       const until = Date.now() + SPLASH_MS;
       for (let quiet = 0; quiet < 2 && Date.now() < until; ) {

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 import { runAxe } from "./axe_run";
 import { OPEN_LOW_TEXTS } from "./contrast_open";
-import { baseUrl, openRoute, passSplash, phonePage, sharedBrowser, signInAs } from "./app";
+import { baseUrl, openRoute, passSplash, phonePage, requestsInFlight, sharedBrowser, signInAs } from "./app";
 
 // a fixed noon in Brazil, so count-downs and dated lists are the same every run
 const CLOCK = Date.UTC(2026, 0, 14, 15, 0, 0);
@@ -28,15 +28,11 @@ export interface LowText {
 }
 
 // the requests each measured page has in flight
-const inFlight = new WeakMap<Page, Set<Request>>();
+const inFlight = new WeakMap<Page, ReadonlySet<Request>>();
 
 /** Keeps count of the page's requests in flight, for `settle` (call before the page's first load). */
 export function trackRequests(page: Page): void {
-  const pending = new Set<Request>();
-  inFlight.set(page, pending);
-  page.on("request", (r) => pending.add(r));
-  page.on("requestfinished", (r) => pending.delete(r));
-  page.on("requestfailed", (r) => pending.delete(r));
+  inFlight.set(page, requestsInFlight(page));
 }
 
 /**

@@ -81,7 +81,6 @@ const NOTICE_CARD: [ThemeColorName, ...ThemeColorName[]] = [
   "agentIndicatorAttr",
 ];
 
-/** The roles by name; each becomes the CSS variable "--r-<name>". */
 // the marquee bar's texts and a winner's amount share one bar, so one plate
 const MARQUEE_TEXT: ReadableRole = {
   ...role("agentSafeAreaBg", "homeMarqueeText", "myTextColor", "t_msg_title", "th_2FA33F", "t_fff"),
@@ -150,6 +149,7 @@ const MYPH_HEADER_BALANCE: ReadableRole = {
   plate: "b_191F2B",
 };
 
+/** The roles by name; each becomes the CSS variable "--r-<name>". */
 export const READABLE_ROLES = {
   // bottom tab bar: its own background, the selected state falls back on the accent
   tabNormal: {

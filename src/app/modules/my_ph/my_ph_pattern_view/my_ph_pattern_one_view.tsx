@@ -23,7 +23,7 @@ import {
   v,
   VLine,
 } from "../my_ph_parts";
-import { contrastRatio, READABLE_FLOOR, readableVar } from "../../../theme/readable_colors";
+import { contrastRatio, READABLE_FLOOR, READABLE_ROLES, readableVar } from "../../../theme/readable_colors";
 import type { ThemeColorName } from "../../../theme/theme_colors";
 import { themeManager } from "../../../theme/theme_manager";
 import { cssColor } from "../../../../util/theme/theme_tool";
@@ -87,7 +87,8 @@ function headerIsPlain(): boolean {
   return noBackground() || themeManager.colors.myPersonalInformationBg >>> 24 === 0xff;
 }
 
-const HEADER_TEXTS = ["myPersonalInformationText1", "myTextColor", "t_msg_title", "th_2FA33F"] as const;
+// the plain header's text colours, judged on the picture instead where the header lies over one
+const HEADER_TEXTS = READABLE_ROLES.myphHeaderText.colors;
 
 // where the header's texts are chosen on its own colour and none of them reads there, the title bar's colour
 // covers it (transparent where not needed)

@@ -24,8 +24,10 @@ function CustomAdditionalView({ total }: { total: string }) {
 // the claim button's fixed green
 const RECEIVE_GREEN = 0xff00d551;
 
-/** White on the claim button's green where it reads, else the page's own text colours. */
-/** The claim button's label on its fixed green; where none of its colours reads there, the header's colour under it. */
+/**
+ * The claim button's label: white on its fixed green where it reads, else the page's own text colours; where
+ * none reads there, the header's colour under it.
+ */
 export function receiveLook(c: ThemeColors): { color: string; background?: string } {
   const others = [c.t_msg_title, c.myTextColor, c.b_191F2B, c.th_2FA33F];
   const ink = readableFixed(0xffffffff, RECEIVE_GREEN, others);
