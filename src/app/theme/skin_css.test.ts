@@ -32,6 +32,15 @@ describe("skin variables on the root", () => {
     expect(root.style.getPropertyValue("--dp")).toBe("2px");
     expect(root.style.getPropertyValue("font-size")).toBe("12px");
     expect(root.style.getPropertyPriority("font-size")).toBe("important");
+    // a style written between two paints stays, and so on the paint after
+    root.style.setProperty("--dp", "3px");
+    root.style.setProperty("opacity", "0.5");
+    applySkinCss(new normal(), "dark", root);
+    applySkinCss(new blue(), "light", root);
+    expect(root.style.getPropertyValue("--dp")).toBe("3px");
+    expect(root.style.getPropertyValue("opacity")).toBe("0.5");
+    expect(root.style.getPropertyPriority("font-size")).toBe("important");
+    expect(root.style.length).toBe(count + 1);
   });
 });
 

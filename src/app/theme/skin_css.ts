@@ -17,6 +17,8 @@ const fetchReadable = () => import("./readable_colors");
 let readable: Readable | undefined;
 let pending: Promise<void> | undefined;
 let painted: { colors: ThemeColors; brightness: "dark" | "light"; root: HTMLElement } | undefined;
+/** The root's declarations as last written, and the part of them that was not the skin's. */
+let written: { root: HTMLElement; text: string; kept: string } | undefined;
 
 /** Fetches the readable colours' table once and paints them for the skin on show; after a failure the next call tries again. */
 export function loadReadableRoles(): Promise<void> {
@@ -87,13 +89,21 @@ export function applySkinCss(
   vars.set("color-scheme", brightness);
   // one write of the whole declaration list: one setProperty per colour
   // re-serialises the style attribute each time, which cost the start a frame
-  let text = "";
-  for (let i = 0; i < style.length; i++) {
-    const name = style.item(i);
-    if (vars.has(name)) continue;
-    const important = style.getPropertyPriority(name) ? " !important" : "";
-    text += `${name}: ${style.getPropertyValue(name)}${important}; `;
+  const now = style.cssText;
+  let kept = "";
+  if (written?.root === root && written.text === now) {
+    // untouched since the last paint: what is not ours is what was kept then
+    kept = written.kept;
+  } else {
+    for (let i = 0; i < style.length; i++) {
+      const name = style.item(i);
+      if (vars.has(name)) continue;
+      const important = style.getPropertyPriority(name) ? " !important" : "";
+      kept += `${name}: ${style.getPropertyValue(name)}${important}; `;
+    }
   }
+  let text = kept;
   for (const [name, value] of vars) text += `${name}: ${value}; `;
   style.cssText = text;
+  written = { root, text: style.cssText, kept };
 }

@@ -32,6 +32,8 @@ import { tileShape } from "./views/home_grid_rows";
 import { HomeTileGrid } from "./views/home_tile_grid";
 import { homeScrollAt, resetHomeFling } from "./views/home_fling";
 import { themeManager } from "../../theme/theme_manager";
+import { loadSkin } from "../../theme/skin_registry";
+import { ThemeToolNew } from "../../../util/theme/theme_tool_new";
 
 let globe: GlobeController;
 let home: HomeController;
@@ -131,10 +133,10 @@ describe("the layouts' headers", () => {
     vi.useRealTimers();
     const paint = async (skin: string, colour: number) => {
       await spUtil.setString("theme_type", skin);
+      // the skin's colours in first, so the switch paints it at once
+      await loadSkin(ThemeToolNew.currentTheme());
       act(() => themeManager.setTheme());
-      const end = Date.now() + 15_000;
-      while (themeManager.colors.b_191F2B !== colour && Date.now() < end)
-        await act(() => new Promise((r) => setTimeout(r, 5)));
+      expect(themeManager.colors.b_191F2B).toBe(colour);
     };
     // limonel's header is its green picture; fawnette's is its plain brown
     await paint("limonel", 0xff076237);

@@ -142,10 +142,16 @@ describe("the texts before the lobby", () => {
 });
 
 describe("splash page", () => {
-  beforeEach(() => vi.useFakeTimers());
+  let warm: ReturnType<typeof vi.fn>;
+  beforeEach(async () => {
+    // the lobby's warm-up goes on in idle turns after the page is gone; its loads would land
+    // after this file's environment is torn down
+    warm = vi.spyOn(await import("../main"), "warmLobby").mockReturnValue(() => undefined);
+    vi.useFakeTimers();
+  });
   afterEach(() => vi.useRealTimers());
 
-  it("counts 4 S down to 0 S and opens /main one second after 0", () => {
+  it("counts 4 S down to 0 S and opens /main one second after 0", async () => {
     const c = setUp(null);
     const end = vi.spyOn(c, "onCountdownEnd");
     render(<SplashView />);
@@ -158,6 +164,8 @@ describe("splash page", () => {
     expect(end).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1000));
     expect(end).toHaveBeenCalledOnce();
+    // the lobby's code was asked for during the count
+    await vi.waitFor(() => expect(warm).toHaveBeenCalledOnce());
   });
 
   it.each([
