@@ -21,6 +21,11 @@ export interface ReadableRole {
   fixed?: number;
   /** An opacity the view lays over the text, so the colour must read once dimmed. */
   dim?: number;
+  /**
+   * The view takes its opacity from "--r-<name>-dim": `dim` where the colour reads dimmed so, else the least
+   * lighter opacity at which it does (a read title stays dimmer than an unread one, and readable).
+   */
+  dimYields?: boolean;
   /** The other end of a gradient the role stands on: the colour must read on both ends. */
   alsoOn?: ThemeColorName;
   /** The tone of a picture the role stands on, the same in every skin: judged on it instead of `background`. */
@@ -80,6 +85,27 @@ const NOTICE_CARD: [ThemeColorName, ...ThemeColorName[]] = [
   "th_2FA33F",
   "agentIndicatorAttr",
 ];
+
+// the report rows' text colours after their named one: the rows' text, the page's, the page's own colour
+// (dark where the other stripe is), the accent
+const REPORT_ROW: [ThemeColorName, ...ThemeColorName[]] = [
+  "reportItemText",
+  "myTextColor",
+  "b_191F2B",
+  "t_fff",
+  "t_msg_title",
+  "b_0D131C",
+  "th_2FA33F",
+];
+
+/** A text on one stripe of the report's rows, over the report's tab page. */
+const stripe = (
+  background: ThemeColorName,
+  ...colors: [ThemeColorName, ...ThemeColorName[]]
+): ReadableRole => ({
+  ...role(background, ...colors),
+  under: "b_0D131C",
+});
 
 // the marquee bar's texts and a winner's amount share one bar, so one plate
 const MARQUEE_TEXT: ReadableRole = {
@@ -167,7 +193,7 @@ export const READABLE_ROLES = {
   agentArrowFigure: role("agentSafeAreaBg", "agentTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor"),
   // the avatars' badges: white, unless the badge's own colour is too pale for it
   agentBadgeText: role("th_2FA33F", "t_fff", "agentSafeAreaBg", "b_agent_rect"),
-  agentTopBadgeText: role("agentTeamNumber", "t_fff", "agentSafeAreaBg", "b_agent_rect"),
+  agentTopBadgeText: role("agentTeamNumber", "t_fff", "agentSafeAreaBg", "b_agent_rect", "th_2FA33F"),
   // lobby block headers and tile titles, on the page
   pageText: role("agentSafeAreaBg", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
   // lobby marquee on the page: its texts, and a winner's amount
@@ -426,7 +452,7 @@ export const READABLE_ROLES = {
   headerFlipOnPicture: role("tabbarTitleSelectColor", "flipCounterText", "t_fff", "b_191F2B", "myTextColor"),
   headerDrop: { ...role("b_222A38", "t_A7B7D7", "myTextColor", "t_fff", "th_2FA33F"), under: "b_191F2B" },
   headerDropOnPicture: {
-    ...role("b_222A38", "t_A7B7D7", "t_fff", "myTextColor", "b_191F2B"),
+    ...role("b_222A38", "t_A7B7D7", "t_fff", "myTextColor", "b_191F2B", "th_2FA33F"),
     under: "tabbarTitleSelectColor",
   },
   // layout 12's category cells and search bar, over the page (or the holiday picture)
@@ -515,7 +541,7 @@ export const READABLE_ROLES = {
   },
   // the drawer's VIP shortcut name on its picture, a yellow the same in every skin: white where it reads
   drawerVipName: {
-    ...role("b_222A38", "b_191F2B", "myTextColor", "t_msg_title", "b_222A38"),
+    ...role("b_222A38", "b_191F2B", "myTextColor", "t_msg_title", "b_222A38", "th_2FA33F"),
     fixed: 0xffffffff,
     picture: 0xfff5c53a,
   },
@@ -636,10 +662,14 @@ export const READABLE_ROLES = {
   // message centre news cards: an unread title (and its arrow), read titles and times, dimmed as the view dims them
   msgNewsTitle: role("newsTitleBg", ...NEWS_CARD),
   msgNewsTitleWhite: { ...role("newsTitleBg", ...NEWS_CARD), fixed: 0xffffffff },
-  msgNewsRead: { ...role("newsTitleBg", "t_msg_title", ...NEWS_CARD), dim: 0.7 },
+  msgNewsRead: { ...role("newsTitleBg", "t_msg_title", ...NEWS_CARD), dim: 0.7, dimYields: true },
   msgNewsTime: { ...role("newsTitleBg", "t_msg_title", ...NEWS_CARD), dim: 0.8 },
   msgNewsTimeAccent: { ...role("newsTitleBg", ...NEWS_CARD), dim: 0.8 },
-  msgNewsReadArrow: { ...role("newsTitleBg", "withdrawTabTitleSelColor", ...NEWS_CARD), dim: 0.7 },
+  msgNewsReadArrow: {
+    ...role("newsTitleBg", "withdrawTabTitleSelColor", ...NEWS_CARD),
+    dim: 0.7,
+    dimYields: true,
+  },
   // a message's or a notice's title on the detail page's card, else the card's other title colours
   msgDetailTitle: role("b_msg_tab", "t_msg_detail_title", "t_msg_title", "myTextColor", "th_2FA33F"),
   msgDetailNoticeTitle: role(
@@ -884,39 +914,31 @@ export const READABLE_ROLES = {
     "b_191F2B",
   ),
   // the personal report's losses and gains on its striped rows (both stripes), else the rows' text colour
-  reportLoss: {
-    ...role(
-      "reportListItemBg2",
-      "reportMoneyRed",
-      "amountNegativeText",
-      "reportItemText",
-      "myTextColor",
-      "b_191F2B",
-      "t_fff",
-    ),
-    alsoOn: "reportListItemBg1",
-    under: "b_0D131C",
-  },
-  reportGain: {
-    ...role(
-      "reportListItemBg2",
-      "reportMoneyYellow",
-      "amountPositiveText",
-      "reportItemText",
-      "myTextColor",
-      "b_191F2B",
-      "t_fff",
-    ),
-    alsoOn: "reportListItemBg1",
-    under: "b_0D131C",
-  },
+  reportLoss: stripe("reportListItemBg1", "reportMoneyRed", "amountNegativeText", ...REPORT_ROW),
+  reportLossOdd: stripe("reportListItemBg2", "reportMoneyRed", "amountNegativeText", ...REPORT_ROW),
+  reportGain: stripe("reportListItemBg1", "reportMoneyYellow", "amountPositiveText", ...REPORT_ROW),
+  reportGainOdd: stripe("reportListItemBg2", "reportMoneyYellow", "amountPositiveText", ...REPORT_ROW),
+  // the bet table's gains, losses and even amounts, the same on its rows
+  betGain: stripe("reportListItemBg1", "reportNum0Color", ...REPORT_ROW),
+  betGainOdd: stripe("reportListItemBg2", "reportNum0Color", ...REPORT_ROW),
+  betLoss: stripe("reportListItemBg1", "reportMoneyRed", ...REPORT_ROW),
+  betLossOdd: stripe("reportListItemBg2", "reportMoneyRed", ...REPORT_ROW),
+  betEven: stripe("reportListItemBg1", "reportNum1Color", ...REPORT_ROW),
+  betEvenOdd: stripe("reportListItemBg2", "reportNum1Color", ...REPORT_ROW),
   // the agent page's selected date chip: white on the indicator colour where it reads, else as the VIP page's filled tag
   agentChipOn: {
     ...role("agentIndicatorAttr", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title"),
     fixed: 0xffffffff,
   },
   // the feedback page's notes, counter and heading remarks on the page, and its pending reward label
-  feedbackSub: role("agentSafeAreaBg", "feedContentTitleSubColor", "t_A7B7D7", "t_msg_title", "myTextColor"),
+  feedbackSub: role(
+    "agentSafeAreaBg",
+    "feedContentTitleSubColor",
+    "t_A7B7D7",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
   feedbackReward: role(
     "agentSafeAreaBg",
     "feedBackRewardTitleColor",
@@ -924,12 +946,27 @@ export const READABLE_ROLES = {
     "t_A7B7D7",
     "t_msg_title",
     "myTextColor",
+    "th_2FA33F",
   ),
   // an empty list's text under its picture, on the page
-  notDataText: role("agentSafeAreaBg", "agentTipTextTitle", "t_A7B7D7", "t_msg_title", "myTextColor"),
+  notDataText: role(
+    "agentSafeAreaBg",
+    "agentTipTextTitle",
+    "t_A7B7D7",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
   // the pending rewards' dates and source label on their row, and the total's label on the page
-  pendingDim: role("promotionItemBg", "miisaoBnus", "t_A7B7D7", "t_msg_title", "myTextColor"),
-  pendingTotalLabel: role("agentSafeAreaBg", "miisaoBnus", "t_A7B7D7", "t_msg_title", "myTextColor"),
+  pendingDim: role("promotionItemBg", "miisaoBnus", "t_A7B7D7", "t_msg_title", "myTextColor", "th_2FA33F"),
+  pendingTotalLabel: role(
+    "agentSafeAreaBg",
+    "miisaoBnus",
+    "t_A7B7D7",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
   // personal centre layout Two: the agent card's captions and its "more" link, else the card's text colour
   twoAgentLabel: role(
     "myContentListBg2",
@@ -937,20 +974,49 @@ export const READABLE_ROLES = {
     "myTextColorType2",
     "myTextColor",
     "t_msg_title",
+    "th_2FA33F",
   ),
   // personal centre layouts Two and Three: the rows' arrows, at the card's edge over the page too
   twoListArrow: {
-    ...role("myContentListBg2", "myRightArrowIconType2", "myTextColorType2", "myTextColor", "t_msg_title"),
+    ...role(
+      "myContentListBg2",
+      "myRightArrowIconType2",
+      "myTextColorType2",
+      "myTextColor",
+      "t_msg_title",
+      "th_2FA33F",
+    ),
     alsoOn: "agentSafeAreaBg",
   },
   threeListArrow: {
-    ...role("myContentListBg1", "myRightArrowIconType3", "myTextColorType3", "myTextColor", "t_msg_title"),
+    ...role(
+      "myContentListBg1",
+      "myRightArrowIconType3",
+      "myTextColorType3",
+      "myTextColor",
+      "t_msg_title",
+      "th_2FA33F",
+    ),
     alsoOn: "agentSafeAreaBg",
   },
   // the agent page's figure labels and their sections' arrows on the card colour
-  agentLabel: role("b_agent_rect", "agentTipTextTitle", "agentCardContent", "t_msg_title", "myTextColor"),
+  agentLabel: role(
+    "b_agent_rect",
+    "agentTipTextTitle",
+    "agentCardContent",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
   // the VIP page: the remaining-level labels on its card, and the tier table's figures on both row colours
-  vipRemainLabel: role("b_agent_rect", "vipparaoprximonvel", "t_msg_title", "myTextColor", "agentSafeAreaBg"),
+  vipRemainLabel: role(
+    "b_agent_rect",
+    "vipparaoprximonvel",
+    "t_msg_title",
+    "myTextColor",
+    "agentSafeAreaBg",
+    "th_2FA33F",
+  ),
   vipTierFigure: {
     ...role(
       "agentSafeAreaBg",
@@ -975,11 +1041,25 @@ export const READABLE_ROLES = {
   historyTotal: role("agentSafeAreaBg", "agentTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor"),
   // personal centre layout Five: the shortcut labels on the account block
   fiveCycleLabel: {
-    ...role("myLeftListBg", "myCycleBorderText2", "myTextColorType5", "myTextColor", "t_msg_title"),
+    ...role(
+      "myLeftListBg",
+      "myCycleBorderText2",
+      "myTextColorType5",
+      "myTextColor",
+      "t_msg_title",
+      "th_2FA33F",
+    ),
     under: "myBgType5",
   },
   // personal centre layout Four: the grid's titles on its card
-  fourTileTitle: role("myPatternFourBg", "myTextColorType4", "myTextColor", "t_msg_title", "t_fff"),
+  fourTileTitle: role(
+    "myPatternFourBg",
+    "myTextColorType4",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
   // the report tables' head row on its colour
   reportHead: role(
     "reportListTitleBorder",
@@ -987,13 +1067,13 @@ export const READABLE_ROLES = {
     "reportItemText",
     "myTextColor",
     "t_msg_title",
+    "b_0D131C",
+    "th_2FA33F",
   ),
-  // the report tables' striped rows: their text on both stripes, over the report's tab page
-  reportRowText: {
-    ...role("reportListItemBg1", "reportItemText", "t_msg_title", "myTextColor", "t_fff"),
-    alsoOn: "reportListItemBg2",
-    under: "b_0D131C",
-  },
+  // the report tables' striped rows: their text on each stripe, over the report's tab page (skyvarn's and
+  // siennor's stripes are dark and cream by turns: no one colour reads on both)
+  reportRowText: stripe("reportListItemBg1", "reportItemText", "t_msg_title", ...REPORT_ROW),
+  reportRowTextOdd: stripe("reportListItemBg2", "reportItemText", "t_msg_title", ...REPORT_ROW),
   // layout Three's VIP block: the progress figures on the bar's translucent track over the block
   threeVipBarText: {
     ...role(
@@ -1010,7 +1090,14 @@ export const READABLE_ROLES = {
   vipRemainFigure: role("b_agent_rect", "vipTeamNumber", "agentIndicatorAttr", "t_msg_title", "myTextColor"),
   // personal centre layout Five: the menu rows' arrows on the account block's colour
   fiveListArrow: {
-    ...role("myLeftListBg", "myRightArrowIconType5", "myTextColorType5", "myTextColor", "t_msg_title"),
+    ...role(
+      "myLeftListBg",
+      "myRightArrowIconType5",
+      "myTextColorType5",
+      "myTextColor",
+      "t_msg_title",
+      "th_2FA33F",
+    ),
     under: "myBgType5",
   },
 } satisfies Record<string, ReadableRole>;
@@ -1195,6 +1282,20 @@ export function roleRatio(colors: ThemeColors, role: ReadableRole, argb: number)
 export function readableValue(colors: ThemeColors, role: ReadableRole): number {
   const { all, ratio } = candidates(colors, role, readablePlate(colors, role));
   return all[firstReading(all.length, ratio, role.floor)];
+}
+
+/** The opacity a `dimYields` role's view lays over its colour in a skin: its `dim`, lightened in steps of 0.05 until the colour reads. */
+export function readableDim(colors: ThemeColors, role: ReadableRole): number {
+  const dim = role.dim ?? 1;
+  const argb = readableValue(colors, role);
+  const plate = readablePlate(colors, role);
+  const ends = backgroundsOf(colors, role, plate);
+  for (let step = 0; dim + step * 0.05 < 1; step++) {
+    const opacity = Math.round((dim + step * 0.05) * 100) / 100;
+    const fg = dimmed(argb, opacity);
+    if (Math.min(...ends.map((bg) => contrastRatio(fg, bg))) >= READABLE_FLOOR) return opacity;
+  }
+  return 1;
 }
 
 /**

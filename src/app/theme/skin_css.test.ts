@@ -138,9 +138,26 @@ describe("texts kept readable on their background", () => {
     ["glacivo", "vipPageBarText", "#565656ff"],
     ["normal", "vipPageBarText", "#ffffffff"],
     ["glacivo", "sixVipBarText", "#5378bfff"],
-    // citrelle's green losses on its pale report rows (1.95) take the rows' grey; the default skin keeps its red
-    ["citrelle", "reportLoss", "#565656ff"],
+    // citrelle's green losses keep their green on the paler stripe and take the rows' grey on the other (1.95);
+    // the default skin keeps its red
+    ["citrelle", "reportLoss", "#1cc245ff"],
+    ["citrelle", "reportLossOdd", "#565656ff"],
     ["normal", "reportLoss", null],
+    ["normal", "reportLossOdd", null],
+    // skyvarn's and siennor's stripes are dark and cream by turns: the rows' white on the dark one, the page's
+    // dark colour on the cream one; the bet table's the same
+    ["skyvarn", "reportRowText", "#ffffffcc"],
+    ["skyvarn", "reportRowTextOdd", "#092c71ff"],
+    ["skyvarn", "betEvenOdd", "#092c71ff"],
+    ["siennor", "reportRowTextOdd", "#3a2f2aff"],
+    ["skyvarn", "reportHead", null],
+    // saffrona's white on its amber rows (1.6) takes its dark accent; so do its white layout Two agent captions
+    // (1.8), empty lists' text and feedback notes on its amber page (1.5)
+    ["saffrona", "reportRowText", "#373638ff"],
+    ["saffrona", "betGainOdd", "#373638ff"],
+    ["saffrona", "twoAgentLabel", "#373638ff"],
+    ["saffrona", "notDataText", "#373638ff"],
+    ["saffrona", "feedbackSub", "#373638ff"],
     // citrelle's pale gold on its pale VIP block (1.7) takes its text grey
     ["citrelle", "threeVipText", null],
     // carbonel's white selected date chip on its yellow (1.7) takes its dark page colour
@@ -176,8 +193,10 @@ describe("texts kept readable on their background", () => {
     ["fawnette", "vipThreeChevron", "#8c7a66ff"],
     // fernwisp's gold remaining amounts on its green VIP card (1.9) take its lemon accent
     ["fernwisp", "vipRemainFigure", "#e6fb00ff"],
-    // tangerel's red losses on its translucent report rows over the orange tab page (1.8) take its translucent white
-    ["tangerel", "reportLoss", "#ffffffcc"],
+    // tangerel's red losses on its translucent report rows over the orange tab page: red on the one stripe, its
+    // cream on the other (1.8)
+    ["tangerel", "reportLoss", "#e0153aff"],
+    ["tangerel", "reportLossOdd", "#fee7caff"],
     ["tangerel", "fiveListArrow", "#ffffffff"],
     // layout 11's "all" panel: umbrelle's dark names stay on its pale grey panel (the page's white, taken for
     // the holiday picture, read 1.1:1 there); saffrona's white on its amber panel (1.8) takes its dark accent
@@ -187,6 +206,9 @@ describe("texts kept readable on their background", () => {
     // peach layout Two agent captions on the orange card white
     ["tangerel", "msgDetailNoticeTitle", "#551f0eff"],
     ["tangerel", "twoAgentLabel", "#ffffffff"],
+    // fawnette's read news titles: no colour of theirs reads at 0.7 on the tan card, so its white is dimmed less
+    ["fawnette", "msgNewsRead", "#ffffffff"],
+    ["fawnette", "msgNewsReadArrow", ""],
   ] as const)("%s: %s", async (skin, role, expected) => {
     // a skin file holds one class, not always named as its file
     const [Skin] = Object.values(
@@ -200,9 +222,27 @@ describe("texts kept readable on their background", () => {
     const roleDef: ReadableRole = READABLE_ROLES[role];
     const argb = Number.parseInt(value.slice(7, 9) + value.slice(1, 7), 16);
     const under = colors[roleDef.under ?? "agentSafeAreaBg"];
-    const alpha = Math.round(((argb >>> 24) & 255) * (roleDef.dim ?? 1));
+    const dim = roleDef.dimYields
+      ? Number(root.style.getPropertyValue(`--r-${role}-dim`))
+      : (roleDef.dim ?? 1);
+    const alpha = Math.round(((argb >>> 24) & 255) * dim);
     const shown = ((alpha << 24) | (argb & 0xffffff)) >>> 0;
     expect(contrastRatio(shown, colors[roleDef.background], under)).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    // the view's 0.7 where it reads, the least lighter step where it does not
+    ["normal", "0.7"],
+    ["saffrona", "0.7"],
+    ["fawnette", "0.8"],
+  ])("a read news title in %s is dimmed to %s", async (skin, dim) => {
+    const [Skin] = Object.values(
+      (await import(`../../skin/${skin}.ts`)) as Record<string, new () => ThemeColors>,
+    );
+    const root = document.createElement("div");
+    applySkinCss(new Skin(), "light", root);
+    expect(root.style.getPropertyValue("--r-msgNewsRead-dim")).toBe(dim);
+    expect(root.style.getPropertyValue("--r-msgNewsReadArrow-dim")).toBe(dim);
   });
 
   it.each([

@@ -68,6 +68,7 @@ export function skinVariables(colors: ThemeColors): Map<string, string> {
   const setRole = (prefix: string, name: string, role: ReadableRole, skin: ThemeColors) => {
     vars.set(`${prefix}${name}`, cssColor(r.readableValue(skin, role)));
     if (role.plate) vars.set(`${prefix}${name}-plate`, cssColor(r.readablePlate(skin, role) ?? 0));
+    if (role.dimYields) vars.set(`${prefix}${name}-dim`, String(r.readableDim(skin, role)));
   };
   for (const [name, role] of Object.entries(r.READABLE_ROLES)) setRole("--r-", name, role, colors);
   const holiday = r.onHolidayPicture(colors);

@@ -54,7 +54,9 @@ describe("theme manager", () => {
         HOLIDAY_PAGE_ROLES.length +
         // a role laid on a plate where it needs one carries the plate's colour too
         Object.values(READABLE_ROLES).filter((r) => "plate" in r).length +
-        HOLIDAY_PAGE_ROLES.filter((n) => "plate" in READABLE_ROLES[n]).length,
+        HOLIDAY_PAGE_ROLES.filter((n) => "plate" in READABLE_ROLES[n]).length +
+        // and one whose dimming yields where its colour would not read, the opacity
+        Object.values(READABLE_ROLES).filter((r) => "dimYields" in r).length,
     );
   });
 

@@ -190,7 +190,7 @@ const MessageCard = observer(function MessageCard({
         path="assets/images/svg/ic_back_green.webp"
         color={
           read
-            ? `color-mix(in srgb, ${readableVar("msgNewsReadArrow")} 70%, transparent)`
+            ? `color-mix(in srgb, ${readableVar("msgNewsReadArrow")} calc(var(--r-msgNewsReadArrow-dim, 0.7) * 100%), transparent)`
             : readableVar("msgNewsTitle")
         }
         width={dp(look.arrowWidth)}

@@ -106,15 +106,15 @@ describe("account money colours", () => {
 
 describe("sign colours of the bet table and the personal report", () => {
   it.each([
-    // the report's gains and losses keep their named colours where they read on the rows (see the skin roles)
-    ["", 0.01, "var(--c-reportNum0Color)", "var(--r-reportGain)"],
-    ["", 0, "var(--c-reportNum1Color)", "var(--r-reportRowText)"],
-    ["", undefined, "var(--c-reportNum1Color)", "var(--r-reportRowText)"],
-    ["", -0.01, "var(--c-reportMoneyRed)", "var(--r-reportLoss)"],
+    // the named colours as their row's stripe reads them (the stripes set these; see the skin roles)
+    ["", 0.01, "var(--bet-gain)", "var(--row-gain)"],
+    ["", 0, "var(--bet-even)", "var(--row-text)"],
+    ["", undefined, "var(--bet-even)", "var(--row-text)"],
+    ["", -0.01, "var(--bet-loss)", "var(--row-loss)"],
     ["roselka", -0.01, "#3FCD39", "#3FCD39"],
-    ["lazurel", -0.01, "#3FCD39", "var(--r-reportLoss)"],
-    ["sagelin", "-0.01", "#3FCD39", "var(--r-reportLoss)"],
-    ["siennor", -1, "var(--c-reportMoneyRed)", "#25A620"],
+    ["lazurel", -0.01, "#3FCD39", "var(--row-loss)"],
+    ["sagelin", "-0.01", "#3FCD39", "var(--row-loss)"],
+    ["siennor", -1, "var(--bet-loss)", "#25A620"],
   ])("skin %j, value %j", async (skin, value, bet, report) => {
     await spUtil.setString("theme_type", skin);
     expect(betAmountColor(value)).toBe(bet);

@@ -5,7 +5,6 @@
 import Big from "big.js";
 import { S } from "../../../../generated/intl/l10n";
 import { AppUtil } from "../../../../util/app_util";
-import { readableVar } from "../../../theme/readable_colors";
 import { parseTimestamp } from "../../../../util/site_time";
 
 /** A skin colour as the CSS variable the skin writes on the root. */
@@ -89,23 +88,24 @@ export function accountMoneyColor(record: { flag?: unknown; state?: unknown; amo
   return signOf(record.amount) > 0 ? yellow : negative;
 }
 
-/** Bet table: the colour of a gains-and-losses cell. */
+/**
+ * Bet table: the colour of a gains-and-losses cell. The named colours are the row stripe's readable ones
+ * ("--bet-gain" and the others, set by the row's stripe).
+ */
 export function betAmountColor(value: unknown): string {
   const sign = signOf(value);
-  if (sign > 0) return skin("reportNum0Color");
+  if (sign > 0) return "var(--bet-gain)";
   if (sign < 0)
-    return AppUtil.isroselka() || AppUtil.isLazurel() || AppUtil.isSagelin()
-      ? GREEN_3FCD39
-      : skin("reportMoneyRed");
-  return skin("reportNum1Color");
+    return AppUtil.isroselka() || AppUtil.isLazurel() || AppUtil.isSagelin() ? GREEN_3FCD39 : "var(--bet-loss)";
+  return "var(--bet-even)";
 }
 
-/** Personal report: the colour of a platform's gains and losses. */
+/** Personal report: the colour of a platform's gains and losses, as its row's stripe reads them. */
 export function reportAmountColor(value: unknown): string {
   const sign = signOf(value);
-  if (sign > 0) return readableVar("reportGain");
-  if (sign === 0) return readableVar("reportRowText");
+  if (sign > 0) return "var(--row-gain)";
+  if (sign === 0) return "var(--row-text)";
   if (AppUtil.isSiennor()) return GREEN_25A620;
   if (AppUtil.isroselka()) return GREEN_3FCD39;
-  return readableVar("reportLoss");
+  return "var(--row-loss)";
 }
