@@ -728,6 +728,34 @@ export const READABLE_ROLES = {
   // the pending rewards: the amounts on the row and the total on the page, the currency on its coin
   pendingAmount: role("promotionItemBg", "miisaoamount", "th_2FA33F", "t_msg_title", "myTextColor"),
   pendingTotal: role("agentSafeAreaBg", "miisaoamount", "th_2FA33F", "t_msg_title", "myTextColor"),
+  // the row's source: "recompensas" in the accent where it reads on the row, else the row's other colours
+  pendingSource: role("promotionItemBg", "th_2FA33F", "miisaoamount", "t_msg_title", "myTextColor", "t_fff"),
+  // the missions' selected section and their buttons on the accent: their named colour where it reads
+  missaoOnAccent: role(
+    "th_2FA33F",
+    "miisaoSelectitle",
+    "t_fff",
+    "agentSafeAreaBg",
+    "b_191F2B",
+    "myTextColor",
+    "t_msg_title",
+  ),
+  missaoClaimText: role(
+    "th_2FA33F",
+    "t_fff",
+    "miisaoSelectitle",
+    "agentSafeAreaBg",
+    "b_191F2B",
+    "myTextColor",
+    "t_msg_title",
+  ),
+  // the rebate page's "Detalhes" link in the accent on the page
+  rebateDetail: role("agentSafeAreaBg", "th_2FA33F", "agentIndicatorAttr", "t_msg_title", "myTextColor", "t_fff"),
+  // maizel's "current level" tag: white on its orange where it reads, else the page's dark colours
+  vipTagOnNums: {
+    ...role("eventosNums", "t_fff", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title", "th_2FA33F"),
+    fixed: 0xffffffff,
+  },
   pendingCoin: {
     ...role("miisaoamount", "t_msg_title", "myTextColor", "agentSafeAreaBg", "th_2FA33F", "b_191F2B"),
     fixed: 0xffffffff,
@@ -984,6 +1012,19 @@ export const READABLE_ROLES = {
       "myTextColorType2",
       "myTextColor",
       "t_msg_title",
+      "th_2FA33F",
+    ),
+    alsoOn: "agentSafeAreaBg",
+  },
+  // layout Three's list icons, tinted in the menu icon colour where it reads on the list, else the list's texts
+  threeListIcon: {
+    ...role(
+      "myContentListBg1",
+      "mineMenuIcon",
+      "myTextColorType3",
+      "myTextColor",
+      "t_msg_title",
+      "b_191F2B",
       "th_2FA33F",
     ),
     alsoOn: "agentSafeAreaBg",

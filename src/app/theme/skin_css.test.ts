@@ -151,6 +151,19 @@ describe("texts kept readable on their background", () => {
     ["skyvarn", "betEvenOdd", "#092c71ff"],
     ["siennor", "reportRowTextOdd", "#3a2f2aff"],
     ["skyvarn", "reportHead", null],
+    // the accent on blue's blue page (1.9) and chartrel's grey pending rows (1.05): white, the rows' grey
+    ["blue", "pendingSource", "#ffffffff"],
+    ["chartrel", "pendingSource", "#595959ff"],
+    ["normal", "pendingSource", "#2fa33fff"],
+    ["blue", "rebateDetail", "#ffffffff"],
+    // maizel's white "current level" on its orange tag (1.9) takes its dark gold
+    ["maizel", "vipTagOnNums", "#a97a00ff"],
+    // limonel's green layout Three list icons on its salmon list (1.7) take the list's grey
+    ["limonel", "threeListIcon", "#565656ff"],
+    ["normal", "threeListIcon", "#2fa33fff"],
+    // persiquel's coral on its cream accent (1.7): the missions' selected section and buttons
+    ["persiquel", "missaoOnAccent", null],
+    ["persiquel", "missaoClaimText", null],
     // saffrona's white on its amber rows (1.6) takes its dark accent; so do its white layout Two agent captions
     // (1.8), empty lists' text and feedback notes on its amber page (1.5)
     ["saffrona", "reportRowText", "#373638ff"],

@@ -55,6 +55,7 @@ export const MyPhPatternThreeView = observer(function MyPhPatternThreeView() {
   const messages = t("Mensagenss");
   const look = {
     tint: true,
+    iconColor: readableVar("threeListIcon"),
     arrow: ARROW,
     arrowColor: readableVar("threeListArrow"),
     divider: null,

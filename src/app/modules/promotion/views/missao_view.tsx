@@ -23,12 +23,12 @@ export function getStatusText(look: MissionLook): string {
 const BUTTON: Record<MissionLook, { fill: string; color: string; amount: string }> = {
   progress: {
     fill: "var(--c-th_2FA33F, #2b3446)",
-    color: "var(--c-miisaoSelectitle, #fff)",
+    color: "var(--r-missaoOnAccent, #fff)",
     amount: "var(--r-pendingAmount, #ffaa09)",
   },
   claim: {
     fill: "var(--c-th_2FA33F, #2fa33f)",
-    color: "var(--c-t_fff, #fff)",
+    color: "var(--r-missaoClaimText, #fff)",
     amount: "var(--r-pendingAmount, #ffaa09)",
   },
   done: { fill: "#aaaaaa", color: "#ffffff", amount: "var(--r-missaoBonus, #9aa4b5)" },

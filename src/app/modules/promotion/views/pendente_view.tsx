@@ -57,7 +57,7 @@ const CustomListItem = observer(function CustomListItem(props: {
           <span style={{ color: readableVar("pendingDim") }}>{props.createdAt}</span>
           <span>
             <span style={{ color: readableVar("pendingDim") }}>{s.Fonte}</span>
-            <span style={{ color: "var(--c-th_2FA33F, #2fa33f)" }}>{s.recompensas}</span>
+            <span style={{ color: readableVar("pendingSource") }}>{s.recompensas}</span>
           </span>
         </div>
       </div>

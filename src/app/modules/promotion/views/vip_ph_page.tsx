@@ -188,8 +188,8 @@ function CurrentCard({ logic, user }: { logic: Vip_phLogic; user: VipFields | nu
           background: AppUtil.isSkin("maizel")
             ? "var(--c-eventosNums, #f33)"
             : "var(--c-agentIndicatorAttr, #2fa33f)",
-          // white on maizel's red; on the indicator colour, white where it reads
-          color: AppUtil.isSkin("maizel") ? "#fff" : readableVar("vipFillText"),
+          // white where it reads, on maizel's orange and on the indicator colour
+          color: AppUtil.isSkin("maizel") ? readableVar("vipTagOnNums") : readableVar("vipFillText"),
         }}
       >
         {s.NivelAtual}
