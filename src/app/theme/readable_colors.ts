@@ -30,6 +30,13 @@ export interface ReadableRole {
   alsoOn?: ThemeColorName;
   /** The tone of a picture the role stands on, the same in every skin: judged on it instead of `background`. */
   picture?: number;
+  /** The other end of the picture's tones: the colour must read on both. */
+  pictureTo?: number;
+  /**
+   * On the skin's header picture, where it has one: judged on that picture's tones (`HEADER_PICTURE_TONES`)
+   * instead of `background`, which stands in for the picture elsewhere.
+   */
+  onHeaderPicture?: boolean;
   /** Where the text stands on the gradient from `alsoOn` (0) to `background` (1): judged there, not on both ends. */
   at?: number;
   /** The share of `background` (and of `alsoOn`) laid over `under`: a faint panel that lets the page through. */
@@ -440,16 +447,16 @@ export const READABLE_ROLES = {
   // the header's outlined sign-up button on the header's own colour, and on the header picture,
   // which is drawn in the accent's tone: there it takes the sign-in button's white
   homeRegisterText: role("b_191F2B", "tabbarTitleSelectColor", "t_fff", "myTextColor", "th_2FA33F"),
-  homeRegisterOnPicture: role(
-    "tabbarTitleSelectColor",
-    "tabbarTitleSelectColor",
-    "t_fff",
-    "b_191F2B",
-    "myTextColor",
-  ),
+  homeRegisterOnPicture: {
+    ...role("tabbarTitleSelectColor", "tabbarTitleSelectColor", "t_fff", "b_191F2B", "myTextColor"),
+    onHeaderPicture: true,
+  },
   // the balance counter and the wallet and language drop-downs in the layouts' headers, likewise
   headerFlip: role("b_191F2B", "flipCounterText", "t_fff", "myTextColor", "th_2FA33F"),
-  headerFlipOnPicture: role("tabbarTitleSelectColor", "flipCounterText", "t_fff", "b_191F2B", "myTextColor"),
+  headerFlipOnPicture: {
+    ...role("tabbarTitleSelectColor", "flipCounterText", "t_fff", "b_191F2B", "myTextColor"),
+    onHeaderPicture: true,
+  },
   headerDrop: { ...role("b_222A38", "t_A7B7D7", "myTextColor", "t_fff", "th_2FA33F"), under: "b_191F2B" },
   headerDropOnPicture: {
     ...role("b_222A38", "t_A7B7D7", "t_fff", "myTextColor", "b_191F2B", "th_2FA33F"),
@@ -730,6 +737,27 @@ export const READABLE_ROLES = {
   pendingTotal: role("agentSafeAreaBg", "miisaoamount", "th_2FA33F", "t_msg_title", "myTextColor"),
   // the row's source: "recompensas" in the accent where it reads on the row, else the row's other colours
   pendingSource: role("promotionItemBg", "th_2FA33F", "miisaoamount", "t_msg_title", "myTextColor", "t_fff"),
+  // the feedback's submit button: its label on the button's colour
+  feedbackSubmit: role(
+    "withdrawTabTitleSelColor",
+    "feedBackCommitTitle",
+    "t_fff",
+    "agentSafeAreaBg",
+    "b_191F2B",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  // personal centre layout Five's deposit pill: its label on the pill's colour
+  fiveDepositPill: role(
+    "myAccountRelatedColor",
+    "rechargeBtnTextTypeFiveColor",
+    "t_fff",
+    "myTextColorType5",
+    "myTextColor",
+    "b_191F2B",
+    "th_2FA33F",
+  ),
   // the missions' selected section and their buttons on the accent: their named colour where it reads
   missaoOnAccent: role(
     "th_2FA33F",
@@ -750,7 +778,14 @@ export const READABLE_ROLES = {
     "t_msg_title",
   ),
   // the rebate page's "Detalhes" link in the accent on the page
-  rebateDetail: role("agentSafeAreaBg", "th_2FA33F", "agentIndicatorAttr", "t_msg_title", "myTextColor", "t_fff"),
+  rebateDetail: role(
+    "agentSafeAreaBg",
+    "th_2FA33F",
+    "agentIndicatorAttr",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+  ),
   // maizel's "current level" tag: white on its orange where it reads, else the page's dark colours
   vipTagOnNums: {
     ...role("eventosNums", "t_fff", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title", "th_2FA33F"),
@@ -946,6 +981,9 @@ export const READABLE_ROLES = {
   reportLossOdd: stripe("reportListItemBg2", "reportMoneyRed", "amountNegativeText", ...REPORT_ROW),
   reportGain: stripe("reportListItemBg1", "reportMoneyYellow", "amountPositiveText", ...REPORT_ROW),
   reportGainOdd: stripe("reportListItemBg2", "reportMoneyYellow", "amountPositiveText", ...REPORT_ROW),
+  // the green losses some skins fix: the green where it reads on the stripe
+  reportLossGreen: { ...stripe("reportListItemBg1", ...REPORT_ROW), fixed: 0xff3fcd39 },
+  reportLossGreenOdd: { ...stripe("reportListItemBg2", ...REPORT_ROW), fixed: 0xff3fcd39 },
   // the bet table's gains, losses and even amounts, the same on its rows
   betGain: stripe("reportListItemBg1", "reportNum0Color", ...REPORT_ROW),
   betGainOdd: stripe("reportListItemBg2", "reportNum0Color", ...REPORT_ROW),
@@ -1088,6 +1126,7 @@ export const READABLE_ROLES = {
       "myTextColorType5",
       "myTextColor",
       "t_msg_title",
+      "t_fff",
       "th_2FA33F",
     ),
     under: "myBgType5",
@@ -1129,6 +1168,23 @@ export const READABLE_ROLES = {
   },
   // the VIP page's remaining amounts on its card
   vipRemainFigure: role("b_agent_rect", "vipTeamNumber", "agentIndicatorAttr", "t_msg_title", "myTextColor"),
+  // personal centre layouts Two, Three and Five: the menu rows' titles on their lists, else white or the accent
+  // (tawnyre's greys on its dark brown lists, saffrona's white on its amber ones)
+  twoListTitle: role("myContentListBg2", "myTextColorType2", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  threeListTitle: role("myContentListBg1", "myTextColorType3", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  fiveListTitle: {
+    ...role("myLeftListBg", "myTextColorType5", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+    under: "myBgType5",
+  },
+  // layout Five's balance, and its outlined withdraw button, on the account block
+  fiveBalance: {
+    ...role("myLeftListBg", "myBlanceColor2Type5", "myTextColorType5", "myTextColor", "t_fff", "th_2FA33F"),
+    under: "myBgType5",
+  },
+  fiveCardText: {
+    ...role("myLeftListBg", "myTextColorType5", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+    under: "myBgType5",
+  },
   // personal centre layout Five: the menu rows' arrows on the account block's colour
   fiveListArrow: {
     ...role(
@@ -1198,6 +1254,43 @@ export const onHolidayPicture = (colors: ThemeColors): ThemeColors => ({
   agentSafeAreaBg: HOLIDAY_PAGE_TONE,
 });
 
+/**
+ * The skins' header pictures, by skin: the darker and the lighter tone of the picture's right-hand part, where
+ * the header's balance, sign-up button and drop-downs stand (its 5th and 95th lightness percentiles).
+ */
+export const HEADER_PICTURE_TONES: Readonly<Record<string, readonly [number, number]>> = {
+  apricel: [0xfff8872d, 0xfffaa45d],
+  blushora: [0xffef7a7b, 0xfff39492],
+  carminel: [0xff540e23, 0xff753e4e],
+  chartrel: [0xffac9905, 0xffbcae35],
+  citrelle: [0xffdf9b1c, 0xffe5ae4a],
+  cocoline: [0xff937d69, 0xffa69786],
+  frostine: [0xff043ed3, 0xff3b66db],
+  glacivo: [0xff5376c3, 0xff7592cf],
+  heathra: [0xffc5006b, 0xffd03688],
+  lazurel: [0xff12a3eb, 0xff3fb5f1],
+  lilacor: [0xff660b67, 0xff9b439e],
+  limonel: [0xff038718, 0xff2dac31],
+  mauvesk: [0xff30137a, 0xff594295],
+  navisk: [0xff121e33, 0xff414d60],
+  onyxel: [0xff030303, 0xff3e3e3e],
+  orchira: [0xff8265c3, 0xff9b83cf],
+  petalune: [0xffbd627c, 0xffcd8096],
+  pinevale: [0xff054146, 0xff37686a],
+  rosalith: [0xffcb363b, 0xffd97c7b],
+  sagelin: [0xff607b10, 0xff7e963e],
+  scarleen: [0xffcb363b, 0xffd97c7b],
+  tawnyre: [0xff42281c, 0xff685348],
+  toffelle: [0xffca793e, 0xffd9954a],
+  umbrelle: [0xff9c6638, 0xffb0845e],
+};
+
+/** The role as it stands in the named skin: on that skin's header picture where the role stands on one. */
+export function roleInSkin(role: ReadableRole, skin: string): ReadableRole {
+  const tones = role.onHeaderPicture ? HEADER_PICTURE_TONES[skin] : undefined;
+  return tones ? { ...role, picture: tones[0], pictureTo: tones[1] } : role;
+}
+
 /** The CSS value of a role's colour in the current skin. */
 export const readableVar = (name: ReadableRoleName): string => `var(--r-${name})`;
 
@@ -1255,6 +1348,7 @@ function backgroundsOf(colors: ThemeColors, role: ReadableRole, plate?: number):
     return role.veil === undefined ? panel : flatten(role.veil, panel);
   };
   const ends = [lay(role.picture ?? colors[role.background])];
+  if (role.pictureTo !== undefined) ends.push(lay(role.pictureTo));
   if (role.alsoOn) ends.push(lay(colors[role.alsoOn]));
   if (ends.length === 2 && role.at !== undefined) return [mix(ends[1], ends[0], role.at)];
   return ends;

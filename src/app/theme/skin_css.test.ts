@@ -244,6 +244,25 @@ describe("texts kept readable on their background", () => {
   });
 
   it.each([
+    // rosalith's and scarleen's orange balance on their pink header picture (1.3) and orchira's grey on its
+    // purple one (1.7) turn white; carminel's orange reads on its dark red picture and stays
+    ["rosalith", "#ffffffff"],
+    ["scarleen", "#ffffffff"],
+    ["orchira", "#ffffffff"],
+    ["carminel", "#ff820eff"],
+  ])("the header's balance in %s, on the skin's header picture, is %s", async (skin, colour) => {
+    const [Skin] = Object.values(
+      (await import(`../../skin/${skin}.ts`)) as Record<string, new () => ThemeColors>,
+    );
+    const root = document.createElement("div");
+    applySkinCss(new Skin(), "light", root, skin);
+    expect(root.style.getPropertyValue("--r-headerFlipOnPicture")).toBe(colour);
+    // without the skin's name (its pictures unknown), the picture's stand-in colour judges it
+    applySkinCss(new Skin(), "light", root);
+    expect(root.style.getPropertyValue("--r-headerFlipOnPicture")).not.toBe("");
+  });
+
+  it.each([
     // the view's 0.7 where it reads, the least lighter step where it does not
     ["normal", "0.7"],
     ["saffrona", "0.7"],

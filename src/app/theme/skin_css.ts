@@ -16,7 +16,9 @@ type Readable = typeof import("./readable_colors");
 const fetchReadable = () => import("./readable_colors");
 let readable: Readable | undefined;
 let pending: Promise<void> | undefined;
-let painted: { colors: ThemeColors; brightness: "dark" | "light"; root: HTMLElement } | undefined;
+let painted:
+  | { colors: ThemeColors; brightness: "dark" | "light"; root: HTMLElement; skin: string }
+  | undefined;
 /** The root's declarations as last written, and the part of them that was not the skin's. */
 let written: { root: HTMLElement; text: string; kept: string } | undefined;
 
@@ -26,7 +28,7 @@ export function loadReadableRoles(): Promise<void> {
   pending ??= importAgain(fetchReadable)
     .then((mod) => {
       readable = mod;
-      if (painted) applySkinCss(painted.colors, painted.brightness, painted.root);
+      if (painted) applySkinCss(painted.colors, painted.brightness, painted.root, painted.skin);
     })
     .finally(() => {
       pending = undefined;
@@ -57,7 +59,7 @@ export const SKIN_ALIASES: Readonly<Record<string, ThemeColorName>> = {
 };
 
 /** Every variable of the skin with its CSS value. */
-export function skinVariables(colors: ThemeColors): Map<string, string> {
+export function skinVariables(colors: ThemeColors, skin = ""): Map<string, string> {
   const vars = new Map<string, string>();
   for (const [name, value] of Object.entries(colors)) {
     if (typeof value === "number") vars.set(`--c-${name}`, cssColor(value));
@@ -70,23 +72,25 @@ export function skinVariables(colors: ThemeColors): Map<string, string> {
     if (role.plate) vars.set(`${prefix}${name}-plate`, cssColor(r.readablePlate(skin, role) ?? 0));
     if (role.dimYields) vars.set(`${prefix}${name}-dim`, String(r.readableDim(skin, role)));
   };
-  for (const [name, role] of Object.entries(r.READABLE_ROLES)) setRole("--r-", name, role, colors);
+  for (const [name, role] of Object.entries(r.READABLE_ROLES))
+    setRole("--r-", name, r.roleInSkin(role, skin), colors);
   const holiday = r.onHolidayPicture(colors);
   for (const name of r.HOLIDAY_PAGE_ROLES)
     setRole("--rh-", name, r.onHoliday(r.READABLE_ROLES[name]), holiday);
   return vars;
 }
 
-/** Writes the skin's variables onto the root element. */
+/** Writes the skin's variables onto the root element; `skin` names the skin the colours are (its pictures' tones). */
 export function applySkinCss(
   colors: ThemeColors,
   brightness: "dark" | "light",
   root: HTMLElement | undefined = globalThis.document?.documentElement,
+  skin = "",
 ): void {
   if (!root) return;
-  painted = { colors, brightness, root };
+  painted = { colors, brightness, root, skin };
   const style = root.style;
-  const vars = skinVariables(colors);
+  const vars = skinVariables(colors, skin);
   vars.set("color-scheme", brightness);
   // one write of the whole declaration list: one setProperty per colour
   // re-serialises the style attribute each time, which cost the start a frame

@@ -57,7 +57,8 @@ export class ThemeManager {
     if (!this.painted || colors !== this.colors || theme.brightness !== this.theme.brightness) {
       this.theme = theme;
       this.colors = colors;
-      applySkinCss(this.colors, this.theme.brightness, this.root());
+      // the colours are the default skin's until the stored one has landed
+      applySkinCss(this.colors, this.theme.brightness, this.root(), isSkinLoaded(member) ? member.value : "");
       this.painted = true;
     }
     // paint with the default skin now and with the real one when it arrives

@@ -176,7 +176,7 @@ function two(c: MenuContext): Partial<MenuLists> {
       { showName: false, valueColor: v("myPersonalInformationText1") },
     ),
   ];
-  const color = v("myTextColorType2");
+  const color = readableVar("twoListTitle");
   return { typeTwoHeaderList: build(header, color), typeTwoContentList: build(content, color) };
 }
 
@@ -227,7 +227,7 @@ function three(c: MenuContext): Partial<MenuLists> {
       { showName: true, valueColor: v("myTextSubColorType3") },
     ),
   ];
-  const color = v("myTextColorType3");
+  const color = readableVar("threeListTitle");
   return { typeThreeHeaderList: build(header, color), typeThreeContentList: build(content, color) };
 }
 
@@ -298,7 +298,7 @@ function five(c: MenuContext): Partial<MenuLists> {
       "/p_language_type5.webp",
       "/p_logout_type_5.webp",
       opts,
-      v("myTextColorType5"),
+      readableVar("fiveListTitle"),
     ),
   };
 }

@@ -69,7 +69,7 @@ export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
   // (the account line's colours, and the name's fixed white)
   const onPicture = (...c: [HeaderColor, ...HeaderColor[]]) => cssColor(onHeaderPicture(colors, c, ends));
   // on the account block the layout's text colour stands on the block, not on the picture
-  const cardText = v("myTextColorType5", "#fff");
+  const cardText = readableVar("fiveCardText");
   const text = onPicture(
     "myTextColorType5",
     "myAccountTitleTxtTypeFiveColor",
@@ -171,7 +171,7 @@ export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
         >
           <div className="myph-row-line" style={{ gap: dp(10) }}>
             <Coin size={40} />
-            <BalanceText style={{ fontSize: dp(32), color: v("myBlanceColor2Type5", "#ffd205") }} />
+            <BalanceText style={{ fontSize: dp(32), color: readableVar("fiveBalance") }} />
             <RefreshButton logic={logic} size={36} />
             <span className="myph-flex" />
             <button
@@ -189,7 +189,7 @@ export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
               data-testid="myph-deposit"
               onClick={() => logic.onRechargeModalBottomSheeetHanlder()}
               style={{
-                color: v("rechargeBtnTextTypeFiveColor", "#fff"),
+                color: readableVar("fiveDepositPill"),
                 background: v("myAccountRelatedColor", "#2fa33f"),
               }}
             >

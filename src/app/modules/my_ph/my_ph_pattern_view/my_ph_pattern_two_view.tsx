@@ -78,12 +78,12 @@ const AgentBlock = observer(function AgentBlock({ logic }: { logic: My_PHLogic }
         onClick={() => AppUtil.jumpAgent({ isFromUserCenter: true })}
         style={{ height: dp(90), padding: 0 }}
       >
-        <span style={{ fontSize: dp(28), color: v("myTextColorType2", "#fff") }}>{t("PromotionEarn")}</span>
+        <span style={{ fontSize: dp(28), color: readableVar("twoListTitle") }}>{t("PromotionEarn")}</span>
         <span className="myph-flex" />
         <span style={{ fontSize: dp(22), color: readableVar("twoAgentLabel") }}>{t("Mais")}</span>
         <TintedIcon
           path={ARROW}
-          color={v("myRightArrowIconType2", "#8f9dab")}
+          color={readableVar("twoListArrow")}
           width={24}
           style={{ marginLeft: dp(8), ...mirror() }}
         />
@@ -96,7 +96,7 @@ const AgentBlock = observer(function AgentBlock({ logic }: { logic: My_PHLogic }
             key={id}
             className="myph-figure"
             data-testid={id}
-            style={{ color: v("myTextColorType2", "#fff") }}
+            style={{ color: readableVar("twoListTitle") }}
           >
             <b>{figure}</b>
             <span style={{ color: readableVar("twoAgentLabel") }}>{caption}</span>

@@ -111,9 +111,10 @@ describe("sign colours of the bet table and the personal report", () => {
     ["", 0, "var(--bet-even)", "var(--row-text)"],
     ["", undefined, "var(--bet-even)", "var(--row-text)"],
     ["", -0.01, "var(--bet-loss)", "var(--row-loss)"],
-    ["roselka", -0.01, "#3FCD39", "#3FCD39"],
-    ["lazurel", -0.01, "#3FCD39", "var(--row-loss)"],
-    ["sagelin", "-0.01", "#3FCD39", "var(--row-loss)"],
+    // the green these skins fix for a loss, where it reads on the stripe
+    ["roselka", -0.01, "var(--row-loss-green)", "var(--row-loss-green)"],
+    ["lazurel", -0.01, "var(--row-loss-green)", "var(--row-loss)"],
+    ["sagelin", "-0.01", "var(--row-loss-green)", "var(--row-loss)"],
     ["siennor", -1, "var(--bet-loss)", "#25A620"],
   ])("skin %j, value %j", async (skin, value, bet, report) => {
     await spUtil.setString("theme_type", skin);

@@ -96,7 +96,9 @@ export function betAmountColor(value: unknown): string {
   const sign = signOf(value);
   if (sign > 0) return "var(--bet-gain)";
   if (sign < 0)
-    return AppUtil.isroselka() || AppUtil.isLazurel() || AppUtil.isSagelin() ? GREEN_3FCD39 : "var(--bet-loss)";
+    return AppUtil.isroselka() || AppUtil.isLazurel() || AppUtil.isSagelin()
+      ? "var(--row-loss-green)"
+      : "var(--bet-loss)";
   return "var(--bet-even)";
 }
 
@@ -106,6 +108,6 @@ export function reportAmountColor(value: unknown): string {
   if (sign > 0) return "var(--row-gain)";
   if (sign === 0) return "var(--row-text)";
   if (AppUtil.isSiennor()) return GREEN_25A620;
-  if (AppUtil.isroselka()) return GREEN_3FCD39;
+  if (AppUtil.isroselka()) return "var(--row-loss-green)";
   return "var(--row-loss)";
 }
