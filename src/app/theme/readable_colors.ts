@@ -233,6 +233,7 @@ export const READABLE_ROLES = {
     "myTextColor",
     "t_msg_title",
     "th_2FA33F",
+    "b_191F2B",
   ),
   musicCardDim: role(
     "musicListBg",
@@ -241,6 +242,7 @@ export const READABLE_ROLES = {
     "myTextColor",
     "t_msg_title",
     "th_2FA33F",
+    "b_191F2B",
   ),
   musicTabSelected: {
     ...role(
@@ -737,6 +739,13 @@ export const READABLE_ROLES = {
   pendingTotal: role("agentSafeAreaBg", "miisaoamount", "th_2FA33F", "t_msg_title", "myTextColor"),
   // the row's source: "recompensas" in the accent where it reads on the row, else the row's other colours
   pendingSource: role("promotionItemBg", "th_2FA33F", "miisaoamount", "t_msg_title", "myTextColor", "t_fff"),
+  // texts in the page's message colour on the page and on the promotion cards (saffrona's white on its amber)
+  pageMsgText: role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  cardMsgText: role("promotionItemBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  // the VIP page's tier table on its card-coloured rows (the others stand on the page)
+  vipTierText: role("b_agent_rect", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  // the game list's unselected platform tiles and filter tabs on their panel
+  glTileText: role("b_111B2A", "t_98ABD0", "t_A7B7D7", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
   // the feedback's submit button: its label on the button's colour
   feedbackSubmit: role(
     "withdrawTabTitleSelColor",
@@ -963,6 +972,7 @@ export const READABLE_ROLES = {
       "myTextColor",
       "t_msg_title",
       "b_191F2B",
+      "t_fff",
     ),
     under: "myUserLevelBg1",
   },
@@ -992,6 +1002,17 @@ export const READABLE_ROLES = {
   betEven: stripe("reportListItemBg1", "reportNum1Color", ...REPORT_ROW),
   betEvenOdd: stripe("reportListItemBg2", "reportNum1Color", ...REPORT_ROW),
   // the agent page's selected date chip: white on the indicator colour where it reads, else as the VIP page's filled tag
+  // the unselected date chips on their card colour
+  agentChipOff: role(
+    "b_agent_rect",
+    "agentCardContent",
+    "agentTipTextTitle",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+    "b_191F2B",
+    "th_2FA33F",
+  ),
   agentChipOn: {
     ...role("agentIndicatorAttr", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title"),
     fixed: 0xffffffff,
