@@ -807,6 +807,9 @@ export const READABLE_ROLES = {
   // the deposit promotions' descriptions where the server's HTML names no colour of its own
   depositPromoHtml: role("b_111B2A", "t_A7B7D7", "depositHintTxt", "myTextColor", "t_msg_title", "th_2FA33F"),
   // the profile page's labels and hints in its empty rows
+  // the profile page's texts: on a filled row and the page (one colour), on an empty row
+  profilePageText: role("userInfoBg1", "userInfoEtTextColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  profileText: role("userInfoEtBg", "userInfoEtTextColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
   profileHint: role("userInfoEtBg", "userInfoText", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
   // personal centre layout Six: the panel's texts and balance, the menu cards' titles and arrows, the VIP card's texts
   sixText: role("myBgType6", "myTextColorType6", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),

@@ -11,6 +11,7 @@ import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { UserInfoController } from "../controllers/user_info_controller";
 import { avatarAddress } from "../profile_rules";
+import { readableVar } from "../../../theme/readable_colors";
 import { showChangeHeader } from "./change_header";
 import { showEditInfoDialog } from "./edit_info_dialog";
 import { showEditPwdDialog } from "./edit_pwd_dialog";
@@ -26,7 +27,9 @@ function Line() {
 }
 
 function rowStyle(filled: boolean) {
-  return { background: filled ? FILLED : EMPTY };
+  return filled
+    ? { background: FILLED, color: readableVar("profilePageText") }
+    : { background: EMPTY, color: readableVar("profileText") };
 }
 
 /** Info row: the value, or the label as a placeholder while it is empty. */
