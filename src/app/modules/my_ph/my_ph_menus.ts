@@ -181,7 +181,8 @@ function two(c: MenuContext): Partial<MenuLists> {
 }
 
 function three(c: MenuContext): Partial<MenuLists> {
-  const tint = v("mineMenuIcon");
+  // the menu icon colour where it reads on the list
+  const tint = readableVar("threeListIcon");
   const tinted = (on: boolean): Partial<Row> => (on ? { isTinted: true, iconColor: tint } : {});
   const header: Row[] = [
     {
