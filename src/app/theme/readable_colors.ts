@@ -1005,6 +1005,16 @@ export const READABLE_ROLES = {
   betEven: stripe("reportListItemBg1", "reportNum1Color", ...REPORT_ROW),
   betEvenOdd: stripe("reportListItemBg2", "reportNum1Color", ...REPORT_ROW),
   // the agent page's selected date chip: white on the indicator colour where it reads, else as the VIP page's filled tag
+  // the agent page's figures on the card colour
+  agentValue: role(
+    "b_agent_rect",
+    "agentDepositoTitle",
+    "agentCardContent",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+  ),
   // the unselected date chips on their card colour
   agentChipOff: role(
     "b_agent_rect",
