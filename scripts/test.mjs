@@ -1,5 +1,5 @@
-// npm test: install what is missing, build, then the browser tests with the unit and component tests,
-// lint, type-check and import rules beside them; ends with one line "N passed, N failed".
+// npm test: install what is missing, then lint, type-check and import rules beside the unit and component
+// tests, build, browser tests; ends with one line "N passed, N failed".
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { ensureDeps } from "./ensure_deps.mjs";
@@ -29,17 +29,7 @@ function countJson(file) {
   return true;
 }
 
-/** A step whose output streams while the checks beside it run on (a blocking spawn would stall their pipes). */
-function run(name, cmd, args) {
-  console.log(`\n▶ ${name}`);
-  return new Promise((resolve) => {
-    const child = spawn(cmd, args, { stdio: "inherit" });
-    child.on("error", () => resolve(false));
-    child.on("close", (code) => resolve(code === 0));
-  });
-}
-
-/** A check run beside the browser tests (they leave cores idle): its output is kept and shown after them. */
+/** A check run beside the unit tests (they leave cores idle): its output is kept and shown after them. */
 function besides(name, cmd, args) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, { stdio: ["ignore", "pipe", "pipe"] });
@@ -51,33 +41,29 @@ function besides(name, cmd, args) {
   });
 }
 
-// The browser tests leave cores idle (they mostly wait on Chromium): the unit tests, lint, type-check
-// and import rules run beside them, on a few cores, and their output is shown after them.
-const built = step("build (vite)", "npx", ["vite", "build", "--logLevel", "warn"], { VITE_SANDBOX: "1" });
 const checks = Promise.all([
-  besides("unit and component tests (vitest)", "npx", ["vitest", "run", "--maxWorkers=3"]),
   besides("lint (biome)", "npx", ["biome", "check", "."]),
   besides("type-check (tsc)", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]),
   besides("import rules (dependency-cruiser)", "npx", ["depcruise", "src", "sandbox"]),
 ]);
 
-if (built) {
-  passed++;
-  await run("browser tests (playwright + chromium)", "npx", ["vitest", "run", "--config", "e2e/vitest.config.ts"]);
-  if (!countJson("test-results/e2e.json")) failed++;
-} else {
-  failed++;
-}
-
-const [unit, ...rest] = await checks;
-console.log(`\n▶ ${unit.name}`);
-process.stdout.write(unit.out);
+step("unit and component tests (vitest)", "npx", ["vitest", "run"]);
 if (!countJson("test-results/unit.json")) failed++;
-for (const c of rest) {
+
+for (const c of await checks) {
   console.log(`\n▶ ${c.name}`);
   process.stdout.write(c.out);
   if (c.ok) passed++;
   else failed++;
+}
+
+const built = step("build (vite)", "npx", ["vite", "build", "--logLevel", "warn"], { VITE_SANDBOX: "1" });
+if (built) {
+  passed++;
+  step("browser tests (playwright + chromium)", "npx", ["vitest", "run", "--config", "e2e/vitest.config.ts"]);
+  if (!countJson("test-results/e2e.json")) failed++;
+} else {
+  failed++;
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);
