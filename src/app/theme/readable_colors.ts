@@ -233,7 +233,6 @@ export const READABLE_ROLES = {
     "myTextColor",
     "t_msg_title",
     "th_2FA33F",
-    "b_191F2B",
   ),
   musicCardDim: role(
     "musicListBg",
@@ -242,7 +241,6 @@ export const READABLE_ROLES = {
     "myTextColor",
     "t_msg_title",
     "th_2FA33F",
-    "b_191F2B",
   ),
   musicTabSelected: {
     ...role(
@@ -808,8 +806,22 @@ export const READABLE_ROLES = {
   depositPromoHtml: role("b_111B2A", "t_A7B7D7", "depositHintTxt", "myTextColor", "t_msg_title", "th_2FA33F"),
   // the profile page's labels and hints in its empty rows
   // the profile page's texts: on a filled row and the page (one colour), on an empty row
-  profilePageText: role("userInfoBg1", "userInfoEtTextColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
-  profileText: role("userInfoEtBg", "userInfoEtTextColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  profilePageText: role(
+    "userInfoBg1",
+    "userInfoEtTextColor",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  profileText: role(
+    "userInfoEtBg",
+    "userInfoEtTextColor",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
   profileHint: role("userInfoEtBg", "userInfoText", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
   // personal centre layout Six: the panel's texts and balance, the menu cards' titles and arrows, the VIP card's texts
   sixText: role("myBgType6", "myTextColorType6", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
@@ -1204,8 +1216,22 @@ export const READABLE_ROLES = {
   vipRemainFigure: role("b_agent_rect", "vipTeamNumber", "agentIndicatorAttr", "t_msg_title", "myTextColor"),
   // personal centre layouts Two, Three and Five: the menu rows' titles on their lists, else white or the accent
   // (tawnyre's greys on its dark brown lists, saffrona's white on its amber ones)
-  twoListTitle: role("myContentListBg2", "myTextColorType2", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
-  threeListTitle: role("myContentListBg1", "myTextColorType3", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  twoListTitle: role(
+    "myContentListBg2",
+    "myTextColorType2",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  threeListTitle: role(
+    "myContentListBg1",
+    "myTextColorType3",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
   fiveListTitle: {
     ...role("myLeftListBg", "myTextColorType5", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
     under: "myBgType5",
