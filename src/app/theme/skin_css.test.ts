@@ -14,6 +14,14 @@ import {
 import { applySkinCss } from "./skin_css";
 import type { ThemeColors } from "./theme_colors";
 
+/** A skin's colours by its name: a skin file holds one class, not always named as its file. */
+async function skinColors(name: string): Promise<ThemeColors> {
+  const [Skin] = Object.values(
+    (await import(`../../skin/${name}.ts`)) as Record<string, new () => ThemeColors>,
+  );
+  return new Skin();
+}
+
 describe("skin variables on the root", () => {
   it("writes every colour at once, keeps the root's other inline styles and replaces a former skin's values", () => {
     const root = document.createElement("div");
@@ -223,11 +231,7 @@ describe("texts kept readable on their background", () => {
     ["fawnette", "msgNewsRead", "#ffffffff"],
     ["fawnette", "msgNewsReadArrow", ""],
   ] as const)("%s: %s", async (skin, role, expected) => {
-    // a skin file holds one class, not always named as its file
-    const [Skin] = Object.values(
-      (await import(`../../skin/${skin}.ts`)) as Record<string, new () => ThemeColors>,
-    );
-    const colors = new Skin();
+    const colors = await skinColors(skin);
     const root = document.createElement("div");
     applySkinCss(colors, "light", root);
     const value = root.style.getPropertyValue(`--r-${role}`);
@@ -251,14 +255,12 @@ describe("texts kept readable on their background", () => {
     ["orchira", "#ffffffff"],
     ["carminel", "#ff820eff"],
   ])("the header's balance in %s, on the skin's header picture, is %s", async (skin, colour) => {
-    const [Skin] = Object.values(
-      (await import(`../../skin/${skin}.ts`)) as Record<string, new () => ThemeColors>,
-    );
+    const colors = await skinColors(skin);
     const root = document.createElement("div");
-    applySkinCss(new Skin(), "light", root, skin);
+    applySkinCss(colors, "light", root, skin);
     expect(root.style.getPropertyValue("--r-headerFlipOnPicture")).toBe(colour);
     // without the skin's name (its pictures unknown), the picture's stand-in colour judges it
-    applySkinCss(new Skin(), "light", root);
+    applySkinCss(colors, "light", root);
     expect(root.style.getPropertyValue("--r-headerFlipOnPicture")).not.toBe("");
   });
 
@@ -268,11 +270,8 @@ describe("texts kept readable on their background", () => {
     ["saffrona", "0.7"],
     ["fawnette", "0.8"],
   ])("a read news title in %s is dimmed to %s", async (skin, dim) => {
-    const [Skin] = Object.values(
-      (await import(`../../skin/${skin}.ts`)) as Record<string, new () => ThemeColors>,
-    );
     const root = document.createElement("div");
-    applySkinCss(new Skin(), "light", root);
+    applySkinCss(await skinColors(skin), "light", root);
     expect(root.style.getPropertyValue("--r-msgNewsRead-dim")).toBe(dim);
     expect(root.style.getPropertyValue("--r-msgNewsReadArrow-dim")).toBe(dim);
   });
@@ -288,12 +287,7 @@ describe("texts kept readable on their background", () => {
 });
 
 describe("texts on pictures read on the picture's tone", () => {
-  const skin = async (name: string) => {
-    const [Skin] = Object.values(
-      (await import(`../../skin/${name}.ts`)) as Record<string, new () => ThemeColors>,
-    );
-    return new Skin();
-  };
+  const skin = skinColors;
   const argbOf = (css: string) => Number.parseInt(css.slice(7, 9) + css.slice(1, 7), 16) >>> 0;
 
   it.each(["cocoline", "glacivo", "normal", "carbonel", "verdoro"])(
@@ -356,12 +350,7 @@ describe("texts on pictures read on the picture's tone", () => {
 });
 
 describe("the lobby's parts on gradients, faint bars, pictures and plates", () => {
-  const skin = async (name: string) => {
-    const [Skin] = Object.values(
-      (await import(`../../skin/${name}.ts`)) as Record<string, new () => ThemeColors>,
-    );
-    return new Skin();
-  };
+  const skin = skinColors;
   const argbOf = (css: string) => Number.parseInt(css.slice(7, 9) + css.slice(1, 7), 16) >>> 0;
   // the dark holiday picture, and layout 14's marquee bar at its pale end: a fifth of the panel's colour over it
   const faintOver = (end: number, under: number) =>
