@@ -742,6 +742,8 @@ export const READABLE_ROLES = {
   cardMsgText: role("promotionItemBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
   // the VIP page's tier table on its card-coloured rows (the others stand on the page)
   vipTierText: role("b_agent_rect", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  // the reward history's period and type capsules on their panel
+  historyCapsule: role("b_111B2A", "t_msg_title", "myTextColor", "t_A7B7D7", "t_fff", "th_2FA33F"),
   // the game list's unselected platform tiles and filter tabs on their panel
   glTileText: role("b_111B2A", "t_98ABD0", "t_A7B7D7", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
   // the feedback's submit button: its label on the button's colour
