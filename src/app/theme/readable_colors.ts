@@ -740,8 +740,9 @@ export const READABLE_ROLES = {
   // texts in the page's message colour on the page and on the promotion cards (saffrona's white on its amber)
   pageMsgText: role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
   cardMsgText: role("promotionItemBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
-  // the VIP page's tier table on its card-coloured rows (the others stand on the page)
-  vipTierText: role("b_agent_rect", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  // texts in the message colour on the card colour: the VIP page's tier rows (the others stand on the page),
+  // the agent page's section heads
+  rectMsgText: role("b_agent_rect", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
   // the reward history's period and type capsules on their panel
   historyCapsule: role("b_111B2A", "t_msg_title", "myTextColor", "t_A7B7D7", "t_fff", "th_2FA33F"),
   // the game list's unselected platform tiles and filter tabs on their panel
