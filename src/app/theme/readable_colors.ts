@@ -747,6 +747,15 @@ export const READABLE_ROLES = {
   historyCapsule: role("b_111B2A", "t_msg_title", "myTextColor", "t_A7B7D7", "t_fff", "th_2FA33F"),
   // the game list's unselected platform tiles and filter tabs on their panel
   glTileText: role("b_111B2A", "t_98ABD0", "t_A7B7D7", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  // the feedback's typed text on the page
+  feedbackEditor: role(
+    "agentSafeAreaBg",
+    "feedBackTextFiledColor",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+  ),
   // the feedback's submit button: its label on the button's colour
   feedbackSubmit: role(
     "withdrawTabTitleSelColor",

@@ -196,7 +196,8 @@ export const MyPhPatternFourView = observer(function MyPhPatternFourView() {
   const ends = pictureEnds(colors, PICTURE, AppUtil.getThemeIMG());
   // the header's texts on its picture: each its named colour where that reads, else the header's others
   const onPicture = (...c: [HeaderColor, ...HeaderColor[]]) => cssColor(onHeaderPicture(colors, c, ends));
-  const text = onPicture("myTextColorType4", "myIdValueTxtTypeFourColor", WHITE);
+  // the accent last: saffrona's pale texts on its gold picture
+  const text = onPicture("myTextColorType4", "myIdValueTxtTypeFourColor", WHITE, "th_2FA33F");
   return (
     <MyPhFrame testId="myph-four" background={v("myBgType4", "#0d131c")}>
       <div className="myph-stack">

@@ -233,6 +233,7 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
                           "myPersonalInformationText1",
                           "myTextColor",
                           "t_msg_title",
+                          "th_2FA33F",
                         )
                   }
                   testId={id}
