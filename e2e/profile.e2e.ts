@@ -66,8 +66,10 @@ describe("the profile page", () => {
 
     await page.goto(`${new URL(page.url()).origin}/`);
     await openProfile(page);
-    await expect.poll(() => page.getByTestId("ui-phone").textContent()).toBe(`${dial}-123*****789`);
-    await expect.poll(() => page.getByTestId("ui-birth-day").inputValue()).toBe("07");
+    // the reopened page shows what the server's player info says once it is in
+    const reply = { timeout: 10_000 };
+    await expect.poll(() => page.getByTestId("ui-phone").textContent(), reply).toBe(`${dial}-123*****789`);
+    await expect.poll(() => page.getByTestId("ui-birth-day").inputValue(), reply).toBe("07");
     expect(await page.getByTestId("ui-birth-month").textContent()).toBe("05");
     expect(await page.getByTestId("ui-birth-year").inputValue()).toBe("1990");
     expect(await page.getByTestId("ui-birth-year").isDisabled()).toBe(true);
