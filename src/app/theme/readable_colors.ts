@@ -114,16 +114,17 @@ const stripe = (
   under: "b_0D131C",
 });
 
+/** A text on the page picture: 2.3:1 on its tone first, else the header's colour laid under it. */
+const ON_PAGE_PICTURE = { floor: PAGE_PICTURE_FLOOR, plate: "b_191F2B" } as const;
+
 // the marquee bar's texts and a winner's amount share one bar, so one plate
 const MARQUEE_TEXT: ReadableRole = {
   ...role("agentSafeAreaBg", "homeMarqueeText", "myTextColor", "t_msg_title", "th_2FA33F", "t_fff"),
-  floor: PAGE_PICTURE_FLOOR,
-  plate: "b_191F2B",
+  ...ON_PAGE_PICTURE,
 };
 const MARQUEE_FIGURE: ReadableRole = {
   ...role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_fff"),
-  floor: PAGE_PICTURE_FLOOR,
-  plate: "b_191F2B",
+  ...ON_PAGE_PICTURE,
 };
 
 // layout 14's framed bar: the same parts on a faint gradient, sharing one plate likewise
@@ -153,13 +154,11 @@ const MARQUEE14_ICON: ReadableRole = {
 // header's colour laid under them
 const SIDE_PLAIN: ReadableRole = {
   ...role("agentSafeAreaBg", "myTextColor", "t_fff", "t_msg_title", "th_2FA33F"),
-  floor: PAGE_PICTURE_FLOOR,
-  plate: "b_191F2B",
+  ...ON_PAGE_PICTURE,
 };
 const SIDE_ICON: ReadableRole = {
   ...role("agentSafeAreaBg", "t_A7B7D7", "myTextColor", "t_fff", "t_msg_title", "th_2FA33F"),
-  floor: PAGE_PICTURE_FLOOR,
-  plate: "b_191F2B",
+  ...ON_PAGE_PICTURE,
 };
 
 const MYPH_HEADER_TEXT: ReadableRole = {
@@ -410,6 +409,7 @@ export const READABLE_ROLES = {
     "t_msg_title",
     "t_fff",
   ),
+  // page titles and texts in the message colour on the page (saffrona's white on its amber takes its accent)
   pageTitle: role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
   // the report's date and type boxes
   reportDate: role(
@@ -492,8 +492,7 @@ export const READABLE_ROLES = {
   // picture (lighter than its tone in places) 2.3:1 first, else the button is filled with the header's colour
   pageRegister: {
     ...role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "t_fff", "myTextColor"),
-    floor: PAGE_PICTURE_FLOOR,
-    plate: "b_191F2B",
+    ...ON_PAGE_PICTURE,
   },
   // layout 11's shortcut captions and the guest's sign-up link on the page
   pageMenuText: role(
@@ -517,8 +516,7 @@ export const READABLE_ROLES = {
   pagePlain: role("agentSafeAreaBg", "myTextColor", "t_fff", "t_msg_title", "th_2FA33F"),
   pageFlip: {
     ...role("agentSafeAreaBg", "flipCounterText", "t_fff", "myTextColor", "th_2FA33F"),
-    floor: PAGE_PICTURE_FLOOR,
-    plate: "b_191F2B",
+    ...ON_PAGE_PICTURE,
   },
   // the lobby's go-to-top button: the marquee's text colour on the button's own colour
   floatTopText: role(
@@ -737,8 +735,7 @@ export const READABLE_ROLES = {
   pendingTotal: role("agentSafeAreaBg", "miisaoamount", "th_2FA33F", "t_msg_title", "myTextColor"),
   // the row's source: "recompensas" in the accent where it reads on the row, else the row's other colours
   pendingSource: role("promotionItemBg", "th_2FA33F", "miisaoamount", "t_msg_title", "myTextColor", "t_fff"),
-  // texts in the page's message colour on the page and on the promotion cards (saffrona's white on its amber)
-  pageMsgText: role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  // texts in the message colour on the promotion cards (saffrona's white on its amber)
   cardMsgText: role("promotionItemBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
   // texts in the message colour on the card colour: the VIP page's tier rows (the others stand on the page),
   // the agent page's section heads
@@ -1248,13 +1245,9 @@ export const READABLE_ROLES = {
     ...role("myLeftListBg", "myTextColorType5", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
     under: "myBgType5",
   },
-  // layout Five's balance, and its outlined withdraw button, on the account block
+  // layout Five's balance on the account block (its outlined withdraw button is in the menu titles' colour)
   fiveBalance: {
     ...role("myLeftListBg", "myBlanceColor2Type5", "myTextColorType5", "myTextColor", "t_fff", "th_2FA33F"),
-    under: "myBgType5",
-  },
-  fiveCardText: {
-    ...role("myLeftListBg", "myTextColorType5", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
     under: "myBgType5",
   },
   // personal centre layout Five: the menu rows' arrows on the account block's colour

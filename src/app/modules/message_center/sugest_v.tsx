@@ -159,7 +159,7 @@ export const SugestV1 = observer(function SugestV1({ c }: { c: Message_centerLog
         <div className="fb-note" style={{ marginTop: dp(40) }}>
           {s.SupportsExceedLimit}
         </div>
-        <div className="fb-heading" style={{ marginTop: dp(20), color: readableVar("pageMsgText") }}>
+        <div className="fb-heading" style={{ marginTop: dp(20), color: readableVar("pageTitle") }}>
           {s.RewardRules}
         </div>
         <div className="fb-note" style={{ marginTop: dp(20), marginBottom: dp(100) }}>

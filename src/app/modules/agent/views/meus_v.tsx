@@ -115,7 +115,7 @@ export const Meus_v = observer(function Meus_v() {
         <Figure label={t.Desempenho} value={money(s.validBetAmount)} />
         <Figure label={t.Comisso} value={money(s.cgRebate)} commission />
       </div>
-      <div style={{ padding: `${dp(12)} ${dp(24)}`, fontSize: dp(26), color: readableVar("pageMsgText") }}>
+      <div style={{ padding: `${dp(12)} ${dp(24)}`, fontSize: dp(26), color: readableVar("pageTitle") }}>
         {t.VisaoGeraldosDados}
       </div>
       <Block

@@ -69,7 +69,7 @@ export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
   // (the account line's colours, and the name's fixed white)
   const onPicture = (...c: [HeaderColor, ...HeaderColor[]]) => cssColor(onHeaderPicture(colors, c, ends));
   // on the account block the layout's text colour stands on the block, not on the picture
-  const cardText = readableVar("fiveCardText");
+  const cardText = readableVar("fiveListTitle");
   const text = onPicture(
     "myTextColorType5",
     "myAccountTitleTxtTypeFiveColor",

@@ -99,7 +99,7 @@ function Capsule({
 const HistoryTotal = observer(function HistoryTotal({ logic }: { logic: BonusLogic }) {
   return (
     <span className="history-total" data-testid="history-total">
-      <span style={{ color: AppUtil.ispinevale() ? "#9d9d9d" : readableVar("pageMsgText") }}>
+      <span style={{ color: AppUtil.ispinevale() ? "#9d9d9d" : readableVar("pageTitle") }}>
         {S.current!.Bonus}
       </span>
       <span style={{ color: readableVar("historyTotal"), marginLeft: dp(10) }}>
