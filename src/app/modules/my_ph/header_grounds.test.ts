@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { contrastRatio, readableOnGrounds } from "../../theme/readable_colors";
+import { contrastRatio, READABLE_ROLES, readableOnGrounds } from "../../theme/readable_colors";
 import type { ThemeColors } from "../../theme/theme_colors";
-import { onHeaderPicture, pictureEnds, underCover } from "./header_grounds";
+import { onHeaderPicture, overPictureColor, pictureEnds, twoLowerEnds, underCover } from "./header_grounds";
 
 // only the colours the cases read: a light skin's grey texts, its page colours and a dark bar
 const colors = {
@@ -46,5 +46,36 @@ describe("header texts on the personal centre's pictures", () => {
 
   it("a translucent header colour is laid over both ends", () => {
     expect(underCover([0xff000000, 0xffffffff], 0x80ffffff)).toEqual([0xff808080, 0xffffffff]);
+  });
+});
+
+describe("layout Two's first card, whose top lies over the picture", () => {
+  // a faint pink card over a white page (the navy skin's), and the same skin with an opaque white card
+  const see = {
+    myContentListBg2: 0x1affb3bb,
+    agentSafeAreaBg: 0xffffffff,
+    myTextColorType2: 0xff565656,
+    myTextColor: 0xff565656,
+    t_msg_title: 0xff565656,
+    t_fff: 0xffffffff,
+    th_2FA33F: 0xff111f34,
+    myRightArrowIconType2: 0xff9d9d9d,
+  } as unknown as ThemeColors;
+  const opaque = { ...see, myContentListBg2: 0xffffffff } as ThemeColors;
+  const lower = twoLowerEnds("");
+
+  it("through a see-through card the grey rows give way to the skin's navy, which reads on the page and on the blue", () => {
+    const title = overPictureColor(see, READABLE_ROLES.twoListTitle, lower);
+    expect(title).toBe(0xff111f34);
+    // on the page it reads plainly; on the blue better than the grey (1.3:1) or the white on the page (1.1:1)
+    expect(contrastRatio(title, 0xfffff4f5)).toBeGreaterThan(10);
+    expect(contrastRatio(0xff565656, 0xff31447a)).toBeLessThan(1.4);
+  });
+
+  it.each([
+    ["twoListTitle", 0xff565656],
+    ["twoListArrow", 0xff9d9d9d],
+  ] as const)("an opaque card keeps %s's colour on the page", (name, colour) => {
+    expect(overPictureColor(opaque, READABLE_ROLES[name], lower)).toBe(colour);
   });
 });

@@ -6,7 +6,13 @@
  * takes the next colour the header uses, the same way the page's roles do.
  */
 import { skinFolderHas } from "../../component/app_image";
-import { flatten, type ReadableCandidate, readableOnGrounds } from "../../theme/readable_colors";
+import {
+  flatten,
+  type ReadableCandidate,
+  type ReadableRole,
+  readableOnGrounds,
+  readableValue,
+} from "../../theme/readable_colors";
 import type { ThemeColors } from "../../theme/theme_colors";
 
 type Ends = readonly [number, number];
@@ -53,3 +59,29 @@ export const onHeaderPicture = (
   candidates: readonly [HeaderColor, ...HeaderColor[]],
   ends: Ends,
 ): number => readableOnGrounds(colors, candidates, ends);
+
+/**
+ * Layout Two's picture at its lower left, where the first card's top lies over it (5th and 95th lightness
+ * percentiles): the default folder's dark blue, and the light one of a skin folder's own.
+ */
+const TWO_LOWER_DEFAULT: Ends = [0xff1a3872, 0xff2a4f94];
+const TWO_LOWER_OWN: Ends = [0xffc9daf9, 0xffe8efff];
+
+export function twoLowerEnds(folder: string): Ends {
+  return folder !== "" && skinFolderHas(folder, "/ic_background_my_type_2.webp")
+    ? TWO_LOWER_OWN
+    : TWO_LOWER_DEFAULT;
+}
+
+/**
+ * A card role's colour where the card's top lies over the picture's lower edge: the colour the role takes on
+ * the page where that also reads through the card on the picture, else the first of the role's that reads on
+ * both (a see-through card lets the picture through).
+ */
+export function overPictureColor(colors: ThemeColors, role: ReadableRole, ends: Ends): number {
+  const card = colors[role.background];
+  const unders = [colors[role.under ?? "agentSafeAreaBg"], ...ends];
+  const grounds = unders.map((u) => flatten(card, flatten(u, 0xff000000)));
+  if (role.alsoOn) grounds.push(flatten(colors[role.alsoOn], 0xff000000));
+  return readableOnGrounds(colors, [readableValue(colors, role), ...role.colors], grounds);
+}

@@ -7,7 +7,7 @@ import { dp } from "../../../../platform/screen";
 import { Carousel } from "../../../component/carousel";
 import type { JsonMap } from "../../../entity/text_form";
 import { getHomeController } from "../../home";
-import { readableVar } from "../../../theme/readable_colors";
+import { flatten, readableOnGrounds, readableVar } from "../../../theme/readable_colors";
 import { themeManager } from "../../../theme/theme_manager";
 import { AppUtil } from "../../../../util/app_util";
 import { cssColor } from "../../../../util/theme/theme_tool";
@@ -198,6 +198,11 @@ export const MyPhPatternFourView = observer(function MyPhPatternFourView() {
   const onPicture = (...c: [HeaderColor, ...HeaderColor[]]) => cssColor(onHeaderPicture(colors, c, ends));
   // the accent last: saffrona's pale texts on its gold picture
   const text = onPicture("myTextColorType4", "myIdValueTxtTypeFourColor", WHITE, "th_2FA33F");
+  // the wallet row lies below the picture, on the page
+  const page = flatten(colors.myBgType4, flatten(colors.agentSafeAreaBg, 0xff000000));
+  const walletText = cssColor(
+    readableOnGrounds(colors, ["myTextColorType4", "myIdValueTxtTypeFourColor", WHITE, "th_2FA33F"], [page]),
+  );
   return (
     <MyPhFrame testId="myph-four" background={v("myBgType4", "#0d131c")}>
       <div className="myph-stack">
@@ -301,7 +306,7 @@ export const MyPhPatternFourView = observer(function MyPhPatternFourView() {
                   label={label}
                   onClick={onClick}
                   testId={id}
-                  labelColor={text}
+                  labelColor={walletText}
                 />
               </span>
             ))}

@@ -1,12 +1,19 @@
 /** Layout Two: quick links, balance row with circle buttons, two menu cards and the agent block. */
 import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { spUtil } from "../../../../util/sp_util";
-import { readableVar } from "../../../theme/readable_colors";
+import { READABLE_ROLES, readableVar } from "../../../theme/readable_colors";
 import { themeManager } from "../../../theme/theme_manager";
 import { cssColor } from "../../../../util/theme/theme_tool";
-import { type HeaderColor, onHeaderPicture, pictureEnds } from "../header_grounds";
+import {
+  type HeaderColor,
+  onHeaderPicture,
+  overPictureColor,
+  pictureEnds,
+  twoLowerEnds,
+} from "../header_grounds";
 import type { My_PHLogic } from "../my_ph_logic";
 import {
   Avatar,
@@ -125,6 +132,16 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
   const onPicture = (...c: [HeaderColor, ...HeaderColor[]]) => cssColor(onHeaderPicture(colors, c, ends));
   const text = onPicture("myTextColorType2", "myPersonalInformationText2", WHITE);
   const linkText = onPicture("myPersonalInformationText2", "myTextColorType2", WHITE);
+  // the first card starts over the picture's lower edge: its rows read there as on the page
+  const lower = twoLowerEnds(AppUtil.getThemeIMG());
+  const over = (name: "twoListTitle" | "twoListArrow" | "myphLevelLabel") =>
+    cssColor(overPictureColor(colors, READABLE_ROLES[name], lower));
+  const firstCard = {
+    ...card,
+    "--r-twoListTitle": over("twoListTitle"),
+    "--r-twoListArrow": over("twoListArrow"),
+    "--r-myphLevelLabel": over("myphLevelLabel"),
+  } as CSSProperties;
   return (
     <MyPhFrame testId="myph-two">
       <div className="myph-stack">
@@ -240,7 +257,7 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
             logic={logic}
             look={look}
             firstIconLabel={<LevelLabel />}
-            style={card}
+            style={firstCard}
           />
           <AgentBlock logic={logic} />
           <MenuCard
