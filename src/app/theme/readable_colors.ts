@@ -725,11 +725,12 @@ export const READABLE_ROLES = {
   // the news tab's manage bar arrow on the bar
   msgBarArrow: role("b_msg_tab", "agentIndicatorAttr", "th_2FA33F", "t_msg_title", "myTextColor", "t_fff"),
   // disabled confirm buttons: white on the half-strength accent, which turns pale over a light page
+  // (the bar's dark colour last: jadevane's pale yellow over its green)
   depositSubmitOff: {
-    ...role("th_2FA33F_50", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
+    ...role("th_2FA33F_50", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F", "b_191F2B"),
     under: "b_111B2A",
   },
-  withdrawConfirmOff: role("th_2FA33F_50", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
+  withdrawConfirmOff: role("th_2FA33F_50", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F", "b_191F2B"),
   // the pending rewards: the amounts on the row and the total on the page, the currency on its coin
   pendingAmount: role("promotionItemBg", "miisaoamount", "th_2FA33F", "t_msg_title", "myTextColor"),
   pendingTotal: role("agentSafeAreaBg", "miisaoamount", "th_2FA33F", "t_msg_title", "myTextColor"),
@@ -917,6 +918,25 @@ export const READABLE_ROLES = {
     "th_2FA33F",
     "t_msg_title",
     "myTextColor",
+  ),
+  // the offline order's page: its texts in the page's text colour, its outlined cancel in the accent
+  depositDetailText: role("agentSafeAreaBg", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  depositDetailTextLight: role("deposiHisBg", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  depositDetailOutline: role(
+    "agentSafeAreaBg",
+    "th_2FA33F",
+    "agentIndicatorAttr",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+  ),
+  depositDetailOutlineLight: role(
+    "deposiHisBg",
+    "th_2FA33F",
+    "agentIndicatorAttr",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
   ),
   // the deposit's filled buttons: white on the accent where it reads, else the page's colour, the bar's
   depositFillText: {

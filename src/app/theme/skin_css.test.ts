@@ -128,6 +128,15 @@ describe("texts kept readable on their background", () => {
     // apricel's balance yellow on its pale page (1.6) its pending orange
     ["tangerel", "depositNoteMark", "#551f0eff"],
     ["apricel", "depositNoteMarkLight", "#ff820eff"],
+    // the offline order's page: persiquel's translucent white on its coral page (1.8) takes its white, its cream
+    // cancel (1.7) too; blue's yellow cancel on its blue page (1.9) white; the default skin keeps its own
+    ["persiquel", "depositDetailText", "#ffffffff"],
+    ["persiquel", "depositDetailOutline", "#ffffffff"],
+    ["blue", "depositDetailOutline", "#ffffffff"],
+    ["normal", "depositDetailText", null],
+    ["normal", "depositDetailOutline", null],
+    // jadevane's white on its disabled pale yellow deposit button (1.8) takes its bar's dark green
+    ["jadevane", "depositSubmitOff", "#5c780bff"],
     // fawnette's white on its pale accent button (1.4) takes the page's brown; the default skin keeps white
     ["fawnette", "depositFillText", "#a49485ff"],
     ["normal", "depositFillText", "#ffffffff"],

@@ -26,7 +26,12 @@ const highlight = () => {
 function Note({ children }: { children: React.ReactNode }) {
   return (
     <div style={{ display: "flex", gap: dp(10), fontSize: dp(22), lineHeight: 1.5 }}>
-      <AppImage path="assets/images/svg/ic_notice.webp" width={dp(26)} style={{ flex: "none" }} />
+      {/* at the first line's height, not stretched down the note */}
+      <AppImage
+        path="assets/images/svg/ic_notice.webp"
+        width={dp(26)}
+        style={{ flex: "none", alignSelf: "flex-start" }}
+      />
       <span>{children}</span>
     </div>
   );
@@ -74,8 +79,17 @@ export const DepositDetailDigital = observer(function DepositDetailDigital({
   const o = c.orderDetail;
   if (Object.keys(o).length === 0) return null;
   const amountCopy = AppUtil.isVI() ? (times(o.amount, 1000) ?? "") : textOf(o.amount);
+  const light = AppUtil.isW() || AppUtil.isSlatero();
+  const outline = readableVar(light ? "depositDetailOutlineLight" : "depositDetailOutline");
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        color: readableVar(light ? "depositDetailTextLight" : "depositDetailText"),
+      }}
+    >
       <div
         className="dep-body"
         style={{ padding: dp(24), display: "flex", flexDirection: "column", gap: dp(16) }}
@@ -161,7 +175,7 @@ export const DepositDetailDigital = observer(function DepositDetailDigital({
           className="dep-btn dep-btn-outline"
           data-testid="details-cancel"
           disabled={c.busy}
-          style={{ height: dp(80), fontSize: dp(26) }}
+          style={{ height: dp(80), fontSize: dp(26), color: outline, borderColor: outline }}
           onClick={async () => {
             if (await showPubPop()) await c.requestOfflineDepositCancel();
           }}
