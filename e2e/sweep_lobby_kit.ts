@@ -70,13 +70,16 @@ async function settle(page: Page): Promise<void> {
 }
 
 /** Everything below the floor on the page as it shows: axe's findings, tinted icons, and texts and icons on pictures. */
-async function measure(page: Page, where: string): Promise<LowText[]> {
+async function measure(page: Page, where: string, within = "body"): Promise<LowText[]> {
   return [
-    ...(await lowTexts(page, where)),
-    ...(await lowIcons(page, where)),
-    ...(await lowOnPictures(page, where)),
+    ...(await lowTexts(page, where, within)),
+    ...(await lowIcons(page, where, within)),
+    ...(await lowOnPictures(page, where, within)),
   ];
 }
+
+// the drawer is modal: the lobby behind its scrim is dimmed on purpose and was judged at the top without it
+const DRAWER = '[data-testid="home-drawer"]';
 
 /** The lobby's own scroller: the tallest element that scrolls. */
 function scrollLobby(page: Page, share: number): Promise<void> {
@@ -238,7 +241,8 @@ export function lobbySweep(title: string, dealt: readonly SweepCase[]): void {
         const low = await measure(page, `layout ${c.layout} top`);
         await keep("-top", low);
         await GO[c.place](page);
-        const there = await measure(page, `layout ${c.layout} ${c.place}`);
+        const modal = c.place === "drawer" && (await page.locator(DRAWER).count()) > 0;
+        const there = await measure(page, `layout ${c.layout} ${c.place}`, modal ? DRAWER : "body");
         await keep("", there);
         low.push(...there);
         const open = new Set(OPEN_LOBBY_LOW[c.skin] ?? []);
