@@ -60,6 +60,12 @@ export interface ReadableRole {
 /** What a text on a layout's page picture asks of its colour on the picture's tone, the picture varying about it. */
 const PAGE_PICTURE_FLOOR = 2.3;
 
+/**
+ * For a role whose tone stands a few hundredths off the pixels behind it (a point on a gradient, a dimmed icon's
+ * thin strokes): a colour with a little room over the floor first.
+ */
+const NEAR_TONE_FLOOR = 2.1;
+
 const role = (
   background: ThemeColorName,
   ...colors: [ThemeColorName, ...ThemeColorName[]]
@@ -256,6 +262,11 @@ export const READABLE_ROLES = {
   musicPopTitle: role("popMusicBg", "musicTxtColor", "myTextColor", "t_msg_title", "th_2FA33F"),
   // dimmer texts: the lobby's games count on the page, the report's empty text on its tab pages
   pageDim: role("agentSafeAreaBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // layout 11's count of games shown, under its hot grid on the page picture: 2.3:1 on the tone first
+  sideMore: {
+    ...role("agentSafeAreaBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+    floor: PAGE_PICTURE_FLOOR,
+  },
   reportEmpty: role(
     "b_0D131C",
     "reportTabContentText",
@@ -470,6 +481,7 @@ export const READABLE_ROLES = {
   pageArrow: {
     ...role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
     dim: 0.5,
+    floor: NEAR_TONE_FLOOR,
     plate: "b_191F2B",
   },
   // layout 14's selected category card: the name's fixed white on the accent's gradient (whose upper end is
@@ -480,6 +492,7 @@ export const READABLE_ROLES = {
     alsoOn: "th_2FA33F_50",
     at: 0.78,
     fixed: 0xffffffff,
+    floor: NEAR_TONE_FLOOR,
   },
   // layout 14's framed marquee: its texts, a winner's amount and the loudspeaker on the bar's faint gradient (a
   // fifth of the accent, then of the panel's colour, over the page); the page's white after the skin's own
@@ -1305,6 +1318,7 @@ export const HOLIDAY_PAGE_ROLES = [
   "sidePlayerText",
   "sidePlayerIcon",
   "sideSectionTitle",
+  "sideMore",
   "pageAccent",
   "pageTitle",
   "gridCellText",

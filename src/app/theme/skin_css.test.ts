@@ -135,6 +135,10 @@ describe("texts kept readable on their background", () => {
     ["blue", "depositDetailOutline", "#ffffffff"],
     ["normal", "depositDetailText", null],
     ["normal", "depositDetailOutline", null],
+    // layout 14's selected card: the white on apricel's orange (2.03 by the gradient's tone, 1.98 on its pixels)
+    // takes its dark text colour. Layout 11's count of games: fawnette's pale grey on the page picture white
+    ["apricel", "tabCard5Selected", "#3f3f3fff"],
+    ["fawnette", "sideMore", "#ffffffff"],
     // jadevane's white on its disabled pale yellow deposit button (1.8) takes its bar's dark green
     ["jadevane", "depositSubmitOff", "#5c780bff"],
     // fawnette's white on its pale accent button (1.4) takes the page's brown; the default skin keeps white
@@ -253,7 +257,11 @@ describe("texts kept readable on their background", () => {
       : (roleDef.dim ?? 1);
     const alpha = Math.round(((argb >>> 24) & 255) * dim);
     const shown = ((alpha << 24) | (argb & 0xffffff)) >>> 0;
-    expect(contrastRatio(shown, colors[roleDef.background], under)).toBeGreaterThanOrEqual(2);
+    // a role laid on its plate is judged there
+    const plate = root.style.getPropertyValue(`--r-${role}-plate`);
+    const onPlate = plate.startsWith("#") && !plate.endsWith("00");
+    const ground = onPlate ? Number.parseInt(`ff${plate.slice(1, 7)}`, 16) : colors[roleDef.background];
+    expect(contrastRatio(shown, ground, under)).toBeGreaterThanOrEqual(2);
   });
 
   it.each([
@@ -373,8 +381,9 @@ describe("the lobby's parts on gradients, faint bars, pictures and plates", () =
     // default skin's green it stays white
     ["amethel", "--r-tabCard5Selected", "#58418cff", () => 0xffffffff],
     ["normal", "--r-tabCard5Selected", "#ffffffff", () => 0xff2fa33f],
-    // verdoro's pale gold accent at Christmas: white reads 1.7:1, its teal text colour reads
-    ["verdoro", "--rh-tabCard5Selected", "#039685ff", (c: ThemeColors) => c.th_2FA33F],
+    // verdoro's pale gold accent at Christmas: white reads 1.7:1, its teal text colour only just (2.0, no room
+    // for where on the gradient the name stands), its dark teal plainly
+    ["verdoro", "--rh-tabCard5Selected", "#00352fff", (c: ThemeColors) => c.th_2FA33F],
     // lilacor's grey marquee texts on the bar over the holiday picture: the page's white
     ["lilacor", "--rh-marquee14Text", "#ffffffff", (c: ThemeColors) => paleBarAtChristmas(c.b_111B2A)],
     // pinevale's winner amounts: its grey reads on the picture itself (2.6:1) but not on the bar's pale end
@@ -461,6 +470,8 @@ describe("the lobby's parts on gradients, faint bars, pictures and plates", () =
   it.each([
     // tealora's white arrow at half strength on its sky-blue page (about 1.3:1): a plate of its header's teal
     ["tealora", "#0586a5ff"],
+    // blue's dark arrow reads 2.04 by its page's tone, 1.98 on the page's pixels: its header's blue
+    ["blue", "#015ed4ff"],
     // where the arrow's colour reads on the page, no plate
     ["normal", "#00000000"],
     ["cocoline", "#00000000"],
