@@ -43,6 +43,8 @@ export interface ReadableRole {
   share?: number;
   /** A see-through picture laid over the background, the same in every skin, as one tone (its share in the alpha). */
   veil?: number;
+  /** A see-through layer between what lies under the background and the background, the same in every skin. */
+  underVeil?: number;
   /**
    * A plate the view lays under the text where none of its colours reads on the background: the colour is
    * then chosen on the plate. The plate's colour is "--r-<name>-plate", transparent where no plate is needed.
@@ -475,6 +477,11 @@ export const READABLE_ROLES = {
   },
   // layout 12's category cells and search bar, over the page (or the holiday picture)
   gridCellText: role("b_222A38", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // the light skins lay a white veil under the grid: over the holiday picture it is grey, not white
+  gridCellTextLight: {
+    ...role("b_222A38", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+    underVeil: 0x99ffffff,
+  },
   searchBarText: role("b_191F2B", "t_A7B7D7", "myTextColor", "t_fff", "th_2FA33F"),
   // layout 14's tab strip arrows on the page, shown at half opacity while the other one was tapped last; where
   // none of their colours reads there, they stand on a plate of the header's colour
@@ -1322,6 +1329,7 @@ export const HOLIDAY_PAGE_ROLES = [
   "pageAccent",
   "pageTitle",
   "gridCellText",
+  "gridCellTextLight",
   "searchBarText",
   "pagePlain",
   "pageFlip",
@@ -1384,6 +1392,34 @@ export const HEADER_PICTURE_TONES: Readonly<Record<string, readonly [number, num
   umbrelle: [0xff9c6638, 0xffb0845e],
 };
 
+/**
+ * The skins whose own page picture (the one layouts 11, 12 and 14 lay under the home) runs well off the page's
+ * tone, from its darker end to its lighter one (the tone included; 5th and 95th lightness percentiles, measured
+ * once from the pictures): a page role there must read on both ends.
+ */
+export const PAGE_PICTURE_TONES: Readonly<Record<string, readonly [number, number]>> = {
+  cobrisa: [0xff5475d0, 0xff8eabfa],
+  slatero: [0xff547760, 0xff809a87],
+  tealora: [0xff029fc5, 0xff5fc2e1],
+};
+
+/** The skin's colours with the page at each end of its page picture, for the page's roles; none where it has the page's tone. */
+export function pagePictureGrounds(colors: ThemeColors, skin: string): ThemeColors[] {
+  const tones = PAGE_PICTURE_TONES[skin];
+  return tones ? tones.map((t) => ({ ...colors, agentSafeAreaBg: t })) : [];
+}
+
+/** A role's colour and plate (ARGB) where it must read in each of several grounds at once (the variants' pages). */
+export function readableAcross(
+  variants: readonly [ThemeColors, ...ThemeColors[]],
+  role: ReadableRole,
+): { value: number; plate: number | undefined } {
+  const plate = variants.map((c) => readablePlate(c, role)).find((p) => p !== undefined);
+  const sets = variants.map((c) => candidates(c, role, plate));
+  const ratio = (i: number) => Math.min(...sets.map((set) => set.ratio(i)));
+  return { value: sets[0].all[firstReading(sets[0].all.length, ratio, role.floor)], plate };
+}
+
 /** The role as it stands in the named skin: on that skin's header picture where the role stands on one. */
 export function roleInSkin(role: ReadableRole, skin: string): ReadableRole {
   const tones = role.onHeaderPicture ? HEADER_PICTURE_TONES[skin] : undefined;
@@ -1441,7 +1477,8 @@ function dimmed(argb: number, opacity = 1): number {
 function backgroundsOf(colors: ThemeColors, role: ReadableRole, plate?: number): number[] {
   // a faint panel lets its plate through, as it does the page
   if (plate !== undefined && role.share === undefined) return [flatten(plate, 0xff000000)];
-  const under = flatten(plate ?? colors[role.under ?? "agentSafeAreaBg"], 0xff000000);
+  const bare = flatten(plate ?? colors[role.under ?? "agentSafeAreaBg"], 0xff000000);
+  const under = role.underVeil === undefined || plate !== undefined ? bare : flatten(role.underVeil, bare);
   const lay = (argb: number) => {
     const panel = flatten(role.share === undefined ? argb : dimmed(argb, role.share), under);
     return role.veil === undefined ? panel : flatten(role.veil, panel);

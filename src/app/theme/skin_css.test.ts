@@ -328,6 +328,36 @@ describe("texts on pictures read on the picture's tone", () => {
     },
   );
 
+  // cobrisa's page picture runs from #5475d0 down the page to its tone #8eabfa at the top: its blue text colour
+  // read 2.3 on the tone and 1.2 at the dark end; slatero's and tealora's run the same way
+  it.each([
+    ["cobrisa", 0xff5475d0, 0xff8eabfa],
+    ["slatero", 0xff547760, 0xff809a87],
+    ["tealora", 0xff029fc5, 0xff5fc2e1],
+  ])("%s: the page's texts read at both ends of its page picture", async (name, darkEnd, lightEnd) => {
+    const colors = await skin(name);
+    const root = document.createElement("div");
+    applySkinCss(colors, "light", root, name);
+    const ends = [darkEnd, lightEnd].map((t) => ({ ...colors, agentSafeAreaBg: t }));
+    for (const role of HOLIDAY_PAGE_ROLES) {
+      const def: ReadableRole = READABLE_ROLES[role];
+      const chosen = argbOf(root.style.getPropertyValue(`--r-${role}`));
+      const plate = root.style.getPropertyValue(`--r-${role}-plate`);
+      const onPlate = plate.startsWith("#") && !plate.endsWith("00");
+      const worst = (v: number) =>
+        Math.min(
+          ...ends.map((c) =>
+            onPlate ? contrastRatio(v, argbOf(plate)) : roleRatio({ ...c }, { ...def, plate: undefined }, v),
+          ),
+        );
+      const best = Math.max(...[def.fixed ?? 0, ...def.colors.map((n) => colors[n])].map(worst));
+      // where some colour of the role reads at both ends (or on its plate), the chosen one does
+      if (best >= 2) expect(worst(chosen), role).toBeGreaterThanOrEqual(2);
+    }
+    // the tile titles in particular: the blue gave way
+    if (name === "cobrisa") expect(root.style.getPropertyValue("--r-pageText")).not.toBe("#4969c2ff");
+  });
+
   // carminel's amount needs the plate while its text does not: measured 1.36:1 when only the amount chose on it
   it.each(["carminel", "persiquel", "fernwisp", "normal", "cocoline"])(
     "%s: the marquee bar's text and amount lie on one plate, and each reads where it lies",

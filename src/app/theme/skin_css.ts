@@ -74,6 +74,15 @@ export function skinVariables(colors: ThemeColors, skin = ""): Map<string, strin
   };
   for (const [name, role] of Object.entries(r.READABLE_ROLES))
     setRole("--r-", name, r.roleInSkin(role, skin), colors);
+  // a page picture well off the page's tone: the page's roles read on both its ends
+  const [dark, ...light] = r.pagePictureGrounds(colors, skin);
+  if (dark)
+    for (const name of r.HOLIDAY_PAGE_ROLES) {
+      const role = r.READABLE_ROLES[name];
+      const { value, plate } = r.readableAcross([dark, ...light], role);
+      vars.set(`--r-${name}`, cssColor(value));
+      if (role.plate) vars.set(`--r-${name}-plate`, cssColor(plate ?? 0));
+    }
   const holiday = r.onHolidayPicture(colors);
   for (const name of r.HOLIDAY_PAGE_ROLES)
     setRole("--rh-", name, r.onHoliday(r.READABLE_ROLES[name]), holiday);

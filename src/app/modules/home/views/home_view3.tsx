@@ -65,12 +65,12 @@ const Cell = observer(function Cell({ home, index }: { home: HomeController; ind
       ) : (
         <TintedImage
           path={icon}
-          color={AppUtil.isMintaleo() ? colorVar("th_2FA33F") : readableVar("gridCellText")}
+          color={AppUtil.isMintaleo() ? colorVar("th_2FA33F") : readableVar(cellText())}
           width={dp(61)}
           height={dp(46)}
         />
       )}
-      <span style={{ fontSize: dp(22), color: on ? colorVar("t_fff") : readableVar("gridCellText") }}>
+      <span style={{ fontSize: dp(22), color: on ? colorVar("t_fff") : readableVar(cellText()) }}>
         {getList_hotNameIndex(g.navList, index)}
       </span>
       {on && (
@@ -83,6 +83,9 @@ const Cell = observer(function Cell({ home, index }: { home: HomeController; ind
     </button>
   );
 });
+
+/** The cells' texts, on the light skins' white veil or on the page. */
+const cellText = () => (AppUtil.isW() ? "gridCellTextLight" : "gridCellText");
 
 /** The category grid of the top area's lower edge. */
 const CategoryGrid = observer(function CategoryGrid({ home }: { home: HomeController }) {
