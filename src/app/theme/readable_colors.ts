@@ -225,12 +225,14 @@ export const READABLE_ROLES = {
     "th_2FA33F",
     "t_msg_title",
   ),
+  // (the page's white last: mauvesk's selected colours are all dark, and none reads on the holiday picture)
   blockTabSelected: role(
     "agentSafeAreaBg",
     "tabbarTitleSelectColor",
     "th_2FA33F",
     "myTextColor",
     "t_msg_title",
+    "t_fff",
   ),
   // music pop-up: texts on its cards, the dimmer ones, the selected list tab, and the title on the pop-up
   musicCardText: role(
