@@ -209,7 +209,12 @@ export const READABLE_ROLES = {
   agentBadgeText: role("th_2FA33F", "t_fff", "agentSafeAreaBg", "b_agent_rect"),
   agentTopBadgeText: role("agentTeamNumber", "t_fff", "agentSafeAreaBg", "b_agent_rect", "th_2FA33F"),
   // lobby block headers and tile titles, on the page
-  pageText: role("agentSafeAreaBg", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // (on the holiday picture, which is lighter than its tone in places, 2.3:1 first: siennor's brown read 2.0 on
+  // the tone and 1.9 on the picture)
+  pageText: {
+    ...role("agentSafeAreaBg", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
+    holidayFloor: PAGE_PICTURE_FLOOR,
+  },
   // lobby marquee on the page: its texts, and a winner's amount
   // (the page's white last: the light skins' dark colours do not read on the holiday picture)
   // The page pictures are lighter than their tone in places (carbonel's layout 11 picture, persiquel's coral
@@ -425,7 +430,10 @@ export const READABLE_ROLES = {
     "t_fff",
   ),
   // page titles and texts in the message colour on the page (saffrona's white on its amber takes its accent)
-  pageTitle: role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  pageTitle: {
+    ...role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+    holidayFloor: PAGE_PICTURE_FLOOR,
+  },
   // the report's date and type boxes
   reportDate: role(
     "reportSelBg",
@@ -959,6 +967,16 @@ export const READABLE_ROLES = {
     "t_msg_title",
     "myTextColor",
     "t_fff",
+  ),
+  // the quick sign-in's title in the sign-in and registration dialogs, on the dialog
+  quickLoginTitle: role(
+    "b_111B2A",
+    "googleLoginText",
+    "t_A7B7D7",
+    "t_98ABD0",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
   ),
   // the deposit's filled buttons: white on the accent where it reads, else the page's colour, the bar's
   depositFillText: {

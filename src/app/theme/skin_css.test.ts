@@ -138,6 +138,10 @@ describe("texts kept readable on their background", () => {
     // layout 14's selected card: the white on apricel's orange (2.03 by the gradient's tone, 1.98 on its pixels)
     // takes its dark text colour. Layout 11's count of games: fawnette's pale grey on the page picture white
     ["apricel", "tabCard5Selected", "#3f3f3fff"],
+    // the quick sign-in's title on the dialog: tangerel's peach on its orange (1.87) takes its paler cream;
+    // saffrona's cream on its amber (1.56) its dark accent
+    ["tangerel", "quickLoginTitle", "#fee7caff"],
+    ["saffrona", "quickLoginTitle", "#373638ff"],
     ["fawnette", "sideMore", "#ffffffff"],
     // jadevane's white on its disabled pale yellow deposit button (1.8) takes its bar's dark green
     ["jadevane", "depositSubmitOff", "#5c780bff"],
@@ -414,6 +418,9 @@ describe("the lobby's parts on gradients, faint bars, pictures and plates", () =
     // verdoro's pale gold accent at Christmas: white reads 1.7:1, its teal text colour only just (2.0, no room
     // for where on the gradient the name stands), its dark teal plainly
     ["verdoro", "--rh-tabCard5Selected", "#00352fff", (c: ThemeColors) => c.th_2FA33F],
+    // siennor's brown tile titles at Christmas read 2.0 on the holiday picture's tone, 1.9 on its lighter
+    // places: its translucent white
+    ["siennor", "--rh-pageText", "#ffffff99", () => HOLIDAY_PAGE_TONE],
     // lilacor's grey marquee texts on the bar over the holiday picture: the page's white
     ["lilacor", "--rh-marquee14Text", "#ffffffff", (c: ThemeColors) => paleBarAtChristmas(c.b_111B2A)],
     // pinevale's winner amounts: its grey reads on the picture itself (2.6:1) but not on the bar's pale end

@@ -1,4 +1,5 @@
 /** The quick sign-in block under the sign-in and registration forms: a titled divider and the two buttons. */
+import { readableVar } from "../../../theme/readable_colors";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
@@ -34,7 +35,7 @@ export const GoogleLoginWidget = observer(function GoogleLoginWidget({ titleType
       <div style={{ height: dp(20) }} />
       <div className="gl-title-row">
         {line}
-        <span style={{ margin: `0 ${dp(12)}`, fontSize: dp(22), color: "var(--c-googleLoginText, #a7b7d7)" }}>
+        <span style={{ margin: `0 ${dp(12)}`, fontSize: dp(22), color: readableVar("quickLoginTitle") }}>
           {titleType === 1 ? S.current!.LoginRapido : S.current!.RegistroVinculativo}
         </span>
         {line}
