@@ -968,6 +968,21 @@ export const READABLE_ROLES = {
     "myTextColor",
     "t_fff",
   ),
+  // layout 12's shortcut names on their cells, and layout 14's unselected category cards: the named colour
+  // where it reads, else the page's (saffrona's white on its amber, 1.77)
+  shortcutText: role(
+    "homePageExpanedMenuBgColor",
+    "homePageExpanedMenuItemTextColor",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  tabCard5Off: role("b_111B2A", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  // the sign-in and registration forms' texts on the dialog: its titles, typed text and notes (saffrona's white
+  // on its amber, 1.77)
+  dialogText: role("b_111B2A", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  dialogDim: role("b_111B2A", "t_98ABD0", "t_A7B7D7", "t_msg_title", "myTextColor", "th_2FA33F"),
   // the quick sign-in's title in the sign-in and registration dialogs, on the dialog
   quickLoginTitle: role(
     "b_111B2A",

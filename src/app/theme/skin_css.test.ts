@@ -142,6 +142,13 @@ describe("texts kept readable on their background", () => {
     // saffrona's cream on its amber (1.56) its dark accent
     ["tangerel", "quickLoginTitle", "#fee7caff"],
     ["saffrona", "quickLoginTitle", "#373638ff"],
+    // saffrona's white on its amber dialog (1.77), layout 12's shortcuts and layout 14's cards: its dark accent;
+    // the default skin keeps its white
+    ["saffrona", "dialogText", "#373638ff"],
+    ["saffrona", "dialogDim", "#373638ff"],
+    ["saffrona", "shortcutText", "#373638ff"],
+    ["saffrona", "tabCard5Off", "#373638ff"],
+    ["normal", "dialogText", "#ffffffff"],
     ["fawnette", "sideMore", "#ffffffff"],
     // jadevane's white on its disabled pale yellow deposit button (1.8) takes its bar's dark green
     ["jadevane", "depositSubmitOff", "#5c780bff"],

@@ -4,7 +4,7 @@
  * password manager can offer and save the credential.
  */
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { getImageHost } from "../../../../http/api";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
@@ -15,6 +15,7 @@ import { UserInfoInputField } from "../../../component/app_user_info_input_field
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
+import { readableVar } from "../../../theme/readable_colors";
 import { Get } from "../../../../platform/registry";
 import { RegisterController } from "../controllers/register_controller";
 import { FirstChangeMarks, passwordRule, userNameRule } from "../field_rules";
@@ -42,6 +43,12 @@ export const Header = observer(function Header() {
     </div>
   );
 });
+
+/** The form's white texts and grey notes, where they read on the dialog, else the dialog's other colours. */
+export const DIALOG_TEXTS = {
+  "--c-t_msg_title": readableVar("dialogText"),
+  "--c-t_98ABD0": readableVar("dialogDim"),
+} as CSSProperties;
 
 export const UsernameInputField = observer(function UsernameInputField({
   controller,
@@ -225,6 +232,7 @@ function SignInForm({ controller, children }: { controller: LoginController; chi
     <form
       className="login-form"
       data-testid="login-form"
+      style={DIALOG_TEXTS}
       autoComplete="on"
       onSubmit={(e) => {
         e.preventDefault();

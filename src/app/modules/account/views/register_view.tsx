@@ -9,7 +9,7 @@ import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { LoginController } from "../controllers/login_controller";
-import { LoginTabView } from "./login_view";
+import { DIALOG_TEXTS, LoginTabView } from "./login_view";
 import { appPort } from "../../../../util/app_port";
 import { useFormController } from "./use_form_controller";
 import { RegisterController, registerBinding } from "../controllers/register_controller";
@@ -94,7 +94,7 @@ export const RegisterFormWidget = observer(function RegisterFormWidget({
       className="register-scroll"
       data-testid="register-form"
       autoComplete="on"
-      style={{ borderRadius: dp(12), background: "var(--c-b_111B2A, #161d29)" }}
+      style={{ ...DIALOG_TEXTS, borderRadius: dp(12), background: "var(--c-b_111B2A, #161d29)" }}
       onSubmit={(e) => e.preventDefault()}
     >
       <HeaderSection icon="assets/images/ic_login.png" title={s().RegisterN} color={color} barColor={color} />

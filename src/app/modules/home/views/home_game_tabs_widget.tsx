@@ -228,7 +228,7 @@ const TabCell5 = observer(function TabCell5({ home, index }: { home: HomeControl
         <span
           style={{
             fontSize: dp(22),
-            color: selected ? readableVar("tabCard5Selected") : colorVar("t_msg_title"),
+            color: readableVar(selected ? "tabCard5Selected" : "tabCard5Off"),
           }}
         >
           <FitText>{getList_hotNameIndex(g.navList, index)}</FitText>
