@@ -580,6 +580,12 @@ export const READABLE_ROLES = {
     fixed: 0xffffffff,
     picture: 0xfff5c53a,
   },
+  // the drawer's selected category: white on the accent, or on the white tile of amethel, onyxel and greenlume
+  drawerTileOn: role("th_2FA33F", "t_fff", "t_msg_title", "myTextColor", "b_191F2B"),
+  drawerTileOnWhite: {
+    ...role("th_2FA33F", "t_fff", "t_msg_title", "myTextColor", "b_191F2B", "th_2FA33F"),
+    picture: 0xffffffff,
+  },
   // personal centre layout One: the menu rows' titles on their card
   myphListTitle: role("myLeftListBg", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
   // message centre: the contact cards' names and remarks

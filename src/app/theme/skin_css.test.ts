@@ -149,6 +149,9 @@ describe("texts kept readable on their background", () => {
     ["saffrona", "shortcutText", "#373638ff"],
     ["saffrona", "tabCard5Off", "#373638ff"],
     ["normal", "dialogText", "#ffffffff"],
+    // the drawer's selected category on onyxel's white tile: its white (1:1) takes its grey; amethel's lilac stays
+    ["onyxel", "drawerTileOnWhite", "#565656ff"],
+    ["amethel", "drawerTileOnWhite", "#8870b8ff"],
     ["fawnette", "sideMore", "#ffffffff"],
     // jadevane's white on its disabled pale yellow deposit button (1.8) takes its bar's dark green
     ["jadevane", "depositSubmitOff", "#5c780bff"],

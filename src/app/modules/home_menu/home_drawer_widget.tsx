@@ -145,9 +145,11 @@ function SearchBox() {
   );
 }
 
+const whiteTile = () => AppUtil.isAmethel() || AppUtil.isOnyxel() || AppUtil.isGreenlume();
+
 function tileBackground(selected: boolean): string {
   if (!selected) return colorVar("b_222A38");
-  if (AppUtil.isAmethel() || AppUtil.isOnyxel() || AppUtil.isGreenlume()) return "#fff";
+  if (whiteTile()) return "#fff";
   return colorVar("th_2FA33F");
 }
 
@@ -211,7 +213,9 @@ export const GameTabListWidget = observer(function GameTabListWidget() {
               className="drawer-tile-name"
               style={{
                 fontSize: dp(20),
-                color: selected ? colorVar("t_fff") : readableVar("drawerBlockText"),
+                color: readableVar(
+                  selected ? (whiteTile() ? "drawerTileOnWhite" : "drawerTileOn") : "drawerBlockText",
+                ),
               }}
             >
               {getList_hotNameIndex(nav, i)}
