@@ -122,6 +122,15 @@ const stripe = (
   under: "b_0D131C",
 });
 
+// a link or outlined button in the accent on a page: the accent, the indicator's, then the page's texts
+const ACCENT_ON_PAGE: [ThemeColorName, ...ThemeColorName[]] = [
+  "th_2FA33F",
+  "agentIndicatorAttr",
+  "t_msg_title",
+  "myTextColor",
+  "t_fff",
+];
+
 /** A text on the page picture: 2.3:1 on its tone first, else the header's colour laid under it. */
 const ON_PAGE_PICTURE = { floor: PAGE_PICTURE_FLOOR, plate: "b_191F2B" } as const;
 
@@ -831,14 +840,7 @@ export const READABLE_ROLES = {
     "t_msg_title",
   ),
   // the rebate page's "Detalhes" link in the accent on the page
-  rebateDetail: role(
-    "agentSafeAreaBg",
-    "th_2FA33F",
-    "agentIndicatorAttr",
-    "t_msg_title",
-    "myTextColor",
-    "t_fff",
-  ),
+  rebateDetail: role("agentSafeAreaBg", ...ACCENT_ON_PAGE),
   // maizel's "current level" tag: white on its orange where it reads, else the page's dark colours
   vipTagOnNums: {
     ...role("eventosNums", "t_fff", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title", "th_2FA33F"),
@@ -958,22 +960,8 @@ export const READABLE_ROLES = {
   // the offline order's page: its texts in the page's text colour, its outlined cancel in the accent
   depositDetailText: role("agentSafeAreaBg", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
   depositDetailTextLight: role("deposiHisBg", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
-  depositDetailOutline: role(
-    "agentSafeAreaBg",
-    "th_2FA33F",
-    "agentIndicatorAttr",
-    "t_msg_title",
-    "myTextColor",
-    "t_fff",
-  ),
-  depositDetailOutlineLight: role(
-    "deposiHisBg",
-    "th_2FA33F",
-    "agentIndicatorAttr",
-    "t_msg_title",
-    "myTextColor",
-    "t_fff",
-  ),
+  depositDetailOutline: role("agentSafeAreaBg", ...ACCENT_ON_PAGE),
+  depositDetailOutlineLight: role("deposiHisBg", ...ACCENT_ON_PAGE),
   // layout 12's shortcut names on their cells, and layout 14's unselected category cards: the named colour
   // where it reads, else the page's (saffrona's white on its amber, 1.77)
   shortcutText: role(
