@@ -542,7 +542,8 @@ export const READABLE_ROLES = {
     "t_msg_title",
     "th_2FA33F",
   ),
-  // layout 11's "all" panel: its entries' names on the panel's own colour, which the holiday picture does not reach
+  // layout 11's "all" panel and layout 12's shortcuts: their names on the panel's (the cells') own colour, which
+  // the holiday picture does not reach
   panelMenuText: role(
     "homePageExpanedMenuBgColor",
     "homePageExpanedMenuItemTextColor",
@@ -962,16 +963,8 @@ export const READABLE_ROLES = {
   depositDetailTextLight: role("deposiHisBg", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
   depositDetailOutline: role("agentSafeAreaBg", ...ACCENT_ON_PAGE),
   depositDetailOutlineLight: role("deposiHisBg", ...ACCENT_ON_PAGE),
-  // layout 12's shortcut names on their cells, and layout 14's unselected category cards: the named colour
-  // where it reads, else the page's (saffrona's white on its amber, 1.77)
-  shortcutText: role(
-    "homePageExpanedMenuBgColor",
-    "homePageExpanedMenuItemTextColor",
-    "myTextColor",
-    "t_msg_title",
-    "t_fff",
-    "th_2FA33F",
-  ),
+  // layout 14's unselected category cards: the named colour where it reads, else the page's (saffrona's white
+  // on its amber, 1.77)
   tabCard5Off: role("b_111B2A", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
   // the sign-in and registration forms' texts on the dialog: its titles, typed text and notes (saffrona's white
   // on its amber, 1.77)

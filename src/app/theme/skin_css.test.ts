@@ -146,7 +146,6 @@ describe("texts kept readable on their background", () => {
     // the default skin keeps its white
     ["saffrona", "dialogText", "#373638ff"],
     ["saffrona", "dialogDim", "#373638ff"],
-    ["saffrona", "shortcutText", "#373638ff"],
     ["saffrona", "tabCard5Off", "#373638ff"],
     ["normal", "dialogText", "#ffffffff"],
     // the drawer's selected category on onyxel's white tile: its white (1:1) takes its grey; amethel's lilac stays

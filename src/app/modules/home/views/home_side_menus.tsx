@@ -314,7 +314,7 @@ export const HomeMenuWidget3 = observer(function HomeMenuWidget3({ home }: { hom
             width={dp(40)}
             height={dp(40)}
           />
-          <span style={{ fontSize: dp(18), color: readableVar("shortcutText") }}>{shortcutName(code)}</span>
+          <span style={{ fontSize: dp(18), color: readableVar("panelMenuText") }}>{shortcutName(code)}</span>
         </button>
       ))}
     </div>

@@ -197,12 +197,16 @@ export const MyPhPatternFourView = observer(function MyPhPatternFourView() {
   // the header's texts on its picture: each its named colour where that reads, else the header's others
   const onPicture = (...c: [HeaderColor, ...HeaderColor[]]) => cssColor(onHeaderPicture(colors, c, ends));
   // the accent last: saffrona's pale texts on its gold picture
-  const text = onPicture("myTextColorType4", "myIdValueTxtTypeFourColor", WHITE, "th_2FA33F");
+  const names: [HeaderColor, ...HeaderColor[]] = [
+    "myTextColorType4",
+    "myIdValueTxtTypeFourColor",
+    WHITE,
+    "th_2FA33F",
+  ];
+  const text = onPicture(...names);
   // the wallet row lies below the picture, on the page
   const page = flatten(colors.myBgType4, flatten(colors.agentSafeAreaBg, 0xff000000));
-  const walletText = cssColor(
-    readableOnGrounds(colors, ["myTextColorType4", "myIdValueTxtTypeFourColor", WHITE, "th_2FA33F"], [page]),
-  );
+  const walletText = cssColor(readableOnGrounds(colors, names, [page]));
   return (
     <MyPhFrame testId="myph-four" background={v("myBgType4", "#0d131c")}>
       <div className="myph-stack">
