@@ -20,7 +20,6 @@ type Velmar = {
   __velmar: {
     switchSkin(v: string): Promise<void>;
     switchLanguage(c: string): Promise<boolean>;
-    jump(l: string): void;
   };
 };
 
@@ -62,15 +61,20 @@ const SKINS = [
   ["player_pk", "default"],
 ] as const;
 
-/** A guest's sign-in dialog, opened from the lobby, in `skin` ("default" keeps the site's own). */
+/**
+ * A guest's sign-in dialog, opened by the lobby header's sign-in button, in `skin` ("default"
+ * keeps the site's own). The count-down runs out once the start's requests are in, as a
+ * phone's four seconds allow: the quick sign-in block reads the site settings once, when built.
+ */
 async function guestSignInDialog(skin: string): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser(), { clockAt: NOW });
+  const opened = await phonePage(browser(), { clockAt: NOW, skipCountdown: true });
   const { page } = opened;
   await page.goto(baseUrl());
   await passSplash(page, /\/main$/);
   if (skin !== "default")
     await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
-  await page.evaluate(() => (window as unknown as Velmar).__velmar.jump("web_login"));
+  await page.locator('[data-testid="home-header"] .home-login').first().click();
+  await page.getByTestId("login-username-input").waitFor();
   return opened;
 }
 

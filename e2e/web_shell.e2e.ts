@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { baseUrl, phonePage, sharedBrowser } from "./app";
+import { baseUrl, inFrame, phonePage, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 
@@ -14,13 +14,22 @@ async function startWith(data: string) {
 }
 
 describe("the web shell from a link", () => {
-  // seen failing now and then under a full run (a title bar stays on a visible page): retried while it is looked into
-  it("opens a page of the brand's own host full-screen, with no title bar", { retry: 2 }, async () => {
-    const shell = `${baseUrl()}__pages/game.html`;
-    const { page, errors } = await startWith(shell);
+  it("opens a page of the brand's own host full-screen, with no title bar while the page names none", async () => {
+    const { page, errors } = await startWith(`${baseUrl()}__pages/kf.html`);
     await page.waitForURL(/\/webview(\?|$)/);
-    expect(await page.getByTestId("webview-frame").getAttribute("src")).toContain("/__pages/game.html");
-    await expect.poll(() => page.locator(".route-page:not([hidden]) .base-appbar-title").count()).toBe(0);
+    const frameEl = page.getByTestId("webview-frame");
+    expect(await frameEl.getAttribute("src")).toContain("/__pages/kf.html");
+    // the framed page is in and has run its script: had it named itself, the bar would be up by now
+    await inFrame(page, page.frameLocator("[data-testid=webview-frame]"), "#kf");
+    expect(await page.locator(".route-page:not([hidden]) .base-appbar-title").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("shows the title the framed page announces, in the shell too", async () => {
+    const { page, errors } = await startWith(`${baseUrl()}__pages/game.html`);
+    await page.waitForURL(/\/webview(\?|$)/);
+    const title = page.locator(".route-page:not([hidden]) .base-appbar-title");
+    await expect.poll(() => title.textContent(), { timeout: 10_000 }).toBe("Sandbox Slots");
     expect(errors).toEqual([]);
   });
 
