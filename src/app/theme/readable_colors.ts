@@ -216,7 +216,16 @@ export const READABLE_ROLES = {
   agentArrowFigure: role("agentSafeAreaBg", "agentTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor"),
   // the avatars' badges: white, unless the badge's own colour is too pale for it
   agentBadgeText: role("th_2FA33F", "t_fff", "agentSafeAreaBg", "b_agent_rect"),
-  agentTopBadgeText: role("agentTeamNumber", "t_fff", "agentSafeAreaBg", "b_agent_rect", "th_2FA33F"),
+  // (then the card's text and the page's base: apricel's white on its gold read 1.7)
+  agentTopBadgeText: role(
+    "agentTeamNumber",
+    "t_fff",
+    "agentSafeAreaBg",
+    "b_agent_rect",
+    "th_2FA33F",
+    "agentCardContent",
+    "b_191F2B",
+  ),
   // lobby block headers and tile titles, on the page
   // (on the holiday picture, which is lighter than its tone in places, 2.3:1 first: siennor's brown read 2.0 on
   // the tone and 1.9 on the picture)

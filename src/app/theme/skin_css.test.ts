@@ -108,6 +108,11 @@ describe("texts kept readable on their background", () => {
     ["amethel", "msgNewsTitle", "#6b53a2ff"],
     ["tangerel", "msgNewsTitle", "#551f0eff"],
     ["purple", "msgNewsTitleWhite", "#5d085dff"],
+    // the top agent's "A" on its gold badge: apricel's white (1.7) takes its card's dark text, greenlume's
+    // green (1.9) the page's deep green; the default skin's stays its agent page's dark ground
+    ["apricel", "agentTopBadgeText", "#363333ff"],
+    ["greenlume", "agentTopBadgeText", "#278d6aff"],
+    ["normal", "agentTopBadgeText", "#0d131cff"],
     ["saffrona", "msgNewsRead", "#3f3f3fff"],
     // the notices: saffrona's cream time, dimmed, on its amber card; mauvesk's yellow bell on its grey card
     ["saffrona", "msgNoticeTime", "#373638ff"],
