@@ -261,6 +261,16 @@ export async function footerLicence(page: Page): Promise<void> {
   await onRoute(page, "/webview");
 }
 
+/** The lobby header's sign-in: its dialog. */
+export async function signInDialog(page: Page): Promise<void> {
+  await page.locator('[data-testid="home-header"] .home-login').first().click();
+  await page
+    .locator('[data-route="login-dialog"]')
+    .getByTestId("login-username-input")
+    .waitFor({ timeout: 10_000 });
+  await settle(page);
+}
+
 /** The header's sign-in, then the dialog's demo link: the demo game list. */
 export async function demoFromSignIn(page: Page): Promise<void> {
   await page.locator('[data-testid="home-header"] .home-login').first().click();

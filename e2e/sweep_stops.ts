@@ -18,6 +18,7 @@ import {
   paymentPage,
   phoneNumberStep,
   shortcut,
+  signInDialog,
   slotsAll,
   thenTap,
   type Stop,
@@ -76,7 +77,11 @@ const centreLayout = (layout: string): Leg => ({
   market: "pt",
   who: "player",
   centreLayout: layout,
-  stops: [stop(`personal centre layout ${layout}`, centre)],
+  // the second visit finds the centre already built, in the next skin
+  stops: [
+    stop(`personal centre layout ${layout}`, centre),
+    stop(`personal centre layout ${layout}, again`, centre),
+  ],
 });
 
 /** What a guest reaches without signing in. */
@@ -86,6 +91,8 @@ const guestPages = (): Stop[] => [
   stop("game list", slotsAll),
   stop("game list search", typedSearch),
   stop("support tab", (page) => bottomTab(page, "support")),
+  stop("sign-in dialog", signInDialog),
+  stop("sign-in dialog, again", signInDialog),
 ];
 
 // the instant the past withdrawals and deposits are laid around: the sweep's own clock

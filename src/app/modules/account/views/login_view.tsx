@@ -11,6 +11,7 @@ import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { dp } from "../../../../platform/screen";
 import { AppButton } from "../../../../widget/app_button";
 import { AppImage } from "../../../component/app_image";
+import { TintedImage } from "../../../../widget/tinted_image";
 import { UserInfoInputField } from "../../../component/app_user_info_input_field";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
@@ -34,7 +35,13 @@ export const Header = observer(function Header() {
   return (
     <div className="login-header">
       <div className="login-header-row">
-        <AppImage path="assets/images/ic_login.png" width={dp(26)} />
+        {/* a white picture: painted in the title's colour, it reads wherever the title does */}
+        <TintedImage
+          path="assets/images/ic_login.png"
+          icon="ic_login"
+          color="var(--c-t_msg_title, #fff)"
+          width={dp(26)}
+        />
         <span style={{ ...inter, marginLeft: dp(10), fontSize: dp(26), color: "var(--c-t_msg_title, #fff)" }}>
           {s().logintitle}
         </span>

@@ -5,6 +5,7 @@ import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppImage } from "../../../component/app_image";
+import { TintedImage } from "../../../../widget/tinted_image";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
@@ -35,7 +36,7 @@ export function HeaderSection({
   return (
     <div className="login-header" style={{ paddingTop: dp(30) }}>
       <div className="login-header-row">
-        <AppImage path={icon} width={dp(26)} height={dp(26)} />
+        <TintedImage path={icon} color={color} width={dp(26)} height={dp(26)} />
         <span style={{ marginLeft: dp(10), fontSize: dp(24), color }}>{title}</span>
       </div>
       <div style={{ width: dp(260), height: dp(4), marginTop: dp(20), background: barColor }} />
