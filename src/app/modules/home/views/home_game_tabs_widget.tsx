@@ -8,6 +8,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Get } from "../../../../platform/registry";
 import { dp, scaleWidth } from "../../../../platform/screen";
+import { AppImageUtil } from "../../../../util/app_image_util";
 import { AppUtil } from "../../../../util/app_util";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { HorizontalIndicatorTab, lobbyTabGate, TabKind } from "../../../component/horizontal_indicator_tab";
@@ -85,14 +86,25 @@ const TabCell = observer(function TabCell({ home, index }: { home: HomeControlle
       data-testid={`home-tab-${index}`}
       style={{ width: dp(150) }}
     >
-      <img
-        src={icon}
-        alt=""
-        style={{ width: dp(50), height: dp(50) }}
-        onError={(e) => {
-          e.currentTarget.style.visibility = "hidden";
-        }}
-      />
+      {selected || AppImageUtil.isNetworkImage(icon) ? (
+        <img
+          src={icon}
+          alt=""
+          style={{ width: dp(50), height: dp(50) }}
+          onError={(e) => {
+            e.currentTarget.style.visibility = "hidden";
+          }}
+        />
+      ) : (
+        // an unselected tab's own icon is painted in its label's muted colour
+        <TintedImage
+          path={icon}
+          icon={icon.split("/").pop()}
+          color={tabLabelColor(false)}
+          width={dp(50)}
+          height={dp(50)}
+        />
+      )}
       <span
         style={{
           fontSize: dp(22),
