@@ -113,11 +113,12 @@ export const EventOsView = observer(function EventOsView() {
               style={on ? chipOn() : chipOff()}
               onClick={() => c.chooseCategory(i)}
             >
-              {on ? (
-                <AppImage path={picture} width={dp(36)} height={dp(36)} />
-              ) : (
-                <TintedImage path={picture} color={readableVar("chipOffIcon")} width={dp(36)} />
-              )}
+              {/* chosen, the icon takes the chip's text colour: the picture's own white vanished on a light accent */}
+              <TintedImage
+                path={picture}
+                color={on ? "currentColor" : readableVar("chipOffIcon")}
+                width={dp(36)}
+              />
               <span className="promo-chip-label">{getName(id)}</span>
             </button>
           );

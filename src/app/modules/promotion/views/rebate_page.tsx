@@ -50,20 +50,13 @@ function CategoryButton({
           : "var(--c-b_agent_rect, #141c28)",
       }}
     >
-      {chosen ? (
-        <AppImage
-          path={`assets/images/game_tab/ic_game_${categoryId}_y.webp`}
-          width={dp(42)}
-          height={dp(32)}
-        />
-      ) : (
-        <TintedImage
-          path={`assets/images/game_tab/ic_game_${categoryId}_y.webp`}
-          color={readableVar("rebateIconOff")}
-          width={dp(42)}
-          height={dp(32)}
-        />
-      )}
+      {/* chosen, the icon takes the chosen name's colour: the picture's own white vanished on a light accent */}
+      <TintedImage
+        path={`assets/images/game_tab/ic_game_${categoryId}_y.webp`}
+        color={chosen ? "var(--c-t_fff, #fff)" : readableVar("rebateIconOff")}
+        width={dp(42)}
+        height={dp(32)}
+      />
       <span
         className="rebate-category-name"
         style={{
