@@ -113,6 +113,11 @@ describe("texts kept readable on their background", () => {
     ["apricel", "agentTopBadgeText", "#363333ff"],
     ["greenlume", "agentTopBadgeText", "#278d6aff"],
     ["normal", "agentTopBadgeText", "#0d131cff"],
+    // the deposit and withdraw pages' grey back arrows: white on persiquel's coral (1.1), saffrona's accent on
+    // its amber; the default skin keeps the picture's grey
+    ["persiquel", "depositBack", "#ffffffff"],
+    ["saffrona", "withdrawBack", "#373638ff"],
+    ["normal", "depositBack", "#9ba4b5ff"],
     ["saffrona", "msgNewsRead", "#3f3f3fff"],
     // the notices: saffrona's cream time, dimmed, on its amber card; mauvesk's yellow bell on its grey card
     ["saffrona", "msgNoticeTime", "#373638ff"],

@@ -38,11 +38,7 @@ const Header = observer(function Header({ c }: { c: DepositController }) {
         style={{ [rtl ? "right" : "left"]: dp(20), transform: rtl ? "scaleX(-1)" : undefined }}
         onClick={() => Nav.back()}
       >
-        <AppImage
-          path="assets/images/ic_arrow_left_gray.webp"
-          width={dp(28)}
-          style={{ color: "var(--c-depositBackIcon, #fff)" }}
-        />
+        <TintIcon path="assets/images/ic_arrow_left_gray.webp" size={28} color={readableVar("depositBack")} />
       </button>
       <span className="dep-header-title" style={{ fontSize: dp(32) }}>
         {S.current!.Deposit}

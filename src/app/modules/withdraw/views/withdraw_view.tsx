@@ -4,7 +4,8 @@ import { S } from "../../../../generated/intl/l10n";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { AppUtil } from "../../../../util/app_util";
-import { AppImage } from "../../../component/app_image";
+import { TintedImage } from "../../../../widget/tinted_image";
+import { readableVar } from "../../../theme/readable_colors";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { WithdrawController } from "../controllers/withdraw_controller";
 import { WithdrawHisController } from "../controllers/withdraw_his_controller";
@@ -35,8 +36,9 @@ export const WithdrawView = observer(function WithdrawView(_props: RouteProps) {
               data-testid="withdraw-back"
               onClick={() => Nav.back()}
             >
-              <AppImage
+              <TintedImage
                 path="assets/images/ic_arrow_left_gray.webp"
+                color={readableVar("withdrawBack")}
                 width={24}
                 style={ur ? { transform: "scaleX(-1)" } : undefined}
               />
