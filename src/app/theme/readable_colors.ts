@@ -614,13 +614,13 @@ export const READABLE_ROLES = {
   // the deposit panel's titles, labels, amount and terms
   depositText: role("b_111B2A", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
   depositHeader: role("b_111B2A", "depositTitleColor", "t_msg_title", "myTextColor", "th_2FA33F"),
-  // the deposit and withdraw pages' back arrows: the picture's own grey where it reads, else the title's
-  // colours (persiquel's grey arrow on its coral page read 1.1)
+  // the deposit and withdraw pages' grey back arrows (and the withdraw page's eye): the picture's own grey where
+  // it reads, else the title's colours (persiquel's grey arrow on its coral page read 1.1)
   depositBack: {
     ...role("b_111B2A", "depositTitleColor", "t_msg_title", "myTextColor", "th_2FA33F"),
     fixed: 0xff9ba4b5,
   },
-  withdrawBack: {
+  withdrawGreyIcon: {
     ...role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
     fixed: 0xff9ba4b5,
   },

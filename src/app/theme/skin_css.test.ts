@@ -116,7 +116,7 @@ describe("texts kept readable on their background", () => {
     // the deposit and withdraw pages' grey back arrows: white on persiquel's coral (1.1), saffrona's accent on
     // its amber; the default skin keeps the picture's grey
     ["persiquel", "depositBack", "#ffffffff"],
-    ["saffrona", "withdrawBack", "#373638ff"],
+    ["saffrona", "withdrawGreyIcon", "#373638ff"],
     ["normal", "depositBack", "#9ba4b5ff"],
     ["saffrona", "msgNewsRead", "#3f3f3fff"],
     // the notices: saffrona's cream time, dimmed, on its amber card; mauvesk's yellow bell on its grey card

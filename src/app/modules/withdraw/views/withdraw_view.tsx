@@ -38,7 +38,7 @@ export const WithdrawView = observer(function WithdrawView(_props: RouteProps) {
             >
               <TintedImage
                 path="assets/images/ic_arrow_left_gray.webp"
-                color={readableVar("withdrawBack")}
+                color={readableVar("withdrawGreyIcon")}
                 width={24}
                 style={ur ? { transform: "scaleX(-1)" } : undefined}
               />
