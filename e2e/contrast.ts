@@ -136,119 +136,16 @@ function describeElement(page: Page, target: string[]): Promise<string> {
 }
 
 /**
- * Icons painted in a skin colour (the tinted pictures) that stand out less than
- * the floor from the colours behind them. Behind means the ancestors' background
- * colours laid over each other; an icon over a picture or a gradient is not
- * judged, as axe leaves such texts undecided.
+ * Icons that stand out less than the floor from the colours behind them: the ones painted in a skin
+ * colour (the tinted pictures) and, with SWEEP_PICTURE_ICONS=1, icons drawn as pictures of one
+ * colour that nothing tints (a white glyph, say; their colour read off the picture's own pixels),
+ * a survey: many such pictures stand untinted as drawn (see the README). Behind means the ancestors'
+ * background colours laid over each other; an icon over a picture or a gradient is not judged, as
+ * axe leaves such texts undecided, and neither is a picture of many colours.
  */
-function lowTintedIcons(page: Page, where: string, within = "body"): Promise<LowText[]> {
+export function lowIcons(page: Page, where: string, within = "body"): Promise<LowText[]> {
   return page.evaluate(
-    ([floor, at, part]) => {
-      type C = [number, number, number, number];
-      const parse = (css: string): C | null => {
-        const m = /rgba?\(([^)]+)\)/.exec(css);
-        if (!m) return null;
-        const [r, g, b, a = "1"] = m[1].split(/[\s,/]+/).filter(Boolean);
-        return [Number(r), Number(g), Number(b), Number(a)];
-      };
-      const over = (top: C, under: C): C => {
-        const k = top[3];
-        return [0, 1, 2].map((i) => top[i] * k + under[i] * (1 - k)).concat(1) as C;
-      };
-      const lum = (c: C) => {
-        const [r, g, b] = c.slice(0, 3).map((v) => {
-          const x = v / 255;
-          return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-      };
-      const hex = (c: C) =>
-        `#${c
-          .slice(0, 3)
-          .map((v) => Math.round(v).toString(16).padStart(2, "0"))
-          .join("")}`;
-      const out: LowText[] = [];
-      // pictures that taps pass through still lie behind an icon
-      const probe = document.createElement("style");
-      probe.textContent = "* { pointer-events: auto !important; }";
-      document.head.append(probe);
-      for (const el of document.querySelectorAll<HTMLElement>(`:is(${part}) .tinted-image`)) {
-        const style = getComputedStyle(el);
-        if (el.getClientRects().length === 0 || style.visibility === "hidden" || Number(style.opacity) === 0)
-          continue;
-        if (el.closest("[hidden], [aria-hidden='true'] [hidden]")) continue;
-        const tint = parse(style.backgroundColor);
-        if (!tint || tint[3] === 0 || style.backgroundImage !== "none") continue;
-        const layers: C[] = [];
-        let judged = true;
-        // what is painted under the icon's middle, from the icon's own box down
-        const r = el.getBoundingClientRect();
-        const stack = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        const from = stack.findIndex((e) => e === el || e.contains(el));
-        if (from < 0) continue;
-        for (const e of stack.slice(from)) {
-          // another icon (a frame of the same animation) is no background
-          if (e === el || e.classList.contains("tinted-image")) continue;
-          const s = getComputedStyle(e);
-          if (
-            e instanceof HTMLImageElement ||
-            e instanceof HTMLCanvasElement ||
-            s.backgroundImage !== "none"
-          ) {
-            judged = false;
-            break;
-          }
-          const c = parse(s.backgroundColor);
-          if (c && c[3] > 0) {
-            layers.push(c);
-            if (c[3] >= 1) break;
-          }
-        }
-        if (!judged) continue;
-        let bg: C = [255, 255, 255, 1];
-        for (const c of layers.reverse()) bg = over(c, bg);
-        const fg = over(tint, bg);
-        const [hi, lo] = [lum(fg), lum(bg)].sort((x, y) => y - x);
-        const ratio = Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
-        if (ratio >= floor) continue;
-        const view = el.closest("[data-testid]")?.getAttribute("data-testid") ?? "page";
-        const icon = (el.dataset.icon ?? "").split("/").pop() ?? "";
-        out.push({
-          where: at,
-          key: `${at} | ${view} icon "${icon}"`,
-          ratio,
-          fg: hex(fg),
-          bg: hex(bg),
-          target: icon,
-          html: el.outerHTML.slice(0, 160),
-        });
-      }
-      probe.remove();
-      return out;
-    },
-    [FLOOR, where, within] as const,
-  );
-}
-
-/**
- * Icons below the floor on what lies behind them: the tinted ones, and with SWEEP_PICTURE_ICONS=1 the
- * one-colour pictures too (a survey: many such pictures stand untinted as drawn, see the README).
- */
-export async function lowIcons(page: Page, where: string, within = "body"): Promise<LowText[]> {
-  const tinted = await lowTintedIcons(page, where, within);
-  if (!process.env.SWEEP_PICTURE_ICONS) return tinted;
-  return [...tinted, ...(await lowPictureIcons(page, where, within))];
-}
-
-/**
- * Icons drawn as pictures of one colour (a white glyph, say) that nothing tints: their
- * colour is read off the picture's own pixels and judged, like the tinted icons, on the
- * colours laid behind them. Pictures of many colours, and icons over pictures or
- * gradients, are left to the picture check.
- */
-function lowPictureIcons(page: Page, where: string, within = "body"): Promise<LowText[]> {
-  return page.evaluate(
-    ([floor, at, part]) => {
+    ([floor, at, part, pictures]) => {
       type C = [number, number, number, number];
       const parse = (css: string): C | null => {
         const m = /rgba?\(([^)]+)\)/.exec(css);
@@ -272,14 +169,62 @@ function lowPictureIcons(page: Page, where: string, within = "body"): Promise<Lo
           .slice(0, 3)
           .map((v) => Math.round(v).toString(16).padStart(2, "0"))
           .join("")}`;
+      /** What is painted under the icon's middle, from its own box down; null over a picture or gradient. */
+      const behind = (el: Element, r: DOMRect): C | null => {
+        const layers: C[] = [];
+        const stack = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        const from = stack.findIndex((e) => e === el || e.contains(el));
+        if (from < 0) return null;
+        for (const e of stack.slice(from)) {
+          // another icon (a frame of the same animation) is no background
+          if (e === el || e.classList.contains("tinted-image")) continue;
+          const s = getComputedStyle(e);
+          if (e instanceof HTMLImageElement || e instanceof HTMLCanvasElement || s.backgroundImage !== "none")
+            return null;
+          const c = parse(s.backgroundColor);
+          if (c && c[3] > 0) {
+            layers.push(c);
+            if (c[3] >= 1) break;
+          }
+        }
+        let bg: C = [255, 255, 255, 1];
+        for (const c of layers.reverse()) bg = over(c, bg);
+        return bg;
+      };
       const out: LowText[] = [];
-      const canvas = document.createElement("canvas");
-      const ctx = canvas.getContext("2d", { willReadFrequently: true });
-      if (!ctx) return out;
+      const judge = (el: HTMLElement, ink: C, bg: C, icon: string, kind: string) => {
+        const fg = over(ink, bg);
+        const [hi, lo] = [lum(fg), lum(bg)].sort((x, y) => y - x);
+        const ratio = Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
+        if (ratio >= floor) return;
+        const view = el.closest("[data-testid]")?.getAttribute("data-testid") ?? "page";
+        out.push({
+          where: at,
+          key: `${at} | ${view} ${kind} "${icon}"`,
+          ratio,
+          fg: hex(fg),
+          bg: hex(bg),
+          target: icon,
+          html: el.outerHTML.slice(0, 160),
+        });
+      };
+      // pictures that taps pass through still lie behind an icon
       const probe = document.createElement("style");
       probe.textContent = "* { pointer-events: auto !important; }";
       document.head.append(probe);
-      for (const el of document.querySelectorAll<HTMLImageElement>(`:is(${part}) img`)) {
+      for (const el of document.querySelectorAll<HTMLElement>(`:is(${part}) .tinted-image`)) {
+        const style = getComputedStyle(el);
+        if (el.getClientRects().length === 0 || style.visibility === "hidden" || Number(style.opacity) === 0)
+          continue;
+        if (el.closest("[hidden], [aria-hidden='true'] [hidden]")) continue;
+        const tint = parse(style.backgroundColor);
+        if (!tint || tint[3] === 0 || style.backgroundImage !== "none") continue;
+        const bg = behind(el, el.getBoundingClientRect());
+        if (bg) judge(el, tint, bg, (el.dataset.icon ?? "").split("/").pop() ?? "", "icon");
+      }
+      const canvas = document.createElement("canvas");
+      const ctx = pictures ? canvas.getContext("2d", { willReadFrequently: true }) : null;
+      for (const el of ctx ? document.querySelectorAll<HTMLImageElement>(`:is(${part}) img`) : []) {
         const r = el.getBoundingClientRect();
         // icons: small pictures on screen
         if (r.width < 8 || r.height < 8 || r.width > 64 || r.height > 64) continue;
@@ -291,11 +236,10 @@ function lowPictureIcons(page: Page, where: string, within = "body"): Promise<Lo
         const h = Math.min(el.naturalHeight, 96);
         canvas.width = w;
         canvas.height = h;
-        ctx.clearRect(0, 0, w, h);
         let data: Uint8ClampedArray;
         try {
-          ctx.drawImage(el, 0, 0, w, h);
-          data = ctx.getImageData(0, 0, w, h).data;
+          ctx!.drawImage(el, 0, 0, w, h);
+          data = ctx!.getImageData(0, 0, w, h).data;
         } catch {
           continue;
         }
@@ -304,59 +248,28 @@ function lowPictureIcons(page: Page, where: string, within = "body"): Promise<Lo
         const lums: number[] = [];
         for (let i = 0; i < data.length; i += 4) {
           if (data[i + 3] < 200) continue;
-          ink[0] += data[i];
-          ink[1] += data[i + 1];
-          ink[2] += data[i + 2];
+          for (const k of [0, 1, 2]) ink[k] += data[i + k];
           lums.push(lum([data[i], data[i + 1], data[i + 2]]));
         }
         if (lums.length < 12 || lums.length > 0.85 * (data.length / 4)) continue;
         const mean = lums.reduce((a, b) => a + b, 0) / lums.length;
         const spread = Math.sqrt(lums.reduce((a, b) => a + (b - mean) ** 2, 0) / lums.length);
         if (spread > 0.06) continue;
-        const fg: C = [ink[0] / lums.length, ink[1] / lums.length, ink[2] / lums.length, 1];
-        const layers: C[] = [];
-        let judged = true;
-        const stack = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        const from = stack.indexOf(el);
-        if (from < 0) continue;
-        for (const e of stack.slice(from + 1)) {
-          const s = getComputedStyle(e);
-          if (
-            e instanceof HTMLImageElement ||
-            e instanceof HTMLCanvasElement ||
-            s.backgroundImage !== "none"
-          ) {
-            judged = false;
-            break;
-          }
-          const c = parse(s.backgroundColor);
-          if (c && c[3] > 0) {
-            layers.push(c);
-            if (c[3] >= 1) break;
-          }
-        }
-        if (!judged) continue;
-        let bg: C = [255, 255, 255, 1];
-        for (const c of layers.reverse()) bg = over(c, bg);
-        const [hi, lo] = [lum(fg), lum(bg)].sort((x, y) => y - x);
-        const ratio = Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
-        if (ratio >= floor) continue;
-        const view = el.closest("[data-testid]")?.getAttribute("data-testid") ?? "page";
+        const bg = behind(el, r);
         const icon = (el.getAttribute("src") ?? "").split("/").pop()?.split("?")[0] ?? "";
-        out.push({
-          where: at,
-          key: `${at} | ${view} picture icon "${icon}"`,
-          ratio,
-          fg: hex(fg),
-          bg: hex(bg),
-          target: icon,
-          html: el.outerHTML.slice(0, 160),
-        });
+        if (bg)
+          judge(
+            el,
+            [ink[0] / lums.length, ink[1] / lums.length, ink[2] / lums.length, 1],
+            bg,
+            icon,
+            "picture icon",
+          );
       }
       probe.remove();
       return out;
     },
-    [FLOOR, where, within] as const,
+    [FLOOR, where, within, Boolean(process.env.SWEEP_PICTURE_ICONS)] as const,
   );
 }
 
