@@ -617,7 +617,7 @@ export const READABLE_ROLES = {
   // the deposit and withdraw pages' grey back arrows (and the withdraw page's eye): the picture's own grey where
   // it reads, else the title's colours (persiquel's grey arrow on its coral page read 1.1)
   depositBack: {
-    ...role("b_111B2A", "depositTitleColor", "t_msg_title", "myTextColor", "th_2FA33F"),
+    ...role("deposiHisBg", "depositTitleColor", "t_msg_title", "myTextColor", "th_2FA33F"),
     fixed: 0xff9ba4b5,
   },
   withdrawGreyIcon: {
