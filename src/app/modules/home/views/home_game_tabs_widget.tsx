@@ -75,6 +75,20 @@ function tabLabelColor(selected: boolean): string {
   return readableVar(selected ? "categoryTabSelected" : "categoryTabNormal");
 }
 
+/** A tab's picture as drawn; one that fails to load leaves its room empty. */
+function TabPicture({ src }: { src: string }) {
+  return (
+    <img
+      src={src}
+      alt=""
+      style={{ width: dp(50), height: dp(50) }}
+      onError={(e) => {
+        e.currentTarget.style.visibility = "hidden";
+      }}
+    />
+  );
+}
+
 const TabCell = observer(function TabCell({ home, index }: { home: HomeController; index: number }) {
   const g = Get.find(GlobeController);
   const selected = home.selectedCategory === index;
@@ -87,14 +101,7 @@ const TabCell = observer(function TabCell({ home, index }: { home: HomeControlle
       style={{ width: dp(150) }}
     >
       {selected || AppImageUtil.isNetworkImage(icon) ? (
-        <img
-          src={icon}
-          alt=""
-          style={{ width: dp(50), height: dp(50) }}
-          onError={(e) => {
-            e.currentTarget.style.visibility = "hidden";
-          }}
-        />
+        <TabPicture src={icon} />
       ) : (
         // an unselected tab's own icon is painted in its label's muted colour
         <TintedImage
@@ -229,14 +236,7 @@ const TabCell5 = observer(function TabCell5({ home, index }: { home: HomeControl
         data-testid={`home-tab-card-${index}`}
         style={{ ...card, width: dp(150), height: dp(CARD_HEIGHT) }}
       >
-        <img
-          src={icon}
-          alt=""
-          style={{ width: dp(50), height: dp(50) }}
-          onError={(e) => {
-            e.currentTarget.style.visibility = "hidden";
-          }}
-        />
+        <TabPicture src={icon} />
         <span
           style={{
             fontSize: dp(22),

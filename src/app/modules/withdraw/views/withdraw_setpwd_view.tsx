@@ -4,7 +4,7 @@ import { S } from "../../../../generated/intl/l10n";
 import type { RouteProps } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { AppUtil } from "../../../../util/app_util";
-import { AppImage, skinPicturePaths } from "../../../component/app_image";
+import { AppImage, skinFolderHas } from "../../../component/app_image";
 import { TintedImage } from "../../../../widget/tinted_image";
 import { readableVar } from "../../../theme/readable_colors";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
@@ -16,7 +16,7 @@ import "./withdraw.css";
 export function EyeIcon({ hidden, onTap, testId }: { hidden: boolean; onTap: () => void; testId: string }) {
   const rel = hidden ? "/eye_close.webp" : "/eye_open.webp";
   // a skin's own eye is drawn for its page; the default grey one keeps its grey only where that reads
-  const own = skinPicturePaths(rel).length > 1;
+  const own = skinFolderHas(AppUtil.getThemeIMG(), rel);
   return (
     <button type="button" className="withdraw-eye" data-testid={testId} onClick={onTap}>
       {own ? (
