@@ -4,6 +4,9 @@
  * named colour wherever that reads; only where it falls below 2:1 does it take
  * the next colour the design uses for that role on that background.
  */
+import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
+import { LOBBY_ICON_ROLES } from "./readable_icons_lobby";
+import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
 import type { ThemeColorName, ThemeColors } from "./theme_colors";
 
 /** Below this a text is plainly unreadable. */
@@ -1343,6 +1346,9 @@ export const READABLE_ROLES = {
     ),
     under: "myBgType5",
   },
+  ...LOBBY_ICON_ROLES,
+  ...CENTRE_ICON_ROLES,
+  ...WALLET_ICON_ROLES,
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;
