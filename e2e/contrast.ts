@@ -145,7 +145,7 @@ function describeElement(page: Page, target: string[]): Promise<string> {
  */
 export function lowIcons(page: Page, where: string, within = "body"): Promise<LowText[]> {
   return page.evaluate(
-    ([floor, at, part, pictures]) => {
+    ([floor, at, part, pictures, placeholders]) => {
       type C = [number, number, number, number];
       const parse = (css: string): C | null => {
         const m = /rgba?\(([^)]+)\)/.exec(css);
@@ -170,14 +170,14 @@ export function lowIcons(page: Page, where: string, within = "body"): Promise<Lo
           .map((v) => Math.round(v).toString(16).padStart(2, "0"))
           .join("")}`;
       /** What is painted under the icon's middle, from its own box down; null over a picture or gradient. */
-      const behind = (el: Element, r: DOMRect): C | null => {
+      const behind = (el: Element, r: DOMRect, self = false): C | null => {
         const layers: C[] = [];
         const stack = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2);
         const from = stack.findIndex((e) => e === el || e.contains(el));
         if (from < 0) return null;
         for (const e of stack.slice(from)) {
           // another icon (a frame of the same animation) is no background
-          if (e === el || e.classList.contains("tinted-image")) continue;
+          if ((e === el && !self) || (e !== el && e.classList.contains("tinted-image"))) continue;
           const s = getComputedStyle(e);
           if (e instanceof HTMLImageElement || e instanceof HTMLCanvasElement || s.backgroundImage !== "none")
             return null;
@@ -266,10 +266,36 @@ export function lowIcons(page: Page, where: string, within = "body"): Promise<Lo
             "picture icon",
           );
       }
+      // a field's placeholder is its only label until something is typed (axe does not judge placeholders)
+      for (const el of placeholders
+        ? document.querySelectorAll<HTMLElement>(
+            `:is(${part}) :is(input, textarea)[placeholder]:placeholder-shown`,
+          )
+        : []) {
+        const r = el.getBoundingClientRect();
+        if (
+          r.width === 0 ||
+          r.bottom <= 0 ||
+          r.top >= innerHeight ||
+          !(el.getAttribute("placeholder") ?? "").trim()
+        )
+          continue;
+        const style = getComputedStyle(el);
+        if (style.visibility === "hidden" || Number(style.opacity) < 0.5) continue;
+        const ink = parse(getComputedStyle(el, "::placeholder").color);
+        const bg = behind(el, r, true);
+        if (ink && bg) judge(el, ink, bg, el.getAttribute("placeholder") ?? "", "placeholder");
+      }
       probe.remove();
       return out;
     },
-    [FLOOR, where, within, Boolean(process.env.SWEEP_PICTURE_ICONS)] as const,
+    [
+      FLOOR,
+      where,
+      within,
+      Boolean(process.env.SWEEP_PICTURE_ICONS),
+      Boolean(process.env.SWEEP_PLACEHOLDERS),
+    ] as const,
   );
 }
 
