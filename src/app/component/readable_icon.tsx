@@ -33,8 +33,8 @@ export const ReadableIcon = observer(function ReadableIcon({
 }: ReadableIconProps) {
   if (themed !== undefined && skinFolderHas(AppUtil.getThemeIMG(), themed))
     return <AppImage themed={themed} width={width} height={height} className={className} style={style} />;
-  const file =
-    themed !== undefined ? `assets/images${themed.startsWith("/") ? "" : "/"}${themed}` : (path ?? "");
+  const rel = themed === undefined || themed.startsWith("/") ? themed : `/${themed}`;
+  const file = rel !== undefined ? `assets/images${rel}` : (path ?? "");
   return (
     <TintedImage
       path={file}
