@@ -173,7 +173,8 @@ export function lowIcons(page: Page, where: string, within = "body"): Promise<Lo
       const behind = (el: Element, r: DOMRect, self = false): C | null => {
         const layers: C[] = [];
         const stack = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        const from = stack.findIndex((e) => e === el || e.contains(el));
+        // an icon scrolled out of its list or covered is not on show at its middle: not judged
+        const from = stack.findIndex((e) => e === el || el.contains(e));
         if (from < 0) return null;
         for (const e of stack.slice(from)) {
           // another icon (a frame of the same animation) is no background
