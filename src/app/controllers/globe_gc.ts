@@ -3,6 +3,7 @@ import { S } from "../../generated/intl/l10n";
 import { Api } from "../../http/api";
 import { spUtil } from "../../util/sp_util";
 import type { JsonMap } from "../entity/text_form";
+import type { ReadableRoleName } from "../theme/readable_colors";
 import { lobbyNames } from "./lobby_names";
 
 const DEMO_CODE = 10;
@@ -55,3 +56,23 @@ export function getList_hotImgPath(navList: JsonMap[], position: number, imageHo
 export function getList_hotListImgPath(navList: JsonMap[], position: number): boolean {
   return !serverOwned(entryAt(navList, position));
 }
+
+/**
+ * How a built-in category picture is drawn: "gold" for a highlighted one ("…_mintaleo…", Recent's and
+ * Favourites' "…_y"), "white" for a plain one; undefined for any other picture (a network icon, a provider's
+ * mark), which keeps its own colours.
+ */
+export function tabPictureInk(path: string): "gold" | "white" | undefined {
+  const name = /^assets\/images\/game_tab\/(ic_(?:game|recente|favoritos)_[^/]*)$/.exec(path)?.[1];
+  if (name === undefined) return undefined;
+  return /_mintaleo|^ic_(?:recente|favoritos)_y\./.test(name) ? "gold" : "white";
+}
+
+/**
+ * A selected tile's picture (the drawer's, layout 12's grid's, the game lists' column's) by the tile (the
+ * accent, or the white one of amethel, onyxel and greenlume) and by the picture's own colour.
+ */
+export const TILE_ON_ICON = {
+  accent: { gold: "tileOnIcon", white: "tileOnIconPlain" },
+  white: { gold: "tileOnWhiteIcon", white: "tileOnWhiteIconPlain" },
+} as const satisfies Record<string, Record<"gold" | "white", ReadableRoleName>>;
