@@ -10,6 +10,7 @@ import { clock } from "../platform/clock";
 import { dp } from "../platform/screen";
 import { AppUtil } from "../util/app_util";
 import { AnimatedFlipCounter, flipSeparators } from "./animated_flip_counter";
+import { TintedImage } from "./tinted_image";
 import "./flip_counter.css";
 
 export const TURN_MS = 600;
@@ -95,13 +96,14 @@ function RefreshIcon({
       onClick={() => refresh.refreshMoney()}
       style={{ ...style, width: size, height: size }}
     >
-      <img
-        src="/assets/images/home/h_refresh_1.webp"
-        alt=""
-        onError={hideBroken}
+      {/* the arrow's own gold where it reads on the header, else the colour the header passes down */}
+      <TintedImage
+        path="assets/images/home/h_refresh_1.webp"
+        icon="h_refresh_1.webp"
+        color="var(--flip-refresh, #f4c643)"
+        width="100%"
+        height="100%"
         style={{
-          width: "100%",
-          height: "100%",
           transform: `rotate(${turns}turn)`,
           transition: `transform ${TURN_MS}ms ease-in-out`,
         }}

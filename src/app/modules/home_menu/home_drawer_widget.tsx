@@ -40,7 +40,13 @@ import { languageHome } from "../../../pop/language_table";
 import { PortuguesPop } from "../../../pop/portugues_pop";
 import { AppImage } from "../../component/app_image";
 import { GlobeController } from "../../controllers/globe_controller";
-import { getList_hotImgPath, getList_hotNameIndex } from "../../controllers/globe_gc";
+import {
+  getList_hotImgPath,
+  getList_hotNameIndex,
+  TILE_ON_ICON,
+  tabPictureInk,
+} from "../../controllers/globe_gc";
+import { ReadableIcon } from "../../component/readable_icon";
 import { showLoginRegisterDialog } from "../account";
 import { quickLoginFlags, quickSignIn } from "../login_complete_info";
 import { loadMusicSidePanel } from "../music";
@@ -174,7 +180,17 @@ export const GameTabListWidget = observer(function GameTabListWidget() {
         if (selected && icon.includes("ic_game_10_y")) icon = "assets/images/game_tab/ic_game_10_y.webp";
         const iconBox = { width: dp(50), height: dp(38) };
         let picture = null;
-        if (icon !== "" && (AppImageUtil.isNetworkImage(icon) || selected))
+        const ink = tabPictureInk(icon);
+        // the selected tile's own picture keeps its colour where it reads on the tile
+        if (selected && ink)
+          picture = (
+            <ReadableIcon
+              path={icon}
+              role={TILE_ON_ICON[whiteTile() ? "white" : "accent"][ink]}
+              {...iconBox}
+            />
+          );
+        else if (icon !== "" && (AppImageUtil.isNetworkImage(icon) || selected))
           picture = <AppImage path={icon} style={{ ...iconBox, objectFit: "contain" }} />;
         else if (icon !== "")
           picture = (

@@ -7,6 +7,8 @@ import { AppUtil } from "../../../../util/app_util";
 import { type EditNode, lengthLimit, MyInputFiled } from "../../../../widget/input_field";
 import { TintedImage } from "../../../../widget/tinted_image";
 import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
+import { TILE_ON_ICON, tabPictureInk } from "../../../controllers/globe_gc";
 import { readableVar } from "../../../theme/readable_colors";
 import type { ScrollController } from "../../../component/scroll_controller";
 import { homeScrolled } from "../../home";
@@ -90,6 +92,22 @@ export function CountLine({ count, total, left }: { count: number; total: number
   );
 }
 
+/** A column tile's picture: a built-in category picture keeps its own colour where it reads on the tile. */
+function ColumnPicture({ icon, selected }: { icon: string; selected: boolean }) {
+  const ink = tabPictureInk(icon);
+  if (ink)
+    return (
+      <ReadableIcon
+        path={icon}
+        role={selected ? TILE_ON_ICON.accent[ink] : COLUMN_OFF_ICON[ink]}
+        width={dp(50)}
+      />
+    );
+  return icon !== "" ? <AppImage path={icon} width={dp(50)} /> : null;
+}
+
+const COLUMN_OFF_ICON = { gold: "columnTileIcon", white: "columnTileIconPlain" } as const;
+
 /** One platform tile of the side column. */
 export function ColumnTile({ icon, label, selected }: { icon: string; label: string; selected: boolean }) {
   return (
@@ -98,7 +116,7 @@ export function ColumnTile({ icon, label, selected }: { icon: string; label: str
       data-testid="column-tile"
       style={{ width: dp(140), height: dp(100), borderRadius: dp(15), marginBottom: dp(14) }}
     >
-      {icon !== "" && <AppImage path={icon} width={dp(50)} />}
+      <ColumnPicture icon={icon} selected={selected} />
       <span style={{ fontSize: dp(20) }}>{label}</span>
     </div>
   );

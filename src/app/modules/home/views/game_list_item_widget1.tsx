@@ -12,6 +12,7 @@ import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { readableVar } from "../../../theme/readable_colors";
+import { ReadableIcon } from "../../../component/readable_icon";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController } from "../controllers/home_controller";
@@ -139,13 +140,11 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
     >
       {shown >= 1 && builtIn ? (
         <div className="game-block-header" style={{ height: dp(80), padding: `0 ${dp(20)}` }}>
-          <img
-            src={nameImg(position, g.navList, home.selectedCategory, false)}
-            alt=""
-            style={{ width: dp(44), height: dp(44) }}
-            onError={(e) => {
-              e.currentTarget.style.visibility = "hidden";
-            }}
+          {/* biome-ignore lint/a11y/useValidAriaRole: the colour role the icon is painted in, not an ARIA one */}
+          <ReadableIcon
+            path={nameImg(position, g.navList, home.selectedCategory, false)}
+            role="blockIcon"
+            width={dp(44)}
           />
           <span className="game-block-name" style={{ fontSize: dp(28) }}>
             {getName(isHot ? "0" : String(entry.id))}

@@ -18,6 +18,7 @@ import { colorVar } from "../../../../util/theme/theme_tool";
 import { readableVar } from "../../../theme/readable_colors";
 import { getImageHost } from "../../../../http/api";
 import { AppImage, skinFolderHas } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
@@ -379,8 +380,10 @@ const Section = observer(function Section({ position, home }: { position: number
       <div className="side-section-head" style={{ marginTop: dp(20), minHeight: dp(46) }}>
         {!isHot && (
           <>
-            <AppImage
+            {/* biome-ignore lint/a11y/useValidAriaRole: the colour role the icon is painted in, not an ARIA one */}
+            <ReadableIcon
               path={`assets/images/game_tab/ic_game_${categoryId}_y_mintaleo_2.webp`}
+              role="sideSectionIcon"
               width={scaleWidth(52)}
             />
             <span style={{ width: dp(8) }} />
@@ -476,6 +479,14 @@ function liftSelectedColor(): string {
   return readableVar(own ? "liftSelected" : "liftSelectedOnPicture");
 }
 
+/** The selected entry's picture: its own gold where it reads where the name stands, else the name's colours. */
+function liftSelectedIcon(): "sideLiftIcon" | "sideLiftIconOnPicture" {
+  if (AppUtil.isSkin(...PLAIN_TAB_SKINS)) return "sideLiftIcon";
+  return skinFolderHas(AppUtil.getThemeIMG(), "/app_bar_bg_02.webp")
+    ? "sideLiftIcon"
+    : "sideLiftIconOnPicture";
+}
+
 /** One entry of the category column. */
 const LiftItem = observer(function LiftItem({ position, home }: { position: number; home: HomeController }) {
   const g = Get.find(GlobeController);
@@ -511,8 +522,9 @@ const LiftItem = observer(function LiftItem({ position, home }: { position: numb
         <AppImage themed="/app_bar_bg_02.webp" className="side-lift-bg" aria-hidden="true" />
       )}
       {on ? (
-        <AppImage
+        <ReadableIcon
           path={`assets/images/game_tab/ic_game_${categoryId}_y_mintaleo_2.webp`}
+          role={liftSelectedIcon()}
           width={scaleWidth(50)}
         />
       ) : (

@@ -12,6 +12,7 @@ import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
@@ -83,7 +84,8 @@ const ModeTab = observer(function ModeTab({ home, k }: { home: HomeController; k
       }}
     >
       {on ? (
-        <AppImage path={selected} style={{ width: dp(36), height: dp(36) }} />
+        // biome-ignore lint/a11y/useValidAriaRole: the colour role the icon is painted in, not an ARIA one
+        <ReadableIcon path={selected} role="modeIcon" width={dp(36)} />
       ) : (
         <TintedImage path={plain} color={readableVar("blockTabNormal")} width={dp(36)} height={dp(36)} />
       )}

@@ -15,6 +15,7 @@ import { Log } from "../../../../util/log";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { Toast } from "../../../../widget/toast";
 import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
 import { Carousel } from "../../../component/carousel";
 import { Curves } from "../../../component/scroll_controller";
 import type { JsonMap } from "../../../entity/text_form";
@@ -193,7 +194,8 @@ export const HomeFloatWidget = observer(function HomeFloatWidget() {
           }}
           onClick={() => home.homeScrollController.animateTo(0, 200, Curves.easeIn)}
         >
-          <AppImage themed="/goTop.webp" width={scaleWidth(40)} />
+          {/* biome-ignore lint/a11y/useValidAriaRole: the colour role the icon is painted in, not an ARIA one */}
+          <ReadableIcon themed="/goTop.webp" role="floatTopIcon" width={scaleWidth(40)} />
           <span style={{ marginTop: dp(8), fontSize: dp(20) }}>{S.current?.Topo}</span>
         </button>
       )}

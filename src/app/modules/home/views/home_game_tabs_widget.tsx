@@ -12,13 +12,14 @@ import { AppImageUtil } from "../../../../util/app_image_util";
 import { AppUtil } from "../../../../util/app_util";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { HorizontalIndicatorTab, lobbyTabGate, TabKind } from "../../../component/horizontal_indicator_tab";
-import { getList_hotImgPath, getList_hotNameIndex } from "../../../controllers/globe_gc";
+import { getList_hotImgPath, getList_hotNameIndex, tabPictureInk } from "../../../controllers/globe_gc";
 import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
 import { GlobeController } from "../../../controllers/globe_controller";
 import type { JsonMap } from "../../../entity/text_form";
 import { FitText } from "../../../../widget/fit_text";
 import { TintedImage } from "../../../../widget/tinted_image";
-import { readableVar } from "../../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import type { HomeController } from "../controllers/home_controller";
 import { HomeTabView } from "./holiday_views";
 
@@ -75,8 +76,16 @@ function tabLabelColor(selected: boolean): string {
   return readableVar(selected ? "categoryTabSelected" : "categoryTabNormal");
 }
 
-/** A tab's picture as drawn; one that fails to load leaves its room empty. */
-function TabPicture({ src }: { src: string }) {
+/** The roles of a tab's built-in picture: its gold (highlighted) one and its plain white one. */
+type PictureRoles = { gold: ReadableRoleName; white: ReadableRoleName };
+
+/**
+ * A tab's picture; one that fails to load leaves its room empty. A built-in category picture keeps its own
+ * colour where that reads on the tab (`roles`), else takes its role's; other pictures are drawn as they are.
+ */
+function TabPicture({ src, roles }: { src: string; roles?: PictureRoles }) {
+  const ink = roles && tabPictureInk(src);
+  if (roles && ink) return <ReadableIcon path={src} role={roles[ink]} width={dp(50)} />;
   return (
     <img
       src={src}
@@ -88,6 +97,9 @@ function TabPicture({ src }: { src: string }) {
     />
   );
 }
+
+const SELECTED_TAB: PictureRoles = { gold: "categoryTabIcon", white: "categoryTabIconPlain" };
+const CARD5: PictureRoles = { gold: "tabCard5Icon", white: "tabCard5IconPlain" };
 
 const TabCell = observer(function TabCell({ home, index }: { home: HomeController; index: number }) {
   const g = Get.find(GlobeController);
@@ -101,7 +113,7 @@ const TabCell = observer(function TabCell({ home, index }: { home: HomeControlle
       style={{ width: dp(150) }}
     >
       {selected || AppImageUtil.isNetworkImage(icon) ? (
-        <TabPicture src={icon} />
+        <TabPicture src={icon} roles={SELECTED_TAB} />
       ) : (
         // an unselected tab's own icon is painted in its label's muted colour
         <TintedImage
@@ -236,7 +248,8 @@ const TabCell5 = observer(function TabCell5({ home, index }: { home: HomeControl
         data-testid={`home-tab-card-${index}`}
         style={{ ...card, width: dp(150), height: dp(CARD_HEIGHT) }}
       >
-        <TabPicture src={icon} />
+        {/* the selected card's gradient lets the picture be */}
+        <TabPicture src={icon} roles={selected ? undefined : CARD5} />
         <span
           style={{
             fontSize: dp(22),

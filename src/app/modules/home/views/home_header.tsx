@@ -144,6 +144,9 @@ export const HomeHeader = observer(function HomeHeader() {
         height: dp(110),
         background,
         ["--flip-text" as string]: readableVar(headerOnPicture() ? "headerFlipOnPicture" : "headerFlip"),
+        ["--flip-refresh" as string]: readableVar(
+          headerOnPicture() ? "headerRefreshOnPicture" : "headerRefresh",
+        ),
       }}
     >
       <span aria-hidden="true" style={{ width: dp(g.homeStyle === "13" ? 20 : 8) }} />

@@ -64,6 +64,9 @@ const SiteLogo = observer(function SiteLogo({ margin }: { margin: number }) {
 
 /** The balance counter's colour in a header: its named colour where that reads on the header. */
 export const flipText = (): string => readableVar(headerOnPicture() ? "headerFlipOnPicture" : "headerFlip");
+/** Its refresh arrow's: the arrow's own gold where that reads there. */
+export const flipRefresh = (): string =>
+  readableVar(headerOnPicture() ? "headerRefreshOnPicture" : "headerRefresh");
 
 const HeaderFrame = observer(function HeaderFrame({
   order,
@@ -82,7 +85,12 @@ const HeaderFrame = observer(function HeaderFrame({
     <div
       className="layout-header"
       data-testid={testId}
-      style={{ height: dp(110), background, ["--flip-text" as string]: flipText() }}
+      style={{
+        height: dp(110),
+        background,
+        ["--flip-text" as string]: flipText(),
+        ["--flip-refresh" as string]: flipRefresh(),
+      }}
     >
       <HeaderCorners order={order} />
       <div className="layout-header-row">{children}</div>

@@ -17,7 +17,13 @@ import { holidayPubBG, pubBG } from "../../../app_style/app_style";
 import { AppImage } from "../../../component/app_image";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { MyNestedScrollWidget } from "../../../component/my_nested_scroll_widget";
-import { getList_hotImgPath, getList_hotNameIndex } from "../../../controllers/globe_gc";
+import {
+  getList_hotImgPath,
+  getList_hotNameIndex,
+  TILE_ON_ICON,
+  tabPictureInk,
+} from "../../../controllers/globe_gc";
+import { ReadableIcon } from "../../../component/readable_icon";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { showLoginRegisterDialog, showRegisterDialog } from "../../account";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
@@ -43,10 +49,11 @@ import { readableVar } from "../../../theme/readable_colors";
 const Cell = observer(function Cell({ home, index }: { home: HomeController; index: number }) {
   const g = Get.find(GlobeController);
   const on = home.selectedCategory === index;
-  const selectedBg =
-    AppUtil.isAmethel() || AppUtil.isOnyxel() || AppUtil.isGreenlume() ? "#fff" : colorVar("th_2FA33F");
+  const whiteCell = AppUtil.isAmethel() || AppUtil.isOnyxel() || AppUtil.isGreenlume();
+  const selectedBg = whiteCell ? "#fff" : colorVar("th_2FA33F");
   const plainBg = AppUtil.isFrostine() ? colorVar("b_111B2A") : colorVar("b_222A38");
   const icon = getList_hotImgPath(g.navList, index);
+  const ink = tabPictureInk(icon);
   return (
     <button
       type="button"
@@ -60,7 +67,15 @@ const Cell = observer(function Cell({ home, index }: { home: HomeController; ind
       }}
       onClick={() => home.goto(index)}
     >
-      {on ? (
+      {on && ink ? (
+        // the selected cell is the drawer's selected tile: its picture reads there as on the tile
+        <ReadableIcon
+          path={icon}
+          role={TILE_ON_ICON[whiteCell ? "white" : "accent"][ink]}
+          width={dp(61)}
+          height={dp(46)}
+        />
+      ) : on ? (
         <AppImage path={icon} style={{ width: dp(61), height: dp(46), objectFit: "contain" }} />
       ) : (
         <TintedImage

@@ -106,7 +106,12 @@ const AccountRow = observer(function AccountRow() {
     <div
       className="layout14-player"
       data-testid="account-row"
-      style={{ height: dp(50), margin: `0 ${dp(20)}`, ["--flip-text" as string]: readableVar("pageFlip") }}
+      style={{
+        height: dp(50),
+        margin: `0 ${dp(20)}`,
+        ["--flip-text" as string]: readableVar("pageFlip"),
+        ["--flip-refresh" as string]: readableVar("pageRefresh"),
+      }}
     >
       <span
         className="layout14-vip"
