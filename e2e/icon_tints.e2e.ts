@@ -43,7 +43,7 @@ async function guestLobby(market: "pt" | "vi", skin: string) {
 
 describe("icons painted as their pages say", () => {
   it.each(CASES)(
-    "%s, skin %j: the lobby strip's unselected icons take their label's colour, the selected one its own picture",
+    "%s, skin %j: the lobby strip's unselected icons take their label's colour, the selected one its gold where it reads",
     async (market, skin) => {
       const { page, errors } = await guestLobby(market, skin);
       const cells = shown(page).locator(".home-tab-cell");
@@ -52,8 +52,13 @@ describe("icons painted as their pages say", () => {
         // the second pass after a tap on the next tab: the tints follow the selection
         if (pass === 1) await cells.nth(1).click();
         const selected = shown(page).locator(".home-tab-cell.selected");
-        await expect.poll(() => selected.locator("img").count()).toBe(1);
-        await expect.poll(() => selected.locator(".tinted-image").count()).toBe(0);
+        await expect.poll(() => selected.locator(".tinted-image").count()).toBe(1);
+        const [chosen, chosenLabel] = await inkOf(
+          selected.locator(".tinted-image"),
+          selected.locator("span").last(),
+        );
+        // the selected picture's own gold where it reads on the strip, else the selected label's colour
+        expect(chosen).toBe(skin ? chosenLabel : "rgb(245, 184, 11)");
         const off = shown(page).locator(".home-tab-cell:not(.selected)");
         for (let i = 0; i < Math.min(3, await off.count()); i++) {
           const [ink, label] = await inkOf(

@@ -1394,6 +1394,9 @@ export const HOLIDAY_PAGE_ROLES = [
   "footerColumnTitle",
   "footerCompany",
   "footerCompanyLight",
+  "blockIcon",
+  "sideSectionIcon",
+  "pageRefresh",
 ] as const satisfies readonly ReadableRoleName[];
 
 /** A page role as it is judged on the holiday picture. */

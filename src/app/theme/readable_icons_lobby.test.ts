@@ -53,9 +53,6 @@ describe("the lobby's picture icons", () => {
     ["rosalith", "blockIcon", "#565656ff"],
     ["persiquel", "blockIcon", "#ffffffff"],
     ["limonel", "sideSectionIcon", "#333333ff"],
-    // the holiday picture is dark in every skin: the gold reads there, light skins included
-    ["cocoline", "blockIconHoliday", "#f5b80bff"],
-    ["mintaleo", "sideSectionIconHoliday", "#f5b80bff"],
     // the drawer's selected tile: the gold gives way to white on the default green (1.83), stays on mintaleo's
     // dark green; on greenlume's white tile its green
     ["normal", "tileOnIcon", "#ffffffff"],
@@ -121,15 +118,21 @@ describe("the lobby's picture icons", () => {
     },
   );
 
-  it("the holiday picture's variants take the page's place under .home-body.holiday", () => {
-    const css = readFileSync("src/app/modules/home/views/home.css", "utf8");
-    const holiday = css.slice(
-      css.indexOf(".home-body.holiday {"),
-      css.indexOf("}", css.indexOf(".home-body.holiday {")),
-    );
-    for (const name of Object.keys(LOBBY_ICON_ROLES).filter((n) => n.endsWith("Holiday")))
-      expect(holiday).toContain(`--r-${name.replace(/Holiday$/, "")}: var(--r-${name});`);
-  });
+  it.each([
+    // the holiday picture is dark in every skin: the gold reads there, light skins included
+    ["cocoline", "blockIcon"],
+    ["mintaleo", "sideSectionIcon"],
+  ])(
+    "%s: %s keeps its gold on the holiday picture, which the lobby lays under .home-body.holiday",
+    (skin, role) => {
+      const root = document.createElement("div");
+      applySkinCss(colorsOf(skin), "light", root, skin);
+      expect(root.style.getPropertyValue(`--rh-${role}`)).toBe("#f5b80bff");
+      const css = readFileSync("src/app/modules/home/views/home.css", "utf8");
+      const at = css.indexOf(".home-body.holiday {");
+      expect(css.slice(at, css.indexOf("}", at))).toContain(`--r-${role}: var(--rh-${role});`);
+    },
+  );
 });
 
 describe("a category picture's own colour", () => {

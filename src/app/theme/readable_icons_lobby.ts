@@ -11,24 +11,16 @@ const WHITE = 0xffffffff;
 const MODE_GOLD = 0xfffed550;
 const REFRESH_GOLD = 0xfff4c643;
 
-// the holiday picture's tone ("bg_dark.webp"), which takes the page's place on layouts 11, 12 and 14
-const HOLIDAY_PAGE = 0xff140e24;
-// the page pictures are lighter than their tone in places: the page's texts ask 2.3:1 on it first
+// the page pictures and the holiday picture are lighter than their tone in places: the page's texts ask 2.3:1
+// on them first
 const PAGE_PICTURE_FLOOR = 2.3;
-
-/** The same role with the page laid on the holiday picture, which asks 2.3:1 first as the page picture does. */
-const onHoliday = (role: ReadableRole): ReadableRole => ({
-  ...role,
-  picture: HOLIDAY_PAGE,
-  floor: PAGE_PICTURE_FLOOR,
-  plateWith: role.plateWith?.map(onHoliday),
-});
 
 // the block headings' names on the page (the tile titles' colours)
 const BLOCK_ICON: ReadableRole = {
   background: "agentSafeAreaBg",
   fixed: GOLD,
   colors: ["t_fff", "myTextColor", "t_msg_title", "th_2FA33F"],
+  holidayFloor: PAGE_PICTURE_FLOOR,
 };
 
 // layout 11's section names on the page picture
@@ -37,6 +29,7 @@ const SIDE_SECTION_ICON: ReadableRole = {
   fixed: GOLD,
   colors: ["myTextColor", "t_fff", "t_msg_title", "th_2FA33F"],
   floor: PAGE_PICTURE_FLOOR,
+  holidayFloor: PAGE_PICTURE_FLOOR,
 };
 
 // layout 14's balance counter on the page, on the header's colour where none of its colours reads there
@@ -46,7 +39,12 @@ const PAGE_FLIP: ReadableRole = {
   floor: PAGE_PICTURE_FLOOR,
   plate: "b_191F2B",
 };
-const PAGE_REFRESH: ReadableRole = { ...PAGE_FLIP, fixed: REFRESH_GOLD, plateWith: [PAGE_FLIP] };
+const PAGE_REFRESH: ReadableRole = {
+  ...PAGE_FLIP,
+  fixed: REFRESH_GOLD,
+  plateWith: [PAGE_FLIP],
+  holidayFloor: PAGE_PICTURE_FLOOR,
+};
 
 // the selected tile's name in the drawer and layout 12's grid: white on the accent (or on the white tile)
 const TILE_ON: ReadableRole["colors"] = ["t_fff", "t_msg_title", "myTextColor", "b_191F2B"];
@@ -102,12 +100,10 @@ export const LOBBY_ICON_ROLES = {
     fixed: WHITE,
     colors: ["t_msg_title", "myTextColor", "t_fff", "th_2FA33F"],
   },
-  // the lobby blocks' headings on the page, and on the holiday picture
+  // the lobby blocks' headings on the page (and on the holiday picture, as the page's texts)
   blockIcon: BLOCK_ICON,
-  blockIconHoliday: onHoliday(BLOCK_ICON),
-  // layout 11's section headings on the page picture, and on the holiday picture
+  // layout 11's section headings on the page picture
   sideSectionIcon: SIDE_SECTION_ICON,
-  sideSectionIconHoliday: onHoliday(SIDE_SECTION_ICON),
   // layout 11's selected column entry, on its box and on the default tab picture over it (as its name)
   sideLiftIcon: { background: "homeGameTabContainerColor", fixed: GOLD, colors: LIFT_SELECTED },
   sideLiftIconOnPicture: {
@@ -150,5 +146,4 @@ export const LOBBY_ICON_ROLES = {
     onHeaderPicture: true,
   },
   pageRefresh: PAGE_REFRESH,
-  pageRefreshHoliday: onHoliday(PAGE_REFRESH),
 } satisfies Record<string, ReadableRole>;
