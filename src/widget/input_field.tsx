@@ -7,6 +7,7 @@ import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { dp } from "../platform/screen";
+import "./input_field.css";
 
 export const usernameRegExp = /^[a-zA-Z][a-zA-Z0-9]{3,15}$/;
 export const pswRegExp = /^[0-9A-Za-z]{6,20}$/;

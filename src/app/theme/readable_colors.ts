@@ -514,6 +514,16 @@ export const READABLE_ROLES = {
     underVeil: 0x99ffffff,
   },
   searchBarText: role("b_191F2B", "t_A7B7D7", "myTextColor", "t_fff", "th_2FA33F"),
+  // the game lists' search hint on the page: the skin's input-hint colour where it reads, else the search's text
+  gameSearchHint: role(
+    "agentSafeAreaBg",
+    "loginTextColor",
+    "t_A7B7D7",
+    "t_fff",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
   // layout 14's tab strip arrows on the page, shown at half opacity while the other one was tapped last; where
   // none of their colours reads there, they stand on a plate of the header's colour
   pageArrow: {

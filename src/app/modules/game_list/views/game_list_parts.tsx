@@ -34,6 +34,7 @@ export const SearchBox = observer(function SearchBox({
           maxLength={SEARCH_MAX}
           inputFormatters={limit32}
           textStyle={{ fontSize: dp(20), color: readableVar("pageText") }}
+          hintStyle={{ color: readableVar("gameSearchHint") }}
           testId="game-search"
           name="game-search"
           autoComplete="off"
