@@ -4,4 +4,100 @@
  */
 import type { ReadableRole } from "./readable_colors";
 
-export const CENTRE_ICON_ROLES = {} satisfies Record<string, ReadableRole>;
+// the menu pictures' own colours, one per family of pictures (the survey's measures, a unit apart within a family)
+const PINK = 0xffe0507b;
+const GOLD = 0xffe9a825;
+const GREEN = 0xff2ea33e;
+const BLUE = 0xff3ea1f7;
+const PURPLE = 0xff8c5be0;
+
+// each layout's menu rows: the card they stand on and the colours of their titles (the arrows' ground too)
+const ONE_ROW = {
+  background: "myLeftListBg",
+  colors: ["mineMenuIcon", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"],
+} as const satisfies Omit<ReadableRole, "fixed">;
+// layouts Two, Three and Six: the icon at the card's edge may stand over the page as well
+const TWO_ROW = {
+  background: "myContentListBg2",
+  alsoOn: "agentSafeAreaBg",
+  colors: ["myTextColorType2", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"],
+} as const satisfies Omit<ReadableRole, "fixed">;
+const THREE_ROW = {
+  background: "myContentListBg1",
+  alsoOn: "agentSafeAreaBg",
+  colors: ["mineMenuIcon", "myTextColorType3", "myTextColor", "t_msg_title", "b_191F2B", "th_2FA33F"],
+} as const satisfies Omit<ReadableRole, "fixed">;
+const FOUR_TILE = {
+  background: "myPatternFourBg",
+  under: "myBgType4",
+  colors: ["myTextColorType4", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"],
+} as const satisfies Omit<ReadableRole, "fixed">;
+const FIVE_ROW = {
+  background: "myLeftListBg",
+  under: "myBgType5",
+  colors: ["myTextColorType5", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"],
+} as const satisfies Omit<ReadableRole, "fixed">;
+const SIX_ROW = {
+  background: "myContentListBg2",
+  alsoOn: "agentSafeAreaBg",
+  colors: ["myTextColorType6", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"],
+} as const satisfies Omit<ReadableRole, "fixed">;
+
+// the profile's rows: a filled row on the page's colour, an empty one (and the month cell) on the field colour
+const PROFILE_FILLED = {
+  background: "userInfoBg1",
+  colors: ["userInfoEtTextColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"],
+} as const satisfies Omit<ReadableRole, "fixed">;
+const PROFILE_EMPTY = {
+  background: "userInfoEtBg",
+  colors: ["userInfoEtTextColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"],
+} as const satisfies Omit<ReadableRole, "fixed">;
+
+export const CENTRE_ICON_ROLES = {
+  // layout One's logout: the picture's pink where it reads on the card, else the other rows' icon colour
+  oneLogoutIcon: { ...ONE_ROW, fixed: PINK },
+  // layout Two's menu pictures, by their colour, else the rows' titles' colours
+  twoIconPink: { ...TWO_ROW, fixed: PINK },
+  twoIconGold: { ...TWO_ROW, fixed: GOLD },
+  twoIconGreen: { ...TWO_ROW, fixed: GREEN },
+  twoIconBlue: { ...TWO_ROW, fixed: BLUE },
+  twoIconPurple: { ...TWO_ROW, fixed: PURPLE },
+  // layout Three's white pictures the skin leaves untinted: white where it reads, else the tinted icons' colours
+  threeIconWhite: { ...THREE_ROW, fixed: 0xffffffff },
+  fourIconPink: { ...FOUR_TILE, fixed: PINK },
+  fourIconGold: { ...FOUR_TILE, fixed: GOLD },
+  fourIconGreen: { ...FOUR_TILE, fixed: GREEN },
+  fourIconBlue: { ...FOUR_TILE, fixed: BLUE },
+  fourIconPurple: { ...FOUR_TILE, fixed: PURPLE },
+  fiveIconPink: { ...FIVE_ROW, fixed: PINK },
+  fiveIconGold: { ...FIVE_ROW, fixed: GOLD },
+  fiveIconGreen: { ...FIVE_ROW, fixed: GREEN },
+  fiveIconBlue: { ...FIVE_ROW, fixed: BLUE },
+  sixIconPink: { ...SIX_ROW, fixed: PINK },
+  sixIconGold: { ...SIX_ROW, fixed: GOLD },
+  sixIconGreen: { ...SIX_ROW, fixed: GREEN },
+  sixIconBlue: { ...SIX_ROW, fixed: BLUE },
+  sixIconPurple: { ...SIX_ROW, fixed: PURPLE },
+  // layout Five's balance refresh on the account block: its gold, else the balance's colours
+  fiveRefresh: {
+    background: "myLeftListBg",
+    under: "myBgType5",
+    fixed: 0xfff4c643,
+    colors: ["myBlanceColor2Type5", "myTextColorType5", "myTextColor", "t_fff", "th_2FA33F"],
+  },
+  // layout Six's copy mark beside the ID on the panel: its grey, else the panel's text colours
+  sixCopy: {
+    background: "myBgType6",
+    fixed: 0xff909dab,
+    colors: ["myTextColorType6", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"],
+  },
+  // the profile's row icons and the month cell's arrow: their grey, else the row's text colours
+  profileIcon: { ...PROFILE_FILLED, fixed: 0xff9ba4b5 },
+  profileIconEmpty: { ...PROFILE_EMPTY, fixed: 0xff9ba4b5 },
+  // the account confirmation's edit marks on its card: their green, else the accent and the card's texts
+  confirmEditIcon: {
+    background: "b_111B2A",
+    fixed: GREEN,
+    colors: ["th_2FA33F", "t_fff", "myTextColor", "t_msg_title"],
+  },
+} satisfies Record<string, ReadableRole>;

@@ -1,0 +1,70 @@
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { READABLE_FLOOR, READABLE_ROLES, readableValue, roleRatio } from "./readable_colors";
+import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
+import { loadReadableRoles, skinVariables } from "./skin_css";
+import type { ThemeColors } from "./theme_colors";
+
+/** A skin's colours by its file name: a skin file holds one class, not always named as its file. */
+async function skinColors(name: string): Promise<ThemeColors> {
+  const [Skin] = Object.values(
+    (await import(`../../skin/${name}.ts`)) as Record<string, new () => ThemeColors>,
+  );
+  return new Skin();
+}
+
+const SKIN_FILES = readdirSync(join(__dirname, "../../skin"))
+  .filter((f) => /^[a-z]+\.ts$/.test(f) && f !== "skin_manager.ts")
+  .map((f) => f.slice(0, -3));
+
+beforeAll(() => loadReadableRoles());
+
+describe("the centre's picture icons", () => {
+  it.each([
+    // the default skin keeps every picture's own colour
+    ["normal", "oneLogoutIcon", "#e0507bff"],
+    ["normal", "twoIconGold", "#e9a825ff"],
+    ["normal", "threeIconWhite", "#ffffffff"],
+    ["normal", "fiveRefresh", "#f4c643ff"],
+    ["normal", "profileIcon", "#9ba4b5ff"],
+    ["normal", "confirmEditIcon", "#2ea33eff"],
+    // blue's pink logout on its blue card (1.35) takes the other rows' gold icon colour, and its green edit
+    // marks on its blue card (1.54) its gold accent
+    ["blue", "oneLogoutIcon", "#eab700ff"],
+    ["blue", "confirmEditIcon", "#eab700ff"],
+    // saffrona's gold on its amber card (1.17) takes its dark accent, the titles' white not reading there
+    ["saffrona", "twoIconGold", "#373638ff"],
+    // persiquel's blue on its coral card (1.0) turns the titles' white
+    ["persiquel", "twoIconBlue", "#ffffffff"],
+    // glacivo's untinted white on its pale list (1.08) takes the tinted icons' blue
+    ["glacivo", "threeIconWhite", "#5378bfff"],
+    // citrelle's gold on its pale grid (1.91) takes the tiles' grey
+    ["citrelle", "fourIconGold", "#999999ff"],
+    // fawnette's green on its taupe rows (1.03) turns the titles' white; apricel's gold refresh on its pale block
+    // (1.48) the balance's dark grey
+    ["fawnette", "fiveIconGreen", "#ffffffff"],
+    ["apricel", "fiveRefresh", "#363333ff"],
+    // cobrisa's purple on its blue card (1.03) and its grey copy mark on the pale blue panel (1.23) turn white
+    ["cobrisa", "sixIconPurple", "#ffffffff"],
+    ["cobrisa", "sixCopy", "#ffffffff"],
+    // nacrelle's grey row icons on its red page (1.69) take the rows' translucent white
+    ["nacrelle", "profileIcon", "#ffffffea"],
+  ] as const)("%s: %s is painted %s", async (skin, role, css) => {
+    expect(skinVariables(await skinColors(skin), skin).get(`--r-${role}`)).toBe(css);
+  });
+
+  it("every role reads at 2:1 in every skin", async () => {
+    const low: string[] = [];
+    for (const skin of SKIN_FILES) {
+      const colors = await skinColors(skin);
+      for (const name of Object.keys(CENTRE_ICON_ROLES) as (keyof typeof CENTRE_ICON_ROLES)[]) {
+        const role = READABLE_ROLES[name];
+        const ratio = roleRatio(colors, role, readableValue(colors, role));
+        if (ratio < READABLE_FLOOR) low.push(`${skin} ${name} ${ratio.toFixed(2)}`);
+      }
+    }
+    expect(SKIN_FILES.length).toBeGreaterThan(40);
+    expect(low).toEqual([]);
+  });
+});
