@@ -1,4 +1,6 @@
 /** One menu entry of the personal centre. */
+import type { ReadableRoleName } from "../../theme/readable_colors";
+
 export interface ItemBean {
   /** The asset path of the icon. */
   icon: string;
@@ -11,6 +13,8 @@ export interface ItemBean {
   /** How a layout One row colours the value: "1" grey, "2" blue, "3" green, "4" `valueColor`. */
   type: string;
   isTinted: boolean;
+  /** For a one-colour picture drawn as it is: the role that keeps its colour where it reads, else paints it the row's. */
+  iconRole?: ReadableRoleName;
   /** The tint; none means the skin's menu-icon colour. */
   iconColor?: string;
   titleColor: string;

@@ -2,7 +2,7 @@
  * The menus of the six layouts and the title map. Skin, language and site
  * switches are read when a list is built; a language change rebuilds them.
  */
-import { readableVar } from "../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../theme/readable_colors";
 import type { ItemBean } from "./item_bean";
 import type { Layout } from "./my_ph_rules";
 
@@ -142,7 +142,7 @@ function one(c: MenuContext): Partial<MenuLists> {
     ...tail(
       c,
       { titleKey: "", icon: "assets/images/svg/p_language_type1.webp", isTinted: true },
-      { titleKey: "", ...skinIcon(c, "/user/p_logout.webp") },
+      { titleKey: "", ...skinIcon(c, "/user/p_logout.webp"), iconRole: "oneLogoutIcon" },
       { showName: true, valueColor: v("mineMenuIcon") },
     ),
   ];
@@ -150,29 +150,60 @@ function one(c: MenuContext): Partial<MenuLists> {
 }
 
 function two(c: MenuContext): Partial<MenuLists> {
-  const header: Row[] = [{ titleKey: "S.current.VIP", icon: "assets/images/vip/vip_level_bg_type_2.webp" }];
+  const header: Row[] = [
+    {
+      titleKey: "S.current.VIP",
+      icon: "assets/images/vip/vip_level_bg_type_2.webp",
+      iconRole: "twoIconGold",
+    },
+  ];
   if (c.isBBenefit)
     header.push({
       titleKey: "S.current.Bbenefit",
       icon: "assets/images/svg/ic_main_benefit_type_2.webp",
+      iconRole: "twoIconGold",
       value: c.text("Juros2"),
       valueColor: "rgb(245, 160, 45)",
     });
   header.push(
-    { titleKey: "S.current.ConfiguraDeSague2", icon: "assets/images/svg/p_withdrawal_settings_type_2.webp" },
-    { titleKey: "S.current.RecordesDeApostas2", icon: "assets/images/svg/p_bet_records_type2.webp" },
-    { titleKey: "S.current.DetalhesDoNconta2", icon: "assets/images/svg/p_account_detail_type2.webp" },
+    {
+      titleKey: "S.current.ConfiguraDeSague2",
+      icon: "assets/images/svg/p_withdrawal_settings_type_2.webp",
+      iconRole: "twoIconBlue",
+    },
+    {
+      titleKey: "S.current.RecordesDeApostas2",
+      icon: "assets/images/svg/p_bet_records_type2.webp",
+      iconRole: "twoIconGreen",
+    },
+    {
+      titleKey: "S.current.DetalhesDoNconta2",
+      icon: "assets/images/svg/p_account_detail_type2.webp",
+      iconRole: "twoIconPurple",
+    },
   );
   const content: Row[] = [
-    { titleKey: "S.current.InfomacoesPessoais2", icon: "assets/images/svg/p_yaoqing_type_2.webp" },
-    { titleKey: "S.current.Rebate", icon: "assets/images/svg/p_huibaolv_type2.webp" },
-    { titleKey: "S.current.Musica", icon: "assets/images/svg/p_music_type2.webp" },
-    { titleKey: "S.current.Suporte", icon: "assets/images/svg/p_support_type2.webp" },
-    { titleKey: "S.current.FAQ", icon: "assets/images/svg/p_faq_type2.webp" },
+    {
+      titleKey: "S.current.InfomacoesPessoais2",
+      icon: "assets/images/svg/p_yaoqing_type_2.webp",
+      iconRole: "twoIconBlue",
+    },
+    {
+      titleKey: "S.current.Rebate",
+      icon: "assets/images/svg/p_huibaolv_type2.webp",
+      iconRole: "twoIconGreen",
+    },
+    { titleKey: "S.current.Musica", icon: "assets/images/svg/p_music_type2.webp", iconRole: "twoIconPink" },
+    {
+      titleKey: "S.current.Suporte",
+      icon: "assets/images/svg/p_support_type2.webp",
+      iconRole: "twoIconBlue",
+    },
+    { titleKey: "S.current.FAQ", icon: "assets/images/svg/p_faq_type2.webp", iconRole: "twoIconGold" },
     ...tail(
       c,
-      { titleKey: "", icon: "assets/images/svg/p_language_type2.webp" },
-      { titleKey: "", icon: "assets/images/svg/p_logout_type_2.webp" },
+      { titleKey: "", icon: "assets/images/svg/p_language_type2.webp", iconRole: "twoIconGreen" },
+      { titleKey: "", icon: "assets/images/svg/p_logout_type_2.webp", iconRole: "twoIconPink" },
       { showName: false, valueColor: v("myPersonalInformationText1") },
     ),
   ];
@@ -183,7 +214,9 @@ function two(c: MenuContext): Partial<MenuLists> {
 function three(c: MenuContext): Partial<MenuLists> {
   // the menu icon colour where it reads on the list
   const tint = readableVar("threeListIcon");
-  const tinted = (on: boolean): Partial<Row> => (on ? { isTinted: true, iconColor: tint } : {});
+  // the others keep their white where it reads on the list
+  const tinted = (on: boolean): Partial<Row> =>
+    on ? { isTinted: true, iconColor: tint } : { iconRole: "threeIconWhite" };
   const header: Row[] = [
     {
       titleKey: "S.current.DetalhesDoNconta2",
@@ -223,7 +256,9 @@ function three(c: MenuContext): Partial<MenuLists> {
       {
         titleKey: "",
         icon: "assets/images/svg/p_logout_type_3.webp",
-        ...(inSet(SKIN_SETS.D, c.skin) ? { isTinted: true, iconColor: v("myLeftMenuIcon7") } : {}),
+        ...(inSet(SKIN_SETS.D, c.skin)
+          ? { isTinted: true, iconColor: v("myLeftMenuIcon7") }
+          : { iconRole: "threeIconWhite" as const }),
       },
       { showName: true, valueColor: v("myTextSubColorType3") },
     ),
@@ -232,48 +267,51 @@ function three(c: MenuContext): Partial<MenuLists> {
   return { typeThreeHeaderList: build(header, color), typeThreeContentList: build(content, color) };
 }
 
-/** Layouts Four to Six: every icon from the skin's folder. */
+/** Layouts Four to Six: every icon from the skin's folder, each with the role of its picture's colour. */
+type SkinRow = [titleKey: string, rel: string, role: ReadableRoleName];
+
 function skinList(
   c: MenuContext,
-  rows: [string, string][],
-  language: string,
-  logout: string,
+  rows: SkinRow[],
+  language: [string, ReadableRoleName],
+  logout: [string, ReadableRoleName],
   opts: { showName: boolean; valueColor: string },
   titleColor: string,
 ): ItemBean[] {
+  const icon = (rel: string, iconRole: ReadableRoleName) => ({ ...skinIcon(c, rel), iconRole });
   return build(
     [
-      ...rows.map(([titleKey, rel]) => ({
+      ...rows.map(([titleKey, rel, role]) => ({
         titleKey,
-        ...skinIcon(c, rel),
+        ...icon(rel, role),
         ...(titleKey === "S.current.Convidar" ? { isTinted: true } : {}),
       })),
-      ...tail(c, { titleKey: "", ...skinIcon(c, language) }, { titleKey: "", ...skinIcon(c, logout) }, opts),
+      ...tail(c, { titleKey: "", ...icon(...language) }, { titleKey: "", ...icon(...logout) }, opts),
     ],
     titleColor,
   );
 }
 
 function four(c: MenuContext): Partial<MenuLists> {
-  const rows: [string, string][] = [
-    ["S.current.DetalhesDoNconta", "/p_account_detail_type4.webp"],
-    ["S.current.RecordesDeApostas", "/p_bet_records_type4.webp"],
-    ["S.current.ConfiguraDeSague", "/p_withdrawal_settings_type_4.webp"],
-    ["S.current.RelatorioPessoal", "/p_personal_reports_type4.webp"],
-    ["S.current.Convidar", "/p_yaoqing_type4.webp"],
-    ["S.current.VIP", "/vip_level_bg_type_4.webp"],
-    ["S.current.InfomacoesPessoais2", "/p_yaoqing_type_4.webp"],
-    ["S.current.Rebate", "/p_huibaolv_type4.webp"],
-    ["S.current.Musica", "/p_music_type4.webp"],
-    ["S.current.FAQ", "/p_faq_type4.webp"],
+  const rows: SkinRow[] = [
+    ["S.current.DetalhesDoNconta", "/p_account_detail_type4.webp", "fourIconPurple"],
+    ["S.current.RecordesDeApostas", "/p_bet_records_type4.webp", "fourIconGreen"],
+    ["S.current.ConfiguraDeSague", "/p_withdrawal_settings_type_4.webp", "fourIconBlue"],
+    ["S.current.RelatorioPessoal", "/p_personal_reports_type4.webp", "fourIconGold"],
+    ["S.current.Convidar", "/p_yaoqing_type4.webp", "fourIconBlue"],
+    ["S.current.VIP", "/vip_level_bg_type_4.webp", "fourIconGold"],
+    ["S.current.InfomacoesPessoais2", "/p_yaoqing_type_4.webp", "fourIconBlue"],
+    ["S.current.Rebate", "/p_huibaolv_type4.webp", "fourIconGreen"],
+    ["S.current.Musica", "/p_music_type4.webp", "fourIconPink"],
+    ["S.current.FAQ", "/p_faq_type4.webp", "fourIconGold"],
   ];
   const opts = { showName: true, valueColor: v("myTextSubColorType5") };
   return {
     typeFourList: skinList(
       c,
       rows,
-      "/p_language_type4.webp",
-      "/p_logout_type_4.webp",
+      ["/p_language_type4.webp", "fourIconGreen"],
+      ["/p_logout_type_4.webp", "fourIconPink"],
       opts,
       v("myTextColorType4"),
     ),
@@ -281,23 +319,23 @@ function four(c: MenuContext): Partial<MenuLists> {
 }
 
 function five(c: MenuContext): Partial<MenuLists> {
-  const rows: [string, string][] = [
-    ["S.current.VIP", "/vip_level_bg_type_5.webp"],
-    ["S.current.Convidar", "/p_yaoqing_5.webp"],
-    ["S.current.RecordesDeApostas2", "/p_bet_records_type5.webp"],
-    ["S.current.RelatorioPessoal", "/p_personal_reports_type5.webp"],
-    ["S.current.InfomacoesPessoais2", "/p_yaoqing_type_5.webp"],
-    ["S.current.Rebate", "/p_huibaolv_type5.webp"],
-    ["S.current.Musica", "/p_music_type5.webp"],
-    ["S.current.FAQ", "/p_faq_type5.webp"],
+  const rows: SkinRow[] = [
+    ["S.current.VIP", "/vip_level_bg_type_5.webp", "fiveIconGold"],
+    ["S.current.Convidar", "/p_yaoqing_5.webp", "fiveIconBlue"],
+    ["S.current.RecordesDeApostas2", "/p_bet_records_type5.webp", "fiveIconGreen"],
+    ["S.current.RelatorioPessoal", "/p_personal_reports_type5.webp", "fiveIconGold"],
+    ["S.current.InfomacoesPessoais2", "/p_yaoqing_type_5.webp", "fiveIconBlue"],
+    ["S.current.Rebate", "/p_huibaolv_type5.webp", "fiveIconGreen"],
+    ["S.current.Musica", "/p_music_type5.webp", "fiveIconPink"],
+    ["S.current.FAQ", "/p_faq_type5.webp", "fiveIconGold"],
   ];
   const opts = { showName: true, valueColor: v("myTextSubColorType5") };
   return {
     typeFiveList: skinList(
       c,
       rows,
-      "/p_language_type5.webp",
-      "/p_logout_type_5.webp",
+      ["/p_language_type5.webp", "fiveIconGreen"],
+      ["/p_logout_type_5.webp", "fiveIconPink"],
       opts,
       readableVar("fiveListTitle"),
     ),
@@ -305,24 +343,24 @@ function five(c: MenuContext): Partial<MenuLists> {
 }
 
 function six(c: MenuContext): Partial<MenuLists> {
-  const rows: [string, string][] = [
-    ["S.current.DetalhesDoNconta2", "/p_account_detail_type6.webp"],
-    ["S.current.RecordesDeApostas2", "/p_bet_records_type6.webp"],
-    ["S.current.RelatorioPessoal", "/p_personal_reports_type6.webp"],
-    ["S.current.ConfiguraDeSague2", "/p_withdrawal_settings_type_6.webp"],
-    ["S.current.Convidar", "/p_yaoqing_6.webp"],
-    ["S.current.InfomacoesPessoais2", "/p_yaoqing_type_6.webp"],
-    ["S.current.Rebate", "/p_huibaolv_type6.webp"],
-    ["S.current.Musica", "/p_music_type6.webp"],
-    ["S.current.FAQ", "/p_faq_type6.webp"],
+  const rows: SkinRow[] = [
+    ["S.current.DetalhesDoNconta2", "/p_account_detail_type6.webp", "sixIconPurple"],
+    ["S.current.RecordesDeApostas2", "/p_bet_records_type6.webp", "sixIconGreen"],
+    ["S.current.RelatorioPessoal", "/p_personal_reports_type6.webp", "sixIconGold"],
+    ["S.current.ConfiguraDeSague2", "/p_withdrawal_settings_type_6.webp", "sixIconBlue"],
+    ["S.current.Convidar", "/p_yaoqing_6.webp", "sixIconBlue"],
+    ["S.current.InfomacoesPessoais2", "/p_yaoqing_type_6.webp", "sixIconBlue"],
+    ["S.current.Rebate", "/p_huibaolv_type6.webp", "sixIconGreen"],
+    ["S.current.Musica", "/p_music_type6.webp", "sixIconPink"],
+    ["S.current.FAQ", "/p_faq_type6.webp", "sixIconGold"],
   ];
   const opts = { showName: false, valueColor: v("myTextSubColorType6") };
   return {
     typeSixList: skinList(
       c,
       rows,
-      "/p_language_type6.webp",
-      "/p_logout_type_6.webp",
+      ["/p_language_type6.webp", "sixIconGreen"],
+      ["/p_logout_type_6.webp", "sixIconPink"],
       opts,
       readableVar("sixListTitle"),
     ),

@@ -11,7 +11,9 @@ import { AppUtil } from "../../../util/app_util";
 import { AppBadge } from "../../../widget/app_badge";
 import { skinPicturePaths } from "../../component/app_image";
 import { BaseScaffoldPH } from "../../component/base_scaffold_ph";
+import { ReadableIcon } from "../../component/readable_icon";
 import { GlobeController } from "../../controllers/globe_controller";
+import type { ReadableRoleName } from "../../theme/readable_colors";
 import type { ItemBean } from "./item_bean";
 import { type My_PHLogic, obtainMyPhLogic, releaseMyPhLogic } from "./my_ph_logic";
 import { avatarAddress, balanceText, messageBadge } from "./my_ph_rules";
@@ -249,17 +251,22 @@ export const BalanceText = observer(function BalanceText({
   );
 });
 
-/** The refresh button: one turn a second while the controller spins it, resting where it stopped. */
+/**
+ * The refresh button: one turn a second while the controller spins it, resting where it stopped. `tint` paints
+ * the picture in a colour; `iconRole` keeps its own colour where that reads, else paints it in the role's.
+ */
 export const RefreshButton = observer(function RefreshButton({
   logic,
   icon = "assets/images/home/h_refresh_1.webp",
   size = 40,
   tint,
+  iconRole,
 }: {
   logic: My_PHLogic;
   icon?: string;
   size?: number;
   tint?: string;
+  iconRole?: ReadableRoleName;
 }) {
   const spin: CSSProperties = {
     animation: logic.spinKey ? "myph-spin 1s linear infinite" : undefined,
@@ -275,7 +282,9 @@ export const RefreshButton = observer(function RefreshButton({
       onClick={() => void logic.refresh()}
       style={{ width: dp(size), height: dp(size) }}
     >
-      {tint ? (
+      {iconRole ? (
+        <ReadableIcon key={logic.spinKey} path={icon} role={iconRole} width={dp(size)} style={spin} />
+      ) : tint ? (
         <TintedIcon key={logic.spinKey} path={icon} color={tint} width={size} style={spin} />
       ) : (
         <Img key={logic.spinKey} path={icon} width={size} height={size} style={spin} />
@@ -290,7 +299,15 @@ export function Coin({ size = 40 }: { size?: number }) {
 }
 
 /** The copy button: the player ID as shown, "" when there is none. */
-export function CopyButton({ icon, size = 30 }: { icon: string; size?: number }) {
+export function CopyButton({
+  icon,
+  size = 30,
+  iconRole,
+}: {
+  icon: string;
+  size?: number;
+  iconRole?: ReadableRoleName;
+}) {
   return (
     <button
       type="button"
@@ -299,7 +316,11 @@ export function CopyButton({ icon, size = 30 }: { icon: string; size?: number })
       data-testid="myph-copy"
       onClick={() => void AppUtil.copy(globe().userInfoEntity?.uid ?? "")}
     >
-      <Img path={icon} width={size} height={size} />
+      {iconRole ? (
+        <ReadableIcon path={icon} role={iconRole} width={dp(size)} />
+      ) : (
+        <Img path={icon} width={size} height={size} />
+      )}
     </button>
   );
 }
@@ -449,7 +470,7 @@ function valueColour(item: ItemBean, typed: boolean): string | null {
   return TYPE_COLOURS[item.type] ?? null;
 }
 
-/** The icon of a menu item, tinted where the layout honours it. */
+/** The icon of a menu item, tinted where the layout honours it; a one-colour picture in its role's colour. */
 export function ItemIcon({
   item,
   tint,
@@ -468,6 +489,12 @@ export function ItemIcon({
         color={item.iconColor ?? color ?? v("mineMenuIcon", "#fff")}
         width={width}
       />
+    );
+  if (item.iconRole)
+    return item.themed ? (
+      <ReadableIcon themed={item.themed} role={item.iconRole} width={dp(width)} />
+    ) : (
+      <ReadableIcon path={item.icon} role={item.iconRole} width={dp(width)} />
     );
   if (item.themed) return <SkinImg rel={item.themed} width={width} />;
   return <Img path={item.icon} width={width} />;

@@ -172,7 +172,7 @@ export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
           <div className="myph-row-line" style={{ gap: dp(10) }}>
             <Coin size={40} />
             <BalanceText style={{ fontSize: dp(32), color: readableVar("fiveBalance") }} />
-            <RefreshButton logic={logic} size={36} />
+            <RefreshButton logic={logic} size={36} iconRole="fiveRefresh" />
             <span className="myph-flex" />
             <button
               type="button"

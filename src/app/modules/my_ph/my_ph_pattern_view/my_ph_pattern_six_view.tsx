@@ -135,7 +135,7 @@ export const MyPhPatternSixView = observer(function MyPhPatternSixView() {
                   <AccountLine />
                   <span className="myph-row-line">
                     <IdText style={{ maxWidth: dp(152 + 60) }} />
-                    <CopyButton icon="assets/images/svg/ic_cooy_s.webp" />
+                    <CopyButton icon="assets/images/svg/ic_cooy_s.webp" iconRole="sixCopy" />
                   </span>
                 </div>
                 <span className="myph-flex" />

@@ -4,7 +4,7 @@ import type { CSSProperties } from "react";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { spUtil } from "../../../../util/sp_util";
-import { READABLE_ROLES, readableVar } from "../../../theme/readable_colors";
+import { READABLE_ROLES, type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import { themeManager } from "../../../theme/theme_manager";
 import { cssColor } from "../../../../util/theme/theme_tool";
 import {
@@ -47,6 +47,18 @@ import {
 const ARROW = "assets/images/svg/ic_back_green_type2.webp";
 
 const PICTURE = "/ic_background_my_type_2.webp";
+
+// the first card's roles, judged again where its top lies over the picture: its texts, arrows and pictures
+const OVER_PICTURE = [
+  "twoListTitle",
+  "twoListArrow",
+  "myphLevelLabel",
+  "twoIconPink",
+  "twoIconGold",
+  "twoIconGreen",
+  "twoIconBlue",
+  "twoIconPurple",
+] as const satisfies readonly ReadableRoleName[];
 const WHITE = 0xffffffff;
 
 const LevelLabel = observer(function LevelLabel() {
@@ -134,13 +146,11 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
   const linkText = onPicture("myPersonalInformationText2", "myTextColorType2", WHITE);
   // the first card starts over the picture's lower edge: its rows read there as on the page
   const lower = twoLowerEnds(AppUtil.getThemeIMG());
-  const over = (name: "twoListTitle" | "twoListArrow" | "myphLevelLabel") =>
+  const over = (name: (typeof OVER_PICTURE)[number]) =>
     cssColor(overPictureColor(colors, READABLE_ROLES[name], lower));
   const firstCard = {
     ...card,
-    "--r-twoListTitle": over("twoListTitle"),
-    "--r-twoListArrow": over("twoListArrow"),
-    "--r-myphLevelLabel": over("myphLevelLabel"),
+    ...Object.fromEntries(OVER_PICTURE.map((name) => [`--r-${name}`, over(name)])),
   } as CSSProperties;
   return (
     <MyPhFrame testId="myph-two">
