@@ -5,13 +5,15 @@ import { S } from "../../../../generated/intl/l10n";
 import { Api } from "../../../../http/api";
 import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
+import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { UserInfoController } from "../controllers/user_info_controller";
 import { avatarAddress } from "../profile_rules";
-import { readableVar } from "../../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import { showChangeHeader } from "./change_header";
 import { showEditInfoDialog } from "./edit_info_dialog";
 import { showEditPwdDialog } from "./edit_pwd_dialog";
@@ -24,6 +26,23 @@ const EMPTY = "var(--c-userInfoEtBg, #121925)";
 
 function Line() {
   return <div className="ui-line" aria-hidden="true" />;
+}
+
+/** A row's grey picture: its own grey where it reads on the row (a filled row's or the field's colour), else the row's text colour. */
+function RowIcon({
+  icon,
+  filled,
+  size = 36,
+  className = "ui-row-icon",
+}: {
+  icon: string;
+  filled: boolean;
+  size?: number;
+  className?: string;
+}) {
+  const role: ReadableRoleName = filled ? "profileIcon" : "profileIconEmpty";
+  const where = icon.startsWith("assets/") ? { path: icon } : { themed: icon };
+  return <ReadableIcon {...where} role={role} width={dp(size)} className={className} />;
 }
 
 function rowStyle(filled: boolean) {
@@ -45,12 +64,15 @@ function ItemInfo(p: {
 }) {
   const body = (
     <>
-      {p.icon && (
-        <AppImage
-          className={`ui-row-icon${p.tint ? " tinted" : ""}`}
-          {...(p.icon.startsWith("assets/") ? { path: p.icon } : { themed: p.icon })}
-        />
-      )}
+      {p.icon &&
+        (p.tint ? (
+          <AppImage
+            className="ui-row-icon tinted"
+            {...(p.icon.startsWith("assets/") ? { path: p.icon } : { themed: p.icon })}
+          />
+        ) : (
+          <RowIcon icon={p.icon} filled={p.filled} />
+        ))}
       <span className={`ui-row-text${p.value === "" ? " hint" : ""}`}>
         {p.value === "" ? p.label : p.value}
       </span>
@@ -95,7 +117,7 @@ function ItemInfoOld(p: {
       onClick={p.onTap}
       data-testid={p.testId}
     >
-      <AppImage className="ui-row-icon" themed={p.icon} />
+      <RowIcon icon={p.icon} filled={p.filled} />
       {p.label !== "" && <span className={cls}>{p.label}</span>}
       {p.value !== "" && <span className={cls}>{p.value}</span>}
       {p.isShowBtn ? <span className="ui-row-right">{s().Alterar}</span> : null}
@@ -275,7 +297,13 @@ const BirthdayBlock = observer(function BirthdayBlock({ c }: { c: UserInfoContro
           }}
         >
           <span className={placeholder ? "hint" : undefined}>{placeholder ? t.Mes : c.month}</span>
-          <AppImage className="ui-birth-arrow" path="assets/images/user/ic_arrow_user.webp" />
+          {/* the month cell has the empty rows' field colour */}
+          <RowIcon
+            icon="assets/images/user/ic_arrow_user.webp"
+            filled={false}
+            size={24}
+            className="ui-birth-arrow"
+          />
         </button>
         <div className="ui-birth-cell">
           <ProfileInput
