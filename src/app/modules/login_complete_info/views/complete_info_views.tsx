@@ -17,6 +17,8 @@ import { ImageUtil, StringExtension } from "../../../../util/extensions";
 import { AppButton } from "../../../../widget/app_button";
 import { Toast } from "../../../../widget/toast";
 import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
+import type { ReadableRoleName } from "../../../theme/readable_colors";
 import { UserInfoInputField } from "../../../component/app_user_info_input_field";
 import type { JsonMap } from "../../../entity/text_form";
 import { CurrencyInputField } from "../../../component/currency_input_field";
@@ -186,10 +188,13 @@ function TitleInfo() {
   );
 }
 
+// the picture's green where it reads on the card, else the accent or the card's texts
+const EDIT_ROLE: ReadableRoleName = "confirmEditIcon";
+
 function EditIcon({ testId, onTap }: { testId: string; onTap: () => void }) {
   return (
     <button type="button" className="lci-icon-btn" aria-label="edit" data-testid={testId} onClick={onTap}>
-      <AppImage path="assets/images/svg/login_edit_info.webp" width={dp(36)} height={dp(36)} />
+      <ReadableIcon path="assets/images/svg/login_edit_info.webp" role={EDIT_ROLE} width={dp(36)} />
     </button>
   );
 }
