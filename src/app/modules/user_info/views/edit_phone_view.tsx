@@ -3,13 +3,19 @@ import { observer } from "mobx-react-lite";
 import { S } from "../../../../generated/intl/l10n";
 import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
+import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
+import type { ReadableRoleName } from "../../../theme/readable_colors";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { UserInfoController } from "../controllers/user_info_controller";
 import { dropFocus, ErrorLine, ProfileInput } from "./profile_input";
 import "./user_info.css";
+
+// the rows' grey icons on the field colour: their grey where it reads, else the field's text colour
+const FIELD_ICON: ReadableRoleName = "profileIconEmpty";
 
 function Frame({ children }: { children: React.ReactNode }) {
   return (
@@ -39,7 +45,12 @@ export const EditPhoneView = observer(function EditPhoneView() {
       <div className="ui-phone-heading">{t.VerificaASenha}</div>
       <div className="ui-phone-note">{t.Vinrificacao}</div>
       <div className="ui-row ui-phone-row">
-        <AppImage className="ui-row-icon" themed="/user/p_info_pwd.webp" />
+        <ReadableIcon
+          className="ui-row-icon"
+          themed="/user/p_info_pwd.webp"
+          role={FIELD_ICON}
+          width={dp(36)}
+        />
         <ProfileInput
           node={c.pwdController}
           hint={t.InserirSenha}
@@ -107,7 +118,12 @@ export const EditPhoneView2 = observer(function EditPhoneView2() {
       <div className="ui-phone-heading">{t.VincularNumeroDeCelular}</div>
       <div className="ui-phone-note">{t.Vinrificacao}</div>
       <div className="ui-row ui-phone-row" dir={AppUtil.isURLang() ? "ltr" : undefined}>
-        <AppImage className="ui-row-icon" themed="/user/p_info_phone.webp" />
+        <ReadableIcon
+          className="ui-row-icon"
+          themed="/user/p_info_phone.webp"
+          role={FIELD_ICON}
+          width={dp(36)}
+        />
         <span className="ui-area" data-testid="edit-phone-area">
           <AreaFlag src={c.areaIcon} />
           {c.areaCode}
