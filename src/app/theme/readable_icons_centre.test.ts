@@ -50,6 +50,10 @@ describe("the centre's picture icons", () => {
     ["cobrisa", "sixCopy", "#ffffffff"],
     // nacrelle's grey row icons on its red page (1.69) take the rows' translucent white
     ["nacrelle", "profileIcon", "#ffffffea"],
+    // persiquel's grey phone binding icons on its coral field (1.1) turn white; fernwisp's lock and eye on the
+    // password dialog's green field take its translucent white
+    ["persiquel", "profileIconEmpty", "#ffffffff"],
+    ["fernwisp", "profilePwdIcon", "#ffffffea"],
   ] as const)("%s: %s is painted %s", async (skin, role, css) => {
     expect(skinVariables(await skinColors(skin), skin).get(`--r-${role}`)).toBe(css);
   });

@@ -91,9 +91,17 @@ export const CENTRE_ICON_ROLES = {
     fixed: 0xff909dab,
     colors: ["myTextColorType6", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"],
   },
-  // the profile's row icons and the month cell's arrow: their grey, else the row's text colours
+  // the profile's and the phone binding's row icons, the month cell's arrow and the eye: their grey, else the row's
+  // text colours
   profileIcon: { ...PROFILE_FILLED, fixed: 0xff9ba4b5 },
   profileIconEmpty: { ...PROFILE_EMPTY, fixed: 0xff9ba4b5 },
+  // the password dialog's rows (the lock and the eye) on their field over the dialog, else the dialog's text colours
+  profilePwdIcon: {
+    background: "userInfoInputPwdBg",
+    under: "homeDialogNewBg",
+    fixed: 0xff9ba4b5,
+    colors: ["userInfoEtTextColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"],
+  },
   // the account confirmation's edit marks on its card: their green, else the accent and the card's texts
   confirmEditIcon: {
     background: "b_111B2A",

@@ -77,7 +77,11 @@ export const EditPhoneView = observer(function EditPhoneView() {
           onClick={() => c.togglePwdVisible()}
           data-testid="edit-phone-pwd-eye"
         >
-          <AppImage themed={c.pwdVisible ? "/eye_open.webp" : "/eye_close.webp"} />
+          <ReadableIcon
+            themed={c.pwdVisible ? "/eye_open.webp" : "/eye_close.webp"}
+            role={FIELD_ICON}
+            width={dp(32)}
+          />
         </button>
       </div>
       <ErrorLine text={c.pwdErrorText} testId="edit-phone-pwd-error" />

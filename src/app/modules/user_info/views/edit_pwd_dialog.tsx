@@ -4,9 +4,12 @@ import { useEffect, useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
+import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { EditNode } from "../../../../widget/input_field";
 import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
+import type { ReadableRoleName } from "../../../theme/readable_colors";
 import { UserInfoController } from "../controllers/user_info_controller";
 import { newPwdRegExp } from "../profile_rules";
 import { ErrorLine, ProfileInput } from "./profile_input";
@@ -18,6 +21,9 @@ export interface EditPwdArgs {
   /** True: the change was taken and the dialog closes. */
   onConfirm: (oldPwd: string, newPwd: string) => Promise<boolean> | boolean;
 }
+
+// the rows' grey lock and eye on their field: their grey where it reads, else the dialog's text colour
+const ROW_ICON: ReadableRoleName = "profilePwdIcon";
 
 /** The three checks; the current password only has to be there (the server knows it). */
 export function pwdErrors(oldPwd: string, newPwd: string, confirm: string): [string, string, string] {
@@ -48,7 +54,7 @@ function PwdRow(p: {
   return (
     <>
       <div className="ui-pwd-row">
-        <AppImage className="ui-row-icon" themed="/user/p_info_pwd.webp" />
+        <ReadableIcon className="ui-row-icon" themed="/user/p_info_pwd.webp" role={ROW_ICON} width={dp(36)} />
         <ProfileInput
           node={p.node}
           hint={p.hint}
@@ -64,7 +70,11 @@ function PwdRow(p: {
           onClick={p.onToggle}
           data-testid={`edit-pwd-${p.name}-eye`}
         >
-          <AppImage themed={p.hidden ? "/eye_close.webp" : "/eye_open.webp"} />
+          <ReadableIcon
+            themed={p.hidden ? "/eye_close.webp" : "/eye_open.webp"}
+            role={ROW_ICON}
+            width={dp(32)}
+          />
         </button>
       </div>
       <ErrorLine text={p.error} testId={`edit-pwd-${p.name}-error`} />
