@@ -78,8 +78,21 @@ describe("the profile page", () => {
 
   it("the browser's back closes a dialog before the page, and the row icons are drawn", async () => {
     const { page } = await profile("player_ph");
-    const icon = page.getByTestId("ui-username").locator("img");
-    await expect.poll(() => icon.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    // the grey row icon is painted through its picture as a mask: the picture loads
+    const icon = page.getByTestId("ui-username").locator(".tinted-image");
+    expect(await icon.getAttribute("data-icon")).toBe("p_info_name.webp");
+    await expect
+      .poll(() =>
+        icon.evaluate(async (el) => {
+          const s = getComputedStyle(el);
+          const url = /url\("?([^")]+)"?\)/.exec(s.maskImage || s.webkitMaskImage)?.[1] ?? "";
+          const img = new Image();
+          img.src = url;
+          await img.decode().catch(() => undefined);
+          return img.naturalWidth;
+        }),
+      )
+      .toBeGreaterThan(0);
     expect(await page.getByTestId("ui-realname").textContent()).toBe("JUAN DELA CRUZ");
     await page.getByTestId("ui-login-pwd").click();
     await page.getByTestId("edit-pwd-dialog").waitFor();
