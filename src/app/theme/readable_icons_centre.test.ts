@@ -33,6 +33,8 @@ describe("the centre's picture icons", () => {
     // marks on its blue card (1.54) its gold accent
     ["blue", "oneLogoutIcon", "#eab700ff"],
     ["blue", "confirmEditIcon", "#eab700ff"],
+    // cocoline's white copy mark on its pale confirmation card (1.08) takes the card's text colour
+    ["cocoline", "confirmCopyIcon", "#565656ff"],
     // saffrona's gold on its amber card (1.17) takes its dark accent, the titles' white not reading there
     ["saffrona", "twoIconGold", "#373638ff"],
     // persiquel's blue on its coral card (1.0) turns the titles' white

@@ -108,4 +108,10 @@ export const CENTRE_ICON_ROLES = {
     fixed: GREEN,
     colors: ["th_2FA33F", "t_fff", "myTextColor", "t_msg_title"],
   },
+  // its copy mark: the picture's white, else the card's texts
+  confirmCopyIcon: {
+    background: "b_111B2A",
+    fixed: 0xffffffff,
+    colors: ["t_fff", "myTextColor", "t_msg_title", "th_2FA33F"],
+  },
 } satisfies Record<string, ReadableRole>;

@@ -188,8 +188,9 @@ function TitleInfo() {
   );
 }
 
-// the picture's green where it reads on the card, else the accent or the card's texts
+// the edit marks' green and the copy mark's white where they read on the card, else the accent or the card's texts
 const EDIT_ROLE: ReadableRoleName = "confirmEditIcon";
+const COPY_ROLE: ReadableRoleName = "confirmCopyIcon";
 
 function EditIcon({ testId, onTap }: { testId: string; onTap: () => void }) {
   return (
@@ -313,7 +314,7 @@ const Summary = observer(function Summary({ reply }: { reply: JsonMap }) {
           data-testid="set-account-copy"
           onClick={() => void copy(copyText(c.shownAccount, c.shownPassword))}
         >
-          <AppImage path="assets/images/svg/ic_cooy_w.webp" width={dp(36)} height={dp(36)} />
+          <ReadableIcon path="assets/images/svg/ic_cooy_w.webp" role={COPY_ROLE} width={dp(36)} />
         </button>
       </div>
       <div style={{ fontSize: dp(22), color: "var(--c-th_2FA33F, #2fa33f)" }}>{s().LembreSede}</div>
