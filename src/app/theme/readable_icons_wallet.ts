@@ -4,4 +4,118 @@
  */
 import type { ReadableRole } from "./readable_colors";
 
-export const WALLET_ICON_ROLES = {} satisfies Record<string, ReadableRole>;
+export const WALLET_ICON_ROLES = {
+  // the offline order's notice marks on its page (the light skins' pale page, the others' page): the picture's gold,
+  // else the marked notes' colours
+  depositNoticeIcon: {
+    background: "agentSafeAreaBg",
+    fixed: 0xfffdb31a,
+    colors: ["vipTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor"],
+  },
+  depositNoticeIconLight: {
+    background: "deposiHisBg",
+    fixed: 0xfffdb31a,
+    colors: ["vipTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor"],
+  },
+  // the offline order's copy marks: on its two row shades, and on the page under its last rows; the picture's
+  // white where it reads, else the rows' text colours
+  depositDetailCopyRow: {
+    background: "userInfoEtBg",
+    alsoOn: "withdrawBgColor",
+    fixed: 0xffffffff,
+    colors: ["myTextColor", "t_msg_title", "t_fff", "th_2FA33F"],
+  },
+  depositDetailCopy: {
+    background: "agentSafeAreaBg",
+    fixed: 0xffffffff,
+    colors: ["myTextColor", "t_msg_title", "t_fff", "th_2FA33F"],
+  },
+  depositDetailCopyLight: {
+    background: "deposiHisBg",
+    fixed: 0xffffffff,
+    colors: ["myTextColor", "t_msg_title", "t_fff", "th_2FA33F"],
+  },
+  // the copy marks of the record dialogs and the history (on the sheet's colour) and of the full-screen order
+  // dialogs (on the page), else their texts' colour
+  depositSheetCopy: {
+    background: "deposiHisBg",
+    fixed: 0xffffffff,
+    colors: ["t_msg_title", "myTextColor", "t_fff", "th_2FA33F"],
+  },
+  // the deposit history's copy marks on its striped rows (the field colour, then the sheet's own)
+  depositHisCopy: {
+    background: "deposiHisBg",
+    alsoOn: "userInfoEtBg",
+    fixed: 0xffffffff,
+    colors: ["t_msg_title", "myTextColor", "t_fff", "th_2FA33F"],
+  },
+  depositFullCopy: {
+    background: "agentSafeAreaBg",
+    fixed: 0xffffffff,
+    colors: ["t_msg_title", "myTextColor", "t_fff", "th_2FA33F"],
+  },
+  // the QR order's state refresh on the page, and the withdraw page's balance refresh: the picture's gold where
+  // it reads, else the texts beside it
+  depositQrRefresh: {
+    background: "agentSafeAreaBg",
+    fixed: 0xfff4c643,
+    colors: ["t_msg_title", "myTextColor", "t_fff", "th_2FA33F"],
+  },
+  withdrawRefresh: {
+    background: "agentSafeAreaBg",
+    fixed: 0xfff4c643,
+    colors: ["t_msg_title", "myTextColor", "t_fff", "th_2FA33F"],
+  },
+  // the add-account tile's arrow, the tile being see-through over the page: white where it reads, else the
+  // tile's text colours
+  withdrawAddArrow: {
+    background: "agentSafeAreaBg",
+    fixed: 0xffffffff,
+    colors: ["t_msg_title", "myTextColor", "t_fff", "th_2FA33F"],
+  },
+  // the deposit history's date range chevron on the sheet, and the reward history's capsule chevrons on their
+  // capsule: the picture's pale blue where it reads, else the label's colours
+  depositHisDatesArrow: {
+    background: "deposiHisBg",
+    fixed: 0xffa7b7d8,
+    colors: ["t_msg_title", "myTextColor", "t_fff", "th_2FA33F"],
+  },
+  historyCapsuleArrow: {
+    background: "b_111B2A",
+    fixed: 0xffa7b7d8,
+    colors: ["t_msg_title", "myTextColor", "t_A7B7D7", "t_fff", "th_2FA33F"],
+  },
+  // the wallet's selected "all" tab: the picture's white on the accent, else the tab's label colours
+  walletTabIconOn: {
+    background: "th_2FA33F",
+    fixed: 0xffffffff,
+    colors: ["t_fff", "myTextColor", "t_msg_title", "b_191F2B"],
+  },
+  // the sign-in and registration forms' grey field icons on the dialog, and the eye, shown at 0.6 while the
+  // password is hidden (lighter where no colour reads so dim: maizel's coral dialog): the grey where it reads,
+  // else the form's notes' and texts' colours
+  formFieldIcon: {
+    background: "b_111B2A",
+    fixed: 0xff9ba4b5,
+    colors: ["t_98ABD0", "t_A7B7D7", "t_msg_title", "myTextColor", "th_2FA33F"],
+  },
+  formFieldEye: {
+    background: "b_111B2A",
+    fixed: 0xff9ba4b5,
+    dim: 0.6,
+    dimYields: true,
+    colors: ["t_98ABD0", "t_A7B7D7", "t_msg_title", "myTextColor", "th_2FA33F"],
+  },
+  // layout 12's sign-in page's grey back arrow on the page, else the form's title colours
+  login3Back: {
+    background: "b_111B2A",
+    fixed: 0xff9ba4b5,
+    colors: ["t_msg_title", "myTextColor", "t_fff", "th_2FA33F"],
+  },
+  // the account summary's copy mark on its card: white where it reads, else the card's text colours
+  setAccountCopy: {
+    background: "b_111B2A",
+    fixed: 0xffffffff,
+    colors: ["t_fff", "myTextColor", "t_msg_title", "th_2FA33F"],
+  },
+} satisfies Record<string, ReadableRole>;
