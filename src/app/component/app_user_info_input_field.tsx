@@ -18,7 +18,9 @@ import {
   userNameFormatterList,
   usernameRegExp,
 } from "../../widget/input_field";
+import type { ReadableRoleName } from "../theme/readable_colors";
 import { AppImage } from "./app_image";
+import { ReadableIcon } from "./readable_icon";
 import "./app_user_info_input_field.css";
 
 export interface UserInfoInputFieldProps {
@@ -43,6 +45,12 @@ export interface UserInfoInputFieldProps {
   border?: string;
   onChanged: (text: string) => void;
   hintFontSize?: number;
+  /**
+   * The roles of the field's grey icon and eye where the form stands on a coloured dialog: the grey where it
+   * reads there, else the form's colours. Without them the pictures are drawn as they are.
+   */
+  iconRole?: ReadableRoleName;
+  eyeRole?: ReadableRoleName;
   /** The browser's autofill hint ("username", "current-password", "new-password"). */
   autoComplete?: string;
   name?: string;
@@ -84,9 +92,11 @@ const mustMark = () =>
 export const SuffixImageWidget = observer(function SuffixImageWidget({
   isPassword,
   editNode,
+  eyeRole,
 }: {
   isPassword: boolean;
   editNode: EditNode;
+  eyeRole?: ReadableRoleName;
 }) {
   const clear = editNode.text !== "" && (
     <button
@@ -101,6 +111,9 @@ export const SuffixImageWidget = observer(function SuffixImageWidget({
     </button>
   );
   if (!isPassword) return <span className="uif-suffix">{clear}</span>;
+  const eye = `/${editNode.isShowPwd ? "eye_open" : "eye_close"}.webp`;
+  // while hidden the eye is dimmer: at its role's opacity, which stays readable
+  const hidden = eyeRole ? `var(--r-${eyeRole}-dim, 0.6)` : 0.6;
   return (
     <span className="uif-suffix">
       {clear}
@@ -110,9 +123,16 @@ export const SuffixImageWidget = observer(function SuffixImageWidget({
         aria-label={editNode.isShowPwd ? "hide password" : "show password"}
         data-testid="field-eye"
         onClick={() => editNode.toggleShowPwd()}
-        style={{ padding: `${dp(12)} ${dp(16)} ${dp(12)} ${dp(15)}`, opacity: editNode.isShowPwd ? 1 : 0.6 }}
+        style={{
+          padding: `${dp(12)} ${dp(16)} ${dp(12)} ${dp(15)}`,
+          opacity: editNode.isShowPwd ? 1 : hidden,
+        }}
       >
-        <AppImage themed={`/${editNode.isShowPwd ? "eye_open" : "eye_close"}.webp`} width={dp(32)} />
+        {eyeRole ? (
+          <ReadableIcon themed={eye} role={eyeRole} width={dp(32)} />
+        ) : (
+          <AppImage themed={eye} width={dp(32)} />
+        )}
       </button>
     </span>
   );
@@ -138,13 +158,18 @@ export const UserInfoInputField = observer(function UserInfoInputField(p: UserIn
     }`;
   const message = p.errorSource === -1 ? (p.errorText ?? "") : node.errText;
   const look = errorLook();
+  const picture = p.icon.startsWith("/") ? { themed: p.icon } : { path: p.icon };
   const prefix = (
     <span className="uif-prefix" style={{ marginLeft: dp(10) }}>
-      <AppImage
-        {...(p.icon.startsWith("/") ? { themed: p.icon } : { path: p.icon })}
-        width={dp(p.iconWidth ?? 36)}
-        style={{ color: p.iconColor ?? "var(--c-inputFieldIcon, #717e97)" }}
-      />
+      {p.iconRole ? (
+        <ReadableIcon {...picture} role={p.iconRole} width={dp(p.iconWidth ?? 36)} />
+      ) : (
+        <AppImage
+          {...picture}
+          width={dp(p.iconWidth ?? 36)}
+          style={{ color: p.iconColor ?? "var(--c-inputFieldIcon, #717e97)" }}
+        />
+      )}
       {p.isRequired && (
         <AppImage
           {...mustMark()}
@@ -175,7 +200,7 @@ export const UserInfoInputField = observer(function UserInfoInputField(p: UserIn
         hintStyle={{ color: "var(--c-loginTextColor, #a7b7d77f)", fontSize: dp(p.hintFontSize ?? 24) }}
         textStyle={{ color: "var(--c-t_msg_title, #fff)", fontSize: dp(24) }}
         prefix={prefix}
-        suffix={<SuffixImageWidget isPassword={kind === "password"} editNode={node} />}
+        suffix={<SuffixImageWidget isPassword={kind === "password"} editNode={node} eyeRole={p.eyeRole} />}
         radius={dp(8)}
         fillColor={p.fillColor}
         border={border}

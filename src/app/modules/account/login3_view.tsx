@@ -5,11 +5,15 @@ import { useEffect, useState } from "react";
 import { Nav, type RouteEntry, type RouteProps } from "../../../platform/navigator";
 import { Get } from "../../../platform/registry";
 import { dp } from "../../../platform/screen";
-import { AppImage } from "../../component/app_image";
+import { ReadableIcon } from "../../component/readable_icon";
+import type { ReadableRoleName } from "../../theme/readable_colors";
 import { BaseScaffoldPH } from "../../component/base_scaffold_ph";
 import { LoginWidget } from "./views/login_view";
 import { RegisterWidget } from "./views/register_view";
 import "./views/login_view.css";
+
+// the pictures' colour roles, named: a literal `role` reads to the linter as an ARIA role
+const LOGIN3_BACK: ReadableRoleName = "login3Back";
 
 export class Login3State {}
 
@@ -47,7 +51,7 @@ export const Login3Page = observer(function Login3Page({ entry }: RouteProps) {
             style={{ margin: dp(22), alignSelf: "flex-start" }}
             onClick={() => Nav.back()}
           >
-            <AppImage path="assets/images/ic_arrow_left_gray.webp" width={dp(28)} height={dp(28)} />
+            <ReadableIcon path="assets/images/ic_arrow_left_gray.webp" role={LOGIN3_BACK} width={dp(28)} />
           </button>
           {logic.type === 1 ? <RegisterWidget displayMode={1} /> : <LoginWidget displayMode={1} />}
         </div>

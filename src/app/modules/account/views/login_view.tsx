@@ -76,6 +76,7 @@ export const UsernameInputField = observer(function UsernameInputField({
         name="username"
         autoComplete="username"
         icon="assets/images/input_uname.webp"
+        iconRole="formFieldIcon"
         editNode={node}
         isUserName
         isRequired
@@ -110,6 +111,8 @@ export const PasswordInputField = observer(function PasswordInputField({
         name="password"
         autoComplete="current-password"
         icon="assets/images/input_psw.webp"
+        iconRole="formFieldIcon"
+        eyeRole="formFieldEye"
         editNode={node}
         isPassword
         isRequired

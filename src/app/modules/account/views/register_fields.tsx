@@ -24,7 +24,13 @@ export interface FieldProps {
   errorHeight: number;
 }
 
-const common = { focusHighlight: true, fillColor: "transparent" } as const;
+// the fields' grey icons and eye take the form's colours where the grey does not read on the dialog
+const common = {
+  focusHighlight: true,
+  fillColor: "transparent",
+  iconRole: "formFieldIcon",
+  eyeRole: "formFieldEye",
+} as const;
 
 function Box({
   error,

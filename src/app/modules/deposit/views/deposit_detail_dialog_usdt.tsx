@@ -49,7 +49,9 @@ export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt
   const id = textOf(o.id);
   const ur = AppUtil.isURLang();
   const inset = pending ? 0 : 100;
-  const copyAmount = <CopyIcon text={amount} testId="deposit-crypto-amount-copy" />;
+  const copyAmount = (
+    <CopyIcon text={amount} colorRole="depositFullCopy" testId="deposit-crypto-amount-copy" />
+  );
   return (
     <div className="dep-full" data-testid="deposit-crypto-dialog" style={{ padding: `${dp(inset)} 0` }}>
       <div className="dep-row" style={{ padding: `${dp(24)} ${dp(30)}` }}>
@@ -146,6 +148,7 @@ export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt
           value={textOf(o.payment_address)}
           copy={textOf(o.payment_address)}
           testId="deposit-crypto-address"
+          copyRole="depositFullCopy"
         />
         {pending && (
           <div className="dep-row" style={{ fontSize: dp(24) }}>
@@ -169,8 +172,19 @@ export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt
           value={AppUtil.dataToStringByFormat(secondsMs(o.created_at))}
           testId="deposit-crypto-time"
         />
-        <InfoRow label={s.NmeroDoPedido} value={id} copy={id} testId="deposit-crypto-id" />
-        <InfoRow label={s.PosfcioDeTransf} value={textOf(o.user_name)} copy={textOf(o.user_name)} />
+        <InfoRow
+          label={s.NmeroDoPedido}
+          value={id}
+          copy={id}
+          testId="deposit-crypto-id"
+          copyRole="depositFullCopy"
+        />
+        <InfoRow
+          label={s.PosfcioDeTransf}
+          value={textOf(o.user_name)}
+          copy={textOf(o.user_name)}
+          copyRole="depositFullCopy"
+        />
         {pending && (
           <>
             <DashedDividerPainter />

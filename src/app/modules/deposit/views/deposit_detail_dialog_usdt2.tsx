@@ -11,18 +11,26 @@ import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { CountdownWidget } from "../../../../widget/countdown_widget";
 import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
+import type { ReadableRoleName } from "../../../theme/readable_colors";
 import type { DepositOrderModel } from "../controllers/deposit_order_model";
 import { orderMs, qrTail, textOf } from "../controllers/deposit_rules";
 import { CopyIcon } from "./deposit_record_dialogs";
 import { QrImage, saveQrPng, withinHour } from "./qr_block";
 import "./deposit.css";
 
+// the pictures' colour roles, named: a literal `role` reads to the linter as an ARIA role
+const DEPOSIT_NOTICE_ICON: ReadableRoleName = "depositNoticeIcon";
+const WITHDRAW_GREY_ICON: ReadableRoleName = "withdrawGreyIcon";
+const DEPOSIT_FULL_COPY: ReadableRoleName = "depositFullCopy";
+const DEPOSIT_QR_REFRESH: ReadableRoleName = "depositQrRefresh";
+
 export const QR_SECONDS = 600;
 
 function Note({ text, highlight = false }: { text: string; highlight?: boolean }) {
   return (
     <div style={{ display: "flex", gap: dp(10), fontSize: dp(22), whiteSpace: "pre-line" }}>
-      <AppImage path="assets/images/svg/ic_notice.webp" width={dp(26)} />
+      <ReadableIcon path="assets/images/svg/ic_notice.webp" role={DEPOSIT_NOTICE_ICON} width={dp(26)} />
       <span style={{ color: highlight ? "var(--c-vipTeamNumber, #ffb31a)" : undefined }}>{text}</span>
     </div>
   );
@@ -54,7 +62,11 @@ export const DepositDetailDialogUsdt2 = observer(function DepositDetailDialogUsd
           style={{ left: dp(20) }}
           onClick={() => Nav.back()}
         >
-          <AppImage path="assets/images/ic_arrow_left_gray.webp" width={dp(28)} />
+          <ReadableIcon
+            path="assets/images/ic_arrow_left_gray.webp"
+            role={WITHDRAW_GREY_ICON}
+            width={dp(28)}
+          />
         </button>
         <span className="dep-header-title" style={{ fontSize: dp(32) }}>
           {s.Deposit}
@@ -81,7 +93,7 @@ export const DepositDetailDialogUsdt2 = observer(function DepositDetailDialogUsd
           }}
         >
           {amountText}
-          <CopyIcon text={amount} testId="deposit-qr-amount-copy" />
+          <CopyIcon text={amount} colorRole="depositFullCopy" testId="deposit-qr-amount-copy" />
         </div>
         <div style={{ alignSelf: "center" }}>
           <QrImage data={qr} size={dp(284)} expired={expired} />
@@ -117,7 +129,7 @@ export const DepositDetailDialogUsdt2 = observer(function DepositDetailDialogUsd
             if (!expired) void saveQrPng(qr);
           }}
         >
-          <AppImage path="assets/images/svg/ic_cooy_w.webp" width={dp(28)} />
+          <ReadableIcon path="assets/images/svg/ic_cooy_w.webp" role={DEPOSIT_FULL_COPY} width={dp(28)} />
           {s.CopiarCdigoQR}
         </button>
         {qr !== "" && (
@@ -144,7 +156,11 @@ export const DepositDetailDialogUsdt2 = observer(function DepositDetailDialogUsd
               }}
             >
               <span className={c.animating ? "dep-turning" : undefined} style={{ display: "inline-flex" }}>
-                <AppImage path="assets/images/home/h_refresh_1.webp" width={dp(30)} />
+                <ReadableIcon
+                  path="assets/images/home/h_refresh_1.webp"
+                  role={DEPOSIT_QR_REFRESH}
+                  width={dp(30)}
+                />
               </span>
             </button>
           </span>
@@ -159,14 +175,14 @@ export const DepositDetailDialogUsdt2 = observer(function DepositDetailDialogUsd
           <span>{s.NmeroDoPedido}</span>
           <span className="dep-row-value" style={{ fontWeight: 700 }}>
             {id}
-            <CopyIcon text={id} testId="deposit-qr-id-copy" />
+            <CopyIcon text={id} colorRole="depositFullCopy" testId="deposit-qr-id-copy" />
           </span>
         </div>
         <div className="dep-row" style={{ fontSize: dp(24) }}>
           <span style={{ maxWidth: `calc(50% - ${dp(60)})` }}>{s.NmeroDoPedidoDoComerciante}</span>
           <span className="dep-row-value" style={{ fontWeight: 700, maxWidth: `calc(50% - ${dp(70)})` }}>
             {textOf(o.o_id)}
-            <CopyIcon text={textOf(o.o_id)} testId="deposit-qr-oid-copy" />
+            <CopyIcon text={textOf(o.o_id)} colorRole="depositFullCopy" testId="deposit-qr-oid-copy" />
           </span>
         </div>
       </div>

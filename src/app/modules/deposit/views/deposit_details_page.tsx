@@ -8,6 +8,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { showPubPop } from "../../../../pop/notice_pops";
 import { AppImage } from "../../../component/app_image";
 import { readableVar } from "../../../theme/readable_colors";
+import { ReadableIcon } from "../../../component/readable_icon";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { times } from "../controllers/deposit_money";
@@ -23,12 +24,13 @@ const highlight = () => {
   return readableVar(AppUtil.iscobrisa() ? "depositNoteMarkBalance" : "depositNoteMark");
 };
 
-function Note({ children }: { children: React.ReactNode }) {
+function Note({ children, light }: { children: React.ReactNode; light: boolean }) {
   return (
     <div style={{ display: "flex", gap: dp(10), fontSize: dp(22), lineHeight: 1.5 }}>
       {/* at the first line's height, not stretched down the note */}
-      <AppImage
+      <ReadableIcon
         path="assets/images/svg/ic_notice.webp"
+        role={light ? "depositNoticeIconLight" : "depositNoticeIcon"}
         width={dp(26)}
         style={{ flex: "none", alignSelf: "flex-start" }}
       />
@@ -42,12 +44,14 @@ function Row({
   value,
   copy,
   shade,
+  light,
   testId,
 }: {
   label: string;
   value: React.ReactNode;
   copy?: string;
   shade: 0 | 1 | 2;
+  light: boolean;
   testId?: string;
 }) {
   const bg =
@@ -64,7 +68,15 @@ function Row({
       <span>{label}</span>
       <span className="dep-row-value" data-testid={testId}>
         {value}
-        {copy !== undefined && <CopyIcon text={copy} testId={testId ? `${testId}-copy` : undefined} />}
+        {copy !== undefined && (
+          <CopyIcon
+            text={copy}
+            colorRole={
+              shade ? "depositDetailCopyRow" : light ? "depositDetailCopyLight" : "depositDetailCopy"
+            }
+            testId={testId ? `${testId}-copy` : undefined}
+          />
+        )}
       </span>
     </div>
   );
@@ -107,20 +119,21 @@ export const DepositDetailDigital = observer(function DepositDetailDigital({
           Offline
         </div>
         <div className="dep-line" />
-        <Note>
+        <Note light={light}>
           {s.AbraOAPPBancrio}
           <span style={{ color: highlight() }}>{s.NoModifiqueO}</span>
         </Note>
-        <Note>
+        <Note light={light}>
           <span style={{ color: highlight() }}>{s.contedoDeTransf}</span>
         </Note>
-        <Note>{s.PorFavorVisite}</Note>
-        <Note>{s.SeVocNoReceber}</Note>
+        <Note light={light}>{s.PorFavorVisite}</Note>
+        <Note light={light}>{s.SeVocNoReceber}</Note>
         <Row
           label={s.BancoReceptor}
           value={textOf(o.channel_name)}
           copy={textOf(o.channel_name)}
           shade={1}
+          light={light}
           testId="details-bank"
         />
         <Row
@@ -128,6 +141,7 @@ export const DepositDetailDigital = observer(function DepositDetailDigital({
           value={textOf(o.payee)}
           copy={textOf(o.payee)}
           shade={2}
+          light={light}
           testId="details-payee"
         />
         <Row
@@ -135,6 +149,7 @@ export const DepositDetailDigital = observer(function DepositDetailDigital({
           value={textOf(o.bank_no)}
           copy={textOf(o.bank_no)}
           shade={1}
+          light={light}
           testId="details-account"
         />
         <Row
@@ -146,6 +161,7 @@ export const DepositDetailDigital = observer(function DepositDetailDigital({
           }
           copy={amountCopy}
           shade={2}
+          light={light}
           testId="details-amount"
         />
         <Row
@@ -153,12 +169,14 @@ export const DepositDetailDigital = observer(function DepositDetailDigital({
           value={textOf(o.pay_remark)}
           copy={textOf(o.pay_remark)}
           shade={1}
+          light={light}
           testId="details-remark"
         />
         <Row
           label={s.HoraDeCiracao}
           value={AppUtil.dataToStringByFormat(secondsMs(o.created_at))}
           shade={0}
+          light={light}
           testId="details-time"
         />
         <Row
@@ -166,6 +184,7 @@ export const DepositDetailDigital = observer(function DepositDetailDigital({
           value={textOf(o.oid)}
           copy={textOf(o.oid)}
           shade={0}
+          light={light}
           testId="details-oid"
         />
       </div>

@@ -11,14 +11,17 @@ import { Nav, type RouteEntry, type RouteProps } from "../../../../platform/navi
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
-import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
 import { DepositController } from "../controllers/deposit_controller";
 import { bankChart, receiptSuffix, textOf } from "../controllers/deposit_rules";
 import { AmountBlocks } from "./deposit_amount";
 import { OnlineDeposit } from "./online_deposit";
 import "./deposit.css";
-import { readableVar } from "../../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import { accent, TintIcon } from "./tint_icon";
+
+// the pictures' colour roles, named: a literal `role` reads to the linter as an ARIA role
+const DEPOSIT_FOLD: ReadableRoleName = "depositFold";
 
 /** The page's one controller, registered in its route's scope so that it goes when the page does. */
 export function useDepositController(entry: RouteEntry): DepositController {
@@ -154,12 +157,14 @@ const Grids = observer(function Grids({ c }: { c: DepositController }) {
           onClick={() => c.optionExpend(c.channelsFolded)}
         >
           {c.channelsFolded ? s.depositClose : s.Expandir}
-          <AppImage
+          {/* the arrow in the text's colour, which reads on the sheet in every skin */}
+          <ReadableIcon
             path={
               c.channelsFolded
                 ? "assets/images/deposti_arrow_down.webp"
                 : "assets/images/deposti_arrow_up.webp"
             }
+            role={DEPOSIT_FOLD}
             width={dp(22)}
           />
         </button>

@@ -8,11 +8,22 @@ import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { DashedDividerPainter } from "../../../../widget/dashed_divider";
 import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
+import type { ReadableRoleName } from "../../../theme/readable_colors";
 import type { JsonMap } from "../../../entity/text_form";
 import { intOf, orderMs, recordChannelName, secondsMs, textOf } from "../controllers/deposit_rules";
 import "./deposit.css";
 
-export function CopyIcon({ text, testId }: { text: string; testId?: string }) {
+/** A copy mark; `colorRole` names the ground it stands on, where its white may not read. */
+export function CopyIcon({
+  text,
+  colorRole,
+  testId,
+}: {
+  text: string;
+  colorRole: ReadableRoleName;
+  testId?: string;
+}) {
   return (
     <button
       type="button"
@@ -21,7 +32,7 @@ export function CopyIcon({ text, testId }: { text: string; testId?: string }) {
       aria-label="copy"
       onClick={() => void AppUtil.copy(text)}
     >
-      <AppImage path="assets/images/svg/ic_cooy_w.webp" width={dp(28)} />
+      <ReadableIcon path="assets/images/svg/ic_cooy_w.webp" role={colorRole} width={dp(28)} />
     </button>
   );
 }
@@ -30,11 +41,14 @@ export function InfoRow({
   label,
   value,
   copy,
+  copyRole = "depositSheetCopy",
   testId,
 }: {
   label: string;
   value: React.ReactNode;
   copy?: string;
+  /** The copy mark's role: the record dialogs' sheet colour unless the row stands on the page. */
+  copyRole?: ReadableRoleName;
   testId?: string;
 }) {
   return (
@@ -42,7 +56,9 @@ export function InfoRow({
       <span style={{ color: "var(--c-depositHintTxt, #a7b7d7)" }}>{label}</span>
       <span className="dep-row-value" data-testid={testId}>
         {value}
-        {copy !== undefined && <CopyIcon text={copy} testId={testId ? `${testId}-copy` : undefined} />}
+        {copy !== undefined && (
+          <CopyIcon text={copy} colorRole={copyRole} testId={testId ? `${testId}-copy` : undefined} />
+        )}
       </span>
     </div>
   );
@@ -99,7 +115,9 @@ function RecordBox({
           style={{ fontSize: dp(40), fontWeight: 700, display: "flex", gap: dp(10) }}
         >
           {`${AppUtil.getCountryMoney({ type: 1 })} ${AppUtil.numFormat(textOf(amount))}`}
-          {copyAmount !== undefined && <CopyIcon text={copyAmount} testId="deposit-record-amount-copy" />}
+          {copyAmount !== undefined && (
+            <CopyIcon text={copyAmount} colorRole="depositSheetCopy" testId="deposit-record-amount-copy" />
+          )}
         </span>
       </div>
       <DashedDividerPainter />

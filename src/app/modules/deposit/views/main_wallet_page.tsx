@@ -7,6 +7,8 @@ import { dp } from "../../../../platform/screen";
 import { AppImageUtil } from "../../../../util/app_image_util";
 import { AppUtil } from "../../../../util/app_util";
 import { AppImage, imageCandidates } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
+import type { ReadableRoleName } from "../../../theme/readable_colors";
 import { BaseAppbarPH, usesBarImage } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import type { JsonMap } from "../../../entity/text_form";
@@ -28,6 +30,9 @@ import { getImg, getName } from "../../../component/game_type_tab_component";
 import { Main_walletLogic } from "../controllers/main_wallet_logic";
 import { textOf } from "../controllers/deposit_rules";
 import "./deposit.css";
+
+// the pictures' colour roles, named: a literal `role` reads to the linter as an ARIA role
+const WALLET_TAB_ICON_ON: ReadableRoleName = "walletTabIconOn";
 
 // a platform's icon and a category's come from server ids: the lobby holds those files
 const GAME_TAB = "assets/images/game_tab/";
@@ -327,7 +332,9 @@ export const Main_walletPage = observer(function Main_walletPage(_p: RouteProps)
                       fontSize: dp(20),
                     }}
                   >
-                    {on ? (
+                    {on && id === "-1" ? (
+                      <ReadableIcon path={picture} role={WALLET_TAB_ICON_ON} width={dp(44)} />
+                    ) : on ? (
                       <AppImage path={picture} width={dp(44)} />
                     ) : (
                       <TintedImage path={picture} color={readableVar("walletTabIconOff")} width={dp(44)} />

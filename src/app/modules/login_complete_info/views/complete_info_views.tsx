@@ -35,6 +35,9 @@ import { accountMessage, applyEdits, checkPwdLeve, copyText } from "../set_accou
 import { drawAccountPicture, type PictureLines, savePicture } from "./account_picture";
 import "./login_complete_info.css";
 
+// the pictures' colour roles, named: a literal `role` reads to the linter as an ARIA role
+const FORM_FIELD_ICON: ReadableRoleName = "formFieldIcon";
+
 const s = () => S.current!;
 const ctrl = () => Get.find(LoginCompleteInfoController);
 
@@ -117,6 +120,8 @@ export const GoogleLoginCompleteInfo = observer(function GoogleLoginCompleteInfo
         <CurrencyInputField />
         {c.isShowRealName() && (
           <UserInfoInputField
+            iconRole="formFieldIcon"
+            eyeRole="formFieldEye"
             testId="complete-name"
             icon="/user/user_id.webp"
             editNode={c.realNameNode}
@@ -134,6 +139,8 @@ export const GoogleLoginCompleteInfo = observer(function GoogleLoginCompleteInfo
         )}
         {c.isShowPhone() && (
           <UserInfoInputField
+            iconRole="formFieldIcon"
+            eyeRole="formFieldEye"
             testId="complete-phone"
             icon="assets/images/input_phone.webp"
             editNode={c.phoneNode}
@@ -299,7 +306,11 @@ const Summary = observer(function Summary({ reply }: { reply: JsonMap }) {
             data-testid="set-account-eye"
             onClick={() => setShowPwd(!showPwd)}
           >
-            <AppImage themed={`/${showPwd ? "eye_open" : "eye_close"}.webp`} width={dp(34)} />
+            <ReadableIcon
+              themed={`/${showPwd ? "eye_open" : "eye_close"}.webp`}
+              role={FORM_FIELD_ICON}
+              width={dp(34)}
+            />
           </button>
           <EditIcon testId="set-account-edit-password" onTap={edit} />
         </>,
@@ -356,6 +367,8 @@ const EditForm = observer(function EditForm() {
       </div>
       <TitleInfo />
       <UserInfoInputField
+        iconRole="formFieldIcon"
+        eyeRole="formFieldEye"
         testId="set-account-username"
         icon="assets/images/input_uname.webp"
         editNode={c.userNameNode}
@@ -380,6 +393,8 @@ const EditForm = observer(function EditForm() {
         }}
       />
       <UserInfoInputField
+        iconRole="formFieldIcon"
+        eyeRole="formFieldEye"
         testId="set-account-pwd"
         icon="assets/images/input_psw.webp"
         editNode={c.passwordNode}

@@ -12,7 +12,8 @@ import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { TintedImage } from "../../../../widget/tinted_image";
 import { AppImage } from "../../../component/app_image";
-import { readableVar } from "../../../theme/readable_colors";
+import { ReadableIcon } from "../../../component/readable_icon";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
@@ -20,6 +21,9 @@ import type { JsonMap } from "../../../entity/text_form";
 import { getName } from "../../../component/game_type_tab_component";
 import { type RebateLogic, rebateLogic, tierLabel } from "../controllers/rebate_logic";
 import "./rebate.css";
+
+// the pictures' colour roles, named: a literal `role` reads to the linter as an ARIA role
+const REBATE_DETAIL: ReadableRoleName = "rebateDetail";
 
 const REPORT_REBATE_TAB = 4;
 const text = (v: unknown) => (v == null ? "" : String(v));
@@ -123,7 +127,8 @@ export const RebateView = observer(function RebateView({ logic }: { logic: Rebat
           onClick={() => void Nav.toNamed("/report", { arguments: { indexName: REPORT_REBATE_TAB } })}
         >
           {s.Detalhes}
-          <AppImage path="assets/images/ic_detalhes.webp" width={dp(24)} height={dp(24)} />
+          {/* in the link's own colour */}
+          <ReadableIcon path="assets/images/ic_detalhes.webp" role={REBATE_DETAIL} width={dp(24)} />
         </button>
       </div>
       <div className="rebate-body">

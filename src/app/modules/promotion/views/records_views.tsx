@@ -10,8 +10,8 @@ import { S } from "../../../../generated/intl/l10n";
 import type { RouteProps } from "../../../../platform/navigator";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
-import { readableVar } from "../../../theme/readable_colors";
-import { AppImage } from "../../../component/app_image";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
+import { ReadableIcon } from "../../../component/readable_icon";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { Date_v } from "../../../component/date_v";
@@ -28,6 +28,9 @@ import {
 } from "../controllers/bonus_logic";
 import { moneyText } from "../../../../util/vip_rules";
 import "./records.css";
+
+// the pictures' colour roles, named: a literal `role` reads to the linter as an ARIA role
+const HISTORY_CAPSULE_ARROW: ReadableRoleName = "historyCapsuleArrow";
 
 const text = (v: unknown) => (v == null ? "" : String(v));
 
@@ -86,10 +89,10 @@ function Capsule({
       onClick={() => ref.current && onTap(ref.current.getBoundingClientRect())}
     >
       <span className="history-capsule-label">{label}</span>
-      <AppImage
+      <ReadableIcon
         path="assets/images/ic_down_v2.webp"
+        role={HISTORY_CAPSULE_ARROW}
         width={dp(24)}
-        height={dp(24)}
         style={{ transform: open ? "rotate(180deg)" : undefined }}
       />
     </button>

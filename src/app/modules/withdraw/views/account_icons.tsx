@@ -7,9 +7,14 @@ import { AppUtil } from "../../../../util/app_util";
 import { TintedImage } from "../../../../widget/tinted_image";
 import type { JsonMap } from "../../../entity/text_form";
 import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
+import type { ReadableRoleName } from "../../../theme/readable_colors";
 import { CRYPTO_TY } from "../controllers/ty_type";
 import { intOf, type Market, textOf } from "../controllers/withdraw_rules";
 import { S } from "../../../../generated/intl/l10n";
+
+// the pictures' colour roles, named: a literal `role` reads to the linter as an ARIA role
+const WITHDRAW_ADD_ARROW: ReadableRoleName = "withdrawAddArrow";
 
 /** The address of a bank's or coin's icon; `item` is a kind entry or an account. */
 export function getBankIcon(item: JsonMap, bank: JsonMap): string {
@@ -86,7 +91,12 @@ export function AddTileContent({ text }: { text: string }) {
           tile in every skin where the menu-icon colour does not */}
       <TintedImage path="assets/images/ic_pix_add.webp" color="currentColor" width={dp(48)} style={turn} />
       <span className="withdraw-add-text">{text}</span>
-      <AppImage path="assets/images/svg/ic_back_green.webp" width={dp(28)} style={turn} />
+      <ReadableIcon
+        path="assets/images/svg/ic_back_green.webp"
+        role={WITHDRAW_ADD_ARROW}
+        width={dp(28)}
+        style={turn}
+      />
     </>
   );
 }

@@ -5,6 +5,8 @@ import { lineDir } from "../../../../generated/intl/l10n_text";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
+import type { ReadableRoleName } from "../../../theme/readable_colors";
 import { OnlineDeposit, tenDecimals } from "../../deposit";
 import type { WithdrawController } from "../controllers/withdraw_controller";
 import { cryptoOf, intOf, shownNumber, textOf } from "../controllers/withdraw_rules";
@@ -12,6 +14,9 @@ import { AccountIcon, AddTileContent } from "./account_icons";
 import { PinInput } from "./pin_input";
 import { getStateColor } from "./withdraw_his";
 import { EyeIcon, SixNumError } from "./withdraw_setpwd_view";
+
+// the pictures' colour roles, named: a literal `role` reads to the linter as an ARIA role
+const WITHDRAW_REFRESH: ReadableRoleName = "withdrawRefresh";
 
 const ErrorRow = ({ text, testId }: { text: string; testId: string }) =>
   text === "" ? null : (
@@ -189,7 +194,7 @@ export const WithdrawForm = observer(function WithdrawForm({ c }: { c: WithdrawC
           aria-label="refresh"
           onClick={() => c.refreshBalance()}
         >
-          <AppImage path="assets/images/home/h_refresh_1.webp" width={18} />
+          <ReadableIcon path="assets/images/home/h_refresh_1.webp" role={WITHDRAW_REFRESH} width={18} />
         </button>
       </div>
       <div className="withdraw-groups">
