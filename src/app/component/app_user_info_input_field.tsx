@@ -129,7 +129,7 @@ export const SuffixImageWidget = observer(function SuffixImageWidget({
         }}
       >
         {eyeRole ? (
-          <ReadableIcon themed={eye} role={eyeRole} width={dp(32)} />
+          <ReadableIcon themed={eye} tint={eyeRole} width={dp(32)} />
         ) : (
           <AppImage themed={eye} width={dp(32)} />
         )}
@@ -162,7 +162,7 @@ export const UserInfoInputField = observer(function UserInfoInputField(p: UserIn
   const prefix = (
     <span className="uif-prefix" style={{ marginLeft: dp(10) }}>
       {p.iconRole ? (
-        <ReadableIcon {...picture} role={p.iconRole} width={dp(p.iconWidth ?? 36)} />
+        <ReadableIcon {...picture} tint={p.iconRole} width={dp(p.iconWidth ?? 36)} />
       ) : (
         <AppImage
           {...picture}

@@ -15,7 +15,8 @@ export interface ReadableIconProps {
   /** A fixed asset path ("assets/images/…"), or `themed`: a path below the skin folder ("/eye_open.webp"). */
   path?: string;
   themed?: string;
-  role: ReadableRoleName;
+  /** The readable role the picture is painted in. */
+  tint: ReadableRoleName;
   width: number | string;
   height?: number | string;
   className?: string;
@@ -25,7 +26,7 @@ export interface ReadableIconProps {
 export const ReadableIcon = observer(function ReadableIcon({
   path,
   themed,
-  role,
+  tint,
   width,
   height = width,
   className,
@@ -39,7 +40,7 @@ export const ReadableIcon = observer(function ReadableIcon({
     <TintedImage
       path={file}
       icon={file.split("/").pop()}
-      color={readableVar(role)}
+      color={readableVar(tint)}
       width={width}
       height={height}
       className={className}

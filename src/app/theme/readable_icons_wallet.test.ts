@@ -44,7 +44,6 @@ describe("the wallet's and the forms' picture icons", () => {
     ["cocoline", "depositSheetCopy", "#565656ff"],
     ["cocoline", "depositHisCopy", "#565656ff"],
     ["saffrona", "depositDetailCopyRow", "#373638ff"],
-    ["cocoline", "setAccountCopy", "#565656ff"],
     // the withdraw page's gold refresh: white on persiquel's coral page (1.28), cocoline's grey on white (1.6);
     // the add tile's white arrow on cocoline's white page its grey
     ["persiquel", "withdrawRefresh", "#ffffffff"],

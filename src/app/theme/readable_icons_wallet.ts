@@ -112,10 +112,4 @@ export const WALLET_ICON_ROLES = {
     fixed: 0xff9ba4b5,
     colors: ["t_msg_title", "myTextColor", "t_fff", "th_2FA33F"],
   },
-  // the account summary's copy mark on its card: white where it reads, else the card's text colours
-  setAccountCopy: {
-    background: "b_111B2A",
-    fixed: 0xffffffff,
-    colors: ["t_fff", "myTextColor", "t_msg_title", "th_2FA33F"],
-  },
 } satisfies Record<string, ReadableRole>;

@@ -51,7 +51,7 @@ export const Login3Page = observer(function Login3Page({ entry }: RouteProps) {
             style={{ margin: dp(22), alignSelf: "flex-start" }}
             onClick={() => Nav.back()}
           >
-            <ReadableIcon path="assets/images/ic_arrow_left_gray.webp" role={LOGIN3_BACK} width={dp(28)} />
+            <ReadableIcon path="assets/images/ic_arrow_left_gray.webp" tint={LOGIN3_BACK} width={dp(28)} />
           </button>
           {logic.type === 1 ? <RegisterWidget displayMode={1} /> : <LoginWidget displayMode={1} />}
         </div>

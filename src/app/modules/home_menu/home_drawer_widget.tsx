@@ -186,7 +186,7 @@ export const GameTabListWidget = observer(function GameTabListWidget() {
           picture = (
             <ReadableIcon
               path={icon}
-              role={TILE_ON_ICON[whiteTile() ? "white" : "accent"][ink]}
+              tint={TILE_ON_ICON[whiteTile() ? "white" : "accent"][ink]}
               {...iconBox}
             />
           );

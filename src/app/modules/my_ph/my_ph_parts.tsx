@@ -283,7 +283,7 @@ export const RefreshButton = observer(function RefreshButton({
       style={{ width: dp(size), height: dp(size) }}
     >
       {iconRole ? (
-        <ReadableIcon key={logic.spinKey} path={icon} role={iconRole} width={dp(size)} style={spin} />
+        <ReadableIcon key={logic.spinKey} path={icon} tint={iconRole} width={dp(size)} style={spin} />
       ) : tint ? (
         <TintedIcon key={logic.spinKey} path={icon} color={tint} width={size} style={spin} />
       ) : (
@@ -317,7 +317,7 @@ export function CopyButton({
       onClick={() => void AppUtil.copy(globe().userInfoEntity?.uid ?? "")}
     >
       {iconRole ? (
-        <ReadableIcon path={icon} role={iconRole} width={dp(size)} />
+        <ReadableIcon path={icon} tint={iconRole} width={dp(size)} />
       ) : (
         <Img path={icon} width={size} height={size} />
       )}
@@ -492,9 +492,9 @@ export function ItemIcon({
     );
   if (item.iconRole)
     return item.themed ? (
-      <ReadableIcon themed={item.themed} role={item.iconRole} width={dp(width)} />
+      <ReadableIcon themed={item.themed} tint={item.iconRole} width={dp(width)} />
     ) : (
-      <ReadableIcon path={item.icon} role={item.iconRole} width={dp(width)} />
+      <ReadableIcon path={item.icon} tint={item.iconRole} width={dp(width)} />
     );
   if (item.themed) return <SkinImg rel={item.themed} width={width} />;
   return <Img path={item.icon} width={width} />;

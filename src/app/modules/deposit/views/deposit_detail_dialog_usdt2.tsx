@@ -30,7 +30,7 @@ export const QR_SECONDS = 600;
 function Note({ text, highlight = false }: { text: string; highlight?: boolean }) {
   return (
     <div style={{ display: "flex", gap: dp(10), fontSize: dp(22), whiteSpace: "pre-line" }}>
-      <ReadableIcon path="assets/images/svg/ic_notice.webp" role={DEPOSIT_NOTICE_ICON} width={dp(26)} />
+      <ReadableIcon path="assets/images/svg/ic_notice.webp" tint={DEPOSIT_NOTICE_ICON} width={dp(26)} />
       <span style={{ color: highlight ? "var(--c-vipTeamNumber, #ffb31a)" : undefined }}>{text}</span>
     </div>
   );
@@ -64,7 +64,7 @@ export const DepositDetailDialogUsdt2 = observer(function DepositDetailDialogUsd
         >
           <ReadableIcon
             path="assets/images/ic_arrow_left_gray.webp"
-            role={WITHDRAW_GREY_ICON}
+            tint={WITHDRAW_GREY_ICON}
             width={dp(28)}
           />
         </button>
@@ -129,7 +129,7 @@ export const DepositDetailDialogUsdt2 = observer(function DepositDetailDialogUsd
             if (!expired) void saveQrPng(qr);
           }}
         >
-          <ReadableIcon path="assets/images/svg/ic_cooy_w.webp" role={DEPOSIT_FULL_COPY} width={dp(28)} />
+          <ReadableIcon path="assets/images/svg/ic_cooy_w.webp" tint={DEPOSIT_FULL_COPY} width={dp(28)} />
           {s.CopiarCdigoQR}
         </button>
         {qr !== "" && (
@@ -158,7 +158,7 @@ export const DepositDetailDialogUsdt2 = observer(function DepositDetailDialogUsd
               <span className={c.animating ? "dep-turning" : undefined} style={{ display: "inline-flex" }}>
                 <ReadableIcon
                   path="assets/images/home/h_refresh_1.webp"
-                  role={DEPOSIT_QR_REFRESH}
+                  tint={DEPOSIT_QR_REFRESH}
                   width={dp(30)}
                 />
               </span>

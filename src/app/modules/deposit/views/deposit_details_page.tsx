@@ -30,7 +30,7 @@ function Note({ children, light }: { children: React.ReactNode; light: boolean }
       {/* at the first line's height, not stretched down the note */}
       <ReadableIcon
         path="assets/images/svg/ic_notice.webp"
-        role={light ? "depositNoticeIconLight" : "depositNoticeIcon"}
+        tint={light ? "depositNoticeIconLight" : "depositNoticeIcon"}
         width={dp(26)}
         style={{ flex: "none", alignSelf: "flex-start" }}
       />

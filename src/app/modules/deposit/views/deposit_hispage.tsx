@@ -127,7 +127,7 @@ export const DepositHispage = observer(function DepositHispage({ c }: { c: Depos
           style={{ [rtl ? "right" : "left"]: dp(20), transform: rtl ? "scaleX(-1)" : undefined }}
           onClick={() => Nav.back()}
         >
-          <ReadableIcon path="assets/images/ic_arrow_left_gray.webp" role={DEPOSIT_BACK} width={dp(28)} />
+          <ReadableIcon path="assets/images/ic_arrow_left_gray.webp" tint={DEPOSIT_BACK} width={dp(28)} />
         </button>
         <span className="dep-header-title" style={{ fontSize: dp(32) }}>
           {s.recharHis}
@@ -150,7 +150,7 @@ export const DepositHispage = observer(function DepositHispage({ c }: { c: Depos
           {(AppUtil.isMauvesk() || AppUtil.isSagelin()) && (
             <ReadableIcon
               path="assets/images/ic_down_v2.webp"
-              role={DEPOSIT_HIS_DATES_ARROW}
+              tint={DEPOSIT_HIS_DATES_ARROW}
               width={dp(20)}
               style={{ marginLeft: dp(8) }}
             />

@@ -164,7 +164,7 @@ const Grids = observer(function Grids({ c }: { c: DepositController }) {
                 ? "assets/images/deposti_arrow_down.webp"
                 : "assets/images/deposti_arrow_up.webp"
             }
-            role={DEPOSIT_FOLD}
+            tint={DEPOSIT_FOLD}
             width={dp(22)}
           />
         </button>

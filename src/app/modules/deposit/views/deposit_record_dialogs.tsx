@@ -32,7 +32,7 @@ export function CopyIcon({
       aria-label="copy"
       onClick={() => void AppUtil.copy(text)}
     >
-      <ReadableIcon path="assets/images/svg/ic_cooy_w.webp" role={colorRole} width={dp(28)} />
+      <ReadableIcon path="assets/images/svg/ic_cooy_w.webp" tint={colorRole} width={dp(28)} />
     </button>
   );
 }

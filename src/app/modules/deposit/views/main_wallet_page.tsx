@@ -333,7 +333,7 @@ export const Main_walletPage = observer(function Main_walletPage(_p: RouteProps)
                     }}
                   >
                     {on && id === "-1" ? (
-                      <ReadableIcon path={picture} role={WALLET_TAB_ICON_ON} width={dp(44)} />
+                      <ReadableIcon path={picture} tint={WALLET_TAB_ICON_ON} width={dp(44)} />
                     ) : on ? (
                       <AppImage path={picture} width={dp(44)} />
                     ) : (

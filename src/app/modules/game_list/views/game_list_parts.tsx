@@ -100,7 +100,7 @@ function ColumnPicture({ icon, selected }: { icon: string; selected: boolean }) 
     return (
       <ReadableIcon
         path={icon}
-        role={selected ? TILE_ON_ICON.accent[ink] : COLUMN_OFF_ICON[ink]}
+        tint={selected ? TILE_ON_ICON.accent[ink] : COLUMN_OFF_ICON[ink]}
         width={dp(50)}
       />
     );

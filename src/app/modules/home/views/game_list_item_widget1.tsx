@@ -140,10 +140,9 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
     >
       {shown >= 1 && builtIn ? (
         <div className="game-block-header" style={{ height: dp(80), padding: `0 ${dp(20)}` }}>
-          {/* biome-ignore lint/a11y/useValidAriaRole: the colour role the icon is painted in, not an ARIA one */}
           <ReadableIcon
             path={nameImg(position, g.navList, home.selectedCategory, false)}
-            role="blockIcon"
+            tint="blockIcon"
             width={dp(44)}
           />
           <span className="game-block-name" style={{ fontSize: dp(28) }}>

@@ -380,10 +380,9 @@ const Section = observer(function Section({ position, home }: { position: number
       <div className="side-section-head" style={{ marginTop: dp(20), minHeight: dp(46) }}>
         {!isHot && (
           <>
-            {/* biome-ignore lint/a11y/useValidAriaRole: the colour role the icon is painted in, not an ARIA one */}
             <ReadableIcon
               path={`assets/images/game_tab/ic_game_${categoryId}_y_mintaleo_2.webp`}
-              role="sideSectionIcon"
+              tint="sideSectionIcon"
               width={scaleWidth(52)}
             />
             <span style={{ width: dp(8) }} />
@@ -524,7 +523,7 @@ const LiftItem = observer(function LiftItem({ position, home }: { position: numb
       {on ? (
         <ReadableIcon
           path={`assets/images/game_tab/ic_game_${categoryId}_y_mintaleo_2.webp`}
-          role={liftSelectedIcon()}
+          tint={liftSelectedIcon()}
           width={scaleWidth(50)}
         />
       ) : (

@@ -84,8 +84,7 @@ const ModeTab = observer(function ModeTab({ home, k }: { home: HomeController; k
       }}
     >
       {on ? (
-        // biome-ignore lint/a11y/useValidAriaRole: the colour role the icon is painted in, not an ARIA one
-        <ReadableIcon path={selected} role="modeIcon" width={dp(36)} />
+        <ReadableIcon path={selected} tint="modeIcon" width={dp(36)} />
       ) : (
         <TintedImage path={plain} color={readableVar("blockTabNormal")} width={dp(36)} height={dp(36)} />
       )}

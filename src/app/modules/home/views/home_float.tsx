@@ -194,8 +194,7 @@ export const HomeFloatWidget = observer(function HomeFloatWidget() {
           }}
           onClick={() => home.homeScrollController.animateTo(0, 200, Curves.easeIn)}
         >
-          {/* biome-ignore lint/a11y/useValidAriaRole: the colour role the icon is painted in, not an ARIA one */}
-          <ReadableIcon themed="/goTop.webp" role="floatTopIcon" width={scaleWidth(40)} />
+          <ReadableIcon themed="/goTop.webp" tint="floatTopIcon" width={scaleWidth(40)} />
           <span style={{ marginTop: dp(8), fontSize: dp(20) }}>{S.current?.Topo}</span>
         </button>
       )}

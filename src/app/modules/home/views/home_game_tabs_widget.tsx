@@ -85,7 +85,7 @@ type PictureRoles = { gold: ReadableRoleName; white: ReadableRoleName };
  */
 function TabPicture({ src, roles }: { src: string; roles?: PictureRoles }) {
   const ink = roles && tabPictureInk(src);
-  if (roles && ink) return <ReadableIcon path={src} role={roles[ink]} width={dp(50)} />;
+  if (roles && ink) return <ReadableIcon path={src} tint={roles[ink]} width={dp(50)} />;
   return (
     <img
       src={src}

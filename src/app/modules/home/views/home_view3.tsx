@@ -71,7 +71,7 @@ const Cell = observer(function Cell({ home, index }: { home: HomeController; ind
         // the selected cell is the drawer's selected tile: its picture reads there as on the tile
         <ReadableIcon
           path={icon}
-          role={TILE_ON_ICON[whiteCell ? "white" : "accent"][ink]}
+          tint={TILE_ON_ICON[whiteCell ? "white" : "accent"][ink]}
           width={dp(61)}
           height={dp(46)}
         />

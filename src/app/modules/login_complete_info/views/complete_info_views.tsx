@@ -202,7 +202,7 @@ const COPY_ROLE: ReadableRoleName = "confirmCopyIcon";
 function EditIcon({ testId, onTap }: { testId: string; onTap: () => void }) {
   return (
     <button type="button" className="lci-icon-btn" aria-label="edit" data-testid={testId} onClick={onTap}>
-      <ReadableIcon path="assets/images/svg/login_edit_info.webp" role={EDIT_ROLE} width={dp(36)} />
+      <ReadableIcon path="assets/images/svg/login_edit_info.webp" tint={EDIT_ROLE} width={dp(36)} />
     </button>
   );
 }
@@ -308,7 +308,7 @@ const Summary = observer(function Summary({ reply }: { reply: JsonMap }) {
           >
             <ReadableIcon
               themed={`/${showPwd ? "eye_open" : "eye_close"}.webp`}
-              role={FORM_FIELD_ICON}
+              tint={FORM_FIELD_ICON}
               width={dp(34)}
             />
           </button>
@@ -325,7 +325,7 @@ const Summary = observer(function Summary({ reply }: { reply: JsonMap }) {
           data-testid="set-account-copy"
           onClick={() => void copy(copyText(c.shownAccount, c.shownPassword))}
         >
-          <ReadableIcon path="assets/images/svg/ic_cooy_w.webp" role={COPY_ROLE} width={dp(36)} />
+          <ReadableIcon path="assets/images/svg/ic_cooy_w.webp" tint={COPY_ROLE} width={dp(36)} />
         </button>
       </div>
       <div style={{ fontSize: dp(22), color: "var(--c-th_2FA33F, #2fa33f)" }}>{s().LembreSede}</div>

@@ -128,7 +128,7 @@ export const RebateView = observer(function RebateView({ logic }: { logic: Rebat
         >
           {s.Detalhes}
           {/* in the link's own colour */}
-          <ReadableIcon path="assets/images/ic_detalhes.webp" role={REBATE_DETAIL} width={dp(24)} />
+          <ReadableIcon path="assets/images/ic_detalhes.webp" tint={REBATE_DETAIL} width={dp(24)} />
         </button>
       </div>
       <div className="rebate-body">

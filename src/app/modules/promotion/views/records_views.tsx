@@ -91,7 +91,7 @@ function Capsule({
       <span className="history-capsule-label">{label}</span>
       <ReadableIcon
         path="assets/images/ic_down_v2.webp"
-        role={HISTORY_CAPSULE_ARROW}
+        tint={HISTORY_CAPSULE_ARROW}
         width={dp(24)}
         style={{ transform: open ? "rotate(180deg)" : undefined }}
       />

@@ -48,7 +48,7 @@ export const EditPhoneView = observer(function EditPhoneView() {
         <ReadableIcon
           className="ui-row-icon"
           themed="/user/p_info_pwd.webp"
-          role={FIELD_ICON}
+          tint={FIELD_ICON}
           width={dp(36)}
         />
         <ProfileInput
@@ -79,7 +79,7 @@ export const EditPhoneView = observer(function EditPhoneView() {
         >
           <ReadableIcon
             themed={c.pwdVisible ? "/eye_open.webp" : "/eye_close.webp"}
-            role={FIELD_ICON}
+            tint={FIELD_ICON}
             width={dp(32)}
           />
         </button>
@@ -125,7 +125,7 @@ export const EditPhoneView2 = observer(function EditPhoneView2() {
         <ReadableIcon
           className="ui-row-icon"
           themed="/user/p_info_phone.webp"
-          role={FIELD_ICON}
+          tint={FIELD_ICON}
           width={dp(36)}
         />
         <span className="ui-area" data-testid="edit-phone-area">

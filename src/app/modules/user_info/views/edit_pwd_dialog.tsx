@@ -54,7 +54,7 @@ function PwdRow(p: {
   return (
     <>
       <div className="ui-pwd-row">
-        <ReadableIcon className="ui-row-icon" themed="/user/p_info_pwd.webp" role={ROW_ICON} width={dp(36)} />
+        <ReadableIcon className="ui-row-icon" themed="/user/p_info_pwd.webp" tint={ROW_ICON} width={dp(36)} />
         <ProfileInput
           node={p.node}
           hint={p.hint}
@@ -72,7 +72,7 @@ function PwdRow(p: {
         >
           <ReadableIcon
             themed={p.hidden ? "/eye_close.webp" : "/eye_open.webp"}
-            role={ROW_ICON}
+            tint={ROW_ICON}
             width={dp(32)}
           />
         </button>

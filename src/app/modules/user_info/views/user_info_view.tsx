@@ -42,7 +42,7 @@ function RowIcon({
 }) {
   const role: ReadableRoleName = filled ? "profileIcon" : "profileIconEmpty";
   const where = icon.startsWith("assets/") ? { path: icon } : { themed: icon };
-  return <ReadableIcon {...where} role={role} width={dp(size)} className={className} />;
+  return <ReadableIcon {...where} tint={role} width={dp(size)} className={className} />;
 }
 
 function rowStyle(filled: boolean) {

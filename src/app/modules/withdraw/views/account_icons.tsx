@@ -93,7 +93,7 @@ export function AddTileContent({ text }: { text: string }) {
       <span className="withdraw-add-text">{text}</span>
       <ReadableIcon
         path="assets/images/svg/ic_back_green.webp"
-        role={WITHDRAW_ADD_ARROW}
+        tint={WITHDRAW_ADD_ARROW}
         width={dp(28)}
         style={turn}
       />

@@ -194,7 +194,7 @@ export const WithdrawForm = observer(function WithdrawForm({ c }: { c: WithdrawC
           aria-label="refresh"
           onClick={() => c.refreshBalance()}
         >
-          <ReadableIcon path="assets/images/home/h_refresh_1.webp" role={WITHDRAW_REFRESH} width={18} />
+          <ReadableIcon path="assets/images/home/h_refresh_1.webp" tint={WITHDRAW_REFRESH} width={18} />
         </button>
       </div>
       <div className="withdraw-groups">
