@@ -231,6 +231,8 @@ export function lowIcons(page: Page, where: string, within = "body"): Promise<Lo
         if (r.width < 8 || r.height < 8 || r.width > 64 || r.height > 64) continue;
         if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
         if (!el.complete || el.naturalWidth === 0 || el.closest("[hidden]")) continue;
+        // the holiday dress's corners and garlands are decoration, not icons
+        if ((el.getAttribute("src") ?? "").includes("/holidayTheme/")) continue;
         const style = getComputedStyle(el);
         if (style.visibility === "hidden" || Number(style.opacity) < 0.5 || style.filter !== "none") continue;
         const w = Math.min(el.naturalWidth, 96);

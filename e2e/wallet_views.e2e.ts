@@ -264,8 +264,20 @@ describe("the withdraw form", () => {
         });
       for (const id of ["balance-refresh", "amount-clear"]) {
         expect([id, await bare(page.getByTestId(id))]).toEqual([id, ["rgba(0, 0, 0, 0)", "0px"]]);
-        const img = page.getByTestId(id).locator("img");
-        await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+        // drawn as a picture, or painted through its picture as a mask: either way the picture loads
+        const mark = page.getByTestId(id).locator("img, .tinted-image").first();
+        await expect
+          .poll(() =>
+            mark.evaluate(async (el) => {
+              if (el instanceof HTMLImageElement) return el.naturalWidth;
+              const s = getComputedStyle(el);
+              const img = new Image();
+              img.src = /url\("?([^")]+)"?\)/.exec(s.maskImage || s.webkitMaskImage)?.[1] ?? "";
+              await img.decode().catch(() => undefined);
+              return img.naturalWidth;
+            }),
+          )
+          .toBeGreaterThan(0);
       }
       const tiles = page.locator(".withdraw-groups [data-testid^=group-]");
       const n = await tiles.count();

@@ -119,12 +119,17 @@ describe("web pages in the container", () => {
       await page.frameLocator('[data-testid="webview-frame"]').locator("#state").waitFor();
       await page.goBack();
       await page.waitForURL(/\/main$/);
-      const pages = await page.evaluate(() =>
-        (
-          window as unknown as { __velmar: { Nav: { stack: { name: string | null }[] } } }
-        ).__velmar.Nav.stack.map((e) => e.name),
-      );
-      expect(pages).toEqual(["/main"]);
+      // the address changes first; the page leaves the stack as the back is handled
+      const shown = page;
+      await expect
+        .poll(() =>
+          shown.evaluate(() =>
+            (
+              window as unknown as { __velmar: { Nav: { stack: { name: string | null }[] } } }
+            ).__velmar.Nav.stack.map((e) => e.name),
+          ),
+        )
+        .toEqual(["/main"]);
     });
 
     it("as the web shell paints the status bar in the skin's dark background", async () => {

@@ -223,8 +223,9 @@ describe("withdrawal accounts and the add dialog, reached from a withdraw link",
       ).toEqual(c.rows.map(() => true));
       if ((await page.getByTestId("accounts-add").count()) > 0) {
         const tile = await pictures(page, "[data-testid=accounts-add]");
-        expect(tile.masks).toEqual(["assets/images/ic_pix_add.webp"]);
-        expect(tile.images.map((i) => i.src)).toEqual(["/assets/images/svg/ic_back_green.webp"]);
+        // the white arrow is painted through its picture, in a colour that reads on the tile
+        expect(tile.masks).toEqual(["assets/images/ic_pix_add.webp", "ic_back_green.webp"]);
+        expect(tile.images).toEqual([]);
       }
       // a tapped row wears the corner mark
       await page.getByTestId("account-0").click();

@@ -405,6 +405,25 @@ export const READABLE_ROLES = {
   dialogCardText: role("b_111B2A", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
   // deposit page: the promotions' dim texts and the channel list's fold link
   depositHint: role("b_111B2A", "depositHintTxt", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // the deposit's payer rows: their hints on the rows' fill
+  depositPayerHint: role(
+    "withdrawBgColor",
+    "depositHintTxt",
+    "t_A7B7D7",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  // the withdraw amount's hint on its card: the skin's withdraw hint colour where it reads, else the deposit's
+  withdrawHint: role(
+    "withdrawBgColor",
+    "myWithdrawEtHint",
+    "depositHintTxt",
+    "t_A7B7D7",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
   depositFold: role("b_111B2A", "vipTeamNumber", "th_2FA33F", "myTextColor", "t_msg_title"),
   // music: the playing track's title on a card, and the drawer player's title on its block
   musicPlaying: {
@@ -1002,6 +1021,17 @@ export const READABLE_ROLES = {
   // on its amber, 1.77)
   dialogText: role("b_111B2A", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
   dialogDim: role("b_111B2A", "t_98ABD0", "t_A7B7D7", "t_msg_title", "myTextColor", "th_2FA33F"),
+  // the forms' hints (placeholders) on the dialog: the skin's input-hint colour where it reads (limonel's pale
+  // grey read 1.72), else the notes'
+  dialogHint: role(
+    "b_111B2A",
+    "loginTextColor",
+    "t_98ABD0",
+    "t_A7B7D7",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
   // the quick sign-in's title in the sign-in and registration dialogs, on the dialog
   quickLoginTitle: role(
     "b_111B2A",

@@ -7,7 +7,7 @@ import { AppUtil } from "../../../util/app_util";
 import { colorVar } from "../../../util/theme/theme_tool";
 import { readableVar } from "../../theme/readable_colors";
 import { TintedImage } from "../../../widget/tinted_image";
-import { AppImage } from "../../component/app_image";
+import { AppImage, skinPicturePaths } from "../../component/app_image";
 import { LoadFooter, RefreshHeader, RefreshList } from "../../component/refresh_list";
 import type { JsonMap } from "../../entity/text_form";
 import type { Message_centerLogic } from "./message_center_logic";
@@ -49,7 +49,13 @@ const ManageBar = observer(function ManageBar({ c }: { c: Message_centerLogic })
           c.setManage(true);
         }}
       >
-        <AppImage themed="/msg_manage.webp" style={{ width: dp(32) }} />
+        {/* the manage icon in the same colour as the delete icon */}
+        <TintedImage
+          path={skinPicture("/msg_manage.webp")}
+          icon="msg_manage.webp"
+          color={readableVar("msgCardText")}
+          width={dp(32)}
+        />
         <span style={{ fontSize: dp(20) }}>{s.Gerenciar}</span>
       </button>
       {edit ? (
@@ -91,6 +97,12 @@ const ManageBar = observer(function ManageBar({ c }: { c: Message_centerLogic })
     </div>
   );
 });
+
+/** A skin picture's address for a mask: the skin folder's own, else the default one. */
+function skinPicture(themed: string): string {
+  const rel = skinPicturePaths(themed)[0];
+  return `assets/images${rel}`;
+}
 
 /** A selected message card's border in the skins that mark it; other skins show only the tick. */
 function selectedBorder(): string | null {
@@ -177,7 +189,17 @@ const MessageCard = observer(function MessageCard({
           style={{ width: dp(40), height: dp(40), marginRight: dp(20) }}
         />
       )}
-      <AppImage themed={look.envelope} style={{ width: dp(40), height: dp(40) }} />
+      {read && AppUtil.isSkin("saffrona") ? (
+        // saffrona's cream read envelope vanishes on its white card (1.07): painted in the read title's colour
+        <TintedImage
+          path={skinPicture(look.envelope)}
+          icon={look.envelope.split("/").pop()}
+          color={readableVar("msgNewsRead")}
+          width={dp(40)}
+        />
+      ) : (
+        <AppImage themed={look.envelope} style={{ width: dp(40), height: dp(40) }} />
+      )}
       <div className="mc-card-text" style={{ marginLeft: dp(30) }}>
         <div className="mc-card-title" style={{ fontSize: dp(24), ...look.title }}>
           {String(m.title ?? "")}

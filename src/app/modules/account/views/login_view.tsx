@@ -51,10 +51,11 @@ export const Header = observer(function Header() {
   );
 });
 
-/** The form's white texts and grey notes, where they read on the dialog, else the dialog's other colours. */
+/** The form's white texts, grey notes and hints, where they read on the dialog, else the dialog's other colours. */
 export const DIALOG_TEXTS = {
   "--c-t_msg_title": readableVar("dialogText"),
   "--c-t_98ABD0": readableVar("dialogDim"),
+  "--c-loginTextColor": readableVar("dialogHint"),
 } as CSSProperties;
 
 export const UsernameInputField = observer(function UsernameInputField({

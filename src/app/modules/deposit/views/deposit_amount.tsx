@@ -22,7 +22,9 @@ import { readableVar } from "../../../theme/readable_colors";
 
 const digits = [allowOnly(/[0-9]/)];
 const idDigits = [lengthLimit(11), allowOnly(/[0-9]/)];
-const hintColor = "var(--c-depositHintTxt, #64708a)";
+// the inputs' hints in the skin's deposit hint colour where it reads on the panel
+const hintColor = readableVar("depositHint");
+const payerHintColor = readableVar("depositPayerHint");
 const inputColor = readableVar("depositInput");
 
 function currencyType(c: DepositController): string {
@@ -363,7 +365,7 @@ const PayerInputs = observer(function PayerInputs({ c }: { c: DepositController 
           height={dp(68)}
           editNode={c.payerNameController}
           hintText="Nome de Usuário"
-          hintStyle={{ color: hintColor }}
+          hintStyle={{ color: payerHintColor }}
           textStyle={{ color: "var(--c-myTextColor, #fff)", fontSize: dp(22) }}
           testId="deposit-payer-name"
           onChanged={() => c.onPayerName()}
@@ -379,7 +381,7 @@ const PayerInputs = observer(function PayerInputs({ c }: { c: DepositController 
           height={dp(68)}
           editNode={c.payerIdController}
           hintText={S.current!.IntroduzaONumeroDe11DigitosDoCPF}
-          hintStyle={{ color: hintColor }}
+          hintStyle={{ color: payerHintColor }}
           textStyle={{ color: "var(--c-myTextColor, #fff)", fontSize: dp(24) }}
           inputFormatters={idDigits}
           maxLength={11}
