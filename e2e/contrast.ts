@@ -136,16 +136,15 @@ function describeElement(page: Page, target: string[]): Promise<string> {
 }
 
 /**
- * Icons that stand out less than the floor from the colours behind them: the ones painted in a skin
- * colour (the tinted pictures) and, with SWEEP_PICTURE_ICONS=1, icons drawn as pictures of one
- * colour that nothing tints (a white glyph, say; their colour read off the picture's own pixels),
- * a survey: many such pictures stand untinted as drawn (see the README). Behind means the ancestors'
- * background colours laid over each other; an icon over a picture or a gradient is not judged, as
- * axe leaves such texts undecided, and neither is a picture of many colours.
+ * Icons and field hints that stand out less than the floor from the colours behind them: the icons
+ * painted in a skin colour (the tinted pictures), icons drawn as pictures of one colour (a white
+ * glyph, say; their colour read off the picture's own pixels) and the placeholders of empty fields.
+ * Behind means the ancestors' background colours laid over each other; an icon over a picture or a
+ * gradient is not judged, as axe leaves such texts undecided, and neither is a picture of many colours.
  */
 export function lowIcons(page: Page, where: string, within = "body"): Promise<LowText[]> {
   return page.evaluate(
-    ([floor, at, part, pictures, placeholders]) => {
+    ([floor, at, part]) => {
       type C = [number, number, number, number];
       const parse = (css: string): C | null => {
         const m = /rgba?\(([^)]+)\)/.exec(css);
@@ -224,7 +223,7 @@ export function lowIcons(page: Page, where: string, within = "body"): Promise<Lo
         if (bg) judge(el, tint, bg, (el.dataset.icon ?? "").split("/").pop() ?? "", "icon");
       }
       const canvas = document.createElement("canvas");
-      const ctx = pictures ? canvas.getContext("2d", { willReadFrequently: true }) : null;
+      const ctx = canvas.getContext("2d", { willReadFrequently: true });
       for (const el of ctx ? document.querySelectorAll<HTMLImageElement>(`:is(${part}) img`) : []) {
         const r = el.getBoundingClientRect();
         // icons: small pictures on screen
@@ -270,11 +269,9 @@ export function lowIcons(page: Page, where: string, within = "body"): Promise<Lo
           );
       }
       // a field's placeholder is its only label until something is typed (axe does not judge placeholders)
-      for (const el of placeholders
-        ? document.querySelectorAll<HTMLElement>(
-            `:is(${part}) :is(input, textarea)[placeholder]:placeholder-shown`,
-          )
-        : []) {
+      for (const el of document.querySelectorAll<HTMLElement>(
+        `:is(${part}) :is(input, textarea)[placeholder]:placeholder-shown`,
+      )) {
         const r = el.getBoundingClientRect();
         if (
           r.width === 0 ||
@@ -292,13 +289,7 @@ export function lowIcons(page: Page, where: string, within = "body"): Promise<Lo
       probe.remove();
       return out;
     },
-    [
-      FLOOR,
-      where,
-      within,
-      Boolean(process.env.SWEEP_PICTURE_ICONS),
-      Boolean(process.env.SWEEP_PLACEHOLDERS),
-    ] as const,
+    [FLOOR, where, within] as const,
   );
 }
 

@@ -65,6 +65,8 @@ describe("the lobby's picture icons", () => {
     // layout 11's selected entry on its white box: limonel's selected green
     ["limonel", "sideLiftIcon", "#00a200ff"],
     ["normal", "sideLiftIcon", "#f5b80bff"],
+    // greenlume's own pale green tab picture: its green (1.86 there) gives way to its dark green
+    ["greenlume", "sideLiftIconOnGreen", "#278d6aff"],
     // the hot block's mode pill in the selected colour: on garnelo's yellow (1.04) the label's colour, a red there
     ["garnelo", "modeIcon", "#9b1524ff"],
     ["normal", "modeIcon", "#fed550ff"],
@@ -88,8 +90,11 @@ describe("the lobby's picture icons", () => {
     expect(root.style.getPropertyValue("--r-headerRefreshOnPicture")).toBe("#ffffffff");
   });
 
-  it.each(ROLES)("%s reads at 2:1 in every skin", (name, role) => {
-    const weak = SKINS.flatMap(({ name: skin, colors }) => {
+  // a role for one skin's own picture is judged in that skin alone
+  const ONLY_IN: Partial<Record<string, string>> = { sideLiftIconOnGreen: "greenlume" };
+  it.each(ROLES)("%s reads at 2:1 in every skin that shows it", (name, role) => {
+    const shows = SKINS.filter((s) => (ONLY_IN[name] ?? s.name) === s.name);
+    const weak = shows.flatMap(({ name: skin, colors }) => {
       const inSkin = roleInSkin(role, skin);
       const ratio = roleRatio(colors, inSkin, readableValue(colors, inSkin));
       return ratio >= 2 ? [] : [`${skin} ${ratio.toFixed(2)}`];

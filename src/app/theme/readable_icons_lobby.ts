@@ -106,6 +106,13 @@ export const LOBBY_ICON_ROLES = {
   sideSectionIcon: SIDE_SECTION_ICON,
   // layout 11's selected column entry, on its box and on the default tab picture over it (as its name)
   sideLiftIcon: { background: "homeGameTabContainerColor", fixed: GOLD, colors: LIFT_SELECTED },
+  // greenlume's own tab picture over the box is a pale green (#9ed5a6 where the icon stands)
+  sideLiftIconOnGreen: {
+    background: "homeGameTabContainerColor",
+    picture: 0xff9ed5a6,
+    fixed: GOLD,
+    colors: LIFT_SELECTED,
+  },
   sideLiftIconOnPicture: {
     background: "homeGameTabContainerColor",
     fixed: GOLD,

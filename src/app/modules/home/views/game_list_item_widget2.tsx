@@ -479,8 +479,9 @@ function liftSelectedColor(): string {
 }
 
 /** The selected entry's picture: its own gold where it reads where the name stands, else the name's colours. */
-function liftSelectedIcon(): "sideLiftIcon" | "sideLiftIconOnPicture" {
+function liftSelectedIcon(): "sideLiftIcon" | "sideLiftIconOnPicture" | "sideLiftIconOnGreen" {
   if (AppUtil.isSkin(...PLAIN_TAB_SKINS)) return "sideLiftIcon";
+  if (AppUtil.isSkin("greenlume")) return "sideLiftIconOnGreen";
   return skinFolderHas(AppUtil.getThemeIMG(), "/app_bar_bg_02.webp")
     ? "sideLiftIcon"
     : "sideLiftIconOnPicture";
