@@ -5,7 +5,7 @@
  * the next colour the design uses for that role on that background.
  */
 import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
-import { LOBBY_ICON_ROLES } from "./readable_icons_lobby";
+import { LIFT_SELECTED, LOBBY_ICON_ROLES } from "./readable_icons_lobby";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
 import type { ThemeColorName, ThemeColors } from "./theme_colors";
 
@@ -84,16 +84,6 @@ const NEWS_CARD: [ThemeColorName, ...ThemeColorName[]] = [
   "th_2FA33F",
   "agentIndicatorAttr",
   "b_msg_tab",
-];
-
-// the selected category's name: the selected colour, the accent, then the skin's white and text colours
-const LIFT_SELECTED: [ThemeColorName, ...ThemeColorName[]] = [
-  "tabbarTitleSelectColor",
-  "th_2FA33F",
-  "t_fff",
-  "myTextColor",
-  "t_msg_title",
-  "b_191F2B",
 ];
 
 const NOTICE_CARD: [ThemeColorName, ...ThemeColorName[]] = [

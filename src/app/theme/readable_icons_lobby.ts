@@ -56,8 +56,8 @@ const TILE_ON_WHITE: ReadableRole["colors"] = [
   "th_2FA33F",
 ];
 
-// the selected category column entry's name in layout 11
-const LIFT_SELECTED: ReadableRole["colors"] = [
+// the selected category column entry's name in layout 11 (its text's roles take the same colours)
+export const LIFT_SELECTED: ReadableRole["colors"] = [
   "tabbarTitleSelectColor",
   "th_2FA33F",
   "t_fff",
