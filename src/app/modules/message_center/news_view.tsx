@@ -98,6 +98,14 @@ const ManageBar = observer(function ManageBar({ c }: { c: Message_centerLogic })
   );
 });
 
+/**
+ * The skins whose own one-colour read envelope does not read on their card: persiquel's white (1.0), saffrona's
+ * cream (1.07), and the pale ones of fawnette, lazurel, glacivo, blushora, apricel and cocoline (1.5-1.94).
+ */
+const PALE_READ_ENVELOPES = [
+  ...["persiquel", "saffrona", "fawnette", "lazurel", "glacivo", "blushora", "apricel", "cocoline"],
+];
+
 /** A skin picture's address for a mask: the skin folder's own, else the default one. */
 function skinPicture(themed: string): string {
   const rel = skinPicturePaths(themed)[0];
@@ -189,8 +197,8 @@ const MessageCard = observer(function MessageCard({
           style={{ width: dp(40), height: dp(40), marginRight: dp(20) }}
         />
       )}
-      {read && AppUtil.isSkin("saffrona") ? (
-        // saffrona's cream read envelope vanishes on its white card (1.07): painted in the read title's colour
+      {read && AppUtil.isSkin(...PALE_READ_ENVELOPES) ? (
+        // painted in the read title's colour
         <TintedImage
           path={skinPicture(look.envelope)}
           icon={look.envelope.split("/").pop()}
