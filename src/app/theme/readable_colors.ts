@@ -523,10 +523,13 @@ export const READABLE_ROLES = {
     underVeil: 0x99ffffff,
   },
   searchBarText: role("b_191F2B", "t_A7B7D7", "myTextColor", "t_fff", "th_2FA33F"),
+  // the game lists' empty-list text on the page (saffrona's white read 1.45 on its amber)
+  gameListEmpty: role("agentSafeAreaBg", "t_98ABD0", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
   // the game lists' search hint on the page: the skin's input-hint colour where it reads, else the search's text
   gameSearchHint: role(
     "agentSafeAreaBg",
     "loginTextColor",
+    "depositHintTxt",
     "t_A7B7D7",
     "t_fff",
     "myTextColor",
@@ -1012,10 +1015,11 @@ export const READABLE_ROLES = {
   dialogText: role("b_111B2A", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
   dialogDim: role("b_111B2A", "t_98ABD0", "t_A7B7D7", "t_msg_title", "myTextColor", "th_2FA33F"),
   // the forms' hints (placeholders) on the dialog: the skin's input-hint colour where it reads (limonel's pale
-  // grey read 1.72), else the notes'
+  // grey read 1.72), else the skin's other hint colour, the notes'
   dialogHint: role(
     "b_111B2A",
     "loginTextColor",
+    "depositHintTxt",
     "t_98ABD0",
     "t_A7B7D7",
     "t_msg_title",

@@ -118,6 +118,15 @@ describe("texts kept readable on their background", () => {
     ["persiquel", "depositBack", "#ffffffff"],
     ["saffrona", "withdrawGreyIcon", "#373638ff"],
     ["normal", "depositBack", "#9ba4b5ff"],
+    // the fields' hints: limonel's pale sign-in grey (1.72 on its dialog) takes its other hint grey; the default
+    // skin keeps its half-white; the withdraw amount's hint its skin's withdraw hint colour where it reads
+    ["limonel", "dialogHint", "#999999ff"],
+    ["normal", "dialogHint", "#a7b7d77f"],
+    ["persiquel", "withdrawHint", "#fee0e0ff"],
+    ["normal", "withdrawHint", "#717e97ff"],
+    ["tangerel", "depositHint", "#fee7caff"],
+    // the game lists' empty text: saffrona's white on its amber (1.45) takes its accent
+    ["saffrona", "gameListEmpty", "#373638ff"],
     ["saffrona", "msgNewsRead", "#3f3f3fff"],
     // the notices: saffrona's cream time, dimmed, on its amber card; mauvesk's yellow bell on its grey card
     ["saffrona", "msgNoticeTime", "#373638ff"],

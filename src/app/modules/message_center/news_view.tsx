@@ -100,10 +100,20 @@ const ManageBar = observer(function ManageBar({ c }: { c: Message_centerLogic })
 
 /**
  * The skins whose own one-colour read envelope does not read on their card: persiquel's white (1.0), saffrona's
- * cream (1.07), and the pale ones of fawnette, lazurel, glacivo, blushora, apricel and cocoline (1.5-1.94).
+ * cream (1.07), and the pale ones of fawnette, lazurel, glacivo, blushora, apricel, cocoline and limonel (1.5-1.97).
  */
 const PALE_READ_ENVELOPES = [
-  ...["persiquel", "saffrona", "fawnette", "lazurel", "glacivo", "blushora", "apricel", "cocoline"],
+  ...[
+    "persiquel",
+    "saffrona",
+    "fawnette",
+    "lazurel",
+    "glacivo",
+    "blushora",
+    "apricel",
+    "cocoline",
+    "limonel",
+  ],
 ];
 
 /** A skin picture's address for a mask: the skin folder's own, else the default one. */
