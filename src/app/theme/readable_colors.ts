@@ -7,6 +7,7 @@
 import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
 import { LIFT_SELECTED, LOBBY_ICON_ROLES } from "./readable_icons_lobby";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
+import type { ReadableRole } from "./readable_role";
 import type { ThemeColorName, ThemeColors } from "./theme_colors";
 
 /** Below this a text is plainly unreadable. */
@@ -15,52 +16,7 @@ export const READABLE_FLOOR = 2;
 /** The usual rule for small text, held by the roles on the lobby's first screen that name it. */
 export const SMALL_TEXT_FLOOR = 4.5;
 
-/** One role: the background it sits on and its colours in order of preference (the named one first). */
-export interface ReadableRole {
-  background: ThemeColorName;
-  /** What lies under a translucent background. */
-  under?: ThemeColorName;
-  /** A colour the design fixes for the role, kept wherever it reads; the names follow it. */
-  fixed?: number;
-  /** An opacity the view lays over the text, so the colour must read once dimmed. */
-  dim?: number;
-  /**
-   * The view takes its opacity from "--r-<name>-dim": `dim` where the colour reads dimmed so, else the least
-   * lighter opacity at which it does (a read title stays dimmer than an unread one, and readable).
-   */
-  dimYields?: boolean;
-  /** The other end of a gradient the role stands on: the colour must read on both ends. */
-  alsoOn?: ThemeColorName;
-  /** The tone of a picture the role stands on, the same in every skin: judged on it instead of `background`. */
-  picture?: number;
-  /** The other end of the picture's tones: the colour must read on both. */
-  pictureTo?: number;
-  /**
-   * On the skin's header picture, where it has one: judged on that picture's tones (`HEADER_PICTURE_TONES`)
-   * instead of `background`, which stands in for the picture elsewhere.
-   */
-  onHeaderPicture?: boolean;
-  /** Where the text stands on the gradient from `alsoOn` (0) to `background` (1): judged there, not on both ends. */
-  at?: number;
-  /** The share of `background` (and of `alsoOn`) laid over `under`: a faint panel that lets the page through. */
-  share?: number;
-  /** A see-through picture laid over the background, the same in every skin, as one tone (its share in the alpha). */
-  veil?: number;
-  /** A see-through layer between what lies under the background and the background, the same in every skin. */
-  underVeil?: number;
-  /**
-   * A plate the view lays under the text where none of its colours reads on the background: the colour is
-   * then chosen on the plate. The plate's colour is "--r-<name>-plate", transparent where no plate is needed.
-   */
-  plate?: ThemeColorName;
-  /** The other roles on the same plate (one bar, several kinds of text): the plate is laid where any needs it. */
-  plateWith?: readonly ReadableRole[];
-  /** A stricter contrast to reach first; where no colour reaches it, the plain floor holds (or the plate is laid). */
-  floor?: number;
-  /** As `floor`, on the holiday picture alone, whose tone varies more than a skin's page picture does. */
-  holidayFloor?: number;
-  colors: readonly [ThemeColorName, ...ThemeColorName[]];
-}
+export type { ReadableRole } from "./readable_role";
 
 /** What a text on a layout's page picture asks of its colour on the picture's tone, the picture varying about it. */
 const PAGE_PICTURE_FLOOR = 2.3;

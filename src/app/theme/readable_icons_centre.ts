@@ -2,7 +2,7 @@
  * Roles of the personal centre's, the profile's and the message centre's picture icons: each keeps the picture's own colour
  * (`fixed`) wherever it reads on its ground, else takes the next colour the view uses beside it.
  */
-import type { ReadableRole } from "./readable_colors";
+import type { ReadableRole } from "./readable_role";
 
 // the menu pictures' own colours, one per family of pictures (the survey's measures, a unit apart within a family)
 const PINK = 0xffe0507b;

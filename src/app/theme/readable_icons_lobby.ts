@@ -2,7 +2,7 @@
  * Roles of the lobby's, the drawer's and the game lists' picture icons: each keeps the picture's own colour
  * (`fixed`) wherever it reads on its ground, else takes the next colour the view uses beside it.
  */
-import type { ReadableRole } from "./readable_colors";
+import type { ReadableRole } from "./readable_role";
 
 // the category pictures: the highlighted ones gold, the plain ones white; the hot block's mode pictures a paler
 // gold, the balance's refresh arrow its own

@@ -2,7 +2,7 @@
  * Roles of the wallet pages', the sign-in and registration dialogs' picture icons: each keeps the picture's own colour
  * (`fixed`) wherever it reads on its ground, else takes the next colour the view uses beside it.
  */
-import type { ReadableRole } from "./readable_colors";
+import type { ReadableRole } from "./readable_role";
 
 export const WALLET_ICON_ROLES = {
   // the offline order's notice marks on its page (the light skins' pale page, the others' page): the picture's gold,
