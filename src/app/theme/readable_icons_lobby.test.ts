@@ -67,6 +67,8 @@ describe("the lobby's picture icons", () => {
     ["normal", "sideLiftIcon", "#f5b80bff"],
     // greenlume's own pale green tab picture: its green (1.86 there) gives way to its dark green
     ["greenlume", "sideLiftIconOnGreen", "#278d6aff"],
+    // jadevane's green (1.93 on the default tab picture at the icon's end) gives way to its dark green
+    ["jadevane", "sideLiftIconOnPicture", "#5c780bff"],
     // the hot block's mode pill in the selected colour: on garnelo's yellow (1.04) the label's colour, a red there
     ["garnelo", "modeIcon", "#9b1524ff"],
     ["normal", "modeIcon", "#fed550ff"],

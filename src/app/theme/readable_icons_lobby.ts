@@ -113,11 +113,13 @@ export const LOBBY_ICON_ROLES = {
     fixed: GOLD,
     colors: LIFT_SELECTED,
   },
+  // at the box's left end, where the icon stands, the default green tab picture is denser than under the name:
+  // about 46 % (#9ed5a6 on a white box, as measured in jadevane)
   sideLiftIconOnPicture: {
     background: "homeGameTabContainerColor",
     fixed: GOLD,
     colors: LIFT_SELECTED,
-    veil: 0x4d2fa33f,
+    veil: 0x752fa33f,
   },
   // the selected tile of the drawer, of layout 12's grid and of the game lists' column, on the accent; the
   // drawer's and the grid's white tile in amethel, onyxel and greenlume
