@@ -468,23 +468,23 @@ const Section = observer(function Section({ position, home }: { position: number
   );
 });
 
+/** Whether the selected entry's box shows the default skin's see-through green tab picture over it. */
+function onDefaultTabPicture(): boolean {
+  return !AppUtil.isSkin(...PLAIN_TAB_SKINS) && !skinFolderHas(AppUtil.getThemeIMG(), "/app_bar_bg_02.webp");
+}
+
 /**
  * The selected entry's name: the selected colour where it reads on the box and the tab picture over it
  * (the skin folder's, else the default skin's see-through green).
  */
 function liftSelectedColor(): string {
-  if (AppUtil.isSkin(...PLAIN_TAB_SKINS)) return readableVar("liftSelected");
-  const own = skinFolderHas(AppUtil.getThemeIMG(), "/app_bar_bg_02.webp");
-  return readableVar(own ? "liftSelected" : "liftSelectedOnPicture");
+  return readableVar(onDefaultTabPicture() ? "liftSelectedOnPicture" : "liftSelected");
 }
 
 /** The selected entry's picture: its own gold where it reads where the name stands, else the name's colours. */
 function liftSelectedIcon(): "sideLiftIcon" | "sideLiftIconOnPicture" | "sideLiftIconOnGreen" {
-  if (AppUtil.isSkin(...PLAIN_TAB_SKINS)) return "sideLiftIcon";
   if (AppUtil.isSkin("greenlume")) return "sideLiftIconOnGreen";
-  return skinFolderHas(AppUtil.getThemeIMG(), "/app_bar_bg_02.webp")
-    ? "sideLiftIcon"
-    : "sideLiftIconOnPicture";
+  return onDefaultTabPicture() ? "sideLiftIconOnPicture" : "sideLiftIcon";
 }
 
 /** One entry of the category column. */

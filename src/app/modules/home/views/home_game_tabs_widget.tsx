@@ -12,14 +12,19 @@ import { AppImageUtil } from "../../../../util/app_image_util";
 import { AppUtil } from "../../../../util/app_util";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { HorizontalIndicatorTab, lobbyTabGate, TabKind } from "../../../component/horizontal_indicator_tab";
-import { getList_hotImgPath, getList_hotNameIndex, tabPictureInk } from "../../../controllers/globe_gc";
+import {
+  getList_hotImgPath,
+  getList_hotNameIndex,
+  type PictureRoles,
+  tabPictureInk,
+} from "../../../controllers/globe_gc";
 import { AppImage } from "../../../component/app_image";
 import { ReadableIcon } from "../../../component/readable_icon";
 import { GlobeController } from "../../../controllers/globe_controller";
 import type { JsonMap } from "../../../entity/text_form";
 import { FitText } from "../../../../widget/fit_text";
 import { TintedImage } from "../../../../widget/tinted_image";
-import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
+import { readableVar } from "../../../theme/readable_colors";
 import type { HomeController } from "../controllers/home_controller";
 import { HomeTabView } from "./holiday_views";
 
@@ -75,9 +80,6 @@ const GameTypeTabs = observer(function GameTypeTabs({ home }: { home: HomeContro
 function tabLabelColor(selected: boolean): string {
   return readableVar(selected ? "categoryTabSelected" : "categoryTabNormal");
 }
-
-/** The roles of a tab's built-in picture: its gold (highlighted) one and its plain white one. */
-type PictureRoles = { gold: ReadableRoleName; white: ReadableRoleName };
 
 /**
  * A tab's picture; one that fails to load leaves its room empty. A built-in category picture keeps its own

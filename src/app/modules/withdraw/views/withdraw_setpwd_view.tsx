@@ -4,9 +4,8 @@ import { S } from "../../../../generated/intl/l10n";
 import type { RouteProps } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { AppUtil } from "../../../../util/app_util";
-import { AppImage, skinFolderHas } from "../../../component/app_image";
-import { TintedImage } from "../../../../widget/tinted_image";
-import { readableVar } from "../../../theme/readable_colors";
+import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { WithdrawSetpwdController } from "../controllers/withdraw_setpwd_controller";
@@ -14,16 +13,14 @@ import { PinInput } from "./pin_input";
 import "./withdraw.css";
 
 export function EyeIcon({ hidden, onTap, testId }: { hidden: boolean; onTap: () => void; testId: string }) {
-  const rel = hidden ? "/eye_close.webp" : "/eye_open.webp";
   // a skin's own eye is drawn for its page; the default grey one keeps its grey only where that reads
-  const own = skinFolderHas(AppUtil.getThemeIMG(), rel);
   return (
     <button type="button" className="withdraw-eye" data-testid={testId} onClick={onTap}>
-      {own ? (
-        <AppImage themed={rel} width={22} />
-      ) : (
-        <TintedImage path={`assets/images${rel}`} color={readableVar("withdrawGreyIcon")} width={22} />
-      )}
+      <ReadableIcon
+        themed={hidden ? "/eye_close.webp" : "/eye_open.webp"}
+        tint="withdrawGreyIcon"
+        width={22}
+      />
     </button>
   );
 }
