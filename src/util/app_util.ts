@@ -23,6 +23,7 @@ import * as media from "./media_util";
 import { appPort } from "./app_port";
 import * as jumps from "./link_jump";
 import * as lobby from "./lobby_rules";
+import { themeFolder } from "./theme_folders";
 
 const H5_LANGUAGE: Record<string, string> = {
   pt: "pt",
@@ -75,7 +76,7 @@ export class AppUtil {
     const member = skinPort.current();
     // from the member's fixed value, never from the stored text itself
     if (member.index === 0) return "";
-    return `/theme/${THEME_FOLDERS[member.value] ?? member.value}`;
+    return `/theme/${themeFolder(member.value)}`;
   }
 
   // Skin, market and language rules the common views branch on; each reads the stored value afresh.
@@ -524,13 +525,6 @@ export class AppUtil {
 
 /** The pickers' language order. */
 const LANGUAGE_ORDER = ["pt", "en", "id", "tl", "vi", "zh", "ur", "th"];
-
-/** Skin folders whose names differ from the skin's value. */
-const THEME_FOLDERS: Record<string, string> = {
-  Amethel: "amethel",
-  heathra: "heathra1",
-  petalune: "petalune1",
-};
 
 const SKIN_FAMILIES = {
   isW: [

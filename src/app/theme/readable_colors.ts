@@ -4,10 +4,12 @@
  * named colour wherever that reads; only where it falls below 2:1 does it take
  * the next colour the design uses for that role on that background.
  */
+import { themeFolder } from "../../util/theme_folders";
 import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
 import { LIFT_SELECTED, LOBBY_ICON_ROLES } from "./readable_icons_lobby";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
 import type { ReadableRole } from "./readable_role";
+import { SKIN_PICTURE_TONES } from "./skin_picture_tones";
 import type { ThemeColorName, ThemeColors } from "./theme_colors";
 
 /** Below this a text is plainly unreadable. */
@@ -714,6 +716,12 @@ export const READABLE_ROLES = {
   msgNewsTitle: role("newsTitleBg", ...NEWS_CARD),
   msgNewsTitleWhite: { ...role("newsTitleBg", ...NEWS_CARD), fixed: 0xffffffff },
   msgNewsRead: { ...role("newsTitleBg", "t_msg_title", ...NEWS_CARD), dim: 0.7, dimYields: true },
+  // the skin's own one-colour envelopes on the card: their colour where it reads, else the titles' colours
+  msgNewsReadEnvelope: {
+    ...role("newsTitleBg", "t_msg_title", ...NEWS_CARD),
+    ownPicture: "user/msg_read.webp",
+  },
+  msgNewsNewEnvelope: { ...role("newsTitleBg", ...NEWS_CARD), ownPicture: "user/p_msg_new.webp" },
   msgNewsTime: { ...role("newsTitleBg", "t_msg_title", ...NEWS_CARD), dim: 0.8 },
   msgNewsTimeAccent: { ...role("newsTitleBg", ...NEWS_CARD), dim: 0.8 },
   msgNewsReadArrow: {
@@ -1460,10 +1468,15 @@ export function readableAcross(
   return { value: sets[0].all[firstReading(sets[0].all.length, ratio, role.floor)], plate };
 }
 
-/** The role as it stands in the named skin: on that skin's header picture where the role stands on one. */
+/**
+ * The role as it stands in the named skin: on that skin's header picture where the role stands on one; with
+ * the skin's own colour of the picture it paints first, where the skin's folder draws that picture in one.
+ */
 export function roleInSkin(role: ReadableRole, skin: string): ReadableRole {
   const tones = role.onHeaderPicture ? HEADER_PICTURE_TONES[skin] : undefined;
-  return tones ? { ...role, picture: tones[0], pictureTo: tones[1] } : role;
+  const own = role.ownPicture ? SKIN_PICTURE_TONES[role.ownPicture]?.[themeFolder(skin)] : undefined;
+  const onPicture = tones ? { ...role, picture: tones[0], pictureTo: tones[1] } : role;
+  return own === undefined ? onPicture : { ...onPicture, fixed: own };
 }
 
 /** The CSS value of a role's colour in the current skin. */

@@ -1,7 +1,7 @@
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
-import { READABLE_FLOOR, READABLE_ROLES, readableValue, roleRatio } from "./readable_colors";
+import { READABLE_FLOOR, READABLE_ROLES, readableValue, roleInSkin, roleRatio } from "./readable_colors";
 import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
 import { loadReadableRoles, skinVariables } from "./skin_css";
 import type { ThemeColors } from "./theme_colors";
@@ -71,6 +71,42 @@ describe("the centre's picture icons", () => {
       }
     }
     expect(SKIN_FILES.length).toBeGreaterThan(40);
+    expect(low).toEqual([]);
+  });
+});
+
+describe("the message cards' envelopes a skin draws in one colour of its own", () => {
+  const ENVELOPES = ["msgNewsReadEnvelope", "msgNewsNewEnvelope"] as const;
+  const painted = (skin: string, colors: ThemeColors, name: (typeof ENVELOPES)[number]) =>
+    readableValue(colors, roleInSkin(READABLE_ROLES[name], skin));
+
+  it.each([
+    // the picture's own colour where it reads on the card: citrelle's brown, navisk's dark grey, pinevale's
+    // two envelopes
+    ["citrelle", "msgNewsReadEnvelope", 0xff996a18, true],
+    ["navisk", "msgNewsReadEnvelope", 0xff323233, true],
+    ["pinevale", "msgNewsNewEnvelope", 0xff333f40, true],
+    // white envelopes on white cards (persiquel, purple, amethel's two), tangerel's cream on its peach card,
+    // cocoline's beige on its pale card: painted in another colour
+    ["persiquel", "msgNewsReadEnvelope", 0xffffffff, false],
+    ["purple", "msgNewsReadEnvelope", 0xffffffff, false],
+    ["amethel", "msgNewsNewEnvelope", 0xffffffff, false],
+    ["tangerel", "msgNewsReadEnvelope", 0xfffde8cb, false],
+    ["cocoline", "msgNewsReadEnvelope", 0xffc7af95, false],
+  ] as const)("%s: %s keeps the picture's colour %s: %s", async (skin, name, own, kept) => {
+    const value = painted(skin, await skinColors(skin), name);
+    expect(value === own).toBe(kept);
+  });
+
+  it("every skin's envelope reads at 2:1 on its card", async () => {
+    const low: string[] = [];
+    for (const skin of SKIN_FILES) {
+      const colors = await skinColors(skin);
+      for (const name of ENVELOPES) {
+        const ratio = roleRatio(colors, READABLE_ROLES[name], painted(skin, colors, name));
+        if (ratio < READABLE_FLOOR) low.push(`${skin} ${name} ${ratio.toFixed(2)}`);
+      }
+    }
     expect(low).toEqual([]);
   });
 });

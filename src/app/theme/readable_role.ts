@@ -26,6 +26,11 @@ export interface ReadableRole {
    * instead of `background`, which stands in for the picture elsewhere.
    */
   onHeaderPicture?: boolean;
+  /**
+   * A one-colour picture the skin's folder may draw in its own colour (below the folder, "user/msg_read.webp"):
+   * that colour (`SKIN_PICTURE_TONES`) is the role's fixed one in the skin, kept wherever it reads.
+   */
+  ownPicture?: string;
   /** Where the text stands on the gradient from `alsoOn` (0) to `background` (1): judged there, not on both ends. */
   at?: number;
   /** The share of `background` (and of `alsoOn`) laid over `under`: a faint panel that lets the page through. */

@@ -5,7 +5,8 @@ import { Nav } from "../../../platform/navigator";
 import { dp } from "../../../platform/screen";
 import { AppUtil } from "../../../util/app_util";
 import { colorVar } from "../../../util/theme/theme_tool";
-import { readableVar } from "../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../theme/readable_colors";
+import { SKIN_PICTURE_TONES } from "../../theme/skin_picture_tones";
 import { TintedImage } from "../../../widget/tinted_image";
 import { AppImage, skinPicturePaths } from "../../component/app_image";
 import { LoadFooter, RefreshHeader, RefreshList } from "../../component/refresh_list";
@@ -99,22 +100,16 @@ const ManageBar = observer(function ManageBar({ c }: { c: Message_centerLogic })
 });
 
 /**
- * The skins whose own one-colour read envelope does not read on their card: persiquel's white (1.0), saffrona's
- * cream (1.07), and the pale ones of fawnette, lazurel, glacivo, blushora, apricel, cocoline and limonel (1.5-1.97).
+ * An envelope the skin's folder draws in one colour of its own is painted through its picture in its role's
+ * colour: the skin's colour where it reads on the card, else the titles' (persiquel's white envelope read 1.0
+ * on its white card, tangerel's cream 1.37). Other envelopes are drawn as they are.
  */
-const PALE_READ_ENVELOPES = [
-  ...[
-    "persiquel",
-    "saffrona",
-    "fawnette",
-    "lazurel",
-    "glacivo",
-    "blushora",
-    "apricel",
-    "cocoline",
-    "limonel",
-  ],
-];
+function envelopeTint(themed: string): ReadableRoleName | undefined {
+  const tones = SKIN_PICTURE_TONES[themed.replace(/^\//, "")];
+  const folder = AppUtil.getThemeIMG().replace(/^\/theme\//, "");
+  if (tones?.[folder] === undefined) return undefined;
+  return themed === "/user/msg_read.webp" ? "msgNewsReadEnvelope" : "msgNewsNewEnvelope";
+}
 
 /** A skin picture's address for a mask: the skin folder's own, else the default one. */
 function skinPicture(themed: string): string {
@@ -175,6 +170,7 @@ const MessageCard = observer(function MessageCard({
   const read = Number(m.is_read) === 1;
   const selected = c.isSelected(m);
   const look = messageCardLook(read, selected);
+  const tint = envelopeTint(look.envelope);
   const open = () => {
     if (c.isManage) {
       c.optIndexSelect(index);
@@ -207,12 +203,11 @@ const MessageCard = observer(function MessageCard({
           style={{ width: dp(40), height: dp(40), marginRight: dp(20) }}
         />
       )}
-      {read && AppUtil.isSkin(...PALE_READ_ENVELOPES) ? (
-        // painted in the read title's colour
+      {tint ? (
         <TintedImage
           path={skinPicture(look.envelope)}
           icon={look.envelope.split("/").pop()}
-          color={readableVar("msgNewsRead")}
+          color={readableVar(tint)}
           width={dp(40)}
         />
       ) : (
