@@ -129,6 +129,8 @@ describe("the lobby's picture icons", () => {
     // the holiday picture is dark in every skin: the gold reads there, light skins included
     ["cocoline", "blockIcon"],
     ["mintaleo", "sideSectionIcon"],
+    // layout 11's selected entry: the default skin's box is see-through, so the holiday picture shows through it
+    ["normal", "sideLiftIcon"],
   ])(
     "%s: %s keeps its gold on the holiday picture, which the lobby lays under .home-body.holiday",
     (skin, role) => {

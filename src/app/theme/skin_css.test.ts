@@ -339,7 +339,8 @@ describe("texts on pictures read on the picture's tone", () => {
   const skin = skinColors;
   const argbOf = (css: string) => Number.parseInt(css.slice(7, 9) + css.slice(1, 7), 16) >>> 0;
 
-  it.each(["cocoline", "glacivo", "normal", "carbonel", "verdoro"])(
+  // siennor's column box is 80 % white over the page, the holiday picture under it at Christmas
+  it.each(["cocoline", "glacivo", "normal", "carbonel", "verdoro", "siennor"])(
     "%s: the page's texts read on the page and, with a holiday on, on the dark holiday picture",
     async (name) => {
       const colors = await skin(name);

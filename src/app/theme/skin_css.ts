@@ -78,7 +78,7 @@ export function skinVariables(colors: ThemeColors, skin = ""): Map<string, strin
   const [dark, ...light] = r.pagePictureGrounds(colors, skin);
   if (dark)
     for (const name of r.HOLIDAY_PAGE_ROLES) {
-      const role = r.READABLE_ROLES[name];
+      const role: ReadableRole = r.READABLE_ROLES[name];
       const { value, plate } = r.readableAcross([dark, ...light], role);
       vars.set(`--r-${name}`, cssColor(value));
       if (role.plate) vars.set(`--r-${name}-plate`, cssColor(plate ?? 0));
