@@ -199,6 +199,63 @@ describe("the message cards by skin", () => {
     expect(errors).toEqual([]);
   });
 
+  // the share of an envelope's pixels that stand out from the card just outside it, from the screen's pixels
+  // (a line drawing: a few per cent; none where it vanishes)
+  async function standsOut(page: Page, i: number): Promise<number> {
+    const box = await shown(page).getByTestId("mc-message").nth(i).getByTestId("mc-envelope").boundingBox();
+    if (!box) return 0;
+    const pad = 3;
+    const png = await page.screenshot({
+      clip: { x: box.x - pad, y: box.y - pad, width: box.width + 2 * pad, height: box.height + 2 * pad },
+      scale: "css",
+    });
+    return page.evaluate(async (b64) => {
+      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
+      ctx.drawImage(bitmap, 0, 0);
+      const d = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      const lum = (i: number) => {
+        const [r, g, b] = [d[i], d[i + 1], d[i + 2]].map((v) => {
+          const x = v / 255;
+          return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      // the card's own colour at the clip's corner, outside the picture
+      const card = lum(0);
+      let out = 0;
+      for (let i = 0; i < d.length; i += 4) {
+        const [hi, lo] = [lum(i), card].sort((x, y) => y - x);
+        if ((hi + 0.05) / (lo + 0.05) >= 2) out++;
+      }
+      return out / (d.length / 4);
+    }, png.toString("base64"));
+  }
+
+  it.each([
+    // persiquel's own unread envelope is white with a pale dot, its read one white: on its white card
+    ["persiquel"],
+    // tangerel's cream read envelope on its peach card (1.37), its white unread one
+    ["tangerel"],
+    // cocoline's grey and beige envelopes on its pale card
+    ["cocoline"],
+    ["normal"],
+  ])("%s: both envelopes stand out from their card", async (skin) => {
+    const { page, errors } = await lobby("player1", skin === "normal" ? "black" : skin);
+    await ENTRIES.envelope(page);
+    await shown(page).locator(".mc-tabs [role=tab]").nth(1).click();
+    const cards = shown(page).getByTestId("mc-message");
+    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    expect(await cards.nth(0).getAttribute("data-read")).toBe("true");
+    expect(await cards.nth(1).getAttribute("data-read")).toBe("false");
+    await page.waitForTimeout(300);
+    for (const i of [0, 1]) expect(await standsOut(page, i), `card ${i}`).toBeGreaterThan(0.03);
+    await shot(page, `envelopes-${skin}`);
+    expect(errors).toEqual([]);
+  });
+
   it("purple's titles read on their white cards, read ones dimmed", async () => {
     const { page, errors } = await lobby("player1", "purple");
     await ENTRIES.envelope(page);

@@ -1,9 +1,9 @@
 /**
- * Writes src/app/theme/skin_picture_tones.ts: the tone of each one-colour icon
- * a skin folder draws in its own colours (the message envelopes), so that a
- * view can keep the skin's colour where it reads and paint the picture where
- * it does not. Run with `npx tsx scripts/skin_picture_tones.ts` (needs
- * Chromium, which decodes the pictures) after changing one of those pictures.
+ * Writes src/app/theme/skin_picture_tones.ts: the tones of the icons a skin
+ * folder draws in colours of its own (the message envelopes), so that a view
+ * can keep the skin's drawing where it reads and mend it where it does not.
+ * Run with `npx tsx scripts/skin_picture_tones.ts` (needs Chromium, which
+ * decodes the pictures) after changing one of those pictures.
  */
 import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
@@ -19,56 +19,77 @@ const folders = readdirSync(ROOT)
   .sort();
 const browser = await launchChromium();
 const page = await browser.newPage();
-const table: Record<string, Record<string, string>> = {};
+const hex = (rgb: number[]) => `0xff${rgb.map((v) => v.toString(16).padStart(2, "0")).join("")}`;
+const one: Record<string, Record<string, string>> = {};
+const body: Record<string, Record<string, string>> = {};
 for (const picture of PICTURES) {
-  table[picture] = {};
+  one[picture] = {};
+  body[picture] = {};
   for (const folder of folders) {
     const file = join(ROOT, folder, picture);
     if (!existsSync(file)) continue;
     const data = `data:image/webp;base64,${readFileSync(file).toString("base64")}`;
-    // the mean of the picture's opaque pixels, and the share of them near it
-    const [r, g, b, near] = await page.evaluate(async (src) => {
+    // the picture's opaque pixels: their mean and the share near it; the commonest colour and its share
+    // a string, so that the bundler's helpers stay out of the page
+    const m: { mean: number[]; flat: number; main: number[]; share: number } = await page.evaluate(`(async () => {
       const img = new Image();
-      img.src = src;
+      img.src = ${JSON.stringify(data)};
       await img.decode();
       const c = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
-      const x = c.getContext("2d") as OffscreenCanvasRenderingContext2D;
+      const x = c.getContext("2d");
       x.drawImage(img, 0, 0);
       const px = x.getImageData(0, 0, c.width, c.height).data;
-      const solid: number[][] = [];
+      const solid = [];
       for (let i = 0; i < px.length; i += 4) if (px[i + 3] >= 128) solid.push([px[i], px[i + 1], px[i + 2]]);
-      const mean = [0, 1, 2].map((k) => solid.reduce((s, p) => s + p[k], 0) / solid.length);
-      const close = solid.filter((p) => Math.hypot(p[0] - mean[0], p[1] - mean[1], p[2] - mean[2]) < 48);
-      return [...mean.map(Math.round), close.length / solid.length];
-    }, data);
-    // a picture of several colours is drawn as it is, not judged by one tone
-    if (near < 0.95) continue;
-    table[picture][folder] = `0xff${[r, g, b].map((v) => v.toString(16).padStart(2, "0")).join("")}`;
+      const meanOf = (set) => [0, 1, 2].map((k) => Math.round(set.reduce((s, p) => s + p[k], 0) / set.length));
+      const near = (set, to) => set.filter((p) => Math.hypot(p[0] - to[0], p[1] - to[1], p[2] - to[2]) < 48);
+      const mean = meanOf(solid);
+      const bins = new Map();
+      for (const p of solid) {
+        const k = p.map((v) => v >> 5).join();
+        bins.set(k, [...(bins.get(k) ?? []), p]);
+      }
+      const common = [...bins.values()].sort((a, b) => b.length - a.length)[0];
+      const main = near(solid, meanOf(common));
+      return { mean, flat: near(solid, mean).length / solid.length, main: meanOf(main), share: main.length / solid.length };
+    })()`);
+    if (m.flat >= 0.95) one[picture][folder] = hex(m.mean);
+    // several colours: the one most of it is drawn in (an envelope's body, its dot aside)
+    else if (m.share >= 0.7) body[picture][folder] = hex(m.main);
   }
 }
 await browser.close();
 
+const entries = (table: Record<string, Record<string, string>>) =>
+  Object.entries(table)
+    .filter(([, byFolder]) => Object.keys(byFolder).length > 0)
+    .map(
+      ([p, byFolder]) =>
+        `  ${JSON.stringify(p)}: {\n${Object.entries(byFolder)
+          .map(([f, t]) => `    ${JSON.stringify(f)}: ${t},`)
+          .join("\n")}\n  },`,
+    )
+    .join("\n");
 const text = `// Written by scripts/skin_picture_tones.ts from ${ROOT}; run it again after changing one of these pictures.
 
 /**
- * The one-colour icons a skin folder draws in its own colour, by picture and folder: the tone of the
- * picture's opaque pixels (ARGB). A folder not listed has no such picture, or one of several colours.
+ * The icons a skin folder draws in one colour of its own, by picture and folder: the tone of the picture's
+ * opaque pixels (ARGB). A folder not listed has no such picture, or one of several colours.
  */
 export const SKIN_PICTURE_TONES: Readonly<Record<string, Readonly<Record<string, number>>>> = {
-${Object.entries(table)
-  .map(
-    ([p, byFolder]) =>
-      `  ${JSON.stringify(p)}: {\n${Object.entries(byFolder)
-        .map(([f, t]) => `    ${JSON.stringify(f)}: ${t},`)
-        .join("\n")}\n  },`,
-  )
-  .join("\n")}
+${entries(one)}
+};
+
+/**
+ * The same icons where a skin folder draws them in several colours: the tone most of the picture is drawn in
+ * (ARGB), an envelope's body beside its dot.
+ */
+export const SKIN_PICTURE_BODIES: Readonly<Record<string, Readonly<Record<string, number>>>> = {
+${entries(body)}
 };
 `;
 writeFileSync(OUT, text);
 execFileSync("npx", ["biome", "format", "--write", OUT], { stdio: "ignore" });
-console.log(
-  `${OUT}: ${Object.values(table)
-    .map((t) => Object.keys(t).length)
-    .join(" + ")} tones`,
-);
+const count = (t: Record<string, Record<string, string>>) =>
+  Object.values(t).reduce((n, byFolder) => n + Object.keys(byFolder).length, 0);
+console.log(`${OUT}: ${count(one)} one-colour tones, ${count(body)} bodies`);

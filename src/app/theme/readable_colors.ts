@@ -9,7 +9,7 @@ import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
 import { LIFT_SELECTED, LOBBY_ICON_ROLES } from "./readable_icons_lobby";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
 import type { ReadableRole } from "./readable_role";
-import { SKIN_PICTURE_TONES } from "./skin_picture_tones";
+import { SKIN_PICTURE_BODIES, SKIN_PICTURE_TONES } from "./skin_picture_tones";
 import type { ThemeColorName, ThemeColors } from "./theme_colors";
 
 /** Below this a text is plainly unreadable. */
@@ -1480,6 +1480,14 @@ export function roleInSkin(role: ReadableRole, skin: string): ReadableRole {
   const own = role.ownPicture ? SKIN_PICTURE_TONES[role.ownPicture]?.[themeFolder(skin)] : undefined;
   const onPicture = tones ? { ...role, picture: tones[0], pictureTo: tones[1] } : role;
   return own === undefined ? onPicture : { ...onPicture, fixed: own };
+}
+
+/**
+ * Where the skin's folder draws the role's picture in several colours, which a colour of the role cannot
+ * stand in for: the tone most of it is drawn in (an envelope's body), judged on the role's background.
+ */
+export function ownPictureBody(role: ReadableRole, skin: string): number | undefined {
+  return role.ownPicture ? SKIN_PICTURE_BODIES[role.ownPicture]?.[themeFolder(skin)] : undefined;
 }
 
 /** The CSS value of a role's colour in the current skin. */

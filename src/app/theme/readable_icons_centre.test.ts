@@ -98,6 +98,24 @@ describe("the message cards' envelopes a skin draws in one colour of its own", (
     expect(value === own).toBe(kept);
   });
 
+  it.each([
+    // white unread envelopes with a coloured dot on white cards (persiquel, purple, saffrona) and on tangerel's
+    // peach card: outlined in the titles' colour
+    ["persiquel", true],
+    ["purple", true],
+    ["saffrona", true],
+    ["tangerel", true],
+    // grey bodies on pale cards, white ones on coloured cards: drawn as they are
+    ["cocoline", false],
+    ["blue", false],
+    ["verdoro", false],
+  ] as const)("%s: the unread envelope of several colours is outlined: %s", async (skin, outlined) => {
+    const vars = skinVariables(await skinColors(skin), skin);
+    const outline = vars.get("--r-msgNewsNewEnvelope-outline");
+    if (!outlined) return expect(outline).toBe("none");
+    expect(outline).toContain(`drop-shadow(1px 0 0 ${vars.get("--r-msgNewsNewEnvelope")})`);
+  });
+
   it("every skin's envelope reads at 2:1 on its card", async () => {
     const low: string[] = [];
     for (const skin of SKIN_FILES) {

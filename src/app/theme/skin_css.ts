@@ -58,6 +58,10 @@ export const SKIN_ALIASES: Readonly<Record<string, ThemeColorName>> = {
   "--adm-color-fill-content": "b_222A38",
 };
 
+/** A crisp one-pixel outline round a picture's shape, as a CSS filter. */
+const outline = (ink: string) =>
+  ["1px 0", "-1px 0", "0 1px", "0 -1px"].map((at) => `drop-shadow(${at} 0 ${ink})`).join(" ");
+
 /** Every variable of the skin with its CSS value. */
 export function skinVariables(colors: ThemeColors, skin = ""): Map<string, string> {
   const vars = new Map<string, string>();
@@ -72,8 +76,17 @@ export function skinVariables(colors: ThemeColors, skin = ""): Map<string, strin
     if (role.plate) vars.set(`${prefix}${name}-plate`, cssColor(r.readablePlate(skin, role) ?? 0));
     if (role.dimYields) vars.set(`${prefix}${name}-dim`, String(r.readableDim(skin, role)));
   };
-  for (const [name, role] of Object.entries(r.READABLE_ROLES))
+  for (const [name, role] of Object.entries(r.READABLE_ROLES)) {
     setRole("--r-", name, r.roleInSkin(role, skin), colors);
+    // a skin's own picture of several colours is drawn as it is; where most of it would vanish on its
+    // ground (a white envelope on a white card) it is outlined in the role's colour, "-outline"
+    const body = r.ownPictureBody(role, skin);
+    if (body !== undefined) {
+      const ink = cssColor(r.readableValue(colors, role));
+      const reads = r.roleRatio(colors, role, body) >= r.READABLE_FLOOR;
+      vars.set(`--r-${name}-outline`, reads ? "none" : outline(ink));
+    }
+  }
   // a page picture well off the page's tone: the page's roles read on both its ends
   const [dark, ...light] = r.pagePictureGrounds(colors, skin);
   if (dark)

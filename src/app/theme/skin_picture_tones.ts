@@ -1,8 +1,8 @@
 // Written by scripts/skin_picture_tones.ts from public/assets/images/theme; run it again after changing one of these pictures.
 
 /**
- * The one-colour icons a skin folder draws in its own colour, by picture and folder: the tone of the
- * picture's opaque pixels (ARGB). A folder not listed has no such picture, or one of several colours.
+ * The icons a skin folder draws in one colour of its own, by picture and folder: the tone of the picture's
+ * opaque pixels (ARGB). A folder not listed has no such picture, or one of several colours.
  */
 export const SKIN_PICTURE_TONES: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   "user/msg_read.webp": {
@@ -63,5 +63,57 @@ export const SKIN_PICTURE_TONES: Readonly<Record<string, Readonly<Record<string,
     pinevale: 0xff333f40,
     rubicel: 0xffffffff,
     slatero: 0xfffcfaf4,
+  },
+};
+
+/**
+ * The same icons where a skin folder draws them in several colours: the tone most of the picture is drawn in
+ * (ARGB), an envelope's body beside its dot.
+ */
+export const SKIN_PICTURE_BODIES: Readonly<Record<string, Readonly<Record<string, number>>>> = {
+  "user/p_msg_new.webp": {
+    apricel: 0xff3f3f3e,
+    blue: 0xffffffff,
+    blushora: 0xff3f3f3f,
+    carbonel: 0xffffffff,
+    carminel: 0xff565556,
+    chartrel: 0xff585858,
+    citrelle: 0xff565655,
+    claretto: 0xffffffff,
+    cocoline: 0xff565656,
+    fawnette: 0xffffffff,
+    fernwisp: 0xffffffff,
+    frostine: 0xff565656,
+    garnelo: 0xffffffff,
+    glacivo: 0xff565656,
+    heathra1: 0xff565656,
+    jadevane: 0xffffffff,
+    lazurel: 0xff565656,
+    lilacor: 0xff565556,
+    limonel: 0xff323323,
+    maizel: 0xffffffff,
+    mauvesk: 0xff2e2e2f,
+    mintaleo: 0xff323323,
+    nacrelle: 0xffffffff,
+    navisk: 0xff565656,
+    olivesk: 0xfffffffe,
+    onyxel: 0xff565656,
+    orchira: 0xff565656,
+    persiquel: 0xffffffff,
+    petalune1: 0xff3f3f3f,
+    purple: 0xffffffff,
+    rosalith: 0xff3f3e3f,
+    roselka: 0xfffffffe,
+    saffrona: 0xffffffff,
+    sagelin: 0xff565655,
+    scarleen: 0xff3f3e3f,
+    siennor: 0xffffffff,
+    skyvarn: 0xffffffff,
+    tangerel: 0xffffffff,
+    tawnyre: 0xff565655,
+    tealora: 0xffffffff,
+    toffelle: 0xff565655,
+    umbrelle: 0xff3f3f3e,
+    verdoro: 0xffffffff,
   },
 };

@@ -100,15 +100,15 @@ const ManageBar = observer(function ManageBar({ c }: { c: Message_centerLogic })
 });
 
 /**
- * An envelope the skin's folder draws in one colour of its own is painted through its picture in its role's
- * colour: the skin's colour where it reads on the card, else the titles' (persiquel's white envelope read 1.0
- * on its white card, tangerel's cream 1.37). Other envelopes are drawn as they are.
+ * The envelopes, as the skin's folder draws them. One drawn in one colour of its own is painted through its
+ * picture in its role's colour: the skin's colour where it reads on the card, else the titles' (persiquel's
+ * white envelope read 1.0 on its white card, tangerel's cream 1.37). One of several colours is drawn as it
+ * is, outlined where its body would vanish on the card ("-outline").
  */
-function envelopeTint(themed: string): ReadableRoleName | undefined {
-  const tones = SKIN_PICTURE_TONES[themed.replace(/^\//, "")];
+function envelopeLook(themed: string): { role: ReadableRoleName; painted: boolean } {
   const folder = AppUtil.getThemeIMG().replace(/^\/theme\//, "");
-  if (tones?.[folder] === undefined) return undefined;
-  return themed === "/user/msg_read.webp" ? "msgNewsReadEnvelope" : "msgNewsNewEnvelope";
+  const role = themed === "/user/msg_read.webp" ? "msgNewsReadEnvelope" : "msgNewsNewEnvelope";
+  return { role, painted: SKIN_PICTURE_TONES[themed.replace(/^\//, "")]?.[folder] !== undefined };
 }
 
 /** A skin picture's address for a mask: the skin folder's own, else the default one. */
@@ -170,7 +170,7 @@ const MessageCard = observer(function MessageCard({
   const read = Number(m.is_read) === 1;
   const selected = c.isSelected(m);
   const look = messageCardLook(read, selected);
-  const tint = envelopeTint(look.envelope);
+  const envelope = envelopeLook(look.envelope);
   const open = () => {
     if (c.isManage) {
       c.optIndexSelect(index);
@@ -203,16 +203,25 @@ const MessageCard = observer(function MessageCard({
           style={{ width: dp(40), height: dp(40), marginRight: dp(20) }}
         />
       )}
-      {tint ? (
-        <TintedImage
-          path={skinPicture(look.envelope)}
-          icon={look.envelope.split("/").pop()}
-          color={readableVar(tint)}
-          width={dp(40)}
-        />
-      ) : (
-        <AppImage themed={look.envelope} style={{ width: dp(40), height: dp(40) }} />
-      )}
+      <span className="mc-envelope" data-testid="mc-envelope">
+        {envelope.painted ? (
+          <TintedImage
+            path={skinPicture(look.envelope)}
+            icon={look.envelope.split("/").pop()}
+            color={readableVar(envelope.role)}
+            width={dp(40)}
+          />
+        ) : (
+          <AppImage
+            themed={look.envelope}
+            style={{
+              width: dp(40),
+              height: dp(40),
+              filter: `var(--r-${envelope.role}-outline, none)`,
+            }}
+          />
+        )}
+      </span>
       <div className="mc-card-text" style={{ marginLeft: dp(30) }}>
         <div className="mc-card-title" style={{ fontSize: dp(24), ...look.title }}>
           {String(m.title ?? "")}
