@@ -576,9 +576,11 @@ export const READABLE_ROLES = {
     ...role("musicSeekbarProgress", "popMusicText1", "t_fff", "musicTxtColor", "myTextColor", "b_191F2B"),
     alsoOn: "musicListText",
   },
-  // the drawer's VIP shortcut name on its picture, a yellow the same in every skin: white where it reads
+  // the drawer's VIP shortcut name on its picture, a yellow the same in every skin: white where it reads, on
+  // the bar's colour laid under it where no colour reads clearly on the picture (fernwisp's green read 1.98)
   drawerVipName: {
     ...role("b_222A38", "b_191F2B", "myTextColor", "t_msg_title", "b_222A38", "th_2FA33F"),
+    ...ON_PAGE_PICTURE,
     fixed: 0xffffffff,
     picture: 0xfff5c53a,
   },

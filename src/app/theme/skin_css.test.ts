@@ -419,13 +419,21 @@ describe("texts on pictures read on the picture's tone", () => {
     ["normal", false],
     ["cocoline", false],
     ["blue", false],
+    // fernwisp's green read 1.98 on the picture, persiquel's coral and maizel's orange not much more: the
+    // name is white on a plate of that colour
+    ["fernwisp", true],
+    ["persiquel", true],
+    ["maizel", true],
   ])("%s: the drawer's VIP name on its yellow picture reads", async (name, white) => {
     const colors = await skin(name);
     const root = document.createElement("div");
     applySkinCss(colors, "dark", root);
     const value = root.style.getPropertyValue("--r-drawerVipName");
+    const plate = root.style.getPropertyValue("--r-drawerVipName-plate");
     expect(value === "#ffffffff").toBe(white);
-    expect(contrastRatio(argbOf(value), 0xfff5c53a)).toBeGreaterThanOrEqual(2);
+    expect(plate !== "#00000000").toBe(white);
+    const ground = white ? argbOf(plate) : 0xfff5c53a;
+    expect(contrastRatio(argbOf(value), ground)).toBeGreaterThanOrEqual(white ? 2.3 : 2);
   });
 });
 

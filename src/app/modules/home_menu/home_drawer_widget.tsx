@@ -77,6 +77,18 @@ import { TintedImage } from "../../../widget/tinted_image";
 
 const BASE = import.meta.env?.BASE_URL ?? "/";
 
+const plainName = () => ({ top: dp(8), left: dp(10), fontSize: dp(18) });
+// white, but on the VIP tile's yellow picture where white does not read; on a plate where no colour reads
+// clearly there, the name kept where it stands
+const vipName = () => ({
+  ...plainName(),
+  left: dp(4),
+  padding: `0 ${dp(6)}px`,
+  borderRadius: dp(12),
+  color: readableVar("drawerVipName"),
+  background: "var(--r-drawerVipName-plate)",
+});
+
 /** The pickers' view of the drawer state: the lobby's home controller behind both picker shapes. */
 export class DrawerPickers {
   readonly countryNames = COUNTRY_ROWS.map((r) => r.label);
@@ -400,13 +412,7 @@ const PromotionsBlock = observer(function PromotionsBlock() {
               )}
               <span
                 className="drawer-shortcut-name"
-                style={{
-                  top: dp(8),
-                  left: dp(10),
-                  fontSize: dp(18),
-                  // white, but on the VIP tile's yellow picture where white does not read
-                  color: icon === "ic_vip" ? readableVar("drawerVipName") : undefined,
-                }}
+                style={icon === "ic_vip" ? vipName() : plainName()}
               >
                 {gameTabNameList3(icon, vietnamese)}
               </span>
