@@ -68,13 +68,13 @@ export function tabPictureInk(path: string): "gold" | "white" | undefined {
   return /_mintaleo|^ic_(?:recente|favoritos)_y\./.test(name) ? "gold" : "white";
 }
 
+/** The roles of a built-in category picture by its own colour: the gold (highlighted) one and the plain white one. */
+export type PictureRoles = Readonly<Record<"gold" | "white", ReadableRoleName>>;
+
 /**
  * A selected tile's picture (the drawer's, layout 12's grid's, the game lists' column's) by the tile (the
  * accent, or the white one of amethel, onyxel and greenlume) and by the picture's own colour.
  */
-/** The roles of a built-in category picture by its own colour: the gold (highlighted) one and the plain white one. */
-export type PictureRoles = Readonly<Record<"gold" | "white", ReadableRoleName>>;
-
 export const TILE_ON_ICON = {
   accent: { gold: "tileOnIcon", white: "tileOnIconPlain" },
   white: { gold: "tileOnWhiteIcon", white: "tileOnWhiteIconPlain" },
