@@ -153,6 +153,15 @@ const css = (page: Page, selector: string, prop: string) =>
     .first()
     .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
 
+/** The News tab's cards, reached by the lobby's envelope and the tab, once a page of them is in. */
+async function newsCards(page: Page) {
+  await ENTRIES.envelope(page);
+  await shown(page).locator(".mc-tabs [role=tab]").nth(1).click();
+  const cards = shown(page).getByTestId("mc-message");
+  await expect.poll(() => cards.count()).toBeGreaterThan(3);
+  return cards;
+}
+
 describe("the message cards by skin", () => {
   it.each([
     ["verdoro", "rgb(253, 217, 129)"],
@@ -163,10 +172,7 @@ describe("the message cards by skin", () => {
     ["normal", null],
   ])("under %s a selected card's border is %s", async (skin, border) => {
     const { page, errors } = await lobby("player1", skin === "normal" ? "black" : skin);
-    await ENTRIES.envelope(page);
-    await shown(page).locator(".mc-tabs [role=tab]").nth(1).click();
-    const cards = shown(page).getByTestId("mc-message");
-    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    const cards = await newsCards(page);
     const plain = await cards.nth(0).evaluate((el) => getComputedStyle(el).borderTopColor);
     await shown(page).getByTestId("mc-manage").click();
     await cards.nth(0).click();
@@ -180,10 +186,7 @@ describe("the message cards by skin", () => {
 
   it("rosalith reverses the envelopes and writes every title in dark grey", async () => {
     const { page, errors } = await lobby("player1", "rosalith");
-    await ENTRIES.envelope(page);
-    await shown(page).locator(".mc-tabs [role=tab]").nth(1).click();
-    const cards = shown(page).getByTestId("mc-message");
-    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    const cards = await newsCards(page);
     // Message 1 is read, Message 2 not
     // the envelope pictures themselves are drawn with the skins' pictures: the card names the one it asks for
     expect(await cards.nth(0).getAttribute("data-envelope")).toBe("/user/p_msg_new.webp");
@@ -244,10 +247,7 @@ describe("the message cards by skin", () => {
     ["normal"],
   ])("%s: both envelopes stand out from their card", async (skin) => {
     const { page, errors } = await lobby("player1", skin === "normal" ? "black" : skin);
-    await ENTRIES.envelope(page);
-    await shown(page).locator(".mc-tabs [role=tab]").nth(1).click();
-    const cards = shown(page).getByTestId("mc-message");
-    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    const cards = await newsCards(page);
     expect(await cards.nth(0).getAttribute("data-read")).toBe("true");
     expect(await cards.nth(1).getAttribute("data-read")).toBe("false");
     await page.waitForTimeout(300);
@@ -258,10 +258,7 @@ describe("the message cards by skin", () => {
 
   it("purple's titles read on their white cards, read ones dimmed", async () => {
     const { page, errors } = await lobby("player1", "purple");
-    await ENTRIES.envelope(page);
-    await shown(page).locator(".mc-tabs [role=tab]").nth(1).click();
-    const cards = shown(page).getByTestId("mc-message");
-    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    const cards = await newsCards(page);
     // the title's colour laid over the first solid colour behind it, at the title's opacity
     const look = (i: number) =>
       cards
@@ -301,10 +298,7 @@ describe("the message cards by skin", () => {
 
   it.each(["skyvarn", "navisk"])("%s writes the time in the unread title colour", async (skin) => {
     const { page, errors } = await lobby("player1", skin);
-    await ENTRIES.envelope(page);
-    await shown(page).locator(".mc-tabs [role=tab]").nth(1).click();
-    const cards = shown(page).getByTestId("mc-message");
-    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    const cards = await newsCards(page);
     const unread = cards.nth(1);
     const title = await unread.locator(".mc-card-title").evaluate((el) => getComputedStyle(el).color);
     expect(await unread.locator(".mc-card-time").evaluate((el) => getComputedStyle(el).color)).toBe(title);
