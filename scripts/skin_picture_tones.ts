@@ -31,7 +31,8 @@ for (const picture of PICTURES) {
     const data = `data:image/webp;base64,${readFileSync(file).toString("base64")}`;
     // the picture's opaque pixels: their mean and the share near it; the commonest colour and its share
     // a string, so that the bundler's helpers stay out of the page
-    const m: { mean: number[]; flat: number; main: number[]; share: number } = await page.evaluate(`(async () => {
+    const m: { mean: number[]; flat: number; main: number[]; share: number } =
+      await page.evaluate(`(async () => {
       const img = new Image();
       img.src = ${JSON.stringify(data)};
       await img.decode();

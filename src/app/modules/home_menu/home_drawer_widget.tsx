@@ -410,10 +410,7 @@ const PromotionsBlock = observer(function PromotionsBlock() {
               {SHORTCUT_IMAGES[icon] && (
                 <AppImage path={SHORTCUT_IMAGES[icon]} className="drawer-shortcut-picture" />
               )}
-              <span
-                className="drawer-shortcut-name"
-                style={icon === "ic_vip" ? vipName() : plainName()}
-              >
+              <span className="drawer-shortcut-name" style={icon === "ic_vip" ? vipName() : plainName()}>
                 {gameTabNameList3(icon, vietnamese)}
               </span>
               {badge > 0 && tagBadgeIcon(badge)}
