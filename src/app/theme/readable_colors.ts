@@ -209,22 +209,15 @@ export const READABLE_ROLES = {
     "t_fff",
   ),
   // music pop-up: texts on its cards, the dimmer ones, the selected list tab, and the title on the pop-up
-  musicCardText: role(
-    "musicListBg",
-    "musicTxtColor",
-    "musicDarkTxt",
-    "myTextColor",
-    "t_msg_title",
-    "th_2FA33F",
-  ),
-  musicCardDim: role(
-    "musicListBg",
-    "musicDarkTxt",
-    "musicTxtColor",
-    "myTextColor",
-    "t_msg_title",
-    "th_2FA33F",
-  ),
+  // (the cards are see-through in some skins: the pop-up's colour lies under them)
+  musicCardText: {
+    ...role("musicListBg", "musicTxtColor", "musicDarkTxt", "myTextColor", "t_msg_title", "th_2FA33F"),
+    under: "popMusicBg",
+  },
+  musicCardDim: {
+    ...role("musicListBg", "musicDarkTxt", "musicTxtColor", "myTextColor", "t_msg_title", "th_2FA33F"),
+    under: "popMusicBg",
+  },
   musicTabSelected: {
     ...role(
       "musicListBg",
