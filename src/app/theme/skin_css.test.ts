@@ -9,6 +9,9 @@ import {
   onHolidayPicture,
   READABLE_ROLES,
   type ReadableRole,
+  readableDim,
+  readableValue,
+  roleInSkin,
   roleRatio,
 } from "./readable_colors";
 import { applySkinCss } from "./skin_css";
@@ -558,5 +561,39 @@ describe("the lobby's parts on gradients, faint bars, pictures and plates", () =
     const halfStrength = ((Math.round(((arrow >>> 24) & 255) / 2) << 24) | (arrow & 0xffffff)) >>> 0;
     const behind = plate === "#00000000" ? colors.agentSafeAreaBg : argbOf(plate);
     expect(contrastRatio(halfStrength, behind)).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe("every readable role in every skin", () => {
+  // where no colour of a role reads on the model's grounds, the sweeps judge the pixels instead: scarleen's
+  // music buttons (white reads on their red top, dark on their pale foot, none on both), the dimmed tab arrow
+  // on persiquel's and fernwisp's page plate, maizel's grid names on its see-through cell, persiquel's
+  // disabled confirm, and greenlume's own lift role, which other skins never take
+  const PIXELS_JUDGED = new Set([
+    "scarleen musicButtonIcon",
+    "persiquel pageArrow",
+    "fernwisp pageArrow",
+    "maizel gridCellTextLight",
+    "persiquel withdrawConfirmOff",
+    "fernwisp sideLiftIconOnGreen",
+  ]);
+  const SKIN_FILES = Object.keys(import.meta.glob("../../skin/*.ts"))
+    .map((f) => f.replace(/^.*\/(\w+)\.ts$/, "$1"))
+    .filter((f) => /^[a-z]+$/.test(f) && f !== "skin_manager");
+
+  it("reads at 2:1, dimmed as the view dims it, on the grounds it stands on", async () => {
+    const low: string[] = [];
+    for (const skin of SKIN_FILES) {
+      const colors = await skinColors(skin);
+      for (const [name, bare] of Object.entries(READABLE_ROLES) as [string, ReadableRole][]) {
+        const role = roleInSkin(bare, skin);
+        const shown = role.dimYields ? { ...role, dim: readableDim(colors, role) } : role;
+        const ratio = roleRatio(colors, shown, readableValue(colors, role));
+        if (ratio < 2 && !PIXELS_JUDGED.has(`${skin} ${name}`))
+          low.push(`${skin} ${name} ${ratio.toFixed(2)}`);
+      }
+    }
+    expect(SKIN_FILES.length).toBeGreaterThanOrEqual(50);
+    expect(low).toEqual([]);
   });
 });
