@@ -1,22 +1,11 @@
-import { readdirSync } from "node:fs";
-import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { READABLE_FLOOR, READABLE_ROLES, readableValue, roleInSkin, roleRatio } from "./readable_colors";
+import { EVERY_SKIN, skinColorsOf } from "./every_skin.fixture";
 import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
 import { loadReadableRoles, skinVariables } from "./skin_css";
 import type { ThemeColors } from "./theme_colors";
 
-/** A skin's colours by its file name: a skin file holds one class, not always named as its file. */
-async function skinColors(name: string): Promise<ThemeColors> {
-  const [Skin] = Object.values(
-    (await import(`../../skin/${name}.ts`)) as Record<string, new () => ThemeColors>,
-  );
-  return new Skin();
-}
-
-const SKIN_FILES = readdirSync(join(__dirname, "../../skin"))
-  .filter((f) => /^[a-z]+\.ts$/.test(f) && f !== "skin_manager.ts")
-  .map((f) => f.slice(0, -3));
+const SKIN_FILES = EVERY_SKIN.map((s) => s.name);
 
 beforeAll(() => loadReadableRoles());
 
@@ -57,13 +46,13 @@ describe("the centre's picture icons", () => {
     ["persiquel", "profileIconEmpty", "#ffffffff"],
     ["fernwisp", "profilePwdIcon", "#ffffffea"],
   ] as const)("%s: %s is painted %s", async (skin, role, css) => {
-    expect(skinVariables(await skinColors(skin), skin).get(`--r-${role}`)).toBe(css);
+    expect(skinVariables(skinColorsOf(skin), skin).get(`--r-${role}`)).toBe(css);
   });
 
   it("every role reads at 2:1 in every skin", async () => {
     const low: string[] = [];
     for (const skin of SKIN_FILES) {
-      const colors = await skinColors(skin);
+      const colors = skinColorsOf(skin);
       for (const name of Object.keys(CENTRE_ICON_ROLES) as (keyof typeof CENTRE_ICON_ROLES)[]) {
         const role = READABLE_ROLES[name];
         const ratio = roleRatio(colors, role, readableValue(colors, role));
@@ -94,7 +83,7 @@ describe("the message cards' envelopes a skin draws in one colour of its own", (
     ["tangerel", "msgNewsReadEnvelope", 0xfffde8cb, false],
     ["cocoline", "msgNewsReadEnvelope", 0xffc7af95, false],
   ] as const)("%s: %s keeps the picture's colour %s: %s", async (skin, name, own, kept) => {
-    const value = painted(skin, await skinColors(skin), name);
+    const value = painted(skin, skinColorsOf(skin), name);
     expect(value === own).toBe(kept);
   });
 
@@ -110,7 +99,7 @@ describe("the message cards' envelopes a skin draws in one colour of its own", (
     ["blue", false],
     ["verdoro", false],
   ] as const)("%s: the unread envelope of several colours is outlined: %s", async (skin, outlined) => {
-    const vars = skinVariables(await skinColors(skin), skin);
+    const vars = skinVariables(skinColorsOf(skin), skin);
     const outline = vars.get("--r-msgNewsNewEnvelope-outline");
     if (!outlined) return expect(outline).toBe("none");
     expect(outline).toContain(`drop-shadow(1px 0 0 ${vars.get("--r-msgNewsNewEnvelope")})`);
@@ -119,7 +108,7 @@ describe("the message cards' envelopes a skin draws in one colour of its own", (
   it("every skin's envelope reads at 2:1 on its card", async () => {
     const low: string[] = [];
     for (const skin of SKIN_FILES) {
-      const colors = await skinColors(skin);
+      const colors = skinColorsOf(skin);
       for (const name of ENVELOPES) {
         const ratio = roleRatio(colors, READABLE_ROLES[name], painted(skin, colors, name));
         if (ratio < READABLE_FLOOR) low.push(`${skin} ${name} ${ratio.toFixed(2)}`);

@@ -8,24 +8,10 @@ import {
   roleInSkin,
   roleRatio,
 } from "./readable_colors";
+import { EVERY_SKIN as SKINS, skinColorsOf as colorsOf } from "./every_skin.fixture";
 import { LOBBY_ICON_ROLES } from "./readable_icons_lobby";
 import { applySkinCss } from "./skin_css";
-import type { ThemeColors } from "./theme_colors";
 
-// every skin's table: each skin file holds one class, not always named as its file
-const modules = import.meta.glob<Record<string, new () => ThemeColors>>(
-  ["../../skin/*.ts", "!../../skin/*.test.ts", "!../../skin/*.fixture.ts", "!../../skin/skin_manager.ts"],
-  { eager: true },
-);
-const SKINS = Object.entries(modules).map(([file, mod]) => {
-  const [Skin] = Object.values(mod);
-  return { name: file.replace(/^.*\/(\w+)\.ts$/, "$1"), colors: new Skin() };
-});
-const colorsOf = (name: string) => {
-  const skin = SKINS.find((s) => s.name === name);
-  if (!skin) throw new Error(`no skin ${name}`);
-  return skin.colors;
-};
 const ROLES = Object.entries(LOBBY_ICON_ROLES) as [keyof typeof LOBBY_ICON_ROLES, ReadableRole][];
 const argbOf = (css: string) => Number.parseInt(css.slice(7, 9) + css.slice(1, 7), 16) >>> 0;
 

@@ -1,19 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { READABLE_ROLES, type ReadableRole, readableDim, roleRatio } from "./readable_colors";
+import { EVERY_SKIN as SKINS, skinColorsOf as skin } from "./every_skin.fixture";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
 import { loadReadableRoles, skinVariables } from "./skin_css";
-import type { ThemeColors } from "./theme_colors";
-
-// every skin table: each skin file exports its one class
-const SKIN_FILES = import.meta.glob<Record<string, new () => ThemeColors>>(
-  ["../../skin/*.ts", "!../../skin/*.test.ts", "!../../skin/*.fixture.ts", "!../../skin/skin_manager.ts"],
-  { eager: true },
-);
-const SKINS = Object.entries(SKIN_FILES).map(([file, mod]) => {
-  const [Skin] = Object.values(mod);
-  return [file.replace(/^.*\/(\w+)\.ts$/, "$1"), new Skin()] as const;
-});
-const skin = (name: string) => SKINS.find(([n]) => n === name)![1];
 
 /** An ARGB colour from the "#rrggbbaa" the root is given. */
 const argbOf = (css: string) => Number.parseInt(css.slice(7, 9) + css.slice(1, 7), 16) >>> 0;
@@ -89,7 +78,7 @@ describe("the wallet's and the forms' picture icons", () => {
   ];
   it.each(ROLES)("%s reads at 2:1 in every skin", (name, role) => {
     const low: string[] = [];
-    for (const [skinName, colors] of SKINS) {
+    for (const { name: skinName, colors } of SKINS) {
       const value = argbOf(skinVariables(colors).get(`--r-${name}`)!);
       const dim = role.dimYields ? readableDim(colors, role) : role.dim;
       const ratio = roleRatio(colors, { ...role, dim }, value);

@@ -14,6 +14,7 @@ import {
   roleInSkin,
   roleRatio,
 } from "./readable_colors";
+import { EVERY_SKIN } from "./every_skin.fixture";
 import { applySkinCss } from "./skin_css";
 import type { ThemeColors } from "./theme_colors";
 
@@ -577,14 +578,9 @@ describe("every readable role in every skin", () => {
     "persiquel withdrawConfirmOff",
     "fernwisp sideLiftIconOnGreen",
   ]);
-  const SKIN_FILES = Object.keys(import.meta.glob("../../skin/*.ts"))
-    .map((f) => f.replace(/^.*\/(\w+)\.ts$/, "$1"))
-    .filter((f) => /^[a-z]+$/.test(f) && f !== "skin_manager");
-
-  it("reads at 2:1, dimmed as the view dims it, on the grounds it stands on", async () => {
+  it("reads at 2:1, dimmed as the view dims it, on the grounds it stands on", () => {
     const low: string[] = [];
-    for (const skin of SKIN_FILES) {
-      const colors = await skinColors(skin);
+    for (const { name: skin, colors } of EVERY_SKIN) {
       for (const [name, bare] of Object.entries(READABLE_ROLES) as [string, ReadableRole][]) {
         const role = roleInSkin(bare, skin);
         const shown = role.dimYields ? { ...role, dim: readableDim(colors, role) } : role;
@@ -593,7 +589,7 @@ describe("every readable role in every skin", () => {
           low.push(`${skin} ${name} ${ratio.toFixed(2)}`);
       }
     }
-    expect(SKIN_FILES.length).toBeGreaterThanOrEqual(50);
+    expect(EVERY_SKIN.length).toBeGreaterThanOrEqual(50);
     expect(low).toEqual([]);
   });
 });

@@ -77,14 +77,14 @@ export function skinVariables(colors: ThemeColors, skin = ""): Map<string, strin
     if (role.dimYields) vars.set(`${prefix}${name}-dim`, String(r.readableDim(skin, role)));
   };
   for (const [name, role] of Object.entries(r.READABLE_ROLES)) {
-    setRole("--r-", name, r.roleInSkin(role, skin), colors);
+    const inSkin = r.roleInSkin(role, skin);
+    setRole("--r-", name, inSkin, colors);
     // a skin's own picture of several colours is drawn as it is; where most of it would vanish on its
     // ground (a white envelope on a white card) it is outlined in the role's colour, "-outline"
     const body = r.ownPictureBody(role, skin);
     if (body !== undefined) {
-      const ink = cssColor(r.readableValue(colors, role));
-      const reads = r.roleRatio(colors, role, body) >= r.READABLE_FLOOR;
-      vars.set(`--r-${name}-outline`, reads ? "none" : outline(ink));
+      const reads = r.roleRatio(colors, inSkin, body) >= r.READABLE_FLOOR;
+      vars.set(`--r-${name}-outline`, reads ? "none" : outline(vars.get(`--r-${name}`) ?? ""));
     }
   }
   // a page picture well off the page's tone: the page's roles read on both its ends
