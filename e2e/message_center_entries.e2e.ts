@@ -239,20 +239,21 @@ describe("the message cards by skin", () => {
 
   it.each([
     // persiquel's own unread envelope is white with a pale dot, its read one white: on its white card
-    ["persiquel"],
+    ["persiquel", "player1"],
+    ["persiquel", "player_vn"],
     // tangerel's cream read envelope on its peach card (1.37), its white unread one
-    ["tangerel"],
+    ["tangerel", "player1"],
     // cocoline's grey and beige envelopes on its pale card
-    ["cocoline"],
-    ["normal"],
-  ])("%s: both envelopes stand out from their card", async (skin) => {
-    const { page, errors } = await lobby("player1", skin === "normal" ? "black" : skin);
+    ["cocoline", "player_ph"],
+    ["normal", "player1"],
+  ])("%s (%s): both envelopes stand out from their card", async (skin, player) => {
+    const { page, errors } = await lobby(player, skin === "normal" ? "black" : skin);
     const cards = await newsCards(page);
     expect(await cards.nth(0).getAttribute("data-read")).toBe("true");
     expect(await cards.nth(1).getAttribute("data-read")).toBe("false");
     await page.waitForTimeout(300);
     for (const i of [0, 1]) expect(await standsOut(page, i), `card ${i}`).toBeGreaterThan(0.03);
-    await shot(page, `envelopes-${skin}`);
+    await shot(page, `envelopes-${skin}-${player}`);
     expect(errors).toEqual([]);
   });
 
