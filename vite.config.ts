@@ -137,10 +137,32 @@ export function lobbyPreloads(filename: string, deps: string[]): string[] {
   return /\/(main_route|home_view)-[^/]*\.js$/.test(`/${filename}`) ? [] : deps;
 }
 
+/**
+ * Every dynamic import of a built chunk goes through the loader that asks for
+ * it again after a failed download (src/platform/chunk_retry.ts installs it).
+ */
+export function retryImports(code: string): string {
+  return code.replace(
+    /(?<![\w$.])import\((["'`])(\.{1,2}\/(?:(?!\$\{)[^"'`])+?\.js)\1\)/g,
+    (_m, quote: string, spec: string) => `__chunkImport(()=>import(${quote}${spec}${quote}))`,
+  );
+}
+
+function retryChunkImports(): Plugin {
+  return {
+    name: "retry-chunk-imports",
+    apply: "build",
+    renderChunk(code) {
+      const out = retryImports(code);
+      return out === code ? null : { code: out, map: null };
+    },
+  };
+}
+
 /** The app build for an upload mode (config/ui_kit.json decides which). */
 export function appConfig(uploadMode: string): UserConfig {
   return {
-    plugins: [react(), nonBlockingCss(), preloadStartChunks(), deferStartScripts()],
+    plugins: [react(), retryChunkImports(), nonBlockingCss(), preloadStartChunks(), deferStartScripts()],
     define: {
       ...storeKeyDefines(uploadMode),
       __APP_VERSION__: JSON.stringify(pkg.version),

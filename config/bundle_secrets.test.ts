@@ -57,6 +57,20 @@ const holding = (files: Map<string, string>, text: string) =>
   [...files].filter(([, body]) => body.includes(text)).map(([path]) => path);
 
 describe("what a release build ships", () => {
+  it("every chunk a chunk loads on demand is loaded through the loader that asks again after a failed download", async () => {
+    const files = await buildWithSecrets("presigned");
+    const scripts = [...files].filter(([path]) => path.endsWith(".js"));
+    const direct = scripts.flatMap(([path, body]) =>
+      [...body.matchAll(/(.{0,20})import\((["'`])\.{1,2}\/[^"'`]+\.js\2\)/g)]
+        .filter((m) => !m[1].endsWith("__chunkImport(()=>"))
+        .map((m) => `${path}: ${m[0]}`),
+    );
+    expect(scripts.filter(([, body]) => body.includes("__chunkImport(()=>import(")).length).toBeGreaterThan(
+      10,
+    );
+    expect(direct).toEqual([]);
+  });
+
   it("a presigned-upload build holds none of the object-store keys and no test hook", async () => {
     const files = await buildWithSecrets("presigned");
     expect(files.has("index.html")).toBe(true);

@@ -111,7 +111,7 @@ describe("every language shows its texts", () => {
     expect(errors).toEqual([]);
   });
 
-  it("when the English texts fail to download: bundled texts meanwhile, English on the next need", async () => {
+  it("when the English texts fail to download: bundled texts meanwhile, English once the download can come", async () => {
     const { page, errors } = await open();
     await page.route(ENGLISH_CHUNK, (route) => route.abort("internetdisconnected"));
     // a language with no catalogue of its own reads English throughout
@@ -124,7 +124,8 @@ describe("every language shows its texts", () => {
     await page.goBack();
     await page.waitForURL(/\/main$/);
     await openMessageCentre(page);
-    await expect.poll(() => title(page)).toBe("Message Center");
+    // asked for again by itself, after a back-off of at most eight seconds
+    await expect.poll(() => title(page), { timeout: 15_000 }).toBe("Message Center");
     expect(errors).toEqual([]);
   });
 });

@@ -3,6 +3,8 @@
  * (all of it is preloaded from the page's head), and the browser gets a turn
  * between steps, so no single task holds up the splash's first frames.
  */
+// first: the loader the built chunks' imports go through
+import "./platform/chunk_retry";
 import { yieldToMain } from "./platform/yield";
 import type { ErrorDetails } from "./util/globe_exception_handler";
 import { spUtil } from "./util/sp_util";

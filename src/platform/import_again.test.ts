@@ -1,27 +1,177 @@
-import { describe, expect, it, vi } from "vitest";
-import { importAgain } from "./import_again";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  browserNetwork,
+  type ChunkNetwork,
+  isDownloadFailure,
+  loadChunk,
+  onDownloadFailure,
+  retryDelay,
+  setChunkNetwork,
+} from "./import_again";
 
-describe("a chunk loaded again after a failed download", () => {
-  it.each([
-    ["no address in the message", "Failed to fetch dynamically imported module"],
-    [
-      "an address of another origin",
-      "Failed to fetch dynamically imported module: https://elsewhere.example/x.js",
-    ],
-  ])("with %s, the loader itself is run again", async (_name, message) => {
-    const load = vi
-      .fn<() => Promise<{ v: number }>>()
-      .mockRejectedValueOnce(new TypeError(message))
-      .mockResolvedValueOnce({ v: 2 });
-    await expect(importAgain(load)).rejects.toThrow(message);
-    await expect(importAgain(load)).resolves.toEqual({ v: 2 });
-    expect(load).toHaveBeenCalledTimes(2);
+const FAILED = "Failed to fetch dynamically imported module";
+
+/** A phone whose network the test turns on and off; back-offs pass at once. */
+function fakeNetwork(online = true) {
+  let listeners: (() => void)[] = [];
+  const net = {
+    online,
+    waits: [] as number[],
+    fresh: [] as string[],
+    freshAnswer: (_address: string): Promise<unknown> => Promise.resolve({ fresh: true }),
+    reachable: true,
+    reloads: 0,
+    setOnline(value: boolean) {
+      net.online = value;
+      if (value) {
+        const now = listeners;
+        listeners = [];
+        for (const l of now) l();
+      }
+    },
+  };
+  const api: ChunkNetwork = {
+    isOnline: () => net.online,
+    nextOnline: () => new Promise((resolve) => listeners.push(resolve)),
+    wait: async (ms) => {
+      net.waits.push(ms);
+    },
+    reachable: async () => net.reachable,
+    importAddress: (address) => {
+      net.fresh.push(address);
+      return net.freshAnswer(address);
+    },
+    reload: () => {
+      net.reloads += 1;
+      return true;
+    },
+  };
+  setChunkNetwork(api);
+  return net;
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+afterEach(() => setChunkNetwork(browserNetwork));
+
+describe("code loaded on demand on a phone's network", () => {
+  it("waits for the network before the first try, so no failure is left behind", async () => {
+    const net = fakeNetwork(false);
+    const load = vi.fn(async () => ({ v: 1 }));
+    const loaded = loadChunk(load);
+    await tick();
+    expect(load).not.toHaveBeenCalled();
+    net.setOnline(true);
+    await expect(loaded).resolves.toEqual({ v: 1 });
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("a loader that worked is run as it is each time", async () => {
-    const load = vi.fn(async () => ({ v: 1 }));
-    await importAgain(load);
-    await importAgain(load);
-    expect(load).toHaveBeenCalledTimes(2);
+  it("asks again at once, then after a back-off, until the code is in", async () => {
+    const net = fakeNetwork();
+    const load = vi
+      .fn<() => Promise<{ v: number }>>()
+      .mockRejectedValueOnce(new TypeError(FAILED))
+      .mockRejectedValueOnce(new TypeError(FAILED))
+      .mockRejectedValueOnce(new TypeError(FAILED))
+      .mockResolvedValueOnce({ v: 2 });
+    await expect(loadChunk(load)).resolves.toEqual({ v: 2 });
+    expect(load).toHaveBeenCalledTimes(4);
+    expect(net.waits).toEqual([1000, 2000]);
+  });
+
+  it("a try that fails while offline waits for the network to come back", async () => {
+    const net = fakeNetwork();
+    const load = vi.fn<() => Promise<string>>().mockImplementationOnce(async () => {
+      net.online = false;
+      throw new TypeError(FAILED);
+    });
+    load.mockResolvedValue("in");
+    const loaded = loadChunk(load);
+    await tick();
+    expect(load).toHaveBeenCalledTimes(1);
+    net.setOnline(true);
+    await expect(loaded).resolves.toBe("in");
+  });
+
+  it("an address the browser holds as failed is asked for under a fresh query", async () => {
+    const net = fakeNetwork();
+    const address = `${location.origin}/assets/main_route-abc.js`;
+    const load = vi.fn(async () => {
+      throw new TypeError(`${FAILED}: ${address}`);
+    });
+    await expect(loadChunk(load)).resolves.toEqual({ fresh: true });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(net.fresh).toHaveLength(1);
+    expect(net.fresh[0]).toMatch(/^http:\/\/[^/]+\/assets\/main_route-abc\.js\?again=\d+$/);
+  });
+
+  it("a chunk that downloads but whose own import the browser holds as failed loads the page afresh", async () => {
+    const net = fakeNetwork();
+    const address = `${location.origin}/assets/main_route-abc.js`;
+    net.freshAnswer = async (a) => {
+      throw new TypeError(`${FAILED}: ${a}`);
+    };
+    void loadChunk(async () => {
+      throw new TypeError(`${FAILED}: ${address}`);
+    });
+    for (let i = 0; i < 5 && net.reloads === 0; i++) await tick();
+    expect(net.reloads).toBe(1);
+  });
+
+  it("tells each failed try to whoever listens, until it stops listening", async () => {
+    fakeNetwork();
+    const heard: string[] = [];
+    const stop = onDownloadFailure((e) => heard.push(String(e)));
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new TypeError(`${FAILED} 1`))
+      .mockRejectedValueOnce(new TypeError(`${FAILED} 2`))
+      .mockResolvedValue("in");
+    await loadChunk(load);
+    stop();
+    await loadChunk(
+      vi.fn<() => Promise<string>>().mockRejectedValueOnce(new TypeError(FAILED)).mockResolvedValue("in"),
+    );
+    expect(heard).toEqual([`TypeError: ${FAILED} 1`, `TypeError: ${FAILED} 2`]);
+  });
+
+  it("a fresh try that failed just as the network came back is made once more before the page is loaded afresh", async () => {
+    const net = fakeNetwork();
+    const address = `${location.origin}/assets/messages_th-abc.js`;
+    let tries = 0;
+    net.freshAnswer = async (a) => {
+      tries += 1;
+      if (tries === 1) throw new TypeError(`${FAILED}: ${a}`);
+      return { fresh: tries };
+    };
+    const loaded = loadChunk(async () => {
+      throw new TypeError(`${FAILED}: ${address}`);
+    });
+    await expect(loaded).resolves.toEqual({ fresh: 2 });
+    expect(net.reloads).toBe(0);
+    expect(net.waits).toEqual([]);
+  });
+
+  it("an error the code throws while it runs is passed on at once", async () => {
+    fakeNetwork();
+    const load = vi.fn(async () => {
+      throw new ReferenceError("x is not defined");
+    });
+    await expect(loadChunk(load)).rejects.toThrow("x is not defined");
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [`${FAILED}: http://a/x.js`, true],
+    ["Unable to preload CSS for http://a/x.css", true],
+    ["error loading dynamically imported module: http://a/x.js", true],
+    ["Importing a module script failed.", true],
+    ["Cannot read properties of undefined", false],
+  ])("%s is a failed download: %s", (message, expected) => {
+    expect(isDownloadFailure(new TypeError(message))).toBe(expected);
+  });
+
+  it("backs off 0, 1, 2, 4, then 8 seconds", () => {
+    expect([1, 2, 3, 4, 5, 6, 9].map(retryDelay)).toEqual([0, 1000, 2000, 4000, 8000, 8000, 8000]);
   });
 });

@@ -39,7 +39,21 @@ const RouteSlot = observer(function RouteSlot({
   nav: AppNavigator;
 }) {
   const mod = entry.module;
-  const body = mod ? <mod.Page entry={entry} /> : null;
+  // a page whose code is still on its way (a slow or lost network) shows that it is coming
+  const body = mod ? (
+    <mod.Page entry={entry} />
+  ) : entry.kind === "page" && entry.loadError === undefined ? (
+    <div
+      className="app-loading route-waiting"
+      data-testid="route-waiting"
+      role="progressbar"
+      aria-label="loading"
+    >
+      <div className="app-loading-box">
+        <div className="app-loading-ring" style={{ width: 35, height: 35 }} />
+      </div>
+    </div>
+  ) : null;
   const content = (
     <RouteContext.Provider value={entry}>
       <RouteErrorBoundary>{body}</RouteErrorBoundary>

@@ -6,6 +6,7 @@
 import { appName, appVersion } from "../platform/device";
 import { siteState } from "./site_state";
 import { spUtil } from "./sp_util";
+import { appLocale } from "../generated/intl/app_locale";
 import { runInAction } from "mobx";
 import { Api, getImageHost } from "./api";
 import { Toast } from "../widget/toast";
@@ -194,6 +195,8 @@ export class AppUtil {
   }
 
   static isURLang(): boolean {
+    // read with the loaded locale, so a view mirrors at once on a switch to or from Urdu
+    void appLocale.name;
     return spUtil.getString("Locale") === "ur";
   }
 

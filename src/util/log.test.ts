@@ -72,6 +72,22 @@ describe("log lines", () => {
       "(src/p.ts:3:4)",
     ],
     ["a caller line without a position", "Error\n    at Log.i (l)\n    at async", "at async"],
+    [
+      "a built app, whose logger's names are shortened",
+      [
+        "Error",
+        "    at t.getTraceInfo (http://h/assets/log-D1.js:1:900)",
+        "    at t.write (http://h/assets/log-D1.js:1:700)",
+        "    at t.w (http://h/assets/log-D1.js:1:500)",
+        "    at e.onReady (http://h/assets/splash_route-A2.js:1:4321)",
+      ].join("\n"),
+      "(http://h/assets/splash_route-A2.js:1:4321)",
+    ],
+    [
+      "a built app's caller that runs at the top of its script",
+      "Error\n    at n.write (http://h/assets/log-D1.js:1:7)\n    at http://h/assets/main-B.js:1:99",
+      "at http://h/assets/main-B.js:1:99",
+    ],
   ])("finds the caller in %s", (_label, stack, expected) => {
     expect(callerFromStack(stack)).toBe(expected);
   });

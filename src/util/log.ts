@@ -39,13 +39,24 @@ export function logTime(d: Date = new Date(), micros = 0): string {
   );
 }
 
-/** Picks the caller out of a stack text: the first frame after the logger's own. */
+/** The script a stack frame runs in ("…/log-x.js"), without its line and column. */
+function frameFile(line: string): string | undefined {
+  return /\(?((?:https?|file):\/\/[^\s()]+?):\d+:\d+\)?\s*$/.exec(line)?.[1];
+}
+
+/**
+ * Picks the caller out of a stack text: the first frame after the logger's own. The logger's
+ * frames are those that name it, or, in a built app whose names are shortened, those in the
+ * script of the innermost frame (the logger's own).
+ */
 export function callerFromStack(stack: string): string {
   // blanks only: a line break must survive to split the frames
   const lines = stack.replace(/([ \t]{4})+/g, "    ").split("\n");
   const end = Math.min(lines.length, 6);
+  const own = lines.length > 1 ? frameFile(lines[1]) : undefined;
+  const isLogger = (line: string) => line.includes("Log.") || (own !== undefined && frameFile(line) === own);
   for (let i = 1; i < end; i++) {
-    if (lines[i - 1].includes("Log.") && !lines[i].includes("Log.")) {
+    if (isLogger(lines[i - 1]) && !isLogger(lines[i])) {
       const line = lines[i];
       const at = line.indexOf("(");
       return at >= 0 ? line.slice(at) : line.trim();

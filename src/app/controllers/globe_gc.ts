@@ -38,7 +38,7 @@ const isDemo = (e: JsonMap | undefined) => e !== undefined && Number(e.code) ===
 export function getList_hotNameIndex(navList: JsonMap[], position: number): string {
   const e = entryAt(navList, position);
   if (serverOwned(e)) return String(e!.title ?? "");
-  if (isDemo(e)) return S.current?.Demo ?? "Demo";
+  if (isDemo(e)) return S.current?.Demo || "Demo";
   return lobbyNames.name(position, navList);
 }
 

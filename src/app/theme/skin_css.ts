@@ -4,7 +4,6 @@
  * A switch is one pass of property writes and a single style recalculation;
  * no component re-renders for it.
  */
-import { importAgain } from "../../platform/import_again";
 import { cssColor } from "../../util/theme/theme_tool";
 import type { ReadableRole } from "./readable_colors";
 import type { ThemeColorName, ThemeColors } from "./theme_colors";
@@ -25,7 +24,7 @@ let written: { root: HTMLElement; text: string; kept: string } | undefined;
 /** Fetches the readable colours' table once and paints them for the skin on show; after a failure the next call tries again. */
 export function loadReadableRoles(): Promise<void> {
   if (readable) return Promise.resolve();
-  pending ??= importAgain(fetchReadable)
+  pending ??= fetchReadable()
     .then((mod) => {
       readable = mod;
       if (painted) applySkinCss(painted.colors, painted.brightness, painted.root, painted.skin);

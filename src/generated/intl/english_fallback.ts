@@ -5,7 +5,6 @@
  * along, so it needs no second catalogue.
  */
 import { observable, runInAction } from "mobx";
-import { importAgain } from "../../platform/import_again";
 import type { MessageLookup } from "./message_lookup";
 import { portugueseCatalogue } from "./portuguese";
 
@@ -38,7 +37,7 @@ export function loadEnglish(): Promise<MessageLookup> {
   wanted = true;
   const loaded = english.get();
   if (loaded) return Promise.resolve(loaded);
-  pending ??= importAgain(fetchCatalogue)
+  pending ??= fetchCatalogue()
     .then((mod) => {
       runInAction(() => english.set(mod.messages));
       return mod.messages;
@@ -51,8 +50,9 @@ export function loadEnglish(): Promise<MessageLookup> {
 
 /**
  * The English text of a plain key, from whatever English is at hand. Until
- * the catalogue is here the Portuguese text stands in, never nothing,
- * and a language that wants English asks for it again.
+ * the catalogue is here the Portuguese text stands in, and before any
+ * catalogue is in, nothing (never the key's name); a language that wants
+ * English asks for it again.
  */
 export function englishText(key: string): string {
   const loaded = english.get()?.lookup(key, []);
@@ -62,7 +62,13 @@ export function englishText(key: string): string {
   if (wanted && !pending) {
     loadEnglish().catch((e: unknown) => console.warn(`English texts did not load: ${String(e)}`));
   }
-  return portugueseCatalogue()?.lookup(key, []) ?? key;
+  return portugueseCatalogue()?.lookup(key, []) ?? "";
+}
+
+/** The keys of the English catalogue (every key there is), once it is in. */
+export function englishKeys(): readonly string[] | undefined {
+  const loaded = english.get();
+  return loaded ? Object.keys(loaded.messages) : undefined;
 }
 
 /** Forgets the fetched catalogue; for tests only. */

@@ -51,9 +51,13 @@ describe("locale names", () => {
 });
 
 describe("lookup and fallback", () => {
-  it("before the first load: no current instance, no registry, nothing fetched; then the Portuguese texts and never an empty one", async () => {
-    expect(S.current).toBeUndefined();
+  it("before the first load: an instance that reads the English defaults and never a key's name, nothing fetched; then the Portuguese texts and never an empty one", async () => {
     expect(portugueseCatalogue()).toBeUndefined();
+    expect(S.current.Seu_saldo("5")).toBe(
+      "Your balance is less than R$5, please deposit before you can play",
+    );
+    expect(S.current.Cancelar).toBe("");
+    expect(String(S.current.Cancelar)).not.toContain("Cancelar");
     await loadPortuguese();
     const s = new S();
     expect([s.Cancelar, s.Live, s.Withdraw]).toEqual(["Cancelar", "LIVE", "Withdraw"]);

@@ -4,7 +4,8 @@
  * the app frame loads a locale.
  */
 import { observable, runInAction } from "mobx";
-import { englishText, loadEnglish } from "./english_fallback";
+import { onDownloadFailure } from "../../platform/import_again";
+import { englishKeys, englishText, loadEnglish } from "./english_fallback";
 import { canonicalizedLocale, intlState, lookupMessage, shortLocale } from "./message_lookup";
 import { initializeMessages } from "./messages_all";
 import { loadPortuguese, portugueseCatalogue, portugueseGaps } from "./portuguese";
@@ -69,24 +70,40 @@ export class AppLocalizationDelegate {
   }
 }
 
-async function englishFirst(): Promise<void> {
+/**
+ * Waits for a catalogue that only fills gaps, but not past its first failed download (or
+ * at all while offline): the bundled texts stand in, and the catalogue goes on coming.
+ */
+async function asFarAsItComes(name: string, load: () => Promise<unknown>): Promise<void> {
+  let stop: () => void = () => undefined;
   try {
-    await loadEnglish();
+    if (typeof navigator !== "undefined" && navigator.onLine === false) throw new Error("offline");
+    const failed = new Promise<never>((_, reject) => {
+      stop = onDownloadFailure((e) => reject(e));
+    });
+    const loading = load();
+    loading.catch(() => undefined);
+    await Promise.race([loading, failed]);
   } catch (e) {
-    // the bundled texts stand in, and the next read that needs English asks again
-    console.warn(`English texts did not load: ${String(e)}`);
+    console.warn(`${name} texts did not load yet: ${String(e)}`);
+  } finally {
+    stop();
   }
 }
 
-const currentBox = observable.box<S | undefined>(undefined, { deep: false });
+// set to the first instance once the class is defined, below
+const currentBox = observable.box<S>(undefined as unknown as S, { deep: false });
 
 // the plain-text accessors are defined on the prototype below
 export interface S extends Readonly<Record<PlainKey, string>> {}
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface only declares the generated getters
 export class S {
-  /** The instance for the current locale; undefined until the first load has completed. */
-  static get current(): S | undefined {
+  /**
+   * The instance for the current locale. Before the first load has completed (or when its
+   * texts cannot be had yet) it reads the English defaults, so no screen fails for want of it.
+   */
+  static get current(): S {
     return currentBox.get();
   }
 
@@ -116,17 +133,18 @@ export class S {
   static async preload(locale: Locale): Promise<string> {
     const name = canonicalizedLocale(localeName(locale));
     // the Portuguese catalogue also lists every key, which every language reads its texts by
+    const portuguese = shortLocale(name) === "pt";
     await Promise.all([
       initializeMessages(name),
-      loadPortuguese(),
-      shortLocale(name) === "pt" ? undefined : englishFirst(),
+      portuguese ? loadPortuguese() : asFarAsItComes("Portuguese", loadPortuguese),
+      portuguese ? undefined : asFarAsItComes("English", loadEnglish),
     ]);
     return name;
   }
 
-  /** Forgets the current instance; for tests only. */
+  /** Back to the instance before any load; for tests only. */
   static resetForTests(): void {
-    runInAction(() => currentBox.set(undefined));
+    runInAction(() => currentBox.set(new S()));
   }
 
   AindaFalta(amount: unknown): string {
@@ -227,13 +245,12 @@ let plainKeys: ReadonlySet<string> | undefined;
 function isPlainKey(key: string): boolean {
   if (!plainKeys) {
     const portuguese = portugueseCatalogue();
-    // before the first load there is no instance to read through
-    if (!portuguese) return false;
-    plainKeys = new Set(
-      [...Object.keys(portuguese.messages), ...(portugueseGaps() ?? [])].filter(
-        (k) => !Object.hasOwn(ARG_KEYS, k),
-      ),
-    );
+    const keys = portuguese
+      ? [...Object.keys(portuguese.messages), ...(portugueseGaps() ?? [])]
+      : englishKeys();
+    // before any catalogue is in, every name the object does not have reads as a text not yet here
+    if (!keys) return !(key in Object.prototype);
+    plainKeys = new Set(keys.filter((k) => !Object.hasOwn(ARG_KEYS, k)));
   }
   return plainKeys.has(key);
 }
@@ -249,3 +266,5 @@ Object.setPrototypeOf(
     has: (target, key) => (typeof key === "string" && isPlainKey(key)) || Reflect.has(target, key),
   }),
 );
+
+runInAction(() => currentBox.set(new S()));

@@ -3,7 +3,6 @@
  * Portuguese and English included, is fetched the first time it is asked
  * for. The English texts that fill a language's gaps are fetched by `S.load`.
  */
-import { importAgain } from "../../platform/import_again";
 import { englishCatalogue, loadEnglish } from "./english_fallback";
 import { loadPortuguese, portugueseCatalogue } from "./portuguese";
 import { intlState, type MessageLookup, verifiedLocale } from "./message_lookup";
@@ -17,13 +16,24 @@ const lazyCatalogues = import.meta.glob<{ messages: MessageLookup }>([
 ]);
 
 const fetched = new Map<string, MessageLookup>();
+// a catalogue on its way is shared: a second pick waits on the same download and its retries
+const pending = new Map<string, Promise<void>>();
 
 function fetchLater(code: string): () => Promise<void> {
   return async () => {
     if (fetched.has(code)) return;
     const load = lazyCatalogues[`../l10n/messages_${code}.ts`];
     if (!load) return;
-    fetched.set(code, (await importAgain(load)).messages);
+    let loading = pending.get(code);
+    if (!loading) {
+      loading = load()
+        .then((mod) => {
+          fetched.set(code, mod.messages);
+        })
+        .finally(() => pending.delete(code));
+      pending.set(code, loading);
+    }
+    await loading;
   };
 }
 

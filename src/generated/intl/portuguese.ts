@@ -3,7 +3,6 @@
  * fetched after the splash's first frame rather than before it: the splash
  * shows no catalogue text.
  */
-import { importAgain } from "../../platform/import_again";
 import type { MessageLookup } from "./message_lookup";
 
 const fetchCatalogue = () => import("../l10n/messages_pt");
@@ -24,7 +23,7 @@ export function portugueseGaps(): readonly string[] | undefined {
 /** Fetches the catalogue once; after a failure the next call tries again. */
 export function loadPortuguese(): Promise<MessageLookup> {
   if (loaded) return Promise.resolve(loaded.messages);
-  pending ??= importAgain(fetchCatalogue)
+  pending ??= fetchCatalogue()
     .then((mod) => {
       loaded = { messages: mod.messages, gaps: mod.PORTUGUESE_GAPS };
       return mod.messages;

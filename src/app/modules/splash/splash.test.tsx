@@ -12,6 +12,7 @@ import { hostState } from "../../../platform/host_data";
 import { SplashView, splashCountText } from "./views/splash_view";
 import { appLocale } from "../../../generated/intl/app_locale";
 import * as skinCss from "../../theme/skin_css";
+import * as englishFallback from "../../../generated/intl/english_fallback";
 
 const Page = () => null;
 
@@ -109,27 +110,34 @@ describe("the texts before the lobby", () => {
     expect(Nav.stack.map((e) => e.name)).toEqual(["/main"]);
   });
 
-  it("asks for the readable colours at the first number; the lobby waits for them and opens after a second failure", async () => {
-    vi.spyOn(appLocale, "whenStarted").mockResolvedValue(undefined);
-    let fail: (e: Error) => void = () => undefined;
-    const colours = vi
-      .spyOn(skinCss, "loadReadableRoles")
-      .mockReturnValueOnce(Promise.resolve())
-      .mockReturnValueOnce(new Promise((_, reject) => (fail = reject)))
-      .mockRejectedValueOnce(new Error("still offline"));
-    const error = vi.spyOn(Log, "e");
-    const c = setUp(null);
-    c.onFirstNumber();
-    expect(colours).toHaveBeenCalledOnce();
-    const ended = c.onCountdownEnd();
-    await Promise.resolve();
-    expect(Nav.stack.map((e) => e.name)).toEqual(["/splash"]);
-    fail(new Error("offline"));
-    await ended;
-    expect(colours).toHaveBeenCalledTimes(3);
-    expect(Nav.stack.map((e) => e.name)).toEqual(["/main"]);
-    expect(error.mock.calls.some(([m]) => String(m).includes("still offline"))).toBe(true);
-  });
+  it.each([
+    ["the texts", true],
+    ["the readable colours", false],
+  ])(
+    "waits for %s on their way at most three seconds past the count's end, then opens the lobby",
+    async (_what, textsLate) => {
+      vi.useFakeTimers();
+      try {
+        const never = new Promise<void>(() => undefined);
+        vi.spyOn(appLocale, "whenStarted").mockReturnValue(textsLate ? never : Promise.resolve());
+        vi.spyOn(skinCss, "loadReadableRoles").mockReturnValue(textsLate ? Promise.resolve() : never);
+        const english = vi.spyOn(englishFallback, "loadEnglish").mockResolvedValue(undefined as never);
+        const c = setUp(null);
+        c.onFirstNumber();
+        await vi.advanceTimersByTimeAsync(0);
+        const ended = c.onCountdownEnd();
+        await vi.advanceTimersByTimeAsync(2_999);
+        expect(Nav.stack.map((e) => e.name)).toEqual(["/splash"]);
+        await vi.advanceTimersByTimeAsync(1);
+        await ended;
+        expect(Nav.stack.map((e) => e.name)).toEqual(["/main"]);
+        // late texts: their English defaults are fetched to stand in until they come
+        expect(english.mock.calls.length > 0).toBe(textsLate);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it("opens the lobby even when the texts cannot be fetched, and says so in the log", async () => {
     vi.spyOn(appLocale, "whenStarted").mockRejectedValue(new Error("offline"));

@@ -36,7 +36,7 @@ export function TimeDownView({
       data-testid="time-down"
       style={{ textAlign: "center", fontSize: dp(24), margin: `${dp(10)} 0` }}
     >
-      <span style={{ color: labelColor }}>{S.current?.Expiraem ?? "Expires in"} </span>
+      <span style={{ color: labelColor }}>{S.current?.Expiraem || "Expires in"} </span>
       <span style={{ color: timeColor }} data-testid="time-down-text">
         {text}
       </span>

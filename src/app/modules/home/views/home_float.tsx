@@ -55,7 +55,7 @@ export function openCustomerLink(link: unknown, open: (url: string) => void = op
       Log.w(`customer service: ${String(e)}`);
     }
   } else Log.w("customer service: link refused");
-  if (!opened) Toast.show(`${S.current?.CouldLaunch ?? "Could not launch "} ${link}`, { type: 2 });
+  if (!opened) Toast.show(`${S.current?.CouldLaunch || "Could not launch "} ${link}`, { type: 2 });
 }
 
 /**

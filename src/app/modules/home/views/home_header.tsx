@@ -55,7 +55,7 @@ export function headerOnPicture(): boolean {
   return themeManager.colors !== undefined && AppUtil.isTrans2();
 }
 
-const LoginRegisterBtnWidget = function LoginRegisterBtnWidget() {
+const LoginRegisterBtnWidget = observer(function LoginRegisterBtnWidget() {
   const style = { height: dp(52), borderRadius: dp(12), padding: `0 ${dp(20)}`, fontSize: dp(24) };
   const register = readableVar(headerOnPicture() ? "homeRegisterOnPicture" : "homeRegisterText");
   return (
@@ -92,7 +92,7 @@ const LoginRegisterBtnWidget = function LoginRegisterBtnWidget() {
       </button>
     </div>
   );
-};
+});
 
 /** Recharge opens the deposit; the divider and arrow beside it open the wallet drop-down. */
 const DepositButton = observer(function DepositButton({ home }: { home: HomeController }) {

@@ -267,7 +267,7 @@ export class MusicEngine {
   deleteForkMusic(index: number): void {
     const c = this.c;
     if (c.forkList.length === 1) {
-      this.show(S.current?.ultimamsicaque ?? "Last song which cannot be deleted");
+      this.show(S.current?.ultimamsicaque || "Last song which cannot be deleted");
       return;
     }
     const e = c.musicList[index];
@@ -283,7 +283,7 @@ export class MusicEngine {
   deleteForkListMusic(index: number, entry: TrackEntry): void {
     const c = this.c;
     if (c.forkList.length === 1) {
-      this.show(S.current?.ultimamsicaque ?? "Last song which cannot be deleted");
+      this.show(S.current?.ultimamsicaque || "Last song which cannot be deleted");
       return;
     }
     if (index < 0 || index >= c.forkList.length) return;

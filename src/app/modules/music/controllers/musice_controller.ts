@@ -19,8 +19,8 @@ export class MusicController {
 
   onInit(): void {
     this.tabs = [
-      { name: S.current?.Sistema_de_Musica ?? "Music System", state: true, id: 1 },
-      { name: S.current?.Minhas_musicas ?? "My songs", state: false, id: 2 },
+      { name: S.current?.Sistema_de_Musica || "Music System", state: true, id: 1 },
+      { name: S.current?.Minhas_musicas || "My songs", state: false, id: 2 },
     ];
     const args = Nav.current?.args as { indexName?: unknown } | undefined;
     if (args?.indexName === 1) this.select(1);

@@ -23,9 +23,9 @@ import { MusicListView } from "./music_list_view";
 import "./music.css";
 
 const MODE_LABELS = {
-  playlist: () => S.current?.Ciclo ?? "Cycle",
-  single: () => S.current?.Repetir ?? "Repeat",
-  random: () => S.current?.Aleatorio ?? "Random",
+  playlist: () => S.current?.Ciclo || "Cycle",
+  single: () => S.current?.Repetir || "Repeat",
+  random: () => S.current?.Aleatorio || "Random",
 };
 
 /** The play-mode block: the mode's icon and its label. */
@@ -201,7 +201,7 @@ export const MusicPop = observer(function MusicPop({ onClose }: { onClose: () =>
           textAlign: "center",
         }}
       >
-        {S.current?.Musica ?? "Music"}
+        {S.current?.Musica || "Music"}
       </div>
       <div
         className="music-card"
@@ -287,7 +287,7 @@ export const MusicPop = observer(function MusicPop({ onClose }: { onClose: () =>
                 color: AppUtil.isFrostine() ? frostineDim() : readableVar("musicCardDim"),
               }}
             >
-              {S.current?.Transferido ?? "Transferred"}
+              {S.current?.Transferido || "Transferred"}
             </span>
           </div>
         </div>

@@ -41,7 +41,7 @@ export class AccountDetailTransactionType {
   static all(): AccountDetailTransactionType {
     const t = new AccountDetailTransactionType();
     t.id = "0";
-    const label = S.current?.All ?? "All";
+    const label = S.current?.All || "All";
     for (const k of NAME_KEYS) t[k] = label;
     return t;
   }
@@ -81,7 +81,7 @@ export class AccountDetailTransactionTypeGroup {
   static all(): AccountDetailTransactionTypeGroup {
     const g = new AccountDetailTransactionTypeGroup();
     g.value = "All";
-    g.label = S.current?.All ?? "All";
+    g.label = S.current?.All || "All";
     g.types = [AccountDetailTransactionType.all()];
     return g;
   }

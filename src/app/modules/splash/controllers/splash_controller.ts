@@ -10,9 +10,15 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import { lobbyState } from "../../../controllers/lobby_state";
 import { hostState } from "../../../../platform/host_data";
 import { appLocale } from "../../../../generated/intl/app_locale";
+import { loadEnglish } from "../../../../generated/intl/english_fallback";
 import { loadReadableRoles } from "../../../theme/skin_css";
 
 export const SPLASH_SECONDS = 4;
+
+/** How long past the count-down's end the lobby waits for texts and colours still on their way. */
+export const SPLASH_WAIT_MS = 3_000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The web-shell address with its path markers turned back into "/" and ":". */
 export function webShellUrl(hostData: string): string {
@@ -21,6 +27,7 @@ export function webShellUrl(hostData: string): string {
 
 export class SplashController {
   private globe: GlobeController | null = null;
+  private textsIn = false;
 
   get globalController(): GlobeController {
     this.globe ??= Get.find(GlobeController);
@@ -42,22 +49,29 @@ export class SplashController {
 
   /** The first number is on screen: the stored language's texts and the skin's readable colours are fetched. */
   onFirstNumber(): void {
-    appLocale.whenStarted().catch((e: unknown) => Log.w(`texts did not load: ${String(e)}`));
+    appLocale.whenStarted().then(
+      () => {
+        this.textsIn = true;
+      },
+      (e: unknown) => Log.w(`texts did not load: ${String(e)}`),
+    );
     loadReadableRoles().catch((e: unknown) => Log.w(`readable colours did not load: ${String(e)}`));
   }
 
-  /** Where the app goes when the count-down ends, once the texts are in (a failed load is tried again first). */
+  /**
+   * Where the app goes when the count-down ends, once the texts and readable colours are in;
+   * a slow or missing download holds it at most a few seconds, and the lobby takes them when
+   * they come (until then the texts read their English defaults).
+   */
   onCountdownEnd(): Promise<void> {
     performance.mark?.("velmar:countdown-end");
-    const leave = () => this.leave();
-    // a failed load is tried once more; the lobby opens anyway
-    const colours = loadReadableRoles().catch(() =>
-      loadReadableRoles().catch((e: unknown) => Log.e(`readable colours did not load: ${String(e)}`)),
+    const texts = appLocale.whenStarted().catch((e: unknown) => Log.e(`texts did not load: ${String(e)}`));
+    const colours = loadReadableRoles().catch((e: unknown) =>
+      Log.e(`readable colours did not load: ${String(e)}`),
     );
-    return Promise.all([appLocale.whenStarted(), colours]).then(leave, (e: unknown) => {
-      Log.e(`texts did not load: ${String(e)}`);
-      return colours.then(leave);
-    });
+    // the texts are not here yet: their English defaults are fetched to stand in meanwhile
+    if (!this.textsIn) loadEnglish().catch((e: unknown) => Log.w(`English texts did not load: ${String(e)}`));
+    return Promise.race([Promise.all([texts, colours]), wait(SPLASH_WAIT_MS)]).then(() => this.leave());
   }
 
   private leave(): void {

@@ -503,12 +503,12 @@ describe("the withdrawal record", () => {
 
 describe("the order detail", () => {
   it.each([
-    [371, S.current?.SobRevisao],
+    [371, "under review"],
     [380, "Cancel"],
     [381, "Cancel"],
     [undefined, "Cancel"],
   ])("state %j reads its label", (state, label) => {
-    expect(getStateStr(state)).toBe(label ?? S.current!.SobRevisao);
+    expect(getStateStr(state)).toBe(label);
   });
 
   it("a record missing keys shows zeros and empty texts", async () => {
