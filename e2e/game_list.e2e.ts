@@ -93,6 +93,12 @@ describe("the game list", () => {
     await page.waitForTimeout(300);
     await scrollToEnd(page);
     await expect.poll(() => top(page).getByTestId("load-retry").count()).toBe(1);
+    // the footer's failure text, whole beside its button
+    const failed = top(page).getByTestId("load-retry").locator(".refresh-strip");
+    expect(await failed.textContent()).toBe("Không tải được");
+    expect(await failed.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await top(page).getByTestId("load-retry").scrollIntoViewIfNeeded();
+    await page.screenshot({ path: "test-results/game-list-retry.png" });
     // the retry button asks again while the server still fails: the row stays. The grid may
     // also ask by itself at its end, so the fix is seen by the page arriving, not by a click
     let asked = 0;

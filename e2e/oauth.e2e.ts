@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { baseUrl, control, marketAddress, phonePage, sharedBrowser, tapInFrame } from "./app";
+import { baseUrl, control, marketAddress, passSplash, phonePage, sharedBrowser, tapInFrame } from "./app";
 
 const browser = sharedBrowser();
 
@@ -107,6 +107,48 @@ describe("Google and Facebook sign-in in the provider's window", () => {
     // the sandbox signs in only with a verdict it handed out
     await expect.poll(() => token(page)).not.toBe("");
   });
+
+  // market, the completion's "Complete" and the page's "save and register", the success toast
+  it.each([
+    ["pt", "Concluído", "Salve a imagem \ne cadastre-se", "Cadastro realizado com sucesso"],
+    ["th", "เสร็จสมบูรณ์", "บันทึกรูปภาพและลงทะเบียน", "สมัครสมาชิกสำเร็จ"],
+  ] as const)(
+    "in %s with the captcha on, a new Google account from the bottom Login tab registers and ends signed in",
+    async (market, complete, save, success) => {
+      await control("web-settings", { settings: { authLogReg: "1", reg_need_phone: "1" } });
+      const { page, errors } = await phonePage(browser(), { clockAt: Date.parse("2026-03-02T12:00:00Z") });
+      await page.goto(marketAddress(market));
+      await passSplash(page, /\/main$/);
+      await page.locator('.main-tab-item[data-action="login"]').click();
+      await page.getByTestId("quick-login-google").click();
+      const frame = page.frameLocator('[data-route="Get"] [data-testid="webview-frame"]');
+      const opened = page.waitForEvent("popup");
+      await tapInFrame(page, frame, "#solve");
+      const popup = await opened;
+      await popup.locator('button[data-email="bruno.lima@example.com"]').click();
+      await popup.waitForEvent("close");
+      await page.getByTestId("complete-info").waitFor();
+      await page.getByTestId("complete-phone-input").fill(market === "th" ? "812345678" : "11987654321");
+      const submit = page.getByTestId("complete-submit").getByRole("button");
+      expect(await submit.textContent()).toBe(complete);
+      await submit.click();
+      await page.getByTestId("set-account-summary").waitFor();
+      const saveButton = page.getByTestId("set-account-save");
+      expect(await saveButton.innerText()).toBe(save.replace(" \n", "\n"));
+      const download = page.waitForEvent("download");
+      const registered = page.waitForResponse((r) => r.url().includes("/member/reg"));
+      await saveButton.click();
+      await download;
+      expect(JSON.parse(await (await registered).text())).toMatchObject({ status: true, data: "1000" });
+      await expect.poll(() => page.getByTestId("app-toast").textContent()).toBe(success);
+      await expect.poll(() => page.locator('[data-route="login-set-account"]').count()).toBe(0);
+      await expect.poll(() => token(page)).not.toBe("");
+      // signed in: the bottom bar offers the profile where it offered the sign-in
+      await page.locator('.main-tab-item[data-action="profile"]').waitFor();
+      expect(await page.locator('.main-tab-item[data-action="login"]').count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it("denying in the window sends nothing, takes the overlay down and says so", async () => {
     const { page } = await openSignIn();

@@ -1,6 +1,14 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { allowBrokenImages, control, pauseClock, playerAddress, sharedBrowser, signedInLobby } from "./app";
+import {
+  allowBrokenImages,
+  control,
+  openRoute,
+  pauseClock,
+  playerAddress,
+  sharedBrowser,
+  signedInLobby,
+} from "./app";
 
 const browser = sharedBrowser();
 const CLOCK = Date.UTC(2026, 0, 20, 12);
@@ -112,4 +120,34 @@ describe("the lucky wheel from its real entries", () => {
       expect(errors).toEqual([]);
     },
   );
+});
+
+describe("the wheel's own page", () => {
+  it("counts down to the wheel's expiry, once a second, from the detail the start-up loaded", async () => {
+    let at = 0;
+    await control("promo", { set: "turntable" });
+    const { page, errors } = await signedInLobby(browser(), "player1", {
+      clockAt: CLOCK,
+      beforeLoad: async (p) => {
+        p.on("response", async (r) => {
+          if (!r.url().includes("/promo/turntable/detail")) return;
+          at = Number(((await r.json()) as { data: { expiration_at: number } }).data.expiration_at);
+        });
+      },
+    });
+    await closeQueueWheel(page);
+    expect(at).toBeGreaterThan(0);
+    await openRoute(page, "/award-action");
+    const text = page.getByTestId("award-action-countdown");
+    await expect.poll(() => text.textContent(), { timeout: 10_000 }).toMatch(/^\d{2,} : [0-5]\d : [0-5]\d$/);
+    // the hours left by the page's clock (the sandbox dates the expiry by its own)
+    const now = await page.evaluate(() => Date.now());
+    const first = (await text.textContent()) ?? "";
+    expect(
+      Math.abs(Number(first.split(" : ")[0]) - Math.trunc((at * 1000 - now) / 3_600_000)),
+    ).toBeLessThanOrEqual(1);
+    await expect.poll(() => text.textContent(), { timeout: 5_000 }).not.toBe(first);
+    await page.screenshot({ path: "test-results/award-action-countdown.png" });
+    expect(errors).toEqual([]);
+  });
 });

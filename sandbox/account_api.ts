@@ -41,10 +41,34 @@ document.getElementById("solve").onclick = async () => {
 document.getElementById("giveup").onclick = () => post("close");
 </script></body></html>`;
 
-/** The check of a registration that carries a provider's token: a refusal, or the link to make. */
+/** The verdict fields a sign-in or registration carries. */
+export interface Verdict {
+  pass_token: string;
+  lot_number: string;
+  captcha_output: string;
+}
+
+/**
+ * Spends the verdict `body` carries: the verdict, when it is one the captcha
+ * page handed out and nobody used yet; true when the site asks for none; null
+ * otherwise.
+ */
+export function spendVerdict(state: BrandState, body: Params): Verdict | true | null {
+  if (!captchaOn(state)) return true;
+  const token = body.pass_token ?? "";
+  if (!token || !state.verdicts.has(token) || !body.lot_number || !body.captcha_output) return null;
+  state.verdicts.delete(token);
+  return { pass_token: token, lot_number: body.lot_number, captcha_output: body.captcha_output };
+}
+
+/**
+ * The check of a registration that carries a provider's token: a refusal, or
+ * the link to make. `signInVerdict` is true when the body carries the verdict
+ * the sign-in of the same grant took, which then stands for a fresh one.
+ */
 export type ProviderRegistration = (
   body: Params,
-) => { refusal: { code: string; msg: string } } | { link(username: string): void };
+) => { refusal: { code: string; msg: string } } | { signInVerdict: boolean; link(username: string): void };
 
 export function accountRoutes(
   api: FastifyInstance,
@@ -55,13 +79,7 @@ export function accountRoutes(
   const refuse = (reply: FastifyReply, r: { code: string; msg: string }) =>
     envelope(reply, false, r.code, { msg: r.msg });
   // a verdict counts once; a missing one or one used before is refused
-  const verdictOk = (body: Params) => {
-    if (!captchaOn(state)) return true;
-    const token = body.pass_token ?? "";
-    if (!token || !state.verdicts.has(token) || !body.lot_number || !body.captcha_output) return false;
-    state.verdicts.delete(token);
-    return true;
-  };
+  const verdictOk = (body: Params) => spendVerdict(state, body) !== null;
 
   api.post("/member/login", async (req: FastifyRequest, reply) => {
     const body = (req.body ?? {}) as Params;
@@ -78,12 +96,14 @@ export function accountRoutes(
     const body = (req.body ?? {}) as Params;
     // a logged-in agent registers a subordinate: no captcha, no new session
     const agent = ctx.member(req);
-    if (agent === undefined && !verdictOk(body)) return refuse(reply, REFUSALS.captcha);
+    const linked = body.provider && provider ? provider(body) : null;
+    // a provider's new account follows its sign-in, whose verdict it may carry instead of a fresh one
+    const signedInWith = linked !== null && "link" in linked && linked.signInVerdict;
+    if (agent === undefined && !signedInWith && !verdictOk(body)) return refuse(reply, REFUSALS.captcha);
     const { username = "", password = "" } = body;
     if (!USER_NAME.test(username)) return refuse(reply, REFUSALS.badName);
     if (!PASSWORD.test(password)) return refuse(reply, REFUSALS.badPassword);
     if (state.users.has(username)) return refuse(reply, REFUSALS.nameTaken);
-    const linked = body.provider && provider ? provider(body) : null;
     if (linked && "refusal" in linked) return refuse(reply, linked.refusal);
     state.users.set(username, password);
     linked?.link(username);

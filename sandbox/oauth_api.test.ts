@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DioUtil, TOKEN_KEY } from "../src/http/dio_util";
 import { silentDioDeps } from "../src/http/dio_test_kit";
 import { CLIENT_IDS, OAUTH_REFUSALS } from "./oauth_api";
@@ -144,5 +144,83 @@ describe("the brand server's side", () => {
       client().dio.post("/member/oauth2/login", { provider: "google", id_token: token }, false),
     );
     expect(e).toMatchObject({ code: OAUTH_REFUSALS.badToken.code });
+  });
+});
+
+describe("with the captcha on, a new account follows its sign-in", () => {
+  beforeEach(() => control("web-settings", { settings: { authLogReg: "1" } }));
+  const verdict = async () =>
+    (await (await fetch(`${base}/geetest/verdict`, { method: "POST" })).json()) as Record<string, string>;
+  const tokenOf = async (provider: "google" | "facebook", account: string) =>
+    new URLSearchParams((await grant(provider, account)).hash.slice(1)).get("access_token")!;
+
+  /** Signs in a new provider account with a fresh verdict: the proposal and the verdict it took. */
+  async function signIn(token: string, provider: "google" | "facebook" = "google") {
+    const v = await verdict();
+    const reply = (await client().dio.post(
+      "/member/oauth2/login",
+      { provider, id_token: token, ...v },
+      false,
+    )) as Record<string, string>;
+    expect(reply).toMatchObject({ need_register: true });
+    return { v, form: { username: reply.username, password: reply.password, provider, id_token: token } };
+  }
+
+  const register = (form: Record<string, string>) =>
+    client().dio.post("/member/reg", { ...form, ispassword: "true" }, false);
+
+  it("takes the verdict the sign-in of the same grant took, once, and signs in", async () => {
+    const token = await tokenOf("google", "g-2002");
+    const { v, form } = await signIn(token);
+    // a refused name leaves the verdict to the next try
+    expect(await fail(register({ ...form, ...v, username: "player1" }))).toMatchObject({ code: "1008" });
+    const { dio, store } = client();
+    expect(await dio.post("/member/reg", { ...form, ...v, ispassword: "true" }, false)).toBe("1000");
+    expect(store.get(TOKEN_KEY)).toBeTruthy();
+    expect(await fail(register({ ...form, ...v, username: "another1" }))).toMatchObject({
+      code: "1011",
+    });
+  });
+
+  it.each([
+    ["another grant's sign-in verdict", "other-grant"],
+    ["the verdict with another lot number", "lot"],
+    ["the verdict without its output", "output"],
+    ["no verdict", "none"],
+  ])("refuses %s", async (_w, how) => {
+    const mine = await signIn(await tokenOf("google", "g-2002"));
+    const theirs = await signIn(await tokenOf("facebook", "f-2002"), "facebook");
+    const sent =
+      how === "other-grant"
+        ? { ...mine.form, ...theirs.v }
+        : how === "lot"
+          ? { ...mine.form, ...mine.v, lot_number: "0000" }
+          : how === "output"
+            ? { ...mine.form, ...mine.v, captcha_output: "" }
+            : mine.form;
+    expect(await fail(register(sent))).toMatchObject({ code: "1011" });
+    // the other grant's own verdict still counts for it
+    expect(await register({ ...theirs.form, ...theirs.v })).toBe("1000");
+  });
+
+  it("still takes a fresh verdict, and a verdict a later sign-in replaced no more", async () => {
+    const token = await tokenOf("google", "g-2002");
+    const first = await signIn(token);
+    const second = await signIn(token);
+    expect(await fail(register({ ...first.form, ...first.v }))).toMatchObject({ code: "1011" });
+    expect(await register({ ...second.form, ...(await verdict()) })).toBe("1000");
+  });
+
+  it("a signed-in linked account keeps no verdict for a registration", async () => {
+    const v = await verdict();
+    const token = await tokenOf("google", "g-1001");
+    expect(
+      await client().dio.post("/member/oauth2/login", { provider: "google", id_token: token, ...v }, false),
+    ).toBe("1000");
+    expect(
+      await fail(
+        register({ username: "anafresh1", password: "abc123", provider: "google", id_token: token, ...v }),
+      ),
+    ).toMatchObject({ code: "1011" });
   });
 });

@@ -10,6 +10,7 @@ import { randomBytes } from "node:crypto";
 import formbody from "@fastify/formbody";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import oauth from "../config/oauth.json";
+import { type ProviderRegistration, REFUSALS, spendVerdict, type Verdict } from "./account_api";
 import type { BrandContext, BrandRoutes, BrandState } from "./brand_api";
 
 type Provider = "google" | "facebook";
@@ -48,6 +49,11 @@ interface Grant {
   subject: string;
   email: string;
   expires: number;
+  /**
+   * The captcha verdict a sign-in that found no account took: the follow-up
+   * registration of this grant may present it once instead of a fresh one.
+   */
+  signInVerdict?: Verdict;
 }
 
 interface OauthState {
@@ -183,12 +189,9 @@ export function oauthSandbox(state: BrandState) {
     const { envelope } = ctx;
     api.post("/member/oauth2/login", async (req, reply) => {
       const b = (req.body ?? {}) as Params;
-      if (state.webSettings.authLogReg === "1") {
-        const t = b.pass_token ?? "";
-        if (!t || !state.verdicts.has(t) || !b.lot_number || !b.captcha_output)
-          return envelope(reply, false, "1011", { msg: "Please complete the verification" });
-        state.verdicts.delete(t);
-      }
+      const verdict = spendVerdict(state, b);
+      if (verdict === null)
+        return envelope(reply, false, REFUSALS.captcha.code, { msg: REFUSALS.captcha.msg });
       const g = grantOf(b.provider ?? "", b.id_token ?? "");
       if (!g)
         return envelope(reply, false, OAUTH_REFUSALS.badToken.code, { msg: OAUTH_REFUSALS.badToken.msg });
@@ -197,6 +200,8 @@ export function oauthSandbox(state: BrandState) {
         ctx.startSession(reply, linked);
         return envelope(reply, true, "1000");
       }
+      if (verdict === true) delete g.signInVerdict;
+      else g.signInVerdict = verdict;
       return envelope(reply, true, {
         need_register: true,
         email: g.email,
@@ -218,16 +223,28 @@ export function oauthSandbox(state: BrandState) {
 
   /**
    * The check "/member/reg" makes of a registration with a provider: a
-   * refusal, or the link to make once the account exists.
+   * refusal, or the link to make once the account exists. The verdict the
+   * grant's sign-in took counts for this grant only, and only when all three
+   * of its fields come back; the account it creates spends it.
    */
-  const registration = (
-    b: Params,
-  ): { refusal: { code: string; msg: string } } | { link(name: string): void } => {
+  const registration: ProviderRegistration = (b) => {
     const g = grantOf(b.provider ?? "", b.id_token ?? "");
     if (!g) return { refusal: OAUTH_REFUSALS.badToken };
     const key = `${g.provider}:${g.subject}`;
     if (current().links.has(key)) return { refusal: OAUTH_REFUSALS.linked };
-    return { link: (name) => current().links.set(key, name) };
+    const v = g.signInVerdict;
+    const signInVerdict =
+      v !== undefined &&
+      b.pass_token === v.pass_token &&
+      b.lot_number === v.lot_number &&
+      b.captcha_output === v.captcha_output;
+    return {
+      signInVerdict,
+      link: (name) => {
+        delete g.signInVerdict;
+        current().links.set(key, name);
+      },
+    };
   };
 
   return { pages, routes, registration };

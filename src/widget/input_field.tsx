@@ -50,6 +50,7 @@ export class EditNode {
   input: HTMLInputElement | null = null;
   /** Replaces the bound input's text as an edit of the player's would. */
   inputEdit: ((text: string) => void) | null = null;
+  private readonly listeners = new Set<(text: string) => void>();
 
   constructor({ regExp, isNotVerifyOnErr = false }: { regExp?: RegExp; isNotVerifyOnErr?: boolean } = {}) {
     this.regExp = regExp;
@@ -75,7 +76,18 @@ export class EditNode {
   }
 
   setText(text: string): void {
+    if (text === this.text) return;
     this.text = text;
+    for (const l of this.listeners) l(text);
+  }
+
+  /**
+   * Runs `listener` after every change of the text, typed or written, as a
+   * check that follows the field; returns its removal.
+   */
+  addListener(listener: (text: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   /** Shows `message` under the field. */

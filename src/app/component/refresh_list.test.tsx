@@ -12,24 +12,40 @@ beforeAll(async () => {
 afterEach(cleanup);
 
 describe("the refresh header's status", () => {
+  const shown = (status: Parameters<typeof headerSymbol>[0], ok: boolean, noMore: boolean) => {
+    const { unmount } = render(<HeaderIndicator symbol={headerSymbol(status, ok, noMore)} color="red" />);
+    const text = document.querySelector(".refresh-strip")?.textContent;
+    unmount();
+    return text;
+  };
+
   it.each([
-    ["pulling", true, false, "pull"],
-    ["canRelease", true, false, "release"],
-    ["refreshing", true, false, "running"],
-    ["complete", true, false, "done"],
-    ["complete", false, false, "failed"],
+    ["pulling", true, false, "Role para baixo para atualizar..."],
+    ["canRelease", true, false, "Solte para atualizar..."],
+    ["refreshing", true, false, "Carregando..."],
+    ["complete", true, false, "Atualização bem sucedida"],
+    ["complete", false, false, "Atualização falhou"],
     // no more data wins over every state, a running refresh included
-    ["refreshing", true, true, "nomore"],
-    ["pulling", true, true, "nomore"],
-    ["complete", false, true, "nomore"],
-  ] as const)("%s (last ok %s, no more %s) shows %s", (status, ok, noMore, symbol) => {
-    expect(headerSymbol(status, ok, noMore)).toBe(symbol);
+    ["refreshing", true, true, "Não mais"],
+    ["pulling", true, true, "Não mais"],
+    ["complete", false, true, "Não mais"],
+  ] as const)("%s (last ok %s, no more %s) reads %s", (status, ok, noMore, text) => {
+    expect(shown(status, ok, noMore)).toBe(text);
+  });
+
+  it("reads the same words in another language", async () => {
+    await S.load({ languageCode: "vi" });
+    try {
+      expect(shown("refreshing", true, false)).toBe("Carregando...");
+    } finally {
+      await S.load({ languageCode: "pt" });
+    }
   });
 
   it("draws a running refresh as one line of text, without a spinner or an icon", () => {
     render(<HeaderIndicator symbol="running" color="red" />);
     const line = document.querySelector<HTMLElement>(".refresh-strip")!;
-    expect(line.textContent).not.toBe("");
+    expect(line.textContent).toBe("Carregando...");
     expect(line.style.height).toBe("60px");
     expect(document.querySelector(".adm-spin-loading, svg")).toBeNull();
   });
@@ -77,14 +93,14 @@ describe("the load footer", () => {
     expect(document.querySelector(".adm-spin-loading, svg")).toBeNull();
   });
 
-  it("after a failed load shows the failure sign and a retry, and nothing once the list has ended", async () => {
+  it("after a failed load shows the failure text and a retry, and nothing once the list has ended", async () => {
     let fail = true;
     list(async () => {
       if (fail) throw new Error("offline");
       return { items: ["a"], hasMore: false };
     });
     const retry = await screen.findByTestId("load-retry");
-    expect(retry.querySelector(".refresh-strip")?.textContent).not.toBe("");
+    expect(retry.querySelector(".refresh-strip")?.textContent).toBe("Không tải được");
     fail = false;
     retry.querySelector("button")!.click();
     await screen.findByText("a");

@@ -1,6 +1,6 @@
 /**
  * The app's pull-to-refresh header and load-more footer on antd-mobile's
- * layers. A vertical list's indicators show one status line of signs, no
+ * layers. A vertical list's indicators show one status line of text, no
  * spinner; a failed page leaves a retry row and is asked for again.
  */
 import { InfiniteScroll, PullToRefresh } from "antd-mobile";
@@ -41,31 +41,36 @@ export function headerSymbol(status: PullStatus, lastOk: boolean, noMore: boolea
 }
 
 /**
- * The status line's texts. They are signs rather than words: the catalogue has
- * no texts for them, and a sign reads the same in every language.
+ * The header's status texts. They are fixed words, not catalogue entries: the
+ * header speaks Portuguese whatever the app's language.
  */
-export const STATUS_TEXT: Readonly<Record<HeaderSymbol, string>> = {
-  pull: "↓",
-  release: "↑",
-  running: "…",
-  done: "✓",
-  failed: "✕",
-  nomore: "—",
+export const HEADER_TEXT: Readonly<Record<HeaderSymbol, string>> = {
+  pull: "Role para baixo para atualizar...",
+  release: "Solte para atualizar...",
+  running: "Carregando...",
+  done: "Atualização bem sucedida",
+  failed: "Atualização falhou",
+  nomore: "Não mais",
 };
+
+/** The footer's one text, after a failed page; like the header's, the same in every language. */
+export const FOOTER_FAILED_TEXT = "Không tải được";
 
 /** A vertical list's indicator: one status line at the list's edge, no spinner, no icon. */
 export function StatusLine({
+  text,
   symbol,
   color,
   extent,
 }: {
-  symbol: HeaderSymbol;
+  text: string;
+  symbol: string;
   color: string;
   extent: number;
 }) {
   return (
     <div className="refresh-strip" data-symbol={symbol} style={{ height: extent, color, fontSize: dp(20) }}>
-      {STATUS_TEXT[symbol]}
+      {text}
     </div>
   );
 }
@@ -81,16 +86,16 @@ export function HeaderIndicator({
 }) {
   return (
     <div className="refresh-indicator">
-      <StatusLine symbol={symbol} color={color} extent={extent} />
+      <StatusLine text={HEADER_TEXT[symbol]} symbol={symbol} color={color} extent={extent} />
     </div>
   );
 }
 
-/** The row a failed page leaves at a list's end: its sign and a button that asks again. */
+/** The row a failed page leaves at a list's end: the footer's failure text and a button that asks again. */
 export function RetryRow({ color, extent, onRetry }: { color: string; extent: number; onRetry: () => void }) {
   return (
     <div className="load-footer load-footer-failed" data-testid="load-retry">
-      <StatusLine symbol="failed" color={color} extent={extent} />
+      <StatusLine text={FOOTER_FAILED_TEXT} symbol="failed" color={color} extent={extent} />
       <button className="load-footer-retry" onClick={onRetry} style={{ color, fontSize: dp(20) }}>
         {S.current?.CarregarMais ?? ""}
       </button>

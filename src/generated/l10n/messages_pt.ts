@@ -328,7 +328,7 @@ const entries = {
     "Criamos grandes bônus especialmente para recolher sugestões, para otimizar o sistema e as funções e oferecer uma experiência melhor! Depois de aceitas, as recompensas são dadas conforme a utilidade (exceto as não aceitas)",
   Estado: "Estado",
   Estados: "Estados",
-  EsteCdigoQR: "ste código QR só pode ser pago uma vez. Se precisar\npagar novamente, volte e recarregue;",
+  EsteCdigoQR: "Este código QR só pode ser pago uma vez. Se precisar\npagar novamente, volte e recarregue;",
   Estemes: "Este Mês",
   EsuaPrimeriaRetirada: "É a sua primeira retirada",
   EsuaPrimeriaRetiradaHead: "É a sua primeira retirada, você precisa definir a senha de retirada primeiro",

@@ -869,7 +869,7 @@ export const QUOTED_PORTUGUESE: Readonly<Record<string, string>> = {
   EstaSemana: "Está Semana",
   Estado: "Estado",
   Estados: "Estados",
-  EsteCdigoQR: "ste código QR só pode ser pago uma vez. Se precisar\npagar novamente, volte e recarregue;",
+  EsteCdigoQR: "Este código QR só pode ser pago uma vez. Se precisar\npagar novamente, volte e recarregue;",
   EsuaPrimeriaRetiradaHead: "É a sua primeira retirada, você precisa definir a senha de retirada primeiro",
   Eventos: "Eventos",
   Events: "Eventos",

@@ -17,6 +17,7 @@ import type { HomeController } from "./controllers/home_controller";
 import {
   BonusV,
   BonusWid,
+  JackpotRoll,
   glyphHeight,
   glyphIndex,
   jackpotItemCount,
@@ -451,6 +452,35 @@ describe("jackpot block", () => {
     expect(strips()[0]!.dataset.glyph).toBe("9");
   });
 
+  it("a strip follows a finger until its row lands, again after each new amount, and not once it has landed", () => {
+    settings({ pool_switch: "1" });
+    amount("1.234,56");
+    slots();
+    const row = screen.getByTestId("bonus-row");
+    // the first strip's character stays "1" through both amounts
+    const cell = () => screen.getAllByTestId("bonus-v")[0]!;
+    const shift = () => (cell().firstElementChild as HTMLElement).style.transform;
+    const drag = () => {
+      fireEvent.touchStart(cell(), { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(cell(), { touches: [{ clientY: 80 }] });
+      fireEvent.touchEnd(cell(), { touches: [] });
+    };
+    const h = Number.parseFloat(cell().style.height);
+    const landed = `translate3d(0, ${-1 * h}px, 0)`;
+    for (const digits of ["1.234,56", "1.234,57"]) {
+      if (digits !== "1.234,56") act(() => amount(digits));
+      expect(row.dataset.settled).toBe("false");
+      drag();
+      expect(shift()).toBe(`translate3d(0, ${-(cell().dataset.glyph === "1" ? h + 20 : 20)}px, 0)`);
+      act(() => vi.advanceTimersByTime(500));
+      expect(row.dataset.settled).toBe("true");
+      // the roll lands it back on its own glyph
+      expect(shift()).toBe(landed);
+      drag();
+      expect(shift()).toBe(landed);
+    }
+  });
+
   it("a new amount moves only the changed strips, by their transform, in one React commit", () => {
     const fake = installScreenFake();
     try {
@@ -480,9 +510,18 @@ describe("jackpot block", () => {
       act(() => vi.advanceTimersByTime(500));
       // the push is one commit; the roll half a second later is none
       expect(commits).toHaveBeenCalledTimes(1);
+      const records = changed.takeRecords();
+      // the row's own flag aside, only the changed strips are written to
+      const row = screen.getByTestId("bonus-row");
       const touched = new Set(
-        changed.takeRecords().map((r) => (r.target as Element).closest?.("[data-testid=bonus-v]")),
+        records
+          .filter((r) => r.target !== row)
+          .map((r) => (r.target as Element).closest?.("[data-testid=bonus-v]")),
       );
+      expect(records.filter((r) => r.target === row).map((r) => r.attributeName)).toEqual([
+        "data-settled",
+        "data-settled",
+      ]);
       expect([...touched]).toEqual([strips[0], strips[7]]);
       expect(screen.getAllByTestId("bonus-v")).toEqual(strips);
       expect(strips.map((c) => [...c.querySelectorAll("img")])).toEqual(pictures);
@@ -494,14 +533,14 @@ describe("jackpot block", () => {
       expect(moves[0]!.style.transition).toBe("none");
       expect(moves[0]!.style.transform).toBe(`translate3d(0, ${-9 * h}px, 0)`);
       expect(strips.map((c) => c.dataset.glyph)).toEqual(["9", "11", "2", "3", "4", "10", "5", "7"]);
-      expect(strips.every((c) => c.dataset.settled === "true")).toBe(true);
+      expect(row.dataset.settled).toBe("true");
     } finally {
       vi.unstubAllGlobals();
     }
   });
 
   it("a character that is no glyph leaves an empty cell", () => {
-    render(<BonusV ch="N" moneyStyle="1" height={28.5} />);
+    render(<BonusV ch="N" moneyStyle="1" height={28.5} roll={new JackpotRoll()} />);
     expect(screen.queryByTestId("bonus-v")).toBeNull();
     expect(document.body.textContent).not.toContain("NaN");
   });

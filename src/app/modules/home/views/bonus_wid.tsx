@@ -4,7 +4,7 @@
  * position code; only the one at the configured position shows.
  */
 import { observer } from "mobx-react-lite";
-import { memo, useEffect, useMemo, useRef } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef } from "react";
 import { getImageHost } from "../../../../http/api";
 import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
@@ -21,6 +21,7 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import { type JsonMap, isMap } from "../../../entity/text_form";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { afterHomeStill } from "./home_motion";
+import type { Cancel } from "../../../../platform/clock";
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
@@ -152,20 +153,75 @@ export function jackpotTap(
 export const ROLL_TRANSITION = "transform 500ms ease";
 
 /**
+ * The digit row's roll. A new amount rebuilds the row: its strips may be
+ * dragged again until, half a second later, each lands on its glyph and the
+ * row is settled. The flag lives on the row, not on each strip, so a new
+ * amount touches only the strips whose character changed.
+ */
+export class JackpotRoll {
+  private settledNow = false;
+  private readonly strips = new Set<() => void>();
+  private pending: Cancel | null = null;
+  private row: HTMLElement | null = null;
+
+  get settled(): boolean {
+    return this.settledNow;
+  }
+
+  /** The row element that shows the flag (`data-settled`). */
+  attach(row: HTMLElement | null): void {
+    this.row = row;
+    const flag = String(this.settledNow);
+    if (row && row.dataset.settled !== flag) row.dataset.settled = flag;
+  }
+
+  /** A strip's landing step; returns its removal. */
+  add(land: () => void): () => void {
+    this.strips.add(land);
+    return () => this.strips.delete(land);
+  }
+
+  /** A strip was built or took a new character: the row rolls again. */
+  restart(): void {
+    this.pending?.();
+    this.setSettled(false);
+    // a strip does not roll under a scrolling thumb: it waits until the home is still
+    this.pending = afterHomeStill(500, () => {
+      this.pending = null;
+      for (const land of this.strips) land();
+      this.setSettled(true);
+    });
+  }
+
+  stop(): void {
+    this.pending?.();
+    this.pending = null;
+  }
+
+  private setSettled(on: boolean): void {
+    if (this.settledNow === on) return;
+    this.settledNow = on;
+    if (this.row) this.row.dataset.settled = String(on);
+  }
+}
+
+/**
  * One rolling character: a strip of the twelve glyphs that rolls to its own
- * half a second after a change. The roll is written to the strip's transform
- * directly, not through React state, so a new amount renders nothing but the
- * strips whose character changed, and those only once.
+ * when its row lands. The roll is written to the strip's transform directly,
+ * not through React state, so a new amount renders nothing but the strips
+ * whose character changed, and those only once.
  */
 // memo: a new amount re-renders only the strips whose character changed, not every strip's twelve glyphs
 export const BonusV = memo(function BonusV({
   ch,
   moneyStyle,
   height,
+  roll,
 }: {
   ch: string;
   moneyStyle: string;
   height: number;
+  roll: JackpotRoll;
 }) {
   const index = glyphIndex(ch);
   const h = scaleWidth(height);
@@ -174,6 +230,8 @@ export const BonusV = memo(function BonusV({
   const screen = useRef<{ on: () => boolean; stop: () => void } | null>(null);
   // how far down its glyphs the strip shows, px
   const offset = useRef(0);
+  const target = useRef({ index, h });
+  target.current = { index, h };
   const glyph = index !== null;
   useEffect(() => {
     if (!glyph || !cell.current) return;
@@ -184,23 +242,32 @@ export const BonusV = memo(function BonusV({
       screen.current = null;
     };
   }, [glyph]);
+  useEffect(
+    () =>
+      roll.add(() => {
+        const c = cell.current;
+        const s = strip.current;
+        const { index: i, h: size } = target.current;
+        if (!c || !s || i === null) return;
+        const at = i * size;
+        // on its glyph already and not dragged off it: nothing to draw
+        if (offset.current === at && c.dataset.glyph === String(i)) return;
+        // off screen or behind another page it takes its glyph at once: no frames for nobody to see
+        const seen = !document.hidden && screen.current?.on() !== false;
+        s.style.transition = seen ? ROLL_TRANSITION : "none";
+        s.style.transform = `translate3d(0, ${-at}px, 0)`;
+        offset.current = at;
+        c.dataset.glyph = String(i);
+      }),
+    [roll],
+  );
+  // built, or a new place to land (a new character or glyph size): the row rolls again,
+  // its strips draggable until it lands
+  const landsAt = index === null ? null : index * h;
   useEffect(() => {
-    if (index === null) return;
-    // a strip does not roll under a scrolling thumb: it waits until the home is still
-    return afterHomeStill(500, () => {
-      const c = cell.current;
-      const s = strip.current;
-      if (!c || !s) return;
-      // off screen or behind another page it takes its glyph at once: no frames for nobody to see
-      const seen = !document.hidden && screen.current?.on() !== false;
-      s.style.transition = seen ? ROLL_TRANSITION : "none";
-      s.style.transform = `translate3d(0, ${-index * h}px, 0)`;
-      offset.current = index * h;
-      c.dataset.glyph = String(index);
-      c.dataset.settled = "true";
-    });
-  }, [index, h]);
-  // until it settles a strip follows a finger, within its twelve glyphs, and the page stays put
+    if (landsAt !== null) roll.restart();
+  }, [landsAt, roll]);
+  // until the row settles a strip follows a finger, within its twelve glyphs, and the page stays put
   useEffect(() => {
     const c = cell.current;
     const s = strip.current;
@@ -208,14 +275,11 @@ export const BonusV = memo(function BonusV({
     let start: { y: number; offset: number } | null = null;
     const down = (e: TouchEvent) => {
       const t = e.touches[0];
-      start =
-        c.dataset.settled === "true" || e.touches.length !== 1 || !t
-          ? null
-          : { y: t.clientY, offset: offset.current };
+      start = roll.settled || e.touches.length !== 1 || !t ? null : { y: t.clientY, offset: offset.current };
     };
     const move = (e: TouchEvent) => {
       const t = e.touches[0];
-      if (!start || !t || c.dataset.settled === "true") return;
+      if (!start || !t || roll.settled) return;
       e.preventDefault();
       const at = Math.min(11 * h, Math.max(0, start.offset - (t.clientY - start.y)));
       offset.current = at;
@@ -235,7 +299,7 @@ export const BonusV = memo(function BonusV({
       c.removeEventListener("touchend", up);
       c.removeEventListener("touchcancel", up);
     };
-  }, [glyph, h]);
+  }, [glyph, h, roll]);
   // the twelve pictures are built once per glyph set and size, not at each roll
   const glyphs = useMemo(
     () =>
@@ -248,16 +312,9 @@ export const BonusV = memo(function BonusV({
     [moneyStyle, h],
   );
   if (index === null) return <span className="bonus-cell" />;
-  // glyph and settled start as created and are then kept by the roll, outside React
+  // the glyph starts as created and is then kept by the roll, outside React
   return (
-    <span
-      ref={cell}
-      className="bonus-cell"
-      data-testid="bonus-v"
-      data-glyph="0"
-      data-settled="false"
-      style={{ height: h }}
-    >
+    <span ref={cell} className="bonus-cell" data-testid="bonus-v" data-glyph="0" style={{ height: h }}>
       <span ref={strip} className="bonus-strip">
         {glyphs}
       </span>
@@ -265,7 +322,7 @@ export const BonusV = memo(function BonusV({
   );
 });
 
-function WinnerRow({ record, index }: { record: JsonMap; index: number }) {
+const WinnerRow = observer(function WinnerRow({ record, index }: { record: JsonMap; index: number }) {
   const host = getImageHost();
   const awardStyle = text(Get.find(GlobeController).webSetList.pool_award_style);
   return (
@@ -287,13 +344,17 @@ function WinnerRow({ record, index }: { record: JsonMap; index: number }) {
       <span style={{ color: awardStyle === "1" ? "#FFFB05" : "#F2C021" }}>{winnerAmount(record.amount)}</span>
     </div>
   );
-}
+});
 
 export const BonusWid = observer(function BonusWid({ code, variant }: { code: string; variant: string }) {
   const home = getHomeController();
   const g = Get.find(GlobeController);
   const scroll = useRef<AutoScrollListViewController>(null);
   scroll.current ??= new AutoScrollListViewController();
+  const roll = useRef<JackpotRoll>(null);
+  roll.current ??= new JackpotRoll();
+  useEffect(() => () => roll.current?.stop(), []);
+  const attachRow = useCallback((el: HTMLElement | null) => roll.current?.attach(el), []);
   const settings = g.webSetList;
   const view = jackpotView(code, settings, home);
   if (!view.shown) return null;
@@ -352,6 +413,7 @@ export const BonusWid = observer(function BonusWid({ code, variant }: { code: st
       <div
         className="bonus-row"
         data-testid="bonus-row"
+        ref={attachRow}
         style={{
           top: dp(top),
           left: dp(compact ? 120 : 150),
@@ -361,7 +423,7 @@ export const BonusWid = observer(function BonusWid({ code, variant }: { code: st
       >
         {digits.slice(0, n).map((ch, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a strip per character position rolls in place
-          <BonusV key={i} ch={ch.trim()} moneyStyle={moneyStyle} height={h} />
+          <BonusV key={i} ch={ch.trim()} moneyStyle={moneyStyle} height={h} roll={roll.current!} />
         ))}
       </div>
     </button>

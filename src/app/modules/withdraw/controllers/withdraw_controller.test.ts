@@ -23,7 +23,7 @@ const PIN = "864209";
 function setUp({
   api = {} as Record<string, Mock>,
   accounts = [{ id: 7, ty: 1, content: "a@b.com" }] as JsonMap[],
-  market = "br" as "br" | "ph" | "vi" | "pk",
+  market = "br" as "br" | "ph" | "vi" | "pk" | "other",
 } = {}) {
   const screens = { checkPwd: vi.fn(), addAccount: vi.fn(), closeTop: vi.fn() } satisfies WithdrawScreens;
   const fake: Record<string, Mock> = {
@@ -524,5 +524,113 @@ describe("the order detail", () => {
     expect(c.reviewedText).toBe("");
     expect(getStateStr(c.orderDetail.state)).toBe(S.current!.Cancelar);
     expect(api.requestGetexchangerate).not.toHaveBeenCalled();
+  });
+});
+
+describe("the add dialog: its bank choice, its checks as the member types, the bound account's name", () => {
+  const banks = [
+    { id: 601, display_name: "KBANK" },
+    { id: 602, display_name: "SCB" },
+  ];
+  const kind = (ty: number, children: JsonMap[] = banks) => ({
+    ty,
+    enable: true,
+    num: 2,
+    display_name: ty === 18 ? "CryptoCurrency" : "Bank",
+    children,
+  });
+
+  // market, the kind's method, whether the bank (or coin) choice shows
+  it.each([
+    ["other", kind(5), false],
+    ["br", kind(10), false],
+    ["vi", kind(5), true],
+    ["vi", kind(10), false],
+    ["ph", kind(10), true],
+    ["ph", kind(5), false],
+    ["pk", kind(25), true],
+    ["pk", kind(25, []), false],
+    ["other", kind(18), true],
+  ] as const)("%s, kind %j: the choice shows %s", async (market, method, shows) => {
+    const { c } = setUp({
+      market,
+      accounts: [],
+      api: { requestPixtypelistNews: vi.fn(async () => [method]) },
+    });
+    c.onInit();
+    await settle();
+    expect(c.showBankSelector).toBe(shows);
+  });
+
+  it("a Thai bank card is sent without a bank", async () => {
+    const { c, api } = setUp({
+      market: "other",
+      accounts: [],
+      api: { requestPixtypelistNews: vi.fn(async () => [kind(5)]) },
+    });
+    c.onInit();
+    c.onReady();
+    await settle();
+    c.nameController.setText("SOMCHAI");
+    c.accountController.setText("1234567890");
+    c.cpfController.setText("12345678901");
+    await c.addAccount();
+    expect(api.requestBankCardInsert).toHaveBeenCalledWith({
+      ty: 5,
+      realname: "SOMCHAI",
+      content: "1234567890",
+      bank_card: "12345678901",
+    });
+  });
+
+  it("the checks follow each input's every change, and the dialog's fields as the app fills them", async () => {
+    const { c } = setUp({ accounts: [] });
+    c.onInit();
+    c.onReady();
+    await settle();
+    c.accountController.setText("ana@x");
+    expect(c.accountError).toBe("Email format error");
+    c.accountController.setText("ana@x.com");
+    expect(c.accountError).toBe("");
+    c.cpfController.setText("1234");
+    expect(c.cpfError).toBe("Enter 11 digits");
+    c.cpfController.setText("12345678901");
+    expect(c.cpfError).toBe("");
+    c.nameController.setText("ANA 2");
+    expect(c.nameError).toBe("Real name format error");
+    c.nameController.setText("");
+    expect(c.nameError).toBe("Full name field cannot be empty");
+  });
+
+  it("Pakistan: the CNIC's check follows it; the loaded accounts' prefill shows no message", async () => {
+    const { c } = setUp({
+      market: "pk",
+      accounts: [{ id: 1, ty: 21, content: "3001234567", bank_card: "", realname: "" }],
+      api: {
+        requestPixtypelistNews: vi.fn(async () => [
+          { ty: 21, enable: true, num: 2, display_name: "EasyPaisa" },
+        ]),
+      },
+    });
+    c.onInit();
+    c.onReady();
+    await settle();
+    expect([c.nameError, c.cpfError]).toEqual(["", ""]);
+    c.accountIdController.setText("352021234567");
+    expect(c.accountIdError).toBe("Enter 13 digits");
+    c.accountIdController.setText("3520212345671");
+    expect(c.accountIdError).toBe("");
+  });
+
+  it.each([
+    [{ ty: 5, bank_name: "SCB" }, "SCB"],
+    [{ ty: 5 }, "Bank"],
+    [{ ty: 5, bank_name: "" }, "Bank"],
+    [{ ty: 1 }, ""],
+  ])("a bound account %j reads %j", async (account, name) => {
+    const { c } = setUp({ market: "other", api: { requestPixtypelistNews: vi.fn(async () => [kind(5)]) } });
+    c.onInit();
+    await settle();
+    expect(c.getTypeName(account)).toBe(name);
   });
 });

@@ -272,6 +272,10 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
       accountIdError: observable,
       chooseKind: action,
       chooseBank: action,
+      checkAddPixName: action,
+      checkAddPixContent: action,
+      checkAddPixCode: action,
+      checkAddBankId: action,
       setTab: action,
       selectItem: action,
       pickAccount: action,
@@ -316,6 +320,14 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
     void this.getWithdrawFee();
     void this.getRecharInfo();
     this.subs.push(this.deps.bus.on(UpdateWithdrawEvent, () => void this.getWithdrawInfo()));
+  }
+
+  /** The add dialog's four checks follow their inputs: each runs on every change, typed or written. */
+  onReady(): void {
+    this.nameController.addListener(() => this.checkAddPixName());
+    this.accountController.addListener(() => this.checkAddPixContent());
+    this.accountIdController.addListener(() => this.checkAddBankId());
+    this.cpfController.addListener(() => this.checkAddPixCode());
   }
 
   onClose(): void {
@@ -372,6 +384,11 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
             this.cpfController.setText(textOf(first.bank_card));
             this.nameController.setText(textOf(first.realname));
             this.boundRealName = textOf(first.realname);
+          }
+          // what the checks wrote of these prefilled inputs is not the member's to see
+          if (list.length > 0) {
+            this.nameError = "";
+            this.cpfError = "";
           }
         }
         this.checkAddPixType();
@@ -432,9 +449,15 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
     this.accountLimitReached = this.accounts.length >= this.accountLimit;
   }
 
+  /**
+   * An account's kind as its rows name it: its bank or coin for the kinds that carry one, else the site's
+   * name of the kind.
+   */
   getTypeName(account: JsonMap): string {
     const ty = intOf(account.ty);
-    if (ty === 10 || ty === 5 || ty === CRYPTO_TY || ty === 25) return textOf(account.bank_name);
+    const bank = ty === 10 || ty === 5 || ty === CRYPTO_TY || ty === 25 ? textOf(account.bank_name) : "";
+    if (bank !== "") return bank;
+    // a bank kind bound where the market's request names no bank still reads as its kind
     const m = this.withdrawMethods.find((x) => intOf(x.ty) === ty);
     return m ? textOf(m.display_name) : "";
   }
@@ -774,6 +797,17 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
     return listOf(this.chosenKind?.children);
   }
 
+  /**
+   * The bank or coin choice shows only for the kinds whose request sends it: a Pakistani bank account, a
+   * coin, a Philippine bank card and a Vietnamese one; never for a kind without banks.
+   */
+  get showBankSelector(): boolean {
+    const ty = this.chosenTy;
+    const m = this.market;
+    const sent = ty === 25 || ty === CRYPTO_TY || (ty === 10 && m === "ph") || (ty === 5 && m === "vi");
+    return sent && this.bankList.length > 0;
+  }
+
   toggleKindList(): void {
     runInAction(() => (this.kindListOpen = !this.kindListOpen));
   }
@@ -805,22 +839,52 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
     };
   }
 
+  private get chosenTy(): number {
+    return intOf(this.chosenKind?.ty) ?? 0;
+  }
+
+  /** The holder's name; none is asked for a crypto address. */
+  checkAddPixName(): void {
+    const name = this.boundRealName !== "" ? this.boundRealName : this.nameController.text;
+    this.nameError = this.chosenTy === CRYPTO_TY ? "" : nameErrorOf(name.trim(), this.texts());
+  }
+
+  /** The account, key or address by the market's and the kind's rule; a CPF key has no input of its own. */
+  checkAddPixContent(): void {
+    const ty = this.chosenTy;
+    const m = this.market;
+    this.accountError =
+      ty === 3 && m !== "ph" && m !== "vi" && m !== "pk"
+        ? ""
+        : accountErrorOf(m, ty, this.accountController.text.replace(/\s/g, ""), this.texts());
+  }
+
+  /** The holder's CPF where the kind's form asks for it. */
+  checkAddPixCode(): void {
+    const ty = this.chosenTy;
+    const m = this.market;
+    this.cpfError =
+      ty === CRYPTO_TY || m === "vi" || m === "pk"
+        ? ""
+        : cpfErrorOf(m, this.cpfController.text, this.texts());
+  }
+
+  /** The holder's CNIC, Pakistan only. */
+  checkAddBankId(): void {
+    this.accountIdError =
+      this.market === "pk" && this.chosenTy !== CRYPTO_TY
+        ? cnicErrorOf(this.accountIdController.text, this.texts())
+        : "";
+  }
+
   /** Runs the checks of the chosen kind; true when the request may go. */
   checkAccountInputs(): boolean {
-    const ty = intOf(this.chosenKind?.ty) ?? 0;
-    const t = this.texts();
-    const m = this.market;
-    const name = this.boundRealName !== "" ? this.boundRealName : this.nameController.text;
+    const ty = this.chosenTy;
     runInAction(() => {
-      this.nameError = ty === CRYPTO_TY ? "" : nameErrorOf(name.trim(), t);
-      this.accountError =
-        ty === 3 && m !== "ph" && m !== "vi" && m !== "pk"
-          ? ""
-          : accountErrorOf(m, ty, this.accountController.text.replace(/\s/g, ""), t);
-      this.cpfError =
-        ty === CRYPTO_TY || m === "vi" || m === "pk" ? "" : cpfErrorOf(m, this.cpfController.text, t);
-      this.accountIdError =
-        m === "pk" && ty !== CRYPTO_TY ? cnicErrorOf(this.accountIdController.text, t) : "";
+      this.checkAddPixName();
+      this.checkAddPixContent();
+      this.checkAddPixCode();
+      this.checkAddBankId();
     });
     if (ty === 3 && this.hasCpfAccount) {
       this.deps.toast(S.current!.AcontaJaestaVinculada, 2);
@@ -869,12 +933,17 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
         return;
       }
       this.deps.toast(S.current!.AdicionadoComSucesso, 1);
-      this.accountController.setText("");
-      if (m === "ph" || m === "vi" || m === "pk") {
-        this.cpfController.setText("");
-        // the CNIC an account was bound with is the member's: it is not typed again
-        if (this.accountIdController.text !== "") runInAction(() => (this.accountIdEditable = false));
-      }
+      runInAction(() => {
+        this.accountController.setText("");
+        if (m === "ph" || m === "vi" || m === "pk") {
+          this.cpfController.setText("");
+          // the CNIC an account was bound with is the member's: it is not typed again
+          if (this.accountIdController.text !== "") this.accountIdEditable = false;
+        }
+        // the dialog closes: the checks of the inputs it empties say nothing
+        this.accountError = "";
+        this.cpfError = "";
+      });
       this.deps.screens.closeTop();
       await this.getPixList();
     });

@@ -30,6 +30,7 @@ export interface AddAccountModel {
   readonly boundRealName: string;
   readonly enabledMethods: JsonMap[];
   readonly bankList: JsonMap[];
+  readonly showBankSelector: boolean;
   readonly chosenKind: JsonMap | undefined;
   readonly selectedKindIndex: number;
   readonly selectedBankIndex: number;
