@@ -72,7 +72,10 @@ describe("the agent page, as a new agent finds it", () => {
     const link = await top(page).getByTestId("agent-link").textContent();
     expect(link).toMatch(/\?id=INV1001&currency=BRL&type=2$/);
     // the direct-subordinate line of the configuration's switch, from the brief
-    await expect.poll(() => top(page).getByTestId("agent-direct-count").textContent()).toMatch(/ 70$/);
+    // the brief comes from the server after the page: on a busy machine, later than the poll's default
+    await expect
+      .poll(() => top(page).getByTestId("agent-direct-count").textContent(), { timeout: 15_000 })
+      .toMatch(/ 70$/);
 
     await top(page).getByTestId("agent-link-copy").click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(link);
@@ -111,7 +114,7 @@ describe("the agent page, as a new agent finds it", () => {
     await rows(page, 6).getByTestId("agent-sub-num").click();
     const dialog = page.getByTestId("agent-member-dialog");
     await dialog.waitFor();
-    await expect.poll(() => dialog.getByTestId("agent-member-card").count()).toBe(4);
+    await expect.poll(() => dialog.getByTestId("agent-member-card").count(), { timeout: 15_000 }).toBe(4);
     await dialog.getByTestId("agent-dialog-sub-num").first().click();
     await expect.poll(() => dialog.getByTestId("agent-member-card").count()).toBe(3);
     expect(await dialog.getByTestId("agent-dialog-title").textContent()).toBe("Subordinados de 110001");

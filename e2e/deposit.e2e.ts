@@ -58,6 +58,26 @@ describe("the deposit sheet, as a player reaches it", () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ["player1", "Este código QR só pode ser pago uma vez. Se precisar\npagar novamente, volte e recarregue;"],
+    ["player_ph", "This QR code can only be paid once. If you need\npay again, come back and recharge;"],
+  ])("%s: the QR order's once-only note reads from its first letter", async (player, note) => {
+    await control("deposit/anchor", { at: NOW });
+    const { page, errors } = await signedInLobby(browser(), player, { clockAt: NOW });
+    await page.locator(".home-deposit").first().click({ timeout: 15_000 });
+    await sheet(page).getByTestId("deposit-channel-0").waitFor({ timeout: 10_000 });
+    await sheet(page).getByTestId("deposit-amount").fill("50");
+    const submit = sheet(page).getByTestId("deposit-submit");
+    await expect.poll(() => submit.getAttribute("data-enabled")).toBe("true");
+    await submit.click();
+    const qr = page.locator("[data-route=deposit-qr]");
+    await qr.getByTestId("deposit-qr-dialog").waitFor({ timeout: 10_000 });
+    const notes = await qr.locator(".dep-body span").evaluateAll((s) => s.map((e) => e.textContent));
+    expect(notes).toContain(note);
+    await page.screenshot({ path: `test-results/deposit-qr-note-${player}.png` });
+    expect(errors).toEqual([]);
+  });
+
   it("an offline transfer: I transferred closes the order page and shows the result", async () => {
     const { page, errors } = await depositSheet();
     await sheet(page).getByTestId("deposit-tab-1").click();

@@ -3,7 +3,17 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DRAWER_SITES } from "../sandbox/home_drawer_seed";
 import { tab } from "../sandbox/seed";
-import { baseUrl, control, passSplash, phonePage, sharedBrowser, signInAs, tapInFrame } from "./app";
+import {
+  baseUrl,
+  control,
+  cutTexts,
+  marketAddress,
+  passSplash,
+  phonePage,
+  sharedBrowser,
+  signInAs,
+  tapInFrame,
+} from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 5, 15, 12);
@@ -20,11 +30,12 @@ beforeEach(async () => {
   await control("reset");
 });
 
-/** A fresh page load of a site, signed in as `player`, in `skin` ("" keeps the site's own). */
+/** A fresh page load of a site at `address`, signed in as `player`, in `skin` ("" keeps the site's own). */
 async function freshStart(
   code: string,
   player: string,
   skin: string,
+  address = baseUrl(),
 ): Promise<{ page: Page; errors: string[] }> {
   const token = await signInAs(player);
   const opened = await phonePage(browser(), { clockAt: NOW });
@@ -33,7 +44,7 @@ async function freshStart(
     // the app's own window only: framed pages run this too
     if (window === window.top) localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(tk));
   }, token);
-  await page.goto(new URL(code ? `/?site=${code}` : "/", baseUrl()).href);
+  await page.goto(new URL(code ? `/?site=${code}` : "/", address).href);
   await passSplash(page);
   if (skin) await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
   return opened;
@@ -251,39 +262,27 @@ describe("a framed page of the app's own origin", () => {
 
 describe("the maintenance cover of a lobby tile", () => {
   it.each([
-    ["", "", "pt"],
-    ["l13", "cocoline", "th"],
-  ])(
-    "site %s, skin %s, language %s: the caption stays on one line inside the cover",
-    async (code, skin, lang) => {
-      const { page, errors } = await freshStart(code, "player1", skin);
-      await page.evaluate(
-        (l) =>
-          (
-            window as unknown as { __velmar: { switchLanguage(c: string): Promise<void> } }
-          ).__velmar.switchLanguage(l),
-        lang,
-      );
+    ["", "", "pt", "Manutenção"],
+    ["l13", "cocoline", "th", "กำลังปรับปรุงระบบ"],
+  ] as const)(
+    "site %j, skin %j, market %s: the caption reads whole inside the cover, on at most two lines",
+    async (code, skin, market, caption) => {
+      const player = market === "th" ? "player_th" : "player1";
+      const { page, errors } = await freshStart(code, player, skin, marketAddress(market));
       const cover = page.locator(".game-tile-cover").first();
       await cover.waitFor({ timeout: 10_000 });
-      // measured in one go once the language's caption is on the tile (a switch rebuilds it)
-      const fits = () =>
-        cover.evaluate((el, l) => {
-          const span = el.querySelector("span");
-          if (!span) return "no caption";
-          const text = span.textContent ?? "";
-          if (text === "" || (l !== "pt") === (text === "Manutenção")) return `caption "${text}"`;
-          const c = el.getBoundingClientRect();
-          const r = span.getBoundingClientRect();
-          const line = Number.parseFloat(getComputedStyle(span).lineHeight) || r.height;
-          if (r.left < c.left - 0.5 || r.right > c.right + 0.5) return "cut out at the sides";
-          if (r.bottom > c.bottom + 0.5) return "out at the bottom";
-          if (r.height >= line * 1.5) return "more than one line";
-          return "fits";
-        }, lang);
-      await expect.poll(fits, { timeout: 10_000 }).toBe("fits");
+      await page.evaluate(() => document.fonts.ready);
+      const text = cover.locator(".game-tile-cover-caption");
+      expect(await text.textContent()).toBe(caption);
+      expect(await cutTexts(text, ".game-tile-cover", market)).toEqual([]);
+      const lines = await text.evaluate((el) => {
+        const r = document.createRange();
+        r.selectNodeContents(el);
+        return new Set([...r.getClientRects()].filter((x) => x.width > 0).map((x) => Math.round(x.top))).size;
+      });
+      expect(lines).toBeLessThanOrEqual(2);
       await cover.scrollIntoViewIfNeeded();
-      await shot(page, `maintenance-${lang}-${code || "default"}`);
+      await shot(page, `maintenance-${market}-${code || "default"}`);
       expect(errors).toEqual([]);
     },
   );
@@ -481,6 +480,8 @@ describe("the drawer's operator panels", () => {
   });
 });
 
+const NEW_YEARS_DAY_AFTER = Date.UTC(2027, 0, 2, 15, 0, 0);
+
 describe("the default header at a holiday", () => {
   it.each([
     ["", "", "yuandan"],
@@ -488,9 +489,9 @@ describe("the default header at a holiday", () => {
   ])(
     "site %s, skin %s, %s: the holiday picture lies behind the menu icon and the sign-in buttons",
     async (code, skin, holiday) => {
-      await control("home", { holiday });
-      // the sandbox dates the holiday around its own clock: the page's is pinned to it
-      const opened = await phonePage(browser(), { clockAt: Date.now() });
+      // the holiday is laid around the page's pinned clock, a day after New Year's Day
+      await control("home", { holiday, holidayAt: NEW_YEARS_DAY_AFTER });
+      const opened = await phonePage(browser(), { clockAt: NEW_YEARS_DAY_AFTER });
       const { page, errors } = opened;
       await page.goto(new URL(code ? `/?site=${code}` : "/", baseUrl()).href);
       await passSplash(page);

@@ -251,6 +251,30 @@ describe("layout 11", () => {
   });
 });
 
+describe("layout 11's category column", () => {
+  // [market, skin ("" keeps the site's own), names the column must show whole]
+  it.each([
+    ["pt", "", ["Cassino ao vivo", "Cockfight", "Blockchain"]],
+    ["th", "cocoline", ["คาสิโนสด", "เกมชนไก่", "บล็อกเชน"]],
+  ] as const)(
+    "in %s (skin %j) every category's name shows whole inside its item",
+    async (market, theme, names) => {
+      await site("l11", "11", theme);
+      const { page, errors } = await phonePage(browser(), { clockAt: NOW });
+      await page.goto(new URL("/?site=l11", marketAddress(market)).href);
+      await passSplash(page);
+      const labels = page.locator("[data-testid^=side-lift-] .side-lift-name");
+      await expect.poll(() => labels.count(), { timeout: 10_000 }).toBeGreaterThan(5);
+      await page.evaluate(() => document.fonts.ready);
+      const shown = await labels.evaluateAll((els) => els.map((e) => e.textContent));
+      expect(shown).toEqual(expect.arrayContaining([...names]));
+      expect(await cutTexts(labels, ".side-lift", market)).toEqual([]);
+      await shot(page, `l11-column-names-${market}`);
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
 describe("layout 11's panel sign-in entries", () => {
   // [market, skin ("" keeps the site's own), entry]
   it.each([

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { control, playerAddress, sharedBrowser, signedInLobby } from "./app";
+import { control, pauseClock, playerAddress, sharedBrowser, signedInLobby } from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 5, 15, 12);
@@ -91,7 +91,7 @@ describe("the jackpot's digit strips", () => {
     ["player1", ""],
     ["player_th", "glacivo"],
   ])(
-    "%s, skin %j: a finger drags a strip before it settles and the page stays; once settled a drag scrolls the page",
+    "%s, skin %j: a finger drags a strip until its row lands, again after a new amount, and the page stays; once landed a drag scrolls the page",
     async (player, skin) => {
       await control("home", { pool: "digits" });
       let cdp: CDPSession | undefined;
@@ -113,7 +113,8 @@ describe("the jackpot's digit strips", () => {
           { timeout: 15_000, interval: 20 },
         )
         .toBe(true);
-      expect(await strips.first().getAttribute("data-settled")).toBe("false");
+      const row = page.getByTestId("bonus-row");
+      expect(await row.getAttribute("data-settled")).toBe("false");
       const scroller = page.locator(".nested-scroll").first();
       const scrollTop = () => scroller.evaluate((el) => el.scrollTop);
       const before = await scrollTop();
@@ -138,7 +139,7 @@ describe("the jackpot's digit strips", () => {
 
       // the roll lands it on its own glyph, and then a drag is the page's
       await page.clock.runFor(2_000);
-      await expect.poll(() => strips.nth(1).getAttribute("data-settled")).toBe("true");
+      await expect.poll(() => row.getAttribute("data-settled")).toBe("true");
       const glyph = Number(await strips.nth(1).getAttribute("data-glyph"));
       await page.clock.runFor(1_000);
       await expect.poll(() => stripOffset(page, 1)).toBeCloseTo(glyph * box.height, 0);
@@ -146,6 +147,45 @@ describe("the jackpot's digit strips", () => {
       await drag(cdp!, cx, cy, -200);
       await expect.poll(scrollTop).toBeGreaterThan(before + 50);
       expect(await stripOffset(page, 1)).toBeCloseTo(glyph * box.height, 0);
+
+      // a new amount rebuilds the row: a strip follows a finger again until the row lands, also
+      // one whose character stays (the second strip is a separator in both amounts); the page's
+      // fling from the drag above ends first, and the row is back where it was
+      let last = -1;
+      await expect
+        .poll(
+          async () => {
+            const now = await scrollTop();
+            const still = now === last;
+            last = now;
+            return still;
+          },
+          { interval: 300 },
+        )
+        .toBe(true);
+      await scroller.evaluate((el, y) => el.scrollTo(0, y), before);
+      await pauseClock(page);
+      await expect
+        .poll(
+          async () => {
+            // pushed until the client's subscription has it: 1,234,568.89 for 1,234,567.89
+            await control("mqtt/publish", { topic: "sbx/homeData", payload: { a: 123_456_889 } });
+            return row.getAttribute("data-settled");
+          },
+          { timeout: 10_000, interval: 300 },
+        )
+        .toBe("false");
+      expect(await strips.nth(1).getAttribute("data-glyph")).toBe(String(glyph));
+      const again = (await strips.nth(1).boundingBox())!;
+      const at = await scrollTop();
+      await drag(cdp!, again.x + again.width / 2, again.y + again.height / 2, box.height * 3);
+      await page.waitForTimeout(300);
+      expect(await scrollTop()).toBe(at);
+      expect(glyph * box.height - (await stripOffset(page, 1))).toBeGreaterThan(box.height * 2);
+      await page.screenshot({ path: `test-results/jackpot-dragged-again-${player}.png` });
+      await page.clock.runFor(2_000);
+      await expect.poll(() => row.getAttribute("data-settled")).toBe("true");
+      await expect.poll(() => stripOffset(page, 1)).toBeCloseTo(glyph * box.height, 0);
       expect(errors).toEqual([]);
     },
     60_000,

@@ -55,7 +55,7 @@ describe("icons painted as their pages say", () => {
         await expect.poll(() => selected.locator(".tinted-image").count()).toBe(1);
         const [chosen, chosenLabel] = await inkOf(
           selected.locator(".tinted-image"),
-          selected.locator("span").last(),
+          selected.locator(".home-tab-label"),
         );
         // the selected picture's own gold where it reads on the strip, else the selected label's colour
         expect(chosen).toBe(skin ? chosenLabel : "rgb(245, 184, 11)");
@@ -63,7 +63,7 @@ describe("icons painted as their pages say", () => {
         for (let i = 0; i < Math.min(3, await off.count()); i++) {
           const [ink, label] = await inkOf(
             off.nth(i).locator(".tinted-image"),
-            off.nth(i).locator("span").last(),
+            off.nth(i).locator(".home-tab-label"),
           );
           expect(ink).toBe(label);
         }

@@ -294,9 +294,9 @@ const BINDS: Record<M, Bind> = {
     shown: "****6655",
     amount: "200",
   },
+  // no bank to choose: the Thai request sends none
   th: {
     kind: "Bank Card",
-    bank: "SCB",
     fill: [["add-account-input", "1234567890"]],
     shown: "****7890",
     amount: "200",

@@ -112,7 +112,7 @@ describe("hostile message HTML", () => {
       '<p><a href="mailto:help@brand.example">m</a><a href="tel:+5511999">p</a></p>',
       '<p><a href="mailto:help@brand.example">m</a><a href="tel:+5511999">p</a></p>',
     ],
-    ["plain text", "hello", '<p style="color: var(--c-t_msg_title)">hello</p>'],
+    ["plain text", "hello", '<p style="color: var(--r-msgDetailText)">hello</p>'],
     ["a mutation through noscript", `<noscript><p title="</noscript><img src=x onerror=${FLAG}>">`, null],
     [
       "a meta refresh and a base",

@@ -1,5 +1,5 @@
 import { mkdirSync } from "node:fs";
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   baseUrl,
@@ -440,4 +440,78 @@ describe("the feedback tab", () => {
     expect(await video.evaluate((v) => (v as HTMLVideoElement).muted)).toBe(false);
     expect(errors).toEqual([]);
   });
+});
+
+describe("the News tab's pull-down and paging", () => {
+  /** The header's line as a finger pulls the list down from its top to each of `dys`, then lifts. */
+  async function pull(page: Page, cdp: CDPSession, dys: number[]): Promise<string[]> {
+    const list = shown(page).locator(".refresh-list").first();
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    const box = (await list.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    const line = shown(page).locator(".refresh-strip").first();
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", at?: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: at === undefined ? [] : [{ x, y: y + at }],
+      });
+    const seen: string[] = [];
+    await touch("touchStart", 0);
+    let at = 0;
+    for (const dy of dys) {
+      for (; at < dy; at += 10) await touch("touchMove", at + 10);
+      seen.push((await line.textContent()) ?? "");
+    }
+    await touch("touchEnd");
+    return seen;
+  }
+
+  // the texts are the header's own: Portuguese in every language, here on a Thai page too
+  it.each(["player1", "player_th"])(
+    "%s: the header says how far to pull and how the refresh went; the list pages to its end",
+    { timeout: 60_000 },
+    async (player) => {
+      let cdp: CDPSession | undefined;
+      const { page, errors } = await signedInLobby(browser(), player, {
+        clockAt: NOW,
+        beforeLoad: async (p) => {
+          cdp = await p.context().newCDPSession(p);
+          await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+        },
+      });
+      await settledBar(page);
+      await ENTRIES.envelope(page);
+      await expect.poll(() => route(page), { timeout: 10_000 }).toBe("/message_center");
+      await shown(page).locator(".mc-tabs [role=tab]").nth(1).click();
+      const cards = shown(page).getByTestId("mc-message");
+      await expect.poll(() => cards.count()).toBe(10);
+
+      expect(await pull(page, cdp!, [30, 300])).toEqual([
+        "Role para baixo para atualizar...",
+        "Solte para atualizar...",
+      ]);
+      const line = shown(page).locator(".refresh-strip").first();
+      await expect.poll(() => line.textContent()).toBe("Atualização bem sucedida");
+      expect(await route(page)).toBe("/message_center");
+      await shot(page, `pull-done-${player}`);
+
+      // the footer asks for each next page as the end comes into view, to the 25th message
+      const list = shown(page).locator(".refresh-list").first();
+      await expect
+        .poll(
+          async () => {
+            await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+            return cards.count();
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(25);
+      expect(await shown(page).getByTestId("load-retry").count()).toBe(0);
+      // nothing more to come: the header says so whatever the pull
+      await page.clock.runFor(1_500);
+      expect(await pull(page, cdp!, [30])).toEqual(["Não mais"]);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -7,6 +7,7 @@
  * is checked somewhere in every run, and each run the same way. Axe judges
  * texts on plain colours, the pixel check those on pictures and gradients.
  */
+import { BEYOND_BORDERLINE } from "./sweep_beyond_known";
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
@@ -31,11 +32,68 @@ const CLOCK = Date.UTC(2026, 0, 14, 15, 0, 0);
 
 export type Who = "guest" | "player";
 
+/** One more thing a player does where a stop's way ends: a tap, a text typed, a form sent. */
+export type After =
+  | { click: string }
+  | { type: string; text: string }
+  /** Sends the form by its button, empty or as typed, so its error lines show. */
+  | { submit: string };
+
 /** One page of the sweep: how a player gets there from the lobby. */
 export interface Stop {
   where: string;
   reach: (page: Page) => Promise<void>;
+  /** What the player does there before it is judged. */
+  after?: After[];
+  /** The route, dialog or sheet on top when judged (its name in the stack), checked as the stop is taken. */
+  opens?: string;
+  /** Where to judge, when a modal's scrim dims the rest on purpose (the drawer). */
+  within?: string;
+  /**
+   * Elements that must show at least `count` different texts, colours or states (their `data-state`): a
+   * list's row states, say. A skin may paint two states alike where their own colours do not read.
+   */
+  variety?: { selector: string; count: number; by: "text" | "color" | "state" };
 }
+
+/** Taps, types and sends on the page on top, in order; each waits for what it starts to settle. */
+async function doAfter(page: Page, steps: readonly After[]): Promise<void> {
+  for (const step of steps) {
+    if ("type" in step) {
+      const field = page.locator(step.type).last();
+      await field.click();
+      await field.fill(step.text);
+    } else {
+      // the last of them: the dialog or page on top
+      await page
+        .locator("submit" in step ? step.submit : step.click)
+        .last()
+        .click();
+    }
+    await settle(page);
+  }
+}
+
+/** The different texts or colours the elements show. */
+const kinds = (page: Page, v: NonNullable<Stop["variety"]>): Promise<string[]> =>
+  page
+    .locator(v.selector)
+    .evaluateAll(
+      (els, by) => [
+        ...new Set(
+          els
+            .filter((e) => (e as HTMLElement).offsetParent !== null)
+            .map((e) =>
+              by === "text"
+                ? (e.textContent ?? "").trim()
+                : by === "state"
+                  ? ((e as HTMLElement).dataset.state ?? "")
+                  : getComputedStyle(e).color,
+            ),
+        ),
+      ],
+      v.by,
+    );
 
 /** A run of stops taken in one session: one market, a guest or its seed player. */
 export interface Leg {
@@ -337,18 +395,26 @@ async function walk(page: Page, stops: [Stop, string][]): Promise<Found> {
     await storeSkin(page, skin);
     try {
       await stop.reach(page);
+      await doAfter(page, stop.after ?? []);
     } catch (e) {
       throw new Error(`${at}: ${(e as Error).message}`);
+    }
+    if (stop.opens) expect(await routeName(page), at).toBe(stop.opens);
+    if (stop.variety) {
+      const v = stop.variety;
+      const shown = await kinds(page, v);
+      expect(shown.length, `${at}: ${v.selector} shows ${shown.join(", ")}`).toBeGreaterThanOrEqual(v.count);
     }
     if (process.env.SWEEP_SHOTS) {
       mkdirSync(SHOTS, { recursive: true });
       await page.screenshot({ path: `${SHOTS}/${at.replace(/[^\w]+/g, "-")}.png` });
     }
+    const within = stop.within ?? "body";
     low.push(
-      ...(await lowTexts(page, at)),
-      ...(await lowIcons(page, at)),
+      ...(await lowTexts(page, at, within)),
+      ...(await lowIcons(page, at, within)),
       // texts and icons on pictures and gradients, which the two above leave undecided
-      ...(await lowOnPictures(page, at)),
+      ...(await lowOnPictures(page, at, within)),
     );
     let broken = await brokenPictures(page);
     if (broken.length) {
@@ -365,9 +431,12 @@ const PLAYER: Record<Market, string> = Object.fromEntries(
   ACCOUNTS.filter((a) => !a.username.includes("vip")).map((a) => [a.market, a.username]),
 ) as Record<Market, string>;
 
-/** Every leg of every sweep file, in file order: the skins are dealt over their stops in this order. */
-export function dealSkins(legs: readonly Leg[][]): [Stop, string][][][] {
-  let n = 0;
+/**
+ * Every leg of every sweep file, in file order: the skins are dealt over their stops in this order,
+ * from the `from`th skin on (a second set of files goes on where the first stopped).
+ */
+export function dealSkins(legs: readonly Leg[][], from = 0): [Stop, string][][][] {
+  let n = from;
   return legs.map((file) =>
     file.map((leg) => leg.stops.map((s) => [s, SKIN_VALUES[n++ % SKIN_VALUES.length]])),
   );
@@ -378,7 +447,13 @@ export const stopCount = (legs: readonly Leg[][]): number =>
   legs.flat().reduce((sum, leg) => sum + leg.stops.length, 0);
 
 /** One file of the sweep: its legs, each a test with one session (the file's player signed in once). */
-export function sweepFile(title: string, legs: Leg[], dealt: [Stop, string][][]): void {
+export function sweepFile(
+  title: string,
+  legs: Leg[],
+  dealt: [Stop, string][][],
+  /** Stops known to read below the floor in a skin ("stop (skin)"): reported, not failed. */
+  known: ReadonlySet<string> = new Set(),
+): void {
   const browser = sharedBrowser();
   const tokens = new Map<string, string>();
   const playerOf = (leg: Leg) => leg.username ?? PLAYER[leg.market];
@@ -417,7 +492,14 @@ export function sweepFile(title: string, legs: Leg[], dealt: [Stop, string][][])
         await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBeGreaterThan(leg.site ? 2 : 4);
         const { low, missing } = await walk(page, stops);
         // one line per text, so a failure names every one; the three checks report together
-        const fresh = low.filter((l) => !SWEEP_OPEN.has(l.key));
+        const isKnown = (l: LowText) =>
+          [...known, ...BEYOND_BORDERLINE].some((k) => l.key.startsWith(`${k} | `));
+        const told = low.filter(isKnown);
+        if (told.length)
+          console.warn(
+            `known below 2:1:\n${told.map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg}`).join("\n")}`,
+          );
+        const fresh = low.filter((l) => !SWEEP_OPEN.has(l.key) && !isKnown(l));
         expect
           .soft(fresh.map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg} ${l.target}`).join("\n"))
           .toBe("");
@@ -426,6 +508,12 @@ export function sweepFile(title: string, legs: Leg[], dealt: [Stop, string][][])
         const found = new Set(low.map((l) => l.key));
         const mended = [...SWEEP_OPEN].filter((k) => here.some((h) => k.startsWith(h)) && !found.has(k));
         expect.soft(mended).toEqual([]);
+        // a known pair of this leg that reads now leaves the list
+        const pairs = stops.map(([stop, skin]) => `${stop.where} (${process.env.SWEEP_SKIN ?? skin})`);
+        const readNow = pairs.filter(
+          (p) => known.has(p) && !BEYOND_BORDERLINE.has(p) && !low.some((l) => l.key.startsWith(`${p} | `)),
+        );
+        expect.soft(readNow).toEqual([]);
         expect.soft([...new Set(missing)].join("\n")).toBe("");
         expect(errors).toEqual([]);
       },

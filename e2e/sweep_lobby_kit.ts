@@ -9,7 +9,7 @@
  * picture or a gradient.
  */
 import { mkdirSync, writeFileSync } from "node:fs";
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import {
   baseUrl,
@@ -43,7 +43,7 @@ export interface SweepCase {
   place: Place;
 }
 
-const LAYOUTS: readonly Layout[] = ["1", "11", "12", "14"];
+export const LAYOUTS: readonly Layout[] = ["1", "11", "12", "14"];
 const PLACES: readonly Place[] = ["middle", "footer", "drawer", "sign-in", "registration", "music"];
 const PLAYER: Record<Market, string> = { pt: "player1", vi: "player_vn" };
 
@@ -191,6 +191,32 @@ export function askedCases(cases: readonly SweepCase[]): readonly SweepCase[] {
   return [...new Map(asked.map((c) => [caseName(c), c])).values()];
 }
 
+/**
+ * A fresh phone on the case's market and brand site (whose home layout the control set), signed in or
+ * not, in its skin, on the lobby with its games in; the pictures that answer 404 are gathered.
+ */
+export async function openLobbyCase(
+  browser: Browser,
+  c: { market: Market; signedIn: boolean; skin: string },
+  token: string,
+  clockAt: number,
+): Promise<{ page: Page; errors: string[]; missed: string[] }> {
+  const { page, errors } = await phonePage(browser, { clockAt });
+  const missed: string[] = [];
+  page.on("response", (r) => {
+    if (r.status() === 404 && r.request().resourceType() === "image") missed.push(new URL(r.url()).pathname);
+  });
+  await storeAtStart(page, c.signedIn ? token : "", c.skin === "normal" ? "" : c.skin);
+  const address = new URL(c.market === "pt" ? baseUrl() : marketAddress(c.market));
+  address.searchParams.set("site", "b01");
+  await page.goto(address.href);
+  await passSplash(page);
+  // the lobby as a player sees it: its games in (layout 11 shows its hot tiles first)
+  const tiles = page.locator('[data-testid="game-tile"], [data-testid="side-hot-tile"]');
+  await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBeGreaterThan(2);
+  return { page, errors, missed };
+}
+
 /** One test per case: the lobby's top and the case's place, nothing below 2:1 and no picture missing. */
 export function lobbySweep(title: string, dealt: readonly SweepCase[]): void {
   const cases = askedCases(dealt);
@@ -209,25 +235,12 @@ export function lobbySweep(title: string, dealt: readonly SweepCase[]): void {
         await controlOk("web-settings", { layout: c.layout });
         // the holiday's window is laid around Christmas; mid-January lies outside it
         await controlOk("home", { holiday: "christmas", holidayAt: CHRISTMAS });
-        const { page, errors } = await phonePage(browser(), { clockAt: c.holiday ? CHRISTMAS : MID_JANUARY });
-        const missed: string[] = [];
-        page.on("response", (r) => {
-          if (r.status() === 404 && r.request().resourceType() === "image")
-            missed.push(new URL(r.url()).pathname);
-        });
-        await storeAtStart(
-          page,
-          c.signedIn ? (tokens[c.market] ?? "") : "",
-          c.skin === "normal" ? "" : c.skin,
+        const { page, errors, missed } = await openLobbyCase(
+          browser(),
+          c,
+          tokens[c.market] ?? "",
+          c.holiday ? CHRISTMAS : MID_JANUARY,
         );
-        // the site's home layout is the one the control set
-        const address = new URL(c.market === "pt" ? baseUrl() : marketAddress(c.market));
-        address.searchParams.set("site", "b01");
-        await page.goto(address.href);
-        await passSplash(page);
-        // the lobby as a player sees it: its games in (layout 11 shows its hot tiles first)
-        const tiles = page.locator('[data-testid="game-tile"], [data-testid="side-hot-tile"]');
-        await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBeGreaterThan(2);
         await settle(page);
         const name = caseName(c).replaceAll(" ", "-");
         // SWEEP_SHOTS=1 keeps a screenshot of each place and what was found there, for looking at

@@ -27,9 +27,14 @@ import {
   withdrawDetail,
 } from "./sweep_kit";
 
-const stop = (where: string, reach: (page: Page) => Promise<void>): Stop => ({ where, reach });
+// `opens`: the route or dialog on top where the stop is judged, checked as it is taken
+const stop = (where: string, reach: (page: Page) => Promise<void>, opens?: string): Stop => ({
+  where,
+  reach,
+  opens,
+});
 
-const lobby = stop("lobby", async () => {});
+const lobby = stop("lobby", async () => {}, "/main");
 const report = centreHeadTab(0, ["DetalhesDoNconta", "DetalhesDoNconta2"], "/report");
 const agent = fromCentre("Convidar", "/agent");
 const news = messageTab(1);
@@ -40,24 +45,24 @@ const notices = messageTab(2);
 const playerPages = (): Stop[] => [
   lobby,
   stop("personal centre", centre),
-  stop("deposit", headerDeposit),
+  stop("deposit", headerDeposit, "deposit_sheet"),
   stop("withdraw", fromCentre("myph-withdraw", ["/withdraw", "/withdraw-setpwd"])),
-  stop("wallet", fromCentre("myph-wallet", "/main_wallet")),
-  stop("message centre support", messageTab(0)),
+  stop("wallet", fromCentre("myph-wallet", "/main_wallet"), "/main_wallet"),
+  stop("message centre support", messageTab(0), "/message_center"),
   stop("message centre news", news),
   stop("message centre notices", notices),
-  stop("report statement", report),
-  stop("agent", agent),
-  stop("profile", profile),
+  stop("report statement", report, "/report"),
+  stop("agent", agent, "/agent"),
+  stop("profile", profile, "/user-info"),
   stop("promotions hub", hubTab()),
   stop("rebate", hubTab("ic_rebate")),
-  stop("game list search", typedSearch),
+  stop("game list search", typedSearch, "/game_list"),
 ];
 
 /** Further pages of the Brazilian player: deeper pages and other tabs. */
 const playerMore = (): Stop[] => [
-  stop("message detail", firstCard(news, "mc-message", "/notice-detail")),
-  stop("notice detail", firstCard(notices, "mc-notice", "/notice-detail")),
+  stop("message detail", firstCard(news, "mc-message", "/notice-detail"), "/notice-detail"),
+  stop("notice detail", firstCard(notices, "mc-notice", "/notice-detail"), "/notice-detail"),
   stop("message centre feedback", messageTab(3)),
   stop("report bets", pageTab(report, 1)),
   stop("report personal", pageTab(report, 2)),
@@ -69,7 +74,7 @@ const playerMore = (): Stop[] => [
   stop("history", hubTab("ic_histrico")),
   stop("support tab", (page) => bottomTab(page, "support")),
   stop("feedback history", thenTap(messageTab(3), ".fb-top button >> nth=1")),
-  stop("phone binding", thenTap(profile, "[data-testid=ui-phone]", "/edit-phone")),
+  stop("phone binding", thenTap(profile, "[data-testid=ui-phone]", "/edit-phone"), "/edit-phone"),
 ];
 
 /** The personal centre's other layouts: the centre and its wallet shortcut or first row. */
@@ -89,9 +94,9 @@ const guestPages = (): Stop[] => [
   lobby,
   stop("promotions hub", hubTab()),
   stop("game list", slotsAll),
-  stop("game list search", typedSearch),
+  stop("game list search", typedSearch, "/game_list"),
   stop("support tab", (page) => bottomTab(page, "support")),
-  stop("sign-in dialog", signInDialog),
+  stop("sign-in dialog", signInDialog, "login-dialog"),
   stop("sign-in dialog, again", signInDialog),
 ];
 
@@ -104,16 +109,16 @@ const anchored = async () => {
 
 /** The wallet's deeper pages, for a player with a withdrawal PIN: an order's detail, a transfer's. */
 const walletPages = (amount: string): Stop[] => [
-  stop("withdraw detail", withdrawDetail),
-  stop("deposit details", transferDetails(amount)),
-  stop("licence page", footerLicence),
+  stop("withdraw detail", withdrawDetail, "/withdraw-detail"),
+  stop("deposit details", transferDetails(amount), "/deposit_details"),
+  stop("licence page", footerLicence, "/webview"),
 ];
 
 /** The pages of a site whose bottom bar has no promotions tab, from layout 12's shortcut row. */
 const shortcutPages = (): Stop[] => [
-  stop("vip page", shortcut("vip", "/vip_ph")),
-  stop("rebate page", shortcut("rebate", "/rebate")),
-  stop("missions page", shortcut("missao", "/missao")),
+  stop("vip page", shortcut("vip", "/vip_ph"), "/vip_ph"),
+  stop("rebate page", shortcut("rebate", "/rebate"), "/rebate"),
+  stop("missions page", shortcut("missao", "/missao"), "/missao"),
 ];
 const noPromotionsTab = async () => {
   await control("web-settings", { layout: "12" });
@@ -137,20 +142,23 @@ export const SWEEP_FILES: Leg[][] = [
       username: "player_v25",
       setup: anchored,
       // Brazil's last channel pays on a page of its own
-      stops: [...walletPages("100"), stop("deposit payment page", paymentPage(4, "100"))],
+      stops: [...walletPages("100"), stop("deposit payment page", paymentPage(4, "100"), "/deposit_webview")],
     },
     {
       market: "pt",
       who: "player",
-      stops: [stop("phone number step", phoneNumberStep)],
+      stops: [stop("phone number step", phoneNumberStep, "/edit-phone-2")],
     },
     { market: "tl", who: "player", username: "player_ph", setup: anchored, stops: walletPages("500") },
     {
       market: "pt",
       who: "guest",
-      stops: [stop("demo game list", demoFromSignIn), stop("licence page", footerLicence)],
+      stops: [
+        stop("demo game list", demoFromSignIn, "/demo_game_list"),
+        stop("licence page", footerLicence, "/webview"),
+      ],
     },
-    { market: "vi", who: "guest", stops: [stop("demo game list", demoFromSignIn)] },
+    { market: "vi", who: "guest", stops: [stop("demo game list", demoFromSignIn, "/demo_game_list")] },
   ],
   [
     {

@@ -114,7 +114,9 @@ function officialChannels(kind: HomeControl["channels"]): string {
   ]);
 }
 
-const HOLIDAY_NAMES: Record<Exclude<HomeControl["holiday"], "none">, string> = {
+export type HolidayDress = Exclude<HomeControl["holiday"], "none">;
+
+const HOLIDAY_NAMES: Record<HolidayDress, string> = {
   christmas: "圣诞节",
   yuandan: "元旦",
   lunarYear: "农历新年",
@@ -122,22 +124,45 @@ const HOLIDAY_NAMES: Record<Exclude<HomeControl["holiday"], "none">, string> = {
   yuanxiao: "元宵节",
 };
 
+/** The styles the seed sends for each holiday: Christmas knows its second style, the others their picture sets. */
+export const HOLIDAY_STYLES: Readonly<Record<HolidayDress, readonly string[]>> = {
+  christmas: ["1", "2"],
+  yuandan: ["1", "2", "3"],
+  lunarYear: ["1", "2", "3"],
+  lover: ["1", "2", "3"],
+  yuanxiao: ["1", "2", "3"],
+};
+
 function dateTime(d: Date): string {
   const p = (n: number) => String(n).padStart(2, "0");
   return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:00`;
+}
+
+const DAY = 86_400_000;
+
+/**
+ * The holiday's window around the moment: from the day before to a month on, but New Year's Day begins on
+ * 1 January (the coming one, outside January), so the last days of December show no New Year.
+ */
+export function holidayWindow(holiday: HolidayDress, now: Date): { start: Date; end: Date } {
+  if (holiday !== "yuandan")
+    return { start: new Date(now.getTime() - DAY), end: new Date(now.getTime() + 30 * DAY) };
+  const year = now.getUTCFullYear() + (now.getUTCMonth() === 0 ? 0 : 1);
+  const start = new Date(Date.UTC(year, 0, 1));
+  return { start, end: new Date(start.getTime() + 31 * DAY) };
 }
 
 function holidayTheme(serverNow: Date): string {
   if (homeControl.holiday === "none") return "[]";
   // a test that pins the page's clock lays the holiday around that moment
   const now = homeControl.holidayAt === null ? serverNow : new Date(homeControl.holidayAt);
-  const day = 86_400_000;
+  const { start, end } = holidayWindow(homeControl.holiday, now);
   return JSON.stringify([
     {
       theme_switch: "1",
       theme_name: HOLIDAY_NAMES[homeControl.holiday],
-      start_time: dateTime(new Date(now.getTime() - day)),
-      end_time: dateTime(new Date(now.getTime() + 30 * day)),
+      start_time: dateTime(start),
+      end_time: dateTime(end),
       style: homeControl.holidayStyle,
       snow_switch: "1",
       value: homeControl.holiday,

@@ -1,6 +1,7 @@
 /**
  * Draws the withdrawal-account pictures (kind icons, the name and bank marks,
- * the add tile's icon, the form's arrows and add icon) as SVG and renders them
+ * the add tile's icon, the form's arrows and add icon, the add dialog's field
+ * marks and the page's customer-service mark) as SVG and renders them
  * in Chromium. Run with `npx tsx scripts/withdraw_images.ts`; the output is
  * committed. Icons that the views tint are drawn white on clear.
  */
@@ -52,6 +53,24 @@ const images: Record<string, Image> = {
   },
   "svg/ic_jazz.webp": {
     svg: disc("#c8102e", `${letters("J", "#fff", 30)}${line("M44 18l8 6", "#fff", 4)}`),
+    size: [60, 60],
+  },
+  // the withdraw page's customer-service mark, tinted as the selected tab
+  "svg/ic_kf.webp": {
+    svg: svg(line("M12 38v-6a20 20 0 0 1 40 0v6M12 38h8v12h-8zM44 38h8v12h-8zM52 50c0 4-6 6-14 6")),
+    size: [60, 60],
+  },
+  // the add dialog's field marks, tinted as the dialog's field icons: an address pin, an identity card
+  "icon_address.webp": {
+    svg: svg(
+      `${line("M32 56S14 40 14 26a18 18 0 0 1 36 0c0 14-18 30-18 30z")}<circle cx="32" cy="26" r="6" fill="#fff"/>`,
+    ),
+    size: [60, 60],
+  },
+  "icon_bankid.webp": {
+    svg: svg(
+      `<rect x="6" y="14" width="52" height="36" rx="6" fill="none" stroke="#fff" stroke-width="5"/><circle cx="22" cy="29" r="5" fill="#fff"/>${line("M14 43c2-5 14-5 16 0M36 27h14M36 37h10", "#fff", 4)}`,
+    ),
     size: [60, 60],
   },
 };

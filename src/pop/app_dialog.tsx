@@ -81,7 +81,7 @@ export const AppUpdate = observer(function AppUpdate({ data }: { data: AppUpgrad
             borderRadius: dp(10),
             padding: `0 ${dp(24)}`,
             background: "var(--c-appUpdateButton, #4b43fe)",
-            color: "var(--c-appUpdateText2, #fff)",
+            color: "var(--r-updateButtonText, #fff)",
             fontSize: dp(24),
           }}
         >

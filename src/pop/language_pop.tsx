@@ -51,7 +51,7 @@ export const LanguageDialog = observer(function LanguageDialog({
             marginTop: dp(30),
             height: dp(40),
             fontSize: dp(24),
-            color: "var(--c-languagePopItemTextColor, #fff)",
+            color: "var(--r-languagePopText, #fff)",
           }}
         >
           {S.current?.Language2 ?? ""}
@@ -95,9 +95,7 @@ export const LanguageDialog = observer(function LanguageDialog({
                       style={{ width: dp(30), height: dp(30), marginRight: dp(10) }}
                     />
                   )}
-                  <span style={{ fontSize: dp(22), color: "var(--c-languagePopItemTextColor, #fff)" }}>
-                    {name}
-                  </span>
+                  <span style={{ fontSize: dp(22), color: "var(--r-languagePopText, #fff)" }}>{name}</span>
                 </span>
                 <img
                   className="language-pop-mark"

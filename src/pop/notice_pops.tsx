@@ -7,6 +7,7 @@ import { dp } from "../platform/screen";
 import { AppUtil } from "../util/app_util";
 import { eventBus } from "../util/event_bus";
 import { PubBot1 } from "../widget/app_button";
+import { readableVar } from "../app/theme/readable_colors";
 import "./notice_pops.css";
 
 function close(entry: RouteEntry | undefined): void {
@@ -40,7 +41,7 @@ export const PubPop = observer(function PubPop({
           background: "var(--c-b_111B2A, #111b2a)",
           border: "1px solid var(--c-agentBorder, rgba(255,255,255,0.2))",
           borderRadius: dp(20),
-          color: "var(--c-myTextColor, #fff)",
+          color: "var(--r-depositPlain, #fff)",
         }}
       >
         <div style={{ fontSize: dp(30), fontWeight: 400 }}>{s?.Lembrete ?? ""}</div>
@@ -54,7 +55,7 @@ export const PubPop = observer(function PubPop({
               borderRadius: dp(10),
               fontSize: dp(22),
               border: "1px solid var(--c-th_2FA33F, #2fa33f)",
-              color: "var(--c-th_2FA33F, #2fa33f)",
+              color: "var(--r-dialogAccent, #2fa33f)",
             }}
           >
             {s?.Cancelar ?? ""}
@@ -67,7 +68,7 @@ export const PubPop = observer(function PubPop({
               borderRadius: dp(10),
               fontSize: dp(22),
               background: "var(--c-th_2FA33F, #2fa33f)",
-              color: light ? "var(--c-t_fff, #fff)" : "var(--c-myTextColor, #fff)",
+              color: light ? "var(--r-accentFillText, #fff)" : "var(--r-accentFillPlain, #fff)",
             }}
           >
             {s?.Confirme ?? ""}
@@ -103,7 +104,7 @@ export function showPubPop(): Promise<boolean> {
 
 export const TermosPop = observer(function TermosPop({ entry }: { entry?: RouteEntry }) {
   const s = S.current;
-  const text = { color: "var(--c-popTermsText, #fff)" };
+  const text = { color: readableVar("termsText") };
   return (
     <div className="termos-pop" data-testid="termos-pop">
       <div

@@ -5,19 +5,20 @@ type Length = number | string;
 
 export interface AppBadgeProps {
   child: ReactNode;
-  color: string;
+  /** The pill's own colour, its ground. */
+  fill: string;
   radius: Length;
   height: Length;
   sideInset: Length;
 }
 
 /** A small filled pill around its content, as a rule a count. */
-export function AppBadge({ child, color, radius, height, sideInset }: AppBadgeProps) {
+export function AppBadge({ child, fill, radius, height, sideInset }: AppBadgeProps) {
   return (
     <span
       className="app-badge"
       style={{
-        background: color,
+        background: fill,
         borderRadius: radius,
         height,
         paddingLeft: sideInset,

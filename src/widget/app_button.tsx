@@ -23,7 +23,7 @@ export function AppButton({ width, height, text, onTap, radius }: AppButtonProps
         height,
         borderRadius: radius,
         background: "var(--c-th_2FA33F, #2fa33f)",
-        color: "var(--c-t_fff, #fff)",
+        color: "var(--r-accentFillText, #fff)",
         fontSize: dp(24),
       }}
     >
@@ -47,7 +47,7 @@ export function PubBot1({ width, height, text, onTap, radius, icon }: PubBot1Pro
         height,
         borderRadius: radius,
         background: "var(--c-th_2FA33F, #2fa33f)",
-        color: "var(--c-t_fff, #fff)",
+        color: "var(--r-accentFillText, #fff)",
         fontSize: dp(20),
         fontWeight: 700,
         gap: icon ? dp(4) : 0,

@@ -78,7 +78,7 @@ export interface AppProgressVipProps {
   colors: string[];
   radius: number | string;
   text: string;
-  textColor?: string;
+  textColor: string;
 }
 
 export function AppProgressVip({
@@ -118,7 +118,7 @@ export function AppProgressVip({
             className="app-progress-text"
             style={{
               fontSize: dp(20),
-              color: textColor ?? "var(--c-progressVipText, #fff)",
+              color: textColor,
               paddingRight: dp(5),
             }}
           >

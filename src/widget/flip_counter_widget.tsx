@@ -63,6 +63,12 @@ function balanceValue(balance: string | null | undefined): number {
   return AppUtil.toStringAsFixed(balance == null || balance === "" ? "0.00" : String(balance));
 }
 
+/**
+ * The digits' and label's colour: the role the header or page around the counter passes down ("--flip-text",
+ * the counter's named colour where it reads there), else the default header's.
+ */
+const FLIP_TEXT = "var(--flip-text, var(--r-headerFlip, #fff))";
+
 const coinImage = () => `/assets/images/home/h_glod${AppUtil.getLanguage1()}.webp`;
 
 function hideBroken(e: React.SyntheticEvent<HTMLImageElement>) {
@@ -141,7 +147,7 @@ export const FlipCounterWidget = observer(function FlipCounterWidget({
             fontSize: dp(22),
             fontWeight: 600,
             fontFamily: "Arial, sans-serif",
-            color: "var(--flip-text, var(--c-flipCounterText, #fff))",
+            color: FLIP_TEXT,
           }}
           {...seps}
           lineColor="var(--c-flipCounterColor, transparent)"
@@ -151,7 +157,7 @@ export const FlipCounterWidget = observer(function FlipCounterWidget({
           style={{
             fontSize: dp(24),
             fontWeight: 600,
-            color: "var(--flip-text, var(--c-flipCounterText, #fff))",
+            color: FLIP_TEXT,
           }}
         >
           {" loading  "}
@@ -182,10 +188,7 @@ export const FlipCounterWidget3 = observer(function FlipCounterWidget3({
         border: "1px solid var(--c-flipCounterColor, rgba(255,255,255,0.3))",
       }}
     >
-      <div
-        className="flip-panel-line"
-        style={{ fontSize: dp(16), color: "var(--flip-text, var(--c-flipCounterText, #fff))" }}
-      >
+      <div className="flip-panel-line" style={{ fontSize: dp(16), color: FLIP_TEXT }}>
         {level != null && (
           <img
             src={`/assets/images/vip/vip${String(level)}_t.webp`}
@@ -208,7 +211,7 @@ export const FlipCounterWidget3 = observer(function FlipCounterWidget3({
               fontSize: dp(17),
               fontWeight: 600,
               fontFamily: "Arial, sans-serif",
-              color: "var(--flip-text, var(--c-flipCounterText, #fff))",
+              color: FLIP_TEXT,
             }}
             {...seps}
             lineColor="var(--c-flipCounterColor, transparent)"

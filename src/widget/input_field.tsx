@@ -259,7 +259,8 @@ export const MyInputFiled = observer(function MyInputFiled(p: MyInputFiledProps)
           outline: "none",
           background: "transparent",
           paddingLeft: dp(10),
-          caretColor: "var(--c-t_fff, #fff)",
+          // the caret in the text's own colour, which its role makes read
+          caretColor: "currentColor",
           ...p.textStyle,
           ["--hint-color" as never]: p.hintStyle?.color,
         }}

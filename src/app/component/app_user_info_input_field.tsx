@@ -18,7 +18,7 @@ import {
   userNameFormatterList,
   usernameRegExp,
 } from "../../widget/input_field";
-import type { ReadableRoleName } from "../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../theme/readable_colors";
 import { AppImage } from "./app_image";
 import { ReadableIcon } from "./readable_icon";
 import "./app_user_info_input_field.css";
@@ -51,6 +51,8 @@ export interface UserInfoInputFieldProps {
    */
   iconRole?: ReadableRoleName;
   eyeRole?: ReadableRoleName;
+  /** The form lies on the page, not on a dialog (or the deposit panel): its texts, hint and error lines read there. */
+  onPage?: boolean;
   /** The browser's autofill hint ("username", "current-password", "new-password"). */
   autoComplete?: string;
   name?: string;
@@ -73,13 +75,17 @@ export function kindCheck(kind: Kind, node: EditNode, text: string): void {
   else if (kind === "phone") node.isError = !(AppUtil.isVI() ? phoneNumExpVI : phoneNumExp).test(text);
 }
 
-function errorLook(): { icon: string; color: string } {
-  if (AppUtil.isroselka()) return { icon: "assets/images/ic_errroselka.webp", color: "#FFA6BB" };
-  if (AppUtil.isNacrelle()) return { icon: "assets/images/ic_errNACRELLE.webp", color: "#6B6A67" };
-  if (AppUtil.isRubicel()) return { icon: "assets/images/ic_errRubicel.webp", color: "#FFD205" };
-  if (AppUtil.isClaretto())
-    return { icon: "assets/images/ic_err.webp", color: "var(--c-withdrawFaild, #FD5048)" };
-  return { icon: "assets/images/ic_err.webp", color: "#FD5048" };
+/** The error line's mark and the role of its text, whose named red differs by skin; `onPage` where the form lies on the page. */
+function errorLook(onPage: boolean): { icon: string; color: string } {
+  const look = (icon: string, name: string) => ({
+    icon,
+    color: readableVar(`${name}${onPage ? "Page" : ""}` as ReadableRoleName),
+  });
+  if (AppUtil.isroselka()) return look("assets/images/ic_errroselka.webp", "formErrorRoselka");
+  if (AppUtil.isNacrelle()) return look("assets/images/ic_errNACRELLE.webp", "formErrorNacrelle");
+  if (AppUtil.isRubicel()) return look("assets/images/ic_errRubicel.webp", "formErrorRubicel");
+  if (AppUtil.isClaretto()) return look("assets/images/ic_err.webp", "formErrorClaretto");
+  return look("assets/images/ic_err.webp", "formError");
 }
 
 // three skins draw the mark in their own folder
@@ -157,7 +163,9 @@ export const UserInfoInputField = observer(function UserInfoInputField(p: UserIn
       node.hasFocus && p.focusHighlight ? "var(--c-th_2FA33F, #2fa33f)" : "var(--c-l_1, #ffffff19)"
     }`;
   const message = p.errorSource === -1 ? (p.errorText ?? "") : node.errText;
-  const look = errorLook();
+  const onPage = p.onPage ?? false;
+  const look = errorLook(onPage);
+  const ink = readableVar(onPage ? "pageTitle" : "dialogText");
   const picture = p.icon.startsWith("/") ? { themed: p.icon } : { path: p.icon };
   const prefix = (
     <span className="uif-prefix" style={{ marginLeft: dp(10) }}>
@@ -167,7 +175,7 @@ export const UserInfoInputField = observer(function UserInfoInputField(p: UserIn
         <AppImage
           {...picture}
           width={dp(p.iconWidth ?? 36)}
-          style={{ color: p.iconColor ?? "var(--c-inputFieldIcon, #717e97)" }}
+          style={{ color: p.iconColor ?? readableVar(onPage ? "fieldIconPage" : "fieldIcon") }}
         />
       )}
       {p.isRequired && (
@@ -182,10 +190,7 @@ export const UserInfoInputField = observer(function UserInfoInputField(p: UserIn
       {kind === "phone" && (
         <>
           <AppImage path={AppImageUtil.flagImage()} width={dp(32)} style={{ marginLeft: dp(12) }} />
-          <span
-            style={{ marginLeft: dp(5), fontSize: dp(24), color: "var(--c-t_msg_title, #fff)" }}
-            data-testid="field-dial-code"
-          >
+          <span style={{ marginLeft: dp(5), fontSize: dp(24), color: ink }} data-testid="field-dial-code">
             {AppUtil.getCountryMoney({ type: 2 })}
           </span>
         </>
@@ -197,8 +202,11 @@ export const UserInfoInputField = observer(function UserInfoInputField(p: UserIn
       <MyInputFiled
         height={dp(boxHeight)}
         hintText={p.hintText}
-        hintStyle={{ color: "var(--c-loginTextColor, #a7b7d77f)", fontSize: dp(p.hintFontSize ?? 24) }}
-        textStyle={{ color: "var(--c-t_msg_title, #fff)", fontSize: dp(24) }}
+        hintStyle={{
+          color: readableVar(onPage ? "gameSearchHint" : "dialogHint"),
+          fontSize: dp(p.hintFontSize ?? 24),
+        }}
+        textStyle={{ color: ink, fontSize: dp(24) }}
         prefix={prefix}
         suffix={<SuffixImageWidget isPassword={kind === "password"} editNode={node} eyeRole={p.eyeRole} />}
         radius={dp(8)}

@@ -1,5 +1,6 @@
 /** The account currency: one entry, the market's; the choice is never sent. */
 import { useState } from "react";
+import { readableVar } from "../theme/readable_colors";
 import { dp } from "../../platform/screen";
 import { AppImageUtil } from "../../util/app_image_util";
 import { AppUtil } from "../../util/app_util";
@@ -31,7 +32,7 @@ export function CurrencyInputField() {
           marginLeft: dp(8),
           fontSize: dp(22),
           fontFamily: "Roboto, sans-serif",
-          color: "var(--c-t_msg_title, #fff)",
+          color: readableVar("dialogText"),
         }}
       >
         {c.name}
@@ -65,7 +66,7 @@ export function CurrencyInputField() {
           path={isOpen ? "assets/images/first_image.webp" : "assets/images/second_image.webp"}
           width={dp(20)}
           height={dp(10)}
-          style={{ color: "var(--c-googleLoginText, #fff)" }}
+          style={{ color: readableVar("currencyArrow") }}
         />
       </button>
       {isOpen && (

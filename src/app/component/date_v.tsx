@@ -7,6 +7,7 @@ import { observer } from "mobx-react-lite";
 import { S } from "../../generated/intl/l10n";
 import { dp } from "../../platform/screen";
 import { AppUtil } from "../../util/app_util";
+import { readableVar } from "../theme/readable_colors";
 
 export interface DateVProps {
   onChange: (range: string[]) => void;
@@ -46,7 +47,7 @@ const Total = observer(function Total({ total }: { total: () => string }) {
   return (
     <span className="date-v-total" data-testid="date-v-total" style={{ fontSize: dp(22) }}>
       <span>{S.current?.Bonus ?? ""}</span>
-      <span style={{ marginLeft: dp(10), color: "var(--c-agentTeamNumber, #ffaa09)" }}>
+      <span style={{ marginLeft: dp(10), color: readableVar("dateTotal") }}>
         {AppUtil.getCurrency(total())}
       </span>
     </span>
@@ -98,7 +99,7 @@ function DateBox({
         borderRadius: dp(30),
         padding: dp(3),
         fontSize: dp(20),
-        color: "var(--c-t_msg_title)",
+        color: readableVar("dateButtonText"),
         whiteSpace: "nowrap",
         overflow: "hidden",
       }}

@@ -94,7 +94,7 @@ export function hideFailedPictures(el: HTMLElement | null): void {
 
 /** Wraps text without a paragraph in one, in the skin's message text colour. */
 export function generateHtmlWithColor(text: string): string {
-  return text.includes("<p") ? text : `<p style="color: var(--c-t_msg_title)">${text}</p>`;
+  return text.includes("<p") ? text : `<p style="color: var(--r-msgDetailText)">${text}</p>`;
 }
 
 /** What the detail page renders: sanitised first, then given its paragraph. */

@@ -30,7 +30,8 @@ describe("colour names the views and stylesheets use", () => {
   it("every skin colour read through a CSS variable is a ThemeColors name", () => {
     const skin = new normal() as unknown as Record<string, unknown>;
     const names = used("--c-");
-    expect(names.size).toBeGreaterThan(100);
+    // the scan finds the names the views still read (backgrounds, borders): it is not empty
+    expect(names.size).toBeGreaterThan(50);
     const unknown = [...names]
       .filter(([name]) => typeof skin[name] !== "number")
       .map(([n, f]) => `${n} (${f})`);

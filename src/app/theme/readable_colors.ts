@@ -29,6 +29,9 @@ const PAGE_PICTURE_FLOOR = 2.3;
  */
 const NEAR_TONE_FLOOR = 2.1;
 
+/** For a thin-stroked icon, whose smoothed edges read lighter than its tint. */
+const THIN_STROKE_FLOOR = 2.3;
+
 const role = (
   background: ThemeColorName,
   ...colors: [ThemeColorName, ...ThemeColorName[]]
@@ -149,6 +152,64 @@ const MYPH_HEADER_BALANCE: ReadableRole = {
   plate: "b_191F2B",
 };
 
+// an error line's colours after its named red: the skin's other reds, then the texts beside it
+const ERROR_REDS: [ThemeColorName, ...ThemeColorName[]] = [
+  "userInfoErrorColor",
+  "amountNegativeText",
+  "withdrawFaild",
+  "t_msg_title",
+  "myTextColor",
+  "th_2FA33F",
+];
+
+// a state's colours after its named one: the skin's other colour of the kind, then the texts beside it
+const SUCCESS_AFTER: ThemeColorName[] = ["withdrawSuccess", "t_msg_title", "myTextColor", "th_2FA33F"];
+const FAILED_AFTER: ThemeColorName[] = ["withdrawFaild", "userInfoErrorColor", "t_msg_title", "myTextColor"];
+
+// the agent dialog's cards' colours after their named one: the dialog's title, then the page's texts
+const AGENT_CARD: ThemeColorName[] = [
+  "agentDialogTitle",
+  "t_msg_title",
+  "myTextColor",
+  "t_fff",
+  "th_2FA33F",
+  "b_191F2B",
+];
+
+/** An error line in a red the view fixes for the skin, on `background`. */
+const errorLine = (background: ThemeColorName, red: number): ReadableRole => ({
+  ...role(background, ...ERROR_REDS),
+  fixed: red,
+});
+
+// the profile month sheet's texts and its confirm in the accent, on one plate where either needs it
+const PROFILE_SHEET_TEXT: ReadableRole = {
+  ...role(
+    "userInfoSelectMonthBg",
+    "userInfoEtTextColor",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "b_191F2B",
+    "b_0D131C",
+    "agentSafeAreaBg",
+  ),
+  plate: "b_191F2B",
+};
+const PROFILE_SHEET_ACCENT: ReadableRole = {
+  ...role(
+    "userInfoSelectMonthBg",
+    "th_2FA33F",
+    "agentIndicatorAttr",
+    "userInfoEtTextColor",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "b_191F2B",
+  ),
+  plate: "b_191F2B",
+};
+
 /** The roles by name; each becomes the CSS variable "--r-<name>". */
 export const READABLE_ROLES = {
   // bottom tab bar: its own background, the selected state falls back on the accent
@@ -183,6 +244,13 @@ export const READABLE_ROLES = {
   pageText: {
     ...role("agentSafeAreaBg", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
     holidayFloor: PAGE_PICTURE_FLOOR,
+  },
+  // a tall tile's title over the lower part of the game's own picture, the same in every skin: the Parts' white
+  // with a dark shadow round its letters, which is what it stands on whatever the picture
+  tileTitleOnPicture: {
+    ...role("b_191F2B", "t_fff", "myTextColor", "t_msg_title"),
+    picture: 0xff000000,
+    fixed: 0xffffffff,
   },
   // lobby marquee on the page: its texts, and a winner's amount
   // (the page's white last: the light skins' dark colours do not read on the holiday picture)
@@ -319,6 +387,20 @@ export const READABLE_ROLES = {
     "th_2FA33F",
   ),
   drawerTitle: role("b_191F2B", "musicDarkTxt", "homeMenuColor", "t_fff", "th_2FA33F"),
+  // the line's latency in the drawer: its fixed green, yellow or red where it reads on the panel, else the
+  // entries' text colours (the signal picture beside it still tells the level)
+  drawerLatencyGood: {
+    ...role("b_191F2B", "t_fff", "homeMenuColor", "myTextColor", "th_2FA33F"),
+    fixed: 0xff2fa33f,
+  },
+  drawerLatencyFair: {
+    ...role("b_191F2B", "t_fff", "homeMenuColor", "myTextColor", "th_2FA33F"),
+    fixed: 0xffffd205,
+  },
+  drawerLatencyPoor: {
+    ...role("b_191F2B", "t_fff", "homeMenuColor", "myTextColor", "th_2FA33F"),
+    fixed: 0xffe0153a,
+  },
   drawerSearch: role(
     "homeMenuSearchBg",
     "homeMenuSearchText",
@@ -460,6 +542,8 @@ export const READABLE_ROLES = {
   headerFlipOnPicture: {
     ...role("tabbarTitleSelectColor", "flipCounterText", "t_fff", "b_191F2B", "myTextColor"),
     onHeaderPicture: true,
+    // the picture's tones are measured at their ends; between them it runs a little off them
+    floor: NEAR_TONE_FLOOR,
   },
   headerDrop: { ...role("b_222A38", "t_A7B7D7", "myTextColor", "t_fff", "th_2FA33F"), under: "b_191F2B" },
   headerDropOnPicture: {
@@ -472,6 +556,18 @@ export const READABLE_ROLES = {
   gridCellTextLight: {
     ...role("b_222A38", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
     underVeil: 0x99ffffff,
+  },
+  // mintaleo's unselected cell pictures, which the Part tints in the accent (mintaleo lays the white veil)
+  gridCellIconAccent: {
+    ...role("b_222A38", "th_2FA33F", "t_A7B7D7", "myTextColor", "t_msg_title"),
+    underVeil: 0x99ffffff,
+  },
+  // layout 12's Login button on the selected colour: the skin's white, the Part's white on the light skins,
+  // else the header's colour
+  layout12Login: role("tabbarTitleSelectColor", "t_fff", "b_191F2B", "myTextColor", "t_msg_title"),
+  layout12LoginLight: {
+    ...role("tabbarTitleSelectColor", "t_fff", "b_191F2B", "myTextColor", "t_msg_title"),
+    fixed: 0xffffffff,
   },
   searchBarText: role("b_191F2B", "t_A7B7D7", "myTextColor", "t_fff", "th_2FA33F"),
   // the game lists' empty-list text on the page (saffrona's white read 1.45 on its amber)
@@ -504,6 +600,24 @@ export const READABLE_ROLES = {
     at: 0.78,
     fixed: 0xffffffff,
     floor: NEAR_TONE_FLOOR,
+    // the gradient's see-through end lets the holiday picture through, which runs lighter than its tone
+    holidayFloor: 3,
+  },
+  // layout 14's selected hot mode's name on its pill in the selected colour: white, as its picture, else the
+  // header's colour
+  modeText: role("tabbarTitleSelectColor", "t_fff", "b_191F2B", "myTextColor", "t_msg_title"),
+  // layout 14's sign-up caption: its fixed white on the button's fixed green, else the header's colour
+  layout14Register: {
+    ...role("b_191F2B", "b_191F2B", "b_0D131C", "th_2FA33F", "myTextColor", "t_msg_title"),
+    picture: 0xff00d552,
+    fixed: 0xffffffff,
+  },
+  // layout 14's hot-block magnifier on the page (or the holiday picture): its own white where it reads, as the
+  // game lists' magnifier
+  blockSearchIcon: {
+    ...role("agentSafeAreaBg", "t_fff", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
+    fixed: 0xffffffff,
+    floor: THIN_STROKE_FLOOR,
   },
   // layout 14's framed marquee: its texts, a winner's amount and the loudspeaker on the bar's faint gradient (a
   // fifth of the accent, then of the panel's colour, over the page); the page's white after the skin's own
@@ -537,6 +651,16 @@ export const READABLE_ROLES = {
     "t_fff",
     "th_2FA33F",
   ),
+  // their one-colour pictures on the same colour: the selected colour, else the accent, else the names' colours
+  panelMenuIcon: role(
+    "homePageExpanedMenuBgColor",
+    "tabbarTitleSelectColor",
+    "th_2FA33F",
+    "homePageExpanedMenuItemTextColor",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+  ),
   // layout 14's account row on the page: the player's name and the balance counter
   pagePlain: role("agentSafeAreaBg", "myTextColor", "t_fff", "t_msg_title", "th_2FA33F"),
   pageFlip: {
@@ -562,8 +686,12 @@ export const READABLE_ROLES = {
     "th_2FA33F",
   ),
   footerColumnTitle: role("b_111B2A", "reportTabTitleColor", "myTextColor", "t_fff", "th_2FA33F"),
+  // the bars between the third footer's links, in the column title's colour
+  footerSeparator: role("b_111B2A", "reportTabTitleColor", "myTextColor", "t_fff", "th_2FA33F"),
   footerCompany: role("b_111B2A", "t_fff", "reportTabTitleColor", "myTextColor", "th_2FA33F"),
   footerCompanyLight: role("b_111B2A", "reportTabTitleColor", "myTextColor", "t_fff", "th_2FA33F"),
+  // the company text's own colour, where the site's text sets none: the report tab title's
+  footerCompanyHtml: role("b_111B2A", "reportTabTitleColor", "myTextColor", "t_fff", "th_2FA33F"),
   // the music pop-up's play buttons: the icon on the button's gradient, reading on both its ends
   musicButtonIcon: {
     ...role("musicSeekbarProgress", "popMusicText1", "t_fff", "musicTxtColor", "myTextColor", "b_191F2B"),
@@ -653,6 +781,19 @@ export const READABLE_ROLES = {
   // home drawer icons: on its blocks, on the panel, and the search field's
   drawerBlockIcon: {
     ...role("b_222A38", "homeMenuDrawerIcon", "homeMenuColor", "t_fff", "myTextColor", "th_2FA33F"),
+    under: "b_191F2B",
+  },
+  // onyxel's: the hint colour the Part names for it, else the drawer's icon colours
+  drawerBlockIconHint: {
+    ...role(
+      "b_222A38",
+      "t_A7B7D7",
+      "homeMenuDrawerIcon",
+      "homeMenuColor",
+      "t_fff",
+      "myTextColor",
+      "th_2FA33F",
+    ),
     under: "b_191F2B",
   },
   drawerPanelIcon: role(
@@ -759,6 +900,9 @@ export const READABLE_ROLES = {
   pageSearchIcon: {
     ...role("agentSafeAreaBg", "t_fff", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
     fixed: 0xffffffff,
+    // its thin strokes, smoothed at their edges, read lighter than the tint: cocoline's pale brown (2.1 on its
+    // white) showed 1.96
+    floor: THIN_STROKE_FLOOR,
   },
   // unselected category buttons of the promotions hub and the rebate page: the icons' own white where it
   // reads on the card colour, else the button's name colour; the rebate page's names
@@ -794,6 +938,10 @@ export const READABLE_ROLES = {
   historyCapsule: role("b_111B2A", "t_msg_title", "myTextColor", "t_A7B7D7", "t_fff", "th_2FA33F"),
   // the game list's unselected platform tiles and filter tabs on their panel
   glTileText: role("b_111B2A", "t_98ABD0", "t_A7B7D7", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  // the selected column tile's and filter tab's name on the accent, as the selected tile's picture beside it
+  glTileOn: role("th_2FA33F", "t_fff", "t_msg_title", "myTextColor", "b_191F2B"),
+  // the game list's retry row after a page that failed, on the page: the accent, as the other lists' footers
+  gameListRetry: role("agentSafeAreaBg", ...ACCENT_ON_PAGE),
   // the feedback's typed text on the page
   feedbackEditor: role(
     "agentSafeAreaBg",
@@ -986,6 +1134,19 @@ export const READABLE_ROLES = {
     "th_2FA33F",
   ),
   // the quick sign-in's title in the sign-in and registration dialogs, on the dialog
+  // the sign-in and registration dialogs' accent (links, the selected tab, the header), their unselected tabs
+  // and their grey links
+  dialogAccent: role("b_111B2A", "th_2FA33F", "agentIndicatorAttr", "t_msg_title", "myTextColor", "t_fff"),
+  dialogTabOff: role("b_111B2A", "t_A7B7D7", "t_98ABD0", "t_msg_title", "myTextColor", "th_2FA33F"),
+  dialogLink: role(
+    "b_111B2A",
+    "vipLeveTextColor",
+    "t_A7B7D7",
+    "t_98ABD0",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
   quickLoginTitle: role(
     "b_111B2A",
     "googleLoginText",
@@ -1339,6 +1500,704 @@ export const READABLE_ROLES = {
     ),
     under: "myBgType5",
   },
+  // the forms' error lines under their fields, on the dialog (the deposit panel) and on the page: the red the
+  // view names for the skin where it reads, else the skin's other reds, then the form's texts
+  formError: errorLine("b_111B2A", 0xfffd5048),
+  formErrorPage: errorLine("agentSafeAreaBg", 0xfffd5048),
+  formErrorRoselka: errorLine("b_111B2A", 0xffffa6bb),
+  formErrorRoselkaPage: errorLine("agentSafeAreaBg", 0xffffa6bb),
+  formErrorNacrelle: errorLine("b_111B2A", 0xff6b6a67),
+  formErrorNacrellePage: errorLine("agentSafeAreaBg", 0xff6b6a67),
+  formErrorRubicel: errorLine("b_111B2A", 0xffffd205),
+  formErrorRubicelPage: errorLine("agentSafeAreaBg", 0xffffd205),
+  formErrorClaretto: role("b_111B2A", "withdrawFaild", ...ERROR_REDS),
+  formErrorClarettoPage: role("agentSafeAreaBg", "withdrawFaild", ...ERROR_REDS),
+  // the withdraw form's error lines, fee and receipt on the page: their named colours, else the other of the
+  // two figures' colours, then the form's texts
+  withdrawError: role("agentSafeAreaBg", "userInfoErrorColor", ...ERROR_REDS),
+  withdrawDialogError: role("b_111B2A", "userInfoErrorColor", ...ERROR_REDS),
+  // the amount card's "All" and the accounts list's selected one, in the accent on the card
+  withdrawOnCard: role(
+    "withdrawBgColor",
+    "th_2FA33F",
+    "agentIndicatorAttr",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+  ),
+  // the confirm button's white on its fill, else the page's own colours
+  withdrawConfirmText: role(
+    "depositBottomButtonBg",
+    "t_fff",
+    "agentSafeAreaBg",
+    "b_191F2B",
+    "myTextColor",
+    "t_msg_title",
+  ),
+  withdrawFee: role(
+    "agentSafeAreaBg",
+    "withdrawFree",
+    "withdrawFree2",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
+  withdrawReceipt: role(
+    "agentSafeAreaBg",
+    "withdrawFree2",
+    "withdrawFree",
+    "th_2FA33F",
+    "t_msg_title",
+    "myTextColor",
+  ),
+  // the deposit dialogs' texts: the record dialog on the sheet's colour, the history's striped rows (the field
+  // colour, then the sheet's own), their hints
+  depositSheetText: role("deposiHisBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  depositHisText: {
+    ...role("deposiHisBg", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+    alsoOn: "userInfoEtBg",
+  },
+  depositHisHint: {
+    ...role("deposiHisBg", "depositHintTxt", "t_A7B7D7", "t_msg_title", "myTextColor", "th_2FA33F"),
+    alsoOn: "userInfoEtBg",
+  },
+  depositPageHint: role(
+    "agentSafeAreaBg",
+    "depositHintTxt",
+    "t_A7B7D7",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
+  depositSheetHint: role(
+    "deposiHisBg",
+    "depositHintTxt",
+    "t_A7B7D7",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
+  // an order's state in the crypto dialog (on the page), in the record dialog and the history's rows (on the
+  // sheet and its stripes): the state's named colour, else the other colours of its kind, then the texts
+  depositHisPending: {
+    ...role("deposiHisBg", "th_2FA33F", "vipTeamNumber", "t_msg_title", "myTextColor"),
+    alsoOn: "userInfoEtBg",
+  },
+  depositSuccess: role("agentSafeAreaBg", "amountPositiveText", ...SUCCESS_AFTER),
+  depositSuccessOrder: role("agentSafeAreaBg", "orderStateColor", "amountPositiveText", ...SUCCESS_AFTER),
+  depositSuccessSheet: {
+    ...role("deposiHisBg", "amountPositiveText", ...SUCCESS_AFTER),
+    alsoOn: "userInfoEtBg",
+  },
+  depositSuccessOrderSheet: {
+    ...role("deposiHisBg", "orderStateColor", "amountPositiveText", ...SUCCESS_AFTER),
+    alsoOn: "userInfoEtBg",
+  },
+  depositFailed: role("agentSafeAreaBg", "amountNegativeText", ...FAILED_AFTER),
+  depositFailedFree2: role("agentSafeAreaBg", "withdrawFree2", "amountNegativeText", ...FAILED_AFTER),
+  depositFailedFaild: role("agentSafeAreaBg", "withdrawFaild", "amountNegativeText", ...FAILED_AFTER),
+  depositFailedSheet: {
+    ...role("deposiHisBg", "amountNegativeText", ...FAILED_AFTER),
+    alsoOn: "userInfoEtBg",
+  },
+  depositFailedFree2Sheet: {
+    ...role("deposiHisBg", "withdrawFree2", "amountNegativeText", ...FAILED_AFTER),
+    alsoOn: "userInfoEtBg",
+  },
+  depositFailedFaildSheet: {
+    ...role("deposiHisBg", "withdrawFaild", "amountNegativeText", ...FAILED_AFTER),
+    alsoOn: "userInfoEtBg",
+  },
+  // the crypto dialog's coin figure in the pending colour on the page
+  depositCoinFigure: role("agentSafeAreaBg", "vipTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor"),
+  // message centre: the empty list's text on the page, dimmed to 0.7 where it reads so; the buttons' and the feedback switch's
+  // selected texts on the selected tab colour; the claim button's text on its grey while nothing is to claim
+  msgEmptyText: {
+    ...role("agentSafeAreaBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+    dim: 0.7,
+    dimYields: true,
+  },
+  msgButtonText: role(
+    "withdrawTabTitleSelColor",
+    "t_fff",
+    "agentSafeAreaBg",
+    "b_191F2B",
+    "myTextColor",
+    "t_msg_title",
+  ),
+  feedbackSwitchOn: role(
+    "withdrawTabTitleSelColor",
+    "messageCenterTabSelectedItemTitleColor",
+    "t_fff",
+    "agentSafeAreaBg",
+    "b_191F2B",
+    "myTextColor",
+    "t_msg_title",
+  ),
+  feedbackClaimOff: {
+    ...role("agentSafeAreaBg", "feedBackClaimText", "t_fff", "b_191F2B", "myTextColor", "t_msg_title"),
+    picture: 0xff5d656f,
+  },
+  feedbackTile: role(
+    "agentSafeAreaBg",
+    "feedBackAddImageTitleColor",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  // "Meu feedback": the history cards' texts and arrow, their ID's label and figure, an answer, on the card;
+  // the detail's texts and headings on the page, its boxes on the card's colour
+  feedbackCardText: role("b_msg_tab", "googleLoginText", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  feedbackCardLabel: role(
+    "b_msg_tab",
+    "feedBackCommomContent",
+    "googleLoginText",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
+  feedbackCardLabelFixed: {
+    ...role(
+      "b_msg_tab",
+      "feedBackCommomContent",
+      "googleLoginText",
+      "t_msg_title",
+      "myTextColor",
+      "th_2FA33F",
+    ),
+    fixed: 0xff039685,
+  },
+  feedbackCardId: role(
+    "b_msg_tab",
+    "feedBackIdColor",
+    "googleLoginText",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
+  feedbackCardAnswer: role(
+    "b_msg_tab",
+    "feedBackCommomContent3",
+    "googleLoginText",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
+  feedbackBoxAnswer: role(
+    "b_msg_tab",
+    "googleShowInfoContent3",
+    "googleLoginText",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
+  feedbackDetailText: role(
+    "agentSafeAreaBg",
+    "googleLoginText",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  feedbackDetailHeading: role(
+    "agentSafeAreaBg",
+    "googleShowInfoContent3",
+    "googleLoginText",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
+  // a feedback's state on its card: the state's named colour, else the skin's colours of its kind, then the texts
+  feedbackPending: role(
+    "b_msg_tab",
+    "agentComissaoTitle",
+    "vipTeamNumber",
+    "th_2FA33F",
+    "googleLoginText",
+    "myTextColor",
+  ),
+  feedbackAdopted: role(
+    "b_msg_tab",
+    "googleShowInfoTitle",
+    "amountPositiveText",
+    "withdrawSuccess",
+    "th_2FA33F",
+    "googleLoginText",
+    "myTextColor",
+  ),
+  feedbackNotAdopted: {
+    ...role(
+      "b_msg_tab",
+      "amountNegativeText",
+      "userInfoErrorColor",
+      "withdrawFaild",
+      "googleLoginText",
+      "myTextColor",
+    ),
+    fixed: 0xffed463f,
+  },
+  // a message's content in the card's colour, and the news details' box on the withdraw card's colour
+  msgDetailsBox: role(
+    "withdrawBgColor",
+    "googleLoginText",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  msgDetailsHeading: role(
+    "agentSafeAreaBg",
+    "googleShowInfoContent3",
+    "googleLoginText",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
+  // the agent pages: the selected tab on the tab strip, the sheet's and the dialog's texts on their colours, the
+  // dialog's cards (their two shades), the date and type selectors, the rate table's rows and head, the buttons
+  agentTabSelected: role(
+    "b_agent_rect",
+    "agentIndicatorAttr",
+    "th_2FA33F",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+  ),
+  agentDialogText: role(
+    "agentDialogBg",
+    "agentDialogTitle",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  agentDialogDate: role(
+    "agentDialogBg",
+    "agentDialogDate",
+    "agentDialogTitle",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
+  agentSheetText: role(
+    "agentDialogBg",
+    "t_msg_title",
+    "agentDialogTitle",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  agentDialogCardName: {
+    ...role("agentDialogItemBg1", "agentDialogItemName", ...AGENT_CARD),
+    under: "agentDialogBg",
+  },
+  agentDialogCardNameOdd: {
+    ...role("agentResulTitleBg", "agentDialogItemName", ...AGENT_CARD),
+    under: "agentDialogBg",
+  },
+  agentDialogCardText: {
+    ...role("agentDialogItemBg1", "agentDialogItemContent", ...AGENT_CARD),
+    under: "agentDialogBg",
+  },
+  agentDialogCardTextOdd: {
+    ...role("agentResulTitleBg", "agentDialogItemContent", ...AGENT_CARD),
+    under: "agentDialogBg",
+  },
+  agentSelector: role(
+    "reportSelBg",
+    "t_msg_title",
+    "reportSelectTypeText",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  agentSheetItem: role("selectMonthItemBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  agentButtonText: role(
+    "agentIndicatorAttr",
+    "t_fff",
+    "agentSafeAreaBg",
+    "b_191F2B",
+    "myTextColor",
+    "t_msg_title",
+  ),
+  agentRateLine: {
+    ...role("b_agent_rect", "agentItemContent", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+    alsoOn: "agentResulTitleBg",
+  },
+  agentRateHead: role(
+    "agentResulTitleBg",
+    "t_msg_title",
+    "agentItemContent",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  // the agent lists' striped rows (the title shade, then the card's): their links, names, marks and the rate
+  // table's figure; the fixed red of fernwisp's rates kept where it reads
+  agentRowLink: {
+    ...role(
+      "agentResulTitleBg",
+      "agentComissaoTitle",
+      "agentTeamNumber",
+      "th_2FA33F",
+      "t_msg_title",
+      "myTextColor",
+      "t_fff",
+    ),
+    alsoOn: "b_agent_rect",
+  },
+  agentRowName: role(
+    "agentResulTitleBg",
+    "agentDialogItemContent",
+    "agentItemContent",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  agentRowNameOdd: role(
+    "b_agent_rect",
+    "agentDialogItemContent",
+    "agentItemContent",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  agentIcon: {
+    ...role("agentResulTitleBg", "agentIndicatorAttr", "th_2FA33F", "t_msg_title", "myTextColor", "t_fff"),
+    alsoOn: "b_agent_rect",
+  },
+  agentRowAccent: {
+    ...role("agentResulTitleBg", "th_2FA33F", "agentIndicatorAttr", "t_msg_title", "myTextColor", "t_fff"),
+    alsoOn: "b_agent_rect",
+  },
+  agentRate: {
+    ...role("agentResulTitleBg", "agentTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor", "t_fff"),
+    alsoOn: "b_agent_rect",
+  },
+  agentRateFixed: {
+    ...role("agentResulTitleBg", "agentTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor", "t_fff"),
+    alsoOn: "b_agent_rect",
+    fixed: 0xffff5750,
+  },
+  // the agent dialogs: the links and copy marks on their cards, the back arrow and the tips' confirm on the dialog
+  agentDialogLink: {
+    ...role("agentDialogItemBg1", "agentComissaoTitle", ...AGENT_CARD),
+    under: "agentDialogBg",
+  },
+  agentDialogLinkOdd: {
+    ...role("agentResulTitleBg", "agentComissaoTitle", ...AGENT_CARD),
+    under: "agentDialogBg",
+  },
+  agentDialogCopy: {
+    ...role("agentDialogItemBg1", "agentDialogItemCopy", ...AGENT_CARD),
+    under: "agentDialogBg",
+  },
+  agentDialogCopyOdd: {
+    ...role("agentResulTitleBg", "agentDialogItemCopy", ...AGENT_CARD),
+    under: "agentDialogBg",
+  },
+  agentDialogAccent: role(
+    "agentDialogBg",
+    "th_2FA33F",
+    "agentIndicatorAttr",
+    "agentDialogTitle",
+    "t_msg_title",
+    "myTextColor",
+  ),
+  // maizel's avatar badges name their own colour
+  agentBadgeTextOwn: role("th_2FA33F", "miisaoSelectitle", "t_fff", "agentSafeAreaBg", "b_agent_rect"),
+  agentTopBadgeTextOwn: role(
+    "agentTeamNumber",
+    "miisaoSelectitle",
+    "t_fff",
+    "agentSafeAreaBg",
+    "b_agent_rect",
+    "th_2FA33F",
+    "agentCardContent",
+    "b_191F2B",
+  ),
+  // the deposit panel: a chosen preset amount in the accent, its grey icons, the required marks, the rate line's
+  // figures and the card block's figures; the payer rows' typed texts on their fill
+  depositAccent: role("b_111B2A", "th_2FA33F", "agentIndicatorAttr", "t_msg_title", "myTextColor", "t_fff"),
+  depositIcon: role("b_111B2A", "mineMenuIcon", "t_A7B7D7", "t_msg_title", "myTextColor", "th_2FA33F"),
+  depositRequired: role("b_111B2A", ...ERROR_REDS),
+  depositRateFigure: role("b_111B2A", "vipTeamNumber", "th_2FA33F", "myTextColor", "t_msg_title", "t_fff"),
+  depositCardFigure: role("b_111B2A", "t_128", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  depositDim: role("b_111B2A", "t_A7B7D7", "t_98ABD0", "t_msg_title", "myTextColor", "th_2FA33F"),
+  // the deposit entry's menu: the chosen entry white on the accent, the others on the menu's colour; the
+  // deposit pop-up's rows on its own colour
+  depositPopOn: role("th_2FA33F", "t_fff", "myTextColor", "t_msg_title", "b_191F2B", "agentSafeAreaBg"),
+  depositPopOff: role("b_0D131C", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  depositPopRow: role("popListTitleBg1", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  depositPayerText: role("withdrawBgColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  // the rebate tiers' rate on their card: the accent in the skins that name it, else the figures' gold
+  // a chosen rebate category on the wallet's fill: white, else the page's colours
+  rebateChipOnWallet: role(
+    "walletNormalBg",
+    "t_fff",
+    "myTextColor",
+    "t_msg_title",
+    "b_191F2B",
+    "agentSafeAreaBg",
+  ),
+  rebateTierAccent: role(
+    "b_agent_rect",
+    "th_2FA33F",
+    "agentIndicatorAttr",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+  ),
+  rebateTierFigure: role(
+    "b_agent_rect",
+    "agentTeamNumber",
+    "th_2FA33F",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+  ),
+  // the wheel's prize and a deposit's added spins on its dialog
+  wheelAmount: role(
+    "turntableDialogBg",
+    "turntableResultText",
+    "vipTeamNumber",
+    "dialogRecharTitle",
+    "myTextColor",
+    "t_msg_title",
+  ),
+  wheelCount: role(
+    "turntableDialogBg",
+    "turntableResultCountdown",
+    "turntableResultText",
+    "vipTeamNumber",
+    "dialogRecharTitle",
+    "myTextColor",
+  ),
+  // the app's own texts where a view names none: the page's text colour on the page, the title bar's title on
+  // the bar; a white label on the accent (the forms' filled buttons)
+  pageBody: role("agentSafeAreaBg", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  appBarTitle: role("b_191F2B", "myTextColor", "t_fff", "t_msg_title", "th_2FA33F"),
+  // the same on the accent in the page's text colour (the confirm pop-up's dark skins)
+  accentFillPlain: role("th_2FA33F", "myTextColor", "t_fff", "agentSafeAreaBg", "b_191F2B", "t_msg_title"),
+  // the update dialog's button, the language pop-up's texts on its colour
+  updateButtonText: role(
+    "appUpdateButton",
+    "appUpdateText2",
+    "t_fff",
+    "appUpdateBg",
+    "b_191F2B",
+    "myTextColor",
+  ),
+  languagePopText: role(
+    "popListTitleBg1",
+    "languagePopItemTextColor",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  accentFillText: role("th_2FA33F", "t_fff", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title"),
+  // the profile pages: a row's link in the accent, the page's error line and outlined button, the dialog's texts and
+  // note, the month sheet's selected month
+  profileAccent: role(
+    "userInfoEtBg",
+    "th_2FA33F",
+    "agentIndicatorAttr",
+    "userInfoEtTextColor",
+    "myTextColor",
+    "t_msg_title",
+  ),
+  profilePageAccent: role(
+    "userInfoBg1",
+    "th_2FA33F",
+    "agentIndicatorAttr",
+    "userInfoEtTextColor",
+    "myTextColor",
+    "t_msg_title",
+  ),
+  profileError: role("userInfoBg1", ...ERROR_REDS),
+  profileDialogText: role(
+    "homeDialogNewBg",
+    "userInfoEtTextColor",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  profileDialogNote: role(
+    "homeDialogNewBg",
+    "userInfoEditPwdText",
+    "userInfoText",
+    "t_A7B7D7",
+    "userInfoEtTextColor",
+    "myTextColor",
+    "th_2FA33F",
+  ),
+  profileSheetSelected: {
+    ...role(
+      "userInfoInputPwdBg",
+      "th_2FA33F",
+      "agentIndicatorAttr",
+      "userInfoEtTextColor",
+      "myTextColor",
+      "t_msg_title",
+      "t_fff",
+      "b_191F2B",
+      "b_0D131C",
+      "agentSafeAreaBg",
+    ),
+    under: "userInfoSelectMonthBg",
+  },
+  // the report: its tab page's text, the month sheet's rows and its confirm
+  reportTabText: role("b_0D131C", "reportItemText", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  reportSheetHead: role(
+    "reportSelectBottomBg1",
+    "userSelectMonthText",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+    "b_191F2B",
+    "b_0D131C",
+    "agentSafeAreaBg",
+  ),
+  reportSheetAccent: role(
+    "reportSelectBottomBg1",
+    "th_2FA33F",
+    "agentIndicatorAttr",
+    "userSelectMonthText",
+    "myTextColor",
+    "t_fff",
+    "b_191F2B",
+    "b_0D131C",
+    "agentSafeAreaBg",
+  ),
+  reportSheetRow: role(
+    "selectMonthItemBg",
+    "userSelectMonthText",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+    "b_191F2B",
+    "b_0D131C",
+    "agentSafeAreaBg",
+  ),
+  // the reward history's cards: the amount, the date, the source and state in the accent; the list's header
+  historyAmount: role("b_msg_tab", "miisaoamount", "th_2FA33F", "t_msg_title", "myTextColor"),
+  historyDate: role("b_msg_tab", "miisaoBnus", "t_A7B7D7", "t_msg_title", "myTextColor", "th_2FA33F"),
+  historyAccent: role("b_msg_tab", "agentIndicatorAttr", "th_2FA33F", "t_msg_title", "myTextColor", "t_fff"),
+  recordsHeader: role(
+    "agentResulTitleBg",
+    "agentTipTextTitle",
+    "t_A7B7D7",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
+  // a form field's picture at its start, on the dialog or on the page
+  fieldIcon: role("b_111B2A", "inputFieldIcon", "t_A7B7D7", "t_msg_title", "myTextColor", "th_2FA33F"),
+  fieldIconPage: role(
+    "agentSafeAreaBg",
+    "inputFieldIcon",
+    "t_A7B7D7",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
+  // the currency field's drop-down arrow beside its name on the dialog
+  currencyArrow: role("b_111B2A", "googleLoginText", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  // the date range picker's outlined cancel on its white sheet, the same in every skin
+  dateRangeCancel: {
+    ...role("b_111B2A", "dateRangeText", "dateRangePicker2", "dateRangeBorder1", "b_191F2B", "b_0D131C"),
+    picture: 0xffffffff,
+  },
+  // the date selector's range on its card, and the bonus total beside it on the page
+  dateButtonText: role("b_agent_rect", "t_msg_title", "agentCardContent", "myTextColor", "th_2FA33F"),
+  dateTotal: role("agentSafeAreaBg", "agentTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor"),
+  // a message's content without its own paragraph, on the detail card
+  msgDetailText: role("b_msg_tab", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  // the counts on their badges: white where it reads on the badge's colour, else the page's dark colours
+  promoBadgeText: {
+    ...role("eventosNums", "t_fff", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title", "th_2FA33F"),
+    fixed: 0xffffffff,
+  },
+  msgBadgeText: {
+    ...role("msgCountBg", "t_fff", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title", "th_2FA33F"),
+    fixed: 0xffffffff,
+  },
+  // the demo game list's retry line under the grid, in the accent on the page
+  demoRetry: role("agentSafeAreaBg", ...ACCENT_ON_PAGE),
+  // customer service with no entry: the dim note on the page
+  supportEmpty: role(
+    "agentSafeAreaBg",
+    "b_98ABD0",
+    "t_98ABD0",
+    "t_A7B7D7",
+    "t_msg_title",
+    "myTextColor",
+    "th_2FA33F",
+  ),
+  // the promotions strip's indicator under the selected tab, on the page
+  promoIndicator: role("agentSafeAreaBg", "agentIndicatorAttr", "th_2FA33F", "t_msg_title", "myTextColor"),
+  // the rewards records' cells on both row colours
+  recordsCell: {
+    ...role("b_agent_rect", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+    alsoOn: "agentResulTitleBg",
+  },
+  // the VIP card's top-level totals and the next level's name
+  vipMaxFigure: role(
+    "b_agent_rect",
+    "agentTeamNumber",
+    "th_2FA33F",
+    "vipparaoprximonvel",
+    "t_msg_title",
+    "myTextColor",
+  ),
+  vipNextLevel: role(
+    "b_agent_rect",
+    "agentIndicatorAttr",
+    "th_2FA33F",
+    "vipparaoprximonvel",
+    "t_msg_title",
+    "myTextColor",
+  ),
+  // the selected rows of the agent and report month sheets, on the selected row's fill over the sheet: the
+  // accent, else the sheet's texts; on a plate of the bar's colour where none reads (persiquel, fernwisp)
+  agentSheetSelected: {
+    ...role(
+      "agentBorder",
+      "th_2FA33F",
+      "agentIndicatorAttr",
+      "t_msg_title",
+      "myTextColor",
+      "t_fff",
+      "b_191F2B",
+    ),
+    under: "agentDialogBg",
+    plate: "b_191F2B",
+  },
+  reportSheetSelected: {
+    ...role(
+      "reportSelectBottomBg2",
+      "th_2FA33F",
+      "agentIndicatorAttr",
+      "userSelectMonthText",
+      "t_msg_title",
+      "myTextColor",
+      "t_fff",
+      "b_191F2B",
+    ),
+    under: "reportSelectBottomBg1",
+    plate: "b_191F2B",
+  },
+  profileSheetText: { ...PROFILE_SHEET_TEXT, plateWith: [PROFILE_SHEET_ACCENT] },
+  profileSheetAccent: { ...PROFILE_SHEET_ACCENT, plateWith: [PROFILE_SHEET_TEXT] },
+  // the terms pop-up's title and text on its panel
+  termsText: role("popListTitleBg1", "popTermsText", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
   ...LOBBY_ICON_ROLES,
   ...CENTRE_ICON_ROLES,
   ...WALLET_ICON_ROLES,
@@ -1370,6 +2229,7 @@ export const HOLIDAY_PAGE_ROLES = [
   "pageTitle",
   "gridCellText",
   "gridCellTextLight",
+  "gridCellIconAccent",
   "searchBarText",
   "pagePlain",
   "pageFlip",
@@ -1388,8 +2248,11 @@ export const HOLIDAY_PAGE_ROLES = [
   "footerLink",
   "footerTitle",
   "footerColumnTitle",
+  "footerSeparator",
   "footerCompany",
   "footerCompanyLight",
+  "footerCompanyHtml",
+  "blockSearchIcon",
   "blockIcon",
   "sideSectionIcon",
   "pageRefresh",

@@ -112,4 +112,68 @@ export const WALLET_ICON_ROLES = {
     fixed: 0xff9ba4b5,
     colors: ["t_msg_title", "myTextColor", "t_fff", "th_2FA33F"],
   },
+  // the dialogs' grey close marks: on the withdraw dialogs (the dialog's colour), the record dialog (the sheet's),
+  // the full-screen order dialogs (the page's): the picture's grey where it reads, else the dialog's notes and texts
+  dialogClose: {
+    background: "b_111B2A",
+    fixed: 0xffd0d6e0,
+    colors: ["t_98ABD0", "t_A7B7D7", "t_msg_title", "myTextColor", "th_2FA33F"],
+  },
+  depositSheetClose: {
+    background: "deposiHisBg",
+    fixed: 0xffd0d6e0,
+    colors: ["t_98ABD0", "t_A7B7D7", "t_msg_title", "myTextColor", "th_2FA33F"],
+  },
+  depositFullClose: {
+    background: "agentSafeAreaBg",
+    fixed: 0xffd0d6e0,
+    colors: ["t_98ABD0", "t_A7B7D7", "t_msg_title", "myTextColor", "th_2FA33F"],
+  },
+  // the withdraw form's account card: its grey drop-down arrow and its green add mark, else the card's texts
+  withdrawCardArrow: {
+    background: "withdrawBgColor",
+    fixed: 0xff8f9caa,
+    colors: ["t_A7B7D7", "t_msg_title", "myTextColor", "th_2FA33F"],
+  },
+  withdrawCardAdd: {
+    background: "withdrawBgColor",
+    fixed: 0xff2fa33f,
+    colors: ["th_2FA33F", "agentIndicatorAttr", "t_msg_title", "myTextColor"],
+  },
+  // an order state's mark on its white badge: the state's colour where it reads on the white, else darker ones
+  stateBadgePending: {
+    background: "agentSafeAreaBg",
+    picture: 0xffffffff,
+    colors: ["vipTeamNumber", "th_2FA33F", "agentIndicatorAttr", "b_191F2B", "b_111B2A", "b_0D131C"],
+  },
+  stateBadgePendingBalance: {
+    background: "agentSafeAreaBg",
+    picture: 0xffffffff,
+    colors: ["myBlanceColor", "vipTeamNumber", "th_2FA33F", "b_191F2B", "b_111B2A", "b_0D131C"],
+  },
+  stateBadgeSuccess: {
+    background: "agentSafeAreaBg",
+    picture: 0xffffffff,
+    colors: ["amountPositiveText", "withdrawSuccess", "th_2FA33F", "b_191F2B", "b_111B2A", "b_0D131C"],
+  },
+  stateBadgeSuccessOrder: {
+    background: "agentSafeAreaBg",
+    picture: 0xffffffff,
+    colors: ["orderStateColor", "amountPositiveText", "th_2FA33F", "b_191F2B", "b_111B2A", "b_0D131C"],
+  },
+  stateBadgeFailed: {
+    background: "agentSafeAreaBg",
+    picture: 0xffffffff,
+    colors: ["amountNegativeText", "withdrawFaild", "userInfoErrorColor", "b_191F2B", "b_111B2A", "b_0D131C"],
+  },
+  stateBadgeFailedFree2: {
+    background: "agentSafeAreaBg",
+    picture: 0xffffffff,
+    colors: ["withdrawFree2", "amountNegativeText", "userInfoErrorColor", "b_191F2B", "b_111B2A", "b_0D131C"],
+  },
+  stateBadgeFailedFaild: {
+    background: "agentSafeAreaBg",
+    picture: 0xffffffff,
+    colors: ["withdrawFaild", "amountNegativeText", "userInfoErrorColor", "b_191F2B", "b_111B2A", "b_0D131C"],
+  },
 } satisfies Record<string, ReadableRole>;

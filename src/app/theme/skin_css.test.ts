@@ -136,7 +136,13 @@ describe("texts kept readable on their background", () => {
     ["saffrona", "msgNoticeTime", "#373638ff"],
     ["mauvesk", "msgNoticeIcon", "#2e2e2eff"],
     // white pictures on a white page or card take the name colour of their view; dark skins keep white
-    ["cocoline", "pageSearchIcon", "#c8ae94ff"],
+    // cocoline's pale brown magnifier (2.1 on its white, 1.96 as its thin strokes show) takes its text colour;
+    // so does layout 14's hot-block magnifier, an untinted white (1.05 in glacivo and citrelle, 1:1 in cocoline)
+    ["cocoline", "pageSearchIcon", "#565656ff"],
+    ["cocoline", "blockSearchIcon", "#565656ff"],
+    ["glacivo", "blockSearchIcon", "#565656ff"],
+    ["citrelle", "blockSearchIcon", "#9a6a16ff"],
+    ["normal", "blockSearchIcon", "#ffffffff"],
     ["normal", "pageSearchIcon", "#ffffffff"],
     ["cocoline", "feedbackCopy", "#565656ff"],
     ["glacivo", "chipOffIcon", "#565656ff"],
@@ -232,6 +238,39 @@ describe("texts kept readable on their background", () => {
     ["citrelle", "threeVipText", null],
     // carbonel's white selected date chip on its yellow (1.7) takes its dark page colour
     ["carbonel", "agentChipOn", "#212329ff"],
+    // the footer's company text, where the site sets no colour: the report tab title's cream on saffrona's amber
+    // (1.66) takes its dark accent, its translucent white on persiquel's coral (1.87) and tealora's blue (1.99)
+    // the text colour
+    ["saffrona", "footerCompanyHtml", "#373638ff"],
+    ["persiquel", "footerCompanyHtml", "#ffffffcc"],
+    ["tealora", "footerCompanyHtml", "#ffffffff"],
+    // the drawer's line latency: green and red on cocoline's brown and glacivo's blue panel (1.1-1.2) take the
+    // entries' white; the default skin keeps the fixed green, yellow and red
+    ["cocoline", "drawerLatencyGood", "#ffffffff"],
+    ["cocoline", "drawerLatencyPoor", "#ffffffff"],
+    ["glacivo", "drawerLatencyGood", "#f8f2eeff"],
+    ["glacivo", "drawerLatencyPoor", "#f8f2eeff"],
+    ["glacivo", "drawerLatencyFair", "#ffd205ff"],
+    ["normal", "drawerLatencyGood", "#2fa33fff"],
+    ["normal", "drawerLatencyFair", "#ffd205ff"],
+    ["normal", "drawerLatencyPoor", "#e0153aff"],
+    // the third footer's bars between its links, in the column title's colour as the company text: saffrona's
+    // cream on its amber takes its dark accent, persiquel's and tealora's translucent white the text colour
+    ["saffrona", "footerSeparator", "#373638ff"],
+    ["persiquel", "footerSeparator", "#ffffffcc"],
+    ["tealora", "footerSeparator", "#ffffffff"],
+    ["normal", "footerSeparator", null],
+    // layout 12's Login: the light skins' white where it reads on the selected colour (citrelle's gold 2.3,
+    // cocoline's brown), the dark skins' own white; mintaleo's unselected cell pictures keep its green accent;
+    // onyxel's drawer tiles their hint grey
+    ["citrelle", "layout12LoginLight", "#ffffffff"],
+    ["cocoline", "layout12LoginLight", "#ffffffff"],
+    ["normal", "layout12Login", "#ffffffff"],
+    ["mintaleo", "gridCellIconAccent", "#1e8c58ff"],
+    ["onyxel", "drawerBlockIconHint", null],
+    // layout 11's pager: the page's white on the light skins' white page (1:1) takes their text colour
+    ["cocoline", "pageText", "#565656ff"],
+    ["saffrona", "pageDim", "#373638ff"],
     // amethel's lilac secondary texts on its purple page (1.9) take its translucent white; tangerel's peach on its
     // orange page (1.5) white; the default skin keeps its own
     ["amethel", "feedbackSub", "#ffffffb7"],
@@ -307,6 +346,8 @@ describe("texts kept readable on their background", () => {
     ["scarleen", "#ffffffff"],
     ["orchira", "#ffffffff"],
     ["carminel", "#ff820eff"],
+    // citrelle's white on its gold picture reads 2.0 at the picture's measured ends, 1.95 between: its grey
+    ["citrelle", "#565656ff"],
   ])("the header's balance in %s, on the skin's header picture, is %s", async (skin, colour) => {
     const colors = await skinColors(skin);
     const root = document.createElement("div");
@@ -569,12 +610,18 @@ describe("every readable role in every skin", () => {
   // where no colour of a role reads on the model's grounds, the sweeps judge the pixels instead: scarleen's
   // music buttons (white reads on their red top, dark on their pale foot, none on both), the dimmed tab arrow
   // on persiquel's and fernwisp's page plate, maizel's grid names on its see-through cell, persiquel's
-  // disabled confirm, and greenlume's own lift role, which other skins never take
+  // disabled confirm, and greenlume's own lift role and mintaleo's own cell picture role, which other skins never
+  // take (maizel's see-through cell, as its names); layout 14's sign-up caption on its fixed green in the three
+  // skins whose every colour is a bright green or gold (its dark outline)
   const PIXELS_JUDGED = new Set([
+    "fernwisp layout14Register",
+    "maizel layout14Register",
+    "persiquel layout14Register",
     "scarleen musicButtonIcon",
     "persiquel pageArrow",
     "fernwisp pageArrow",
     "maizel gridCellTextLight",
+    "maizel gridCellIconAccent",
     "persiquel withdrawConfirmOff",
     "fernwisp sideLiftIconOnGreen",
   ]);

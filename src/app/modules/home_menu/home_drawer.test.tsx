@@ -381,19 +381,20 @@ describe("sections", () => {
 });
 
 describe("bottom entries and channels", () => {
+  // the latency's green, yellow and red, each kept where it reads on the panel (the skin tests hold the colours)
   it.each([
-    [100, 3, "#2FA33F"],
-    [101, 2, "#FFD205"],
-    [150, 2, "#FFD205"],
-    [151, 1, "#E0153A"],
-  ])("a latency of %i shows signal %i in %s", (ms, level, color) => {
+    [100, 3, "Good"],
+    [101, 2, "Fair"],
+    [150, 2, "Fair"],
+    [151, 1, "Poor"],
+  ])("a latency of %i shows signal %i in the %s colour", (ms, level, kind) => {
     setup({ settings: { netsignal_switch: "1" } });
     runInAction(() => (home.lineDelays = [ms]));
     render(<HomeDrawerWidget />);
     const signal = screen.getByTestId("drawer-signal");
     expect(signal.querySelector("img")!.getAttribute("src")).toContain(`game_tab/ic_grid${level}.webp`);
     const text = signal.querySelector("span")!;
-    expect([text.textContent, text.style.color]).toEqual([`${ms}MS`, color]);
+    expect([text.textContent, text.style.color]).toEqual([`${ms}MS`, `var(--r-drawerLatency${kind})`]);
   });
 
   it("line on and language off: line, support and FAQ; the line and language panels swap and close", async () => {

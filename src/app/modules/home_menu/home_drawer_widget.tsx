@@ -131,7 +131,7 @@ function togglePanel(home: HomeController, key: string): void {
   runInAction(() => (home.drawerPanel = home.drawerPanel === key ? "" : key));
 }
 
-function SearchBox() {
+const SearchBox = observer(function SearchBox() {
   return (
     <button
       type="button"
@@ -161,7 +161,7 @@ function SearchBox() {
       />
     </button>
   );
-}
+});
 
 const whiteTile = () => AppUtil.isAmethel() || AppUtil.isOnyxel() || AppUtil.isGreenlume();
 
@@ -208,7 +208,7 @@ export const GameTabListWidget = observer(function GameTabListWidget() {
           picture = (
             <TintedImage
               path={icon}
-              color={AppUtil.isOnyxel() ? colorVar("t_A7B7D7") : readableVar("drawerBlockIcon")}
+              color={readableVar(AppUtil.isOnyxel() ? "drawerBlockIconHint" : "drawerBlockIcon")}
               {...iconBox}
             />
           );
@@ -428,6 +428,9 @@ const SIGNAL_IMAGES: Record<1 | 2 | 3, string> = {
   3: "assets/images/game_tab/ic_grid3.webp",
 };
 
+// the latency's colour by signal level, each kept where it reads on the panel
+const LATENCY_ROLE = { 1: "drawerLatencyPoor", 2: "drawerLatencyFair", 3: "drawerLatencyGood" } as const;
+
 const BOTTOM_ICONS: Record<Exclude<BottomKey, "line">, string> = {
   language: "assets/images/game_tab/ic_portugues.webp",
   support: "assets/images/game_tab/ic_phone.webp",
@@ -453,7 +456,7 @@ const BotItemWidget = observer(function BotItemWidget({ entry }: { entry: Bottom
     lead = (
       <span className="drawer-signal" data-testid="drawer-signal" data-level={look.level}>
         <img src={`${BASE}${SIGNAL_IMAGES[look.level]}`} alt="" style={{ height: dp(30) }} />
-        <span style={{ color: look.color, fontSize: dp(16) }}>{`${ms}MS`}</span>
+        <span style={{ color: readableVar(LATENCY_ROLE[look.level]), fontSize: dp(16) }}>{`${ms}MS`}</span>
       </span>
     );
     label = `${linha} ${home.lineIndex + 1}`;

@@ -6,6 +6,7 @@ import { Nav, type RouteProps } from "../../../platform/navigator";
 import { Get } from "../../../platform/registry";
 import { dp } from "../../../platform/screen";
 import { colorVar } from "../../../util/theme/theme_tool";
+import { readableVar } from "../../theme/readable_colors";
 import { BaseAppbarPH } from "../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../component/base_scaffold_ph";
 import { isMap } from "../../entity/text_form";
@@ -39,8 +40,8 @@ export const Msg_detailsPage = observer(function Msg_detailsPage(_p: RouteProps)
       body={
         <div style={{ padding: dp(30) }}>
           <div className="fb-row-end" style={{ fontSize: dp(24) }}>
-            <span style={{ color: colorVar("googleShowInfoContent3") }}>Conteúdo do Feedback</span>
-            <span style={{ marginLeft: dp(10), color: colorVar("googleLoginText") }}>{c.time}</span>
+            <span style={{ color: readableVar("msgDetailsHeading") }}>Conteúdo do Feedback</span>
+            <span style={{ marginLeft: dp(10), color: readableVar("feedbackDetailText") }}>{c.time}</span>
           </div>
           <div
             className="fb-box"
@@ -48,7 +49,7 @@ export const Msg_detailsPage = observer(function Msg_detailsPage(_p: RouteProps)
             style={{
               marginTop: dp(20),
               background: colorVar("withdrawBgColor"),
-              color: colorVar("googleLoginText"),
+              color: readableVar("msgDetailsBox"),
               fontSize: dp(24),
             }}
           >

@@ -25,9 +25,9 @@ import { VideoCardWidget } from "./video/video_widget";
 
 /** The colour of a state, chosen by the state itself. */
 export const STATE_COLOR: Record<FeedbackState, string> = {
-  pending: colorVar("agentComissaoTitle"),
-  adopted: colorVar("googleShowInfoTitle"),
-  notAdopted: "#ED463F",
+  pending: readableVar("feedbackPending"),
+  adopted: readableVar("feedbackAdopted"),
+  notAdopted: readableVar("feedbackNotAdopted"),
 };
 
 export function stateName(state: FeedbackState): string {
@@ -202,7 +202,7 @@ function Detail({ entry }: { entry: JsonMap }) {
     <div className="fb-detail" data-testid="fb-detail" style={{ padding: `0 ${dp(30)} ${dp(30)}` }}>
       <Media entry={entry} />
       <div className="fb-row-end" style={{ marginTop: 20 }}>
-        <span style={{ color: colorVar("googleShowInfoContent3") }}>{s.FeedContent}：</span>
+        <span style={{ color: readableVar("feedbackDetailHeading") }}>{s.FeedContent}：</span>
         <span style={{ marginLeft: dp(10) }}>{timeText(entry.created_at)}</span>
       </div>
       <div className="fb-box" style={{ marginTop: dp(20), textAlign: "right" }}>
@@ -212,11 +212,11 @@ function Detail({ entry }: { entry: JsonMap }) {
         <div className="fb-answer">
           <hr className="fb-divider" />
           <div className="fb-row">
-            <span style={{ color: colorVar("googleShowInfoContent3") }}>{s.OfficialAnswer}：</span>
+            <span style={{ color: readableVar("feedbackDetailHeading") }}>{s.OfficialAnswer}：</span>
             <span style={{ marginLeft: dp(10) }}>{timeText(entry.updated_at)}</span>
           </div>
           {String(entry.reply_content ?? "") !== "" && (
-            <div className="fb-box" style={{ marginTop: dp(16), color: colorVar("googleShowInfoContent3") }}>
+            <div className="fb-box" style={{ marginTop: dp(16), color: readableVar("feedbackBoxAnswer") }}>
               {String(entry.reply_content)}
             </div>
           )}
@@ -240,10 +240,12 @@ const HistoryCard = observer(function HistoryCard({
   return (
     <div className="fb-entry" data-testid="fb-entry" onClick={() => c.openDetail(index)}>
       <div className="fb-row">
-        <span style={{ color: AppUtil.isverdoro() ? "#039685" : colorVar("feedBackCommomContent") }}>
+        <span
+          style={{ color: readableVar(AppUtil.isverdoro() ? "feedbackCardLabelFixed" : "feedbackCardLabel") }}
+        >
           {s.IDFeedback}：
         </span>
-        <span style={{ color: colorVar("feedBackIdColor") }}>{String(entry.id ?? "")}</span>
+        <span style={{ color: readableVar("feedbackCardId") }}>{String(entry.id ?? "")}</span>
         <button
           type="button"
           className="fb-copy"
@@ -267,7 +269,7 @@ const HistoryCard = observer(function HistoryCard({
         <TintedImage
           path="assets/images/nextpage.webp"
           icon="nextpage"
-          color={colorVar("googleLoginText")}
+          color={readableVar("feedbackCardText")}
           width={dp(12)}
           height={dp(22)}
           style={{ marginLeft: 5, transform: spUtil.getString("Locale") === "ur" ? "scaleX(-1)" : undefined }}
@@ -290,7 +292,7 @@ const HistoryCard = observer(function HistoryCard({
             <span>{timeText(entry.updated_at)}</span>
           </div>
           {String(entry.reply_content ?? "") !== "" && (
-            <div className="fb-content" style={{ marginTop: 2, color: colorVar("feedBackCommomContent3") }}>
+            <div className="fb-content" style={{ marginTop: 2, color: readableVar("feedbackCardAnswer") }}>
               {String(entry.reply_content)}
             </div>
           )}

@@ -134,7 +134,7 @@ export const SupportView = observer(function SupportView({ c }: { c: Message_cen
             style={{ width: dp(50), height: dp(50), margin: "0 auto" }}
           />
         ) : (
-          <span style={{ fontSize: dp(26), color: "var(--c-b_98ABD0, #98abd0)" }}>
+          <span style={{ fontSize: dp(26), color: readableVar("supportEmpty") }}>
             {S.current!.SemRegistros}
           </span>
         )}

@@ -19,6 +19,7 @@ import { type My_PHLogic, obtainMyPhLogic, releaseMyPhLogic } from "./my_ph_logi
 import { avatarAddress, balanceText, messageBadge } from "./my_ph_rules";
 import "./my_ph.css";
 import { TintedImage } from "../../../widget/tinted_image";
+import { readableVar } from "../../theme/readable_colors";
 
 const BASE = import.meta.env?.BASE_URL ?? "/";
 
@@ -222,8 +223,10 @@ export const MsgBadge = observer(function MsgBadge({ style }: { style?: CSSPrope
   return (
     <span className="myph-badge" data-testid="myph-badge" style={style}>
       <AppBadge
-        child={<span style={{ color: "#fff", fontSize: dp(18), lineHeight: 1 }}>{text}</span>}
-        color={v("msgCountBg", "#e53935")}
+        child={
+          <span style={{ color: readableVar("msgBadgeText"), fontSize: dp(18), lineHeight: 1 }}>{text}</span>
+        }
+        fill={v("msgCountBg", "#e53935")}
         radius={dp(14)}
         height={dp(28)}
         sideInset={dp(8)}
@@ -358,7 +361,7 @@ export function CycleButton({
   onClick: () => void;
   tint?: string;
   needTopMargin?: boolean;
-  labelColor?: string;
+  labelColor: string;
   testId?: string;
   size?: number;
 }) {
@@ -379,7 +382,7 @@ export function CycleButton({
       style={{ marginTop: needTopMargin && label.includes("\n") ? dp(25) : 0 }}
     >
       {pic}
-      <span className="myph-cycle-label" style={{ color: labelColor ?? v("myCycleBorderText1", "#fff") }}>
+      <span className="myph-cycle-label" style={{ color: labelColor }}>
         {label}
       </span>
     </button>
@@ -414,7 +417,7 @@ export function Shortcut({
   badge?: ReactNode;
   oneLine?: boolean;
   testId?: string;
-  labelColor?: string;
+  labelColor: string;
   labelStyle?: CSSProperties;
 }) {
   return (
@@ -426,7 +429,7 @@ export function Shortcut({
       {label !== undefined && (
         <span
           className={`myph-shortcut-label${oneLine ? " myph-ellipsis" : ""}`}
-          style={{ color: labelColor ?? v("myPersonalInformationText2", "#fff"), ...labelStyle }}
+          style={{ color: labelColor, ...labelStyle }}
         >
           {label}
         </span>
@@ -451,7 +454,7 @@ export interface RowLook {
   iconWidth?: number;
   arrow: string;
   arrowSize?: [number, number];
-  arrowColor?: string;
+  arrowColor: string;
   /** The tint of the rows' icons where the layout sets its own. */
   iconColor?: string;
   height?: number;
@@ -486,7 +489,7 @@ export function ItemIcon({
     return (
       <TintedIcon
         path={item.icon}
-        color={item.iconColor ?? color ?? v("mineMenuIcon", "#fff")}
+        color={item.iconColor ?? color ?? readableVar("myphListIcon")}
         width={width}
       />
     );
@@ -540,7 +543,7 @@ export const MenuRow = observer(function MenuRow({
       )}
       <TintedIcon
         path={look.arrow}
-        color={look.arrowColor ?? v("myRightArrowIconType2", "#8f9dab")}
+        color={look.arrowColor}
         width={aw}
         height={ah}
         style={{ marginLeft: dp(16), ...mirror() }}

@@ -23,6 +23,8 @@ beforeAll(async () => {
   await import("../../../util/error_table");
   // and the lobby's warm-up, which the view asks for at its first number
   await import("../main");
+  // and the app helpers the globe controller fetches after the first frame
+  await import("../../../util/app_util");
 });
 
 function setUp(hostData: string | null, uphold: Record<string, unknown> = {}) {

@@ -19,8 +19,8 @@ function hideBroken(e: React.SyntheticEvent<HTMLImageElement>) {
   e.currentTarget.style.visibility = "hidden";
 }
 
-const TITLE = "var(--c-dialogRecharTitle, #fff)";
-const BODY = "var(--c-pddDialogTab1Content2, #c9d1e0)";
+const TITLE = "var(--r-wheelText, #fff)";
+const BODY = "var(--r-wheelBody, #c9d1e0)";
 
 function Frame({ testId, children, fill }: { testId: string; children: ReactNode; fill?: string }) {
   return (
@@ -86,7 +86,7 @@ function TurnableResult({ entry }: RouteProps<{ amount: unknown; kind: 1 | 2 }>)
       <AmountRow
         picture={kind === 2 ? "assets/images/action/coin.webp" : "assets/images/action/cash.webp"}
         amount={amount}
-        color="var(--c-turntableResultText, #ffd15c)"
+        color="var(--r-wheelAmount, #ffd15c)"
       />
     </Frame>
   );
@@ -142,7 +142,7 @@ const TurnableResultComplete = observer(function TurnableResultComplete({
       <AmountRow
         picture="assets/images/action/cash.webp"
         amount={money ?? 0}
-        color="var(--c-turntableResultText, #ffd15c)"
+        color="var(--r-wheelAmount, #ffd15c)"
       />
       {c.expirationAt !== 0 && (
         <TimeDownView endTime={c.expirationAt} timers={c.timers} labelColor={BODY} timeColor="#ffd15c" />
@@ -163,7 +163,7 @@ const TurnableResultComplete = observer(function TurnableResultComplete({
           borderRadius: dp(40),
           fontSize: dp(28),
           background: "var(--c-th_2FA33F, #2fa33f)",
-          color: "var(--c-t_fff, #fff)",
+          color: "var(--r-accentFillText, #fff)",
         }}
       >
         {c.cashCard === 1 ? s.Sacar : s.Saque}
@@ -222,7 +222,7 @@ const TurnableShare = observer(function TurnableShare({ entry }: RouteProps<Awar
           <div
             style={{
               background: "var(--c-agentIndicatorAttr, #2fa33f)",
-              color: "var(--c-t_fff, #fff)",
+              color: "var(--r-agentButtonText, #fff)",
               fontSize: dp(20),
               whiteSpace: "pre-line",
               padding: dp(6),
@@ -319,7 +319,7 @@ const TurnableRecharDetail = observer(function TurnableRecharDetail({
             <span style={{ flex: 1, color: BODY }}>{String(e.deposit_gift ?? "")}</span>
             <span style={{ flex: 1, color: BODY }}>{String(e.deposit_money ?? "")}</span>
             <span
-              style={{ flex: 1, color: "var(--c-turntableResultCountdown, #ffd15c)" }}
+              style={{ flex: 1, color: "var(--r-wheelCount, #ffd15c)" }}
             >{`+ ${String(e.deposit_times ?? "")}`}</span>
           </div>
         ))}

@@ -5,6 +5,7 @@ import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { GlobeController } from "../../../controllers/globe_controller";
+import { readableVar } from "../../../theme/readable_colors";
 
 const s = () => S.current!;
 const inter = { fontFamily: "Inter, Roboto, sans-serif" };
@@ -20,7 +21,7 @@ export function leaveThen(next: () => void): () => void {
 /** The support and demo links under the tab forms. */
 export const FooterType = observer(function FooterType() {
   const g = Get.find(GlobeController);
-  const link = { ...inter, color: "var(--c-vipLeveTextColor, #a7b7d7)" };
+  const link = { ...inter, color: readableVar("dialogLink") };
   return (
     <div
       className="login-footer"

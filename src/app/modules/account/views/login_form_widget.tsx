@@ -7,6 +7,7 @@ import type { RegisterController } from "../controllers/register_controller";
 import { FirstChangeMarks } from "../field_rules";
 import { Gap, RegisterFields } from "./register_parts";
 import { GoogleLoginWidget } from "./google_login_widget";
+import { readableVar } from "../../../theme/readable_colors";
 
 export const LoginFormWidget = observer(function LoginFormWidget({
   controller,
@@ -26,7 +27,7 @@ export const LoginFormWidget = observer(function LoginFormWidget({
         style={{
           fontSize: dp(22),
           fontFamily: "Inter, Roboto, sans-serif",
-          color: "var(--c-t_98ABD0, #fff)",
+          color: readableVar("dialogDim"),
         }}
       >
         {S.current!.SuportaapenasContaRegistro}

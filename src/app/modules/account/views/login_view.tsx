@@ -39,10 +39,10 @@ export const Header = observer(function Header() {
         <TintedImage
           path="assets/images/ic_login.png"
           icon="ic_login"
-          color="var(--c-t_msg_title, #fff)"
+          color={readableVar("dialogText")}
           width={dp(26)}
         />
-        <span style={{ ...inter, marginLeft: dp(10), fontSize: dp(26), color: "var(--c-t_msg_title, #fff)" }}>
+        <span style={{ ...inter, marginLeft: dp(10), fontSize: dp(26), color: readableVar("dialogText") }}>
           {s().logintitle}
         </span>
       </div>
@@ -148,7 +148,7 @@ export const RememberPasswordCheckbox = observer(function RememberPasswordCheckb
       >
         <AppImage themed={`/${on ? "checked_icon" : "checked_icon_no"}.webp`} width={dp(30)} />
       </button>
-      <span style={{ ...inter, marginLeft: dp(10), fontSize: dp(22), color: "var(--c-t_98ABD0, #fff)" }}>
+      <span style={{ ...inter, marginLeft: dp(10), fontSize: dp(22), color: readableVar("dialogDim") }}>
         {s().LembrarSenha}
       </span>
     </div>
@@ -188,7 +188,7 @@ export const LoginButton = observer(function LoginButton() {
 
 export const Footer = observer(function Footer() {
   const g = Get.find(GlobeController);
-  const link = { ...inter, fontSize: dp(22), color: "var(--c-th_2FA33F, #2fa33f)" };
+  const link = { ...inter, fontSize: dp(22), color: readableVar("dialogAccent") };
   return (
     <div className="login-footer" style={{ marginTop: dp(30), justifyContent: "space-around" }}>
       <button
@@ -284,7 +284,7 @@ export const Logintype1 = observer(function Logintype1({ controller }: { control
     <div className="login-tab-scroll">
       <div className="login-card1" style={{ width: dp(687), maxWidth: "100%", padding: dp(32) }}>
         <SignInForm controller={controller}>
-          <div style={{ ...inter, fontSize: dp(22), color: "var(--c-t_98ABD0, #fff)" }}>
+          <div style={{ ...inter, fontSize: dp(22), color: readableVar("dialogDim") }}>
             {s().SuportaapenasContaLogin}
           </div>
           <UsernameInputField controller={controller} marks={marks} />
@@ -327,7 +327,7 @@ export const LoginTabView = observer(function LoginTabView({
   const logo = g.webSetList.logo_img;
   const tab = (i: number, icon: string | null, label: string) => {
     const selected = index === i;
-    const color = selected ? "var(--c-th_2FA33F, #2fa33f)" : "var(--c-t_A7B7D7, #a7b7d7)";
+    const color = readableVar(selected ? "dialogAccent" : "dialogTabOff");
     return (
       <button
         type="button"

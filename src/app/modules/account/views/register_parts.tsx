@@ -11,6 +11,7 @@ import type { RegisterController } from "../controllers/register_controller";
 import type { FirstChangeMarks } from "../field_rules";
 import { CurrencyInputField } from "../../../component/currency_input_field";
 import { PasswordStrengthHelper } from "../../../component/password_strength";
+import { readableVar } from "../../../theme/readable_colors";
 import {
   ConfirmPasswordInputField,
   FullCPFInputField,
@@ -26,7 +27,7 @@ const Gap = () => <div style={{ height: dp(20), flex: "none" }} />;
 const StrengthRow = observer(function StrengthRow({ controller }: { controller: RegisterController }) {
   return (
     <div className="pwd-strength" data-testid="pwd-strength">
-      <span style={{ fontSize: dp(22), color: "var(--c-t_msg_title, #fff)" }}>{s().Fora}</span>
+      <span style={{ fontSize: dp(22), color: readableVar("dialogText") }}>{s().Fora}</span>
       <span style={{ width: dp(10) }} />
       {PasswordStrengthHelper.getPwdState(controller.pwdState)}
     </div>
@@ -68,8 +69,8 @@ export const AgreementSection = observer(function AgreementSection({
           fontSize: dp(24),
         }}
       >
-        <span style={{ color: white ? "#fff" : "var(--c-t_98ABD0, #fff)" }}>{s().TenhoAnos}</span>
-        <span style={{ color: "var(--c-th_2FA33F, #2fa33f)" }}>
+        <span style={{ color: white ? "#fff" : readableVar("dialogDim") }}>{s().TenhoAnos}</span>
+        <span style={{ color: readableVar("dialogAccent") }}>
           {style === 2 || style === 3 ? s().AcordodeUsuario : s().TenhoAnos2}
         </span>
       </button>

@@ -18,6 +18,7 @@ import { FirstChangeMarks } from "../field_rules";
 import { Gap, RegisterFields } from "./register_parts";
 import "./login_view.css";
 import { GoogleLoginWidget } from "./google_login_widget";
+import { readableVar } from "../../../theme/readable_colors";
 
 const s = () => S.current!;
 const inter = { fontFamily: "Inter, Roboto, sans-serif" };
@@ -54,7 +55,7 @@ export const ContactAndLoginRow = observer(function ContactAndLoginRow({
   onDemo: () => void;
 }) {
   const g = Get.find(GlobeController);
-  const link = { ...inter, fontSize: dp(22), color: "var(--c-th_2FA33F, #2fa33f)" };
+  const link = { ...inter, fontSize: dp(22), color: readableVar("dialogAccent") };
   return (
     <div
       className="login-footer"
@@ -74,7 +75,7 @@ export const ContactAndLoginRow = observer(function ContactAndLoginRow({
         type="button"
         className="link-btn"
         data-testid="reg-to-login"
-        style={{ ...link, color: "var(--c-vipLeveTextColor, #a7b7d7)" }}
+        style={{ ...link, color: readableVar("dialogLink") }}
         onClick={onLogin}
       >
         {s().loginbutton}
@@ -89,7 +90,7 @@ export const RegisterFormWidget = observer(function RegisterFormWidget({
   controller: RegisterController;
 }) {
   const marks = new FirstChangeMarks();
-  const color = "var(--c-th_2FA33F, #2fa33f)";
+  const color = readableVar("dialogAccent");
   return (
     <form
       className="register-scroll"

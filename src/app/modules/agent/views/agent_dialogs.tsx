@@ -1,5 +1,6 @@
 /** The member dialog (walk down the team and back) and the two bet dialogs, each a named stack entry. */
 import { observer } from "mobx-react-lite";
+import { readableVar } from "../../../theme/readable_colors";
 import { useEffect, useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
@@ -61,7 +62,7 @@ function CopyId({ text }: { text: string }) {
     <span style={{ display: "inline-flex", alignItems: "center", gap: dp(8) }}>
       <span data-testid="agent-dialog-uid">{text}</span>
       <button type="button" className="agent-copy" aria-label="copy" onClick={() => void AppUtil.copy(text)}>
-        <Icon path="assets/images/svg/ic_cooy_w.webp" size={24} color="var(--c-agentDialogItemCopy)" />
+        <Icon path="assets/images/svg/ic_cooy_w.webp" size={24} color="var(--agent-card-copy)" />
       </button>
     </span>
   );
@@ -90,7 +91,11 @@ const DadosDialog = observer(function DadosDialog({ entry }: RouteProps<DialogAr
             data-testid="agent-dialog-back"
             onClick={() => c.walkBack()}
           >
-            <Icon path="assets/images/ic_arrow_left_gray.webp" size={28} color="var(--c-agentDialogTitle)" />
+            <Icon
+              path="assets/images/ic_arrow_left_gray.webp"
+              size={28}
+              color={readableVar("agentDialogText")}
+            />
           </button>
         )}
         <span data-testid="agent-dialog-title">{`${S.current!.Subordinados1} ${title}`}</span>
@@ -133,7 +138,7 @@ const DadosDialog = observer(function DadosDialog({ entry }: RouteProps<DialogAr
                   text={textOr(row.sub_num, "0")}
                   lineOffset={2}
                   style={{
-                    color: "var(--c-agentComissaoTitle)",
+                    color: "var(--agent-card-link)",
                     fontFamily: "Inter",
                   }}
                   testId="agent-dialog-sub-num"
@@ -171,7 +176,7 @@ const GameTypeSheet = observer(function GameTypeSheet({ entry }: RouteProps<Dire
           {S.current!.Cancelar}
         </button>
         <span>{S.current!.Tips}</span>
-        <button type="button" style={{ color: "var(--c-th_2FA33F)" }} onClick={() => Nav.back()}>
+        <button type="button" style={{ color: readableVar("agentDialogAccent") }} onClick={() => Nav.back()}>
           {S.current!.Confirme}
         </button>
       </div>
@@ -187,7 +192,7 @@ const GameTypeSheet = observer(function GameTypeSheet({ entry }: RouteProps<Dire
               Nav.back();
             }}
           >
-            {getName(String(row.id))}
+            <span>{getName(String(row.id))}</span>
           </button>
         ))}
       </div>
@@ -273,7 +278,7 @@ const loadSubBets = (c: DirectBetDetailController) => void c.getBetList();
 
 const BetListDialog = observer(function BetListDialog({ entry }: RouteProps<DialogArgs>) {
   const c = useDetail(entry.args, loadSubBets);
-  const under = { color: "var(--c-agentComissaoTitle)", fontFamily: "Inter" };
+  const under = { color: "var(--agent-card-link)", fontFamily: "Inter" };
   return (
     <Frame testId="agent-bet-list-dialog">
       <div className="agent-dialog-title">{`${S.current!.Subordinados1} ${c.shownUid}`}</div>

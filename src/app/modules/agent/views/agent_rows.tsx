@@ -1,5 +1,6 @@
 /** One row of a data section, built by the section's type code; optional lines follow the section's field list. */
 import { observer } from "mobx-react-lite";
+import { readableVar } from "../../../theme/readable_colors";
 import { useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { Get } from "../../../../platform/registry";
@@ -27,7 +28,7 @@ const count = (v: unknown) => textOr(v, "0");
 const date = (v: unknown) => AppUtil.timestamp2Date0(textOr(v, ""), { type: 1 });
 const dateTime = (v: unknown) => AppUtil.timestamp2Date(textOr(v, "")).replaceAll("\n", " ");
 
-const LINK = "var(--c-agentComissaoTitle)";
+const LINK = readableVar("agentRowLink");
 
 /** A section's range slot as [first, last] day, today at both ends when empty. */
 function days(c: AgentController, rangeSlot: number): [string, string] {
@@ -161,12 +162,12 @@ function BetRow({ c, row, index, field }: RowProps) {
   return (
     <Frame index={index} testId="agent-row-7">
       <VipBadge level={row.level} nacrelleSkins={["nacrelle", "rubicel", "garnelo"]} />
-      <Name c={c} row={row} color="var(--c-agentDialogItemContent)" />
+      <Name c={c} row={row} color="var(--agent-row-name)" />
       {on("valid_bet_amount") && (
         <LabelValue label={S.current!.ApostasVlidas}>
           <UnderlineText
             text={AppUtil.getCurrency(valid)}
-            style={{ color: "var(--c-agentComissaoTitle)" }}
+            style={{ color: LINK }}
             testId="agent-valid-bet"
             onClick={() => positiveAmount(valid) && openBetDetail(args())}
           />
@@ -269,7 +270,7 @@ function OverviewRow({ c, row, index, field }: RowProps) {
                   open ? "assets/images/svg/ic_receipt_up.webp" : "assets/images/svg/ic_receipt_down.webp"
                 }
                 size={28}
-                color="var(--c-th_2FA33F)"
+                color={readableVar("agentRowAccent")}
               />
             </button>
           </div>
@@ -322,9 +323,7 @@ function GridFrame({
   );
 }
 
-const underlined = (text: string) => (
-  <UnderlineText text={text} style={{ color: "var(--c-agentComissaoTitle)", lineHeight: 1.2 }} />
-);
+const underlined = (text: string) => <UnderlineText text={text} style={{ color: LINK, lineHeight: 1.2 }} />;
 
 function IncomeRow({ row, index, field }: RowProps) {
   const at = incomePositions(field);

@@ -1,5 +1,6 @@
 /** The agent page: title bar, the strip of the visible sections, the selected section below it. */
 import { observer } from "mobx-react-lite";
+import { readableVar } from "../../../theme/readable_colors";
 import { S } from "../../../../generated/intl/l10n";
 import type { RouteProps } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
@@ -53,7 +54,7 @@ export const AgentView = observer(function AgentView(_props: RouteProps) {
                 itemCount={c.agentTabNames.length}
                 height={dp(70)}
                 controller={c.indicatorController}
-                indicatorAttr={{ color: "var(--c-agentIndicatorAttr)", height: scaleWidth(3) }}
+                indicatorAttr={{ color: readableVar("agentTabSelected"), height: scaleWidth(3) }}
                 onSelect={(i) => c.selectTab(i)}
                 itemBuilder={(i, selected) => (
                   <div className={`agent-tab${i === selected ? " selected" : ""}`} data-testid="agent-tab">

@@ -1,5 +1,6 @@
 /** Small pieces the agent views share: tinted icons, the copy button, the VIP badge. */
 import type { ReactNode } from "react";
+import { readableVar } from "../../../theme/readable_colors";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { GradientText } from "../../../component/gradient_text";
@@ -29,7 +30,7 @@ export function CopyButton({ text, label }: { text: string; label?: string }) {
       data-testid="agent-copy"
       onClick={() => void AppUtil.copy(text)}
     >
-      <Icon path="assets/images/ic_copy.webp" size={24} color="var(--c-agentIndicatorAttr)" />
+      <Icon path="assets/images/ic_copy.webp" size={24} color={readableVar("agentIcon")} />
     </button>
   );
 }

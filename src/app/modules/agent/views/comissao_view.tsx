@@ -1,5 +1,6 @@
 /** The commission scale of one game category at a time: categories on the left, levels on the right. */
 import { observer } from "mobx-react-lite";
+import { readableVar } from "../../../theme/readable_colors";
 import { S } from "../../../../generated/intl/l10n";
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
@@ -13,7 +14,7 @@ import { commissionCells } from "../controllers/agent_rules";
 export const ComissaoView = observer(function ComissaoView() {
   const c = Get.find(AgentController);
   const t = S.current!;
-  const rateColor = AppUtil.isSkin("fernwisp") ? "#FF5750" : "var(--c-agentTeamNumber)";
+  const rateColor = readableVar(AppUtil.isSkin("fernwisp") ? "agentRateFixed" : "agentRate");
   return (
     <div className="agent-scroll agent-rate" data-testid="agent-rate">
       <div className="agent-rate-cats">

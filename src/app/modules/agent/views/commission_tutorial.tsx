@@ -62,7 +62,8 @@ function Avatar({ title, headIndex, top = false }: { title: string; headIndex: n
   const color = top ? "var(--c-agentTeamNumber)" : "var(--c-th_2FA33F)";
   const badge = dp(top ? 30 : 32);
   const white = top ? "var(--r-agentTopBadgeText)" : "var(--r-agentBadgeText)";
-  const label = AppUtil.isSkin("maizel") ? "var(--c-miisaoSelectitle)" : white;
+  const own = top ? "var(--r-agentTopBadgeTextOwn)" : "var(--r-agentBadgeTextOwn)";
+  const label = AppUtil.isSkin("maizel") ? own : white;
   return (
     <div className="agent-avatar" data-testid={`agent-avatar-${title}`}>
       <AppImage path={`assets/images/agent_header_${headIndex}.webp`} width={dp(80)} height={dp(80)} />

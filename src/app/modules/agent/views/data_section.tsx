@@ -5,6 +5,7 @@
  * hundreds of them.
  */
 import { useVirtualizer } from "@tanstack/react-virtual";
+import { readableVar } from "../../../theme/readable_colors";
 import { PullToRefresh } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
@@ -65,7 +66,7 @@ const SearchRow = observer(function SearchRow({ type }: { type: number }) {
             <Icon
               path="assets/images/action/icon_agent_search_loading.webp"
               size={26}
-              color="var(--c-agentIndicatorAttr)"
+              color={readableVar("agentIcon")}
               className="agent-spin"
             />
           </span>
@@ -80,7 +81,7 @@ const SearchRow = observer(function SearchRow({ type }: { type: number }) {
             <Icon
               path="assets/images/action/icon_agent_search.webp"
               size={26}
-              color="var(--c-agentIndicatorAttr)"
+              color={readableVar("agentIcon")}
             />
           </button>
         )}

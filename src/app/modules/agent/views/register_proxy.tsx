@@ -18,6 +18,7 @@ export const RegisterProxy = observer(function RegisterProxy() {
   return (
     <div className="agent-register" data-testid="agent-register">
       <UserInfoInputField
+        onPage
         icon="assets/images/input_uname.webp"
         editNode={c.accountNode}
         hintText={t.Introduzaapalavrapasse}
@@ -31,6 +32,7 @@ export const RegisterProxy = observer(function RegisterProxy() {
         onChanged={(text) => errorTextFor(c.accountNode, text, t.bitSuporte, t.Porfavoringrese)}
       />
       <UserInfoInputField
+        onPage
         icon="assets/images/input_psw.webp"
         editNode={c.passwordNode}
         hintText={t.Introduzaacontrasea}

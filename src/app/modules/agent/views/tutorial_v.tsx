@@ -4,6 +4,7 @@
  * strip, and the commission tutorial when the configuration asks for it.
  */
 import { observer } from "mobx-react-lite";
+import { readableVar } from "../../../theme/readable_colors";
 import { useEffect, useRef, useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { Get } from "../../../../platform/registry";
@@ -70,7 +71,7 @@ export const Tutorial_v = observer(function Tutorial_v() {
                 style={{ position: "absolute", top: dp(8), ...(ur ? { left: dp(3) } : { right: dp(3) }) }}
                 onClick={() => void AppUtil.copy(link, { type: 1 })}
               >
-                <Icon path="assets/images/ic_share.webp" size={30} color="var(--c-agentIndicatorAttr)" />
+                <Icon path="assets/images/ic_share.webp" size={30} color={readableVar("agentIcon")} />
               </button>
               <div className="agent-link-box">
                 <span className="agent-link-text" data-testid="agent-link">
@@ -83,7 +84,7 @@ export const Tutorial_v = observer(function Tutorial_v() {
                   data-testid="agent-link-copy"
                   onClick={() => void AppUtil.copy(link)}
                 >
-                  <Icon path="assets/images/ic_copy.webp" size={30} color="var(--c-agentIndicatorAttr)" />
+                  <Icon path="assets/images/ic_copy.webp" size={30} color={readableVar("agentIcon")} />
                 </button>
               </div>
               {c.superSwitch === 1 && (

@@ -19,6 +19,7 @@ import { gameImage, gameTitle, gameTypeOf, isPlatformRecord, isSpecial, tileRati
 import { ColumnTile, CountLine, GameGrid, NoGames, SearchBox } from "../../game_list";
 import { getImg, getImg0 } from "../../../component/game_type_tab_component";
 import { DemoGameListController } from "../controllers/demo_game_list_controller";
+import { readableVar } from "../../../theme/readable_colors";
 
 const TAB_ICONS = "assets/images/game_tab/";
 const str = (v: unknown) => (v === undefined || v === null ? "" : String(v));
@@ -137,7 +138,7 @@ export const DemoGameListPage = observer(function DemoGameListPage(_props: Route
   return (
     <BaseScaffoldPH
       className="game-list-page"
-      appBar={<BaseAppbarPH title={S.current?.Demo ?? "Demo"} />}
+      appBar={<BaseAppbarPH title={S.current?.Demo || "Demo"} />}
       body={
         <div className="gl-body" style={{ margin: `0 ${dp(20)}` }}>
           <SearchBox node={c.searchNode} onSearch={() => c.loadMore()} />
@@ -154,7 +155,7 @@ export const DemoGameListPage = observer(function DemoGameListPage(_props: Route
               itemBuilder={(i, selected) => (
                 <ColumnTile
                   icon={getImgs(c.navList, i, g.homeStyle)}
-                  label={i === 0 ? (S.current?.Demo ?? "Demo") : getImg0(c.navList[i] ?? {})}
+                  label={i === 0 ? S.current?.Demo || "Demo" : getImg0(c.navList[i] ?? {})}
                   selected={i === selected}
                 />
               )}
@@ -177,7 +178,7 @@ export const DemoGameListPage = observer(function DemoGameListPage(_props: Route
                 footer={
                   c.pager.failed ? (
                     <RetryRow
-                      color="var(--c-th_2FA33F, #2fa33f)"
+                      color={readableVar("demoRetry")}
                       extent={60}
                       onRetry={() => void c.loadGameList({ isN: true })}
                     />

@@ -67,7 +67,7 @@ export const DepositActivity = observer(function DepositActivity({ c }: { c: Dep
                   display: "block",
                   fontWeight: 700,
                   fontSize: dp(24),
-                  color: chosen ? "var(--c-th_2FA33F, #2fa33f)" : hint,
+                  color: chosen ? readableVar("depositAccent") : hint,
                 }}
               >
                 {textOf(p.sync_front_title)}
@@ -100,7 +100,7 @@ export const DepositActivity = observer(function DepositActivity({ c }: { c: Dep
             <span
               style={{
                 fontSize: dp(22),
-                color: chosen ? "var(--c-vipTeamNumber, #ffb31a)" : hint,
+                color: chosen ? readableVar("depositRateFigure") : hint,
                 whiteSpace: "nowrap",
               }}
             >

@@ -85,7 +85,7 @@ const Presets = observer(function Presets({ c }: { c: DepositController }) {
                   marginRight: dp(18),
                   borderRadius: dp(10),
                   border: `1px solid ${on ? "var(--c-th_2FA33F, #2fa33f)" : spUtil.getString("theme_type") === "greenlume" ? "var(--c-recharLine, #4d5b73)" : "var(--c-recharLine, #2a3546)"}`,
-                  color: on ? "var(--c-th_2FA33F, #2fa33f)" : readableVar("depositText"),
+                  color: readableVar(on ? "depositAccent" : "depositText"),
                   fontSize: dp(24),
                 }}
               >
@@ -202,7 +202,7 @@ const AmountInput = observer(function AmountInput({ c }: { c: DepositController 
             border: "1px solid var(--c-recharLine, #2a3546)",
           }}
         >
-          <TintIcon path="assets/images/svg/ic_ust9.webp" size={30} color="var(--c-mineMenuIcon, #a7b7d7)" />
+          <TintIcon path="assets/images/svg/ic_ust9.webp" size={30} color={readableVar("depositIcon")} />
         </button>
       )}
     </div>
@@ -235,7 +235,7 @@ function CardRow({
         marginTop: dp(15),
       }}
     >
-      <span style={{ color: "var(--c-userInfoErrorColor, #fd5048)" }}>*</span>
+      <span style={{ color: readableVar("depositRequired") }}>*</span>
       <MyInputFiled
         height={dp(68)}
         editNode={node}
@@ -255,14 +255,15 @@ function CardRow({
 const CardBlock = observer(function CardBlock({ c }: { c: DepositController }) {
   // every build of the block runs the card check: the last check wins
   useEffect(() => c.checkGuaguacaiInput());
-  const star = <span style={{ color: "var(--c-userInfoErrorColor, #fd5048)" }}>*</span>;
+  const star = <span style={{ color: readableVar("depositRequired") }}>*</span>;
   return (
     <div data-testid="deposit-card" style={{ marginTop: dp(20), fontSize: dp(26) }}>
       <div>
-        {star}Phí dịch vụ：<span style={{ color: "var(--c-t_128, #fff)" }}>{c.feeAmount}</span>k
+        {star}Phí dịch vụ：<span style={{ color: readableVar("depositCardFigure") }}>{c.feeAmount}</span>k
       </div>
       <div>
-        {star}Số tiền thực nhận：<span style={{ color: "var(--c-t_128, #fff)" }}>{c.receivedAmount}</span>k
+        {star}Số tiền thực nhận：
+        <span style={{ color: readableVar("depositCardFigure") }}>{c.receivedAmount}</span>k
       </div>
       <CardRow
         node={c.cardCodeController}
@@ -307,22 +308,18 @@ const RateTable = observer(function RateTable({ c }: { c: DepositController }) {
           onClick={() => void c.requestOfflineGetexchangerate(cur, { isShow: true })}
         >
           <span className={c.animating ? "dep-turning" : undefined} style={{ display: "inline-flex" }}>
-            <TintIcon
-              path="assets/images/svg/ic_refresh.webp"
-              size={24}
-              color="var(--c-mineMenuIcon, #a7b7d7)"
-            />
+            <TintIcon path="assets/images/svg/ic_refresh.webp" size={24} color={readableVar("depositIcon")} />
           </span>
         </button>
         <span style={{ flex: 1 }} />
-        <span style={{ color: "var(--c-vipTeamNumber, #ffb31a)" }}>{s.Deposit}</span>
+        <span style={{ color: readableVar("depositRateFigure") }}>{s.Deposit}</span>
       </div>
       <div className="dep-rate-row" style={{ marginTop: dp(5) }}>
-        <span data-testid="deposit-rate-left" style={{ color: "var(--c-myTextColor, #fff)" }}>
+        <span data-testid="deposit-rate-left" style={{ color: readableVar("depositPlain") }}>
           {left}
         </span>
         <span style={{ flex: 1 }} />
-        <span data-testid="deposit-rate-right" style={{ color: "var(--c-vipTeamNumber, #ffb31a)" }}>
+        <span data-testid="deposit-rate-right" style={{ color: readableVar("depositRateFigure") }}>
           {right}
         </span>
       </div>
@@ -366,7 +363,7 @@ const PayerInputs = observer(function PayerInputs({ c }: { c: DepositController 
           editNode={c.payerNameController}
           hintText="Nome de Usuário"
           hintStyle={{ color: payerHintColor }}
-          textStyle={{ color: "var(--c-myTextColor, #fff)", fontSize: dp(22) }}
+          textStyle={{ color: readableVar("depositPayerText"), fontSize: dp(22) }}
           testId="deposit-payer-name"
           onChanged={() => c.onPayerName()}
         />,
@@ -382,7 +379,7 @@ const PayerInputs = observer(function PayerInputs({ c }: { c: DepositController 
           editNode={c.payerIdController}
           hintText={S.current!.IntroduzaONumeroDe11DigitosDoCPF}
           hintStyle={{ color: payerHintColor }}
-          textStyle={{ color: "var(--c-myTextColor, #fff)", fontSize: dp(24) }}
+          textStyle={{ color: readableVar("depositPayerText"), fontSize: dp(24) }}
           inputFormatters={idDigits}
           maxLength={11}
           testId="deposit-payer-id"
@@ -405,7 +402,7 @@ const LowerBlock = observer(function LowerBlock({ c }: { c: DepositController })
       {c.isCryptoChannel && <RateTable c={c} />}
       {c.isCryptoChannel && note !== 0 && (
         <div data-testid="deposit-remark">
-          <div style={{ color: "var(--c-l_despoit_title, #a7b7d7)", fontSize: dp(20), lineHeight: 1.5 }}>
+          <div style={{ color: readableVar("depositTerms"), fontSize: dp(20), lineHeight: 1.5 }}>
             {s.PreenchaCorretamenteO}
           </div>
           <UserInfoInputField

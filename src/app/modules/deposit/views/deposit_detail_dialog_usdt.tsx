@@ -19,7 +19,12 @@ import { UserInfoInputField } from "../../../component/app_user_info_input_field
 import type { DepositOrderModel } from "../controllers/deposit_order_model";
 import { tenDecimals } from "../controllers/deposit_money";
 import { intOf, secondsMs, textOf } from "../controllers/deposit_rules";
-import { CopyIcon, InfoRow } from "./deposit_record_dialogs";
+import { CopyIcon, InfoRow, StateBadge, stateNameColor } from "./deposit_record_dialogs";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
+import { ReadableIcon } from "../../../component/readable_icon";
+
+// the close mark's colour role, named: a literal `role` reads to the linter as an ARIA role
+const FULL_CLOSE: ReadableRoleName = "depositFullClose";
 import { QrImage, saveQrPng, withinHour } from "./qr_block";
 import "./deposit.css";
 
@@ -63,7 +68,7 @@ export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt
           aria-label="close"
           onClick={() => Nav.back()}
         >
-          <AppImage path="assets/images/regis_close.png" width={dp(36)} />
+          <ReadableIcon path="assets/images/regis_close.png" tint={FULL_CLOSE} width={dp(36)} />
         </button>
       </div>
       <div
@@ -71,10 +76,10 @@ export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt
         style={{ padding: `0 ${dp(30)} ${dp(30)}`, display: "flex", flexDirection: "column", gap: dp(16) }}
       >
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: dp(12) }}>
-          {AppUtil.getStateIconWidget(status, { type: 1 })}
+          <StateBadge state={status} />
           <span
             data-testid="deposit-crypto-state"
-            style={{ fontWeight: 700, color: AppUtil.getStateNameColor(status) }}
+            style={{ fontWeight: 700, color: stateNameColor(status, "page") }}
           >
             {AppUtil.getStateName(status)}
           </span>
@@ -123,12 +128,13 @@ export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt
           style={{ textAlign: "center", fontSize: dp(22) }}
         >
           {s.TaxaDeC(unit, rate)}
-          <span style={{ color: "var(--c-vipTeamNumber, #ffb31a)" }}>
+          <span style={{ color: readableVar("depositCoinFigure") }}>
             <Isolate ltr>{`${symbol}${AppUtil.numFormat(textOf(o.fiat_amount))}`}</Isolate>
           </span>
         </div>
         <DashedDividerPainter />
         <InfoRow
+          hintRole="depositPageHint"
           label={s.MtodoDeDepsito}
           value={
             <>
@@ -137,13 +143,15 @@ export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt
             </>
           }
         />
-        <InfoRow label={s.Moeda} value={crypto} />
+        <InfoRow hintRole="depositPageHint" label={s.Moeda} value={crypto} />
         <InfoRow
+          hintRole="depositPageHint"
           label={s.ProtocoloDeRede}
           value={<span style={{ whiteSpace: "nowrap" }}>{textOf(o.network_protocol)}</span>}
           testId="deposit-crypto-protocol"
         />
         <InfoRow
+          hintRole="depositPageHint"
           label={s.EndereoDoPagamento}
           value={textOf(o.payment_address)}
           copy={textOf(o.payment_address)}
@@ -168,11 +176,13 @@ export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt
           </div>
         )}
         <InfoRow
+          hintRole="depositPageHint"
           label={s.HoraDeCiracao}
           value={AppUtil.dataToStringByFormat(secondsMs(o.created_at))}
           testId="deposit-crypto-time"
         />
         <InfoRow
+          hintRole="depositPageHint"
           label={s.NmeroDoPedido}
           value={id}
           copy={id}
@@ -180,6 +190,7 @@ export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt
           copyRole="depositFullCopy"
         />
         <InfoRow
+          hintRole="depositPageHint"
           label={s.PosfcioDeTransf}
           value={textOf(o.user_name)}
           copy={textOf(o.user_name)}
@@ -197,6 +208,7 @@ export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt
               hintText={s.IntroduzaON}
               maxLength={300}
               testId="deposit-crypto-remark"
+              onPage
               onChanged={() => undefined}
             />
           </>

@@ -12,7 +12,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { CountdownWidget } from "../../../../widget/countdown_widget";
 import { AppImage } from "../../../component/app_image";
 import { ReadableIcon } from "../../../component/readable_icon";
-import type { ReadableRoleName } from "../../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import type { DepositOrderModel } from "../controllers/deposit_order_model";
 import { orderMs, qrTail, textOf } from "../controllers/deposit_rules";
 import { CopyIcon } from "./deposit_record_dialogs";
@@ -31,7 +31,7 @@ function Note({ text, highlight = false }: { text: string; highlight?: boolean }
   return (
     <div style={{ display: "flex", gap: dp(10), fontSize: dp(22), whiteSpace: "pre-line" }}>
       <ReadableIcon path="assets/images/svg/ic_notice.webp" tint={DEPOSIT_NOTICE_ICON} width={dp(26)} />
-      <span style={{ color: highlight ? "var(--c-vipTeamNumber, #ffb31a)" : undefined }}>{text}</span>
+      <span style={{ color: highlight ? readableVar("depositCoinFigure") : undefined }}>{text}</span>
     </div>
   );
 }
@@ -100,7 +100,7 @@ export const DepositDetailDialogUsdt2 = observer(function DepositDetailDialogUsd
         </div>
         <div data-testid="deposit-qr-countdown" style={{ textAlign: "center", fontSize: dp(24) }}>
           {expired ? (
-            <span style={{ color: "var(--c-amountNegativeText, #fd5048)" }}>{s.PedidoCancelado}</span>
+            <span style={{ color: readableVar("depositFailed") }}>{s.PedidoCancelado}</span>
           ) : (
             <CountdownWidget
               seconds={QR_SECONDS}

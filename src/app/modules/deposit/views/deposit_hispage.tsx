@@ -10,24 +10,24 @@ import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { AppImage } from "../../../component/app_image";
 import { ReadableIcon } from "../../../component/readable_icon";
-import type { ReadableRoleName } from "../../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import { LoadFooter, RefreshHeader, RefreshList } from "../../../component/refresh_list";
 import type { JsonMap } from "../../../entity/text_form";
 import type { DepositController } from "../controllers/deposit_controller";
 import { tenDecimals } from "../controllers/deposit_money";
 import { intOf, recordChannelName, recordKind, secondsMs, textOf } from "../controllers/deposit_rules";
 import { getTime } from "../../report";
-import { CopyIcon } from "./deposit_record_dialogs";
+import { CopyIcon, stateNameColor } from "./deposit_record_dialogs";
 import "./deposit.css";
 
 // the pictures' colour roles, named: a literal `role` reads to the linter as an ARIA role
 const DEPOSIT_BACK: ReadableRoleName = "depositBack";
 const DEPOSIT_HIS_DATES_ARROW: ReadableRoleName = "depositHisDatesArrow";
 
+// the history's own colours of a state: the accent while it is under way
 function stateColor(state: number): string {
-  if (state === 360 || state === 361 || state === 364) return "var(--c-th_2FA33F, #ffb31a)";
-  if (state === 362) return "var(--c-amountPositiveText, #2fa33f)";
-  return "var(--c-amountNegativeText, #fd5048)";
+  if (state === 360 || state === 361 || state === 364) return readableVar("depositHisPending");
+  return stateNameColor(state, "sheet");
 }
 
 function openRecord(c: DepositController, r: JsonMap): void {
@@ -90,7 +90,7 @@ export function HistoryRow({ c, r, index }: { c: DepositController; r: JsonMap; 
           </span>
           <span
             data-testid={`deposit-his-time-${index}`}
-            style={{ fontSize: dp(20), color: "var(--c-depositHintTxt, #a7b7d7)" }}
+            style={{ fontSize: dp(20), color: readableVar("depositHisHint") }}
           >
             {AppUtil.dataToString(secondsMs(r.created_at))}
           </span>
@@ -141,7 +141,7 @@ export const DepositHispage = observer(function DepositHispage({ c }: { c: Depos
           style={{
             flex: "none",
             padding: `${dp(10)} ${dp(16)}`,
-            color: "var(--c-t_msg_title, #fff)",
+            color: readableVar("depositSheetText"),
             borderColor: "var(--c-recharLine, #2a3546)",
           }}
           onClick={() => void c.chooseDates()}

@@ -5,6 +5,7 @@ import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { Toast } from "../../../../widget/toast";
+import { readableVar } from "../../../theme/readable_colors";
 import "./deposit.css";
 
 /** What the menu reads of the home controller. */
@@ -66,7 +67,7 @@ export const DepositPop = observer(function DepositPop({ home }: { home: Deposit
               height: dp(80),
               fontSize: dp(24),
               background: on ? "var(--c-th_2FA33F, #2fa33f)" : "var(--c-b_0D131C, #0d131c)",
-              color: on ? "var(--c-t_fff, #fff)" : "var(--c-t_msg_title, #a7b7d7)",
+              color: readableVar(on ? "depositPopOn" : "depositPopOff"),
             }}
             onClick={() => tapDepositPop(home, i)}
           >

@@ -7,12 +7,80 @@ import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { DashedDividerPainter } from "../../../../widget/dashed_divider";
-import { AppImage } from "../../../component/app_image";
 import { ReadableIcon } from "../../../component/readable_icon";
-import type { ReadableRoleName } from "../../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
+import { getStateIconUrl, getStateKind } from "../../../../util/lobby_rules";
+import { StateIconWidget } from "../../../../widget/state_icon_widget";
 import type { JsonMap } from "../../../entity/text_form";
 import { intOf, orderMs, recordChannelName, secondsMs, textOf } from "../controllers/deposit_rules";
 import "./deposit.css";
+
+// the pictures' colour roles, named: a literal `role` reads to the linter as an ARIA role
+const SHEET_CLOSE: ReadableRoleName = "depositSheetClose";
+
+type StateGround = "page" | "sheet" | "badge";
+
+// the roles of a state's colour by the skin's named colour of it, on each ground it stands on
+const STATE_ROLES: Record<string, Record<StateGround, ReadableRoleName>> = {
+  pending: { page: "depositNoteMark", sheet: "depositNoteMarkLightPending", badge: "stateBadgePending" },
+  pendingBalance: {
+    page: "depositNoteMarkBalance",
+    sheet: "depositNoteMarkLight",
+    badge: "stateBadgePendingBalance",
+  },
+  success: { page: "depositSuccess", sheet: "depositSuccessSheet", badge: "stateBadgeSuccess" },
+  successOrder: {
+    page: "depositSuccessOrder",
+    sheet: "depositSuccessOrderSheet",
+    badge: "stateBadgeSuccessOrder",
+  },
+  failed: { page: "depositFailed", sheet: "depositFailedSheet", badge: "stateBadgeFailed" },
+  failedFree2: {
+    page: "depositFailedFree2",
+    sheet: "depositFailedFree2Sheet",
+    badge: "stateBadgeFailedFree2",
+  },
+  failedFaild: {
+    page: "depositFailedFaild",
+    sheet: "depositFailedFaildSheet",
+    badge: "stateBadgeFailedFaild",
+  },
+};
+
+/**
+ * The colour of an order state: its name on the page (the crypto dialog) or on the sheet's colour (the record
+ * dialog, the history's rows), its mark on the white badge.
+ */
+export function stateNameColor(state: number, ground: StateGround): string {
+  const kind = getStateKind(state);
+  const named =
+    kind === "pending"
+      ? AppUtil.iscobrisa()
+        ? "pendingBalance"
+        : "pending"
+      : kind === "success"
+        ? AppUtil.isolivesk()
+          ? "successOrder"
+          : "success"
+        : AppUtil.isNacrelle()
+          ? "failedFree2"
+          : AppUtil.isOnyxel() || AppUtil.isClaretto()
+            ? "failedFaild"
+            : "failed";
+  return readableVar(STATE_ROLES[named][ground]);
+}
+
+/** An order state's mark on its badge, in the state's colour as it reads there. */
+export function StateBadge({ state }: { state: number }) {
+  const plain = AppUtil.isW();
+  return (
+    <StateIconWidget
+      icon={getStateIconUrl(state)}
+      color={stateNameColor(state, plain ? "page" : "badge")}
+      plain={plain}
+    />
+  );
+}
 
 /** A copy mark; `colorRole` names the ground it stands on, where its white may not read. */
 export function CopyIcon({
@@ -42,6 +110,7 @@ export function InfoRow({
   value,
   copy,
   copyRole = "depositSheetCopy",
+  hintRole = "depositSheetHint",
   testId,
 }: {
   label: string;
@@ -49,11 +118,13 @@ export function InfoRow({
   copy?: string;
   /** The copy mark's role: the record dialogs' sheet colour unless the row stands on the page. */
   copyRole?: ReadableRoleName;
+  /** The label's role: on the sheet's colour unless the row stands on the page. */
+  hintRole?: ReadableRoleName;
   testId?: string;
 }) {
   return (
     <div className="dep-row" style={{ minHeight: dp(56), fontSize: dp(24) }}>
-      <span style={{ color: "var(--c-depositHintTxt, #a7b7d7)" }}>{label}</span>
+      <span style={{ color: readableVar(hintRole) }}>{label}</span>
       <span className="dep-row-value" data-testid={testId}>
         {value}
         {copy !== undefined && (
@@ -91,7 +162,7 @@ function RecordBox({
           aria-label="close"
           onClick={() => Nav.back()}
         >
-          <AppImage path="assets/images/regis_close.png" width={dp(36)} />
+          <ReadableIcon path="assets/images/regis_close.png" tint={SHEET_CLOSE} width={dp(36)} />
         </button>
       </div>
       <div
@@ -103,10 +174,10 @@ function RecordBox({
           margin: `${dp(24)} 0`,
         }}
       >
-        {AppUtil.getStateIconWidget(state, { type: 1 })}
+        <StateBadge state={state} />
         <span
           data-testid="deposit-record-state"
-          style={{ fontWeight: 700, color: AppUtil.getStateNameColor(state) }}
+          style={{ fontWeight: 700, color: stateNameColor(state, "sheet") }}
         >
           {AppUtil.getStateName(state)}
         </span>

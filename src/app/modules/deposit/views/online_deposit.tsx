@@ -6,6 +6,7 @@
 import { bankCardHost } from "../../../../http/api";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
+import { FitText } from "../../../../widget/fit_text";
 import { AppImage } from "../../../component/app_image";
 import { readableVar } from "../../../theme/readable_colors";
 // the tile's own rules, also where the withdraw form shows it
@@ -41,9 +42,9 @@ export function OnlineDeposit({ selected, title, icon, width, onTap, testId, onP
   const color = selected
     ? onPage
       ? readableVar("pageAccent")
-      : "var(--c-th_2FA33F, #2fa33f)"
+      : readableVar("depositAccent")
     : AppUtil.isBlack1()
-      ? "var(--c-t_A7B7D7, #a7b7d7)"
+      ? readableVar(onPage ? "pageDim" : "depositDim")
       : readableVar(onPage ? "pageTitle" : "depositText");
   return (
     <button
@@ -71,7 +72,8 @@ export function OnlineDeposit({ selected, title, icon, width, onTap, testId, onP
         className="dep-tile-label"
         style={{ maxWidth: dp(labelWidth), fontSize: dp(20), color, fontWeight: selected ? 700 : 400 }}
       >
-        {title}
+        {/* lines break between words only: a word too long for the tile ("CryptoCurrency") shrinks instead */}
+        <FitText words>{title}</FitText>
       </span>
       {selected && (
         <AppImage

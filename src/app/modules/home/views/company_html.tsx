@@ -3,10 +3,10 @@
  * sanitiser is too heavy to evaluate with the lobby's first code.
  */
 import DOMPurify from "dompurify";
-import { colorVar } from "../../../../util/theme/theme_tool";
 import { textOf } from "./footer_rules";
 import { hideFailedPictures } from "../../../component/safe_html";
 import { sanitizeNoticeHtml } from "./notice_html";
+import { readableVar } from "../../../theme/readable_colors";
 
 const EMPTY_P = "<p><br></p>";
 let inert: ReturnType<typeof DOMPurify> | null = null;
@@ -31,7 +31,8 @@ export default function FooterCompanyHtml({ html }: { html: unknown }) {
       className="footer-company-html"
       data-testid="footer-company-html"
       ref={hideFailedPictures}
-      style={{ color: colorVar("reportTabTitleColor") }}
+      // the site's own inline colours stay; where it sets none, the footer's readable colour
+      style={{ color: readableVar("footerCompanyHtml") }}
       // the text has passed the sanitiser: no scripts, no live links
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above
       dangerouslySetInnerHTML={{ __html: companyHtml(html) }}

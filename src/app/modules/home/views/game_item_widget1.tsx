@@ -15,6 +15,7 @@ import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController } from "../controllers/home_controller";
 import { FLUNG_PICTURE, pictureLoaded } from "./home_fling";
+import { FitText } from "../../../../widget/fit_text";
 
 const str = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
@@ -144,7 +145,8 @@ export const GameItemWidget1 = memo(
             {/* its shown size, so the sharper picture is not drawn larger */}
             <img src="assets/images/ic_maintain.webp" alt="" width={64} height={64} onError={hide} />
             <span className="game-tile-cover-caption" style={{ color: "#fff" }}>
-              {S.current?.Manuteno}
+              {/* whole on up to two lines; a word wider than the cover shrinks the text rather than being split */}
+              <FitText words>{S.current?.Manuteno}</FitText>
             </span>
           </div>
         )}

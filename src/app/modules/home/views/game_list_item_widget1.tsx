@@ -12,6 +12,7 @@ import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { readableVar } from "../../../theme/readable_colors";
+import { AppImage } from "../../../component/app_image";
 import { ReadableIcon } from "../../../component/readable_icon";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
@@ -21,6 +22,7 @@ import { getName, nameImg } from "../../../component/game_type_tab_component";
 import { tileShape, useBlockHeight } from "./home_grid_rows";
 import { HomeTileGrid, type TileLook, type TileProps } from "./home_tile_grid";
 import { GameItemWidget1 } from "./game_item_widget1";
+import { HomeCenterView } from "./holiday_views";
 import { HotTabs } from "./home_hot_tabs";
 
 /** Bumped whenever the home body's content changes size, so blocks re-measure where they start. */
@@ -138,6 +140,13 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
       data-layout-tick={layoutTick}
       aria-hidden={items.length === 0 && !(shown >= 1 && builtIn) ? true : undefined}
     >
+      {position === 0 && (
+        // the holiday pictures lie behind the first block, centred in it
+        <span className="game-block-holiday" aria-hidden="true">
+          {g.isChristmasStyle2 && <AppImage path="assets/images/holidayTheme/christmas/apng_top_jr_2.gif" />}
+          <HomeCenterView />
+        </span>
+      )}
       {shown >= 1 && builtIn ? (
         <div className="game-block-header" style={{ height: dp(80), padding: `0 ${dp(20)}` }}>
           <ReadableIcon
@@ -164,7 +173,7 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
           ) : (
             !isHot && (
               <button type="button" className="game-block-all" onClick={openAll}>
-                {`${S.current?.All ?? "All"} ${list.length}`}
+                {`${S.current?.All || "All"} ${list.length}`}
               </button>
             )
           )}

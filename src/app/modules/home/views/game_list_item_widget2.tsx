@@ -41,6 +41,7 @@ import { TintedImage } from "../../../../widget/tinted_image";
 import { type GridShape, useBlockHeight } from "./home_grid_rows";
 import { HomeTileGrid, type TileLook, type TileProps } from "./home_tile_grid";
 import { FLUNG_PICTURE, pictureLoaded } from "./home_fling";
+import { FitText } from "../../../../widget/fit_text";
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
@@ -162,14 +163,14 @@ function NetImage({
   );
 }
 
-function Maintained({ height }: { height: string }) {
+const Maintained = observer(function Maintained({ height }: { height: string }) {
   return (
     <span className="side-maintained" style={{ height, borderRadius: dp(16) }}>
       <AppImage path="assets/images/ic_maintain.webp" width={scaleWidth(60)} />
       <span style={{ marginTop: dp(12), fontSize: dp(20) }}>{S.current?.Manuteno}</span>
     </span>
   );
-}
+});
 
 /** The hot tiles a phone's first screen shows: two rows of three. */
 const FIRST_SCREEN_HOT = 6;
@@ -180,10 +181,11 @@ const HotTile = observer(function HotTile({ home, entry, index }: TileProps) {
   const title = AppUtil.isVI() ? text(entry.vn_alias) : text(entry.en_name);
   const fav = Number(entry.is_favorites) === 1;
   const label = (
-    // under the game's picture the caption lies on the skin's background, drawn in the page's tone; over it, it stays white
+    // under the game's picture the caption lies on the skin's background, drawn in the page's tone; over it, it
+    // stays white with a dark shadow, as the other tiles' titles over their pictures
     <span
-      className="side-hot-title"
-      style={{ fontSize: dp(20), color: tall ? undefined : readableVar("sideHotTitle") }}
+      className={`side-hot-title${tall ? " over" : ""}`}
+      style={{ fontSize: dp(20), color: readableVar(tall ? "tileTitleOnPicture" : "sideHotTitle") }}
     >
       {title}
     </span>
@@ -273,7 +275,7 @@ const bannerShape = (): GridShape => ({
   below: scaleWidth(20),
 });
 
-/** A pager arrow: plain while there is a page that way, else in the hint colour. */
+/** A pager arrow: in the text colour while there is a page that way, else in the hint colour (on the page). */
 function PagerArrow({
   label,
   path,
@@ -287,7 +289,12 @@ function PagerArrow({
 }) {
   return (
     <button type="button" className="side-plain" aria-label={label} onClick={onTap}>
-      <TintedImage path={path} color={colorVar(on ? "t_fff" : "t_A7B7D7")} width={dp(20)} height={dp(20)} />
+      <TintedImage
+        path={path}
+        color={readableVar(on ? "pageText" : "pageDim")}
+        width={dp(20)}
+        height={dp(20)}
+      />
     </button>
   );
 }
@@ -406,7 +413,7 @@ const Section = observer(function Section({ position, home }: { position: number
             <button
               type="button"
               className="side-plain"
-              style={{ fontSize: dp(20) }}
+              style={{ fontSize: dp(20), color: readableVar("pageText") }}
               onClick={() =>
                 isHot ? AppUtil.toGame() : void Nav.toNamed("/game_list", { arguments: { type: entry.id } })
               }
@@ -542,7 +549,8 @@ const LiftItem = observer(function LiftItem({ position, home }: { position: numb
           color: on ? liftSelectedColor() : readableVar("liftNormal"),
         }}
       >
-        {getName(String(entry.id ?? "0"))}
+        {/* whole, centred, on up to two lines: a word wider than the item shrinks rather than being split */}
+        <FitText words>{getName(String(entry.id ?? "0"))}</FitText>
       </span>
       {on && (
         <SelectedTabDecor

@@ -75,7 +75,7 @@ const ModeTab = observer(function ModeTab({ home, k }: { home: HomeController; k
         padding: `0 ${dp(16)}`,
         borderRadius: dp(28),
         background: on ? colorVar("tabbarTitleSelectColor") : "transparent",
-        color: on ? colorVar("t_fff") : readableVar("blockTabNormal"),
+        color: readableVar(on ? "modeText" : "blockTabNormal"),
         fontSize: dp(22),
       }}
       onClick={() => {
@@ -142,7 +142,12 @@ export const GameListItemWidget5 = observer(function GameListItemWidget5({ posit
             style={{ padding: `0 ${dp(16)}` }}
             onClick={() => AppUtil.toGame()}
           >
-            <AppImage path="assets/images/h_search.webp" style={{ width: dp(36), height: dp(36) }} />
+            <TintedImage
+              path="assets/images/h_search.webp"
+              color={readableVar("blockSearchIcon")}
+              width={dp(36)}
+              height={dp(36)}
+            />
           </button>
         </div>
       )}

@@ -14,7 +14,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { gotoJump1, openWebPage } from "../../../../util/link_jump";
 import { copy } from "../../../../util/media_util";
 import { addSoftBreaks } from "../../../../util/money";
-import { colorVar, cssColor, ThemeTool } from "../../../../util/theme/theme_tool";
+import { cssColor, ThemeTool } from "../../../../util/theme/theme_tool";
 import { AppImage } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
 import type { JsonMap } from "../../../entity/text_form";
@@ -154,7 +154,7 @@ export function TitlesColumnWidget1({ title, items }: { title: string; items: st
           >
             {columnLabel(code, true)}
             {i < shown.length - 1 && (
-              <span style={{ color: colorVar("reportTabTitleColor"), whiteSpace: "pre" }}>
+              <span style={{ color: readableVar("footerSeparator"), whiteSpace: "pre" }}>
                 {"     |     "}
               </span>
             )}
@@ -265,7 +265,7 @@ export const HomeBottomCompany = observer(function HomeBottomCompany() {
   );
 });
 
-function Columns({ v3 = false }: { v3?: boolean }) {
+const Columns = observer(function Columns({ v3 = false }: { v3?: boolean }) {
   const cfg = globe().footerConfig;
   const Col = v3 ? TitlesColumnWidget1 : TitlesColumnWidget;
   const cols = (
@@ -276,7 +276,7 @@ function Columns({ v3 = false }: { v3?: boolean }) {
     </>
   );
   return v3 ? <div className="footer-groups">{cols}</div> : <div className="footer-columns">{cols}</div>;
-}
+});
 
 function ChannelRow({ channelsFirst = false }: { channelsFirst?: boolean }) {
   const g = globe();

@@ -63,7 +63,8 @@ const GameTypeTabs = observer(function GameTypeTabs({ home }: { home: HomeContro
       controller={home.categoryTabController}
       gate={lobbyTabGate()}
       indicatorAttr={{
-        color: colorVar("tabbarTitleSelectColor"),
+        // under the selected label, in its colour
+        color: readableVar("categoryTabSelected"),
         height: scaleWidth(g.homeStyle === "13" ? 10 : 4),
       }}
       onSelect={(i, isClick) => onTabTap(home, i, isClick)}
@@ -127,6 +128,7 @@ const TabCell = observer(function TabCell({ home, index }: { home: HomeControlle
         />
       )}
       <span
+        className="home-tab-label"
         style={{
           fontSize: dp(22),
           color: tabLabelColor(selected),
@@ -134,16 +136,23 @@ const TabCell = observer(function TabCell({ home, index }: { home: HomeControlle
       >
         {getList_hotNameIndex(g.navList, index)}
       </span>
-      {selected && (g.holidayTheme.length > 0 || g.isChristmasStyle2) && (
-        <span className="home-tab-holiday" data-testid="home-tab-holiday">
-          <AppImage
-            path={
-              g.isChristmasStyle2
-                ? "assets/images/holidayTheme/christmas/tabRightBottom_2.webp"
-                : `assets/images/holidayTheme/${String(g.holidayTheme[0]?.value ?? "")}/Vector.webp`
-            }
-            style={{ width: dp(40), height: dp(40) }}
-          />
+      {selected && (
+        <span
+          className="home-tab-holiday"
+          data-testid="home-tab-holiday"
+          // beyond the cell's edge, clear of its name, but in the second Christmas dress
+          style={{ right: g.isChristmasStyle2 ? 0 : `calc(-1 * ${dp(16)})` }}
+        >
+          {(g.holidayTheme.length > 0 || g.isChristmasStyle2) && (
+            <AppImage
+              path={
+                g.isChristmasStyle2
+                  ? "assets/images/holidayTheme/christmas/tabRightBottom_2.webp"
+                  : `assets/images/holidayTheme/${String(g.holidayTheme[0]?.value ?? "")}/Vector.webp`
+              }
+              style={{ width: dp(40), height: dp(40) }}
+            />
+          )}
           <HomeTabView />
         </span>
       )}

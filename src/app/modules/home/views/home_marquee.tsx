@@ -41,7 +41,7 @@ export function winnerRuns(record: readonly string[]): MarqueeRunText[] {
   return [
     { text: `${record[2] ?? ""} `, second: false },
     { text: `${record[1] ?? ""} `, second: true },
-    { text: S.current?.ganhou ?? "ganhou ", second: false },
+    { text: S.current?.ganhou || "ganhou ", second: false },
     { text: `${getCountryMoney()} `, second: true, joinsNext: true },
     { text: `${getCurrency(record[3] ?? "")}    `, second: true },
   ];
@@ -103,7 +103,7 @@ const runsKey = (runs: MarqueeRunText[]) => runs.map((r) => r.text).join("\u0000
  * item in place: the row stays mounted and a line already laid out keeps its
  * measured width, so a pushed winner line costs one measurement, not a new strip.
  */
-function MarqueeStrip({ source, changes, reversed }: StripProps) {
+const MarqueeStrip = observer(function MarqueeStrip({ source, changes, reversed }: StripProps) {
   const bar = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
 
@@ -195,7 +195,7 @@ function MarqueeStrip({ source, changes, reversed }: StripProps) {
       />
     </div>
   );
-}
+});
 
 export const MsgVNew = observer(function MsgVNew({ icon }: { icon?: ReactNode }) {
   const g = Get.find(GlobeController);
@@ -219,7 +219,7 @@ export const MsgVNew = observer(function MsgVNew({ icon }: { icon?: ReactNode })
         <span className="home-msg-badge">
           <AppBadge
             child={<span style={{ color: "#fff", fontSize: dp(18) }}>{badge}</span>}
-            color="#E0153A"
+            fill="#E0153A"
             radius={dp(14)}
             height={dp(26)}
             sideInset={dp(6)}

@@ -170,7 +170,7 @@ const PlayerHeader = observer(function PlayerHeader() {
   );
 });
 
-function GuestHeader() {
+const GuestHeader = observer(function GuestHeader() {
   return (
     <div className="layout-menu-guest" style={{ fontSize: dp(22) }}>
       <button
@@ -194,7 +194,7 @@ function GuestHeader() {
       </button>
     </div>
   );
-}
+});
 
 /** Layout "11"'s strip: the player (or the guest's links) and three shortcuts. */
 export const HomeMenuWidget = observer(function HomeMenuWidget() {
@@ -310,7 +310,7 @@ export const HomeMenuWidget3 = observer(function HomeMenuWidget3({ home }: { hom
         >
           <TintedImage
             path={SHORTCUT_ICONS[code] ?? ""}
-            color={colorVar("tabbarTitleSelectColor")}
+            color={readableVar("panelMenuIcon")}
             width={dp(40)}
             height={dp(40)}
           />
@@ -341,19 +341,14 @@ function MenuItem3({ index, entry, onTap }: { index: number; entry: MenuEntry; o
       {d.bottom && <span aria-hidden="true" className="cell-line bottom" data-line="bottom" style={h} />}
       {entry.img !== "" &&
         (entry.img.includes("/svg/") ? (
-          <TintedImage
-            path={entry.img}
-            color={colorVar("tabbarTitleSelectColor")}
-            width={dp(48)}
-            height={dp(48)}
-          />
+          <TintedImage path={entry.img} color={readableVar("panelMenuIcon")} width={dp(48)} height={dp(48)} />
         ) : (
           <AppImage path={entry.img} style={{ width: dp(48), height: dp(48) }} />
         ))}
       {entry.name !== "" && (
         <span
           className="layout-cell3-caption"
-          style={{ fontSize: dp(20), minHeight: dp(46), color: colorVar("homePageExpanedMenuItemTextColor") }}
+          style={{ fontSize: dp(20), minHeight: dp(46), color: readableVar("panelMenuText") }}
         >
           {/* a long word or a third line shrinks the caption: the cell is all the room it has */}
           <FitText words>{entry.name}</FitText>

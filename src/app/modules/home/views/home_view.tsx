@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from "react";
 import { Get } from "../../../../platform/registry";
 import { dp, scaleWidth } from "../../../../platform/screen";
 import { ssssd } from "../../../../util/lobby_rules";
+import { holidayPubBG } from "../../../app_style/app_style";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { MyNestedScrollWidget } from "../../../component/my_nested_scroll_widget";
 import { GlobeController } from "../../../controllers/globe_controller";
@@ -64,8 +65,11 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
   const inTop = useDerived(() => ssssd(g.webSetList, home) && home.sortJackpot !== "4");
   const spacer = g.webSetList.pCenterStyle === "3" ? 100 : 110;
   const bannerPad = g.webSetList.bannerStyle === "3" ? 0 : 24;
+  // while a holiday is on, its picture is the page's and the top area's background
+  const holiday = g.holidayTheme.length > 0;
+  const background = holiday ? holidayPubBG() : undefined;
   return (
-    <div className="home-body">
+    <div className={`home-body${holiday ? " holiday" : ""}`} style={background}>
       <MyNestedScrollWidget
         scrollRef={home.homeScrollController.ref}
         header={
@@ -79,7 +83,7 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
         expandedHeight={scaleWidth(expandedHeight(inTop))}
         flexibleTitle={<HomeGameTabsWidget home={home} />}
         background={
-          <div className="home-top-area">
+          <div className="home-top-area" style={background}>
             <div aria-hidden="true" style={{ height: dp(spacer) }} />
             <BonusWid code="1" variant="1" />
             <div aria-hidden="true" style={{ height: dp(15) }} />

@@ -80,12 +80,18 @@ const Cell = observer(function Cell({ home, index }: { home: HomeController; ind
       ) : (
         <TintedImage
           path={icon}
-          color={AppUtil.isMintaleo() ? colorVar("th_2FA33F") : readableVar(cellText())}
+          color={readableVar(AppUtil.isMintaleo() ? "gridCellIconAccent" : cellText())}
           width={dp(61)}
           height={dp(46)}
         />
       )}
-      <span style={{ fontSize: dp(22), color: on ? colorVar("t_fff") : readableVar(cellText()) }}>
+      {/* the selected cell is the drawer's selected tile: its name reads there as on the tile */}
+      <span
+        style={{
+          fontSize: dp(22),
+          color: readableVar(on ? (whiteCell ? "drawerTileOnWhite" : "drawerTileOn") : cellText()),
+        }}
+      >
         {getList_hotNameIndex(g.navList, index)}
       </span>
       {on && (
@@ -129,7 +135,7 @@ const CategoryGrid = observer(function CategoryGrid({ home }: { home: HomeContro
   );
 });
 
-function LoginRow() {
+const LoginRow = observer(function LoginRow() {
   const light = AppUtil.isW();
   const base = { height: dp(58), borderRadius: dp(5), fontSize: dp(24) };
   return (
@@ -141,7 +147,7 @@ function LoginRow() {
         style={{
           ...base,
           background: colorVar("tabbarTitleSelectColor"),
-          color: light ? "#fff" : colorVar("t_fff"),
+          color: readableVar(light ? "layout12LoginLight" : "layout12Login"),
         }}
         onClick={() => showLoginRegisterDialog()}
       >
@@ -164,9 +170,9 @@ function LoginRow() {
       </button>
     </div>
   );
-}
+});
 
-function SearchBar() {
+const SearchBar = observer(function SearchBar() {
   const h = "calc(100vh / 1334 * 12)";
   return (
     <>
@@ -204,7 +210,7 @@ function SearchBar() {
       </div>
     </>
   );
-}
+});
 
 const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
   const home = getHomeController();

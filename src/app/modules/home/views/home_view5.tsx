@@ -90,6 +90,8 @@ const AccountRow = observer(function AccountRow() {
           style={{
             ...caption,
             left: "calc(50% - 10px)",
+            // white on the fixed green reads below 2:1: the caption takes its readable colour
+            color: readableVar("layout14Register"),
             background: "#00D552",
             clipPath: RightSideDiagonalClipper1,
           }}

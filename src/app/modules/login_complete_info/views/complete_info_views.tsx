@@ -5,6 +5,7 @@
  * picture and register). Closing either abandons the sign-in.
  */
 import { runInAction } from "mobx";
+import { readableVar } from "../../../theme/readable_colors";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
@@ -156,7 +157,7 @@ export const GoogleLoginCompleteInfo = observer(function GoogleLoginCompleteInfo
             onChanged={() => c.checkPhone()}
           />
         )}
-        <div style={{ fontSize: dp(22), color: "var(--c-t_98ABD0, #98abd0)" }}>{s().AMoedaDeterMina}</div>
+        <div style={{ fontSize: dp(22), color: readableVar("dialogDim") }}>{s().AMoedaDeterMina}</div>
         <div data-testid="complete-submit" style={{ display: "flex", justifyContent: "center" }}>
           <AppButton
             width={dp(600)}
@@ -184,7 +185,7 @@ function TitleInfo() {
       style={{
         fontSize: dp(22),
         lineHeight: 1.5,
-        color: "var(--c-t_98ABD0, #98abd0)",
+        color: readableVar("dialogDim"),
         whiteSpace: "pre-wrap",
       }}
     >
@@ -328,7 +329,7 @@ const Summary = observer(function Summary({ reply }: { reply: JsonMap }) {
           <ReadableIcon path="assets/images/svg/ic_cooy_w.webp" tint={COPY_ROLE} width={dp(36)} />
         </button>
       </div>
-      <div style={{ fontSize: dp(22), color: "var(--c-th_2FA33F, #2fa33f)" }}>{s().LembreSede}</div>
+      <div style={{ fontSize: dp(22), color: readableVar("dialogAccent") }}>{s().LembreSede}</div>
       <div className="lci-buttons" style={{ gap: dp(20) }}>
         <button
           type="button"

@@ -43,8 +43,8 @@ const chipOn = (): React.CSSProperties => ({
   border: "1px solid #7979794c",
   color:
     AppUtil.isverdoro() || AppUtil.isUmbrelle() || AppUtil.isGreenlume()
-      ? "var(--c-t_fff, #fff)"
-      : "var(--r-chipOnText, #fff)",
+      ? readableVar("rebateChipOnWallet")
+      : readableVar("chipOnText"),
 });
 
 const chipOff = (): React.CSSProperties => ({

@@ -4,6 +4,7 @@
  * standing right under the capsule that opened it.
  */
 import type { RouteProps } from "../../../../platform/navigator";
+import { readableVar } from "../../../theme/readable_colors";
 import { Nav } from "../../../../platform/navigator";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
@@ -58,7 +59,7 @@ export function ChooserPop({ entry }: RouteProps<ChooserArgs>) {
             border: 0,
             background:
               i === selected ? "var(--c-agentIndicatorAttr, #2fa33f)" : "var(--c-b_111B2A, #1b2636)",
-            color: i === selected ? "#fff" : "var(--c-t_msg_title, #9d9d9d)",
+            color: i === selected ? "#fff" : readableVar("dialogText"),
           }}
           onClick={() => Nav.back(i)}
         >

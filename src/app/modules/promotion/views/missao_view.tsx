@@ -20,19 +20,19 @@ export function getStatusText(look: MissionLook): string {
   return spUtil.getString("Locale") === "vi" ? "Chờ nhận" : s.Prosseguir;
 }
 
-const BUTTON: Record<MissionLook, { fill: string; color: string; amount: string }> = {
+const BUTTON: Record<MissionLook, { ground: string; color: string; amount: string }> = {
   progress: {
-    fill: "var(--c-th_2FA33F, #2b3446)",
+    ground: "var(--c-th_2FA33F, #2b3446)",
     color: "var(--r-missaoOnAccent, #fff)",
     amount: "var(--r-pendingAmount, #ffaa09)",
   },
   claim: {
-    fill: "var(--c-th_2FA33F, #2fa33f)",
+    ground: "var(--c-th_2FA33F, #2fa33f)",
     color: "var(--r-missaoClaimText, #fff)",
     amount: "var(--r-pendingAmount, #ffaa09)",
   },
-  done: { fill: "#aaaaaa", color: "#ffffff", amount: "var(--r-missaoBonus, #9aa4b5)" },
-  other: { fill: "#ffaa09", color: "#ffaa09", amount: "var(--r-pendingAmount, #ffaa09)" },
+  done: { ground: "#aaaaaa", color: "#ffffff", amount: "var(--r-missaoBonus, #9aa4b5)" },
+  other: { ground: "#ffaa09", color: "#ffaa09", amount: "var(--r-pendingAmount, #ffaa09)" },
 };
 
 function SelectionCard({ items, onSelect }: { items: string[]; onSelect: (i: number) => void }) {
@@ -79,7 +79,7 @@ function ContentDisplay({ record, logic }: { record: JsonMap; logic: MissaoLogic
         className="missao-action"
         data-testid="missao-action"
         data-fit-box
-        style={{ background: style.fill, color: style.color }}
+        style={{ background: style.ground, color: style.color }}
         onClick={tap}
       >
         <FitText>{getStatusText(look)}</FitText>

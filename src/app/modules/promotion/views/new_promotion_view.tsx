@@ -186,7 +186,7 @@ export const NewPromotionView = observer(function NewPromotionView() {
               itemCount={keys.length}
               height={dp(90)}
               controller={strip}
-              indicatorAttr={{ color: "var(--c-agentIndicatorAttr, #2fa33f)", height: 2 }}
+              indicatorAttr={{ color: readableVar("promoIndicator"), height: 2 }}
               onSelect={(i, isClick) => {
                 if (isClick) tap(i);
               }}

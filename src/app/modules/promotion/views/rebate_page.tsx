@@ -57,14 +57,14 @@ function CategoryButton({
       {/* chosen, the icon takes the chosen name's colour: the picture's own white vanished on a light accent */}
       <TintedImage
         path={`assets/images/game_tab/ic_game_${categoryId}_y.webp`}
-        color={chosen ? "var(--c-t_fff, #fff)" : readableVar("rebateIconOff")}
+        color={readableVar(chosen ? (wallet ? "rebateChipOnWallet" : "chipOnText") : "rebateIconOff")}
         width={dp(42)}
         height={dp(32)}
       />
       <span
         className="rebate-category-name"
         style={{
-          color: chosen ? "var(--c-t_fff, #fff)" : readableVar("rebateNameOff"),
+          color: readableVar(chosen ? (wallet ? "rebateChipOnWallet" : "chipOnText") : "rebateNameOff"),
           fontWeight: chosen && AppUtil.isSkin("lazurel") ? "bold" : undefined,
         }}
       >
@@ -76,9 +76,11 @@ function CategoryButton({
 
 function TierCard({ tier, index }: { tier: JsonMap; index: number }) {
   const s = S.current!;
-  const accent = AppUtil.isSkin("jadevane", "cocoline", "Amethel", "claretto", "lazurel")
-    ? "var(--c-th_2FA33F, #2fa33f)"
-    : "var(--c-agentTeamNumber, #ffaa09)";
+  const accent = readableVar(
+    AppUtil.isSkin("jadevane", "cocoline", "Amethel", "claretto", "lazurel")
+      ? "rebateTierAccent"
+      : "rebateTierFigure",
+  );
   return (
     <div className="rebate-tier" data-testid="rebate-tier">
       <div className="rebate-tier-level">

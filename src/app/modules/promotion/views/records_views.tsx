@@ -210,7 +210,7 @@ export function columnsOf(type: number) {
 
 function Cell({ children, weight, color }: { children: ReactNode; weight: number; color?: string }) {
   return (
-    <span className="records-cell" style={{ flex: weight, color: color ?? "var(--c-t_msg_title, #c9d1dc)" }}>
+    <span className="records-cell" style={{ flex: weight, color: color ?? readableVar("recordsCell") }}>
       {children}
     </span>
   );

@@ -133,7 +133,7 @@ function LevelMax({ user }: { user: VipFields | null }) {
           <span style={{ color: readableVar("vipRemainLabel") }}>
             {row.kind === "bet" ? s.ApostasValidasacumuladas : "Valor de recarga cumulativa"}
           </span>
-          <span style={{ color: "var(--c-agentTeamNumber, #ffaa09)", marginLeft: dp(10) }}>{row.value}</span>
+          <span style={{ color: readableVar("vipMaxFigure"), marginLeft: dp(10) }}>{row.value}</span>
         </div>
       ))}
       <div className="vip-congrats">{s.ParabensVoceAtingiu}</div>
@@ -160,10 +160,7 @@ function CurrentCard({ logic, user }: { logic: Vip_phLogic; user: VipFields | nu
           <div className="vip-card-progress">
             <div className="vip-next">
               <span style={{ color: readableVar("vipRemainLabel") }}>{s.Remain}</span>
-              <span
-                style={{ color: "var(--c-agentIndicatorAttr, #2fa33f)", marginLeft: dp(10) }}
-                data-testid="vip-next"
-              >
+              <span style={{ color: readableVar("vipNextLevel"), marginLeft: dp(10) }} data-testid="vip-next">
                 {nextLevelLabel(user)}
               </span>
             </div>

@@ -94,7 +94,7 @@ const ReportSheet = observer(function ReportSheet({ entry }: RouteProps<SheetArg
               a.onPick(i);
             }}
           >
-            {row}
+            <span>{row}</span>
           </button>
         ))}
       </div>

@@ -257,7 +257,7 @@ export const SelectMonth = observer(function SelectMonth() {
               Nav.back();
             }}
           >
-            {m}
+            <span>{m}</span>
           </button>
         ))}
       </div>

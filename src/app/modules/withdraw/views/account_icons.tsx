@@ -10,7 +10,7 @@ import { AppImage } from "../../../component/app_image";
 import { ReadableIcon } from "../../../component/readable_icon";
 import type { ReadableRoleName } from "../../../theme/readable_colors";
 import { CRYPTO_TY } from "../controllers/ty_type";
-import { intOf, type Market, textOf } from "../controllers/withdraw_rules";
+import { intOf, type Market, shownNumber, textOf } from "../controllers/withdraw_rules";
 import { S } from "../../../../generated/intl/l10n";
 
 // the pictures' colour roles, named: a literal `role` reads to the linter as an ARIA role
@@ -71,7 +71,9 @@ export function AccountIcon({
   size: number | string;
 }) {
   const ty = intOf(account.ty) ?? 0;
-  if (NETWORK_ICON_TYS.includes(ty))
+  // an account bound without its bank or coin has no network picture to name: its kind's picture stands
+  const named = textOf(ty === CRYPTO_TY ? account.currency : account.bank_id) !== "";
+  if (NETWORK_ICON_TYS.includes(ty) && named)
     return (
       <NetIcon
         url={getBankIcon(account, { id: account.bank_id, Currency: account.currency })}
@@ -117,4 +119,24 @@ export function KindIcon({ kind, size }: { kind: JsonMap; size: number | string 
   const { path, mirrored } = getTypeIcon(kind);
   const turn = mirrored && AppUtil.isURLang() ? { transform: "scaleX(-1)" } : undefined;
   return <AppImage path={path} width={size} style={turn} />;
+}
+
+/**
+ * An account's number as its rows show it, whole or "****" and its last four: kept in that order in a
+ * right-to-left line too.
+ */
+export function AccountNumber({
+  content,
+  full,
+  testId,
+}: {
+  content: unknown;
+  full: boolean;
+  testId?: string;
+}) {
+  return (
+    <b data-testid={testId}>
+      <span dir="ltr">{shownNumber(content, full)}</span>
+    </b>
+  );
 }

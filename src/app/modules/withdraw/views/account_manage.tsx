@@ -5,8 +5,8 @@ import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { AppImage } from "../../../component/app_image";
 import type { WithdrawController } from "../controllers/withdraw_controller";
-import { shownNumber, textOf } from "../controllers/withdraw_rules";
-import { AccountIcon, AddTileContent } from "./account_icons";
+import { textOf } from "../controllers/withdraw_rules";
+import { AccountIcon, AccountNumber, AddTileContent } from "./account_icons";
 import { RetryBlock } from "./withdraw_form";
 import { EyeIcon } from "./withdraw_setpwd_view";
 
@@ -44,7 +44,7 @@ export const AccountManage = observer(function AccountManage({ c }: { c: Withdra
                 {br && !crypto && <span className="withdraw-account-pix">PIX</span>}
                 <span>{br && !crypto ? `(${typeName})` : typeName}</span>
               </span>
-              <b>{shownNumber(a.content, c.showFullAccount)}</b>
+              <AccountNumber content={a.content} full={c.showFullAccount} testId={`account-number-${i}`} />
             </div>
             {m === "pk" && (
               <button

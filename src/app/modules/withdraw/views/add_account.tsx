@@ -4,13 +4,22 @@ import { useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { dp } from "../../../../platform/screen";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
+import { bankCardHost } from "../../../../http/api";
 import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
+import type { ReadableRoleName } from "../../../theme/readable_colors";
 import type { EditNode } from "../../../../widget/input_field";
 import type { AddAccountModel } from "../controllers/withdraw_dialog_models";
 import { CRYPTO_TY } from "../controllers/ty_type";
-import { intOf, textOf } from "../controllers/withdraw_rules";
-import { getBankIcon, KindIcon, kindTypeName } from "./account_icons";
+import { intOf, type Market, textOf } from "../controllers/withdraw_rules";
+import type { JsonMap } from "../../../entity/text_form";
+import { getBankIcon, KindIcon, kindTypeName, NetIcon } from "./account_icons";
 import "./withdraw.css";
+
+// the pictures' colour roles, named: a literal `tint` reads to the linter as an ARIA role
+const DIALOG_CLOSE: ReadableRoleName = "dialogClose";
+const FIELD_ICON: ReadableRoleName = "formFieldIcon";
+const KIND_ARROW: ReadableRoleName = "formFieldIcon";
 
 function ErrorLine({ text, testId }: { text: string; testId: string }) {
   if (text === "") return null;
@@ -59,14 +68,16 @@ const InputRow = observer(function InputRow({
   clearId,
   children,
   noClear = false,
+  testId,
 }: {
   node: EditNode;
   clearId: string;
   children: React.ReactNode;
   noClear?: boolean;
+  testId?: string;
 }) {
   return (
-    <div className="withdraw-input-row">
+    <div className="withdraw-input-row" data-testid={testId}>
       {children}
       {node.text !== "" && !noClear && (
         <button
@@ -95,7 +106,8 @@ const CpfForm = observer(function CpfForm({ c, ty }: { c: AddAccountModel; ty: n
   return (
     <>
       {ty !== 3 && (
-        <InputRow node={c.accountController} clearId="add-account-clear">
+        <InputRow node={c.accountController} clearId="add-account-clear" testId="add-account-row">
+          <KindIcon kind={{ ty }} size={dp(40)} />
           <Field
             node={c.accountController}
             hint={s.IntoduzaASuaContaPix}
@@ -106,7 +118,7 @@ const CpfForm = observer(function CpfForm({ c, ty }: { c: AddAccountModel; ty: n
       )}
       <ErrorLine text={c.accountError} testId="add-account-error" />
       <div className="withdraw-input-row">
-        <AppImage themed="/ic_pix_2.webp" width={20} />
+        <ReadableIcon themed="/ic_pix_2.webp" tint={FIELD_ICON} width={20} />
         {fixedCpf ? (
           <div className="withdraw-fixed" data-testid="add-cpf-fixed">
             {c.cpfController.text}
@@ -120,6 +132,27 @@ const CpfForm = observer(function CpfForm({ c, ty }: { c: AddAccountModel; ty: n
   );
 });
 
+/**
+ * The picture that opens the account input: the chosen bank's where the market's bank card names one, the
+ * address mark for a coin or a Pakistani bank account, else the wallet's.
+ */
+function AccountInputIcon({ ty, market, bank }: { ty: number; market: Market; bank: JsonMap | undefined }) {
+  const size = dp(45);
+  if ((market === "ph" && ty === 10) || (market === "vi" && ty === 5))
+    return bank === undefined ? null : (
+      <NetIcon url={`${bankCardHost()}${textOf(bank.id)}.webp`} size={size} />
+    );
+  if (ty === CRYPTO_TY || ty === 25)
+    return <ReadableIcon path="assets/images/icon_address.webp" tint={FIELD_ICON} width={size} />;
+  const path =
+    ty === 21
+      ? "assets/images/svg/ic_easy.webp"
+      : ty === 22
+        ? "assets/images/svg/ic_jazz.webp"
+        : "assets/images/svg/ic_maya.webp";
+  return <AppImage path={path} width={size} />;
+}
+
 /** The bank or coin, the account number or address with Paste, and for some kinds the holder's ID. */
 const BankAndUsdtForm = observer(function BankAndUsdtForm({ c, ty }: { c: AddAccountModel; ty: number }) {
   const s = S.current!;
@@ -129,7 +162,7 @@ const BankAndUsdtForm = observer(function BankAndUsdtForm({ c, ty }: { c: AddAcc
   const filter: Filter = ty !== CRYPTO_TY && c.market === "vi" ? "digits" : "spaces";
   return (
     <>
-      {banks.length > 0 && (
+      {c.showBankSelector && (
         <div className="withdraw-input-row">
           {icon !== "" && <AppImage path={icon} width={24} />}
           <select
@@ -146,7 +179,8 @@ const BankAndUsdtForm = observer(function BankAndUsdtForm({ c, ty }: { c: AddAcc
           </select>
         </div>
       )}
-      <InputRow node={c.accountController} clearId="add-account-clear">
+      <InputRow node={c.accountController} clearId="add-account-clear" testId="add-account-row">
+        <AccountInputIcon ty={ty} market={c.market} bank={bank} />
         <Field
           node={c.accountController}
           hint={s.Withdrawalaccount}
@@ -165,7 +199,13 @@ const BankAndUsdtForm = observer(function BankAndUsdtForm({ c, ty }: { c: AddAcc
       <ErrorLine text={c.accountError} testId="add-account-error" />
       {WITH_ID.includes(ty) && (
         <>
-          <InputRow node={c.accountIdController} clearId="add-cnic-clear" noClear={!c.accountIdEditable}>
+          <InputRow
+            node={c.accountIdController}
+            clearId="add-cnic-clear"
+            noClear={!c.accountIdEditable}
+            testId="add-cnic-row"
+          >
+            <ReadableIcon path="assets/images/icon_bankid.webp" tint={FIELD_ICON} width={dp(45)} />
             <Field
               node={c.accountIdController}
               hint={s.WithdrawalaccountId}
@@ -181,12 +221,16 @@ const BankAndUsdtForm = observer(function BankAndUsdtForm({ c, ty }: { c: AddAcc
   );
 });
 
-/** GCash and Maya: the account number alone. */
-const EWalletForm = observer(function EWalletForm({ c }: { c: AddAccountModel }) {
+/** GCash and Maya: the wallet's mark and the account number. */
+const EWalletForm = observer(function EWalletForm({ c, ty }: { c: AddAccountModel; ty: number }) {
   const s = S.current!;
   return (
     <>
-      <InputRow node={c.accountController} clearId="add-account-clear">
+      <InputRow node={c.accountController} clearId="add-account-clear" testId="add-account-row">
+        <AppImage
+          path={ty === 7 ? "assets/images/icon_gcash.webp" : "assets/images/svg/ic_maya.webp"}
+          width={dp(42)}
+        />
         <Field
           node={c.accountController}
           hint={s.IntoduzaASuaContaPix}
@@ -209,12 +253,12 @@ export const AddAccountDialog = observer(function AddAccountDialog({ entry }: Ro
       <div className="withdraw-dialog-title">
         <span>{s.AdicionarPix}</span>
         <button type="button" className="withdraw-close" data-testid="add-close" onClick={() => Nav.back()}>
-          <AppImage themed="/regis_close.png" width={20} />
+          <ReadableIcon themed="/regis_close.png" tint={DIALOG_CLOSE} width={20} />
         </button>
       </div>
       {ty !== CRYPTO_TY && (
         <div className="withdraw-input-row" data-testid="add-name-row">
-          <AppImage path="assets/images/svg/ic_name.webp" width={dp(36)} />
+          <ReadableIcon path="assets/images/svg/ic_name.webp" tint={FIELD_ICON} width={dp(36)} />
           {c.boundRealName !== "" ? (
             <div className="withdraw-fixed" data-testid="add-name-fixed">
               {c.boundRealName}
@@ -248,8 +292,9 @@ export const AddAccountDialog = observer(function AddAccountDialog({ entry }: Ro
           <span className="withdraw-kind-name" data-testid="add-kind-name">
             {kind ? kindTypeName(kind, c.market) : ""}
           </span>
-          <AppImage
+          <ReadableIcon
             path={c.kindListOpen ? "assets/images/with_arrow_up.webp" : "assets/images/with_arrow_down.webp"}
+            tint={KIND_ARROW}
             width={dp(32)}
           />
         </button>
@@ -273,7 +318,7 @@ export const AddAccountDialog = observer(function AddAccountDialog({ entry }: Ro
       {BANK_AND_USDT.includes(ty) ? (
         <BankAndUsdtForm key={ty} c={c} ty={ty} />
       ) : E_WALLETS.includes(ty) ? (
-        <EWalletForm c={c} />
+        <EWalletForm c={c} ty={ty} />
       ) : (
         <CpfForm key={ty} c={c} ty={ty} />
       )}

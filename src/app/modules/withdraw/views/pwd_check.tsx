@@ -2,11 +2,15 @@
 import { observer } from "mobx-react-lite";
 import { S } from "../../../../generated/intl/l10n";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
-import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
+import type { ReadableRoleName } from "../../../theme/readable_colors";
 import type { PwdCheckModel } from "../controllers/withdraw_dialog_models";
 import { PinInput } from "./pin_input";
 import { EyeIcon, SixNumError } from "./withdraw_setpwd_view";
 import "./withdraw.css";
+
+// the close mark's colour role, named: a literal `role` reads to the linter as an ARIA role
+const DIALOG_CLOSE: ReadableRoleName = "dialogClose";
 
 export const PwdCheckDialog = observer(function PwdCheckDialog({ entry }: RouteProps<PwdCheckModel>) {
   const c = entry.args as PwdCheckModel;
@@ -16,7 +20,7 @@ export const PwdCheckDialog = observer(function PwdCheckDialog({ entry }: RouteP
       <div className="withdraw-dialog-title">
         <span>{s.InserirSenha}</span>
         <button type="button" className="withdraw-close" onClick={() => Nav.back()}>
-          <AppImage themed="/regis_close.png" width={20} />
+          <ReadableIcon themed="/regis_close.png" tint={DIALOG_CLOSE} width={20} />
         </button>
       </div>
       <div className="withdraw-label-row">

@@ -1,5 +1,6 @@
 /** The withdraw tab: the form, or the order under way. */
 import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useRef } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { lineDir } from "../../../../generated/intl/l10n_text";
 import { dp } from "../../../../platform/screen";
@@ -9,14 +10,16 @@ import { ReadableIcon } from "../../../component/readable_icon";
 import type { ReadableRoleName } from "../../../theme/readable_colors";
 import { OnlineDeposit, tenDecimals } from "../../deposit";
 import type { WithdrawController } from "../controllers/withdraw_controller";
-import { cryptoOf, intOf, shownNumber, textOf } from "../controllers/withdraw_rules";
-import { AccountIcon, AddTileContent } from "./account_icons";
+import { cryptoOf, intOf, textOf } from "../controllers/withdraw_rules";
+import { AccountIcon, AccountNumber, AddTileContent } from "./account_icons";
 import { PinInput } from "./pin_input";
 import { getStateColor } from "./withdraw_his";
 import { EyeIcon, SixNumError } from "./withdraw_setpwd_view";
 
 // the pictures' colour roles, named: a literal `role` reads to the linter as an ARIA role
 const WITHDRAW_REFRESH: ReadableRoleName = "withdrawRefresh";
+const CARD_ARROW: ReadableRoleName = "withdrawCardArrow";
+const CARD_ADD: ReadableRoleName = "withdrawCardAdd";
 
 const ErrorRow = ({ text, testId }: { text: string; testId: string }) =>
   text === "" ? null : (
@@ -125,7 +128,7 @@ const AccountRow = observer(function AccountRow({ c }: { c: WithdrawController }
       >
         <AccountIcon account={a} typeName={c.getTypeName(a)} size={dp(56)} />
         <span className="withdraw-account-name">{c.getTypeName(a)}</span>
-        <b data-testid="form-account-number">{shownNumber(a.content, c.showFullAccount)}</b>
+        <AccountNumber content={a.content} full={c.showFullAccount} testId="form-account-number" />
         {c.checkIntactAccount && (
           <EyeIcon
             hidden={!c.showFullAccount}
@@ -139,10 +142,11 @@ const AccountRow = observer(function AccountRow({ c }: { c: WithdrawController }
           data-testid="form-account-arrow"
           onClick={() => c.toggleAccountList()}
         >
-          <AppImage
+          <ReadableIcon
             path={
               f.accountListOpen ? "assets/images/with_arrow_up.webp" : "assets/images/with_arrow_down.webp"
             }
+            tint={CARD_ARROW}
             width={dp(32)}
           />
         </button>
@@ -153,11 +157,15 @@ const AccountRow = observer(function AccountRow({ c }: { c: WithdrawController }
           aria-label="add"
           onClick={() => c.setTab(2)}
         >
-          <AppImage path="assets/images/svg/ic_add_bank.webp" width={dp(44)} />
+          <ReadableIcon path="assets/images/svg/ic_add_bank.webp" tint={CARD_ADD} width={dp(44)} />
         </button>
       </div>
       {f.accountListOpen && (
-        <div className="withdraw-dropdown" style={{ maxHeight: `calc(var(--dp, 0.5px) * 70 * 7)` }}>
+        <div
+          className={`withdraw-dropdown withdraw-account-list${AppUtil.isURLang() ? " ur" : ""}`}
+          data-testid="form-account-list"
+          style={{ maxHeight: `calc(var(--dp, 0.5px) * 70 * 7)` }}
+        >
           {f.groupAccounts.map((g, i) => (
             <button
               type="button"
@@ -167,12 +175,56 @@ const AccountRow = observer(function AccountRow({ c }: { c: WithdrawController }
               onClick={() => c.pickAccount(i)}
             >
               <AccountIcon account={g} typeName={c.getTypeName(g)} size={dp(44)} />
-              <span>{c.getTypeName(g)}</span> <b>{shownNumber(g.content, c.showFullAccount)}</b>
+              <span>{c.getTypeName(g)}</span> <AccountNumber content={g.content} full={c.showFullAccount} />
             </button>
           ))}
         </div>
       )}
     </div>
+  );
+});
+
+/** The font size at which `hint` fits `input`'s text box, or "" when it fits at the input's own size. */
+function hintSizeFor(input: HTMLInputElement, hint: string): string {
+  const style = getComputedStyle(input);
+  const size = Number.parseFloat(style.fontSize);
+  const room =
+    input.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+  const ctx = document.createElement("canvas").getContext("2d");
+  if (!ctx || !(size > 0) || !(room > 0)) return "";
+  ctx.font = `${style.fontWeight} ${size}px ${style.fontFamily}`;
+  const wide = ctx.measureText(hint).width;
+  // a little short of the exact fit: the field's caret and the rounding of glyphs take a pixel or two
+  return wide <= room ? "" : `${Math.max(size / 2, (size * room * 0.96) / wide)}px`;
+}
+
+/** The amount field, whose hint (the limits) shows whole at any length. */
+const AmountInput = observer(function AmountInput({ c, hint }: { c: WithdrawController; hint: string }) {
+  const ref = useRef<HTMLInputElement>(null);
+  useLayoutEffect(() => {
+    const fitHint = () => {
+      const input = ref.current;
+      if (!input) return;
+      input.style.removeProperty("--withdraw-hint-size");
+      const size = hintSizeFor(input, hint);
+      if (size !== "") input.style.setProperty("--withdraw-hint-size", size);
+    };
+    fitHint();
+    // measured again once the page's fonts are in: a fallback font's widths are not the hint's
+    void document.fonts?.ready.then(fitHint);
+  }, [hint]);
+  return (
+    <input
+      ref={ref}
+      data-testid="amount-input"
+      inputMode="numeric"
+      autoComplete="off"
+      maxLength={11}
+      dir={lineDir()}
+      placeholder={hint}
+      value={c.amountController.text}
+      onChange={(e) => c.onAmountTyped(e.target.value)}
+    />
   );
 });
 
@@ -182,6 +234,7 @@ export const WithdrawForm = observer(function WithdrawForm({ c }: { c: WithdrawC
   const vi = AppUtil.isVI() ? "k" : "";
   const info = c.withdrawInfo;
   const f = c.formController;
+  const hint = `${s.minmo} ${AppUtil.numFormat(info.min_amount)}${vi}，${s.maxmo} ${AppUtil.numFormat(info.max_amount)}${vi}`;
   return (
     <div className="withdraw-form" data-testid="withdraw-form">
       <div className="withdraw-balance" data-testid="form-balance-row" dir={lineDir()}>
@@ -218,16 +271,7 @@ export const WithdrawForm = observer(function WithdrawForm({ c }: { c: WithdrawC
       )}
       <div className="withdraw-card withdraw-amount">
         <span>{symbol}</span>
-        <input
-          data-testid="amount-input"
-          inputMode="numeric"
-          autoComplete="off"
-          maxLength={11}
-          dir={lineDir()}
-          placeholder={`${s.minmo} ${AppUtil.numFormat(info.min_amount)}${vi}，${s.maxmo} ${AppUtil.numFormat(info.max_amount)}${vi}`}
-          value={c.amountController.text}
-          onChange={(e) => c.onAmountTyped(e.target.value)}
-        />
+        <AmountInput c={c} hint={hint} />
         {c.amountClearVisible && (
           <button
             type="button"

@@ -11,15 +11,9 @@ import type { WithdrawHisController } from "../controllers/withdraw_his_controll
 import { intOf, stateColourOf, textOf } from "../controllers/withdraw_rules";
 
 /** The colour of a state code; amethel draws orders under way in its own gold. */
+/** A state's colour in the record rows on the page, as on the detail page. */
 export function getStateColor(state: unknown): string {
-  switch (stateColourOf(state)) {
-    case "success":
-      return "var(--c-withdrawSuccess, #00d552)";
-    case "progress":
-      return AppUtil.isAmethel() ? "#ffdc82" : "var(--c-withdrawProgress, #ffd205)";
-    default:
-      return "var(--c-withdrawFaild, #e0153a)";
-  }
+  return pageStateColor(state);
 }
 
 /** A state's colour on the detail page: the same colours, each kept where it reads on the page. */
@@ -51,7 +45,11 @@ const HisRow = ({ r, index }: { r: JsonMap; index: number }) => {
       <span>{timeOf(r.created_at)}</span>
       <span>{textOf(r.channel_name)}</span>
       <span>{textOf(r.bill_no)}</span>
-      <span style={{ color: getStateColor(r.state) }} data-testid={`his-amount-${index}`}>
+      <span
+        style={{ color: getStateColor(r.state) }}
+        data-testid={`his-amount-${index}`}
+        data-state={stateColourOf(r.state)}
+      >
         {AppUtil.numFormat(r.amount)} {symbol}
       </span>
       <span className="withdraw-his-detail">{S.current!.DetalhesWithdraw}</span>

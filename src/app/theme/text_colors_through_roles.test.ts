@@ -1,0 +1,56 @@
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { KNOWN_SKIN_PAINTS } from "./skin_paint_known.fixture";
+import { type SkinPaint, skinPaints } from "./skin_paint.fixture";
+
+const ROOT = join(__dirname, "../../..");
+const key = (p: { where: string; text: string }) => `${p.where.replace(/:\d+$/, "")} ${p.text}`;
+
+describe("text and icon colours", () => {
+  const found = skinPaints(join(ROOT, "src"), ROOT);
+  const known = new Set(KNOWN_SKIN_PAINTS.map(([where, text]) => key({ where, text })));
+
+  it("come from a readable role, never straight from a skin colour", () => {
+    const fresh = found.filter((p) => !known.has(key(p))).map((p) => `${p.where}  ${p.text}`);
+    expect(fresh).toEqual([]);
+  });
+
+  it("leave no mended place on the list of those still to mend", () => {
+    const still = new Set(found.map(key));
+    const mended = KNOWN_SKIN_PAINTS.filter(([where, text]) => !still.has(key({ where, text })));
+    expect(mended.map(([where]) => where)).toEqual([]);
+  });
+
+  // the check itself: each way a view can take a skin colour for a text or an icon is found, a role is not
+  it.each<[string, string, number]>([
+    ["x.tsx", `const a = <b style={{ color: colorVar("t_fff") }} />;`, 1],
+    [
+      "x.tsx",
+      `const a = <b style={{ color: on ? "var(--c-t_fff, #fff)" : readableVar("dialogText") }} />;`,
+      1,
+    ],
+    ["x.tsx", `const INK = colorVar("t_fff");\nconst a = <b style={{ fill: INK }} />;`, 1],
+    ["x.tsx", `const a = <Icon color="var(--c-th_2FA33F)" />;`, 1],
+    ["x.tsx", `const a = <b style={{ stroke: "var(--text)" }} />;`, 1],
+    ["x.tsx", `const a = <svg><path fill="var(--c-th_2FA33F)" /></svg>;`, 1],
+    // a component's own fill is the ground it lays, not an ink
+    ["x.tsx", `const a = <Frame fill="var(--c-b_111B2A)" />;`, 0],
+    [
+      "x.tsx",
+      `const a = <b style={{ color: readableVar("dialogText"), background: colorVar("b_111B2A") }} />;`,
+      0,
+    ],
+    ["x.tsx", `const a = <b style={{ color: "var(--r-dialogText, var(--c-t_fff))" }} />;`, 0],
+    ["x.css", `.a {\n  background: var(--c-b_111B2A);\n  color: var(--c-t_fff, #fff);\n}`, 1],
+    ["x.css", `.a { color: var(--r-dialogText); border-color: var(--c-t_fff); }`, 0],
+    ["x.css", `.a { caret-color: var(--adm-color-primary); }`, 1],
+  ])("in %s, %j is found %i times", async (file, text, count) => {
+    const { mkdtempSync, writeFileSync } = await import("node:fs");
+    const { tmpdir } = await import("node:os");
+    const dir = mkdtempSync(join(tmpdir(), "paint-"));
+    writeFileSync(join(dir, file), text);
+    const hits: SkinPaint[] = skinPaints(dir);
+    expect(hits.length).toBe(count);
+    if (count) expect(hits[0].where).toMatch(/^x\.(tsx|css):\d+$/);
+  });
+});
