@@ -588,18 +588,26 @@ describe("the add dialog: its bank choice, its checks as the member types, the b
     c.onInit();
     c.onReady();
     await settle();
-    c.accountController.setText("ana@x");
-    expect(c.accountError).toBe("Email format error");
-    c.accountController.setText("ana@x.com");
-    expect(c.accountError).toBe("");
-    c.cpfController.setText("1234");
-    expect(c.cpfError).toBe("Enter 11 digits");
-    c.cpfController.setText("12345678901");
-    expect(c.cpfError).toBe("");
-    c.nameController.setText("ANA 2");
-    expect(c.nameError).toBe("Real name format error");
-    c.nameController.setText("");
-    expect(c.nameError).toBe("Full name field cannot be empty");
+    // each step as the member types it, and the message under its field right after
+    const steps = [
+      ["account", "ana@x", "Email format error"],
+      ["account", "ana@x.com", ""],
+      ["cpf", "1234", "Enter 11 digits"],
+      ["cpf", "12345678901", ""],
+      ["name", "ANA 2", "Real name format error"],
+      ["name", "", "Full name field cannot be empty"],
+    ] as const;
+    const fields = {
+      account: [c.accountController, () => c.accountError],
+      cpf: [c.cpfController, () => c.cpfError],
+      name: [c.nameController, () => c.nameError],
+    } as const;
+    const seen = steps.map(([field, text]) => {
+      const [node, message] = fields[field];
+      node.setText(text);
+      return message();
+    });
+    expect(seen).toEqual(steps.map(([, , message]) => message));
   });
 
   it("Pakistan: the CNIC's check follows it; the loaded accounts' prefill shows no message", async () => {
