@@ -105,6 +105,30 @@ export function onDownloadFailure(listener: (error: unknown) => void): () => voi
   return () => failureListeners.delete(listener);
 }
 
+/**
+ * `work`, unless the browser is offline or a download fails first (one `counts`, where given):
+ * for a caller that would rather go on without than wait while the code is asked for again.
+ */
+export async function unlessDownloadFails<T>(
+  work: () => Promise<T>,
+  counts: (error: unknown) => boolean = () => true,
+): Promise<T> {
+  if (typeof navigator !== "undefined" && navigator.onLine === false) throw new Error("offline");
+  let stop: () => void = () => undefined;
+  const failed = new Promise<never>((_, reject) => {
+    stop = onDownloadFailure((e) => {
+      if (counts(e)) reject(e);
+    });
+  });
+  try {
+    const working = work();
+    working.catch(() => undefined);
+    return await Promise.race([working, failed]);
+  } finally {
+    stop();
+  }
+}
+
 function tellFailure(error: unknown): void {
   for (const l of [...failureListeners]) l(error);
 }

@@ -3,7 +3,7 @@
  * pickers switch, and what dates and numbers are formatted for.
  */
 import { makeObservable, observable, runInAction } from "mobx";
-import { onDownloadFailure } from "../../platform/import_again";
+import { unlessDownloadFails } from "../../platform/import_again";
 import { spUtil } from "../../util/sp_util";
 import { canonicalizedLocale } from "./message_lookup";
 import { currentLanguageCode, type Locale, localeName, S, SUPPORTED_LOCALE_CODES } from "./l10n";
@@ -64,23 +64,17 @@ export class AppLocale {
    */
   async switchLanguage(code: string, displayName?: string): Promise<boolean> {
     const locale = { languageCode: code, countryCode: "" };
-    let stop: () => void = () => undefined;
     try {
-      if (typeof navigator !== "undefined" && navigator.onLine === false) throw new Error("offline");
       // a failed download of the language's own texts gives up this pick at once; they go on
       // coming for the next one (the texts that only fill its gaps do not hold it up)
       const own = new RegExp(`messages_${currentLanguageCode(code).slice(0, 2).toLowerCase()}[-.]`);
-      const failed = new Promise<never>((_, reject) => {
-        stop = onDownloadFailure((e) => {
-          if (own.test(String(e))) reject(e);
-        });
-      });
-      await Promise.race([S.preload(locale), failed]);
+      await unlessDownloadFails(
+        () => S.preload(locale),
+        (e) => own.test(String(e)),
+      );
     } catch (e) {
       console.warn(`language ${code} did not load: ${String(e)}`);
       return false;
-    } finally {
-      stop();
     }
     await spUtil.setString("Locale", code);
     if (displayName !== undefined) await spUtil.setString("LocaleNAME", displayName);

@@ -4,7 +4,7 @@
  * the app frame loads a locale.
  */
 import { observable, runInAction } from "mobx";
-import { onDownloadFailure } from "../../platform/import_again";
+import { unlessDownloadFails } from "../../platform/import_again";
 import { englishKeys, englishText, loadEnglish } from "./english_fallback";
 import { canonicalizedLocale, intlState, lookupMessage, shortLocale } from "./message_lookup";
 import { initializeMessages } from "./messages_all";
@@ -75,19 +75,10 @@ export class AppLocalizationDelegate {
  * at all while offline): the bundled texts stand in, and the catalogue goes on coming.
  */
 async function asFarAsItComes(name: string, load: () => Promise<unknown>): Promise<void> {
-  let stop: () => void = () => undefined;
   try {
-    if (typeof navigator !== "undefined" && navigator.onLine === false) throw new Error("offline");
-    const failed = new Promise<never>((_, reject) => {
-      stop = onDownloadFailure((e) => reject(e));
-    });
-    const loading = load();
-    loading.catch(() => undefined);
-    await Promise.race([loading, failed]);
+    await unlessDownloadFails(load);
   } catch (e) {
     console.warn(`${name} texts did not load yet: ${String(e)}`);
-  } finally {
-    stop();
   }
 }
 
