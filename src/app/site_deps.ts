@@ -59,9 +59,31 @@ export function appSiteDeps(
     switchLocale: (code) => appLocale.switchLanguage(code),
     showNoServer(retry) {
       const t = failureTexts(spUtil.getString("Locale"));
+      let retried = false;
+      const again = () => {
+        window.removeEventListener("online", onOnline);
+        if (retried) return;
+        retried = true;
+        retry();
+      };
+      let close: () => void = () => undefined;
+      // a phone that was offline tries again by itself once its signal is back
+      const onOnline = () => {
+        close();
+        again();
+      };
+      window.addEventListener("online", onOnline);
       void Promise.all([import("antd-mobile/es/components/dialog"), import("../widget/antd_locale")]).then(
-        ([{ default: Dialog }]) =>
-          Dialog.alert({ content: t.noServer, confirmText: t.retry, onConfirm: retry }),
+        ([{ default: Dialog }]) => {
+          if (retried) return;
+          const shown = Dialog.show({
+            content: t.noServer,
+            closeOnAction: true,
+            actions: [{ key: "confirm", text: t.retry }],
+            onAction: again,
+          });
+          close = () => shown.close();
+        },
       );
     },
     loaders: { ...loaders, ...startup },

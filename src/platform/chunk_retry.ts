@@ -4,7 +4,7 @@
  * stylesheet that failed to download beside its code. Imported first by the
  * entry, so the wrapper exists before any chunk asks for another.
  */
-import { browserNetwork, loadChunk, retryDelay } from "./import_again";
+import { loadChunk, pause } from "./import_again";
 
 declare global {
   var __chunkImport: typeof loadChunk;
@@ -35,9 +35,7 @@ export async function retryStylesheet(href: string): Promise<void> {
   retrying.add(href);
   try {
     for (let attempt = 1; ; attempt++) {
-      const ms = retryDelay(attempt);
-      if (ms > 0) await Promise.race([browserNetwork.wait(ms), browserNetwork.nextOnline()]);
-      while (!browserNetwork.isOnline()) await browserNetwork.nextOnline();
+      await pause(attempt);
       if (await loadStylesheet(href)) return;
     }
   } finally {

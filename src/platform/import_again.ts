@@ -137,8 +137,8 @@ async function untilOnline(): Promise<void> {
   while (!network.isOnline()) await network.nextOnline();
 }
 
-/** The back-off, cut short when the browser reports being online. */
-async function pause(attempt: number): Promise<void> {
+/** The back-off before a try, cut short when the browser reports being online; then until it is. */
+export async function pause(attempt: number): Promise<void> {
   const ms = retryDelay(attempt);
   if (ms > 0) await Promise.race([network.wait(ms), network.nextOnline()]);
   await untilOnline();

@@ -1,0 +1,56 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { spUtil } from "../util/sp_util";
+import { appSiteDeps } from "./site_deps";
+
+const deps = () =>
+  appSiteDeps({ getWelfareConfig: vi.fn(), getWelfareRecord: vi.fn() } as never, {} as never);
+const message = () => screen.queryByText(/Não foi possível conectar ao servidor/);
+
+beforeAll(async () => {
+  spUtil.init(localStorage);
+  await spUtil.setString("Locale", "pt");
+});
+
+afterEach(async () => {
+  const { default: Dialog } = await import("antd-mobile/es/components/dialog");
+  act(() => Dialog.clear());
+});
+
+describe("the message when no domain answers", () => {
+  it("walks again by itself, once, when the phone's signal comes back, and the message goes", async () => {
+    const retry = vi.fn();
+    deps().showNoServer(retry);
+    await waitFor(() => expect(message()).not.toBeNull());
+    expect(screen.getByText("Tentar novamente")).toBeTruthy();
+    act(() => {
+      window.dispatchEvent(new Event("online"));
+      window.dispatchEvent(new Event("online"));
+    });
+    expect(retry).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(message()).toBeNull(), { timeout: 3_000 });
+  });
+
+  it("a tap on its button walks again, and a later return of the signal does not walk twice", async () => {
+    const retry = vi.fn();
+    deps().showNoServer(retry);
+    await waitFor(() => expect(message()).not.toBeNull());
+    act(() => screen.getByText("Tentar novamente").click());
+    act(() => {
+      window.dispatchEvent(new Event("online"));
+    });
+    expect(retry).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(message()).toBeNull(), { timeout: 3_000 });
+  });
+
+  it("a signal back before the message could show walks again and shows none", async () => {
+    const retry = vi.fn();
+    deps().showNoServer(retry);
+    act(() => {
+      window.dispatchEvent(new Event("online"));
+    });
+    expect(retry).toHaveBeenCalledTimes(1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(message()).toBeNull();
+  });
+});
