@@ -1923,6 +1923,12 @@ export const READABLE_ROLES = {
   // figures and the card block's figures; the payer rows' typed texts on their fill
   depositAccent: role("b_111B2A", "th_2FA33F", "agentIndicatorAttr", "t_msg_title", "myTextColor", "t_fff"),
   depositIcon: role("b_111B2A", "mineMenuIcon", "t_A7B7D7", "t_msg_title", "myTextColor", "th_2FA33F"),
+  // the crypto unit tip's pointer at the unit switch, on the sheet: the tip box's white where it reads, else the
+  // accent the panel marks its chosen amount in; the box is outlined in it so pointer and box stay one shape
+  depositTipPointer: {
+    ...role("deposiHisBg", "th_2FA33F", "agentIndicatorAttr", "t_msg_title", "myTextColor"),
+    fixed: 0xffffffff,
+  },
   depositRequired: role("b_111B2A", ...ERROR_REDS),
   depositRateFigure: role("b_111B2A", "vipTeamNumber", "th_2FA33F", "myTextColor", "t_msg_title", "t_fff"),
   depositCardFigure: role("b_111B2A", "t_128", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),

@@ -186,6 +186,26 @@ describe("texts kept readable on their background", () => {
     // fawnette's white on its pale accent button (1.4) takes the page's brown; the default skin keeps white
     ["fawnette", "depositFillText", "#a49485ff"],
     ["normal", "depositFillText", "#ffffffff"],
+    // the deposit's order dialogs, record dialog, history and rate line: saffrona's white, cream hints and yellow
+    // figures on its amber page and sheet (1.24-1.78) take its dark accent; persiquel's pink hints and gold
+    // figure on its coral page (1.49-1.67) and its failed red on the sheet (1.75) its white
+    ["saffrona", "pageTitle", "#373638ff"],
+    ["saffrona", "depositPageHint", "#373638ff"],
+    ["saffrona", "depositCoinFigure", "#373638ff"],
+    ["saffrona", "depositSheetText", "#373638ff"],
+    ["saffrona", "depositSheetHint", "#373638ff"],
+    ["saffrona", "depositHisText", "#373638ff"],
+    ["saffrona", "depositHisHint", "#373638ff"],
+    ["saffrona", "depositRateFigure", "#373638ff"],
+    ["saffrona", "depositDim", "#373638ff"],
+    ["persiquel", "depositPageHint", "#ffffffff"],
+    ["persiquel", "depositCoinFigure", "#ffffffff"],
+    ["persiquel", "depositFailedSheet", "#ffffffff"],
+    // the crypto unit tip's white pointer on saffrona's amber sheet (1.78) and pinevale's white one (1.05) takes
+    // their accent; the default skin keeps it white
+    ["saffrona", "depositTipPointer", "#373638ff"],
+    ["pinevale", "depositTipPointer", "#054146ff"],
+    ["normal", "depositTipPointer", "#ffffffff"],
     // carbonel's white VIP tag and button on its yellow (1.7) take its dark page colour; cocoline's pale
     // section names (1.95) and phone notes (1.7) its dark grey text colour
     ["carbonel", "vipFillText", "#212329ff"],

@@ -19,6 +19,7 @@ import { intOf, textOf } from "../controllers/deposit_rules";
 import { DepositActivity } from "./deposit_activity";
 import { TintIcon } from "./tint_icon";
 import { readableVar } from "../../../theme/readable_colors";
+import { ReadableIcon } from "../../../component/readable_icon";
 
 const digits = [allowOnly(/[0-9]/)];
 const idDigits = [lengthLimit(11), allowOnly(/[0-9]/)];
@@ -134,13 +135,16 @@ const Presets = observer(function Presets({ c }: { c: DepositController }) {
               alignItems: "center",
               color: "#333",
               fontSize: dp(22),
+              // white on a pale sheet: the pointer's colour marks the box's edge
+              boxShadow: `0 0 0 ${dp(2)} ${readableVar("depositTipPointer")}`,
             }}
           >
             {S.current!.CliqueParaMudar}
           </div>
-          <AppImage
+          <ReadableIcon
             path="assets/images/BRLunder.webp"
-            height={dp(30)}
+            tint="depositTipPointer"
+            width={dp(30)}
             style={{
               display: "block",
               marginBottom: dp(5),
