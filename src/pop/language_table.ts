@@ -3,6 +3,7 @@
  * picker state the lobby holds (which panel shows, the lists it displays).
  */
 import { action, makeObservable, observable, observableShallow, reaction } from "mobx";
+import { readableVar } from "../app/theme/readable_colors";
 import { appLocale } from "../generated/intl/app_locale";
 import { failureTexts } from "../util/failure_messages";
 import { clock } from "../platform/clock";
@@ -140,22 +141,40 @@ export async function chooseLanguage(home: LanguageHome, index: number): Promise
   refreshMenuLater(languageMenuLogic());
 }
 
+/** The ink of a picker's current row: the accent, the page's text colour or nacrelle's highlight. */
+export type CurrentInk = "accent" | "text" | "highlight";
+
+/** The current row's text as it reads on the row's ground (a pale grey, the list's colour or the block). */
+export function currentRowColor(ink: CurrentInk): string {
+  if (AppUtil.ispinevale() || AppUtil.isGlacivo())
+    return readableVar(ink === "text" ? "pickerCurrentGreyText" : "pickerCurrentGrey");
+  if (AppUtil.isCitrelle() || AppUtil.isCocoline())
+    return readableVar(ink === "text" ? "pickerCurrentListText" : "pickerCurrentList");
+  return readableVar(
+    ink === "highlight" ? "pickerCurrentHighlight" : ink === "text" ? "pickerCurrentText" : "pickerCurrent",
+  );
+}
+
+/** Another row's dim text, on the block (`onBlock`) or on the panel; slatero's own dim colour where `own`. */
+export function otherRowColor(onBlock: boolean, own = true): string {
+  if (onBlock) return readableVar("pickerOtherOnBlock");
+  return readableVar(own && AppUtil.isSlatero() ? "pickerOtherDim" : "pickerOther");
+}
+
 /** Row colours of the panels that mark the current row with colour. */
 export function selectionColors(current: boolean): { background: string; color: string } {
   const v = (name: string) => `var(--c-${name})`;
-  let background: string;
-  let color: string;
+  const listSkin = AppUtil.isCitrelle() || AppUtil.isCocoline();
   if (current) {
+    let background: string;
     if (AppUtil.ispinevale() || AppUtil.isGlacivo()) background = "#E9E9E9";
-    else if (AppUtil.isCitrelle() || AppUtil.isCocoline()) background = v("popListItemBg");
+    else if (listSkin) background = v("popListItemBg");
     else background = v("b_222A38");
-    if (AppUtil.isNacrelle()) color = v("t_FFD205");
+    let ink: CurrentInk = "accent";
+    if (AppUtil.isNacrelle()) ink = "highlight";
     else if (AppUtil.isBlue() || AppUtil.isGlacivo() || AppUtil.isCitrelle() || AppUtil.isGreenlume())
-      color = v("myTextColor");
-    else color = v("th_2FA33F");
-  } else {
-    background = AppUtil.isCitrelle() || AppUtil.isCocoline() ? v("b_222A38") : v("bg_20");
-    color = AppUtil.isSlatero() ? v("bg_25") : v("b_98ABD0");
+      ink = "text";
+    return { background, color: currentRowColor(ink) };
   }
-  return { background, color };
+  return { background: listSkin ? v("b_222A38") : v("bg_20"), color: otherRowColor(listSkin) };
 }

@@ -10,7 +10,7 @@ import { S } from "../generated/intl/l10n";
 import { dp } from "../platform/screen";
 import { AppUtil } from "../util/app_util";
 import { spUtil } from "../util/sp_util";
-import { selectionColors } from "./language_table";
+import { currentRowColor, otherRowColor, selectionColors } from "./language_table";
 import "./language_pop.css";
 
 interface CountryRow {
@@ -179,8 +179,8 @@ export const ThemePop = observer(function ThemePop({ home }: { home: OperatorHom
       onChoose={(label) => void chooseTheme(label)}
       currentText={() => {
         if (AppUtil.isBlue() || AppUtil.isGlacivo() || AppUtil.isCitrelle() || AppUtil.isMauvesk())
-          return "var(--c-myTextColor)";
-        if (AppUtil.isGreenlume()) return "var(--c-th_2FA33F)";
+          return currentRowColor("text");
+        if (AppUtil.isGreenlume()) return currentRowColor("accent");
         return undefined;
       }}
     />
@@ -216,11 +216,13 @@ export const LinhaPop = observer(function LinhaPop({ home }: { home: OperatorHom
       {home.lineDelays.map((ms, i) => {
         const current = i === home.lineIndex;
         const colors = selectionColors(current);
-        let color = "var(--c-b_98ABD0)";
+        const onBlock = AppUtil.isGlacivo() || AppUtil.isCitrelle() || AppUtil.isCocoline();
+        // the line's other rows keep the common dim colour, slatero's too
+        let color = otherRowColor(onBlock, false);
         if (current) {
           if (AppUtil.isBlue() || AppUtil.isCitrelle() || AppUtil.isGreenlume())
-            color = "var(--c-myTextColor)";
-          else if (AppUtil.isGlacivo()) color = "var(--c-th_2FA33F)";
+            color = currentRowColor("text");
+          else if (AppUtil.isGlacivo()) color = currentRowColor("accent");
           else color = colors.color;
         }
         const background = !current && AppUtil.isGlacivo() ? "var(--c-b_222A38)" : colors.background;

@@ -16,7 +16,7 @@ import { hostConfig } from "./hosts";
 import { appTitle, isTestSite, isVISite, isWebShell, setSiteTheme } from "./shell_rules";
 import { isPHCode, isURCode, regionalList, regionalListName, siteInfoAddress } from "./site_rules";
 import { uiKitConfig } from "./ui_kit_config";
-import { skinPort } from "./skin_port";
+import { type SkinColorRole, skinPort } from "./skin_port";
 import * as money from "./money";
 import * as siteTime from "./site_time";
 import { siteZone } from "./site_zone";
@@ -473,26 +473,40 @@ export class AppUtil {
   static getDepositIcon = lobby.getDepositIcon;
   static ssssd1 = lobby.ssssd1;
 
-  /** The skin colour of an order state. */
-  static getStateNameColor(state: number): string {
-    const c = skinPort.color;
+  /** Which of the skin's colours an order state takes: its kind's, or the skin's own colour of the kind. */
+  static getStateColorKey(state: number): StateColorKey {
     switch (lobby.getStateKind(state)) {
       case "pending":
-        return c(AppUtil.iscobrisa() ? "myBlanceColor" : "vipTeamNumber");
+        return AppUtil.iscobrisa() ? "pendingBalance" : "pending";
       case "success":
-        return c(AppUtil.isolivesk() ? "orderStateColor" : "amountPositiveText");
+        return AppUtil.isolivesk() ? "successOrder" : "success";
       default:
-        if (AppUtil.isNacrelle()) return c("withdrawFree2");
-        return c(AppUtil.isOnyxel() || AppUtil.isClaretto() ? "withdrawFaild" : "amountNegativeText");
+        if (AppUtil.isNacrelle()) return "failedFree2";
+        return AppUtil.isOnyxel() || AppUtil.isClaretto() ? "failedFaild" : "failed";
     }
+  }
+
+  /** The skin colour of an order state. */
+  static getStateNameColor(state: number): string {
+    return skinPort.color(STATE_SKIN_COLORS[AppUtil.getStateColorKey(state)]);
+  }
+
+  /**
+   * An order state's colour as it reads where it stands: on the page, on the record sheet's colour, or on the
+   * badge's white disc.
+   */
+  static getStateRoleColor(state: number, ground: StateGround): string {
+    return `var(--r-${STATE_COLOR_ROLES[AppUtil.getStateColorKey(state)][ground]})`;
   }
 
   /** The state's icon on its badge; `type` is accepted and changes nothing. */
   static getStateIconWidget(state: number, _opts: { type?: number } = {}): ReactElement {
+    const plain = AppUtil.isW();
     return createElement(StateIconWidget, {
       icon: lobby.getStateIconUrl(state),
-      color: AppUtil.getStateNameColor(state),
-      plain: AppUtil.isW(),
+      // light skins lay no disc: the mark stands on the page
+      color: AppUtil.getStateRoleColor(state, plain ? "page" : "badge"),
+      plain,
     });
   }
 
@@ -525,6 +539,49 @@ export class AppUtil {
     return appVersion();
   }
 }
+
+/** Where an order state's colour stands. */
+export type StateGround = "page" | "sheet" | "badge";
+
+/** The skin's colour of each kind of order state, and the skins' own ones. */
+const STATE_SKIN_COLORS = {
+  pending: "vipTeamNumber",
+  pendingBalance: "myBlanceColor",
+  success: "amountPositiveText",
+  successOrder: "orderStateColor",
+  failed: "amountNegativeText",
+  failedFree2: "withdrawFree2",
+  failedFaild: "withdrawFaild",
+} as const satisfies Record<string, SkinColorRole>;
+
+export type StateColorKey = keyof typeof STATE_SKIN_COLORS;
+
+/** The readable roles of each state colour on each ground (the theme's role table holds them). */
+export const STATE_COLOR_ROLES: Readonly<Record<StateColorKey, Readonly<Record<StateGround, string>>>> = {
+  pending: { page: "depositNoteMark", sheet: "depositNoteMarkLightPending", badge: "stateBadgePending" },
+  pendingBalance: {
+    page: "depositNoteMarkBalance",
+    sheet: "depositNoteMarkLight",
+    badge: "stateBadgePendingBalance",
+  },
+  success: { page: "depositSuccess", sheet: "depositSuccessSheet", badge: "stateBadgeSuccess" },
+  successOrder: {
+    page: "depositSuccessOrder",
+    sheet: "depositSuccessOrderSheet",
+    badge: "stateBadgeSuccessOrder",
+  },
+  failed: { page: "depositFailed", sheet: "depositFailedSheet", badge: "stateBadgeFailed" },
+  failedFree2: {
+    page: "depositFailedFree2",
+    sheet: "depositFailedFree2Sheet",
+    badge: "stateBadgeFailedFree2",
+  },
+  failedFaild: {
+    page: "depositFailedFaild",
+    sheet: "depositFailedFaildSheet",
+    badge: "stateBadgeFailedFaild",
+  },
+};
 
 /** The pickers' language order. */
 const LANGUAGE_ORDER = ["pt", "en", "id", "tl", "vi", "zh", "ur", "th"];

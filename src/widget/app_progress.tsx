@@ -59,7 +59,8 @@ export function AppProgressMine({
           className="app-progress-text"
           style={{
             fontSize: dp(20),
-            color: textColor ?? "var(--c-progressMineText, #fff)",
+            // the skin's progress text colour, as it reads on the fill
+            color: textColor ?? "var(--r-progressText, #fff)",
             paddingLeft: dp(30),
             paddingRight: dp(5),
           }}

@@ -11,7 +11,7 @@ export function MyProgressBar({
   onChangeStart,
   onChangeEnd,
   disabled = false,
-  color,
+  fill,
   testId = "music_seekbar",
 }: {
   max: number;
@@ -21,7 +21,7 @@ export function MyProgressBar({
   onChangeEnd: (v: number) => void;
   disabled?: boolean;
   /** The active track and the thumb. */
-  color?: string;
+  fill?: string;
   testId?: string;
 }) {
   const ref = useRef<HTMLInputElement>(null);
@@ -48,7 +48,7 @@ export function MyProgressBar({
       disabled={disabled}
       data-testid={testId}
       aria-label="progress"
-      style={{ accentColor: color }}
+      style={{ accentColor: fill }}
       onPointerDown={(e) => onChangeStart(Number(e.currentTarget.value))}
       onChange={(e) => onChanged(Number(e.currentTarget.value))}
     />

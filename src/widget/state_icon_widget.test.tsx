@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadSkin } from "../app/theme/skin_registry";
 import { ThemeToolNew } from "../util/theme/theme_tool_new";
 import { cssColor } from "../util/theme/theme_tool";
-import { AppUtil } from "../util/app_util";
+import { AppUtil, STATE_COLOR_ROLES } from "../util/app_util";
+import { READABLE_ROLES } from "../app/theme/readable_colors";
 import { spUtil } from "../util/sp_util";
 import { cobrisa } from "../skin/cobrisa";
 import { nacrelle } from "../skin/nacrelle";
@@ -52,4 +53,9 @@ describe("the state badge", () => {
     expect(tint.style.background).not.toBe("");
     expect(tint.getAttribute("style")).toContain(`/assets/images/svg/${icon}.webp`);
   });
+});
+
+it("names only roles the theme holds for a state's colour on each ground", () => {
+  const named = Object.values(STATE_COLOR_ROLES).flatMap((grounds) => Object.values(grounds));
+  expect(named.filter((role) => !(role in READABLE_ROLES))).toEqual([]);
 });

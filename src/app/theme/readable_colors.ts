@@ -37,6 +37,26 @@ const role = (
   ...colors: [ThemeColorName, ...ThemeColorName[]]
 ): ReadableRole => ({ background, colors });
 
+// the drawer player's badge colours: the list's, then the strip's texts and icons, the drawer's dark colour
+const MUSIC_BADGE: [ThemeColorName, ...ThemeColorName[]] = [
+  "musicListText",
+  "musicSideText",
+  "musicSideIcon",
+  "homeMenuColor",
+  "myTextColor",
+  "t_msg_title",
+  "t_fff",
+  "th_2FA33F",
+  "b_191F2B",
+];
+
+/** The badge's count in a colour the skin fixes, on the badge over the strip. */
+const musicBadge = (fixed: number): ReadableRole => ({
+  ...role("musicSideBg", ...MUSIC_BADGE),
+  under: "b_222A38",
+  fixed,
+});
+
 // the news cards' colours after their named one: the card's accent, the page's texts, the tab strip's
 const NEWS_CARD: [ThemeColorName, ...ThemeColorName[]] = [
   "readmsgNoticeTitleColor",
@@ -175,6 +195,17 @@ const AGENT_CARD: ThemeColorName[] = [
   "th_2FA33F",
   "b_191F2B",
 ];
+
+/**
+ * A picker's row text on its ground over the panel: its named colour, then the rows' other colours (a current
+ * row's the marked ones first, another's the dim ones) and the page's.
+ */
+const pickerRow = (background: ThemeColorName, first: ThemeColorName, current = true): ReadableRole => {
+  const marked: ThemeColorName[] = ["myTextColor", "th_2FA33F", "t_msg_title", "t_fff"];
+  const dim: ThemeColorName[] = ["b_98ABD0", "bg_25"];
+  const after = [...(current ? [...marked, ...dim] : [...dim, ...marked]), "b_191F2B" as const];
+  return { ...role(background, first, ...after.filter((n) => n !== first)), under: "bg_20" };
+};
 
 /** An error line in a red the view fixes for the skin, on `background`. */
 const errorLine = (background: ThemeColorName, red: number): ReadableRole => ({
@@ -421,6 +452,11 @@ export const READABLE_ROLES = {
     ...role("myNextLevelProgress1", "progressMineText", "myTextColor", "t_msg_title", "th_2FA33F"),
     under: "myBgColor",
   },
+  // a progress bar's text where its caller names no colour: on the fill
+  progressText: {
+    ...role("myNextLevelProgress2", "progressMineText", "myTextColor", "t_msg_title", "b_191F2B", "t_fff"),
+    under: "myBgColor",
+  },
   // layout One's VIP block: its labels and heading on the block
   vipOneLabel: role("myBgColor", "myVipLevelInfoText1", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
   vipOneHeading: role("myBgColor", "myVipLevelInfoText2", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
@@ -465,6 +501,20 @@ export const READABLE_ROLES = {
     ...role("b_222A38", "musicSideText", "homeMenuColor", "t_fff", "myTextColor", "th_2FA33F"),
     under: "b_191F2B",
   },
+  // the drawer player's favourites count on its badge: the list's colour in some skins, a colour the skin fixes
+  // in others, white elsewhere; else the strip's texts
+  musicBadge: musicBadge(0xffffffff),
+  musicBadgeList: { ...role("musicSideBg", ...MUSIC_BADGE), under: "b_222A38" },
+  // rosalith's badge is a pale grey of its own
+  musicBadgeListOnGrey: { ...role("musicSideBg", ...MUSIC_BADGE), under: "b_222A38", picture: 0xfff6f6f6 },
+  musicBadgeOnyxel: musicBadge(0xff000000),
+  musicBadgeMauvesk: musicBadge(0xff2f137a),
+  musicBadgeNavisk: musicBadge(0xff3f4a5e),
+  musicBadgeFrostine: musicBadge(0xff82a2fb),
+  musicBadgeHeathra: musicBadge(0xffdf84ac),
+  musicBadgePetalune: musicBadge(0xffdca3ab),
+  musicBadgeLimonel: musicBadge(0xff4bca5b),
+  musicBadgeChartrel: musicBadge(0xffcabf40),
   // on the page: the accent of a selected tile or tab, the tab strips' indicator colour, and titles
   pageAccent: role(
     "agentSafeAreaBg",
@@ -764,6 +814,26 @@ export const READABLE_ROLES = {
   musicModeIcon: {
     ...role("musicListBg", "popMusicIcon", "musicSeekbarProgress", "musicListText", "musicTxtColor", "t_fff"),
     under: "popMusicBg",
+  },
+  // slatero's cycle icon in its cream music icon colour, the card's grey-green being its control icons'
+  musicModeIconSide: {
+    ...role(
+      "musicListBg",
+      "musicSideIcon",
+      "popMusicIcon",
+      "musicSeekbarProgress",
+      "musicListText",
+      "musicTxtColor",
+      "t_fff",
+    ),
+    under: "popMusicBg",
+  },
+  // a favourite's delete mark on the card: the card's dim text colour in some skins (musicCardDim), white in
+  // the others where it reads, else the card's texts
+  musicDeleteWhite: {
+    ...role("musicListBg", "musicTxtColor", "musicDarkTxt", "myTextColor", "t_msg_title", "th_2FA33F"),
+    under: "popMusicBg",
+    fixed: 0xffffffff,
   },
   musicClose: role("popMusicBg", "popMusicColor", "musicTxtColor", "myTextColor", "t_msg_title", "th_2FA33F"),
   musicSideIcon: {
@@ -2005,6 +2075,19 @@ export const READABLE_ROLES = {
     "t_fff",
     "th_2FA33F",
   ),
+  // the operator pickers' rows (language, market, skin, home mode, line): the current row in the accent, the
+  // page's text colour or a colour of the skin's own, on its block, the list's colour or a fixed pale grey; the
+  // others dim on the panel or on the block; else the rows' other colours
+  pickerCurrent: pickerRow("b_222A38", "th_2FA33F"),
+  pickerCurrentText: pickerRow("b_222A38", "myTextColor"),
+  pickerCurrentHighlight: pickerRow("b_222A38", "t_FFD205"),
+  pickerCurrentList: pickerRow("popListItemBg", "th_2FA33F"),
+  pickerCurrentListText: pickerRow("popListItemBg", "myTextColor"),
+  pickerCurrentGrey: { ...pickerRow("bg_20", "th_2FA33F"), picture: 0xffe9e9e9 },
+  pickerCurrentGreyText: { ...pickerRow("bg_20", "myTextColor"), picture: 0xffe9e9e9 },
+  pickerOther: pickerRow("bg_20", "b_98ABD0", false),
+  pickerOtherDim: pickerRow("bg_20", "bg_25", false),
+  pickerOtherOnBlock: pickerRow("b_222A38", "b_98ABD0", false),
   accentFillText: role("th_2FA33F", "t_fff", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title"),
   // the profile pages: a row's link in the accent, the page's error line and outlined button, the dialog's texts and
   // note, the month sheet's selected month

@@ -338,6 +338,68 @@ describe("texts kept readable on their background", () => {
     // fawnette's read news titles: no colour of theirs reads at 0.7 on the tan card, so its white is dimmed less
     ["fawnette", "msgNewsRead", "#ffffffff"],
     ["fawnette", "msgNewsReadArrow", ""],
+    // the music list's delete mark: the card's dim colour on the grey cards of chartrel, frostine and heathra
+    // (1.9-2.0) takes their text grey, mauvesk's translucent grey (1.8) its dark text; greenlume's mint (1.75)
+    // and tangerel's peach (1.5) turn white; the fixed white on the white cards of mintaleo, rosalith, scarleen
+    // and the like (1:1) and on saffrona's amber (1.5) takes the card's text colour
+    ["chartrel", "musicCardDim", "#595959ff"],
+    ["frostine", "musicCardDim", "#565656ff"],
+    ["mauvesk", "musicCardDim", "#2e2e2eff"],
+    ["greenlume", "musicCardDim", "#ffffffff"],
+    ["tangerel", "musicCardDim", "#ffffffff"],
+    ["mintaleo", "musicDeleteWhite", "#333333ff"],
+    ["rosalith", "musicDeleteWhite", "#565656ff"],
+    ["petalune", "musicDeleteWhite", "#565656f3"],
+    ["saffrona", "musicDeleteWhite", "#373638ff"],
+    ["orchira", "musicDeleteWhite", "#565656ff"],
+    ["normal", "musicDeleteWhite", "#ffffffff"],
+    // slatero's cream cycle icon reads on its grey-green card and stays; saffrona's count in its tab's dark accent
+    ["slatero", "musicModeIconSide", "#fdd981ff"],
+    ["saffrona", "musicTabSelected", "#373638ff"],
+    // the drawer player's count on its badge: white on the white badges of greenlume, olivesk, purple, tangerel
+    // and the like (1:1), fernwisp's mint (1.2) and scarleen's grey (1.4) takes the strip's colours; apricel's
+    // peach list colour on its pale grey (1.7) its grey, claretto's red on its pink (1.5) white; chartrel's
+    // fixed gold (1.8) its darker gold, petalune's pink (1.4) its rose; the default skin keeps white
+    ["greenlume", "musicBadge", "#21a57dff"],
+    ["olivesk", "musicBadge", "#067831ff"],
+    ["purple", "musicBadge", "#5e095dff"],
+    ["tangerel", "musicBadge", "#551f0eff"],
+    ["saffrona", "musicBadge", "#373638ff"],
+    ["fernwisp", "musicBadge", "#77a900ff"],
+    ["scarleen", "musicBadge", "#565656ff"],
+    ["toffelle", "musicBadge", "#9d9d9dff"],
+    ["normal", "musicBadge", "#ffffffff"],
+    ["apricel", "musicBadgeList", "#9d9d9dff"],
+    ["claretto", "musicBadgeList", "#ffffffff"],
+    ["rosalith", "musicBadgeListOnGrey", "#cb3034ff"],
+    ["chartrel", "musicBadgeChartrel", "#ac9906ff"],
+    ["petalune", "musicBadgePetalune", "#c0607dff"],
+    ["onyxel", "musicBadgeOnyxel", "#000000ff"],
+    // the operator pickers' rows: nacrelle's red on its red block (1.02), fawnette's pale gold (1.96) and
+    // tealora's cream (1.94) on theirs turn white, persiquel's cream (1.97) its translucent white; the other rows'
+    // pale grey on the white panels of limonel, mintaleo and sagelin (1.7) and saffrona's translucent white on its
+    // amber (1.4) take the skin's darker colours, tangerel's and tealora's translucent white (1.9) white
+    ["nacrelle", "pickerCurrentHighlight", "#ffffffea"],
+    ["fawnette", "pickerCurrent", "#ffffffff"],
+    ["tealora", "pickerCurrent", "#ffffffff"],
+    ["persiquel", "pickerCurrent", "#ffffffcc"],
+    ["normal", "pickerCurrent", "#2fa33fff"],
+    ["limonel", "pickerOther", "#333333ff"],
+    ["mintaleo", "pickerOther", "#5bbc90ff"],
+    ["sagelin", "pickerOther", "#5f7b10ff"],
+    ["saffrona", "pickerOther", "#373638ff"],
+    ["tangerel", "pickerOther", "#ffffffcc"],
+    ["tealora", "pickerOther", "#ffffffff"],
+    ["persiquel", "pickerOther", "#fee0e0ff"],
+    ["glacivo", "pickerCurrentGrey", null],
+    ["citrelle", "pickerCurrentListText", null],
+    ["cocoline", "pickerOtherOnBlock", null],
+    // a progress bar's text where its caller names none: white on the pale fills of apricel, frostine and
+    // petalune (1.0-1.8) takes the skin's dark text, carminel's dark grey on its dark green fill (1.1) white
+    ["apricel", "progressText", "#363333ff"],
+    ["petalune", "progressText", "#3f3f3fff"],
+    ["carminel", "progressText", "#ffffffff"],
+    ["normal", "progressText", "#ffffffff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     const colors = await skinColors(skin);
     const root = document.createElement("div");

@@ -1,24 +1,13 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { KNOWN_SKIN_PAINTS } from "./skin_paint_known.fixture";
 import { type SkinPaint, skinPaints } from "./skin_paint.fixture";
 
 const ROOT = join(__dirname, "../../..");
-const key = (p: { where: string; text: string }) => `${p.where.replace(/:\d+$/, "")} ${p.text}`;
 
 describe("text and icon colours", () => {
-  const found = skinPaints(join(ROOT, "src"), ROOT);
-  const known = new Set(KNOWN_SKIN_PAINTS.map(([where, text]) => key({ where, text })));
-
   it("come from a readable role, never straight from a skin colour", () => {
-    const fresh = found.filter((p) => !known.has(key(p))).map((p) => `${p.where}  ${p.text}`);
-    expect(fresh).toEqual([]);
-  });
-
-  it("leave no mended place on the list of those still to mend", () => {
-    const still = new Set(found.map(key));
-    const mended = KNOWN_SKIN_PAINTS.filter(([where, text]) => !still.has(key({ where, text })));
-    expect(mended.map(([where]) => where)).toEqual([]);
+    const found = skinPaints(join(ROOT, "src"), ROOT).map((p) => `${p.where}  ${p.text}`);
+    expect(found).toEqual([]);
   });
 
   // the check itself: each way a view can take a skin colour for a text or an icon is found, a role is not

@@ -5,12 +5,10 @@
 import { S } from "../../../../generated/intl/l10n";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { dp } from "../../../../platform/screen";
-import { AppUtil } from "../../../../util/app_util";
+import { AppUtil, type StateGround } from "../../../../util/app_util";
 import { DashedDividerPainter } from "../../../../widget/dashed_divider";
 import { ReadableIcon } from "../../../component/readable_icon";
 import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
-import { getStateIconUrl, getStateKind } from "../../../../util/lobby_rules";
-import { StateIconWidget } from "../../../../widget/state_icon_widget";
 import type { JsonMap } from "../../../entity/text_form";
 import { intOf, orderMs, recordChannelName, secondsMs, textOf } from "../controllers/deposit_rules";
 import "./deposit.css";
@@ -18,68 +16,17 @@ import "./deposit.css";
 // the pictures' colour roles, named: a literal `role` reads to the linter as an ARIA role
 const SHEET_CLOSE: ReadableRoleName = "depositSheetClose";
 
-type StateGround = "page" | "sheet" | "badge";
-
-// the roles of a state's colour by the skin's named colour of it, on each ground it stands on
-const STATE_ROLES: Record<string, Record<StateGround, ReadableRoleName>> = {
-  pending: { page: "depositNoteMark", sheet: "depositNoteMarkLightPending", badge: "stateBadgePending" },
-  pendingBalance: {
-    page: "depositNoteMarkBalance",
-    sheet: "depositNoteMarkLight",
-    badge: "stateBadgePendingBalance",
-  },
-  success: { page: "depositSuccess", sheet: "depositSuccessSheet", badge: "stateBadgeSuccess" },
-  successOrder: {
-    page: "depositSuccessOrder",
-    sheet: "depositSuccessOrderSheet",
-    badge: "stateBadgeSuccessOrder",
-  },
-  failed: { page: "depositFailed", sheet: "depositFailedSheet", badge: "stateBadgeFailed" },
-  failedFree2: {
-    page: "depositFailedFree2",
-    sheet: "depositFailedFree2Sheet",
-    badge: "stateBadgeFailedFree2",
-  },
-  failedFaild: {
-    page: "depositFailedFaild",
-    sheet: "depositFailedFaildSheet",
-    badge: "stateBadgeFailedFaild",
-  },
-};
-
 /**
  * The colour of an order state: its name on the page (the crypto dialog) or on the sheet's colour (the record
  * dialog, the history's rows), its mark on the white badge.
  */
 export function stateNameColor(state: number, ground: StateGround): string {
-  const kind = getStateKind(state);
-  const named =
-    kind === "pending"
-      ? AppUtil.iscobrisa()
-        ? "pendingBalance"
-        : "pending"
-      : kind === "success"
-        ? AppUtil.isolivesk()
-          ? "successOrder"
-          : "success"
-        : AppUtil.isNacrelle()
-          ? "failedFree2"
-          : AppUtil.isOnyxel() || AppUtil.isClaretto()
-            ? "failedFaild"
-            : "failed";
-  return readableVar(STATE_ROLES[named][ground]);
+  return AppUtil.getStateRoleColor(state, ground);
 }
 
 /** An order state's mark on its badge, in the state's colour as it reads there. */
 export function StateBadge({ state }: { state: number }) {
-  const plain = AppUtil.isW();
-  return (
-    <StateIconWidget
-      icon={getStateIconUrl(state)}
-      color={stateNameColor(state, plain ? "page" : "badge")}
-      plain={plain}
-    />
-  );
+  return AppUtil.getStateIconWidget(state);
 }
 
 /** A copy mark; `colorRole` names the ground it stands on, where its white may not read. */

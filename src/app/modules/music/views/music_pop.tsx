@@ -55,7 +55,7 @@ export const PlayModel = observer(function PlayModel({ p }: { p: MusicEngine }) 
         // slatero's control-icon colour is its card's grey-green: the cycle icon takes the skin's cream music icon colour
         color={
           c.playMode === "playlist" && AppUtil.isSlatero()
-            ? colorVar("musicSideIcon")
+            ? readableVar("musicModeIconSide")
             : readableVar("musicModeIcon")
         }
         width={dp(35)}
@@ -90,7 +90,7 @@ const MusicPosition = observer(function MusicPosition({ p }: { p: MusicEngine })
           max={100}
           value={c.progress}
           disabled={c.playerOff}
-          color={colorVar("musicSeekbarProgress")}
+          fill={colorVar("musicSeekbarProgress")}
           onChangeStart={() => {
             c.isDragging = true;
           }}
@@ -276,7 +276,8 @@ export const MusicPop = observer(function MusicPop({ onClose }: { onClose: () =>
               data-testid="music-fork-count"
               style={{
                 fontSize: dp(24),
-                color: saffrona ? colorVar("musicListText") : readableVar("musicCardDim"),
+                // saffrona's in its selected list tab's colour
+                color: saffrona ? readableVar("musicTabSelected") : readableVar("musicCardDim"),
               }}
             >
               {c.forkList.length}

@@ -174,7 +174,7 @@ export const MusicItem2 = observer(function MusicItem2({
     >
       <MusicIcon
         path="assets/images/svg/music_delete.png"
-        color={dark ? colorVar("musicDarkTxt") : "#ffffff"}
+        color={dark ? readableVar("musicCardDim") : readableVar("musicDeleteWhite")}
         width={dp(28)}
       />
     </button>

@@ -6,25 +6,25 @@ import { AppUtil } from "../../../../util/app_util";
 import { ThemeTool, colorVar, cssColor } from "../../../../util/theme/theme_tool";
 import type { PlayHandleController } from "../controllers/play_handle_controller";
 import { openMusicPop } from "../music_pop_opener";
-import { readableVar } from "../../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import { MusicIcon } from "./music_icon";
 import "./music.css";
 
-/** The badge's text colour: the first rule that holds for the skin. */
+/** The badge's text colour: the first rule that holds for the skin, as it reads on the badge. */
 function badgeTextColor(): string {
-  if (AppUtil.isTrans4() || AppUtil.iscarminel()) return colorVar("musicListText");
-  const fixed: [() => boolean, number][] = [
-    [AppUtil.isOnyxel, 0xff000000],
-    [AppUtil.isMauvesk, 0xff2f137a],
-    [AppUtil.isBlueWhite, 0xff3f4a5e],
-    [AppUtil.isFrostine, 0xff82a2fb],
-    [AppUtil.isHeathra, 0xffdf84ac],
-    [AppUtil.isPetalune, 0xffdca3ab],
-    [AppUtil.islimonel, 0xff4bca5b],
-    [AppUtil.isYellowWhite, 0xffcabf40],
+  if (AppUtil.isTrans4() || AppUtil.iscarminel())
+    return readableVar(AppUtil.isrosalith() ? "musicBadgeListOnGrey" : "musicBadgeList");
+  const fixed: [() => boolean, ReadableRoleName][] = [
+    [AppUtil.isOnyxel, "musicBadgeOnyxel"],
+    [AppUtil.isMauvesk, "musicBadgeMauvesk"],
+    [AppUtil.isBlueWhite, "musicBadgeNavisk"],
+    [AppUtil.isFrostine, "musicBadgeFrostine"],
+    [AppUtil.isHeathra, "musicBadgeHeathra"],
+    [AppUtil.isPetalune, "musicBadgePetalune"],
+    [AppUtil.islimonel, "musicBadgeLimonel"],
+    [AppUtil.isYellowWhite, "musicBadgeChartrel"],
   ];
-  const hit = fixed.find(([test]) => test());
-  return cssColor(hit ? hit[1] : 0xffffffff);
+  return readableVar(fixed.find(([test]) => test())?.[1] ?? "musicBadge");
 }
 
 /**
