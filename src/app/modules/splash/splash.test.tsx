@@ -25,6 +25,9 @@ beforeAll(async () => {
   await import("../main");
   // and the app helpers the globe controller fetches after the first frame
   await import("../../../util/app_util");
+  // and the no-server message's dialog, which a walk the last test began may still open
+  await import("antd-mobile/es/components/dialog");
+  await import("../../../widget/antd_locale");
 });
 
 function setUp(hostData: string | null, uphold: Record<string, unknown> = {}) {
