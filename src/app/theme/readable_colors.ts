@@ -936,6 +936,11 @@ export const READABLE_ROLES = {
   rectMsgText: role("b_agent_rect", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
   // the reward history's period and type capsules on their panel
   historyCapsule: role("b_111B2A", "t_msg_title", "myTextColor", "t_A7B7D7", "t_fff", "th_2FA33F"),
+  // their drop-downs' chosen row on the indicator colour: white where it reads, else the rows' own fill, the page's
+  historyPopChosen: {
+    ...role("agentIndicatorAttr", "b_111B2A", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title"),
+    fixed: 0xffffffff,
+  },
   // the game list's unselected platform tiles and filter tabs on their panel
   glTileText: role("b_111B2A", "t_98ABD0", "t_A7B7D7", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
   // the selected column tile's and filter tab's name on the accent, as the selected tile's picture beside it
@@ -991,6 +996,11 @@ export const READABLE_ROLES = {
     "myTextColor",
     "t_msg_title",
   ),
+  // the link-payment dialog's filled "Continue" on the accent: white where it reads, else the dialog's colour, the page's
+  linkPaymentContinue: {
+    ...role("th_2FA33F", "b_111B2A", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title"),
+    fixed: 0xffffffff,
+  },
   // the rebate page's "Detalhes" link in the accent on the page
   rebateDetail: role("agentSafeAreaBg", ...ACCENT_ON_PAGE),
   // maizel's "current level" tag: white on its orange where it reads, else the page's dark colours
@@ -1999,6 +2009,18 @@ export const READABLE_ROLES = {
     "t_fff",
     "th_2FA33F",
   ),
+  // its unticked marks: the skin folder's own grey ring where it reads on the pop-up, else the names' colours
+  languageMarkOff: {
+    ...role(
+      "popListTitleBg1",
+      "languagePopItemTextColor",
+      "myTextColor",
+      "t_msg_title",
+      "t_fff",
+      "th_2FA33F",
+    ),
+    ownPicture: "circle_checked_icon_no.webp",
+  },
   accentFillText: role("th_2FA33F", "t_fff", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title"),
   // the profile pages: a row's link in the accent, the page's error line and outlined button, the dialog's texts and
   // note, the month sheet's selected month
