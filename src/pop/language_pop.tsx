@@ -108,7 +108,7 @@ export const LanguageDialog = observer(function LanguageDialog({
                 {!selected && paintedMark ? (
                   <TintedImage
                     className="language-pop-mark"
-                    path={`assets/images${folder}/${MARK_OFF}`}
+                    path={`assets/images${folder}/circle_checked_icon_no.webp`}
                     icon={MARK_OFF}
                     color={readableVar("languageMarkOff")}
                     width={dp(30)}
@@ -116,7 +116,7 @@ export const LanguageDialog = observer(function LanguageDialog({
                 ) : (
                   <img
                     className="language-pop-mark"
-                    src={`assets/images${folder}/${selected ? "circle_checked_icon.webp" : MARK_OFF}`}
+                    src={`assets/images${folder}/${selected ? "circle_checked_icon" : "circle_checked_icon_no"}.webp`}
                     alt={selected ? "✓" : ""}
                     onError={hideBroken}
                     style={{ width: dp(30) }}
