@@ -534,6 +534,14 @@ async function afterLoginPop(page: Page): Promise<void> {
   await closedThen("home-dialog-close", "home_dialog0")(page);
 }
 
+/** Layout 11's "all" panel, its personal-information cell where the bottom bar has no profile tab: the centre as a page. */
+async function centrePage(page: Page): Promise<void> {
+  await page.getByTestId("menu-all").first().click();
+  await page.getByTestId("home-menu-expand").waitFor({ timeout: 10_000 });
+  await page.getByTestId("panel-InfomacoesPessoais").click();
+  await onTop(page, "/my_ph");
+}
+
 const quiet =
   (settings: Record<string, string> = {}) =>
   async () => {
@@ -580,6 +588,15 @@ export const REACH_FILES: Leg[][] = [
       site: "l12",
       note: "layout 12's panel",
       stops: [stop("panel language picker", panelLanguages, "Language2Pop")],
+    },
+    {
+      ...P1,
+      site: "l11",
+      note: "layout 11, no profile tab",
+      // the last of its file: the bottom bar stays without its profile tab
+      setup: () =>
+        control("tabs", { actions: ["Home", "favorable", "support", "recharge"] }).then(() => undefined),
+      stops: [stop("personal centre page", centrePage, "/my_ph")],
     },
   ],
   [

@@ -119,9 +119,9 @@ export function openedInCode(): Opened[] {
 }
 
 /**
- * What no sweep stop stands on, with why. The routes no screen leads to are
- * not swept; the rest of this list is what the sweeps have yet to reach
- * (a dialog the sandbox cannot bring up, or one left for a later stop).
+ * What no sweep stop stands on, with why: the routes no screen leads to, a
+ * route shown only inside another the sweeps stand on, and the captcha,
+ * whose dialog holds nothing but the provider's own page.
  */
 export const NOT_SWEPT: Readonly<Record<string, string>> = {
   "/splash": "the start's count-down, before any skin is chosen",
@@ -138,7 +138,6 @@ export const NOT_SWEPT: Readonly<Record<string, string>> = {
   "/web-kf": "no screen leads to it as a route of its own",
   "/deposit_ph": "no screen leads to it as a route of its own",
   "/home": 'shown only inside "/main", whose home tab every sweep stands on',
-  "/my_ph": "shown as a page of its own by no screen; the sweeps take the personal centre as the bottom tab",
   Geet: "the captcha provider's own web page in a frame, nothing of the app drawn on it",
   Get: "the captcha provider's own web page in a frame, nothing of the app drawn on it",
 };
