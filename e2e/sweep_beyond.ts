@@ -20,7 +20,7 @@ import {
   thenTap,
   transferDetails,
 } from "./sweep_kit";
-import { MORE_FILES, START_UP_FILES } from "./sweep_beyond_more";
+import { MORE_FILES, REACH_FILES, START_UP_FILES } from "./sweep_beyond_more";
 import { SWEEP_FILES } from "./sweep_stops";
 
 const stop = (
@@ -305,6 +305,7 @@ export const BEYOND_FILES: Leg[][] = [
   // dealt after the stops above, so their skins stay as they fell
   ...MORE_FILES,
   ...START_UP_FILES,
+  ...REACH_FILES,
 ];
 
 // the route sweep's stops take the first skins; these go on from there, the same way each run

@@ -6,7 +6,7 @@
  */
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { control, routeName } from "./app";
+import { control, routeName, submitSignIn } from "./app";
 import {
   centreHeadTab,
   fromCentre,
@@ -16,6 +16,8 @@ import {
   type Stop,
   shortcut,
   headerDeposit,
+  hubTab,
+  transferDetails,
 } from "./sweep_kit";
 
 const stop = (
@@ -407,6 +409,241 @@ export const START_UP_FILES: Leg[][] = [
       note: "the agent programme's daily picture after the top-up offer",
       setup: promo("topup"),
       stops: [stop("agent daily picture", closedThen("single-topup-close", "acting"), "acting")],
+    },
+  ],
+];
+
+/** The drawer from the header's menu (the default header's, or layouts 12 and 14's). */
+async function openDrawer(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid="home-header"] [aria-label="menu"], [data-testid="layout-menu"]')
+    .locator("visible=true")
+    .first()
+    .click();
+  await page.getByTestId("home-drawer").waitFor({ timeout: 10_000 });
+}
+
+/** The layout 12 header's language button (a guest's): the flag picker. */
+async function headerLanguages(page: Page): Promise<void> {
+  await page.getByTestId("header-language-pop").locator("visible=true").first().click();
+  await onTop(page, "Language2Pop");
+}
+
+/** Layout 12's "more" shortcut, its panel's language cell (the tenth): the same picker. */
+async function panelLanguages(page: Page): Promise<void> {
+  await page.getByTestId("shortcut-mais").first().click();
+  await page.getByTestId("home-menu-expand2").waitFor({ timeout: 10_000 });
+  await page.getByTestId("panel3-9").click();
+  await onTop(page, "Language2Pop");
+}
+
+/** The header's music button, or the drawer's music panel where the header has none: the music pop-up. */
+async function musicPop(page: Page): Promise<void> {
+  const header = page.getByTestId("header-music").locator("visible=true");
+  if (await header.count()) await header.first().click();
+  else {
+    await openDrawer(page);
+    const side = page.getByTestId("music-side");
+    await side.waitFor({ timeout: 10_000 });
+    await side.getByRole("button", { name: "list" }).click();
+  }
+  await page.getByTestId("music-pop").waitFor({ timeout: 10_000 });
+  await onTop(page, "home_dialog");
+}
+
+/** The provider's window the tap `open` opens, account `email` picked there. */
+async function providerWindow(page: Page, open: () => Promise<void>, email: string): Promise<void> {
+  const opened = page.waitForEvent("popup");
+  await open();
+  const window = await opened;
+  await window.locator(`button[data-email="${email}"]`).click();
+  await window.waitForEvent("close");
+}
+
+/** The drawer's quick sign-in with Facebook, a new account picked: the account completion. */
+async function oauthCompletion(page: Page): Promise<void> {
+  await openDrawer(page);
+  await providerWindow(
+    page,
+    () => page.getByTestId("drawer-quick-facebook").click(),
+    "davi.rocha@example.com",
+  );
+  await page.getByTestId("complete-info").waitFor({ timeout: 10_000 });
+  await onTop(page, "login-complete-info");
+}
+
+/** The bottom Login tab's Google sign-in, a new account completed with its phone: the account's naming. */
+const oauthNaming = (phone: string) => async (page: Page) => {
+  await page.locator('.main-tab-item[data-action="login"]').first().click();
+  await providerWindow(page, () => page.getByTestId("quick-login-google").click(), "bruno.lima@example.com");
+  await page.getByTestId("complete-info").waitFor({ timeout: 10_000 });
+  await page.getByTestId("complete-phone-input").fill(phone);
+  await page.getByTestId("complete-submit").getByRole("button").click();
+  await page.getByTestId("set-account-summary").waitFor({ timeout: 10_000 });
+  await onTop(page, "login-set-account");
+};
+
+/** The drawer's Google sign-in with the browser blocking the window it opens: the prompt for one more tap. */
+async function oauthBlocked(page: Page): Promise<void> {
+  await openDrawer(page);
+  // as a browser that blocks pop-up windows answers: no window, once
+  await page.evaluate(() => {
+    const open = window.open;
+    window.open = () => {
+      window.open = open;
+      return null;
+    };
+  });
+  await page.getByTestId("drawer-quick-google").click();
+  await onTop(page, "oauth-continue");
+}
+
+/** The promotions hub's history tab, its chooser `chooser` tapped: the drop-down it opens as `name`. */
+const historyChooser = (chooser: string, name: string) => async (page: Page) => {
+  await hubTab("ic_histrico")(page);
+  await page.getByTestId(chooser).locator("visible=true").first().click();
+  await onTop(page, name);
+};
+
+/** The hub's pending rewards, the first claimed by a player with no withdrawal account: the link-payment dialog. */
+async function linkPayment(page: Page): Promise<void> {
+  await hubTab("ic_bonus")(page);
+  const receive = page.getByTestId("pendente-receive").locator("visible=true");
+  await expect.poll(() => receive.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  await receive.first().click();
+  await onTop(page, "link-payment-dialog");
+}
+
+/** A bank transfer's details page, "Order Cancel": the reminder that asks first. */
+async function cancelReminder(page: Page): Promise<void> {
+  await transferDetails("100")(page);
+  await top(page).getByTestId("details-cancel").click();
+  await onTop(page, "pub-pop");
+}
+
+/**
+ * The notices at start closed, a sign-in from the header, the notices after it closed: the pop-up
+ * the queue holds for a login (the double wallet's picture), numbered by its place in the queue.
+ */
+async function afterLoginPop(page: Page): Promise<void> {
+  await startUp("HomeDialog")(page);
+  await page.getByTestId("home-dialog-close").click();
+  await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe("/main");
+  await page.locator('[data-testid="home-header"] .home-login').first().click();
+  await submitSignIn(page, "player1");
+  await closedThen("home-dialog-close", "home_dialog0")(page);
+}
+
+/** Layout 11's "all" panel, its personal-information cell where the bottom bar has no profile tab: the centre as a page. */
+async function centrePage(page: Page): Promise<void> {
+  await page.getByTestId("menu-all").first().click();
+  await page.getByTestId("home-menu-expand").waitFor({ timeout: 10_000 });
+  await page.getByTestId("panel-InfomacoesPessoais").click();
+  await onTop(page, "/my_ph");
+}
+
+const quiet =
+  (settings: Record<string, string> = {}) =>
+  async () => {
+    await promo("none")();
+    await control("web-settings", { settings });
+  };
+
+/** The pickers, the OAuth dialogs, the music pop-up, the hub's choosers and dialogs, the queue's pop-ups. */
+export const REACH_FILES: Leg[][] = [
+  [
+    {
+      market: "th",
+      who: "guest",
+      note: "a new Google account",
+      setup: quiet({ reg_need_phone: "1" }),
+      stops: [stop("OAuth account naming", oauthNaming("812345678"), "login-set-account")],
+    },
+    {
+      market: "pt",
+      who: "guest",
+      note: "a new Facebook account, the phone asked for",
+      setup: quiet({ reg_need_phone: "1", phoneRequired: "1" }),
+      stops: [
+        stop("OAuth completion, empty submit", oauthCompletion, "login-complete-info", {
+          after: [{ submit: "[data-testid=complete-submit] button" }],
+        }),
+      ],
+    },
+    {
+      market: "pt",
+      who: "guest",
+      note: "the sign-in window blocked",
+      stops: [stop("OAuth continue prompt", oauthBlocked, "oauth-continue")],
+    },
+    {
+      market: "pt",
+      who: "guest",
+      site: "l12",
+      note: "layout 12",
+      stops: [stop("header language picker", headerLanguages, "Language2Pop")],
+    },
+    {
+      ...P1,
+      site: "l12",
+      note: "layout 12's panel",
+      stops: [stop("panel language picker", panelLanguages, "Language2Pop")],
+    },
+    {
+      ...P1,
+      site: "l11",
+      note: "layout 11, no profile tab",
+      // the last of its file: the bottom bar stays without its profile tab
+      setup: () =>
+        control("tabs", { actions: ["Home", "favorable", "support", "recharge"] }).then(() => undefined),
+      stops: [stop("personal centre page", centrePage, "/my_ph")],
+    },
+  ],
+  [
+    {
+      ...P1,
+      setup: quiet(),
+      stops: [
+        stop("music pop-up", musicPop, "home_dialog"),
+        stop("history period chooser", historyChooser("history-period", "history"), "history"),
+        stop("history type chooser", historyChooser("history-type", "type"), "type"),
+      ],
+    },
+    {
+      market: "tl",
+      who: "player",
+      username: "player_ph",
+      note: "no withdrawal account",
+      stops: [stop("link payment dialog", linkPayment, "link-payment-dialog")],
+    },
+    {
+      market: "pt",
+      who: "player",
+      username: "player_v25",
+      note: "a bank transfer's order",
+      stops: [stop("order cancel reminder", cancelReminder, "pub-pop")],
+    },
+    {
+      market: "pt",
+      who: "guest",
+      note: "a pop-up for a login",
+      setup: promo("login"),
+      stops: [stop("after-login pop-up", afterLoginPop, "home_dialog0")],
+    },
+    {
+      market: "vi",
+      who: "guest",
+      note: "an update offered",
+      // the last of its file: every later start would be offered it too
+      setup: async () => {
+        await promo("none")();
+        await control("upgrade", {
+          version: "9.9.9",
+          content: "Novidades desta versão\nCorreções",
+          url: "https://example.com/app.apk",
+        });
+      },
+      stops: [stop("update dialog", startUp("app-update"), "app-update")],
     },
   ],
 ];

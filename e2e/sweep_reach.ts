@@ -50,6 +50,9 @@ function resolve(
   if (depth > 4) return null;
   const literal = /^"([^"]*)"$/.exec(e);
   if (literal) return [literal[1]];
+  // one of two names by a condition: both
+  const either = /^[^?]+\?\s*"([^"]*)"\s*:\s*"([^"]*)"$/.exec(e);
+  if (either) return [either[1], either[2]];
   if (e.startsWith("`")) return templateTest(e.slice(1, -1));
   if (!/^\w+$/.test(e)) return null;
   const text = all.get(file) ?? "";
@@ -104,9 +107,10 @@ export function openedInCode(): Opened[] {
       const where = `${file.slice(SRC.length + 1)}:${text.slice(0, at).split("\n").length}`;
       // the options object: up to the call's end
       const call = text.slice(at, at + 600);
-      const named = /\bname(?:\s*:\s*(`[^`]*`|"[^"]*"|\w+))?\s*[,}\n]/.exec(
-        call.slice(call.indexOf("{", call.indexOf(",")) + 1),
-      );
+      const named =
+        /\bname(?:\s*:\s*([^,}\n?`]+\?\s*"[^"]*"\s*:\s*"[^"]*"|`[^`]*`|"[^"]*"|\w+))?\s*[,}\n]/.exec(
+          call.slice(call.indexOf("{", call.indexOf(",")) + 1),
+        );
       if (!named) out.push({ name: `(no name) ${where.replace(/:\d+$/, "")}`, test: /^$/, where });
       else add(resolve(named[1] ?? "name", file, all, at), where);
     }
@@ -115,9 +119,9 @@ export function openedInCode(): Opened[] {
 }
 
 /**
- * What no sweep stop stands on, with why. The routes no screen leads to are
- * not swept; the rest of this list is what the sweeps have yet to reach
- * (a dialog the sandbox cannot bring up, or one left for a later stop).
+ * What no sweep stop stands on, with why: the routes no screen leads to, a
+ * route shown only inside another the sweeps stand on, and the captcha,
+ * whose dialog holds nothing but the provider's own page.
  */
 export const NOT_SWEPT: Readonly<Record<string, string>> = {
   "/splash": "the start's count-down, before any skin is chosen",
@@ -133,6 +137,9 @@ export const NOT_SWEPT: Readonly<Record<string, string>> = {
   "/award-action": "no screen leads to it",
   "/web-kf": "no screen leads to it as a route of its own",
   "/deposit_ph": "no screen leads to it as a route of its own",
+  "/home": 'shown only inside "/main", whose home tab every sweep stands on',
+  Geet: "the captcha provider's own web page in a frame, nothing of the app drawn on it",
+  Get: "the captcha provider's own web page in a frame, nothing of the app drawn on it",
 };
 
 /**
@@ -140,21 +147,4 @@ export const NOT_SWEPT: Readonly<Record<string, string>> = {
  * stop of its own. It only shrinks: the reach test fails on anything opened
  * that is neither reached nor listed here or above.
  */
-export const NOT_YET_SWEPT: Readonly<Record<string, string>> = {
-  "/home": 'the lobby\'s home page, shown inside "/main"',
-  "/my_ph": "the personal centre as a page of its own; the sweeps take it as the bottom tab",
-  Geet: "the captcha's outside web page",
-  Get: "the captcha's outside web page",
-  "^home_dialog.+$":
-    "the start-up queue's numbered pop-ups: none followed the notices' close (sets login, all) for a player signed in at start",
-  "login-complete-info": "the OAuth account completion",
-  "login-set-account": "the OAuth account naming",
-  "oauth-continue": "the OAuth continue prompt",
-  home_dialog: "the music pop-up, judged by the lobby sweep's music place",
-  "(no name) app/modules/promotion/controllers/bonus_logic.ts":
-    "a bonus claim's answer, opened without a name no stop can declare",
-  "link-payment-dialog": "a promotion link's payment dialog",
-  "(no name) pop/app_dialog.tsx": "the update dialog, opened without a name no stop can declare",
-  Language2Pop: "the lobby layouts' and drawer's language picker",
-  "(no name) pop/notice_pops.tsx": "the start-up notice pops, opened without a name no stop can declare",
-};
+export const NOT_YET_SWEPT: Readonly<Record<string, string>> = {};

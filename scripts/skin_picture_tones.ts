@@ -12,7 +12,7 @@ import { launchChromium } from "../e2e/chromium.ts";
 
 const ROOT = "public/assets/images/theme";
 const OUT = "src/app/theme/skin_picture_tones.ts";
-const PICTURES = ["user/msg_read.webp", "user/p_msg_new.webp"];
+const PICTURES = ["user/msg_read.webp", "user/p_msg_new.webp", "circle_checked_icon_no.webp"];
 
 const folders = readdirSync(ROOT)
   .filter((f) => statSync(join(ROOT, f)).isDirectory())

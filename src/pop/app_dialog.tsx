@@ -96,10 +96,16 @@ function AppUpdatePage({ entry }: RouteProps<AppUpgradeData>) {
   return <AppUpdate data={entry.args} />;
 }
 
+/** The update dialog's name in the stack. */
+export const APP_UPDATE_ROUTE = "app-update";
+
 export const AppDialog = {
   /** A forced update ("is_force" 1) stays for the rest of the run; otherwise back or a tap outside closes it. */
   showUpdateAppDialog(data: AppUpgradeData): void {
     const force = data.is_force === 1;
-    void Nav.showDialog({ Page: AppUpdatePage }, { dismissible: !force, guarded: force, arguments: data });
+    void Nav.showDialog(
+      { Page: AppUpdatePage },
+      { name: APP_UPDATE_ROUTE, dismissible: !force, guarded: force, arguments: data },
+    );
   },
 };

@@ -11,9 +11,14 @@ import {
   languageHome,
   storedLocaleName,
 } from "./language_table";
+import { readableVar } from "../app/theme/readable_colors";
+import { SKIN_PICTURE_TONES } from "../app/theme/skin_picture_tones";
+import { TintedImage } from "../widget/tinted_image";
 import "./language_pop.css";
 
 type Variant = "icons" | "flags";
+
+const MARK_OFF = "circle_checked_icon_no.webp";
 
 function hideBroken(e: React.SyntheticEvent<HTMLImageElement>) {
   e.currentTarget.style.visibility = "hidden";
@@ -34,6 +39,9 @@ export const LanguageDialog = observer(function LanguageDialog({
 }) {
   const current = storedLocaleName();
   const folder = AppUtil.getThemeIMG();
+  // a folder that draws the unticked mark in one grey of its own has it painted in the role's colour, so it
+  // reads on the light pop-ups (toffelle's grey ring read 1.39 on its pale panel)
+  const paintedMark = SKIN_PICTURE_TONES[MARK_OFF]?.[folder.replace(/^\/theme\//, "")] !== undefined;
   return (
     <div className="language-pop" data-testid="language-pop" style={{ margin: `0 ${dp(32)}` }}>
       <div
@@ -97,13 +105,23 @@ export const LanguageDialog = observer(function LanguageDialog({
                   )}
                   <span style={{ fontSize: dp(22), color: "var(--r-languagePopText, #fff)" }}>{name}</span>
                 </span>
-                <img
-                  className="language-pop-mark"
-                  src={`assets/images${folder}/${selected ? "circle_checked_icon" : "circle_checked_icon_no"}.webp`}
-                  alt={selected ? "✓" : ""}
-                  onError={hideBroken}
-                  style={{ width: dp(30) }}
-                />
+                {!selected && paintedMark ? (
+                  <TintedImage
+                    className="language-pop-mark"
+                    path={`assets/images${folder}/circle_checked_icon_no.webp`}
+                    icon={MARK_OFF}
+                    color={readableVar("languageMarkOff")}
+                    width={dp(30)}
+                  />
+                ) : (
+                  <img
+                    className="language-pop-mark"
+                    src={`assets/images${folder}/${selected ? "circle_checked_icon" : "circle_checked_icon_no"}.webp`}
+                    alt={selected ? "✓" : ""}
+                    onError={hideBroken}
+                    style={{ width: dp(30) }}
+                  />
+                )}
               </button>
             );
           })}

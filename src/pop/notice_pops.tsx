@@ -83,6 +83,8 @@ function PubPopPage({ entry }: RouteProps<(confirmed: boolean) => void>) {
   return <PubPop onAnswer={entry.args} entry={entry} />;
 }
 
+export const PUB_POP_ROUTE = "pub-pop";
+
 /** Resolves true only when the player confirms. */
 export function showPubPop(): Promise<boolean> {
   return new Promise((resolve) => {
@@ -90,6 +92,7 @@ export function showPubPop(): Promise<boolean> {
     void Nav.showDialog(
       { Page: PubPopPage },
       {
+        name: PUB_POP_ROUTE,
         dismissible: false,
         arguments: (yes: boolean) => {
           answered = true;

@@ -1006,6 +1006,11 @@ export const READABLE_ROLES = {
   rectMsgText: role("b_agent_rect", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
   // the reward history's period and type capsules on their panel
   historyCapsule: role("b_111B2A", "t_msg_title", "myTextColor", "t_A7B7D7", "t_fff", "th_2FA33F"),
+  // their drop-downs' chosen row on the indicator colour: white where it reads, else the rows' own fill, the page's
+  historyPopChosen: {
+    ...role("agentIndicatorAttr", "b_111B2A", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title"),
+    fixed: 0xffffffff,
+  },
   // the game list's unselected platform tiles and filter tabs on their panel
   glTileText: role("b_111B2A", "t_98ABD0", "t_A7B7D7", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
   // the selected column tile's and filter tab's name on the accent, as the selected tile's picture beside it
@@ -1061,6 +1066,11 @@ export const READABLE_ROLES = {
     "myTextColor",
     "t_msg_title",
   ),
+  // the link-payment dialog's filled "Continue" on the accent: white where it reads, else the dialog's colour, the page's
+  linkPaymentContinue: {
+    ...role("th_2FA33F", "b_111B2A", "agentSafeAreaBg", "b_191F2B", "myTextColor", "t_msg_title"),
+    fixed: 0xffffffff,
+  },
   // the rebate page's "Detalhes" link in the accent on the page
   rebateDetail: role("agentSafeAreaBg", ...ACCENT_ON_PAGE),
   // maizel's "current level" tag: white on its orange where it reads, else the page's dark colours
@@ -2075,6 +2085,18 @@ export const READABLE_ROLES = {
     "t_fff",
     "th_2FA33F",
   ),
+  // its unticked marks: the skin folder's own grey ring where it reads on the pop-up, else the names' colours
+  languageMarkOff: {
+    ...role(
+      "popListTitleBg1",
+      "languagePopItemTextColor",
+      "myTextColor",
+      "t_msg_title",
+      "t_fff",
+      "th_2FA33F",
+    ),
+    ownPicture: "circle_checked_icon_no.webp",
+  },
   // the operator pickers' rows (language, market, skin, home mode, line): the current row in the accent, the
   // page's text colour or a colour of the skin's own, on its block, the list's colour or a fixed pale grey; the
   // others dim on the panel or on the block; else the rows' other colours

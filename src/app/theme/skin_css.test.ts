@@ -258,6 +258,12 @@ describe("texts kept readable on their background", () => {
     ["citrelle", "threeVipText", null],
     // carbonel's white selected date chip on its yellow (1.7) takes its dark page colour
     ["carbonel", "agentChipOn", "#212329ff"],
+    // the reward history drop-down's chosen row: white on blue's amber indicator (1.88) takes the rows' own blue;
+    // the link-payment dialog's "Continue": white on purple's pale gold (1.33) takes the dialog's purple
+    ["blue", "historyPopChosen", "#186cd5ff"],
+    ["normal", "historyPopChosen", "#ffffffff"],
+    ["purple", "linkPaymentContinue", "#5d085dff"],
+    ["normal", "linkPaymentContinue", "#ffffffff"],
     // the footer's company text, where the site sets no colour: the report tab title's cream on saffrona's amber
     // (1.66) takes its dark accent, its translucent white on persiquel's coral (1.87) and tealora's blue (1.99)
     // the text colour
@@ -419,6 +425,19 @@ describe("texts kept readable on their background", () => {
     const onPlate = plate.startsWith("#") && !plate.endsWith("00");
     const ground = onPlate ? Number.parseInt(`ff${plate.slice(1, 7)}`, 16) : colors[roleDef.background];
     expect(contrastRatio(shown, ground, under)).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    // the language pop-up's unticked ring, painted in the skin folder's own grey where that reads: toffelle's
+    // on its pale panel (1.39) takes the names' dark grey, blue's on its blue panel (1.13) their white;
+    // carbonel's reads on its dark panel and stays
+    ["toffelle", "languageMarkOff", "#333322ff"],
+    ["blue", "languageMarkOff", "#ffffffff"],
+    ["carbonel", "languageMarkOff", "#6b7689ff"],
+  ] as const)("%s: %s, on a picture of the skin's folder, is %s", async (skin, role, expected) => {
+    const root = document.createElement("div");
+    applySkinCss(await skinColors(skin), "light", root, skin);
+    expect(root.style.getPropertyValue(`--r-${role}`)).toBe(expected);
   });
 
   it.each([

@@ -59,7 +59,7 @@ export function ChooserPop({ entry }: RouteProps<ChooserArgs>) {
             border: 0,
             background:
               i === selected ? "var(--c-agentIndicatorAttr, #2fa33f)" : "var(--c-b_111B2A, #1b2636)",
-            color: i === selected ? "#fff" : readableVar("dialogText"),
+            color: readableVar(i === selected ? "historyPopChosen" : "dialogText"),
           }}
           onClick={() => Nav.back(i)}
         >
