@@ -20,6 +20,7 @@ export const RegisterProxy = observer(function RegisterProxy() {
       <UserInfoInputField
         onPage
         icon="assets/images/input_uname.webp"
+        iconRole="agentFieldIcon"
         editNode={c.accountNode}
         hintText={t.Introduzaapalavrapasse}
         maxLength={16}
@@ -34,6 +35,8 @@ export const RegisterProxy = observer(function RegisterProxy() {
       <UserInfoInputField
         onPage
         icon="assets/images/input_psw.webp"
+        iconRole="agentFieldIcon"
+        eyeRole="agentFieldEye"
         editNode={c.passwordNode}
         hintText={t.Introduzaacontrasea}
         maxLength={20}
