@@ -88,7 +88,7 @@ function errorLook(onPage: boolean): { icon: string; color: string } {
   return look("assets/images/ic_err.webp", "formError");
 }
 
-// three skins draw the mark in their own folder
+// three skins draw the mark in their own folder, as they drew it; elsewhere it is tinted to read
 const mustMark = () =>
   AppUtil.isNacrelle() || AppUtil.isroselka() || AppUtil.isRubicel()
     ? { themed: "/ic_must.webp" }
@@ -179,13 +179,14 @@ export const UserInfoInputField = observer(function UserInfoInputField(p: UserIn
         />
       )}
       {p.isRequired && (
-        <AppImage
-          {...mustMark()}
-          width={dp(11)}
-          height={dp(27)}
-          style={{ marginLeft: dp(10) }}
-          data-testid="field-required"
-        />
+        <span data-testid="field-required" style={{ marginLeft: dp(10), display: "inline-flex" }}>
+          <ReadableIcon
+            {...mustMark()}
+            tint={onPage ? "formRequiredPage" : "formRequired"}
+            width={dp(11)}
+            height={dp(27)}
+          />
+        </span>
       )}
       {kind === "phone" && (
         <>

@@ -2193,6 +2193,10 @@ export const READABLE_ROLES = {
     "myTextColor",
     "th_2FA33F",
   ),
+  // a form field's red required mark, on the dialog or on the page: the picture's red where it reads (persiquel's
+  // coral, 1.3), else the skin's other reds, then the form's texts
+  formRequired: { ...role("b_111B2A", ...ERROR_REDS), fixed: 0xfff54545 },
+  formRequiredPage: { ...role("agentSafeAreaBg", ...ERROR_REDS), fixed: 0xfff54545 },
   // the agent's registration fields' grey icon and eye on the fields' card colour (persiquel's coral, 1.1): the
   // grey where it reads, else the sign-in form's colours for them
   agentFieldIcon: {

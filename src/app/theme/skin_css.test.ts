@@ -165,6 +165,13 @@ describe("texts kept readable on their background", () => {
     ["siennor", "withdrawHisSuccessOdd", "#57433aff"],
     ["normal", "withdrawHisDetailOdd", "#2fa33fff"],
     ["normal", "withdrawHisProgressOdd", "#ffd205ff"],
+    // a field's red required mark: on persiquel's coral dialog (1.3) and jadevane's green it turns white, on
+    // nacrelle's red its orange; the default skin and saffrona keep the red
+    ["persiquel", "formRequired", "#ffffffff"],
+    ["jadevane", "formRequired", "#ffffffff"],
+    ["nacrelle", "formRequired", "#ffaa09ff"],
+    ["saffrona", "formRequired", "#f54545ff"],
+    ["normal", "formRequired", "#f54545ff"],
     // the agent's registration fields: the grey icon on persiquel's coral (1.1) and jadevane's green (1.29)
     // turns white, on nacrelle's red (1.95) its pale pink, on saffrona's amber (1.42) its dark accent; the
     // hidden password's eye in fawnette takes its translucent white; the default skin keeps the grey
