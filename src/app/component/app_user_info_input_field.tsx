@@ -53,6 +53,9 @@ export interface UserInfoInputFieldProps {
   eyeRole?: ReadableRoleName;
   /** The form lies on the page, not on a dialog (or the deposit panel): its texts, hint and error lines read there. */
   onPage?: boolean;
+  /** The roles of the typed text and the hint where the field's fill is not what the form stands on. */
+  textRole?: ReadableRoleName;
+  hintRole?: ReadableRoleName;
   /** The browser's autofill hint ("username", "current-password", "new-password"). */
   autoComplete?: string;
   name?: string;
@@ -165,7 +168,7 @@ export const UserInfoInputField = observer(function UserInfoInputField(p: UserIn
   const message = p.errorSource === -1 ? (p.errorText ?? "") : node.errText;
   const onPage = p.onPage ?? false;
   const look = errorLook(onPage);
-  const ink = readableVar(onPage ? "pageTitle" : "dialogText");
+  const ink = readableVar(p.textRole ?? (onPage ? "pageTitle" : "dialogText"));
   const picture = p.icon.startsWith("/") ? { themed: p.icon } : { path: p.icon };
   const prefix = (
     <span className="uif-prefix" style={{ marginLeft: dp(10) }}>
@@ -204,7 +207,7 @@ export const UserInfoInputField = observer(function UserInfoInputField(p: UserIn
         height={dp(boxHeight)}
         hintText={p.hintText}
         hintStyle={{
-          color: readableVar(onPage ? "gameSearchHint" : "dialogHint"),
+          color: readableVar(p.hintRole ?? (onPage ? "gameSearchHint" : "dialogHint")),
           fontSize: dp(p.hintFontSize ?? 24),
         }}
         textStyle={{ color: ink, fontSize: dp(24) }}

@@ -934,8 +934,9 @@ export const READABLE_ROLES = {
   // texts in the message colour on the card colour: the VIP page's tier rows (the others stand on the page),
   // the agent page's section heads
   rectMsgText: role("b_agent_rect", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
-  // the agent page's search hint in its box: the field's default pale blue where it reads (pinevale's on its
-  // pale grey, 1.34), else the skin's input-hint colours, then the box's text
+  // the agent page's field hints (its search, its registration form) on the fields' card colour: the default
+  // pale blue where it reads (pinevale's on its pale grey, 1.34), else the skin's input-hint colours (cobrisa's
+  // read 1.18), then the box's text
   agentSearchHint: {
     ...role(
       "b_agent_rect",

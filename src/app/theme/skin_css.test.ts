@@ -181,9 +181,11 @@ describe("texts kept readable on their background", () => {
     ["saffrona", "agentFieldIcon", "#373638ff"],
     ["normal", "agentFieldIcon", "#9ba4b5ff"],
     ["fawnette", "agentFieldEye", "#ffffffe0"],
-    // the agent page's search hint: the pale blue on pinevale's grey box (1.34) takes its hint grey, on
-    // amethel's purple (1.81) its translucent white; the default skin keeps it
+    // the agent page's field hints: the pale blue on pinevale's grey box (1.34) takes its hint grey, on
+    // amethel's purple (1.81) its translucent white; cobrisa's blue hint on its blue card (1.18) its pale blue;
+    // the default skin keeps it
     ["pinevale", "agentSearchHint", "#9a9a9aff"],
+    ["cobrisa", "agentSearchHint", "#d4ddfeff"],
     ["amethel", "agentSearchHint", "#ffffff99"],
     ["normal", "agentSearchHint", "#a7b7d77f"],
     // a member's green state on amethel's purple cards (1.9) turns white; the default skin keeps the green

@@ -27,6 +27,8 @@ export const RegisterProxy = observer(function RegisterProxy() {
         isUserName
         focusHighlight
         fillColor="var(--c-b_agent_rect)"
+        textRole="rectMsgText"
+        hintRole="agentSearchHint"
         autoComplete="off"
         name="subordinate-username"
         testId="agent-reg-username"
@@ -43,6 +45,8 @@ export const RegisterProxy = observer(function RegisterProxy() {
         isPassword
         focusHighlight
         fillColor="var(--c-b_agent_rect)"
+        textRole="rectMsgText"
+        hintRole="agentSearchHint"
         autoComplete="new-password"
         name="subordinate-password"
         testId="agent-reg-password"
