@@ -5,28 +5,9 @@
  * reads now fails until it leaves the list. Empty it once the mends are in.
  */
 export const BEYOND_KNOWN_LOW: ReadonlySet<string> = new Set([
-  "add account (jadevane)",
-  "add account (persiquel)",
-  "add account (pinevale)",
-  "add account (saffrona)",
-  "add account, empty submit (jadevane)",
-  "add account, empty submit (persiquel)",
-  "add account, empty submit (pinevale)",
-  "add account, empty submit (saffrona)",
-  // the agent page's search placeholder behind it, 1.81
-  "agent bet detail (Amethel)",
-  // the cards' labels and copy icons white on #e9e9e9, 1-1.34
-  "agent bet list (pinevale)",
-  "agent registration, empty submit (fawnette)",
   // the music panel's icons #ffd205 on white, 1.45 (judged now the panel is waited for)
   "drawer, line amber (normal)",
   "drawer, line red (blue)",
-  // the close icon, 1.35
-  "profile e-mail, empty submit (carminel)",
-  // the close icon, 1.35
-  "profile password, empty submit (umbrelle)",
-  // "Salvar" white on #fdd981, 1.36
-  "profile picture choice (verdoro)",
   // the wheel's unticked boxes, 1.06
   "lucky wheel (greenlume)",
   // the wheel's unticked boxes behind the result, 1.38
@@ -37,27 +18,8 @@ export const BEYOND_KNOWN_LOW: ReadonlySet<string> = new Set([
   "lucky wheel redeemed (tealora)",
   // the wheel's unticked boxes behind the share dialog, 1.03
   "lucky wheel share (maizel)",
-  "registration, empty submit (jadevane)",
-  "registration, empty submit (persiquel)",
-  "registration, empty submit (saffrona)",
-  "sign-in, empty submit (jadevane)",
-  "sign-in, empty submit (nacrelle)",
-  "sign-in, empty submit (saffrona)",
-  "sign-in, empty submit (tangerel)",
   // the unticked boxes, 1.57
   "single top-up (slatero)",
-  "withdraw PIN check (persiquel)",
-  "withdraw PIN check (pinevale)",
-  "withdraw PIN check (saffrona)",
-  "withdraw PIN check, wrong PIN (persiquel)",
-  "withdraw PIN check, wrong PIN (pinevale)",
-  "withdraw PIN check, wrong PIN (saffrona)",
-  "withdraw history (jadevane)",
-  "withdraw history (persiquel)",
-  "withdraw history (pinevale)",
-  "withdraw, amount typed (jadevane)",
-  "withdraw, amount typed (persiquel)",
-  "withdraw, amount typed (saffrona)",
 ]);
 
 /**

@@ -53,6 +53,9 @@ export interface UserInfoInputFieldProps {
   eyeRole?: ReadableRoleName;
   /** The form lies on the page, not on a dialog (or the deposit panel): its texts, hint and error lines read there. */
   onPage?: boolean;
+  /** The roles of the typed text and the hint where the field's fill is not what the form stands on. */
+  textRole?: ReadableRoleName;
+  hintRole?: ReadableRoleName;
   /** The browser's autofill hint ("username", "current-password", "new-password"). */
   autoComplete?: string;
   name?: string;
@@ -88,7 +91,7 @@ function errorLook(onPage: boolean): { icon: string; color: string } {
   return look("assets/images/ic_err.webp", "formError");
 }
 
-// three skins draw the mark in their own folder
+// three skins draw the mark in their own folder, as they drew it; elsewhere it is tinted to read
 const mustMark = () =>
   AppUtil.isNacrelle() || AppUtil.isroselka() || AppUtil.isRubicel()
     ? { themed: "/ic_must.webp" }
@@ -165,7 +168,7 @@ export const UserInfoInputField = observer(function UserInfoInputField(p: UserIn
   const message = p.errorSource === -1 ? (p.errorText ?? "") : node.errText;
   const onPage = p.onPage ?? false;
   const look = errorLook(onPage);
-  const ink = readableVar(onPage ? "pageTitle" : "dialogText");
+  const ink = readableVar(p.textRole ?? (onPage ? "pageTitle" : "dialogText"));
   const picture = p.icon.startsWith("/") ? { themed: p.icon } : { path: p.icon };
   const prefix = (
     <span className="uif-prefix" style={{ marginLeft: dp(10) }}>
@@ -179,13 +182,14 @@ export const UserInfoInputField = observer(function UserInfoInputField(p: UserIn
         />
       )}
       {p.isRequired && (
-        <AppImage
-          {...mustMark()}
-          width={dp(11)}
-          height={dp(27)}
-          style={{ marginLeft: dp(10) }}
-          data-testid="field-required"
-        />
+        <span data-testid="field-required" style={{ marginLeft: dp(10), display: "inline-flex" }}>
+          <ReadableIcon
+            {...mustMark()}
+            tint={onPage ? "formRequiredPage" : "formRequired"}
+            width={dp(11)}
+            height={dp(27)}
+          />
+        </span>
       )}
       {kind === "phone" && (
         <>
@@ -203,7 +207,7 @@ export const UserInfoInputField = observer(function UserInfoInputField(p: UserIn
         height={dp(boxHeight)}
         hintText={p.hintText}
         hintStyle={{
-          color: readableVar(onPage ? "gameSearchHint" : "dialogHint"),
+          color: readableVar(p.hintRole ?? (onPage ? "gameSearchHint" : "dialogHint")),
           fontSize: dp(p.hintFontSize ?? 24),
         }}
         textStyle={{ color: ink, fontSize: dp(24) }}

@@ -1004,6 +1004,22 @@ export const READABLE_ROLES = {
   // texts in the message colour on the card colour: the VIP page's tier rows (the others stand on the page),
   // the agent page's section heads
   rectMsgText: role("b_agent_rect", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  // the agent page's field hints (its search, its registration form) on the fields' card colour: the default
+  // pale blue where it reads (pinevale's on its pale grey, 1.34), else the skin's input-hint colours (cobrisa's
+  // read 1.18), then the box's text
+  agentSearchHint: {
+    ...role(
+      "b_agent_rect",
+      "loginTextColor",
+      "depositHintTxt",
+      "t_A7B7D7",
+      "agentTipTextTitle",
+      "t_msg_title",
+      "myTextColor",
+      "th_2FA33F",
+    ),
+    fixed: 0x7fa7b7d7,
+  },
   // the reward history's period and type capsules on their panel
   historyCapsule: role("b_111B2A", "t_msg_title", "myTextColor", "t_A7B7D7", "t_fff", "th_2FA33F"),
   // their drop-downs' chosen row on the indicator colour: white where it reads, else the rows' own fill, the page's
@@ -1169,6 +1185,45 @@ export const READABLE_ROLES = {
     "th_2FA33F",
     "t_msg_title",
     "myTextColor",
+  ),
+  // the record's odd rows on their stripe (mauvesk's dark stripe on its white page, siennor's pale one on its
+  // dark page): the row's texts, each state's amount and the detail link as on the page, else the page's texts
+  withdrawHisTextOdd: role("reportListItemBg2", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  withdrawHisProgressOdd: role(
+    "reportListItemBg2",
+    "withdrawProgress",
+    "th_2FA33F",
+    "vipTeamNumber",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+  ),
+  withdrawHisSuccessOdd: role(
+    "reportListItemBg2",
+    "withdrawSuccess",
+    "amountPositiveText",
+    "th_2FA33F",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+  ),
+  withdrawHisFailedOdd: role(
+    "reportListItemBg2",
+    "withdrawFaild",
+    "amountNegativeText",
+    "th_2FA33F",
+    "t_msg_title",
+    "myTextColor",
+    "t_fff",
+  ),
+  withdrawHisDetailOdd: role(
+    "reportListItemBg2",
+    "withdrawTabTitleSelColor",
+    "th_2FA33F",
+    "tabbarTitleSelectColor",
+    "myTextColor",
+    "t_msg_title",
+    "t_fff",
   ),
   // the offline order's marked notes: the pending colour on the page (cobrisa's balance colour), and on the
   // light skins' pale page their balance colour (slatero's pending colour)
@@ -1979,6 +2034,17 @@ export const READABLE_ROLES = {
     ...role("agentResulTitleBg", "agentDialogItemCopy", ...AGENT_CARD),
     under: "agentDialogBg",
   },
+  // a member's state on the cards: its fixed green where it reads (Amethel's purple card, 1.9), else the cards' texts
+  agentDialogState: {
+    ...role("agentDialogItemBg1", "agentDialogItemContent", ...AGENT_CARD),
+    under: "agentDialogBg",
+    fixed: 0xff2fa33f,
+  },
+  agentDialogStateOdd: {
+    ...role("agentResulTitleBg", "agentDialogItemContent", ...AGENT_CARD),
+    under: "agentDialogBg",
+    fixed: 0xff2fa33f,
+  },
   agentDialogAccent: role(
     "agentDialogBg",
     "th_2FA33F",
@@ -2147,6 +2213,26 @@ export const READABLE_ROLES = {
     "myTextColor",
     "th_2FA33F",
   ),
+  // the profile dialogs' grey close mark on the dialog (carminel's and umbrelle's pale grey, 1.35): the picture's
+  // grey where it reads, else the dialog's notes and texts
+  profileDialogClose: {
+    background: "homeDialogNewBg",
+    fixed: 0xffd0d6e0,
+    colors: [
+      "userInfoEditPwdText",
+      "userInfoText",
+      "t_A7B7D7",
+      "userInfoEtTextColor",
+      "myTextColor",
+      "th_2FA33F",
+    ],
+  },
+  // the profile dialogs' confirm and the avatar picker's save on the accent: white where it reads (verdoro's
+  // white on its pale gold, 1.36), else the skin's dark text on the accent
+  profileButton: {
+    ...role("th_2FA33F", "t_fff", "b_191F2B", "myTextColor", "t_msg_title"),
+    fixed: 0xffffffff,
+  },
   profileSheetSelected: {
     ...role(
       "userInfoInputPwdBg",
@@ -2219,6 +2305,24 @@ export const READABLE_ROLES = {
     "myTextColor",
     "th_2FA33F",
   ),
+  // a form field's red required mark, on the dialog or on the page: the picture's red where it reads (persiquel's
+  // coral, 1.3), else the skin's other reds, then the form's texts
+  formRequired: { ...role("b_111B2A", ...ERROR_REDS), fixed: 0xfff54545 },
+  formRequiredPage: { ...role("agentSafeAreaBg", ...ERROR_REDS), fixed: 0xfff54545 },
+  // the agent's registration fields' grey icon and eye on the fields' card colour (persiquel's coral, 1.1): the
+  // grey where it reads, else the sign-in form's colours for them
+  agentFieldIcon: {
+    background: "b_agent_rect",
+    fixed: 0xff9ba4b5,
+    colors: ["t_98ABD0", "t_A7B7D7", "t_msg_title", "myTextColor", "th_2FA33F"],
+  },
+  agentFieldEye: {
+    background: "b_agent_rect",
+    fixed: 0xff9ba4b5,
+    dim: 0.6,
+    dimYields: true,
+    colors: ["t_98ABD0", "t_A7B7D7", "t_msg_title", "myTextColor", "th_2FA33F"],
+  },
   // the currency field's drop-down arrow beside its name on the dialog
   currencyArrow: role("b_111B2A", "googleLoginText", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
   // the date range picker's outlined cancel on its white sheet, the same in every skin

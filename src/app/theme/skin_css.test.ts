@@ -153,6 +153,52 @@ describe("texts kept readable on their background", () => {
     ["persiquel", "withdrawStateProgress", "#ffffffff"],
     ["citrelle", "withdrawStateProgress", "#df9a1cff"],
     ["tangerel", "withdrawStateFailed", null],
+    // the withdrawal record's odd rows on their stripe: fawnette's cream link and pale-green success (1.95)
+    // turn white, its yellow under way holds; mauvesk's texts and link on its dark stripe (1.03) turn white,
+    // siennor's on its pale one its dark brown; the default skin keeps its green and yellow
+    ["fawnette", "withdrawHisDetailOdd", "#ffffffff"],
+    ["fawnette", "withdrawHisSuccessOdd", "#ffffffff"],
+    ["fawnette", "withdrawHisProgressOdd", "#fded06ff"],
+    ["mauvesk", "withdrawHisTextOdd", "#ffffffff"],
+    ["mauvesk", "withdrawHisDetailOdd", "#ffffffff"],
+    ["siennor", "withdrawHisTextOdd", "#57433aff"],
+    ["siennor", "withdrawHisSuccessOdd", "#57433aff"],
+    ["normal", "withdrawHisDetailOdd", "#2fa33fff"],
+    ["normal", "withdrawHisProgressOdd", "#ffd205ff"],
+    // a field's red required mark: on persiquel's coral dialog (1.3) and jadevane's green it turns white, on
+    // nacrelle's red its orange; the default skin and saffrona keep the red
+    ["persiquel", "formRequired", "#ffffffff"],
+    ["jadevane", "formRequired", "#ffffffff"],
+    ["nacrelle", "formRequired", "#ffaa09ff"],
+    ["saffrona", "formRequired", "#f54545ff"],
+    ["normal", "formRequired", "#f54545ff"],
+    // the agent's registration fields: the grey icon on persiquel's coral (1.1) and jadevane's green (1.29)
+    // turns white, on nacrelle's red (1.95) its pale pink, on saffrona's amber (1.42) its dark accent; the
+    // hidden password's eye in fawnette takes its translucent white; the default skin keeps the grey
+    ["persiquel", "agentFieldIcon", "#ffffffff"],
+    ["jadevane", "agentFieldIcon", "#ffffffff"],
+    ["nacrelle", "agentFieldIcon", "#ffc5c8ff"],
+    ["saffrona", "agentFieldIcon", "#373638ff"],
+    ["normal", "agentFieldIcon", "#9ba4b5ff"],
+    ["fawnette", "agentFieldEye", "#ffffffe0"],
+    // the agent page's field hints: the pale blue on pinevale's grey box (1.34) takes its hint grey, on
+    // amethel's purple (1.81) its translucent white; cobrisa's blue hint on its blue card (1.18) its pale blue;
+    // the default skin keeps it
+    ["pinevale", "agentSearchHint", "#9a9a9aff"],
+    ["cobrisa", "agentSearchHint", "#d4ddfeff"],
+    ["amethel", "agentSearchHint", "#ffffff99"],
+    ["normal", "agentSearchHint", "#a7b7d77f"],
+    // a member's green state on amethel's purple cards (1.9) turns white; the default skin keeps the green
+    ["amethel", "agentDialogState", "#ffffffff"],
+    ["amethel", "agentDialogStateOdd", "#ffffffff"],
+    ["normal", "agentDialogState", "#2fa33fff"],
+    // the profile dialogs: the grey close mark on carminel's and umbrelle's pale dialog (1.35) takes their dark
+    // note colour; verdoro's white on its pale gold button (1.36) its dark green; the default skin keeps both
+    ["carminel", "profileDialogClose", "#363333ff"],
+    ["umbrelle", "profileDialogClose", "#363333ff"],
+    ["normal", "profileDialogClose", "#d0d6e0ff"],
+    ["verdoro", "profileButton", "#00352fff"],
+    ["normal", "profileButton", "#ffffffff"],
     // the offline order's marked notes: tangerel's yellow on its orange page (1.97) takes its dark accent;
     // apricel's balance yellow on its pale page (1.6) its pending orange
     ["tangerel", "depositNoteMark", "#551f0eff"],

@@ -155,7 +155,7 @@ const DadosDialog = observer(function DadosDialog({ entry }: RouteProps<DialogAr
               </div>
               <div>
                 <span className="name">{S.current!.Estados}</span>{" "}
-                <span style={{ color: "#2FA33F" }}>
+                <span style={{ color: "var(--agent-card-state)" }}>
                   {Number(row.state) === 1 ? S.current!.Normal : S.current!.Excecao}
                 </span>
               </div>

@@ -55,6 +55,7 @@ const SearchRow = observer(function SearchRow({ type }: { type: number }) {
             editNode={c.editNode}
             height={dp(50)}
             hintText={hint}
+            hintStyle={{ color: readableVar("agentSearchHint") }}
             maxLength={32}
             fillColor="transparent"
             keyboardType="text"

@@ -20,12 +20,15 @@ export const RegisterProxy = observer(function RegisterProxy() {
       <UserInfoInputField
         onPage
         icon="assets/images/input_uname.webp"
+        iconRole="agentFieldIcon"
         editNode={c.accountNode}
         hintText={t.Introduzaapalavrapasse}
         maxLength={16}
         isUserName
         focusHighlight
         fillColor="var(--c-b_agent_rect)"
+        textRole="rectMsgText"
+        hintRole="agentSearchHint"
         autoComplete="off"
         name="subordinate-username"
         testId="agent-reg-username"
@@ -34,12 +37,16 @@ export const RegisterProxy = observer(function RegisterProxy() {
       <UserInfoInputField
         onPage
         icon="assets/images/input_psw.webp"
+        iconRole="agentFieldIcon"
+        eyeRole="agentFieldEye"
         editNode={c.passwordNode}
         hintText={t.Introduzaacontrasea}
         maxLength={20}
         isPassword
         focusHighlight
         fillColor="var(--c-b_agent_rect)"
+        textRole="rectMsgText"
+        hintRole="agentSearchHint"
         autoComplete="new-password"
         name="subordinate-password"
         testId="agent-reg-password"

@@ -5,7 +5,9 @@ import { S } from "../../../../generated/intl/l10n";
 import { Api } from "../../../../http/api";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
+import { dp } from "../../../../platform/screen";
 import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
 import { UserInfoController } from "../controllers/user_info_controller";
 import { avatarList } from "../profile_rules";
 
@@ -44,7 +46,7 @@ export const ChangeHeader = observer(function ChangeHeader(_p: RouteProps) {
           data-testid="change-header-close"
           onClick={() => Nav.back()}
         >
-          <AppImage themed="/regis_close.png" />
+          <ReadableIcon themed="/regis_close.png" tint="profileDialogClose" width={dp(21)} />
         </button>
       </div>
       <div className="ui-avatar-grid" role="listbox">

@@ -3,8 +3,10 @@ import { observer } from "mobx-react-lite";
 import { S } from "../../../../generated/intl/l10n";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
+import { dp } from "../../../../platform/screen";
 import type { EditNode } from "../../../../widget/input_field";
 import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
 import { UserInfoController } from "../controllers/user_info_controller";
 import { dialogError } from "../profile_rules";
 import { ProfileInput } from "./profile_input";
@@ -38,7 +40,7 @@ export const EditInfoDialog = observer(function EditInfoDialog({ entry }: RouteP
           a.controller.setText("");
         }}
       >
-        <AppImage themed="/regis_close.png" />
+        <ReadableIcon themed="/regis_close.png" tint="profileDialogClose" width={dp(21)} />
       </button>
       <div className="ui-info-input">
         <AppImage className="ui-row-icon" themed={a.icon} />

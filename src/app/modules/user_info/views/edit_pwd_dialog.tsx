@@ -7,7 +7,6 @@ import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { EditNode } from "../../../../widget/input_field";
-import { AppImage } from "../../../component/app_image";
 import { ReadableIcon } from "../../../component/readable_icon";
 import type { ReadableRoleName } from "../../../theme/readable_colors";
 import { UserInfoController } from "../controllers/user_info_controller";
@@ -118,7 +117,7 @@ export const EditPwdDialog = observer(function EditPwdDialog({ entry }: RoutePro
           c.setPwdErrors("", "", "");
         }}
       >
-        <AppImage themed="/regis_close.png" />
+        <ReadableIcon themed="/regis_close.png" tint="profileDialogClose" width={dp(21)} />
       </button>
       <PwdRow
         node={nodes.old}

@@ -10,10 +10,17 @@ import type { JsonMap } from "../../../entity/text_form";
 import type { WithdrawHisController } from "../controllers/withdraw_his_controller";
 import { intOf, stateColourOf, textOf } from "../controllers/withdraw_rules";
 
-/** The colour of a state code; amethel draws orders under way in its own gold. */
-/** A state's colour in the record rows on the page, as on the detail page. */
-export function getStateColor(state: unknown): string {
-  return pageStateColor(state);
+/** A state's colour in the record rows: on the page, or on the odd rows' stripe. */
+export function getStateColor(state: unknown, odd = false): string {
+  if (!odd) return pageStateColor(state);
+  switch (stateColourOf(state)) {
+    case "success":
+      return readableVar("withdrawHisSuccessOdd");
+    case "progress":
+      return AppUtil.isAmethel() ? "#ffdc82" : readableVar("withdrawHisProgressOdd");
+    default:
+      return readableVar("withdrawHisFailedOdd");
+  }
 }
 
 /** A state's colour on the detail page: the same colours, each kept where it reads on the page. */
@@ -46,7 +53,7 @@ const HisRow = ({ r, index }: { r: JsonMap; index: number }) => {
       <span>{textOf(r.channel_name)}</span>
       <span>{textOf(r.bill_no)}</span>
       <span
-        style={{ color: getStateColor(r.state) }}
+        style={{ color: getStateColor(r.state, index % 2 !== 0) }}
         data-testid={`his-amount-${index}`}
         data-state={stateColourOf(r.state)}
       >
