@@ -743,6 +743,11 @@ export const READABLE_ROLES = {
     "t_fff",
     "th_2FA33F",
   ),
+  // its "not today" and "hide" boxes unticked: the picture's grey where it reads, else the texts' colours
+  wheelUnticked: {
+    ...role("turntableDialogBg", "dialogRecharTitle", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+    ownPicture: "checked_icon_no.webp",
+  },
   // texts that take the page's text colour on a message card or the deposit panel
   msgCardPlain: role("b_msg_tab", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
   depositPlain: role("b_111B2A", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
@@ -858,6 +863,16 @@ export const READABLE_ROLES = {
     ownPicture: "user/msg_read.webp",
   },
   msgNewsNewEnvelope: { ...role("newsTitleBg", ...NEWS_CARD), ownPicture: "user/p_msg_new.webp" },
+  // the manage mode's unticked boxes, on the card and on the bar ("All"): the picture's grey where it reads,
+  // else the titles' colours
+  msgNewsUnticked: {
+    ...role("newsTitleBg", "t_msg_title", ...NEWS_CARD),
+    ownPicture: "checked_icon_no.webp",
+  },
+  msgBarUnticked: {
+    ...role("b_msg_tab", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+    ownPicture: "checked_icon_no.webp",
+  },
   msgNewsTime: { ...role("newsTitleBg", "t_msg_title", ...NEWS_CARD), dim: 0.8 },
   msgNewsTimeAccent: { ...role("newsTitleBg", ...NEWS_CARD), dim: 0.8 },
   msgNewsReadArrow: {
@@ -1553,6 +1568,11 @@ export const READABLE_ROLES = {
   // the deposit dialogs' texts: the record dialog on the sheet's colour, the history's striped rows (the field
   // colour, then the sheet's own), their hints
   depositSheetText: role("deposiHisBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  // the single top-up's unticked boxes on the sheet: the picture's grey where it reads, else the sheet's texts
+  depositSheetUnticked: {
+    ...role("deposiHisBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+    ownPicture: "checked_icon_no.webp",
+  },
   depositHisText: {
     ...role("deposiHisBg", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
     alsoOn: "userInfoEtBg",
@@ -2335,7 +2355,7 @@ export function readableAcross(
  */
 export function roleInSkin(role: ReadableRole, skin: string): ReadableRole {
   const tones = role.onHeaderPicture ? HEADER_PICTURE_TONES[skin] : undefined;
-  const own = role.ownPicture ? SKIN_PICTURE_TONES[role.ownPicture]?.[themeFolder(skin)] : undefined;
+  const own = role.ownPicture ? pictureIn(SKIN_PICTURE_TONES, role.ownPicture, skin) : undefined;
   const onPicture = tones ? { ...role, picture: tones[0], pictureTo: tones[1] } : role;
   return own === undefined ? onPicture : { ...onPicture, fixed: own };
 }
@@ -2345,7 +2365,17 @@ export function roleInSkin(role: ReadableRole, skin: string): ReadableRole {
  * stand in for: the tone most of it is drawn in (an envelope's body), judged on the role's background.
  */
 export function ownPictureBody(role: ReadableRole, skin: string): number | undefined {
-  return role.ownPicture ? SKIN_PICTURE_BODIES[role.ownPicture]?.[themeFolder(skin)] : undefined;
+  return role.ownPicture ? pictureIn(SKIN_PICTURE_BODIES, role.ownPicture, skin) : undefined;
+}
+
+/** A picture's entry for the skin's folder; a skin without a folder shows the default folder's ("") picture. */
+function pictureIn(
+  table: Readonly<Record<string, Readonly<Record<string, number>>>>,
+  picture: string,
+  skin: string,
+): number | undefined {
+  const byFolder = table[picture];
+  return byFolder?.[themeFolder(skin)] ?? byFolder?.[""];
 }
 
 /** The CSS value of a role's colour in the current skin. */
