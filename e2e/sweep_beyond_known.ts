@@ -56,16 +56,6 @@ export const BEYOND_KNOWN_LOW: ReadonlySet<string> = new Set([
   "profile password, empty submit (umbrelle)",
   // "Salvar" white on #fdd981, 1.36
   "profile picture choice (verdoro)",
-  // the wheel's unticked boxes, 1.06
-  "lucky wheel (greenlume)",
-  // the wheel's unticked boxes behind the result, 1.38
-  "lucky wheel card (rubicel)",
-  // the wheel's unticked boxes behind the result, 1.92
-  "lucky wheel prize (sagelin)",
-  // the amount #ee6e6e on #029fc5 1.04, the note and count-down 1.98, the unticked boxes 1.23
-  "lucky wheel redeemed (tealora)",
-  // the wheel's unticked boxes behind the share dialog, 1.03
-  "lucky wheel share (maizel)",
   "registration, empty submit (jadevane)",
   "registration, empty submit (persiquel)",
   "registration, empty submit (saffrona)",
@@ -73,8 +63,6 @@ export const BEYOND_KNOWN_LOW: ReadonlySet<string> = new Set([
   "sign-in, empty submit (nacrelle)",
   "sign-in, empty submit (saffrona)",
   "sign-in, empty submit (tangerel)",
-  // the unticked boxes, 1.57
-  "single top-up (slatero)",
   "withdraw PIN check (persiquel)",
   "withdraw PIN check (pinevale)",
   "withdraw PIN check (saffrona)",
