@@ -47,9 +47,6 @@ export const BEYOND_KNOWN_LOW: ReadonlySet<string> = new Set([
   "deposit transfer, no sender's note (persiquel)",
   "deposit transfer, no sender's note (pinevale)",
   "deposit transfer, no sender's note (saffrona)",
-  // the music panel's icons #ffd205 on white, 1.45 (judged now the panel is waited for)
-  "drawer, line amber (normal)",
-  "drawer, line red (blue)",
   // the close icon, 1.35
   "profile e-mail, empty submit (carminel)",
   // the close icon, 1.35
@@ -81,7 +78,4 @@ export const BEYOND_KNOWN_LOW: ReadonlySet<string> = new Set([
  * Pairs whose texts stand on a picture right at the floor (1.9-2.0:1 by the screenshot's pixels, one run
  * above it, the next below): reported, failed neither way, until their mend lands.
  */
-export const BEYOND_BORDERLINE: ReadonlySet<string> = new Set([
-  // the VIP and History shortcut names on their tile pictures, 1.93-1.99
-  "drawer, line green (scarleen)",
-]);
+export const BEYOND_BORDERLINE: ReadonlySet<string> = new Set([]);

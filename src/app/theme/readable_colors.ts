@@ -705,6 +705,15 @@ export const READABLE_ROLES = {
     fixed: 0xffffffff,
     picture: 0xfff5c53a,
   },
+  // the History and Interest shortcut names on their pale teal and green pictures, the same in every skin:
+  // white read 1.9-2.1 there, at the floor; judged on History's tones, the lighter of the two
+  drawerPaleTileName: {
+    ...role("b_222A38", "b_191F2B", "myTextColor", "t_msg_title", "b_222A38", "th_2FA33F"),
+    ...ON_PAGE_PICTURE,
+    fixed: 0xffffffff,
+    picture: 0xff53c3dd,
+    pictureTo: 0xff5ccce6,
+  },
   // the drawer's selected category: white on the accent, or on the white tile of amethel, onyxel and greenlume
   drawerTileOn: role("th_2FA33F", "t_fff", "t_msg_title", "myTextColor", "b_191F2B"),
   drawerTileOnWhite: {

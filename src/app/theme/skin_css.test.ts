@@ -480,6 +480,21 @@ describe("texts on pictures read on the picture's tone", () => {
     const ground = white ? argbOf(plate) : 0xfff5c53a;
     expect(contrastRatio(argbOf(value), ground)).toBeGreaterThanOrEqual(white ? 2.3 : 2);
   });
+
+  it.each([
+    // white stood at 1.9-2.1 on the History and Interest tiles' pale teal and green: the drawer's dark colours
+    ["normal", "#18212fff", false],
+    ["scarleen", "#565656ff", false],
+    ["blue", "#015ed4ff", false],
+    // no dark colour of fernwisp's reads there: white on its bar's colour
+    ["fernwisp", "#ffffffff", true],
+  ])("%s: the drawer's History name on its pale picture is %s", async (name, css, plated) => {
+    const root = document.createElement("div");
+    applySkinCss(await skin(name), "dark", root);
+    expect(root.style.getPropertyValue("--r-drawerPaleTileName")).toBe(css);
+    expect(root.style.getPropertyValue("--r-drawerPaleTileName-plate") !== "#00000000").toBe(plated);
+    if (!plated) expect(contrastRatio(argbOf(css), 0xff5ccce6)).toBeGreaterThanOrEqual(2);
+  });
 });
 
 describe("the lobby's parts on gradients, faint bars, pictures and plates", () => {
