@@ -8,7 +8,7 @@ import { themeFolder } from "../../util/theme_folders";
 import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
 import { LIFT_SELECTED, LOBBY_ICON_ROLES } from "./readable_icons_lobby";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
-import type { ReadableRole } from "./readable_role";
+import { HOLIDAY_PAGE_TONE, type ReadableRole } from "./readable_role";
 import { SKIN_PICTURE_BODIES, SKIN_PICTURE_TONES } from "./skin_picture_tones";
 import type { ThemeColorName, ThemeColors } from "./theme_colors";
 
@@ -530,6 +530,16 @@ export const READABLE_ROLES = {
     floor: SMALL_TEXT_FLOOR,
   },
   categoryTabSelected: role("b_111B2A", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
+  // the same where the skin leaves the strip clear and the holiday dress is on: on its dark picture
+  categoryTabNormalClear: {
+    ...role("agentSafeAreaBg", "tabbarTitleNomalColor", "t_A7B7D7", "myTextColor", "th_2FA33F", "t_fff"),
+    floor: SMALL_TEXT_FLOOR,
+    picture: HOLIDAY_PAGE_TONE,
+  },
+  categoryTabSelectedClear: {
+    ...role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_fff"),
+    picture: HOLIDAY_PAGE_TONE,
+  },
   // the header's outlined sign-up button on the header's own colour, and on the header picture,
   // which is drawn in the accent's tone: there it takes the sign-in button's white
   homeRegisterText: role("b_191F2B", "tabbarTitleSelectColor", "t_fff", "myTextColor", "th_2FA33F"),
@@ -2234,12 +2244,7 @@ export const READABLE_ROLES = {
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;
 
-/**
- * The tone of the holiday background picture ("bg_dark.webp"), the same in
- * every skin: on layouts 11, 12 and 14 it takes the page's place while a
- * holiday is on, so the page's roles are judged on it then.
- */
-export const HOLIDAY_PAGE_TONE = 0xff140e24;
+export { HOLIDAY_PAGE_TONE };
 
 /** The roles that stand on the page itself, and so on the holiday picture when it is on: "--rh-<name>". */
 export const HOLIDAY_PAGE_ROLES = [

@@ -515,6 +515,12 @@ describe("the lobby's parts on gradients, faint bars, pictures and plates", () =
     // verdoro's pale gold accent at Christmas: white reads 1.7:1, its teal text colour only just (2.0, no room
     // for where on the gradient the name stands), its dark teal plainly
     ["verdoro", "--rh-tabCard5Selected", "#00352fff", (c: ThemeColors) => c.th_2FA33F],
+    // onyxel's clear category strip at Christmas: its black selected name read 1.1 on the holiday picture,
+    // its dark grey reads; lilacor's purple takes white
+    // and its selected picture its gold
+    ["onyxel", "--r-categoryTabSelectedClear", "#565656ff", () => HOLIDAY_PAGE_TONE],
+    ["onyxel", "--r-categoryTabIconClear", "#f5b80bff", () => HOLIDAY_PAGE_TONE],
+    ["lilacor", "--r-categoryTabSelectedClear", "#ffffffff", () => HOLIDAY_PAGE_TONE],
     // siennor's brown tile titles at Christmas read 2.0 on the holiday picture's tone, 1.9 on its lighter
     // places: its translucent white
     ["siennor", "--rh-pageText", "#ffffff99", () => HOLIDAY_PAGE_TONE],
