@@ -5,5 +5,4 @@
  * (but where what shows moves: the marquee, the lobby scrolled to its middle),
  * so the table only shrinks.
  */
-export const OPEN_LOBBY_LOW: Readonly<Record<string, readonly string[]>> = {
-};
+export const OPEN_LOBBY_LOW: Readonly<Record<string, readonly string[]>> = {};

@@ -120,6 +120,16 @@ const MARQUEE14_ICON: ReadableRole = {
   colors: ["th_2FA33F", "tabbarTitleSelectColor", "myTextColor", "t_msg_title", "t_fff"],
 };
 
+// layouts 1 and 12's pager: its arrows and "All", and an arrow with no page that way, on one plate
+const BLOCK_PAGER: ReadableRole = {
+  ...role("agentSafeAreaBg", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
+  ...ON_PAGE_PICTURE,
+};
+const BLOCK_PAGER_OFF: ReadableRole = {
+  ...role("agentSafeAreaBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F", "t_fff"),
+  ...ON_PAGE_PICTURE,
+};
+
 // layout 11's player block (the name, the balance and their icons) and its sections' names on the page picture,
 // which is lighter than the page's tone in places (persiquel's coral): 2.3:1 on the tone first, else the
 // header's colour laid under them
@@ -276,6 +286,9 @@ export const READABLE_ROLES = {
     "t_msg_title",
     "t_fff",
   ),
+  // layouts 1 and 12's pager on the page or its picture, 2.3:1 on the tone first, else on the header's colour
+  blockPager: { ...BLOCK_PAGER, plateWith: [BLOCK_PAGER_OFF] },
+  blockPagerOff: { ...BLOCK_PAGER_OFF, plateWith: [BLOCK_PAGER] },
   // music pop-up: texts on its cards, the dimmer ones, the selected list tab, and the title on the pop-up
   // (the cards are see-through in some skins: the pop-up's colour lies under them)
   musicCardText: {
@@ -2254,6 +2267,8 @@ export const HOLIDAY_PAGE_ROLES = [
   "marqueeFigure",
   "blockTabNormal",
   "blockTabSelected",
+  "blockPager",
+  "blockPagerOff",
   "sideHotTitle",
   "sidePlayerText",
   "sidePlayerIcon",

@@ -482,6 +482,19 @@ describe("texts on pictures read on the picture's tone", () => {
   });
 
   it.each([
+    // the default skin's white pager reads on its dark page: no plate
+    ["normal", "#ffffffff", "#00000000"],
+    // white read 1.4 on persiquel's coral page picture and 1.5 on tealora's blue one: the header's colour under it
+    ["persiquel", "#ffffffcc", "#df6061ff"],
+    ["tealora", "#ffffffff", "#0586a5ff"],
+  ])("%s: layouts 1 and 12's pager is %s on the plate %s", async (name, css, plate) => {
+    const root = document.createElement("div");
+    applySkinCss(await skin(name), "dark", root, name);
+    expect(root.style.getPropertyValue("--r-blockPager")).toBe(css);
+    expect(root.style.getPropertyValue("--r-blockPager-plate")).toBe(plate);
+  });
+
+  it.each([
     // white stood at 1.9-2.1 on the History and Interest tiles' pale teal and green: the drawer's dark colours
     ["normal", "#18212fff", false],
     ["scarleen", "#565656ff", false],
