@@ -248,7 +248,9 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
           c = parse(ss.fill !== "none" ? ss.fill : ss.stroke);
         }
         if (!c || c[3] === 0) continue;
-        const box = clip(el.getBoundingClientRect());
+        const whole = clip(el.getBoundingClientRect());
+        // as a text: only what shows of it, not what a panel or the header's picture is laid over
+        const box = whole && onShow(el, whole)[0];
         if (!box) continue;
         if (!onPicture(el, box.x + box.w / 2, box.y + box.h / 2)) continue;
         const icon = el.classList.contains("tinted-image")

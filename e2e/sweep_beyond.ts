@@ -146,6 +146,12 @@ const drawerAt = (share: number) => async (page: Page) => {
       .first()
       .click();
     await page.getByTestId("drawer-signal").waitFor({ timeout: 10_000 });
+    // slid all the way in: the clock is pinned, and a drawer caught sliding is judged half off the screen
+    const drawer = page.getByTestId("home-drawer");
+    for (let i = 0; i < 20 && ((await drawer.boundingBox())?.x ?? -1) < 0; i++) {
+      await page.clock.runFor(100);
+      await page.waitForTimeout(50);
+    }
     // the music panel joins the drawer once its player has loaded: judged with it, every run alike
     const music = page.locator('[data-testid="home-drawer"] [data-testid="music-side"]');
     for (let i = 0; i < 20 && !(await music.count()); i++) {

@@ -41,6 +41,8 @@ export interface SweepCase {
   market: Market;
   signedIn: boolean;
   place: Place;
+  /** The blocks turn their pages with arrows instead of loading more. */
+  paging?: boolean;
 }
 
 export const LAYOUTS: readonly Layout[] = ["1", "11", "12", "14"];
@@ -59,7 +61,9 @@ export const SWEEP_CASES: readonly SweepCase[] = SKIN_VALUES.map((skin, i) => {
   const market: Market = (i + Math.floor(i / PLACES.length)) % 2 === 0 ? "pt" : "vi";
   const guestOnly = place === "sign-in" || place === "registration";
   const signedIn = !guestOnly && Math.floor(i / 12) % 2 === 1;
-  return { skin, layout, holiday, market, signedIn, place };
+  // every other case on each layout, the dress on and off
+  const paging = Math.floor(i / PLACES.length) % 2 === 1 ? i % 2 === 0 : i % 2 === 1;
+  return { skin, layout, holiday, market, signedIn, place, paging };
 });
 
 const SHOTS = "test-results/sweep-lobby";
@@ -170,7 +174,7 @@ const GO: Record<Place, (page: Page) => Promise<void>> = {
 
 /** The case's name, as the test and its screenshots carry it. */
 export const caseName = (c: SweepCase): string =>
-  `${c.skin} layout ${c.layout} ${c.holiday ? "holiday" : "plain"} ${c.market} ${c.signedIn ? "player" : "guest"} ${c.place}`;
+  `${c.skin} layout ${c.layout}${c.paging ? " paging" : ""} ${c.holiday ? "holiday" : "plain"} ${c.market} ${c.signedIn ? "player" : "guest"} ${c.place}`;
 
 const lines = (low: LowText[]) =>
   [...new Map(low.map((l) => [l.key, l])).values()]
@@ -233,6 +237,7 @@ export function lobbySweep(title: string, dealt: readonly SweepCase[]): void {
       "%s: every text and icon stands out from what lies behind it",
       async (_name, c) => {
         await controlOk("web-settings", { layout: c.layout });
+        await controlOk("lobby", { pages_turning_style: c.paging ? "1" : "0" });
         // the holiday's window is laid around Christmas; mid-January lies outside it
         await controlOk("home", { holiday: "christmas", holidayAt: CHRISTMAS });
         const { page, errors, missed } = await openLobbyCase(

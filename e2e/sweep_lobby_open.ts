@@ -5,8 +5,4 @@
  * (but where what shows moves: the marquee, the lobby scrolled to its middle),
  * so the table only shrinks.
  */
-export const OPEN_LOBBY_LOW: Readonly<Record<string, readonly string[]>> = {
-  // at Christmas the default layout's page picture lets the header's picture show behind the loudspeaker
-  // once the lobby is scrolled to its middle (1.39)
-  toffelle: ['layout 1 middle | home-notice-icon icon "i-notice_#.webp"'],
-};
+export const OPEN_LOBBY_LOW: Readonly<Record<string, readonly string[]>> = {};

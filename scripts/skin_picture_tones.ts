@@ -1,7 +1,8 @@
 /**
  * Writes src/app/theme/skin_picture_tones.ts: the tones of the icons a skin
- * folder draws in colours of its own (the message envelopes), so that a view
- * can keep the skin's drawing where it reads and mend it where it does not.
+ * folder draws in colours of its own (the message envelopes) or takes from the
+ * default folder (the unticked box), so that a view can keep the picture's
+ * colour where it reads and mend it where it does not.
  * Run with `npx tsx scripts/skin_picture_tones.ts` (needs Chromium, which
  * decodes the pictures) after changing one of those pictures.
  */
@@ -12,7 +13,12 @@ import { launchChromium } from "../e2e/chromium.ts";
 
 const ROOT = "public/assets/images/theme";
 const OUT = "src/app/theme/skin_picture_tones.ts";
-const PICTURES = ["user/msg_read.webp", "user/p_msg_new.webp", "circle_checked_icon_no.webp"];
+const PICTURES = [
+  "user/msg_read.webp",
+  "user/p_msg_new.webp",
+  "circle_checked_icon_no.webp",
+  "checked_icon_no.webp",
+];
 
 const folders = readdirSync(ROOT)
   .filter((f) => statSync(join(ROOT, f)).isDirectory())
@@ -25,8 +31,11 @@ const body: Record<string, Record<string, string>> = {};
 for (const picture of PICTURES) {
   one[picture] = {};
   body[picture] = {};
-  for (const folder of folders) {
-    const file = join(ROOT, folder, picture);
+  // "": the default folder, shown by a skin without a folder of its own
+  for (const folder of ["", ...folders]) {
+    // a folder without the picture shows the default folder's
+    const own = join(ROOT, folder, picture);
+    const file = existsSync(own) ? own : join(ROOT, "..", picture);
     if (!existsSync(file)) continue;
     const data = `data:image/webp;base64,${readFileSync(file).toString("base64")}`;
     // the picture's opaque pixels: their mean and the share near it; the commonest colour and its share
@@ -74,8 +83,9 @@ const entries = (table: Record<string, Record<string, string>>) =>
 const text = `// Written by scripts/skin_picture_tones.ts from ${ROOT}; run it again after changing one of these pictures.
 
 /**
- * The icons a skin folder draws in one colour of its own, by picture and folder: the tone of the picture's
- * opaque pixels (ARGB). A folder not listed has no such picture, or one of several colours.
+ * The icons a skin folder shows in one colour, by picture and folder: the tone of the picture's opaque pixels
+ * (ARGB), the default folder's picture where the folder has none; "" is the default folder itself, for a skin
+ * without one. A folder not listed has no such picture anywhere, or one of several colours.
  */
 export const SKIN_PICTURE_TONES: Readonly<Record<string, Readonly<Record<string, number>>>> = {
 ${entries(one)}

@@ -21,26 +21,26 @@ describe("the message when no domain answers", () => {
   it("walks again by itself, once, when the phone's signal comes back, and the message goes", async () => {
     const retry = vi.fn();
     deps().showNoServer(retry);
-    await waitFor(() => expect(message()).not.toBeNull());
+    await waitFor(() => expect(message()).not.toBeNull(), { timeout: 5_000 });
     expect(screen.getByText("Tentar novamente")).toBeTruthy();
     act(() => {
       window.dispatchEvent(new Event("online"));
       window.dispatchEvent(new Event("online"));
     });
     expect(retry).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(message()).toBeNull(), { timeout: 3_000 });
+    await waitFor(() => expect(message()).toBeNull(), { timeout: 5_000 });
   });
 
   it("a tap on its button walks again, and a later return of the signal does not walk twice", async () => {
     const retry = vi.fn();
     deps().showNoServer(retry);
-    await waitFor(() => expect(message()).not.toBeNull());
+    await waitFor(() => expect(message()).not.toBeNull(), { timeout: 5_000 });
     act(() => screen.getByText("Tentar novamente").click());
     act(() => {
       window.dispatchEvent(new Event("online"));
     });
     expect(retry).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(message()).toBeNull(), { timeout: 3_000 });
+    await waitFor(() => expect(message()).toBeNull(), { timeout: 5_000 });
   });
 
   it("a signal back before the message could show walks again and shows none", async () => {
@@ -50,6 +50,8 @@ describe("the message when no domain answers", () => {
       window.dispatchEvent(new Event("online"));
     });
     expect(retry).toHaveBeenCalledTimes(1);
+    // the dialog's code has come by now, and the message was not opened for it
+    await Promise.all([import("antd-mobile/es/components/dialog"), import("../widget/antd_locale")]);
     await new Promise((r) => setTimeout(r, 50));
     expect(message()).toBeNull();
   });

@@ -8,7 +8,7 @@ import { themeFolder } from "../../util/theme_folders";
 import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
 import { LIFT_SELECTED, LOBBY_ICON_ROLES } from "./readable_icons_lobby";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
-import type { ReadableRole } from "./readable_role";
+import { HOLIDAY_PAGE_TONE, type ReadableRole } from "./readable_role";
 import { SKIN_PICTURE_BODIES, SKIN_PICTURE_TONES } from "./skin_picture_tones";
 import type { ThemeColorName, ThemeColors } from "./theme_colors";
 
@@ -138,6 +138,16 @@ const MARQUEE14_FIGURE: ReadableRole = {
 const MARQUEE14_ICON: ReadableRole = {
   ...BAR14,
   colors: ["th_2FA33F", "tabbarTitleSelectColor", "myTextColor", "t_msg_title", "t_fff"],
+};
+
+// layouts 1 and 12's pager: its arrows and "All", and an arrow with no page that way, on one plate
+const BLOCK_PAGER: ReadableRole = {
+  ...role("agentSafeAreaBg", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F"),
+  ...ON_PAGE_PICTURE,
+};
+const BLOCK_PAGER_OFF: ReadableRole = {
+  ...role("agentSafeAreaBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F", "t_fff"),
+  ...ON_PAGE_PICTURE,
 };
 
 // layout 11's player block (the name, the balance and their icons) and its sections' names on the page picture,
@@ -307,6 +317,9 @@ export const READABLE_ROLES = {
     "t_msg_title",
     "t_fff",
   ),
+  // layouts 1 and 12's pager on the page or its picture, 2.3:1 on the tone first, else on the header's colour
+  blockPager: { ...BLOCK_PAGER, plateWith: [BLOCK_PAGER_OFF] },
+  blockPagerOff: { ...BLOCK_PAGER_OFF, plateWith: [BLOCK_PAGER] },
   // music pop-up: texts on its cards, the dimmer ones, the selected list tab, and the title on the pop-up
   // (the cards are see-through in some skins: the pop-up's colour lies under them)
   musicCardText: {
@@ -580,6 +593,16 @@ export const READABLE_ROLES = {
     floor: SMALL_TEXT_FLOOR,
   },
   categoryTabSelected: role("b_111B2A", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor"),
+  // the same where the skin leaves the strip clear and the holiday dress is on: on its dark picture
+  categoryTabNormalClear: {
+    ...role("agentSafeAreaBg", "tabbarTitleNomalColor", "t_A7B7D7", "myTextColor", "th_2FA33F", "t_fff"),
+    floor: SMALL_TEXT_FLOOR,
+    picture: HOLIDAY_PAGE_TONE,
+  },
+  categoryTabSelectedClear: {
+    ...role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_fff"),
+    picture: HOLIDAY_PAGE_TONE,
+  },
   // the header's outlined sign-up button on the header's own colour, and on the header picture,
   // which is drawn in the accent's tone: there it takes the sign-in button's white
   homeRegisterText: role("b_191F2B", "tabbarTitleSelectColor", "t_fff", "myTextColor", "th_2FA33F"),
@@ -755,6 +778,15 @@ export const READABLE_ROLES = {
     fixed: 0xffffffff,
     picture: 0xfff5c53a,
   },
+  // the History and Interest shortcut names on their pale teal and green pictures, the same in every skin:
+  // white read 1.9-2.1 there, at the floor; judged on History's tones, the lighter of the two
+  drawerPaleTileName: {
+    ...role("b_222A38", "b_191F2B", "myTextColor", "t_msg_title", "b_222A38", "th_2FA33F"),
+    ...ON_PAGE_PICTURE,
+    fixed: 0xffffffff,
+    picture: 0xff53c3dd,
+    pictureTo: 0xff5ccce6,
+  },
   // the drawer's selected category: white on the accent, or on the white tile of amethel, onyxel and greenlume
   drawerTileOn: role("th_2FA33F", "t_fff", "t_msg_title", "myTextColor", "b_191F2B"),
   drawerTileOnWhite: {
@@ -793,6 +825,11 @@ export const READABLE_ROLES = {
     "t_fff",
     "th_2FA33F",
   ),
+  // its "not today" and "hide" boxes unticked: the picture's grey where it reads, else the texts' colours
+  wheelUnticked: {
+    ...role("turntableDialogBg", "dialogRecharTitle", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+    ownPicture: "checked_icon_no.webp",
+  },
   // texts that take the page's text colour on a message card or the deposit panel
   msgCardPlain: role("b_msg_tab", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
   depositPlain: role("b_111B2A", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
@@ -928,6 +965,16 @@ export const READABLE_ROLES = {
     ownPicture: "user/msg_read.webp",
   },
   msgNewsNewEnvelope: { ...role("newsTitleBg", ...NEWS_CARD), ownPicture: "user/p_msg_new.webp" },
+  // the manage mode's unticked boxes, on the card and on the bar ("All"): the picture's grey where it reads,
+  // else the titles' colours
+  msgNewsUnticked: {
+    ...role("newsTitleBg", "t_msg_title", ...NEWS_CARD),
+    ownPicture: "checked_icon_no.webp",
+  },
+  msgBarUnticked: {
+    ...role("b_msg_tab", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+    ownPicture: "checked_icon_no.webp",
+  },
   msgNewsTime: { ...role("newsTitleBg", "t_msg_title", ...NEWS_CARD), dim: 0.8 },
   msgNewsTimeAccent: { ...role("newsTitleBg", ...NEWS_CARD), dim: 0.8 },
   msgNewsReadArrow: {
@@ -1688,6 +1735,11 @@ export const READABLE_ROLES = {
   // the deposit dialogs' texts: the record dialog on the sheet's colour, the history's striped rows (the field
   // colour, then the sheet's own), their hints
   depositSheetText: role("deposiHisBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+  // the single top-up's unticked boxes on the sheet: the picture's grey where it reads, else the sheet's texts
+  depositSheetUnticked: {
+    ...role("deposiHisBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+    ownPicture: "checked_icon_no.webp",
+  },
   depositHisText: {
     ...role("deposiHisBg", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
     alsoOn: "userInfoEtBg",
@@ -2420,12 +2472,7 @@ export const READABLE_ROLES = {
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;
 
-/**
- * The tone of the holiday background picture ("bg_dark.webp"), the same in
- * every skin: on layouts 11, 12 and 14 it takes the page's place while a
- * holiday is on, so the page's roles are judged on it then.
- */
-export const HOLIDAY_PAGE_TONE = 0xff140e24;
+export { HOLIDAY_PAGE_TONE };
 
 /** The roles that stand on the page itself, and so on the holiday picture when it is on: "--rh-<name>". */
 export const HOLIDAY_PAGE_ROLES = [
@@ -2435,6 +2482,8 @@ export const HOLIDAY_PAGE_ROLES = [
   "marqueeFigure",
   "blockTabNormal",
   "blockTabSelected",
+  "blockPager",
+  "blockPagerOff",
   "sideHotTitle",
   "sidePlayerText",
   "sidePlayerIcon",
@@ -2550,7 +2599,7 @@ export function readableAcross(
  */
 export function roleInSkin(role: ReadableRole, skin: string): ReadableRole {
   const tones = role.onHeaderPicture ? HEADER_PICTURE_TONES[skin] : undefined;
-  const own = role.ownPicture ? SKIN_PICTURE_TONES[role.ownPicture]?.[themeFolder(skin)] : undefined;
+  const own = role.ownPicture ? pictureIn(SKIN_PICTURE_TONES, role.ownPicture, skin) : undefined;
   const onPicture = tones ? { ...role, picture: tones[0], pictureTo: tones[1] } : role;
   return own === undefined ? onPicture : { ...onPicture, fixed: own };
 }
@@ -2560,7 +2609,17 @@ export function roleInSkin(role: ReadableRole, skin: string): ReadableRole {
  * stand in for: the tone most of it is drawn in (an envelope's body), judged on the role's background.
  */
 export function ownPictureBody(role: ReadableRole, skin: string): number | undefined {
-  return role.ownPicture ? SKIN_PICTURE_BODIES[role.ownPicture]?.[themeFolder(skin)] : undefined;
+  return role.ownPicture ? pictureIn(SKIN_PICTURE_BODIES, role.ownPicture, skin) : undefined;
+}
+
+/** A picture's entry for the skin's folder; a skin without a folder shows the default folder's ("") picture. */
+function pictureIn(
+  table: Readonly<Record<string, Readonly<Record<string, number>>>>,
+  picture: string,
+  skin: string,
+): number | undefined {
+  const byFolder = table[picture];
+  return byFolder?.[themeFolder(skin)] ?? byFolder?.[""];
 }
 
 /** The CSS value of a role's colour in the current skin. */

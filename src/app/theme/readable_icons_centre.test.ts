@@ -117,3 +117,42 @@ describe("the message cards' envelopes a skin draws in one colour of its own", (
     expect(low).toEqual([]);
   });
 });
+
+describe("the unticked boxes (one grey picture in every skin)", () => {
+  const BOXES = ["msgNewsUnticked", "msgBarUnticked", "wheelUnticked", "depositSheetUnticked"] as const;
+
+  it.each([
+    // the picture's grey where it reads: the default skin, the wheel of blue and skyvarn
+    ["normal", "msgNewsUnticked", "#9ba4b4ff"],
+    ["normal", "wheelUnticked", "#9ba4b4ff"],
+    ["blue", "msgBarUnticked", "#9ba4b4ff"],
+    ["skyvarn", "wheelUnticked", "#9ba4b4ff"],
+    // the grey on pale and coloured grounds takes the texts' colours: the wheel's of greenlume (1.06), rubicel
+    // (1.38), tealora (1.24) and maizel (1.03) white, sagelin's (1.92) its dark grey; slatero's single top-up
+    // (1.58) white; the message cards of fawnette (1.07), cobrisa (1.15) and tangerel (1.54)
+    ["greenlume", "wheelUnticked", "#ffffffff"],
+    ["rubicel", "wheelUnticked", "#ffffffff"],
+    ["tealora", "wheelUnticked", "#ffffffff"],
+    ["maizel", "wheelUnticked", "#ffffffff"],
+    ["sagelin", "wheelUnticked", "#3f3f3fff"],
+    ["slatero", "depositSheetUnticked", "#ffffffff"],
+    ["fawnette", "msgNewsUnticked", "#ffffffff"],
+    ["cobrisa", "msgNewsUnticked", "#ffffffff"],
+    ["tangerel", "msgNewsUnticked", "#551f0eff"],
+  ] as const)("%s: %s is painted %s", async (skin, role, css) => {
+    expect(skinVariables(skinColorsOf(skin), skin).get(`--r-${role}`)).toBe(css);
+  });
+
+  it("every box reads at 2:1 on its ground in every skin", async () => {
+    const low: string[] = [];
+    for (const skin of SKIN_FILES) {
+      const colors = skinColorsOf(skin);
+      for (const name of BOXES) {
+        const role = roleInSkin(READABLE_ROLES[name], skin);
+        const ratio = roleRatio(colors, role, readableValue(colors, role));
+        if (ratio < READABLE_FLOOR) low.push(`${skin} ${name} ${ratio.toFixed(2)}`);
+      }
+    }
+    expect(low).toEqual([]);
+  });
+});

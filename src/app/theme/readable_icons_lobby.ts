@@ -2,7 +2,7 @@
  * Roles of the lobby's, the drawer's and the game lists' picture icons: each keeps the picture's own colour
  * (`fixed`) wherever it reads on its ground, else takes the next colour the view uses beside it.
  */
-import type { ReadableRole } from "./readable_role";
+import { HOLIDAY_PAGE_TONE, type ReadableRole } from "./readable_role";
 
 // the category pictures: the highlighted ones gold, the plain ones white; the hot block's mode pictures a paler
 // gold, the balance's refresh arrow its own
@@ -88,6 +88,19 @@ export const LOBBY_ICON_ROLES = {
     background: "b_111B2A",
     fixed: WHITE,
     colors: ["tabbarTitleSelectColor", "th_2FA33F", "myTextColor"],
+  },
+  // the same on a clear strip while the holiday dress is on: on its dark picture
+  categoryTabIconClear: {
+    background: "agentSafeAreaBg",
+    picture: HOLIDAY_PAGE_TONE,
+    fixed: GOLD,
+    colors: ["tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_fff"],
+  },
+  categoryTabIconPlainClear: {
+    background: "agentSafeAreaBg",
+    picture: HOLIDAY_PAGE_TONE,
+    fixed: WHITE,
+    colors: ["tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_fff"],
   },
   // layout 14's unselected cards keep their pictures where they read on the card, else the cards' text colour
   tabCard5Icon: {

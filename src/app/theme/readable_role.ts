@@ -1,6 +1,13 @@
 /** The shape of a readable role: what a text or icon stands on and the colours it may take. */
 import type { ThemeColorName } from "./theme_colors";
 
+/**
+ * The tone of the holiday background picture ("bg_dark.webp"), the same in
+ * every skin: on layouts 11, 12 and 14 it takes the page's place while a
+ * holiday is on, so the page's roles are judged on it then.
+ */
+export const HOLIDAY_PAGE_TONE = 0xff140e24;
+
 /** One role: the background it sits on and its colours in order of preference (the named one first). */
 export interface ReadableRole {
   background: ThemeColorName;

@@ -627,6 +627,34 @@ describe("texts on pictures read on the picture's tone", () => {
     const ground = white ? argbOf(plate) : 0xfff5c53a;
     expect(contrastRatio(argbOf(value), ground)).toBeGreaterThanOrEqual(white ? 2.3 : 2);
   });
+
+  it.each([
+    // the default skin's white pager reads on its dark page: no plate
+    ["normal", "#ffffffff", "#00000000"],
+    // white read 1.4 on persiquel's coral page picture and 1.5 on tealora's blue one: the header's colour under it
+    ["persiquel", "#ffffffcc", "#df6061ff"],
+    ["tealora", "#ffffffff", "#0586a5ff"],
+  ])("%s: layouts 1 and 12's pager is %s on the plate %s", async (name, css, plate) => {
+    const root = document.createElement("div");
+    applySkinCss(await skin(name), "dark", root, name);
+    expect(root.style.getPropertyValue("--r-blockPager")).toBe(css);
+    expect(root.style.getPropertyValue("--r-blockPager-plate")).toBe(plate);
+  });
+
+  it.each([
+    // white stood at 1.9-2.1 on the History and Interest tiles' pale teal and green: the drawer's dark colours
+    ["normal", "#18212fff", false],
+    ["scarleen", "#565656ff", false],
+    ["blue", "#015ed4ff", false],
+    // no dark colour of fernwisp's reads there: white on its bar's colour
+    ["fernwisp", "#ffffffff", true],
+  ])("%s: the drawer's History name on its pale picture is %s", async (name, css, plated) => {
+    const root = document.createElement("div");
+    applySkinCss(await skin(name), "dark", root);
+    expect(root.style.getPropertyValue("--r-drawerPaleTileName")).toBe(css);
+    expect(root.style.getPropertyValue("--r-drawerPaleTileName-plate") !== "#00000000").toBe(plated);
+    if (!plated) expect(contrastRatio(argbOf(css), 0xff5ccce6)).toBeGreaterThanOrEqual(2);
+  });
 });
 
 describe("the lobby's parts on gradients, faint bars, pictures and plates", () => {
@@ -647,6 +675,12 @@ describe("the lobby's parts on gradients, faint bars, pictures and plates", () =
     // verdoro's pale gold accent at Christmas: white reads 1.7:1, its teal text colour only just (2.0, no room
     // for where on the gradient the name stands), its dark teal plainly
     ["verdoro", "--rh-tabCard5Selected", "#00352fff", (c: ThemeColors) => c.th_2FA33F],
+    // onyxel's clear category strip at Christmas: its black selected name read 1.1 on the holiday picture,
+    // its dark grey reads; lilacor's purple takes white
+    // and its selected picture its gold
+    ["onyxel", "--r-categoryTabSelectedClear", "#565656ff", () => HOLIDAY_PAGE_TONE],
+    ["onyxel", "--r-categoryTabIconClear", "#f5b80bff", () => HOLIDAY_PAGE_TONE],
+    ["lilacor", "--r-categoryTabSelectedClear", "#ffffffff", () => HOLIDAY_PAGE_TONE],
     // siennor's brown tile titles at Christmas read 2.0 on the holiday picture's tone, 1.9 on its lighter
     // places: its translucent white
     ["siennor", "--rh-pageText", "#ffffff99", () => HOLIDAY_PAGE_TONE],

@@ -1,11 +1,13 @@
 // Written by scripts/skin_picture_tones.ts from public/assets/images/theme; run it again after changing one of these pictures.
 
 /**
- * The icons a skin folder draws in one colour of its own, by picture and folder: the tone of the picture's
- * opaque pixels (ARGB). A folder not listed has no such picture, or one of several colours.
+ * The icons a skin folder shows in one colour, by picture and folder: the tone of the picture's opaque pixels
+ * (ARGB), the default folder's picture where the folder has none; "" is the default folder itself, for a skin
+ * without one. A folder not listed has no such picture anywhere, or one of several colours.
  */
 export const SKIN_PICTURE_TONES: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   "user/msg_read.webp": {
+    "": 0xffa7b6d7,
     amethel: 0xffffffff,
     apricel: 0xfffdab6e,
     blue: 0xffffffff,
@@ -65,6 +67,7 @@ export const SKIN_PICTURE_TONES: Readonly<Record<string, Readonly<Record<string,
     slatero: 0xfffcfaf4,
   },
   "circle_checked_icon_no.webp": {
+    "": 0xff6b7689,
     amethel: 0xff6b7689,
     apricel: 0xffc2c7ce,
     blue: 0xff6b7689,
@@ -115,6 +118,58 @@ export const SKIN_PICTURE_TONES: Readonly<Record<string, Readonly<Record<string,
     umbrelle: 0xffc2c7ce,
     verdoro: 0xff6b7689,
   },
+  "checked_icon_no.webp": {
+    "": 0xff9ba4b4,
+    amethel: 0xff9ba4b4,
+    apricel: 0xff9ba4b4,
+    blue: 0xff9ba4b4,
+    blushora: 0xff9ba4b4,
+    carbonel: 0xff9ba4b4,
+    carminel: 0xff9ba4b4,
+    chartrel: 0xff9ba4b4,
+    citrelle: 0xff9ba4b4,
+    claretto: 0xff9ba4b4,
+    cobrisa: 0xff9ba4b4,
+    cocoline: 0xff9ba4b4,
+    fawnette: 0xff9ba4b4,
+    fernwisp: 0xff9ba4b4,
+    frostine: 0xff9ba4b4,
+    garnelo: 0xff9ba4b4,
+    glacivo: 0xff9ba4b4,
+    greenlume: 0xff9ba4b4,
+    heathra1: 0xff9ba4b4,
+    jadevane: 0xff9ba4b4,
+    lazurel: 0xff9ba4b4,
+    lilacor: 0xff9ba4b4,
+    limonel: 0xff9ba4b4,
+    maizel: 0xff9ba4b4,
+    mauvesk: 0xff9ba4b4,
+    mintaleo: 0xff9ba4b4,
+    nacrelle: 0xff9ba4b4,
+    navisk: 0xff9ba4b4,
+    olivesk: 0xff9ba4b4,
+    onyxel: 0xff9ba4b4,
+    orchira: 0xff9ba4b4,
+    persiquel: 0xff9ba4b4,
+    petalune1: 0xff9ba4b4,
+    pinevale: 0xff9ba4b4,
+    purple: 0xff9ba4b4,
+    rosalith: 0xff9ba4b4,
+    roselka: 0xff9ba4b4,
+    rubicel: 0xff9ba4b4,
+    saffrona: 0xff9ba4b4,
+    sagelin: 0xff9ba4b4,
+    scarleen: 0xff9ba4b4,
+    siennor: 0xff9ba4b4,
+    skyvarn: 0xff9ba4b4,
+    slatero: 0xff9ba4b4,
+    tangerel: 0xff9ba4b4,
+    tawnyre: 0xff9ba4b4,
+    tealora: 0xff9ba4b4,
+    toffelle: 0xff9ba4b4,
+    umbrelle: 0xff9ba4b4,
+    verdoro: 0xff9ba4b4,
+  },
 };
 
 /**
@@ -123,6 +178,7 @@ export const SKIN_PICTURE_TONES: Readonly<Record<string, Readonly<Record<string,
  */
 export const SKIN_PICTURE_BODIES: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   "user/p_msg_new.webp": {
+    "": 0xffffffff,
     apricel: 0xff3f3f3e,
     blue: 0xffffffff,
     blushora: 0xff3f3f3f,

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { spUtil } from "../../util/sp_util";
 import { cssColor } from "../../util/theme/theme_tool";
 import { SKIN_ALIASES, skinVariables } from "./skin_css";
-import { HOLIDAY_PAGE_ROLES, READABLE_ROLES } from "./readable_colors";
+import { HOLIDAY_PAGE_ROLES, READABLE_ROLES, ownPictureBody } from "./readable_colors";
 import { isSkinLoaded, loadSkin } from "./skin_registry";
 import { ThemeCustData } from "./theme_cust_data";
 import { ThemeManager } from "./theme_manager";
@@ -56,7 +56,9 @@ describe("theme manager", () => {
         Object.values(READABLE_ROLES).filter((r) => "plate" in r).length +
         HOLIDAY_PAGE_ROLES.filter((n) => "plate" in READABLE_ROLES[n]).length +
         // and one whose dimming yields where its colour would not read, the opacity
-        Object.values(READABLE_ROLES).filter((r) => "dimYields" in r).length,
+        Object.values(READABLE_ROLES).filter((r) => "dimYields" in r).length +
+        // and a picture of several colours of the default folder's, its outline
+        Object.values(READABLE_ROLES).filter((r) => ownPictureBody(r, "") !== undefined).length,
     );
   });
 

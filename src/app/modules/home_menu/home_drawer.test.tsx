@@ -392,7 +392,12 @@ describe("bottom entries and channels", () => {
     runInAction(() => (home.lineDelays = [ms]));
     render(<HomeDrawerWidget />);
     const signal = screen.getByTestId("drawer-signal");
-    expect(signal.querySelector("img")!.getAttribute("src")).toContain(`game_tab/ic_grid${level}.webp`);
+    // the lit bars of three, in the latency's colour
+    const bars = [...signal.querySelectorAll("rect")];
+    expect(bars.map((b) => b.getAttribute("fill-opacity"))).toEqual(
+      ["1", "1", "1"].map((lit, i) => (i < level ? lit : "0.35")),
+    );
+    expect(bars[0].getAttribute("fill")).toBe(`var(--r-drawerLatency${kind})`);
     const text = signal.querySelector("span")!;
     expect([text.textContent, text.style.color]).toEqual([`${ms}MS`, `var(--r-drawerLatency${kind})`]);
   });

@@ -80,14 +80,21 @@ const BASE = import.meta.env?.BASE_URL ?? "/";
 const plainName = () => ({ top: dp(8), left: dp(10), fontSize: dp(18) });
 // white, but on the VIP tile's yellow picture where white does not read; on a plate where no colour reads
 // clearly there, the name kept where it stands
-const vipName = () => ({
+const platedName = (role: "drawerVipName" | "drawerPaleTileName") => ({
   ...plainName(),
   left: dp(4),
   padding: `0 ${dp(6)}px`,
   borderRadius: dp(12),
-  color: readableVar("drawerVipName"),
-  background: "var(--r-drawerVipName-plate)",
+  color: readableVar(role),
+  background: `var(--r-${role}-plate)`,
 });
+// the same on the History and Interest tiles' pale pictures, where white stood at the floor
+const nameStyle = (icon: string) =>
+  icon === "ic_vip"
+    ? platedName("drawerVipName")
+    : icon === "ic_histrico" || icon === "ic_juros"
+      ? platedName("drawerPaleTileName")
+      : plainName();
 
 /** The pickers' view of the drawer state: the lobby's home controller behind both picker shapes. */
 export class DrawerPickers {
@@ -410,7 +417,7 @@ const PromotionsBlock = observer(function PromotionsBlock() {
               {SHORTCUT_IMAGES[icon] && (
                 <AppImage path={SHORTCUT_IMAGES[icon]} className="drawer-shortcut-picture" />
               )}
-              <span className="drawer-shortcut-name" style={icon === "ic_vip" ? vipName() : plainName()}>
+              <span className="drawer-shortcut-name" style={nameStyle(icon)}>
                 {gameTabNameList3(icon, vietnamese)}
               </span>
               {badge > 0 && tagBadgeIcon(badge)}
@@ -422,11 +429,36 @@ const PromotionsBlock = observer(function PromotionsBlock() {
   );
 });
 
-const SIGNAL_IMAGES: Record<1 | 2 | 3, string> = {
-  1: "assets/images/game_tab/ic_grid1.webp",
-  2: "assets/images/game_tab/ic_grid2.webp",
-  3: "assets/images/game_tab/ic_grid3.webp",
-};
+// the signal pictures' three bars (x, top) on their 64-unit square, each 12 wide down to 56
+const SIGNAL_BARS = [
+  [8, 40],
+  [26, 24],
+  [44, 8],
+] as const;
+
+/**
+ * The signal picture drawn as its bars: the lit ones in the latency's colour, the rest in it faintly. The
+ * pictures' own green, yellow and red bars on grey vanished on light panels (1.7:1 on scarleen's grey).
+ */
+function SignalBars({ level, color }: { level: 1 | 2 | 3; color: string }) {
+  return (
+    <svg viewBox="0 0 64 64" style={{ height: dp(30), width: dp(30) }} aria-hidden="true">
+      {SIGNAL_BARS.map(([x, y], i) => (
+        <rect
+          key={x}
+          x={x}
+          y={y}
+          width={12}
+          height={56 - y}
+          rx={2}
+          fill={color}
+          fillOpacity={i < level ? 1 : 0.35}
+          data-lit={i < level}
+        />
+      ))}
+    </svg>
+  );
+}
 
 // the latency's colour by signal level, each kept where it reads on the panel
 const LATENCY_ROLE = { 1: "drawerLatencyPoor", 2: "drawerLatencyFair", 3: "drawerLatencyGood" } as const;
@@ -455,7 +487,7 @@ const BotItemWidget = observer(function BotItemWidget({ entry }: { entry: Bottom
     const look = latencyLook(ms);
     lead = (
       <span className="drawer-signal" data-testid="drawer-signal" data-level={look.level}>
-        <img src={`${BASE}${SIGNAL_IMAGES[look.level]}`} alt="" style={{ height: dp(30) }} />
+        <SignalBars level={look.level} color={readableVar(LATENCY_ROLE[look.level])} />
         <span style={{ color: readableVar(LATENCY_ROLE[look.level]), fontSize: dp(16) }}>{`${ms}MS`}</span>
       </span>
     );

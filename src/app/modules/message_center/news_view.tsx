@@ -9,6 +9,7 @@ import { type ReadableRoleName, readableVar } from "../../theme/readable_colors"
 import { SKIN_PICTURE_TONES } from "../../theme/skin_picture_tones";
 import { TintedImage } from "../../../widget/tinted_image";
 import { AppImage, skinPicturePaths } from "../../component/app_image";
+import { ReadableIcon } from "../../component/readable_icon";
 import { LoadFooter, RefreshHeader, RefreshList } from "../../component/refresh_list";
 import type { JsonMap } from "../../entity/text_form";
 import type { Message_centerLogic } from "./message_center_logic";
@@ -62,10 +63,11 @@ const ManageBar = observer(function ManageBar({ c }: { c: Message_centerLogic })
       {edit ? (
         <div className="mc-edit" onClick={(e) => e.stopPropagation()}>
           <button type="button" data-testid="mc-all" onClick={() => c.optSelectAll()}>
-            <AppImage
-              themed={c.isSelectAll ? "/checked_icon.webp" : "/checked_icon_no.webp"}
-              style={{ width: dp(32) }}
-            />
+            {c.isSelectAll ? (
+              <AppImage themed="/checked_icon.webp" style={{ width: dp(32) }} />
+            ) : (
+              <ReadableIcon themed="/checked_icon_no.webp" tint="msgBarUnticked" width={dp(32)} />
+            )}
             <span style={{ fontSize: dp(20) }}>{s.All}</span>
           </button>
           <button type="button" data-testid="mc-delete" onClick={() => void c.deleteNotice()}>
@@ -132,6 +134,8 @@ export function messageCardLook(read: boolean, selected: boolean) {
       background: colorVar("b_msg_tab"),
       border: selected ? colorVar("th_2FA33F") : colorVar("b_msg_border"),
       envelope: read ? "/user/p_msg_new.webp" : "/user/msg_read.webp",
+      // its card is the bar's colour
+      unticked: "msgBarUnticked" as ReadableRoleName,
       title: { color: "#3F3F3F", fontWeight: 500, opacity: 1 },
       time: undefined as string | undefined,
       arrowWidth: 24,
@@ -141,6 +145,7 @@ export function messageCardLook(read: boolean, selected: boolean) {
     background: colorVar("newsTitleBg"),
     border: (selected && selectedBorder()) || colorVar("b_msg_border"),
     envelope: read ? "/user/msg_read.webp" : "/user/p_msg_new.webp",
+    unticked: "msgNewsUnticked" as ReadableRoleName,
     // purple's white where it reads on its card, else the read look of the other skins
     title:
       purple && !read
@@ -196,13 +201,21 @@ const MessageCard = observer(function MessageCard({
       style={{ background: look.background, borderColor: look.border, height: dp(120) }}
       onClick={open}
     >
-      {c.isManage && (
-        <AppImage
-          themed={selected ? "/checked_icon.webp" : "/checked_icon_no.webp"}
-          data-testid={selected ? "mc-checked" : "mc-unchecked"}
-          style={{ width: dp(40), height: dp(40), marginRight: dp(20) }}
-        />
-      )}
+      {c.isManage &&
+        (selected ? (
+          <AppImage
+            themed="/checked_icon.webp"
+            data-testid="mc-checked"
+            style={{ width: dp(40), height: dp(40), marginRight: dp(20) }}
+          />
+        ) : (
+          <ReadableIcon
+            themed="/checked_icon_no.webp"
+            tint={look.unticked}
+            width={dp(40)}
+            style={{ flexShrink: 0, marginRight: dp(20) }}
+          />
+        ))}
       <span className="mc-envelope" data-testid="mc-envelope">
         {envelope.painted ? (
           <TintedImage

@@ -6,6 +6,7 @@
  * ticked choices and lets the queue go on.
  */
 import { AppImage } from "../../component/app_image";
+import { ReadableIcon } from "../../component/readable_icon";
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import { useEffect, useState } from "react";
@@ -56,7 +57,11 @@ function Check({
       onClick={onTap}
       style={{ fontSize: dp(22), gap: dp(10) }}
     >
-      <AppImage themed={on ? "/checked_icon.webp" : "/checked_icon_no.webp"} style={{ width: dp(30) }} />
+      {on ? (
+        <AppImage themed="/checked_icon.webp" style={{ width: dp(30) }} />
+      ) : (
+        <ReadableIcon themed="/checked_icon_no.webp" tint="wheelUnticked" width={dp(30)} />
+      )}
       {label}
     </button>
   );

@@ -12,6 +12,7 @@ import { dp } from "../../../../platform/screen";
 import { Log } from "../../../../util/log";
 import { spUtil } from "../../../../util/sp_util";
 import { AppImage } from "../../../component/app_image";
+import { ReadableIcon } from "../../../component/readable_icon";
 import type { JsonMap } from "../../../entity/text_form";
 import { textOf } from "../controllers/deposit_rules";
 import "./deposit.css";
@@ -63,7 +64,6 @@ export const SingleRecharActionDialog = observer(function SingleRecharActionDial
   const a = entry.args;
   const s = S.current!;
   const [opts] = useState(() => new Options(a.today ?? ""));
-  const check = (on: boolean) => (on ? "/checked_icon.webp" : "/checked_icon_no.webp");
   const option = (on: boolean, label: string, flip: () => void, testId: string) => (
     <button
       type="button"
@@ -73,7 +73,11 @@ export const SingleRecharActionDialog = observer(function SingleRecharActionDial
       onClick={flip}
       style={{ display: "flex", alignItems: "center", gap: dp(10), color: "inherit", fontSize: dp(22) }}
     >
-      <AppImage themed={check(on)} width={dp(30)} />
+      {on ? (
+        <AppImage themed="/checked_icon.webp" width={dp(30)} />
+      ) : (
+        <ReadableIcon themed="/checked_icon_no.webp" tint="depositSheetUnticked" width={dp(30)} />
+      )}
       {label}
     </button>
   );

@@ -159,7 +159,15 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
           </span>
           <span aria-hidden="true" style={{ flex: 1 }} />
           {pager ? (
-            <span className="game-block-pager">
+            <span
+              className="game-block-pager"
+              data-testid="block-pager"
+              // the header's colour under it where none of its colours reads on the page picture
+              style={{
+                color: readableVar("blockPager"),
+                background: "var(--r-blockPager-plate)",
+              }}
+            >
               <button type="button" aria-label="previous" disabled={first} onClick={() => turn(false)}>
                 ‹
               </button>

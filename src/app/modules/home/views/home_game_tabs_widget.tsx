@@ -64,7 +64,7 @@ const GameTypeTabs = observer(function GameTypeTabs({ home }: { home: HomeContro
       gate={lobbyTabGate()}
       indicatorAttr={{
         // under the selected label, in its colour
-        color: readableVar("categoryTabSelected"),
+        color: tabLabelColor(true),
         height: scaleWidth(g.homeStyle === "13" ? 10 : 4),
       }}
       onSelect={(i, isClick) => onTabTap(home, i, isClick)}
@@ -79,7 +79,13 @@ const GameTypeTabs = observer(function GameTypeTabs({ home }: { home: HomeContro
  * read on the home's panel (which also shows through a transparent strip).
  */
 function tabLabelColor(selected: boolean): string {
+  if (clearOnHoliday()) return readableVar(selected ? "categoryTabSelectedClear" : "categoryTabNormalClear");
   return readableVar(selected ? "categoryTabSelected" : "categoryTabNormal");
+}
+
+/** A clear strip while the holiday dress is on: the dark holiday picture shows through it. */
+function clearOnHoliday(): boolean {
+  return AppUtil.isTrans1() && Get.find(GlobeController).holidayTheme.length > 0;
 }
 
 /**
@@ -102,6 +108,8 @@ function TabPicture({ src, roles }: { src: string; roles?: PictureRoles }) {
 }
 
 const SELECTED_TAB: PictureRoles = { gold: "categoryTabIcon", white: "categoryTabIconPlain" };
+// a clear strip over the holiday picture
+const SELECTED_TAB_CLEAR: PictureRoles = { gold: "categoryTabIconClear", white: "categoryTabIconPlainClear" };
 const CARD5: PictureRoles = { gold: "tabCard5Icon", white: "tabCard5IconPlain" };
 
 const TabCell = observer(function TabCell({ home, index }: { home: HomeController; index: number }) {
@@ -116,7 +124,7 @@ const TabCell = observer(function TabCell({ home, index }: { home: HomeControlle
       style={{ width: dp(150) }}
     >
       {selected || AppImageUtil.isNetworkImage(icon) ? (
-        <TabPicture src={icon} roles={SELECTED_TAB} />
+        <TabPicture src={icon} roles={clearOnHoliday() ? SELECTED_TAB_CLEAR : SELECTED_TAB} />
       ) : (
         // an unselected tab's own icon is painted in its label's muted colour
         <TintedImage

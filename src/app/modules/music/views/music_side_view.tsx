@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { S } from "../../../../generated/intl/l10n";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
-import { ThemeTool, colorVar, cssColor } from "../../../../util/theme/theme_tool";
+import { colorVar, cssColor } from "../../../../util/theme/theme_tool";
 import type { PlayHandleController } from "../controllers/play_handle_controller";
 import { openMusicPop } from "../music_pop_opener";
 import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
@@ -65,7 +65,8 @@ export const MusicSideViewWidget = observer(function MusicSideViewWidget({
         height: dp(65),
         margin: `${dp(12)} ${dp(15)} 0`,
         borderRadius: dp(10),
-        background: cssColor(ThemeTool.getColor("b_222A38")),
+        // the skin's variable, so a change of skin repaints the strip with its icons
+        background: colorVar("b_222A38"),
         display: "flex",
         justifyContent: "center",
         alignItems: "center",
