@@ -385,12 +385,12 @@ const onTestClock = (page: Page): Promise<boolean> =>
   page.evaluate(() => (Date as unknown as { isFake?: boolean }).isFake === true);
 
 /**
- * A sheet's slide in or out is sprung on animation frames, which run on the page's clock: on the
- * test's clock (running, never paused where this is called) its half second is run through at once
- * instead of waited out, the page's other timers with it as they would have run meanwhile. On the
- * real clock the page is left to move in its own time.
+ * A sheet's slide in or out (the PIN keyboard, the home drawer) is sprung on animation frames, which
+ * run on the page's clock: on the test's clock (running, never paused where this is called) its half
+ * second is run through at once instead of waited out, the page's other timers with it as they would
+ * have run meanwhile. On the real clock the page is left to move in its own time.
  */
-async function runSlide(page: Page): Promise<void> {
+export async function runSlide(page: Page): Promise<void> {
   if (await onTestClock(page)) await page.clock.runFor(500);
 }
 
