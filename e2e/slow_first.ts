@@ -4,11 +4,11 @@ import { BaseSequencer, type TestSpecification } from "vitest/node";
 // fresh clone has no timings of its own, and a worker that picks a long file last makes the whole
 // run wait on it
 const SECONDS: [RegExp, number][] = [
-  [/\/markets\.e2e\.ts$/, 175],
-  [/\/first_tap\.e2e\.ts$/, 157],
-  [/\/withdraw_accounts\.e2e\.ts$/, 127],
   [/\/message_center_entries\.e2e\.ts$/, 110],
+  [/\/first_tap\.e2e\.ts$/, 105],
   [/\/home_layouts\.e2e\.ts$/, 102],
+  [/\/markets\.e2e\.ts$/, 100],
+  [/\/withdraw_accounts\.e2e\.ts$/, 80],
   [/\/holiday_sweep_\d\.e2e\.ts$/, 80],
   [/\/contrast_\d+_\d+\.e2e\.ts$/, 78],
   [/\/one_action_beyond_withdraw\.e2e\.ts$/, 78],
