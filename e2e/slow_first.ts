@@ -1,6 +1,6 @@
 import { BaseSequencer, type TestSpecification } from "vitest/node";
 
-// seconds a file took in a full run (eight workers), for the ones that take a minute or more; a
+// seconds a file took (a full run of eight workers, or alone at three since), for the ones that take a minute or more; a
 // fresh clone has no timings of its own, and a worker that picks a long file last makes the whole
 // run wait on it
 const SECONDS: [RegExp, number][] = [
