@@ -380,18 +380,35 @@ export const routeName = (page: Page): Promise<string | null> =>
 /** The page on top. */
 export const shownPage = (page: Page) => page.locator(".route-page:not([hidden])").last();
 
+/** True when the page runs on the test's clock (`phonePage` with `clockAt` or `skipCountdown`). */
+const onTestClock = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (Date as unknown as { isFake?: boolean }).isFake === true);
+
+/**
+ * A sheet's slide in or out (the PIN keyboard, the home drawer) is sprung on animation frames, which
+ * run on the page's clock: on the test's clock (running, never paused where this is called) its half
+ * second is run through at once instead of waited out, the page's other timers with it as they would
+ * have run meanwhile. On the real clock the page is left to move in its own time.
+ */
+export async function runSlide(page: Page): Promise<void> {
+  if (await onTestClock(page)) await page.clock.runFor(500);
+}
+
 /** Types a PIN on the number keyboard the six boxes open. */
 export async function typePin(page: Page, testId: string, pin: string): Promise<void> {
   await page.getByTestId(testId).locator(".adm-passcode-input").click();
+  const keys = page.locator(".adm-number-keyboard-key-number:visible");
+  await keys.first().waitFor();
+  await runSlide(page);
   for (const d of pin) {
-    await page
-      .locator(".adm-number-keyboard-key-number:visible")
+    await keys
       .filter({ hasText: new RegExp(`^${d}$`) })
       .first()
       .click();
   }
   // the sixth digit closes the keyboard
-  await expect.poll(() => page.locator(".adm-number-keyboard-key-number:visible").count()).toBe(0);
+  await runSlide(page);
+  await expect.poll(() => keys.count()).toBe(0);
 }
 
 /** A guest's lobby from a fresh start at `address` (Brazil's by default), the page's clock pinned at `clockAt`. */

@@ -10,6 +10,7 @@ import {
   marketAddress,
   passSplash,
   phonePage,
+  runSlide,
   sharedBrowser,
   signInAs,
   tapInFrame,
@@ -63,6 +64,7 @@ async function tapBottomTab(page: Page, index: number): Promise<void> {
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId("home-header").getByRole("button", { name: "menu" }).click();
   await page.getByTestId("home-drawer-panel").waitFor();
+  await runSlide(page);
 }
 
 type Entry = [name: string, tap: (page: Page) => Promise<void>, tab: string];

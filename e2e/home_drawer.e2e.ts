@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DRAWER_SETTINGS, DRAWER_SITES } from "../sandbox/home_drawer_seed";
-import { baseUrl, control, marketAddress, phonePage, sharedBrowser } from "./app";
+import { baseUrl, control, marketAddress, phonePage, runSlide, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 
@@ -24,6 +24,7 @@ async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId("home-header").getByRole("button", { name: "menu" }).click();
   await expect.poll(() => route(page)).toBe("tagHomeDrawer");
   await page.getByTestId("home-drawer-panel").waitFor();
+  await runSlide(page);
   // the sheet slides in: wait until it rests at the left edge
   await expect
     .poll(() =>

@@ -8,6 +8,7 @@ import {
   marketAddress,
   passSplash,
   phonePage,
+  runSlide,
   sharedBrowser,
   signedInLobby,
   tapInFrame,
@@ -400,9 +401,11 @@ describe("layout 12", () => {
     expect(Number(await page.locator(".layout12").getAttribute("data-expanded"))).toBe(590 + rows * 105);
     await page.getByTestId("layout-menu").click();
     await page.getByTestId("home-drawer").waitFor();
+    await runSlide(page);
     await shot(page, "l12-drawer");
     // a blank tap beside the drawer closes it
     await page.mouse.click(375, 420);
+    await runSlide(page);
     await expect.poll(() => page.getByTestId("home-drawer").count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -541,8 +544,10 @@ describe("layout 14", () => {
     expect(await icon.getAttribute("src")).toContain("h_menu_right5");
     await page.getByTestId("layout-menu").click();
     await page.getByTestId("home-drawer").waitFor();
+    await runSlide(page);
     expect(await icon.getAttribute("src")).toContain("h_menu_left5");
     await page.mouse.click(375, 420);
+    await runSlide(page);
     await expect.poll(() => page.getByTestId("home-drawer").count()).toBe(0);
     await expect.poll(() => icon.getAttribute("src")).toContain("h_menu_right5");
     expect(errors).toEqual([]);

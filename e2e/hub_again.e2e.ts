@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { control, playerAddress, sharedBrowser, signedInLobby } from "./app";
+import { control, playerAddress, runSlide, sharedBrowser, signedInLobby } from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 5, 15, 12);
@@ -21,6 +21,7 @@ const home = (page: Page) => page.getByTestId("main-tab-0").click();
 async function drawerPendente(page: Page): Promise<void> {
   await page.getByTestId("home-header").getByRole("button", { name: "menu" }).click();
   await page.getByTestId("home-drawer-panel").waitFor();
+  await runSlide(page);
   await page.getByTestId("drawer-shortcut-ic_bonus").click();
 }
 
@@ -33,6 +34,7 @@ const lobbyTab = (label: string) => (page: Page) =>
 async function drawerVip(page: Page): Promise<void> {
   await page.getByTestId("home-header").getByRole("button", { name: "menu" }).click();
   await page.getByTestId("home-drawer-panel").waitFor();
+  await runSlide(page);
   await page.getByTestId("drawer-shortcut-ic_vip").click();
 }
 

@@ -7,6 +7,7 @@ import {
   openMarket,
   passSplash,
   phonePage,
+  runSlide,
   sharedBrowser,
   submitSignIn,
   typePin,
@@ -220,6 +221,7 @@ describe("the country picker", () => {
     const { page, errors } = await start("pt");
     await page.getByTestId("home-header").getByRole("button", { name: "menu" }).click();
     await page.getByTestId("home-drawer-panel").waitFor();
+    await runSlide(page);
     await page.getByTestId("drawer-test-country").click();
     // the picker ends the app; the next start is the restart
     await Promise.all([

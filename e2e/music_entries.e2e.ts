@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { control, playerAddress, sharedBrowser, signedInLobby } from "./app";
+import { control, playerAddress, runSlide, sharedBrowser, signedInLobby } from "./app";
 
 const browser = sharedBrowser();
 const NOW = Date.UTC(2026, 0, 20, 12);
@@ -25,6 +25,7 @@ const ENTRIES = {
     await page.getByTestId("home-header").getByRole("button", { name: "menu" }).click();
     const strip = page.getByTestId("music-side");
     await strip.waitFor({ timeout: 10_000 });
+    await runSlide(page);
     await strip.getByRole("button", { name: "list" }).click();
   },
   header: async (page: Page) => {

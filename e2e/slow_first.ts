@@ -1,21 +1,34 @@
 import { BaseSequencer, type TestSpecification } from "vitest/node";
 
-// the files that take minutes, longest first: started at once, so the run never ends waiting on one
-const SLOW = [
-  /\/contrast_\d+_\d+\.e2e\.ts$/,
-  /\/sweep_(lobby|routes)_\d\.e2e\.ts$/,
-  /\/(markets|first_tap|withdraw_accounts|home_layouts|popups)\.e2e\.ts$/,
+// seconds a file took (a full run of eight workers, or alone at three since), for the ones that take a minute or more; a
+// fresh clone has no timings of its own, and a worker that picks a long file last makes the whole
+// run wait on it
+const SECONDS: [RegExp, number][] = [
+  [/\/message_center_entries\.e2e\.ts$/, 110],
+  [/\/first_tap\.e2e\.ts$/, 105],
+  [/\/home_layouts\.e2e\.ts$/, 102],
+  [/\/markets\.e2e\.ts$/, 100],
+  [/\/withdraw_accounts\.e2e\.ts$/, 80],
+  [/\/holiday_sweep_\d\.e2e\.ts$/, 80],
+  [/\/contrast_\d+_\d+\.e2e\.ts$/, 78],
+  [/\/one_action_beyond_withdraw\.e2e\.ts$/, 78],
+  [/\/sweep_lobby_\d\.e2e\.ts$/, 70],
+  [/\/(my_ph_entries|wallet_views|ui_kit_screens|wallet_contrast|my_ph)\.e2e\.ts$/, 68],
+  [/\/one_action_beyond_deposit\.e2e\.ts$/, 64],
+  [/\/dialog_contrast\.e2e\.ts$/, 60],
+  [/\/(oauth|home_blocks|contrast_guest|push|sweep_beyond_7)\.e2e\.ts$/, 52],
+  [/\/one_action_beyond_feedback\.e2e\.ts$/, 44],
+  [/\/(sweep_beyond_\d|withdraw|start_texts|game_list|promotion_hub_mends|popups)\.e2e\.ts$/, 45],
+  [/\/(start_offline|layout_shift|skin_pictures|startup|home_motion|sweep_routes_\d)\.e2e\.ts$/, 38],
 ];
 
-const rank = (file: string): number => {
-  const i = SLOW.findIndex((r) => r.test(file));
-  return i < 0 ? SLOW.length : i;
-};
+const seconds = (file: string): number => SECONDS.find(([r]) => r.test(file))?.[1] ?? 20;
 
-/** The default order (a fresh clone has no timings), with the slow files moved to the front. */
+/** The default order (by size, or by last run's timings where vitest has them), the long files first, longest first. */
 export default class SlowFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files);
-    return [...sorted].sort((a, b) => rank(a.moduleId) - rank(b.moduleId));
+    // a stable sort: files of the same weight keep the default order among themselves
+    return [...sorted].sort((a, b) => seconds(b.moduleId) - seconds(a.moduleId));
   }
 }

@@ -1,4 +1,0 @@
-import { contrastSuite, SKIN_VALUES } from "./contrast";
-
-// the fifty skins are split over five files so that parallel workers share them
-contrastSuite("skins 10-19, signed in, on the lobby and the pages it leads to", SKIN_VALUES.slice(10, 20));

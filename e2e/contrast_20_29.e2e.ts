@@ -1,4 +1,0 @@
-import { contrastSuite, SKIN_VALUES } from "./contrast";
-
-// the fifty skins are split over five files so that parallel workers share them
-contrastSuite("skins 20-29, signed in, on the lobby and the pages it leads to", SKIN_VALUES.slice(20, 30));

@@ -1,0 +1,4 @@
+import { contrastSuite, SKIN_VALUES } from "./contrast";
+
+// the fifty skins are split over ten files so that parallel workers share them
+contrastSuite("skins 25-29, signed in, on the lobby and the pages it leads to", SKIN_VALUES.slice(25, 30));
