@@ -72,7 +72,7 @@ describe("the agent page, as a new agent finds it", () => {
     const link = await top(page).getByTestId("agent-link").textContent();
     expect(link).toMatch(/\?id=INV1001&currency=BRL&type=2$/);
     // the direct-subordinate line of the configuration's switch, from the brief
-    // the brief comes from the server after the page: on a busy machine, later than the poll's default
+    // the brief is asked for once the member's details are in, which may be after the page opens
     await expect
       .poll(() => top(page).getByTestId("agent-direct-count").textContent(), { timeout: 15_000 })
       .toMatch(/ 70$/);

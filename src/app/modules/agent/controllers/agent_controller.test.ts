@@ -128,4 +128,21 @@ describe("a page opened before the member's details are in", () => {
       page.onClose();
     }
   });
+
+  it("asks for the agency brief when they arrive, not before", async () => {
+    const late = observable({ ...(globe as unknown as Record<string, unknown>), isLogin: false });
+    const briefs = () => server.calls.filter((x) => x.path === "/member/rebate/agency/brief").length;
+    const before = briefs();
+    const page = new AgentController(late as unknown as GlobeController);
+    page.onInit();
+    try {
+      expect(briefs()).toBe(before);
+      runInAction(() => (late.isLogin = true));
+      expect(briefs()).toBe(before + 1);
+      await vi.runAllTimersAsync();
+      expect(page.briefData).toEqual({ d: [{ uid: "1" }], t: 1 });
+    } finally {
+      page.onClose();
+    }
+  });
 });

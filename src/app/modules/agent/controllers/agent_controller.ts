@@ -125,7 +125,11 @@ export class AgentController {
       {
         cancel: reaction(
           () => this.isLogin,
-          () => this.showMainAgent(),
+          (login) => {
+            this.showMainAgent();
+            // the brief is the member's own: asked for once there is a member
+            if (login) void this.getMemberRebateAgencyBrief();
+          },
         ),
       },
     );
