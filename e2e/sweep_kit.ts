@@ -120,10 +120,17 @@ const shown = (page: Page) => page.locator(".route-page:not([hidden])").last();
 async function settle(page: Page): Promise<void> {
   await page.clock.runFor(1_500);
   await page.waitForTimeout(150);
+  // a toast is judged once it has faded in (its animation runs on the real clock), and not while it leaves
   await page
-    .waitForFunction(() => !document.querySelector(".app-toast-leaving, .adm-toast-mask"), null, {
-      timeout: 3_000,
-    })
+    .waitForFunction(
+      () =>
+        !document.querySelector(".app-toast-leaving, .adm-toast-mask") &&
+        ![...document.querySelectorAll(".app-toast-main")].some((e) =>
+          e.getAnimations().some((a) => a.playState === "running"),
+        ),
+      null,
+      { timeout: 3_000 },
+    )
     .catch(() => undefined);
 }
 
