@@ -830,6 +830,34 @@ export const READABLE_ROLES = {
     ...role("turntableDialogBg", "dialogRecharTitle", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
     ownPicture: "checked_icon_no.webp",
   },
+  // the time left to redeem, in the design's gold on the card, else the wheel's other figure colours
+  // (persiquel's coral card takes white, saffrona's amber one its dark accent)
+  wheelCountdown: {
+    ...role(
+      "turntableDialogBg",
+      "turntableResultCountdown",
+      "turntableResultText",
+      "vipTeamNumber",
+      "dialogRecharTitle",
+      "myTextColor",
+      "th_2FA33F",
+    ),
+    fixed: 0xffffd15c,
+  },
+  // the share card's channel names and its white share and copy icons (persiquel's share card takes its
+  // recharge colour, the same coral as its dialog)
+  wheelShareChannel: role(
+    "turntableDialogBg",
+    "t_msg_title",
+    "dialogRecharTitle",
+    "myTextColor",
+    "t_fff",
+    "th_2FA33F",
+  ),
+  wheelShareIcon: {
+    ...role("turntableDialogBg", "dialogRecharTitle", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+    fixed: 0xffffffff,
+  },
   // texts that take the page's text colour on a message card or the deposit panel
   msgCardPlain: role("b_msg_tab", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
   depositPlain: role("b_111B2A", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),

@@ -452,6 +452,18 @@ describe("texts kept readable on their background", () => {
     ["petalune", "progressText", "#3f3f3fff"],
     ["carminel", "progressText", "#ffffffff"],
     ["normal", "progressText", "#ffffffff"],
+    // the wheel's time left to redeem, in the design's gold: on persiquel's coral card (1.91) white, on
+    // saffrona's amber (1.09) its dark accent; the default skin's dark card keeps the gold
+    ["persiquel", "wheelCountdown", "#ffffffff"],
+    ["saffrona", "wheelCountdown", "#373638ff"],
+    ["normal", "wheelCountdown", "#ffd15cff"],
+    // the wheel's share card: saffrona's white channel names and white share and copy icons on its amber (1.57)
+    // take its dark accent; persiquel's coral and the default skin's dark card keep white
+    ["saffrona", "wheelShareChannel", "#373638ff"],
+    ["saffrona", "wheelShareIcon", "#373638ff"],
+    ["persiquel", "wheelShareChannel", "#ffffffff"],
+    ["persiquel", "wheelShareIcon", "#ffffffff"],
+    ["normal", "wheelShareIcon", "#ffffffff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     const colors = await skinColors(skin);
     const root = document.createElement("div");

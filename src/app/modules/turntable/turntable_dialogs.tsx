@@ -10,6 +10,7 @@ import { Nav, type RouteProps } from "../../../platform/navigator";
 import { dp } from "../../../platform/screen";
 import { AppUtil } from "../../../util/app_util";
 import { copy } from "../../../util/media_util";
+import { ReadableIcon } from "../../component/readable_icon";
 import { ShareHorizontal, shareChannels } from "../../component/share_horizontal";
 import { type AwardActionController, wheelDialogs } from "./award_action_controller";
 import { TimeDownView } from "./time_down_view";
@@ -145,7 +146,12 @@ const TurnableResultComplete = observer(function TurnableResultComplete({
         color="var(--r-wheelAmount, #ffd15c)"
       />
       {c.expirationAt !== 0 && (
-        <TimeDownView endTime={c.expirationAt} timers={c.timers} labelColor={BODY} timeColor="#ffd15c" />
+        <TimeDownView
+          endTime={c.expirationAt}
+          timers={c.timers}
+          labelColor={BODY}
+          timeColor="var(--r-wheelCountdown, #ffd15c)"
+        />
       )}
       <button
         type="button"
@@ -240,7 +246,7 @@ const TurnableShare = observer(function TurnableShare({ entry }: RouteProps<Awar
             }}
           >
             <span style={{ fontSize: dp(24) }}>{s.Linkexclusivo}</span>
-            <img src="assets/images/ic_share.webp" alt="" onError={hideBroken} style={{ width: dp(30) }} />
+            <ReadableIcon path="assets/images/ic_share.webp" tint="wheelShareIcon" width={dp(30)} />
           </div>
           <div
             style={{
@@ -265,7 +271,7 @@ const TurnableShare = observer(function TurnableShare({ entry }: RouteProps<Awar
               style={{ background: "none", border: 0, padding: 0 }}
               onClick={() => void copy(link)}
             >
-              <img src="assets/images/ic_copy.webp" alt="" onError={hideBroken} style={{ width: dp(30) }} />
+              <ReadableIcon path="assets/images/ic_copy.webp" tint="wheelShareIcon" width={dp(30)} />
             </button>
           </div>
           <div
@@ -277,7 +283,11 @@ const TurnableShare = observer(function TurnableShare({ entry }: RouteProps<Awar
         </div>
       </div>
       {shareChannels(share).length > 0 && (
-        <ShareHorizontal share={share} inviteLink={c.globeController.shareUrl} />
+        <ShareHorizontal
+          share={share}
+          inviteLink={c.globeController.shareUrl}
+          labelColor="var(--r-wheelShareChannel)"
+        />
       )}
     </Frame>
   );
