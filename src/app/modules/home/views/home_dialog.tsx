@@ -33,7 +33,7 @@ const COLORS = {
   tabSelectedText: v("t_fff", "#fff"),
   // the unselected tabs' named colour, or the next of the dialog's where it is too pale on the dialog
   tabText: readableVar("noticeTabText"),
-  title: v("popShowContentColor", "#fff"),
+  title: readableVar("noticeTitle"),
   content: v("noticeContent", "#d0d6e0"),
 };
 
