@@ -1368,12 +1368,22 @@ export const READABLE_ROLES = {
     "appUpdateButton",
     "th_2FA33F",
   ),
-  // the notice dialog's title on the dialog (saffrona's cream on its gold, 1.56): else the dialog's other texts
+  // the notice dialog's title and a notice's own text colour on the dialog (saffrona's cream on its gold, 1.56):
+  // else the dialog's other texts
   noticeTitle: role(
     "homeDialogNewBg",
     "popShowContentColor",
     "popShowContentText",
     "noticeContent",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  noticeText: role(
+    "homeDialogNewBg",
+    "noticeContent",
+    "popShowContentColor",
+    "popShowContentText",
     "myTextColor",
     "t_msg_title",
     "th_2FA33F",

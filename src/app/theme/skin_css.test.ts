@@ -140,6 +140,11 @@ describe("texts kept readable on their background", () => {
     ["saffrona", "noticeTitle", "#373638ff"],
     ["sagelin", "noticeTitle", "#333322ff"],
     ["normal", "noticeTitle", "#717e97ff"],
+    // a notice's text in the dialog's colour: saffrona's cream (1.56) its dark accent, tangerel's pale orange on
+    // its orange (1.85) white; the default skin keeps its grey
+    ["saffrona", "noticeText", "#373638ff"],
+    ["tangerel", "noticeText", "#ffffffff"],
+    ["normal", "noticeText", "#717e97ff"],
     // the date picker's white confirm and chosen day on the accent: on persiquel's peach (1.24) they take its
     // coral, on jadevane's yellow (1.14) its dark green, on amethel's white accent (1:1) its purple; the
     // default skin's green keeps white

@@ -34,7 +34,7 @@ const COLORS = {
   // the unselected tabs' named colour, or the next of the dialog's where it is too pale on the dialog
   tabText: readableVar("noticeTabText"),
   title: readableVar("noticeTitle"),
-  content: v("noticeContent", "#d0d6e0"),
+  content: readableVar("noticeText"),
 };
 
 function close(entry: RouteEntry | undefined): void {
