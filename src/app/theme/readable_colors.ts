@@ -1396,6 +1396,26 @@ export const READABLE_ROLES = {
     "appUpdateButton",
     "th_2FA33F",
   ),
+  // the notice dialog's title and a notice's own text colour on the dialog (saffrona's cream on its gold, 1.56):
+  // else the dialog's other texts
+  noticeTitle: role(
+    "homeDialogNewBg",
+    "popShowContentColor",
+    "popShowContentText",
+    "noticeContent",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
+  noticeText: role(
+    "homeDialogNewBg",
+    "noticeContent",
+    "popShowContentColor",
+    "popShowContentText",
+    "myTextColor",
+    "t_msg_title",
+    "th_2FA33F",
+  ),
   // the notice dialog's unselected tabs (label and icon) on the dialog
   noticeTabText: role(
     "homeDialogNewBg",
@@ -2408,6 +2428,21 @@ export const READABLE_ROLES = {
   // the date range picker's outlined cancel on its white sheet, the same in every skin
   dateRangeCancel: {
     ...role("b_111B2A", "dateRangeText", "dateRangePicker2", "dateRangeBorder1", "b_191F2B", "b_0D131C"),
+    picture: 0xffffffff,
+  },
+  // its confirm's white label on the accent fill, and a chosen day's white on the calendar's accent (persiquel's
+  // and jadevane's pale accents, 1.2): white where it reads, else the page's dark colours the cancel falls to
+  dateRangeConfirm: {
+    ...role("dateRangePicker2", "b_191F2B", "b_0D131C", "th_2FA33F", "t_msg_title"),
+    fixed: 0xffffffff,
+  },
+  dateRangeDayChosen: {
+    ...role("dateRangePicker1", "b_191F2B", "b_0D131C", "th_2FA33F", "t_msg_title"),
+    fixed: 0xffffffff,
+  },
+  // today's day, when not chosen, in the calendar's accent on the white sheet
+  dateRangeToday: {
+    ...role("b_111B2A", "dateRangePicker1", "dateRangeText", "b_191F2B", "b_0D131C"),
     picture: 0xffffffff,
   },
   // the date selector's range on its card, and the bonus total beside it on the page

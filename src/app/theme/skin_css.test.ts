@@ -135,6 +135,26 @@ describe("texts kept readable on their background", () => {
     // the notices: saffrona's cream time, dimmed, on its amber card; mauvesk's yellow bell on its grey card
     ["saffrona", "msgNoticeTime", "#373638ff"],
     ["mauvesk", "msgNoticeIcon", "#2e2e2eff"],
+    // the start-up notice's title: saffrona's cream on its amber dialog (1.56) takes its dark accent, sagelin's
+    // pale grey on its white (1.32) its dark text; the default skin keeps its grey
+    ["saffrona", "noticeTitle", "#373638ff"],
+    ["sagelin", "noticeTitle", "#333322ff"],
+    ["normal", "noticeTitle", "#717e97ff"],
+    // a notice's text in the dialog's colour: saffrona's cream (1.56) its dark accent, tangerel's pale orange on
+    // its orange (1.85) white; the default skin keeps its grey
+    ["saffrona", "noticeText", "#373638ff"],
+    ["tangerel", "noticeText", "#ffffffff"],
+    ["normal", "noticeText", "#717e97ff"],
+    // the date picker's white confirm and chosen day on the accent: on persiquel's peach (1.24) they take its
+    // coral, on jadevane's yellow (1.14) its dark green, on amethel's white accent (1:1) its purple; the
+    // default skin's green keeps white
+    ["persiquel", "dateRangeConfirm", "#df6061ff"],
+    ["jadevane", "dateRangeConfirm", "#5c780bff"],
+    ["normal", "dateRangeConfirm", "#ffffffff"],
+    ["persiquel", "dateRangeDayChosen", "#df6061ff"],
+    ["jadevane", "dateRangeDayChosen", "#5c780bff"],
+    ["amethel", "dateRangeDayChosen", "#58418cff"],
+    ["normal", "dateRangeDayChosen", "#ffffffff"],
     // white pictures on a white page or card take the name colour of their view; dark skins keep white
     // cocoline's pale brown magnifier (2.1 on its white, 1.96 as its thin strokes show) takes its text colour;
     // so does layout 14's hot-block magnifier, an untinted white (1.05 in glacivo and citrelle, 1:1 in cocoline)
@@ -638,6 +658,18 @@ describe("texts on pictures read on the picture's tone", () => {
     expect(plate !== "#00000000").toBe(white);
     const ground = white ? argbOf(plate) : 0xfff5c53a;
     expect(contrastRatio(argbOf(value), ground)).toBeGreaterThanOrEqual(white ? 2.3 : 2);
+  });
+
+  // the calendar's sheet is white in every skin: today's day, when not chosen, in the accent where that reads
+  it.each([
+    ["persiquel", "#df6061ff"],
+    ["jadevane", "#5c780bff"],
+    ["normal", "#2fa33fff"],
+  ])("%s: the date picker's today on its white sheet is %s", async (name, css) => {
+    const root = document.createElement("div");
+    applySkinCss(await skin(name), "light", root);
+    expect(root.style.getPropertyValue("--r-dateRangeToday")).toBe(css);
+    expect(contrastRatio(argbOf(css), 0xffffffff)).toBeGreaterThanOrEqual(2);
   });
 
   it.each([

@@ -33,8 +33,8 @@ const COLORS = {
   tabSelectedText: v("t_fff", "#fff"),
   // the unselected tabs' named colour, or the next of the dialog's where it is too pale on the dialog
   tabText: readableVar("noticeTabText"),
-  title: v("popShowContentColor", "#fff"),
-  content: v("noticeContent", "#d0d6e0"),
+  title: readableVar("noticeTitle"),
+  content: readableVar("noticeText"),
 };
 
 function close(entry: RouteEntry | undefined): void {
