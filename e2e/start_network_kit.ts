@@ -32,6 +32,7 @@ export async function lobbyView(page: Page) {
     const texts = (selector: string) =>
       [...document.querySelectorAll<HTMLElement>(selector)]
         .filter((e) => e.offsetParent !== null)
+        // biome-ignore lint/performance/useDomNodeTextContent: the text as a player sees it, laid out
         .map((e) => e.innerText.trim());
     return {
       tabs: texts(".main-tab-label"),
@@ -52,7 +53,9 @@ export async function expectedLobby(page: Page, market: Market) {
 }
 
 /** The visible text of the whole page, for keys' names left on screen. */
-export const screenText = (page: Page): Promise<string> => page.evaluate(() => document.body.innerText);
+export const screenText = (page: Page): Promise<string> =>
+  // biome-ignore lint/performance/useDomNodeTextContent: only what is on show, not hidden nodes' text
+  page.evaluate(() => document.body.innerText);
 
 /** Each bottom tab, tapped as a player taps it, opens a page (or the sign-in dialog) that shows text. */
 export async function everyTabShowsText(page: Page): Promise<void> {

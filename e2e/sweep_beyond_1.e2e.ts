@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { SKIN_VALUES } from "./contrast";
 import { BEYOND_DEALT, BEYOND_FILES } from "./sweep_beyond";
-import { BEYOND_KNOWN_LOW } from "./sweep_beyond_known";
 import { dealSkins, sweepFile } from "./sweep_kit";
 import { NOT_SWEPT, NOT_YET_SWEPT, openedInCode } from "./sweep_reach";
 import { DEALT, SWEEP_FILES } from "./sweep_stops";
 
-sweepFile("beyond sweep, part 1", BEYOND_FILES[0], BEYOND_DEALT[0], BEYOND_KNOWN_LOW);
+sweepFile("beyond sweep, part 1", BEYOND_FILES[0], BEYOND_DEALT[0]);
 
 describe("what the sweeps stand on", () => {
   const stops = [...SWEEP_FILES, ...BEYOND_FILES].flat().flatMap((leg) => leg.stops);

@@ -1,5 +1,4 @@
 import { BEYOND_DEALT, BEYOND_FILES } from "./sweep_beyond";
-import { BEYOND_KNOWN_LOW } from "./sweep_beyond_known";
 import { sweepFile } from "./sweep_kit";
 
-sweepFile("beyond sweep, part 6", BEYOND_FILES[5], BEYOND_DEALT[5], BEYOND_KNOWN_LOW);
+sweepFile("beyond sweep, part 6", BEYOND_FILES[5], BEYOND_DEALT[5]);

@@ -7,7 +7,6 @@
  * is checked somewhere in every run, and each run the same way. Axe judges
  * texts on plain colours, the pixel check those on pictures and gradients.
  */
-import { BEYOND_BORDERLINE } from "./sweep_beyond_known";
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
@@ -454,13 +453,7 @@ export const stopCount = (legs: readonly Leg[][]): number =>
   legs.flat().reduce((sum, leg) => sum + leg.stops.length, 0);
 
 /** One file of the sweep: its legs, each a test with one session (the file's player signed in once). */
-export function sweepFile(
-  title: string,
-  legs: Leg[],
-  dealt: [Stop, string][][],
-  /** Stops known to read below the floor in a skin ("stop (skin)"): reported, not failed. */
-  known: ReadonlySet<string> = new Set(),
-): void {
+export function sweepFile(title: string, legs: Leg[], dealt: [Stop, string][][]): void {
   const browser = sharedBrowser();
   const tokens = new Map<string, string>();
   const playerOf = (leg: Leg) => leg.username ?? PLAYER[leg.market];
@@ -499,14 +492,7 @@ export function sweepFile(
         await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBeGreaterThan(leg.site ? 2 : 4);
         const { low, missing } = await walk(page, stops);
         // one line per text, so a failure names every one; the three checks report together
-        const isKnown = (l: LowText) =>
-          [...known, ...BEYOND_BORDERLINE].some((k) => l.key.startsWith(`${k} | `));
-        const told = low.filter(isKnown);
-        if (told.length)
-          console.warn(
-            `known below 2:1:\n${told.map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg}`).join("\n")}`,
-          );
-        const fresh = low.filter((l) => !SWEEP_OPEN.has(l.key) && !isKnown(l));
+        const fresh = low.filter((l) => !SWEEP_OPEN.has(l.key));
         expect
           .soft(fresh.map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg} ${l.target}`).join("\n"))
           .toBe("");
@@ -515,12 +501,6 @@ export function sweepFile(
         const found = new Set(low.map((l) => l.key));
         const mended = [...SWEEP_OPEN].filter((k) => here.some((h) => k.startsWith(h)) && !found.has(k));
         expect.soft(mended).toEqual([]);
-        // a known pair of this leg that reads now leaves the list
-        const pairs = stops.map(([stop, skin]) => `${stop.where} (${process.env.SWEEP_SKIN ?? skin})`);
-        const readNow = pairs.filter(
-          (p) => known.has(p) && !BEYOND_BORDERLINE.has(p) && !low.some((l) => l.key.startsWith(`${p} | `)),
-        );
-        expect.soft(readNow).toEqual([]);
         expect.soft([...new Set(missing)].join("\n")).toBe("");
         expect(errors).toEqual([]);
       },
