@@ -2333,6 +2333,31 @@ export const READABLE_ROLES = {
     ...role("th_2FA33F", "t_fff", "b_191F2B", "myTextColor", "t_msg_title"),
     fixed: 0xffffffff,
   },
+  // the same confirm dimmed, the button faded as a whole onto the dialog: less faded where its text would not read
+  profileButtonDim: {
+    ...role("th_2FA33F", "t_fff", "b_191F2B", "myTextColor", "t_msg_title"),
+    fixed: 0xffffffff,
+    under: "homeDialogNewBg",
+    dim: 0.5,
+    dimYields: true,
+    fades: true,
+  },
+  // the dialogs' error lines (the e-mail's in its red), and their fields' placeholders on the field over the dialog
+  // (on garnelo's pale field only the confirm's dark text reads)
+  profileDialogError: errorLine("homeDialogNewBg", 0xffe0153a),
+  profileDialogHint: {
+    ...role(
+      "userInfoInputPwdBg",
+      "userInfoText",
+      "t_A7B7D7",
+      "myTextColor",
+      "t_msg_title",
+      "th_2FA33F",
+      "t_fff",
+      "b_191F2B",
+    ),
+    under: "homeDialogNewBg",
+  },
   profileSheetSelected: {
     ...role(
       "userInfoInputPwdBg",
@@ -2732,8 +2757,17 @@ function dimmed(argb: number, opacity = 1): number {
   return ((a << 24) | (argb & 0xffffff)) >>> 0;
 }
 
+/** A colour as it shows under the role's opacity: on its background, or with the whole element faded onto `under`. */
+function shown(colors: ThemeColors, role: ReadableRole, argb: number, opacity = role.dim): number {
+  if (!role.fades) return dimmed(argb, opacity);
+  const under = flatten(colors[role.under ?? "agentSafeAreaBg"], 0xff000000);
+  return flatten(dimmed(flatten(argb, flatten(colors[role.background], under)), opacity), under);
+}
+
 /** The opaque colours a role's text stands on: its background and, for a gradient, the other end. */
 function backgroundsOf(colors: ThemeColors, role: ReadableRole, plate?: number): number[] {
+  if (role.fades && role.share === undefined)
+    return backgroundsOf(colors, { ...role, share: role.dim }, plate);
   // a faint panel lets its plate through, as it does the page
   if (plate !== undefined && role.share === undefined) return [flatten(plate, 0xff000000)];
   const bare = flatten(plate ?? colors[role.under ?? "agentSafeAreaBg"], 0xff000000);
@@ -2759,7 +2793,7 @@ function candidates(colors: ThemeColors, role: ReadableRole, plate?: number, wit
   // every skin change runs this for every role: a ratio is worked out only when it is asked for
   const ratios: number[] = [];
   const ratio = (i: number) => {
-    const fg = dimmed(all[i], role.dim);
+    const fg = shown(colors, role, all[i]);
     ratios[i] ??= Math.min(...ends.map((bg) => contrastRatio(fg, bg)));
     return ratios[i];
   };
@@ -2802,7 +2836,7 @@ export function readablePlate(colors: ThemeColors, role: ReadableRole): number |
 
 /** The ratio a colour (ARGB) reaches on the worst of a role's backgrounds in a skin, as the view shows it (dimmed, on its plate). */
 export function roleRatio(colors: ThemeColors, role: ReadableRole, argb: number): number {
-  const fg = dimmed(argb, role.dim);
+  const fg = shown(colors, role, argb);
   return Math.min(
     ...backgroundsOf(colors, role, readablePlate(colors, role)).map((bg) => contrastRatio(fg, bg)),
   );
@@ -2819,10 +2853,11 @@ export function readableDim(colors: ThemeColors, role: ReadableRole): number {
   const dim = role.dim ?? 1;
   const argb = readableValue(colors, role);
   const plate = readablePlate(colors, role);
-  const ends = backgroundsOf(colors, role, plate);
   for (let step = 0; dim + step * 0.05 < 1; step++) {
     const opacity = Math.round((dim + step * 0.05) * 100) / 100;
-    const fg = dimmed(argb, opacity);
+    const at = { ...role, dim: opacity };
+    const ends = backgroundsOf(colors, at, plate);
+    const fg = shown(colors, at, argb);
     if (Math.min(...ends.map((bg) => contrastRatio(fg, bg))) >= READABLE_FLOOR) return opacity;
   }
   return 1;

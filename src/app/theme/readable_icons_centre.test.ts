@@ -45,6 +45,18 @@ describe("the centre's picture icons", () => {
     // password dialog's green field take its translucent white
     ["persiquel", "profileIconEmpty", "#ffffffff"],
     ["fernwisp", "profilePwdIcon", "#ffffffea"],
+    // the e-mail dialog's grey icon on persiquel's coral (1.1) and jadevane's green (1.07) field turns white, on
+    // saffrona's amber (1.6) its dark accent
+    ["persiquel", "profileInfoIcon", "#ffffffff"],
+    ["jadevane", "profileInfoIcon", "#ffffffff"],
+    ["saffrona", "profileInfoIcon", "#373638ff"],
+    ["normal", "profileInfoIcon", "#9ba4b5ff"],
+    // the account confirmation's grey account and password icons: on persiquel's coral card (1.1) its translucent
+    // white, on jadevane's green (1.29) white, on saffrona's amber (1.42) its dark accent
+    ["persiquel", "confirmRowIcon", "#ffffffcc"],
+    ["jadevane", "confirmRowIcon", "#ffffffff"],
+    ["saffrona", "confirmRowIcon", "#373638ff"],
+    ["normal", "confirmRowIcon", "#9ba4b5ff"],
   ] as const)("%s: %s is painted %s", async (skin, role, css) => {
     expect(skinVariables(skinColorsOf(skin), skin).get(`--r-${role}`)).toBe(css);
   });

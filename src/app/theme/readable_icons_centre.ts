@@ -52,6 +52,12 @@ const PROFILE_EMPTY = {
   background: "userInfoEtBg",
   colors: ["userInfoEtTextColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"],
 } as const satisfies Omit<ReadableRole, "fixed">;
+// the profile dialogs' fields over the dialog
+const PROFILE_DIALOG_FIELD = {
+  background: "userInfoInputPwdBg",
+  under: "homeDialogNewBg",
+  colors: ["userInfoEtTextColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"],
+} as const satisfies Omit<ReadableRole, "fixed">;
 
 export const CENTRE_ICON_ROLES = {
   // layout One's logout: the picture's pink where it reads on the card, else the other rows' icon colour
@@ -96,11 +102,14 @@ export const CENTRE_ICON_ROLES = {
   profileIcon: { ...PROFILE_FILLED, fixed: 0xff9ba4b5 },
   profileIconEmpty: { ...PROFILE_EMPTY, fixed: 0xff9ba4b5 },
   // the password dialog's rows (the lock and the eye) on their field over the dialog, else the dialog's text colours
-  profilePwdIcon: {
-    background: "userInfoInputPwdBg",
-    under: "homeDialogNewBg",
+  profilePwdIcon: { ...PROFILE_DIALOG_FIELD, fixed: 0xff9ba4b5 },
+  // the one-field dialog's icon (the e-mail's) on the same field
+  profileInfoIcon: { ...PROFILE_DIALOG_FIELD, fixed: 0xff9ba4b5 },
+  // the account confirmation's account and password icons on its card: their grey, else the card's texts
+  confirmRowIcon: {
+    background: "b_111B2A",
     fixed: 0xff9ba4b5,
-    colors: ["userInfoEtTextColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"],
+    colors: ["t_fff", "myTextColor", "t_msg_title", "th_2FA33F"],
   },
   // the account confirmation's edit marks on its card: their green, else the accent and the card's texts
   confirmEditIcon: {

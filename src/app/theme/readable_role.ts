@@ -22,6 +22,11 @@ export interface ReadableRole {
    * lighter opacity at which it does (a read title stays dimmer than an unread one, and readable).
    */
   dimYields?: boolean;
+  /**
+   * The opacity (`dim`) is laid over the whole element, its background too, onto `under`: a dimmed button.
+   * The background then shows at the same share as the text.
+   */
+  fades?: boolean;
   /** The other end of a gradient the role stands on: the colour must read on both ends. */
   alsoOn?: ThemeColorName;
   /** The tone of a picture the role stands on, the same in every skin: judged on it instead of `background`. */

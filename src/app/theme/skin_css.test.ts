@@ -219,6 +219,13 @@ describe("texts kept readable on their background", () => {
     ["normal", "profileDialogClose", "#d0d6e0ff"],
     ["verdoro", "profileButton", "#00352fff"],
     ["normal", "profileButton", "#ffffffff"],
+    // the e-mail dialog's red error on persiquel's coral (1.75) and jadevane's green (1.49) dialog turns white;
+    // jadevane's pale green placeholders on the dialog's field (1.96) take its paler green; the default skin keeps both
+    ["persiquel", "profileDialogError", "#ffffffff"],
+    ["jadevane", "profileDialogError", "#ffffffff"],
+    ["normal", "profileDialogError", "#e0153aff"],
+    ["jadevane", "profileDialogHint", "#f2fbb7ff"],
+    ["normal", "profileDialogHint", "#717e97ff"],
     // the offline order's marked notes: tangerel's yellow on its orange page (1.97) takes its dark accent;
     // apricel's balance yellow on its pale page (1.6) its pending orange
     ["tangerel", "depositNoteMark", "#551f0eff"],
@@ -535,6 +542,23 @@ describe("texts kept readable on their background", () => {
     // without the skin's name (its pictures unknown), the picture's stand-in colour judges it
     applySkinCss(colors, "light", root);
     expect(root.style.getPropertyValue("--r-headerFlipOnPicture")).not.toBe("");
+  });
+
+  it.each([
+    // the dialogs' dimmed confirm, faded as a whole onto the dialog: persiquel's dark coral on its cream (1.69 at
+    // half) fades less, jadevane's dark green on its yellow (1.75) takes its darker green; the default skin keeps
+    // its white at half
+    ["persiquel", "#df6061ff", "0.7", 0xffdf6061, 0xffffe2c9, 0xffee7879],
+    ["jadevane", "#5c780bff", "0.5", 0xff5c780b, 0xfffff45d, 0xff7b9a1e],
+    ["normal", "#ffffffff", "0.5", 0xffffffff, 0xff2fa33f, 0xff161d29],
+  ])("the dimmed confirm in %s is %s at %s and reads", async (skin, css, dim, text, button, dialog) => {
+    const root = document.createElement("div");
+    applySkinCss(await skinColors(skin), "light", root);
+    expect(root.style.getPropertyValue("--r-profileButtonDim")).toBe(css);
+    expect(root.style.getPropertyValue("--r-profileButtonDim-dim")).toBe(dim);
+    const fade = (argb: number) =>
+      flatten(((Math.round(255 * Number(dim)) << 24) | (argb & 0xffffff)) >>> 0, dialog);
+    expect(contrastRatio(fade(text), fade(button))).toBeGreaterThanOrEqual(2);
   });
 
   it.each([

@@ -199,6 +199,8 @@ function TitleInfo() {
 // the edit marks' green and the copy mark's white where they read on the card, else the accent or the card's texts
 const EDIT_ROLE: ReadableRoleName = "confirmEditIcon";
 const COPY_ROLE: ReadableRoleName = "confirmCopyIcon";
+// the account and password icons' grey where it reads on the card, else the card's texts
+const ROW_ROLE: ReadableRoleName = "confirmRowIcon";
 
 function EditIcon({ testId, onTap }: { testId: string; onTap: () => void }) {
   return (
@@ -261,7 +263,7 @@ const Summary = observer(function Summary({ reply }: { reply: JsonMap }) {
   };
   const row = (icon: string, label: string, value: string, extra: React.ReactNode, testId: string) => (
     <div className="lci-row" style={{ gap: dp(12), fontSize: dp(26) }}>
-      <AppImage themed={icon} width={dp(36)} height={dp(36)} />
+      <ReadableIcon themed={icon} tint={ROW_ROLE} width={dp(36)} />
       <span>{`${label}：`}</span>
       <span className="lci-row-value" data-testid={testId}>
         {value}

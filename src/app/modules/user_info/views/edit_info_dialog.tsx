@@ -43,7 +43,7 @@ export const EditInfoDialog = observer(function EditInfoDialog({ entry }: RouteP
         <ReadableIcon themed="/regis_close.png" tint="profileDialogClose" width={dp(21)} />
       </button>
       <div className="ui-info-input">
-        <AppImage className="ui-row-icon" themed={a.icon} />
+        <ReadableIcon className="ui-row-icon" themed={a.icon} tint="profileInfoIcon" width={dp(36)} />
         <ProfileInput
           node={a.controller}
           hint={a.hintText}
@@ -56,7 +56,7 @@ export const EditInfoDialog = observer(function EditInfoDialog({ entry }: RouteP
       {c.dialogErrorText !== "" && (
         <div className="ui-error" role="alert" data-testid="edit-info-error">
           <AppImage themed="/input_error.webp" className="ui-error-icon" />
-          <span className="red">{S.current!.Porfavoremailaddress}</span>
+          <span>{S.current!.Porfavoremailaddress}</span>
         </div>
       )}
       <button
