@@ -252,6 +252,12 @@ const PROFILE_SHEET_ACCENT: ReadableRole = {
 };
 
 /** The roles by name; each becomes the CSS variable "--r-<name>". */
+// the profile dialogs' filled button: white on the accent where it reads, else the skin's dark text
+const PROFILE_BUTTON: ReadableRole = {
+  ...role("th_2FA33F", "t_fff", "b_191F2B", "myTextColor", "t_msg_title"),
+  fixed: 0xffffffff,
+};
+
 export const READABLE_ROLES = {
   // bottom tab bar: its own background, the selected state falls back on the accent
   tabNormal: {
@@ -2329,14 +2335,10 @@ export const READABLE_ROLES = {
   },
   // the profile dialogs' confirm and the avatar picker's save on the accent: white where it reads (verdoro's
   // white on its pale gold, 1.36), else the skin's dark text on the accent
-  profileButton: {
-    ...role("th_2FA33F", "t_fff", "b_191F2B", "myTextColor", "t_msg_title"),
-    fixed: 0xffffffff,
-  },
+  profileButton: PROFILE_BUTTON,
   // the same confirm dimmed, the button faded as a whole onto the dialog: less faded where its text would not read
   profileButtonDim: {
-    ...role("th_2FA33F", "t_fff", "b_191F2B", "myTextColor", "t_msg_title"),
-    fixed: 0xffffffff,
+    ...PROFILE_BUTTON,
     under: "homeDialogNewBg",
     dim: 0.5,
     dimYields: true,
