@@ -10,12 +10,12 @@
  */
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type HolidayDress, HOLIDAY_STYLES } from "../sandbox/home_seed";
-import { controlOk, sharedBrowser, signInAs } from "./app";
+import { controlOk, sharedBrowser } from "./app";
 import { type LowText, lowIcons, lowTexts, SKIN_VALUES } from "./contrast";
 import { lowOnPictures } from "./pixel_contrast";
-import { LAYOUTS, type Layout, type Market, openLobbyCase } from "./sweep_lobby_kit";
+import { LAYOUTS, type Layout, type Market, openLobbyCase, signedInOncePerMarket } from "./sweep_lobby_kit";
 
 /** The afternoon of New Year's Day in Brazil: every dress's window is laid around it, New Year's Day's too. */
 export const NEW_YEARS_DAY = Date.UTC(2027, 0, 1, 15, 0, 0);
@@ -28,8 +28,6 @@ export interface HolidayCase {
   market: Market;
   signedIn: boolean;
 }
-
-const PLAYER: Record<Market, string> = { pt: "player1", vi: "player_vn" };
 
 /** Every dress and style of the seed on every layout; the skins, markets and players dealt over them in turn. */
 export const HOLIDAY_CASES: readonly HolidayCase[] = (Object.keys(HOLIDAY_STYLES) as HolidayDress[])
@@ -220,12 +218,7 @@ const HOLIDAY_OPEN_LOW: Readonly<Record<string, readonly string[]>> = {
 /** One test per case of the slice. */
 export function holidaySweep(title: string, cases: readonly HolidayCase[]): void {
   const browser = sharedBrowser();
-  const tokens: Partial<Record<Market, string>> = {};
-  beforeAll(async () => {
-    await controlOk("reset");
-    for (const m of new Set(cases.filter((c) => c.signedIn).map((c) => c.market)))
-      tokens[m] = await signInAs(PLAYER[m]);
-  });
+  const tokens = signedInOncePerMarket(cases);
   describe(title, () => {
     it.each(cases.map((c) => [holidayCaseName(c), c] as const))(
       "%s: the pictures stand where they belong and every text reads",

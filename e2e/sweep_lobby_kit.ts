@@ -221,17 +221,27 @@ export async function openLobbyCase(
   return { page, errors, missed };
 }
 
+/**
+ * The file's sandbox reset, and its player signed in once per market its signed-in cases ask for;
+ * the tokens are filled before the first case runs.
+ */
+export function signedInOncePerMarket(
+  cases: readonly { market: Market; signedIn: boolean }[],
+): Partial<Record<Market, string>> {
+  const tokens: Partial<Record<Market, string>> = {};
+  beforeAll(async () => {
+    await controlOk("reset");
+    for (const m of new Set(cases.filter((c) => c.signedIn).map((c) => c.market)))
+      tokens[m] = await signInAs(PLAYER[m]);
+  });
+  return tokens;
+}
+
 /** One test per case: the lobby's top and the case's place, nothing below 2:1 and no picture missing. */
 export function lobbySweep(title: string, dealt: readonly SweepCase[]): void {
   const cases = askedCases(dealt);
   const browser = sharedBrowser();
-  const tokens: Partial<Record<Market, string>> = {};
-  beforeAll(async () => {
-    await controlOk("reset");
-    // signed in once per file and market
-    for (const m of new Set(cases.filter((c) => c.signedIn).map((c) => c.market)))
-      tokens[m] = await signInAs(PLAYER[m]);
-  });
+  const tokens = signedInOncePerMarket(cases);
   describe(title, () => {
     it.each(cases.map((c) => [caseName(c), c] as const))(
       "%s: every text and icon stands out from what lies behind it",
