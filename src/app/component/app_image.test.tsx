@@ -33,6 +33,20 @@ describe("app image", () => {
     expect(container.querySelector("img")).toBeNull();
   });
 
+  it("asks again from the first address once the phone is back online, and only then", () => {
+    const { container } = render(<AppImage themed="/user/msg_read.webp" />);
+    act(() => fireEvent.error(container.querySelector("img")!));
+    // an "online" while one address is still left changes nothing
+    act(() => void window.dispatchEvent(new Event("online")));
+    expect(container.querySelector("img")?.getAttribute("src")).toBe("/assets/images/user/msg_read.webp");
+    act(() => fireEvent.error(container.querySelector("img")!));
+    expect(container.querySelector("img")).toBeNull();
+    act(() => void window.dispatchEvent(new Event("online")));
+    expect(container.querySelector("img")?.getAttribute("src")).toBe(
+      "/assets/images/theme/blue/user/msg_read.webp",
+    );
+  });
+
   it("asks the default folder straight away for a picture the skin's folder has not got", () => {
     const { container } = render(<AppImage themed="/user/p_info_name.webp" />);
     expect(container.querySelector("img")?.getAttribute("src")).toBe("/assets/images/user/p_info_name.webp");
