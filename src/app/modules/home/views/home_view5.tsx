@@ -43,10 +43,13 @@ export const RightSideDiagonalClipper = "polygon(0 0, 100% 0, calc(100% - 50px) 
 /** The Sign up button's shape: the upper left corner cut back by 50 screen pixels. */
 export const RightSideDiagonalClipper1 = "polygon(50px 0, 100% 0, 100% 100%, 0 100%)";
 
+const outline = (alpha: number) =>
+  ["1px 0", "-1px 0", "0 1px", "0 -1px"].map((o) => `${o} rgba(0, 0, 0, ${alpha})`).join(", ");
 /** A one-pixel outline all round, of black at 30 %. */
-export const CAPTION_OUTLINE = ["1px 0", "-1px 0", "0 1px", "0 -1px"]
-  .map((o) => `${o} rgba(0, 0, 0, 0.3)`)
-  .join(", ");
+export const CAPTION_OUTLINE = outline(0.3);
+// the sign-up caption's white on its fixed green reads 1.97:1, and the skins whose every colour is a bright
+// green or gold keep it: there only its outline sets it off, so the outline is darker
+const REGISTER_OUTLINE = outline(0.6);
 
 const VIP_BADGES: Record<string, string> = {
   "1": "assets/images/vip/vip_leve_5_1.webp",
@@ -92,6 +95,7 @@ const AccountRow = observer(function AccountRow() {
             left: "calc(50% - 10px)",
             // white on the fixed green reads below 2:1: the caption takes its readable colour
             color: readableVar("layout14Register"),
+            textShadow: REGISTER_OUTLINE,
             background: "#00D552",
             clipPath: RightSideDiagonalClipper1,
           }}
