@@ -151,6 +151,51 @@ describe("the profile copied out of the user info", () => {
   );
 });
 
+describe("a page opened before the player's info is in", () => {
+  function early(): UserInfoController {
+    runInAction(() => (globe.userInfoEntity = null));
+    const c = new UserInfoController({ requestUserInfo: async () => undefined, now: () => NOW });
+    c.onInit();
+    return c;
+  }
+  const arrives = (info: Record<string, unknown>) =>
+    runInAction(() => (globe.userInfoEntity = UserInfoEntity.fromJson(info)));
+
+  it("shows the bound phone, the stored birthday locked and a stored contact locked once the info comes", () => {
+    const c = early();
+    expect([c.phoneController.text, c.birthLocked]).toEqual(["", false]);
+    // 642902400: 17 May 1990 00:00 UTC
+    arrives({ phone: "123*****789", birth: "642902400", twitter: "@me" });
+    expect([c.phoneController.text, c.dayController.text, c.month, c.yearController.text]).toEqual([
+      "+55-123*****789",
+      "17",
+      "05",
+      "1990",
+    ]);
+    expect([c.birthLocked, c.twitterEditable, c.twitterController.text]).toEqual([true, false, "@me"]);
+  });
+
+  it("keeps what the player typed where the info has nothing, still open to edit and unsaved", () => {
+    const c = early();
+    c.whatsappController.setText("5511999990000");
+    c.dayController.setText("7");
+    arrives({ phone: "123*****789" });
+    expect([c.whatsappController.text, c.whatsappEditable, c.savedWhatsapp]).toEqual([
+      "5511999990000",
+      true,
+      "",
+    ]);
+    expect([c.dayController.text, c.birthLocked]).toEqual(["7", false]);
+  });
+
+  it("an info that comes after the page closed changes nothing", () => {
+    const c = early();
+    c.onClose();
+    arrives({ phone: "123*****789" });
+    expect(c.phoneController.text).toBe("");
+  });
+});
+
 function enterBirthday(c: UserInfoController, day: string, month: string, year: string) {
   c.dayController.setText(day);
   c.setMonth(month);

@@ -4,7 +4,15 @@
  * text per field, and the requests that save them. Every successful change
  * reloads the global user info.
  */
-import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import {
+  action,
+  computed,
+  type IReactionDisposer,
+  makeObservable,
+  observable,
+  runInAction,
+  when,
+} from "mobx";
 import { S } from "../../../../generated/intl/l10n";
 import { apiRequest } from "../../../../http/api_request";
 import { ServerError } from "../../../../http/server_error";
@@ -205,25 +213,54 @@ export class UserInfoController {
     return AppUtil.getCountryMoney({ type: 2 });
   }
 
+  private waitingForInfo: IReactionDisposer | undefined;
+
   onInit(): void {
+    this.fill(false);
+  }
+
+  /** Copies the player's info into the fields; a late copy keeps what the player typed where the info has nothing. */
+  private fill(late: boolean): void {
     const info = this.globeController.userInfoEntity;
+    // opened before the player's info is in (a reload straight into the page): empty fields would
+    // offer a stored birthday and bound contacts as open to enter again, so they are filled once it is
+    if (!info && !this.waitingForInfo) {
+      this.waitingForInfo = when(
+        () => this.globeController.userInfoEntity !== null,
+        () => runInAction(() => this.fill(true)),
+      );
+    }
+    const put = (node: EditNode, value: string) => {
+      if (!late || value !== "") node.setText(value);
+    };
     const phone = info?.phone ?? "";
-    this.phoneController.setText(phone !== "" ? shownPhone(phone, this.dial, AppUtil.isURLang()) : "");
-    this.emailController.setText(info?.email ?? "");
-    this.zaloController.setText(info?.zalo ?? "");
-    this.whatsappController.setText(info?.whatsapp ?? "");
-    this.facebookController.setText(info?.facebook ?? "");
-    this.telegramController.setText(info?.telegram ?? "");
-    this.twitterController.setText(info?.twitter ?? "");
-    this.updateEditEnable();
-    this.savedTwitter = this.twitterController.text;
-    this.savedFacebook = this.facebookController.text;
-    this.savedTelegram = this.telegramController.text;
-    this.savedWhatsapp = this.whatsappController.text;
-    this.savedZalo = this.zaloController.text;
-    this.dayController.setText("");
-    this.yearController.setText("");
+    put(this.phoneController, phone !== "" ? shownPhone(phone, this.dial, AppUtil.isURLang()) : "");
+    put(this.emailController, info?.email ?? "");
+    put(this.zaloController, info?.zalo ?? "");
+    put(this.whatsappController, info?.whatsapp ?? "");
+    put(this.facebookController, info?.facebook ?? "");
+    put(this.telegramController, info?.telegram ?? "");
+    put(this.twitterController, info?.twitter ?? "");
+    if (late) {
+      // a contact typed while waiting stays open to edit; one the server holds locks
+      this.twitterEditable = (info?.twitter ?? "") === "";
+      this.facebookEditable = (info?.facebook ?? "") === "";
+      this.telegramEditable = (info?.telegram ?? "") === "";
+      this.whatsappEditable = (info?.whatsapp ?? "") === "";
+      this.zaloEditable = (info?.zalo ?? "") === "";
+    } else {
+      this.updateEditEnable();
+    }
+    this.savedTwitter = info?.twitter ?? "";
+    this.savedFacebook = info?.facebook ?? "";
+    this.savedTelegram = info?.telegram ?? "";
+    this.savedWhatsapp = info?.whatsapp ?? "";
+    this.savedZalo = info?.zalo ?? "";
     const stored = storedBirthday(info?.birth);
+    if (!late || stored) {
+      this.dayController.setText("");
+      this.yearController.setText("");
+    }
     if (!stored) return;
     const day = new Date(Date.UTC(Number(stored.year), Number(stored.month) - 1, Number(stored.day)));
     this.savedBirth = formatSiteTime(day, AppUtil.dateFormat);
@@ -231,6 +268,10 @@ export class UserInfoController {
     this.month = stored.month;
     this.yearController.setText(stored.year);
     this.birthLocked = true;
+  }
+
+  onClose(): void {
+    this.waitingForInfo?.();
   }
 
   updateEditEnable(): void {
