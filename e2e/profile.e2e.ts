@@ -64,6 +64,11 @@ describe("the profile page", () => {
     await expect.poll(() => page.getByTestId("ui-birth-day").isDisabled()).toBe(true);
     expect(await page.getByTestId("ui-birth-day").inputValue()).toBe("07");
 
+    // the second visit on a slow line: the profile opens before the player's info is in
+    await page.route("**/member/member/detail", async (route) => {
+      await new Promise((r) => setTimeout(r, 2_000));
+      await route.continue();
+    });
     await page.goto(`${new URL(page.url()).origin}/`);
     await openProfile(page);
     // the reopened page shows what the server's player info says once it is in
