@@ -248,7 +248,7 @@ export async function openRoute(page: Page, name: string): Promise<void> {
 export function sharedBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchChromium({ shell: true });
   });
   afterEach(closePages);
   afterAll(async () => {

@@ -2,15 +2,21 @@ import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { type Browser, chromium } from "playwright-core";
 
-/** Chromium from CHROMIUM_PATH or PATH; a clear message when there is none. */
-export function findChromium(): string {
+/**
+ * Chromium from CHROMIUM_PATH or PATH; a clear message when there is none. `shell` prefers Debian's
+ * headless shell (package chromium-headless-shell) where it is installed: the same engine without the
+ * full browser's window machinery, about a third less processor time for the browser tests, which are
+ * bound by it. The figures the bench measures come from the full browser.
+ */
+export function findChromium({ shell = false }: { shell?: boolean } = {}): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
     if (existsSync(fromEnv)) return fromEnv;
     throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, but there is no file there.`);
   }
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+  const names = ["chromium", "chromium-browser", "google-chrome"];
+  for (const name of shell ? ["chromium-headless-shell", ...names] : names) {
+    for (const dir of (process.env.PATH ?? "").split(delimiter)) {
       const p = join(dir, name);
       if (existsSync(p)) return p;
     }
@@ -20,9 +26,9 @@ export function findChromium(): string {
   );
 }
 
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(opts: { shell?: boolean } = {}): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: findChromium(opts),
     args: [
       "--disable-gpu",
       "--disable-quic",

@@ -255,7 +255,7 @@ describe("the customer-service page's camera", () => {
   let camBrowser: Browser | undefined;
   beforeAll(async () => {
     camBrowser = await chromium.launch({
-      executablePath: findChromium(),
+      executablePath: findChromium({ shell: true }),
       args: ["--disable-gpu", "--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
     });
   });
