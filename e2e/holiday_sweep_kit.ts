@@ -206,15 +206,6 @@ const lines = (low: LowText[]) =>
 
 const SHOTS = "test-results/holiday-sweep";
 
-/**
- * Known below 2:1 by skin, waiting for their mend; not failed either way, as the loudspeaker's frames take
- * turns and read on either side of the floor.
- */
-const HOLIDAY_OPEN_LOW: Readonly<Record<string, readonly string[]>> = {
-  // layout 14's loudspeaker on the New Year picture, 1.99
-  citrelle: ['yuandan 1 layout 14 top | home-notice-icon icon "i-notice_#.webp"'],
-};
-
 /** One test per case of the slice. */
 export function holidaySweep(title: string, cases: readonly HolidayCase[]): void {
   const browser = sharedBrowser();
@@ -284,8 +275,7 @@ export function holidaySweep(title: string, cases: readonly HolidayCase[]): void
             )),
           );
         }
-        const open = new Set(HOLIDAY_OPEN_LOW[c.skin] ?? []);
-        expect(lines(low.filter((l) => !open.has(l.key)))).toBe("");
+        expect(lines(low)).toBe("");
         expect([...new Set(missed)]).toEqual([]);
         expect(errors).toEqual([]);
       },

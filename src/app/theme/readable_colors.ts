@@ -134,9 +134,11 @@ const MARQUEE14_FIGURE: ReadableRole = {
   ...BAR14,
   colors: ["tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_msg_title", "t_fff"],
 };
-// the loudspeaker in the page's accent, as on the other bars
+// the loudspeaker in the page's accent, as on the other bars; the bar's glow darkens its pixels a little
+// under the model's (citrelle's gold read 1.99 at 2.03), so a colour that reads with room is taken first
 const MARQUEE14_ICON: ReadableRole = {
   ...BAR14,
+  lean: 2.2,
   colors: ["th_2FA33F", "tabbarTitleSelectColor", "myTextColor", "t_msg_title", "t_fff"],
 };
 
@@ -2680,7 +2682,7 @@ export function readableAcross(
   const plate = variants.map((c) => readablePlate(c, role)).find((p) => p !== undefined);
   const sets = variants.map((c) => candidates(c, role, plate));
   const ratio = (i: number) => Math.min(...sets.map((set) => set.ratio(i)));
-  return { value: sets[0].all[firstReading(sets[0].all.length, ratio, role.floor)], plate };
+  return { value: sets[0].all[firstReading(sets[0].all.length, ratio, role.floor ?? role.lean)], plate };
 }
 
 /**
@@ -2805,7 +2807,7 @@ function candidates(colors: ThemeColors, role: ReadableRole, plate?: number, wit
 /** The colour a role takes in a skin: the first that reads, else the one that reads best. */
 export function readableColor(colors: ThemeColors, role: ReadableRole): ThemeColorName {
   const { all, ratio } = candidates(colors, role, undefined, false);
-  return role.colors[firstReading(all.length, ratio, role.floor)];
+  return role.colors[firstReading(all.length, ratio, role.floor ?? role.lean)];
 }
 
 /** The first of `count` colours whose ratio reaches the floor (a stricter one first), else the best. */
@@ -2847,7 +2849,7 @@ export function roleRatio(colors: ThemeColors, role: ReadableRole, argb: number)
 /** The colour (ARGB) a role takes in a skin: its fixed colour where that reads, else the first named one that does. */
 export function readableValue(colors: ThemeColors, role: ReadableRole): number {
   const { all, ratio } = candidates(colors, role, readablePlate(colors, role));
-  return all[firstReading(all.length, ratio, role.floor)];
+  return all[firstReading(all.length, ratio, role.floor ?? role.lean)];
 }
 
 /** The opacity a `dimYields` role's view lays over its colour in a skin: its `dim`, lightened in steps of 0.05 until the colour reads. */

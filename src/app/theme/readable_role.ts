@@ -60,6 +60,11 @@ export interface ReadableRole {
   plateWith?: readonly ReadableRole[];
   /** A stricter contrast to reach first; where no colour reaches it, the plain floor holds (or the plate is laid). */
   floor?: number;
+  /**
+   * A stricter contrast to reach first where one of the colours does, with no plate laid where none does: for a
+   * part whose pixels read a little under its model (a glow at its edge, a faint gradient's steps).
+   */
+  lean?: number;
   /** As `floor`, on the holiday picture alone, whose tone varies more than a skin's page picture does. */
   holidayFloor?: number;
   colors: readonly [ThemeColorName, ...ThemeColorName[]];
