@@ -8,7 +8,8 @@ describe("text and icon colours", () => {
   it("come from a readable role, never straight from a skin colour", () => {
     const found = skinPaints(join(ROOT, "src"), ROOT).map((p) => `${p.where}  ${p.text}`);
     expect(found).toEqual([]);
-  });
+    // it parses every source file: on a loaded machine that outlasts the usual limit
+  }, 90_000);
 
   // the check itself: each way a view can take a skin colour for a text or an icon is found, a role is not
   it.each<[string, string, number]>([
