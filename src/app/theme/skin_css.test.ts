@@ -763,6 +763,14 @@ describe("the lobby's parts on gradients, faint bars, pictures and plates", () =
       "#ffffffff",
       (c: ThemeColors) => faintOver(c.th_2FA33F, c.agentSafeAreaBg),
     ],
+    // citrelle's gold loudspeaker on the bar's gold end over its white page reads 2.03 by the model, 1.99 on
+    // the pixels under the bar's glow: its dark grey, with room
+    [
+      "citrelle",
+      "--r-marquee14Icon",
+      "#565656ff",
+      (c: ThemeColors) => faintOver(c.th_2FA33F, c.agentSafeAreaBg),
+    ],
     // layout 11's selected category on the default green picture: slatero's cream and glacivo's blue give way
     [
       "slatero",
@@ -788,8 +796,9 @@ describe("the lobby's parts on gradients, faint bars, pictures and plates", () =
     // persiquel's white on the bar over its coral page (1.85:1 at the accent's end), and its cream amount and
     // loudspeaker: the bar lies on its header's coral, where each reads
     ["persiquel", "#df6061ff"],
-    // where the bar's colours read on the page, no plate
+    // where the bar's colours read on the page, no plate; citrelle's loudspeaker takes its room without one
     ["normal", "#00000000"],
+    ["citrelle", "#00000000"],
     ["cocoline", "#00000000"],
   ])("%s: layout 14's framed marquee lies on the plate %s", async (name, plate) => {
     const colors = await skin(name);
