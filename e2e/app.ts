@@ -70,8 +70,10 @@ function recordPictures(context: BrowserContext): void {
   context.on("requestfailed", (r) => {
     if (r.resourceType() !== "image") return;
     const path = pathOf(r.url());
-    // a picture dropped when its page closed is no miss
-    if (path && !/ERR_ABORTED/.test(r.failure()?.errorText ?? "")) record.answers.push({ path, ok: false });
+    // a picture dropped when its page closed is no miss, nor one asked for while the phone was offline (it is
+    // asked for again once online, if it is still on show)
+    if (path && !/ERR_ABORTED|ERR_INTERNET_DISCONNECTED/.test(r.failure()?.errorText ?? ""))
+      record.answers.push({ path, ok: false });
   });
 }
 

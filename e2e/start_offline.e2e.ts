@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Market } from "../sandbox/seed";
 import { marketAddress, phonePage, sharedBrowser } from "./app";
@@ -52,5 +53,39 @@ describe("a signal lost while the splash counts", () => {
       expect(errors).toEqual([]);
     },
     90_000,
+  );
+});
+
+describe("pictures asked for while the phone is offline", () => {
+  // the game tiles on screen: how many, and the pictures of those whose own picture has not come
+  const tilesOnScreen = (page: Page) =>
+    page.evaluate(() => {
+      const shown = [...document.querySelectorAll<HTMLElement>('[data-testid="game-tile"]')].filter((t) => {
+        const r = t.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight && r.width > 0;
+      });
+      const own = (t: HTMLElement) =>
+        [...t.querySelectorAll("img")].some(
+          (img) => img.complete && img.naturalWidth > 0 && !img.src.includes("h_banner_test"),
+        );
+      return { count: shown.length, without: shown.filter((t) => !own(t)).map((t) => t.dataset.game) };
+    });
+
+  it.each<Market>(["pt", "vi"])(
+    "%s: tiles scrolled to while offline show their pictures once the signal is back, with no tap",
+    async (market) => {
+      const { page, errors } = await phonePage(browser(), { skipCountdown: true });
+      await expectedLobby(page, market);
+      await page.context().setOffline(true);
+      // far enough down that the tiles there were never asked for
+      await page.mouse.move(195, 600);
+      for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 700);
+      await expect.poll(async () => (await tilesOnScreen(page)).without.length).toBeGreaterThan(0);
+      await page.context().setOffline(false);
+      await expect.poll(async () => (await tilesOnScreen(page)).without, { timeout: 10_000 }).toEqual([]);
+      expect((await tilesOnScreen(page)).count).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+    },
+    60_000,
   );
 });

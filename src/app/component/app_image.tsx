@@ -4,7 +4,7 @@
  * in the default skin's; when neither exists nothing is drawn, never a
  * broken-image mark.
  */
-import { type CSSProperties, type ImgHTMLAttributes, useEffect, useState } from "react";
+import { type CSSProperties, type ImgHTMLAttributes, useEffect, useRef, useState } from "react";
 import { AppUtil } from "../../util/app_util";
 import { IN_EVERY_FOLDER, IN_SOME_FOLDERS, SKIN_FOLDERS } from "./skin_pictures";
 
@@ -44,6 +44,21 @@ export function imageCandidates(
   return opts.path ? [abs(opts.path)] : [];
 }
 
+/**
+ * While `failed`, calls `again` when the browser reports being online: a picture that failed may have failed
+ * for want of a signal, and is asked for again once the phone is back.
+ */
+export function useAskAgainOnline(failed: boolean, again: () => void): void {
+  const latest = useRef(again);
+  latest.current = again;
+  useEffect(() => {
+    if (!failed) return;
+    const online = () => latest.current();
+    window.addEventListener("online", online);
+    return () => window.removeEventListener("online", online);
+  }, [failed]);
+}
+
 export interface AppImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, "src"> {
   /** A fixed asset path ("assets/images/home.webp") or an address. */
   path?: string;
@@ -62,15 +77,7 @@ export function AppImage({ path, themed, alt = "", width, height, style, ...rest
   const [failed, setFailed] = useState({ key, count: 0 });
   const index = failed.key === key ? failed.count : 0;
   const src = candidates[index];
-  const spent = !src && candidates.length > 0;
-  // a picture whose every try failed may have failed for want of a signal: once the phone is back
-  // online it is asked for again from its first address
-  useEffect(() => {
-    if (!spent) return;
-    const again = () => setFailed({ key, count: 0 });
-    window.addEventListener("online", again);
-    return () => window.removeEventListener("online", again);
-  }, [spent, key]);
+  useAskAgainOnline(!src && candidates.length > 0, () => setFailed({ key, count: 0 }));
   if (!src) return null;
   return (
     <img

@@ -10,7 +10,7 @@ import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { Log } from "../../../../util/log";
-import { AppImage } from "../../../component/app_image";
+import { AppImage, useAskAgainOnline } from "../../../component/app_image";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController } from "../../home";
@@ -74,6 +74,7 @@ export const GameItemWidget = memo(
     const [star, setStar] = useState({ from: fromRecord, on: fromRecord });
     const isFavourite = star.from === fromRecord ? star.on : fromRecord;
     const [failed, setFailed] = useState(false);
+    useAskAgainOnline(failed, () => setFailed(false));
     const type = str(game.game_type);
     const platform = isPlatformRecord(game);
     const img = game.img;

@@ -11,7 +11,7 @@ import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import type { JsonMap } from "../../../entity/text_form";
-import { AppImage } from "../../../component/app_image";
+import { AppImage, useAskAgainOnline } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController } from "../controllers/home_controller";
 import { FLUNG_PICTURE, pictureLoaded } from "./home_fling";
@@ -86,6 +86,7 @@ export const GameItemWidget1 = memo(
     const tall = g.webSetList.img_shape === "1";
     const [fav, setFav] = useState(() => Number(entry.is_favorites) === 1);
     const [failed, setFailed] = useState(false);
+    useAskAgainOnline(failed, () => setFailed(false));
     const image = tileImage(entry, isGame, g.webSetList.img_shape);
     const maintained = entry.maintained === 2;
     const star = () =>
