@@ -2255,15 +2255,13 @@ export const READABLE_ROLES = {
     "b_191F2B",
     "myTextColor",
   ),
-  languagePopText: role(
-    "popListTitleBg1",
-    "languagePopItemTextColor",
-    "myTextColor",
-    "t_msg_title",
-    "t_fff",
-    "th_2FA33F",
-  ),
+  // the language pop-up's names, on the pop-up over the masked page (tangerel's and skyvarn's is a faint tint)
+  languagePopText: {
+    ...role("popListTitleBg1", "languagePopItemTextColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+    underVeil: ROUTE_MASK,
+  },
   // its unticked marks: the skin folder's own grey ring where it reads on the pop-up, else the names' colours
+  // (tangerel's grey ring read 1.46 on its faint pop-up over the masked orange page)
   languageMarkOff: {
     ...role(
       "popListTitleBg1",
@@ -2273,6 +2271,7 @@ export const READABLE_ROLES = {
       "t_fff",
       "th_2FA33F",
     ),
+    underVeil: ROUTE_MASK,
     ownPicture: "circle_checked_icon_no.webp",
   },
   // the operator pickers' rows (language, market, skin, home mode, line): the current row in the accent, the
