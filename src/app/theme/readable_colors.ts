@@ -225,7 +225,11 @@ const errorLine = (background: ThemeColorName, red: number): ReadableRole => ({
   fixed: red,
 });
 
-// the profile month sheet's texts and its confirm in the accent, on one plate where either needs it
+/** The sheets' and dialogs' mask, the same in every skin: a faint sheet shows the page dimmed through it. */
+const ROUTE_MASK = 0x8c000000;
+
+// the profile month sheet's texts and its confirm in the accent, on one plate where either needs it; most skins'
+// sheet is a faint tint over the masked profile page (mintaleo's green confirm read 1.01 there)
 const PROFILE_SHEET_TEXT: ReadableRole = {
   ...role(
     "userInfoSelectMonthBg",
@@ -237,6 +241,7 @@ const PROFILE_SHEET_TEXT: ReadableRole = {
     "b_0D131C",
     "agentSafeAreaBg",
   ),
+  underVeil: ROUTE_MASK,
   plate: "b_191F2B",
 };
 const PROFILE_SHEET_ACCENT: ReadableRole = {
@@ -250,6 +255,7 @@ const PROFILE_SHEET_ACCENT: ReadableRole = {
     "t_fff",
     "b_191F2B",
   ),
+  underVeil: ROUTE_MASK,
   plate: "b_191F2B",
 };
 
@@ -2251,15 +2257,13 @@ export const READABLE_ROLES = {
     "b_191F2B",
     "myTextColor",
   ),
-  languagePopText: role(
-    "popListTitleBg1",
-    "languagePopItemTextColor",
-    "myTextColor",
-    "t_msg_title",
-    "t_fff",
-    "th_2FA33F",
-  ),
+  // the language pop-up's names, on the pop-up over the masked page (tangerel's and skyvarn's is a faint tint)
+  languagePopText: {
+    ...role("popListTitleBg1", "languagePopItemTextColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+    underVeil: ROUTE_MASK,
+  },
   // its unticked marks: the skin folder's own grey ring where it reads on the pop-up, else the names' colours
+  // (tangerel's grey ring read 1.46 on its faint pop-up over the masked orange page)
   languageMarkOff: {
     ...role(
       "popListTitleBg1",
@@ -2269,6 +2273,7 @@ export const READABLE_ROLES = {
       "t_fff",
       "th_2FA33F",
     ),
+    underVeil: ROUTE_MASK,
     ownPicture: "circle_checked_icon_no.webp",
   },
   // the operator pickers' rows (language, market, skin, home mode, line): the current row in the accent, the

@@ -29,6 +29,8 @@ describe("the texts one action in", () => {
     // "Adotado" in its green on the light skins' pale card (1.83)
     ["cocoline", "feedbackAdopted", "#00d552"],
     ["glacivo", "feedbackAdopted", "#00d552"],
+    // the birthday month sheet's green confirm on mintaleo's faint sheet over the masked white page (1.01)
+    ["mintaleo", "profileSheetAccent", "#1e8c58"],
   ])("%s's %s leaves %s for a colour that reads on its ground", (name, role, vanished) => {
     const argb = shown(name, role);
     expect(hex(argb)).not.toBe(vanished);

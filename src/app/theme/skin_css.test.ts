@@ -519,6 +519,8 @@ describe("texts kept readable on their background", () => {
     ["toffelle", "languageMarkOff", "#333322ff"],
     ["blue", "languageMarkOff", "#ffffffff"],
     ["carbonel", "languageMarkOff", "#6b7689ff"],
+    // tangerel's faint pop-up shows its orange page through the mask: its grey ring (1.46 there) turns white
+    ["tangerel", "languageMarkOff", "#ffffffff"],
   ] as const)("%s: %s, on a picture of the skin's folder, is %s", async (skin, role, expected) => {
     const root = document.createElement("div");
     applySkinCss(await skinColors(skin), "light", root, skin);
