@@ -11,6 +11,7 @@ import {
   languageHome,
   storedLocaleName,
 } from "./language_table";
+import { onMaskedPage } from "../app/app_style/app_style";
 import { readableVar } from "../app/theme/readable_colors";
 import { SKIN_PICTURE_TONES } from "../app/theme/skin_picture_tones";
 import { TintedImage } from "../widget/tinted_image";
@@ -50,7 +51,7 @@ export const LanguageDialog = observer(function LanguageDialog({
           width: dp(592),
           height: dp(714),
           borderRadius: dp(20),
-          background: "var(--c-popListTitleBg1, #1f2636)",
+          background: onMaskedPage("var(--c-popListTitleBg1, #1f2636)"),
         }}
       >
         <div

@@ -62,6 +62,14 @@ function coverImage(path: string): CSSProperties {
   return { backgroundImage: `url("${path}")`, backgroundSize: "cover" };
 }
 
+/**
+ * A pop-up's colour laid over what it stands on, the page under the dialogs' mask, as one opaque ground: a
+ * skin whose pop-up colour is a faint tint would otherwise let the page's own texts show through its texts.
+ */
+export function onMaskedPage(color: string): string {
+  return `linear-gradient(${color}, ${color}), linear-gradient(#0000008c, #0000008c), var(--c-agentSafeAreaBg, #0d131c)`;
+}
+
 /** The skin's page background image. */
 export function pubBG(): CSSProperties {
   return coverImage(`${imageRoot}${AppUtil.getThemeIMG()}/ic_background.webp`);
