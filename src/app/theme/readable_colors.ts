@@ -223,7 +223,11 @@ const errorLine = (background: ThemeColorName, red: number): ReadableRole => ({
   fixed: red,
 });
 
-// the profile month sheet's texts and its confirm in the accent, on one plate where either needs it
+/** The dim laid over the page under a dialog or sheet: a see-through sheet shows the page through it. */
+const ROUTE_MASK = 0x8c000000;
+
+// the profile month sheet's texts and its confirm in the accent, on one plate where either needs it; a
+// see-through sheet (sagelin's faint white) stands on the page dimmed by the mask
 const PROFILE_SHEET_TEXT: ReadableRole = {
   ...role(
     "userInfoSelectMonthBg",
@@ -235,6 +239,7 @@ const PROFILE_SHEET_TEXT: ReadableRole = {
     "b_0D131C",
     "agentSafeAreaBg",
   ),
+  underVeil: ROUTE_MASK,
   plate: "b_191F2B",
 };
 const PROFILE_SHEET_ACCENT: ReadableRole = {
@@ -248,6 +253,7 @@ const PROFILE_SHEET_ACCENT: ReadableRole = {
     "t_fff",
     "b_191F2B",
   ),
+  underVeil: ROUTE_MASK,
   plate: "b_191F2B",
 };
 
