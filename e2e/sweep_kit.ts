@@ -416,17 +416,19 @@ async function walk(page: Page, stops: [Stop, string][]): Promise<Found> {
       await page.screenshot({ path: `${SHOTS}/${at.replace(/[^\w]+/g, "-")}.png` });
     }
     const within = stop.within ?? "body";
-    const toastIn = () => page.locator(".app-toast-main:not(.app-toast-leaving)").count();
-    const toastBefore = await toastIn();
-    const judged = [
-      ...(await lowTexts(page, at, within)),
-      ...(await lowIcons(page, at, within)),
-      // texts and icons on pictures and gradients, which the two above leave undecided
-      ...(await lowOnPictures(page, at, within)),
-    ];
-    // a toast whose time ran out during the checks was judged in its fade-out, blended with the page
-    const faded = toastBefore > 0 && (await toastIn()) === 0;
-    low.push(...judged.filter((l) => !(faded && l.target.includes("app-toast"))));
+    // a toast's time runs out on the page's clock, which flows on while the stop is judged: one that
+    // starts to leave meanwhile is judged as it stood, not half faded
+    const hold = await page.addStyleTag({ content: ".app-toast-leaving { animation: none !important; }" });
+    try {
+      low.push(
+        ...(await lowTexts(page, at, within)),
+        ...(await lowIcons(page, at, within)),
+        // texts and icons on pictures and gradients, which the two above leave undecided
+        ...(await lowOnPictures(page, at, within)),
+      );
+    } finally {
+      await hold.evaluate((el) => (el as Element).remove());
+    }
     let broken = await brokenPictures(page);
     if (broken.length) {
       await page.waitForTimeout(500);

@@ -226,6 +226,11 @@ describe("texts kept readable on their background", () => {
     ["normal", "profileDialogError", "#e0153aff"],
     ["jadevane", "profileDialogHint", "#f2fbb7ff"],
     ["normal", "profileDialogHint", "#717e97ff"],
+    // the birthday month sheet is see-through in sagelin (a faint white over the page under the mask, about
+    // #7d7d7d): its grey texts (1.78) and green confirm (1.17) take its dark text; the default skin keeps white
+    ["sagelin", "profileSheetText", "#3f3f3fff"],
+    ["sagelin", "profileSheetAccent", "#3f3f3fff"],
+    ["normal", "profileSheetText", "#ffffffff"],
     // the offline order's marked notes: tangerel's yellow on its orange page (1.97) takes its dark accent;
     // apricel's balance yellow on its pale page (1.6) its pending orange
     ["tangerel", "depositNoteMark", "#551f0eff"],
