@@ -382,6 +382,18 @@ export const READABLE_ROLES = {
     "t_fff",
     "th_2FA33F",
   ),
+  // the same on the striped rows of the wheel's deposit table (tawnyre's grey on its grey stripe, 1.01)
+  wheelStripeBody: {
+    ...role(
+      "turntableListItemColor",
+      "pddDialogTab1Content2",
+      "myTextColor",
+      "t_msg_title",
+      "t_fff",
+      "th_2FA33F",
+    ),
+    under: "turntableDialogBg",
+  },
   // the paged tab bar (report): the selected tab on the bar
   pagTabSelected: role("b_191F2B", "th_2FA33F", "t_fff", "myTextColor", "t_msg_title"),
   // message centre: the tabs on the tab strip, unselected and selected

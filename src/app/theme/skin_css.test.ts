@@ -491,6 +491,10 @@ describe("texts kept readable on their background", () => {
     ["persiquel", "wheelShareChannel", "#ffffffff"],
     ["persiquel", "wheelShareIcon", "#ffffffff"],
     ["normal", "wheelShareIcon", "#ffffffff"],
+    // the deposit table's striped rows: tawnyre's grey figures on its grey stripe (1.01) take its dark text;
+    // where the stripe is clear (the default skin) they keep the dialog's grey
+    ["tawnyre", "wheelStripeBody", "#565656ff"],
+    ["normal", "wheelStripeBody", "#717e97ff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     const colors = await skinColors(skin);
     const root = document.createElement("div");
