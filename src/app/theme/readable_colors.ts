@@ -223,7 +223,11 @@ const errorLine = (background: ThemeColorName, red: number): ReadableRole => ({
   fixed: red,
 });
 
-// the profile month sheet's texts and its confirm in the accent, on one plate where either needs it
+/** The mask laid over the page under a dialog or sheet. */
+const ROUTE_MASK = 0x8c000000;
+
+// the profile month sheet's texts and its confirm in the accent, on one plate where either needs it; the sheet
+// lies on the mask over the profile page, which a see-through sheet colour lets through
 const PROFILE_SHEET_TEXT: ReadableRole = {
   ...role(
     "userInfoSelectMonthBg",
@@ -235,6 +239,8 @@ const PROFILE_SHEET_TEXT: ReadableRole = {
     "b_0D131C",
     "agentSafeAreaBg",
   ),
+  under: "userInfoBg1",
+  underVeil: ROUTE_MASK,
   plate: "b_191F2B",
 };
 const PROFILE_SHEET_ACCENT: ReadableRole = {
@@ -248,6 +254,8 @@ const PROFILE_SHEET_ACCENT: ReadableRole = {
     "t_fff",
     "b_191F2B",
   ),
+  under: "userInfoBg1",
+  underVeil: ROUTE_MASK,
   plate: "b_191F2B",
 };
 

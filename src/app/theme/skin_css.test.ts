@@ -494,6 +494,13 @@ describe("texts kept readable on their background", () => {
     // the deposit table's striped rows: tawnyre's grey figures on its grey stripe (1.01) take its dark text;
     // where the stripe is clear (the default skin) they keep the dialog's grey
     ["tawnyre", "wheelStripeBody", "#565656ff"],
+    // the birthday month sheet, see-through in frostine and toffelle, over the mask over their pale profile
+    // page: their dark grey (1.70, 1.75) and frostine's blue confirm (1.81) take white; the default skin's
+    // opaque sheet keeps white
+    ["frostine", "profileSheetText", "#ffffffff"],
+    ["toffelle", "profileSheetText", "#ffffffff"],
+    ["frostine", "profileSheetAccent", "#ffffffff"],
+    ["normal", "profileSheetText", "#ffffffff"],
     ["normal", "wheelStripeBody", "#717e97ff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     const colors = await skinColors(skin);
@@ -503,7 +510,10 @@ describe("texts kept readable on their background", () => {
     if (expected) expect(value).toBe(expected);
     const roleDef: ReadableRole = READABLE_ROLES[role];
     const argb = Number.parseInt(value.slice(7, 9) + value.slice(1, 7), 16);
-    const under = colors[roleDef.under ?? "agentSafeAreaBg"];
+    const bare = colors[roleDef.under ?? "agentSafeAreaBg"];
+    // a mask between the page and the sheet
+    const under =
+      roleDef.underVeil === undefined ? bare : flatten(roleDef.underVeil, flatten(bare, 0xff000000));
     const dim = roleDef.dimYields
       ? Number(root.style.getPropertyValue(`--r-${role}-dim`))
       : (roleDef.dim ?? 1);
