@@ -411,10 +411,12 @@ async function walk(page: Page, stops: [Stop, string][]): Promise<Found> {
       const shown = await kinds(page, v);
       expect(shown.length, `${at}: ${v.selector} shows ${shown.join(", ")}`).toBeGreaterThanOrEqual(v.count);
     }
-    // a toast leaves on the page's clock, which runs on while the stop is judged (longer under load): it is
-    // held still until the judging is done
-    const toast = (await page.locator(".app-toast-main").count()) > 0;
-    if (toast) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+    // a toast starts to fade on the page's clock, which runs on while the stop is judged (longer under load):
+    // it is judged at rest, its fade held off until the judging is done (it may still go meanwhile)
+    const rest =
+      (await page.locator(".app-toast-main").count()) > 0
+        ? await page.addStyleTag({ content: ".app-toast-main { animation: none !important; }" })
+        : undefined;
     if (process.env.SWEEP_SHOTS) {
       mkdirSync(SHOTS, { recursive: true });
       await page.screenshot({ path: `${SHOTS}/${at.replace(/[^\w]+/g, "-")}.png` });
@@ -432,7 +434,7 @@ async function walk(page: Page, stops: [Stop, string][]): Promise<Found> {
       broken = await brokenPictures(page);
     }
     missing.push(...broken.map((src) => `${at}: broken ${src}`));
-    if (toast) await page.clock.resume();
+    await rest?.evaluate((e) => (e as Element).remove());
     await backToLobby(page);
   }
   return { low, missing };
