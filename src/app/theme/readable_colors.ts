@@ -29,6 +29,12 @@ const PAGE_PICTURE_FLOOR = 2.3;
  */
 const NEAR_TONE_FLOOR = 2.1;
 
+/**
+ * For a text faded with its button onto the dialog: the browser's blend of the two rounds a few hundredths
+ * below the arithmetic's (orchira's white at half read 1.98 where 2.00 was worked out).
+ */
+const FADED_TEXT_FLOOR = 2.05;
+
 /** For a thin-stroked icon, whose smoothed edges read lighter than its tint. */
 const THIN_STROKE_FLOOR = 2.3;
 
@@ -2363,6 +2369,7 @@ export const READABLE_ROLES = {
     dim: 0.5,
     dimYields: true,
     fades: true,
+    dimFloor: FADED_TEXT_FLOOR,
   },
   // the dialogs' error lines (the e-mail's in its red), and their fields' placeholders on the field over the dialog
   // (on garnelo's pale field only the confirm's dark text reads)
@@ -2880,7 +2887,8 @@ export function readableDim(colors: ThemeColors, role: ReadableRole): number {
     const at = { ...role, dim: opacity };
     const ends = backgroundsOf(colors, at, plate);
     const fg = shown(colors, at, argb);
-    if (Math.min(...ends.map((bg) => contrastRatio(fg, bg))) >= READABLE_FLOOR) return opacity;
+    if (Math.min(...ends.map((bg) => contrastRatio(fg, bg))) >= (role.dimFloor ?? READABLE_FLOOR))
+      return opacity;
   }
   return 1;
 }

@@ -565,6 +565,8 @@ describe("texts kept readable on their background", () => {
     ["persiquel", "#df6061ff", "0.7", 0xffdf6061, 0xffffe2c9, 0xffee7879],
     ["jadevane", "#5c780bff", "0.5", 0xff5c780b, 0xfffff45d, 0xff7b9a1e],
     ["normal", "#ffffffff", "0.5", 0xffffffff, 0xff2fa33f, 0xff161d29],
+    // orchira's white on its purple reads 2.00 at half, which the browser blends to 1.98: a little less faded
+    ["orchira", "#ffffffff", "0.55", 0xffffffff, 0xff8165c2, 0xfff6f6f6],
   ])("the dimmed confirm in %s is %s at %s and reads", async (skin, css, dim, text, button, dialog) => {
     const root = document.createElement("div");
     applySkinCss(await skinColors(skin), "light", root);
