@@ -2336,6 +2336,19 @@ export const READABLE_ROLES = {
     "t_fff",
     "th_2FA33F",
   ),
+  // what is typed in a dialog's field, on the field over the dialog (garnelo's near-white on its yellow, 1.32)
+  profileDialogInput: {
+    ...role(
+      "userInfoInputPwdBg",
+      "userInfoEtTextColor",
+      "t_msg_title",
+      "myTextColor",
+      "t_fff",
+      "th_2FA33F",
+      "b_191F2B",
+    ),
+    under: "homeDialogNewBg",
+  },
   profileDialogNote: role(
     "homeDialogNewBg",
     "userInfoEditPwdText",

@@ -226,6 +226,10 @@ describe("texts kept readable on their background", () => {
     ["normal", "profileDialogError", "#e0153aff"],
     ["jadevane", "profileDialogHint", "#f2fbb7ff"],
     ["normal", "profileDialogHint", "#717e97ff"],
+    // what is typed there: garnelo's near-white on its yellow field (1.32) takes the dialog's dark red; the
+    // default skin keeps its white
+    ["garnelo", "profileDialogInput", "#9b1524ff"],
+    ["normal", "profileDialogInput", "#ffffffff"],
     // the offline order's marked notes: tangerel's yellow on its orange page (1.97) takes its dark accent;
     // apricel's balance yellow on its pale page (1.6) its pending orange
     ["tangerel", "depositNoteMark", "#551f0eff"],
