@@ -29,6 +29,12 @@ const PAGE_PICTURE_FLOOR = 2.3;
  */
 const NEAR_TONE_FLOOR = 2.1;
 
+/**
+ * For a text faded with its button onto the dialog: the browser's blend of the two rounds a few hundredths
+ * below the arithmetic's (orchira's white at half read 1.98 where 2.00 was worked out).
+ */
+const FADED_TEXT_FLOOR = 2.05;
+
 /** For a thin-stroked icon, whose smoothed edges read lighter than its tint. */
 const THIN_STROKE_FLOOR = 2.3;
 
@@ -241,6 +247,7 @@ const PROFILE_SHEET_TEXT: ReadableRole = {
     "b_0D131C",
     "agentSafeAreaBg",
   ),
+  under: "userInfoBg1",
   underVeil: ROUTE_MASK,
   plate: "b_191F2B",
 };
@@ -255,6 +262,7 @@ const PROFILE_SHEET_ACCENT: ReadableRole = {
     "t_fff",
     "b_191F2B",
   ),
+  under: "userInfoBg1",
   underVeil: ROUTE_MASK,
   plate: "b_191F2B",
 };
@@ -390,6 +398,18 @@ export const READABLE_ROLES = {
     "t_fff",
     "th_2FA33F",
   ),
+  // the same on the striped rows of the wheel's deposit table (tawnyre's grey on its grey stripe, 1.01)
+  wheelStripeBody: {
+    ...role(
+      "turntableListItemColor",
+      "pddDialogTab1Content2",
+      "myTextColor",
+      "t_msg_title",
+      "t_fff",
+      "th_2FA33F",
+    ),
+    under: "turntableDialogBg",
+  },
   // the paged tab bar (report): the selected tab on the bar
   pagTabSelected: role("b_191F2B", "th_2FA33F", "t_fff", "myTextColor", "t_msg_title"),
   // message centre: the tabs on the tab strip, unselected and selected
@@ -2317,6 +2337,19 @@ export const READABLE_ROLES = {
     "t_fff",
     "th_2FA33F",
   ),
+  // what is typed in a dialog's field, on the field over the dialog (garnelo's near-white on its yellow, 1.32)
+  profileDialogInput: {
+    ...role(
+      "userInfoInputPwdBg",
+      "userInfoEtTextColor",
+      "t_msg_title",
+      "myTextColor",
+      "t_fff",
+      "th_2FA33F",
+      "b_191F2B",
+    ),
+    under: "homeDialogNewBg",
+  },
   profileDialogNote: role(
     "homeDialogNewBg",
     "userInfoEditPwdText",
@@ -2350,6 +2383,7 @@ export const READABLE_ROLES = {
     dim: 0.5,
     dimYields: true,
     fades: true,
+    dimFloor: FADED_TEXT_FLOOR,
   },
   // the dialogs' error lines (the e-mail's in its red), and their fields' placeholders on the field over the dialog
   // (on garnelo's pale field only the confirm's dark text reads)
@@ -2867,7 +2901,8 @@ export function readableDim(colors: ThemeColors, role: ReadableRole): number {
     const at = { ...role, dim: opacity };
     const ends = backgroundsOf(colors, at, plate);
     const fg = shown(colors, at, argb);
-    if (Math.min(...ends.map((bg) => contrastRatio(fg, bg))) >= READABLE_FLOOR) return opacity;
+    if (Math.min(...ends.map((bg) => contrastRatio(fg, bg))) >= (role.dimFloor ?? READABLE_FLOOR))
+      return opacity;
   }
   return 1;
 }

@@ -22,6 +22,8 @@ export interface ReadableRole {
    * lighter opacity at which it does (a read title stays dimmer than an unread one, and readable).
    */
   dimYields?: boolean;
+  /** What a `dimYields` role's opacity must reach, where not the plain floor. */
+  dimFloor?: number;
   /**
    * The opacity (`dim`) is laid over the whole element, its background too, onto `under`: a dimmed button.
    * The background then shows at the same share as the text.

@@ -231,6 +231,10 @@ describe("texts kept readable on their background", () => {
     ["sagelin", "profileSheetText", "#3f3f3fff"],
     ["sagelin", "profileSheetAccent", "#3f3f3fff"],
     ["normal", "profileSheetText", "#ffffffff"],
+    // what is typed there: garnelo's near-white on its yellow field (1.32) takes the dialog's dark red; the
+    // default skin keeps its white
+    ["garnelo", "profileDialogInput", "#9b1524ff"],
+    ["normal", "profileDialogInput", "#ffffffff"],
     // the offline order's marked notes: tangerel's yellow on its orange page (1.97) takes its dark accent;
     // apricel's balance yellow on its pale page (1.6) its pending orange
     ["tangerel", "depositNoteMark", "#551f0eff"],
@@ -496,6 +500,17 @@ describe("texts kept readable on their background", () => {
     ["persiquel", "wheelShareChannel", "#ffffffff"],
     ["persiquel", "wheelShareIcon", "#ffffffff"],
     ["normal", "wheelShareIcon", "#ffffffff"],
+    // the deposit table's striped rows: tawnyre's grey figures on its grey stripe (1.01) take its dark text;
+    // where the stripe is clear (the default skin) they keep the dialog's grey
+    ["tawnyre", "wheelStripeBody", "#565656ff"],
+    // the birthday month sheet, see-through in frostine and toffelle, over the mask over their pale profile
+    // page: their dark grey (1.70, 1.75) and frostine's blue confirm (1.81) take white; the default skin's
+    // opaque sheet keeps white
+    ["frostine", "profileSheetText", "#ffffffff"],
+    ["toffelle", "profileSheetText", "#ffffffff"],
+    ["frostine", "profileSheetAccent", "#ffffffff"],
+    ["normal", "profileSheetText", "#ffffffff"],
+    ["normal", "wheelStripeBody", "#717e97ff"],
   ] as const)("%s: %s", async (skin, role, expected) => {
     const colors = await skinColors(skin);
     const root = document.createElement("div");
@@ -504,7 +519,10 @@ describe("texts kept readable on their background", () => {
     if (expected) expect(value).toBe(expected);
     const roleDef: ReadableRole = READABLE_ROLES[role];
     const argb = Number.parseInt(value.slice(7, 9) + value.slice(1, 7), 16);
-    const under = colors[roleDef.under ?? "agentSafeAreaBg"];
+    const bare = colors[roleDef.under ?? "agentSafeAreaBg"];
+    // a mask between the page and the sheet
+    const under =
+      roleDef.underVeil === undefined ? bare : flatten(roleDef.underVeil, flatten(bare, 0xff000000));
     const dim = roleDef.dimYields
       ? Number(root.style.getPropertyValue(`--r-${role}-dim`))
       : (roleDef.dim ?? 1);
@@ -558,6 +576,8 @@ describe("texts kept readable on their background", () => {
     ["persiquel", "#df6061ff", "0.7", 0xffdf6061, 0xffffe2c9, 0xffee7879],
     ["jadevane", "#5c780bff", "0.5", 0xff5c780b, 0xfffff45d, 0xff7b9a1e],
     ["normal", "#ffffffff", "0.5", 0xffffffff, 0xff2fa33f, 0xff161d29],
+    // orchira's white on its purple reads 2.00 at half, which the browser blends to 1.98: a little less faded
+    ["orchira", "#ffffffff", "0.55", 0xffffffff, 0xff8165c2, 0xfff6f6f6],
   ])("the dimmed confirm in %s is %s at %s and reads", async (skin, css, dim, text, button, dialog) => {
     const root = document.createElement("div");
     applySkinCss(await skinColors(skin), "light", root);

@@ -22,6 +22,8 @@ function hideBroken(e: React.SyntheticEvent<HTMLImageElement>) {
 
 const TITLE = "var(--r-wheelText, #fff)";
 const BODY = "var(--r-wheelBody, #c9d1e0)";
+// on the deposit table's striped rows
+const STRIPE_BODY = "var(--r-wheelStripeBody, #c9d1e0)";
 
 function Frame({ testId, children, fill }: { testId: string; children: ReactNode; fill?: string }) {
   return (
@@ -326,8 +328,10 @@ const TurnableRecharDetail = observer(function TurnableRecharDetail({
             data-testid="turntable-rechar-row"
             style={{ display: "flex", padding: `${dp(10)} 0`, background: i % 2 ? header : "transparent" }}
           >
-            <span style={{ flex: 1, color: BODY }}>{String(e.deposit_gift ?? "")}</span>
-            <span style={{ flex: 1, color: BODY }}>{String(e.deposit_money ?? "")}</span>
+            <span style={{ flex: 1, color: i % 2 ? STRIPE_BODY : BODY }}>{String(e.deposit_gift ?? "")}</span>
+            <span style={{ flex: 1, color: i % 2 ? STRIPE_BODY : BODY }}>
+              {String(e.deposit_money ?? "")}
+            </span>
             <span
               style={{ flex: 1, color: "var(--r-wheelCount, #ffd15c)" }}
             >{`+ ${String(e.deposit_times ?? "")}`}</span>
