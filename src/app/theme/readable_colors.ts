@@ -2279,7 +2279,14 @@ export const READABLE_ROLES = {
   ),
   // the language pop-up's names, on the pop-up over the masked page (tangerel's and skyvarn's is a faint tint)
   languagePopText: {
-    ...role("popListTitleBg1", "languagePopItemTextColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+    ...role(
+      "popListTitleBg1",
+      "languagePopItemTextColor",
+      "myTextColor",
+      "t_msg_title",
+      "t_fff",
+      "th_2FA33F",
+    ),
     underVeil: ROUTE_MASK,
   },
   // its unticked marks: the skin folder's own grey ring where it reads on the pop-up, else the names' colours
