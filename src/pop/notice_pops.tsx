@@ -7,6 +7,7 @@ import { dp } from "../platform/screen";
 import { AppUtil } from "../util/app_util";
 import { eventBus } from "../util/event_bus";
 import { PubBot1 } from "../widget/app_button";
+import { onMaskedPage } from "../app/app_style/app_style";
 import { readableVar } from "../app/theme/readable_colors";
 import "./notice_pops.css";
 
@@ -117,7 +118,8 @@ export const TermosPop = observer(function TermosPop({ entry }: { entry?: RouteE
           height: dp(800),
           padding: `${dp(16)} 20px`,
           borderRadius: dp(20),
-          background: "var(--c-popListTitleBg1, #1f2636)",
+          // a faint panel colour (tangerel's, skyvarn's) would let the form under it show through the text
+          background: onMaskedPage("var(--c-popListTitleBg1, #1f2636)"),
         }}
       >
         <div className="termos-title" style={{ ...text, fontSize: dp(24) }}>

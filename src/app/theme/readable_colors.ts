@@ -2601,8 +2601,11 @@ export const READABLE_ROLES = {
   },
   profileSheetText: { ...PROFILE_SHEET_TEXT, plateWith: [PROFILE_SHEET_ACCENT] },
   profileSheetAccent: { ...PROFILE_SHEET_ACCENT, plateWith: [PROFILE_SHEET_TEXT] },
-  // the terms pop-up's title and text on its panel
-  termsText: role("popListTitleBg1", "popTermsText", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  // the terms pop-up's title and text on its panel, laid on the masked page as the language pop-up is
+  termsText: {
+    ...role("popListTitleBg1", "popTermsText", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+    underVeil: ROUTE_MASK,
+  },
   ...LOBBY_ICON_ROLES,
   ...CENTRE_ICON_ROLES,
   ...WALLET_ICON_ROLES,
