@@ -30,9 +30,9 @@ function countJson(file) {
 }
 
 /** A check run beside the unit tests (they leave cores idle): its output is kept and shown after them. */
-function besides(name, cmd, args) {
+function besides(name, cmd, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { stdio: ["ignore", "pipe", "pipe"] });
+    const child = spawn(cmd, args, { stdio: ["ignore", "pipe", "pipe"], env: { ...process.env, ...env } });
     let out = "";
     child.stdout.on("data", (d) => (out += d));
     child.stderr.on("data", (d) => (out += d));
@@ -46,6 +46,10 @@ const checks = Promise.all([
   besides("type-check (tsc)", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]),
   besides("import rules (dependency-cruiser)", "npx", ["depcruise", "src", "sandbox"]),
 ]);
+// the browser tests' build needs nothing of the unit tests (theirs build into folders of their own)
+const building = besides("build (vite)", "npx", ["vite", "build", "--logLevel", "warn"], {
+  VITE_SANDBOX: "1",
+});
 
 step("unit and component tests (vitest)", "npx", ["vitest", "run"]);
 if (!countJson("test-results/unit.json")) failed++;
@@ -57,7 +61,10 @@ for (const c of await checks) {
   else failed++;
 }
 
-const built = step("build (vite)", "npx", ["vite", "build", "--logLevel", "warn"], { VITE_SANDBOX: "1" });
+const build = await building;
+console.log(`\n▶ ${build.name}`);
+process.stdout.write(build.out);
+const built = build.ok;
 if (built) {
   passed++;
   step("browser tests (playwright + chromium)", "npx", ["vitest", "run", "--config", "e2e/vitest.config.ts"]);
