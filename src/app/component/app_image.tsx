@@ -5,6 +5,7 @@
  * broken-image mark.
  */
 import { type CSSProperties, type ImgHTMLAttributes, useEffect, useRef, useState } from "react";
+import { onConnectivityChanged } from "../../platform/device";
 import { AppUtil } from "../../util/app_util";
 import { IN_EVERY_FOLDER, IN_SOME_FOLDERS, SKIN_FOLDERS } from "./skin_pictures";
 
@@ -53,9 +54,10 @@ export function useAskAgainOnline(failed: boolean, again: () => void): void {
   latest.current = again;
   useEffect(() => {
     if (!failed) return;
-    const online = () => latest.current();
-    window.addEventListener("online", online);
-    return () => window.removeEventListener("online", online);
+    const sub = onConnectivityChanged((c) => {
+      if (c !== "none") latest.current();
+    });
+    return () => sub.cancel();
   }, [failed]);
 }
 
