@@ -100,14 +100,17 @@ export function requestsInFlight(source: Page | BrowserContext): ReadonlySet<Req
 
 // the contexts whose splash count-down is run through as soon as it shows
 const skipping = new WeakSet<BrowserContext>();
+// the contexts left on the browser's clock
+const onRealClock = new WeakSet<BrowserContext>();
 
 /**
- * A phone-sized page with its console errors collected. `clockAt` pins the
- * page's clock to that instant (it runs on from there), for a test that
- * depends on the date; `timezoneId` sets the device's zone. `skipCountdown`
- * runs the splash's count-down through on the page's clock whenever it shows
- * "4 S" (every load and reload), for a test that checks what comes after it;
- * the clock then starts at `clockAt` or now.
+ * A phone-sized page with its console errors collected, on the test's clock
+ * (it starts at `clockAt`, for a test that depends on the date, else now, and
+ * runs on from there); `realClock` leaves the page on the browser's own, for a
+ * test that compares the page's times with the browser's resource timings.
+ * `timezoneId` sets the device's zone. `skipCountdown` runs the splash's
+ * count-down through on the page's clock whenever it shows "4 S" (every load
+ * and reload), for a test that checks what comes after it.
  */
 export async function phonePage(
   browser: Browser,
@@ -115,7 +118,8 @@ export async function phonePage(
     clockAt,
     timezoneId,
     skipCountdown = false,
-  }: { clockAt?: number; timezoneId?: string; skipCountdown?: boolean } = {},
+    realClock = false,
+  }: { clockAt?: number; timezoneId?: string; skipCountdown?: boolean; realClock?: boolean } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -125,7 +129,11 @@ export async function phonePage(
   open.add(context);
   context.on("close", () => open.delete(context));
   recordPictures(context);
-  if (clockAt !== undefined || skipCountdown) await context.clock.install({ time: clockAt ?? Date.now() });
+  // the test's clock is in from the page's first script on: put in later (the splash's run-through would), it
+  // leaves the timers set before it on the real clock, where clearing them no longer reaches, and the lobby's
+  // count-down then ended again every second, the lobby opened anew each time
+  if (realClock) onRealClock.add(context);
+  else await context.clock.install({ time: clockAt ?? Date.now() });
   if (skipCountdown) {
     skipping.add(context);
     // what the app asks for while the count runs (site settings, texts, the lobby's lists) has
@@ -177,12 +185,11 @@ export async function closePages(): Promise<void> {
 }
 
 /**
- * Waits for the lobby after a load. On a page whose clock is installed
- * (`phonePage` with `clockAt`) the splash's count-down is run through at once
- * instead of waited out.
+ * Waits for the lobby after a load: the splash's count-down is run through at
+ * once on the test's clock, waited out on the browser's own (`realClock`).
  */
 export async function passSplash(page: Page, url: RegExp = /\/main(\?|$)/): Promise<void> {
-  if (!skipping.has(page.context())) {
+  if (!skipping.has(page.context()) && !onRealClock.has(page.context())) {
     await page.getByTestId("splash-count").waitFor({ timeout: 15_000 });
     await page.clock.runFor(5_000);
   }

@@ -86,7 +86,8 @@ describe("the splash picture ahead of the start's scripts", () => {
   });
 
   it("asks for the texts, the readable colours and the lobby's shared helpers only once the first number is on screen", async () => {
-    const { page, errors } = await phonePage(browser());
+    // the moment "4 S" shows is compared with the browser's resource timings
+    const { page, errors } = await phonePage(browser(), { realClock: true });
     await page.addInitScript(() => {
       const w = window as unknown as { __fourS?: number };
       new MutationObserver(() => {
