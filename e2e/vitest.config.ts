@@ -2,9 +2,10 @@ import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 import SlowFirst from "./slow_first.ts";
 
-// a worker drives one Chromium against its own sandbox, and mostly waits on it: two cores
-// short of all of them keeps each one responsive (E2E_WORKERS sets the count by hand)
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, availableParallelism() - 2));
+// a worker drives one Chromium against its own sandbox and waits on it part of the time: one worker a
+// core, at most eight, kept eight cores busiest (six took a third longer, ten longer again); E2E_WORKERS
+// sets the count by hand
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, availableParallelism()));
 
 export default defineConfig({
   test: {
