@@ -234,6 +234,12 @@ const errorLine = (background: ThemeColorName, red: number): ReadableRole => ({
 /** The sheets' and dialogs' mask, the same in every skin: a faint sheet shows the page dimmed through it. */
 const ROUTE_MASK = 0x8c000000;
 
+// the language pop-up's names, on the pop-up over the masked page (tangerel's and skyvarn's is a faint tint)
+const LANGUAGE_POP_TEXT: ReadableRole = {
+  ...role("popListTitleBg1", "languagePopItemTextColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
+  underVeil: ROUTE_MASK,
+};
+
 // the profile month sheet's texts and its confirm in the accent, on one plate where either needs it; most skins'
 // sheet is a faint tint over the masked profile page (mintaleo's green confirm read 1.01 there)
 const PROFILE_SHEET_TEXT: ReadableRole = {
@@ -2277,32 +2283,10 @@ export const READABLE_ROLES = {
     "b_191F2B",
     "myTextColor",
   ),
-  // the language pop-up's names, on the pop-up over the masked page (tangerel's and skyvarn's is a faint tint)
-  languagePopText: {
-    ...role(
-      "popListTitleBg1",
-      "languagePopItemTextColor",
-      "myTextColor",
-      "t_msg_title",
-      "t_fff",
-      "th_2FA33F",
-    ),
-    underVeil: ROUTE_MASK,
-  },
+  languagePopText: LANGUAGE_POP_TEXT,
   // its unticked marks: the skin folder's own grey ring where it reads on the pop-up, else the names' colours
   // (tangerel's grey ring read 1.46 on its faint pop-up over the masked orange page)
-  languageMarkOff: {
-    ...role(
-      "popListTitleBg1",
-      "languagePopItemTextColor",
-      "myTextColor",
-      "t_msg_title",
-      "t_fff",
-      "th_2FA33F",
-    ),
-    underVeil: ROUTE_MASK,
-    ownPicture: "circle_checked_icon_no.webp",
-  },
+  languageMarkOff: { ...LANGUAGE_POP_TEXT, ownPicture: "circle_checked_icon_no.webp" },
   // the operator pickers' rows (language, market, skin, home mode, line): the current row in the accent, the
   // page's text colour or a colour of the skin's own, on its block, the list's colour or a fixed pale grey; the
   // others dim on the panel or on the block; else the rows' other colours
@@ -2731,7 +2715,7 @@ export function readableAcross(
   const plate = variants.map((c) => readablePlate(c, role)).find((p) => p !== undefined);
   const sets = variants.map((c) => candidates(c, role, plate));
   const ratio = (i: number) => Math.min(...sets.map((set) => set.ratio(i)));
-  return { value: sets[0].all[firstReading(sets[0].all.length, ratio, role.floor ?? role.lean)], plate };
+  return { value: sets[0].all[firstReading(sets[0].all.length, ratio, stricter(role))], plate };
 }
 
 /**
@@ -2856,7 +2840,12 @@ function candidates(colors: ThemeColors, role: ReadableRole, plate?: number, wit
 /** The colour a role takes in a skin: the first that reads, else the one that reads best. */
 export function readableColor(colors: ThemeColors, role: ReadableRole): ThemeColorName {
   const { all, ratio } = candidates(colors, role, undefined, false);
-  return role.colors[firstReading(all.length, ratio, role.floor ?? role.lean)];
+  return role.colors[firstReading(all.length, ratio, stricter(role))];
+}
+
+/** The stricter contrast a role reaches for first, if any: its `floor` (plate laid short of it) or its `lean`. */
+function stricter(role: ReadableRole): number | undefined {
+  return role.floor ?? role.lean;
 }
 
 /** The first of `count` colours whose ratio reaches the floor (a stricter one first), else the best. */
@@ -2898,7 +2887,7 @@ export function roleRatio(colors: ThemeColors, role: ReadableRole, argb: number)
 /** The colour (ARGB) a role takes in a skin: its fixed colour where that reads, else the first named one that does. */
 export function readableValue(colors: ThemeColors, role: ReadableRole): number {
   const { all, ratio } = candidates(colors, role, readablePlate(colors, role));
-  return all[firstReading(all.length, ratio, role.floor ?? role.lean)];
+  return all[firstReading(all.length, ratio, stricter(role))];
 }
 
 /** The opacity a `dimYields` role's view lays over its colour in a skin: its `dim`, lightened in steps of 0.05 until the colour reads. */
