@@ -166,6 +166,8 @@ function setup(
     setCountry: () => seen.loaders.push("setCountry"),
     log() {},
     report() {},
+    online: () => true,
+    beforeAgain: async () => undefined,
     ...overrides,
   };
   return { h, seen, site: new SiteSelection(h, deps) };

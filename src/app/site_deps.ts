@@ -14,6 +14,8 @@ import { siteState } from "../util/site_state";
 import { siteZone } from "../util/site_zone";
 import { spUtil } from "../util/sp_util";
 import { Toast } from "../widget/toast";
+import { currentConnectivity } from "../platform/device";
+import { beforeAgain } from "../platform/online";
 import {
   decodeBody,
   PROBE_TIMEOUT_MS,
@@ -29,6 +31,8 @@ export function appSiteDeps(
   startup: Pick<StartupLoaders, "getWelfareConfig" | "getWelfareRecord">,
   holder: RegionFlags,
 ): SiteDeps {
+  // walks that found no server in this run: each waits a little longer before the next
+  let walksFailed = 0;
   return {
     settings: spUtil,
     siteCode: () => siteState.APP_ENV,
@@ -61,18 +65,18 @@ export function appSiteDeps(
       const t = failureTexts(spUtil.getString("Locale"));
       let retried = false;
       const again = () => {
-        window.removeEventListener("online", onOnline);
         if (retried) return;
         retried = true;
         retry();
       };
       let close: () => void = () => undefined;
-      // a phone that was offline tries again by itself once its signal is back
-      const onOnline = () => {
+      // a phone that was offline tries again by itself once its signal is back; one whose
+      // servers did not answer (or too late), after a back-off
+      walksFailed += 1;
+      void beforeAgain(walksFailed).then(() => {
         close();
         again();
-      };
-      window.addEventListener("online", onOnline);
+      });
       void Promise.all([import("antd-mobile/es/components/dialog"), import("../widget/antd_locale")]).then(
         ([{ default: Dialog }]) => {
           if (retried) return;
@@ -94,5 +98,7 @@ export function appSiteDeps(
     },
     log: (line) => Log.d(line),
     report: (e) => Log.e(`start-up loader failed: ${String(e)}`),
+    online: () => currentConnectivity() !== "none",
+    beforeAgain: (attempt) => beforeAgain(attempt),
   };
 }

@@ -14,6 +14,7 @@ import type { UserInfoEntity } from "../entity/user_info_entity";
 import type { BalanceEntity } from "../entity/balance_entity";
 import { spUtil } from "../../util/sp_util";
 import { Http } from "../../http/http_port";
+import { untilReached } from "../../http/until_reached";
 import { Api, initialBaseUrl } from "../../http/api";
 import { invokeHost } from "../../platform/host_channel";
 import { Nav } from "../../platform/navigator";
@@ -123,6 +124,8 @@ export class GlobeController {
   /** Position in `apiUrlList` of the address being probed or chosen. */
   apiIndex = 0;
   apiReady = false;
+  /** The chosen server's site settings are applied: the lobby's lists are read from them. */
+  siteSettingsIn = false;
 
   private siteSelection: SiteSelection | null = null;
   private userInfoClear: ReturnType<typeof setTimeout> | null = null;
@@ -180,6 +183,7 @@ export class GlobeController {
       themeValue: observable,
       apiIndex: observable,
       apiReady: observable,
+      siteSettingsIn: observable,
       onInit: action,
       setTheme: action,
       holidayThemeStart: action,
@@ -380,10 +384,9 @@ export class GlobeController {
   /** Pending rewards waiting to be claimed. */
   async getWelfareRecord(): Promise<void> {
     try {
-      const reply = await Http.current.get("/promo/promo/wait/pick", {
-        state: 502,
-        device_no: SysUtil.deviceId,
-      });
+      const reply = await untilReached(() =>
+        Http.current.get("/promo/promo/wait/pick", { state: 502, device_no: SysUtil.deviceId }),
+      );
       const list = typeof reply === "object" && reply !== null ? (reply as JsonMap).d : undefined;
       runInAction(() => (this.pendingNum = Array.isArray(list) ? list.length : 0));
     } catch (e) {
@@ -395,7 +398,7 @@ export class GlobeController {
   async getWelfareConfig(): Promise<void> {
     if (!this.isLogin) return;
     try {
-      const reply = await Http.current.get("/promo/welfare/config", {});
+      const reply = await untilReached(() => Http.current.get("/promo/welfare/config", {}));
       runInAction(() => {
         this.missaoNum = 0;
         this.isMissaoConfig = false;

@@ -9,7 +9,10 @@ export function globeWithoutSite(): GlobeController {
     GlobeController.prototype as unknown as { startSite: () => Promise<void> },
     "startSite",
   ).mockResolvedValue(undefined);
-  return Get.put(new GlobeController());
+  const globe = new GlobeController();
+  // stands for a chosen server whose site settings are in
+  globe.siteSettingsIn = true;
+  return Get.put(globe);
 }
 
 /** Registers a `GlobeController` whose start-up steps do nothing, made when first found. */
@@ -17,6 +20,7 @@ export function idleGlobe(): GlobeController {
   const globe = new GlobeController();
   globe.onInit = () => undefined;
   globe.onReady = () => undefined;
+  globe.siteSettingsIn = true;
   Get.lazyPut(GlobeController, () => globe);
   Get.find(GlobeController);
   return globe;

@@ -9,6 +9,7 @@ import { BusCode, BusEvent } from "../events/events";
 import { type JsonMap, isMap } from "../entity/text_form";
 import type { DioUtil } from "../../http/dio_util";
 import { parseJson } from "../../http/big_json";
+import { untilReached } from "../../http/until_reached";
 import { failureTexts } from "../../util/failure_messages";
 import { siteRow, buildDomainTable } from "../../util/domain";
 import { checkedBaseAddress, type HostConfig } from "../../util/hosts";
@@ -25,6 +26,8 @@ import {
 
 export const SITE_INFO_TIMEOUT_MS = 10_000;
 export const PROBE_TIMEOUT_MS = 10_000;
+/** How many times a site-information request that the network failed is made while the phone is online. */
+export const SITE_INFO_TRIES = 3;
 
 /** What of the global state holder the set-up reads and writes. */
 export interface SiteHolder {
@@ -79,6 +82,10 @@ export interface SiteDeps {
   log(line: string): void;
   /** Where a failing start-up loader is reported. */
   report(error: unknown): void;
+  /** Whether the browser reports being online. */
+  online(): boolean;
+  /** The pause before asking again for what the network failed (until online, or a back-off). */
+  beforeAgain(attempt: number): Promise<void>;
 }
 
 /** The candidate addresses of a site reply's "domain": comma-separated, "https://" added when missing. */
@@ -117,10 +124,20 @@ export class SiteSelection {
     });
     await this.marketRules();
     const code = this.deps.siteCode();
+    // lost while offline, it is asked for again once online; a server that fails while the phone is
+    // online gets a few more tries before the built-in table stands in (the site's skin and layout with it)
+    let onlineFailures = 0;
     try {
-      const body = await this.deps.postSiteInfo(
-        siteInfoAddress(code, this.deps.hosts()),
-        new URLSearchParams({ pf: code, pt: "2" }).toString(),
+      const body = await untilReached(
+        () =>
+          this.deps.postSiteInfo(
+            siteInfoAddress(code, this.deps.hosts()),
+            new URLSearchParams({ pf: code, pt: "2" }).toString(),
+          ),
+        {
+          stop: () => this.deps.online() && ++onlineFailures >= SITE_INFO_TRIES,
+          pause: (attempt) => this.deps.beforeAgain(attempt),
+        },
       );
       const data = isMap(body) ? body.data : undefined;
       if (!isMap(data)) throw new Error("site information without a data map");

@@ -17,6 +17,7 @@ import { BusCode, BusEvent } from "../events/events";
 import { spUtil } from "../../util/sp_util";
 import { Api } from "../../http/api";
 import { badData, Http } from "../../http/http_port";
+import { untilReached } from "../../http/until_reached";
 
 const globe = () => Get.find(GlobeController);
 const hasToken = () => spUtil.getString("key_login_token") !== "";
@@ -28,7 +29,9 @@ export async function requestUserInfo(_opts: { click?: () => void } = {}): Promi
     return;
   }
   // whole decimals keep their ".0" in the profile's text fields
-  const detail = await Http.current.post("/member/member/detail", {}, true, { wholeDecimals: true });
+  const detail = await untilReached(() =>
+    Http.current.post("/member/member/detail", {}, true, { wholeDecimals: true }),
+  );
   if (!isMap(detail)) badData("/member/member/detail", "reply is not a map");
   const info = detail.info;
   // checked before anything is written: an unusable reply leaves the player as shown
@@ -72,7 +75,7 @@ export function requestCommBalance({ quiet = false }: { quiet?: boolean } = {}):
         balanceAgain = false;
         const opts = { quiet: !balanceLoud, wholeDecimals: true };
         balanceLoud = false;
-        const reply = await Http.current.get("/member/balance", {}, opts);
+        const reply = await untilReached(() => Http.current.get("/member/balance", {}, opts));
         if (!isMap(reply)) badData("/member/balance", "reply is not a map", opts);
         const g = globe();
         runInAction(() => (g.balanceEntity = BalanceEntity.fromJson(reply)));
@@ -136,6 +139,8 @@ export async function requestmemberWebsetlist(): Promise<void> {
     Log.d(`site settings: ${String(e)}`);
   }
   g.getTabHome(false);
+  // before a server is chosen there is no configuration to read them from (the lobby's shell copies them early)
+  if (g.apiReady) runInAction(() => (g.siteSettingsIn = true));
 }
 
 /** The invitation link; the query is encoded, so a code holding "&" or "#" stays one value. */
@@ -193,7 +198,7 @@ export async function getTurntableDetail(): Promise<void> {
 /** The welfare and task configuration; every failure is swallowed. */
 export async function requestWelfareGetconf(): Promise<void> {
   try {
-    const reply = await Http.current.get("/promo/welfare/getconf", {});
+    const reply = await untilReached(() => Http.current.get("/promo/welfare/getconf", {}));
     if (!isMap(reply) || Object.keys(reply).length === 0) return;
     const g = globe();
     runInAction(() => {
@@ -208,7 +213,7 @@ export async function requestWelfareGetconf(): Promise<void> {
 /** The promotions list; then the promotion pages are told. Every failure is swallowed. */
 export async function requestRequestPromoList(): Promise<void> {
   try {
-    const reply = await Http.current.get("/promo/list", {});
+    const reply = await untilReached(() => Http.current.get("/promo/list", {}));
     if (!Array.isArray(reply)) throw new TypeError("promotions list is not a list");
     const g = globe();
     runInAction(() => (g.promoList = reply));
@@ -221,7 +226,7 @@ export async function requestRequestPromoList(): Promise<void> {
 /** The rebate configuration; a non-empty reply switches the rebate entry on. Never fails. */
 export async function requestRequestmemberRebateConfig(): Promise<void> {
   try {
-    const reply = await Http.current.get("/member/rebate/config", {}, { isShow: false });
+    const reply = await untilReached(() => Http.current.get("/member/rebate/config", {}, { isShow: false }));
     const empty = reply == null || (Array.isArray(reply) && reply.length === 0) || reply === true;
     if (empty) return;
     const g = globe();

@@ -75,6 +75,8 @@ function site({ promos = [], notices, pop, float = [], style, replies: extra = {
       notices: notices === undefined ? JSON.stringify({ t: 0, d: [] }) : notices,
     };
     globe.webSetList = settings;
+    // the chosen server's settings are in, as the start-up chain leaves them
+    globe.siteSettingsIn = true;
   });
   replies = {
     "/promo/list": promos,

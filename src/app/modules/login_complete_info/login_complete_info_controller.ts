@@ -8,6 +8,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { S } from "../../../generated/intl/l10n";
 import { apiRequest, type CaptchaResult, type RegisterParams } from "../../../http/api_request";
 import { ServerError } from "../../../http/server_error";
+import { untilReached } from "../../../http/until_reached";
 import { hostState } from "../../../platform/host_data";
 import { Nav, type RouteEntry } from "../../../platform/navigator";
 import { Get } from "../../../platform/registry";
@@ -145,7 +146,7 @@ export class LoginCompleteInfoController {
 
   async getPhoneArea(): Promise<void> {
     try {
-      const data = await this.deps.requestGetPhoneArea();
+      const data = await untilReached(() => this.deps.requestGetPhoneArea());
       if (!isMap(data)) throw new TypeError("phone areas: not a map");
       runInAction(() => (this.areaData = data));
       const def = data.defaultCountry;

@@ -3,9 +3,10 @@
  * jackpot, the home page's scroll state and the category-tab switch. One
  * instance serves the whole app.
  */
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction, when } from "mobx";
 import { apiRequest } from "../../../../http/api_request";
 import { parseJson } from "../../../../http/big_json";
+import { untilReached } from "../../../../http/until_reached";
 import { MqttTopic } from "../../../../mqtt/mqtt_topic";
 import { clock, TimerGroup } from "../../../../platform/clock";
 import { Get } from "../../../../platform/registry";
@@ -256,14 +257,36 @@ export class HomeController implements PopupHost, HomeTabs, LobbyLists {
       }),
     );
     this.subscribeMarqueeMqtt();
-    void this.initFloatData(false);
-    void this.getCustomList();
+    this.whenSiteIn(() => {
+      void this.initFloatData(false);
+      void this.getCustomList();
+    });
+  }
+
+  private closed = false;
+
+  /**
+   * Runs `fn` once the chosen server's site settings are in (at once when they
+   * are): a home opened before (a count-down that outlasted a lost signal)
+   * would read an empty configuration and ask the server it was not given.
+   */
+  private whenSiteIn(fn: () => void): void {
+    const g = this.globalController;
+    if (g.siteSettingsIn) {
+      fn();
+      return;
+    }
+    void when(() => g.siteSettingsIn).then(() => {
+      if (!this.closed) fn();
+    });
   }
 
   /** The home's customer-service icons. */
   async getCustomList(): Promise<void> {
     try {
-      const reply = await apiRequest.requestCustomerList("2");
+      const reply = await untilReached(() => apiRequest.requestCustomerList("2"), {
+        stop: () => this.closed,
+      });
       if (reply === true) return;
       runInAction(() => this.customerServiceList.replace((reply ?? []).filter(isMap)));
     } catch (e) {
@@ -280,7 +303,7 @@ export class HomeController implements PopupHost, HomeTabs, LobbyLists {
    * that frame instead of the one after it. Called before the home renders.
    */
   fillFromCountdown(): void {
-    if (this.filledEarly || this.ready || !hasEarlyHotPage()) return;
+    if (this.filledEarly || this.ready || !hasEarlyHotPage() || !this.globalController.siteSettingsIn) return;
     this.fillLists(() => {
       this.resetCategoryPages();
       const taken = takeEarlyHotPageNow(this);
@@ -317,6 +340,10 @@ export class HomeController implements PopupHost, HomeTabs, LobbyLists {
   }
 
   onReady(): void {
+    this.whenSiteIn(() => this.afterSiteIn());
+  }
+
+  private afterSiteIn(): void {
     const g = this.globalController;
     if (this.filledEarly) {
       this.afterFirstFrame?.();
@@ -349,6 +376,7 @@ export class HomeController implements PopupHost, HomeTabs, LobbyLists {
   }
 
   onClose(): void {
+    this.closed = true;
     this.timers.cancelAll();
     for (const s of this.subscriptions) s.cancel();
     this.subscriptions = [];

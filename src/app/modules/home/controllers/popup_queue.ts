@@ -7,6 +7,7 @@
 import { runInAction } from "mobx";
 import { appNavigatorObserver } from "../../../../navigator/app_config";
 import { apiRequest, type Int } from "../../../../http/api_request";
+import { untilReached } from "../../../../http/until_reached";
 import { Nav } from "../../../../platform/navigator";
 import { AppUtil } from "../../../../util/app_util";
 import { eventBus } from "../../../../util/event_bus";
@@ -53,7 +54,9 @@ export async function rebuild(home: PopupHost, justLoggedIn: boolean): Promise<v
   }
   let promos: JsonMap[];
   try {
-    const reply = await apiRequest.requestPromoList();
+    const reply = await untilReached(() => apiRequest.requestPromoList(), {
+      stop: () => seq !== home.chain.rebuildSeq,
+    });
     if (reply === true) throw new TypeError("the promotions request was dropped as a repeat");
     promos = reply;
   } catch (e) {

@@ -7,6 +7,7 @@
 import { runInAction } from "mobx";
 import { Api } from "../../../../http/api";
 import { apiRequest } from "../../../../http/api_request";
+import { untilReached } from "../../../../http/until_reached";
 import { MqttTopic } from "../../../../mqtt/mqtt_topic";
 import { Get } from "../../../../platform/registry";
 import { gameTabName } from "../../../../util/lobby_rules";
@@ -277,11 +278,16 @@ export async function requestHotGameListForRec(
     const early = mode === 0 ? await taken : null;
     const reply =
       early ??
-      (mode === 1
-        ? await apiRequest.requestmemberHistoryDetailPage(params, showLoading)
-        : mode === 2
-          ? await apiRequest.requestmemberFavoritesDetailPage(params, showLoading)
-          : await apiRequest.requestHotGameList(params, showLoading));
+      (await untilReached(
+        () =>
+          mode === 1
+            ? apiRequest.requestmemberHistoryDetailPage(params, showLoading)
+            : mode === 2
+              ? apiRequest.requestmemberFavoritesDetailPage(params, showLoading)
+              : apiRequest.requestHotGameList(params, showLoading),
+        // a later request (another tab or page) has the last word
+        { stop: () => seq !== hotSeq },
+      ));
     // a later request (another tab or page) has the last word
     if (reply === true || seq !== hotSeq) return;
     storeHotPage(home, page, reply);
@@ -361,7 +367,7 @@ export function getMemberAward1(home: LobbyLists, amount: number): void {
 
 export async function getMemberAwardrecord(home: LobbyLists, type: unknown): Promise<void> {
   try {
-    const reply = await apiRequest.requestMemberAwardrecord({ type });
+    const reply = await untilReached(() => apiRequest.requestMemberAwardrecord({ type }));
     if (reply === true) return;
     runInAction(() => {
       home.jackpotWinners.replace(reply.p ?? []);
@@ -387,7 +393,9 @@ export async function requestmemberSlotList(
     });
     return;
   }
-  const reply = await apiRequest.requestmemberSlotList({ pid: category.id as string, page, page_size: 9 });
+  const reply = await untilReached(() =>
+    apiRequest.requestmemberSlotList({ pid: category.id as string, page, page_size: 9 }),
+  );
   if (reply === true) return;
   runInAction(() => {
     const d = reply.d ?? [];

@@ -7,6 +7,7 @@ import { makeObservable, observable, observableRef, reaction, runInAction } from
 import { S } from "../../../../generated/intl/l10n";
 import { apiRequest } from "../../../../http/api_request";
 import { badData } from "../../../../http/http_port";
+import { untilReached } from "../../../../http/until_reached";
 import { Get } from "../../../../platform/registry";
 import type { Subscription } from "../../../../platform/event_bus";
 import { AppUtil } from "../../../../util/app_util";
@@ -100,7 +101,10 @@ export class NewPromotionController {
     void this.getList();
   }
 
+  private closed = false;
+
   onClose(): void {
+    this.closed = true;
     this.stopNav?.();
     for (const s of this.subs) s.cancel();
     this.subs = [];
@@ -127,7 +131,9 @@ export class NewPromotionController {
   /** "All" plus the lobby categories that have promotions, in lobby order. */
   async getLEList(): Promise<void> {
     try {
-      const reply = await this.deps.api.requestPromoListBySort();
+      const reply = await untilReached(() => this.deps.api.requestPromoListBySort(), {
+        stop: () => this.closed,
+      });
       if (reply === true) return;
       const keys = new Set(Object.keys(reply));
       const chips: Category[] = [];
@@ -155,7 +161,9 @@ export class NewPromotionController {
       return;
     }
     try {
-      const reply = await this.deps.api.requestPromoListBySort();
+      const reply = await untilReached(() => this.deps.api.requestPromoListBySort(), {
+        stop: () => this.closed || this.selectedCategoryId !== asked,
+      });
       if (reply === true || this.selectedCategoryId !== asked) return;
       const entry = reply[asked];
       if (entry !== undefined && !Array.isArray(entry))
