@@ -15,7 +15,7 @@ import {
 } from "../src/app/controllers/site_selection";
 import { BusEvent } from "../src/app/events/events";
 import { DioUtil } from "../src/http/dio_util";
-import { HttpClient } from "../src/http/http_client";
+import { HttpClient, HttpError } from "../src/http/http_client";
 import { StatusHandler } from "../src/http/status_handler";
 import { type HostConfig, pointAtSandbox } from "../src/util/hosts";
 
@@ -252,6 +252,39 @@ describe("site information", () => {
     expect(h.apiUrlList).toEqual([base, ...(hosts.sites.ta1 as string[])]);
     expect(seen.probes).toEqual([base]);
     expect(spUtil.getString("apiHost")).toBe(base);
+  });
+
+  it.each([
+    ["lost offline: asked for again once online, its skin, layout and domains taken", false, 2, "4"],
+    ["failing while online: three tries, then the built-in row", true, 3, "1"],
+  ])("a request %s", async (_what, onlineAtFirst, tries, layout) => {
+    await fetch(`${base}/__control/site`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ code: "b02", data: { theme: "blue", layout: "home_4_x", domain: "*self*" } }),
+    });
+    let online = onlineAtFirst;
+    let asked = 0;
+    const { h, seen, site } = setup("b02", undefined, {
+      online: () => online,
+      beforeAgain: async () => {
+        online = true;
+      },
+      async postSiteInfo(url, form) {
+        asked += 1;
+        if (!online || onlineAtFirst) throw new HttpError("ERR_NETWORK");
+        const r = await plainHttp.post(url, form, {
+          headers: { "content-type": "application/x-www-form-urlencoded" },
+        });
+        return decodeBody(r.data);
+      },
+    });
+    await site.getSite();
+    expect(asked).toBe(tries);
+    expect(h.homeStyle).toBe(layout);
+    // the reply's domain, or the built-in row of a code that has none
+    expect(seen.probes).toEqual(onlineAtFirst ? [] : [base]);
+    expect(h.apiReady).toBe(!onlineAtFirst);
   });
 
   it.each(["b58", "B01"])("a code with no row (%s) and no reply probes nothing", async (code) => {

@@ -2,6 +2,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../../generated/intl/l10n";
 import { Http, type HttpPort } from "../../../http/http_port";
+import { ServerError } from "../../../http/server_error";
+import { runInAction } from "mobx";
 import { Nav } from "../../../platform/navigator";
 import { scaleWidth } from "../../../platform/screen";
 import { spUtil } from "../../../util/sp_util";
@@ -29,7 +31,7 @@ function fakeServer(replies: Record<string, unknown>) {
     sent.push({ path, params });
     const r = replies[path.replace(/\/plat\/launch\/.*/, "/plat/launch")];
     if (r instanceof Error) throw r;
-    return r;
+    return typeof r === "function" ? r() : r;
   };
   const port: HttpPort = { get: (p, q) => answer(p, q), post: (p, q) => answer(p, q) };
   return { port, sent };
@@ -476,4 +478,69 @@ describe("ready order and guard; tab scrolling", () => {
     if (moves) expect(animateTo.mock.calls[0][0]).toBeCloseTo(650 + scaleWidth(300));
     expect(home.selectedCategory).toBe(2);
   });
+});
+
+describe("the home's opening load on a phone whose signal came and went", () => {
+  const show = JSON.stringify({ sh: 2, fh: 3 });
+  const config = {
+    nav: JSON.stringify([
+      { id: 0, sort_by: 1, show_by: show },
+      { id: 3, sort_by: 2, l: [{ id: 1 }] },
+    ]),
+    banner_images: JSON.stringify([{ images: "/b1.webp" }, { images: "/b2.webp" }]),
+  };
+  const offline = () => new ServerError("offline");
+  const count = (s: ReturnType<typeof fakeServer>, path: string) =>
+    s.sent.filter((x) => x.path === path).length;
+
+  it("a home shown before the chosen server's settings are in fills and asks for its lists once they come", async () => {
+    globe.siteSettingsIn = false;
+    const s = fakeServer({ "/member/slot/hotgame": { d: [{ id: 1 }, { id: 2 }], t: 2 }, "/promo/list": [] });
+    Http.current = s.port;
+    home.onInit();
+    home.onReady();
+    await vi.advanceTimersByTimeAsync(100);
+    // nothing read from an empty configuration, nothing asked of a server not chosen
+    expect(home.ready).toBe(false);
+    expect(s.sent.map((x) => x.path)).toEqual([]);
+    runInAction(() => {
+      globe.homeConfig = config;
+      globe.siteSettingsIn = true;
+    });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(home.ready).toBe(true);
+    expect(globe.navList.map((e) => e.id)).toEqual([0, 3]);
+    expect(home.banners.length).toBe(2);
+    expect(home.hotGamesShown.length).toBe(2);
+    for (const path of ["/member/slot/hotgame", "/member/customer/list", "/promo/list"])
+      expect(count(s, path), path).toBe(1);
+  });
+
+  it.each([
+    ["lost for want of network", 2, 2, offline],
+    ["refused by the server", 1, 0, () => new ServerError("status", { code: "1001" })],
+  ])(
+    "a first hot page %s: %i asks in all once the network is back, %i games shown",
+    async (_what, asks, shown, failure) => {
+      globe.homeConfig = config;
+      let first = true;
+      const s = fakeServer({
+        "/member/slot/hotgame": () => {
+          if (!first) return { d: [{ id: 1 }, { id: 2 }], t: 2 };
+          first = false;
+          throw failure();
+        },
+      });
+      Http.current = s.port;
+      home.onReady();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(count(s, "/member/slot/hotgame")).toBe(1);
+      expect(home.hotGamesShown.length).toBe(0);
+      // the browser reports being online: the back-off is cut short
+      window.dispatchEvent(new Event("online"));
+      await vi.advanceTimersByTimeAsync(100);
+      expect(count(s, "/member/slot/hotgame")).toBe(asks);
+      expect(home.hotGamesShown.length).toBe(shown);
+    },
+  );
 });
