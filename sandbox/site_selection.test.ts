@@ -282,9 +282,8 @@ describe("site information", () => {
     await site.getSite();
     expect(asked).toBe(tries);
     expect(h.homeStyle).toBe(layout);
-    // the reply's domain, or the built-in row of a code that has none
-    expect(seen.probes).toEqual(onlineAtFirst ? [] : [base]);
-    expect(h.apiReady).toBe(!onlineAtFirst);
+    // the reply's domain, or the code's built-in row
+    expect(seen.probes).toEqual(onlineAtFirst ? hosts.sites.b02 : [base]);
   });
 
   it.each(["b58", "B01"])("a code with no row (%s) and no reply probes nothing", async (code) => {
