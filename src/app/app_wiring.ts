@@ -1,5 +1,6 @@
 /** Hands the shared helpers below the app what they need of it. */
 import { unusableReply } from "../http/http_port";
+import { Nav } from "../platform/navigator";
 import { Get } from "../platform/registry";
 import { setAppPort } from "../util/app_port";
 import { GlobeController } from "./controllers/globe_controller";
@@ -30,8 +31,13 @@ export function wireAppPort(): void {
     showLogin: () => showLoginRegisterDialog(),
     showRegister: () => showRegisterDialog(),
     showLoginDialog: () => showLoginDialog(),
-    // the deposit module loads with its first opening
-    showDeposit: () => void import("./modules/deposit/deposit_route").then((m) => m.showDepositSheet()),
+    // the deposit module loads with its first opening; the sheet's frame shows the ring meanwhile
+    showDeposit: () =>
+      void Nav.showDialog(() => import("./modules/deposit/deposit_route").then((m) => m.depositSheet), {
+        name: "deposit_sheet",
+        kind: "sheet",
+        dismissible: true,
+      }),
     // the picker's code loads with its first use
     pickDateRange: async () => (await import("./component/date_range_picker")).showDateRangePicker(),
   });

@@ -19,10 +19,12 @@ export interface RouteModule {
   binding?: () => void;
 }
 
+/** Loads a route's module on demand (code split per route). */
+export type RouteLoader = () => RouteModule | Promise<RouteModule>;
+
 export interface RouteDef {
   name: string;
-  /** Loads the page's module on demand (code split per route). */
-  load: () => RouteModule | Promise<RouteModule>;
+  load: RouteLoader;
 }
 
 export interface RouteEntry<A = unknown> {
@@ -78,6 +80,7 @@ export class AppNavigator {
       stack: observableShallow,
       push: action,
       removeAt: action,
+      dropWaiting: action,
       offNamed: action,
       offAllNamed: action,
       back: action,
@@ -144,9 +147,13 @@ export class AppNavigator {
     return done as Promise<R | undefined>;
   }
 
-  /** Opens a dialog or bottom sheet as a stack entry; a name makes it testable as the current route. */
+  /**
+   * Opens a dialog or bottom sheet as a stack entry; a name makes it testable as the current route.
+   * Given a loader, the entry goes on the stack at once and shows the loading ring in its frame until
+   * its code comes; closed meanwhile, it never opens.
+   */
   showDialog<R = unknown>(
-    module: RouteModule,
+    module: RouteModule | RouteLoader,
     opts: {
       name?: string | null;
       kind?: "dialog" | "sheet";
@@ -156,27 +163,34 @@ export class AppNavigator {
       arguments?: unknown;
     } = {},
   ): Promise<R | undefined> {
-    let resolve!: (r: unknown) => void;
-    const done = new Promise<unknown>((r) => {
-      resolve = r;
+    const { entry, done } = this.createEntry({
+      name: opts.name ?? null,
+      kind: opts.kind ?? "dialog",
+      args: opts.arguments,
+      dismissible: opts.dismissible ?? true,
+      guarded: opts.guarded ?? false,
     });
-    const entry = observable(
-      {
-        id: nextId++,
-        name: opts.name ?? null,
-        kind: opts.kind ?? "dialog",
-        args: opts.arguments,
-        dismissible: opts.dismissible ?? true,
-        guarded: opts.guarded ?? false,
-        module,
-        loadError: undefined,
-        resolve,
-      } as RouteEntry,
-      { module: observableRef, args: false, resolve: false },
-      { deep: false },
-    );
-    this.push(entry);
+    if (typeof module === "function") this.loadInto(entry, module);
+    else entry.module = module;
+    if (entry.loadError === undefined) this.push(entry);
+    else entry.resolve(undefined);
     return done as Promise<R | undefined>;
+  }
+
+  /** Whether the entry's code is still on its way (no module yet, no failure). */
+  isWaiting(entry: RouteEntry): boolean {
+    return entry.module === null && entry.loadError === undefined && !closedEntries.has(entry);
+  }
+
+  /**
+   * Drops a dialog or sheet still waiting for its code once the player has gone elsewhere (a tap
+   * outside it); only from the top, where a plain back would close it. False when it stays.
+   */
+  dropWaiting(entry: RouteEntry): boolean {
+    if (entry.kind === "page" || entry.guarded || this.current !== entry || !this.isWaiting(entry))
+      return false;
+    this.pop(undefined);
+    return true;
   }
 
   /**
@@ -277,53 +291,55 @@ export class AppNavigator {
     }
   }
 
-  private createPage(name: string, args: unknown): { entry: RouteEntry; done: Promise<unknown> } {
-    const def = this.routes.get(name);
+  private createEntry(fields: Pick<RouteEntry, "name" | "kind" | "args" | "dismissible" | "guarded">): {
+    entry: RouteEntry;
+    done: Promise<unknown>;
+  } {
     let resolve!: (r: unknown) => void;
     const done = new Promise<unknown>((r) => {
       resolve = r;
     });
     const entry: RouteEntry = observable(
-      {
-        id: nextId++,
-        name: def ? name : null,
-        kind: "page" as const,
-        args,
-        dismissible: false,
-        module: null,
-        loadError: undefined,
-        resolve,
-      },
+      { id: nextId++, ...fields, module: null, loadError: undefined, resolve } as RouteEntry,
       { module: observableRef, loadError: observableRef, args: false, resolve: false },
       { deep: false },
     );
-    if (!def) {
-      entry.module = this.unknownRoute;
-      return { entry, done };
-    }
+    return { entry, done };
+  }
+
+  private createPage(name: string, args: unknown): { entry: RouteEntry; done: Promise<unknown> } {
+    const def = this.routes.get(name);
+    const made = this.createEntry({ name: def ? name : null, kind: "page", args, dismissible: false });
+    if (def) this.loadInto(made.entry, def.load);
+    else made.entry.module = this.unknownRoute;
+    return made;
+  }
+
+  /** Loads the entry's module and opens it when it comes, unless the entry was closed meanwhile. */
+  private loadInto(entry: RouteEntry, load: RouteLoader): void {
     const open = action((mod: RouteModule) => {
       if (closedEntries.has(entry)) return; // closed before its code arrived
       if (mod.binding) Get.inScope(entry.id, () => this.safely(mod.binding!));
       entry.module = mod;
     });
-    try {
-      const loaded = def.load();
-      if (loaded instanceof Promise) {
-        loaded.then(
-          open,
-          action((e: unknown) => {
-            entry.loadError = e;
-            this.onError(e);
-          }),
-        );
-      } else {
-        open(loaded);
-      }
-    } catch (e) {
+    const failed = action((e: unknown) => {
+      if (closedEntries.has(entry)) return;
       entry.loadError = e;
       this.onError(e);
+      // a dialog with no code has nothing to show: its frame goes (a page stays, as the place of the error)
+      if (entry.kind !== "page") {
+        const i = this.stack.indexOf(entry);
+        if (i === this.stack.length - 1) this.pop(undefined);
+        else if (i >= 0) this.removeAt(i, undefined);
+      }
+    });
+    try {
+      const loaded = load();
+      if (loaded instanceof Promise) loaded.then(open, failed);
+      else open(loaded);
+    } catch (e) {
+      failed(e);
     }
-    return { entry, done };
   }
 }
 

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Component, createContext, type ReactNode, useContext } from "react";
+import { Component, createContext, type ReactNode, useContext, useEffect, useRef } from "react";
 import { type AppNavigator, Nav, type RouteEntry } from "./navigator";
 
 export const RouteContext = createContext<RouteEntry | null>(null);
@@ -29,20 +29,9 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 }
 
-const RouteSlot = observer(function RouteSlot({
-  entry,
-  hidden,
-  nav,
-}: {
-  entry: RouteEntry;
-  hidden: boolean;
-  nav: AppNavigator;
-}) {
-  const mod = entry.module;
-  // a page whose code is still on its way (a slow or lost network) shows that it is coming
-  const body = mod ? (
-    <mod.Page entry={entry} />
-  ) : entry.kind === "page" && entry.loadError === undefined ? (
+/** The loading ring of a page, dialog or sheet whose code is still on its way, in that frame. */
+export function RouteWaiting() {
+  return (
     <div
       className="app-loading route-waiting"
       data-testid="route-waiting"
@@ -53,7 +42,34 @@ const RouteSlot = observer(function RouteSlot({
         <div className="app-loading-ring" style={{ width: 35, height: 35 }} />
       </div>
     </div>
-  ) : null;
+  );
+}
+
+const RouteSlot = observer(function RouteSlot({
+  entry,
+  hidden,
+  nav,
+}: {
+  entry: RouteEntry;
+  hidden: boolean;
+  nav: AppNavigator;
+}) {
+  const mod = entry.module;
+  // a route whose code is still on its way (a slow or lost network) shows that it is coming
+  const waiting = nav.isWaiting(entry);
+  const body = mod ? <mod.Page entry={entry} /> : waiting ? <RouteWaiting /> : null;
+  const frame = useRef<HTMLDivElement>(null);
+  // a tap anywhere but the waiting frame is the player going elsewhere: the dialog that has not come
+  // yet is dropped, and the tap goes on to what it hit (the mask lets it through)
+  const dropOnTapOutside = waiting && entry.kind !== "page" && !entry.guarded;
+  useEffect(() => {
+    if (!dropOnTapOutside) return;
+    const onDown = (e: PointerEvent) => {
+      if (!frame.current?.contains(e.target as Node)) nav.dropWaiting(entry);
+    };
+    document.addEventListener("pointerdown", onDown, true);
+    return () => document.removeEventListener("pointerdown", onDown, true);
+  }, [dropOnTapOutside, entry, nav]);
   const content = (
     <RouteContext.Provider value={entry}>
       <RouteErrorBoundary>{body}</RouteErrorBoundary>
@@ -61,7 +77,13 @@ const RouteSlot = observer(function RouteSlot({
   );
   if (entry.kind === "page") {
     return (
-      <div className="route-page" data-route={entry.name ?? ""} hidden={hidden} aria-hidden={hidden}>
+      <div
+        className="route-page"
+        data-route={entry.name ?? ""}
+        data-waiting={waiting ? "" : undefined}
+        hidden={hidden}
+        aria-hidden={hidden}
+      >
         {content}
       </div>
     );
@@ -71,6 +93,7 @@ const RouteSlot = observer(function RouteSlot({
     <div
       className={`route-${entry.kind}`}
       data-route={entry.name ?? ""}
+      data-waiting={waiting ? (dropOnTapOutside ? "through" : "held") : undefined}
       role="dialog"
       aria-modal="true"
       hidden={hidden}
@@ -82,7 +105,9 @@ const RouteSlot = observer(function RouteSlot({
           if (entry.dismissible && nav.current === entry) nav.back();
         }}
       />
-      <div className={`route-${entry.kind}-body`}>{content}</div>
+      <div ref={frame} className={`route-${entry.kind}-body`}>
+        {content}
+      </div>
     </div>
   );
 });

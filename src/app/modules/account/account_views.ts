@@ -3,4 +3,4 @@ export { loginRoute } from "./views/login_view";
 export { registerRoute } from "./views/register_view";
 export { login3Route } from "./login3_view";
 export { loginRegisterRoute } from "./login_register_view";
-export { openAccount, openDialog } from "./account_dialogs";
+export { loginDialog, registerDialog } from "./account_dialogs";

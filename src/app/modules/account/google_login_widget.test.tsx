@@ -11,7 +11,7 @@ import { spUtil } from "../../../util/sp_util";
 import { GlobeController } from "../../controllers/globe_controller";
 import { errRoute } from "../../component/err_page";
 import { AppPages } from "../../routes/app_pages";
-import { openDialog } from "./account_dialogs";
+import { showLoginDialog, showRegisterDialog } from "./index";
 
 // an empty page under the dialogs and pages these tests open
 const BLANK_ROUTE = { name: "/blank", load: () => ({ Page: () => null }) };
@@ -20,6 +20,8 @@ let globe: GlobeController;
 
 beforeAll(async () => {
   await S.load({ languageCode: "en" });
+  // the views load on demand; loaded once here, the dialogs open without waiting on it
+  await import("./account_views");
 });
 
 beforeEach(async () => {
@@ -68,7 +70,7 @@ describe("the quick sign-in block in the sign-in dialog", () => {
     ],
   ])("%s", async (_w, s, want) => {
     settings(s);
-    openDialog("login");
+    showLoginDialog();
     await screen.findByTestId("quick-login");
     expect(buttons()).toEqual(want);
     expect(screen.getByTestId("quick-login").textContent).toBe("Quick login");
@@ -76,14 +78,14 @@ describe("the quick sign-in block in the sign-in dialog", () => {
 
   it("with neither switch on there is no block at all", async () => {
     settings({ googleQuickLogin: "0" });
-    openDialog("login");
+    showLoginDialog();
     await screen.findByTestId("login-widget");
     expect(screen.queryByTestId("quick-login")).toBeNull();
   });
 
   it("the registration form titles it for binding", async () => {
     settings({ googleQuickLogin: "1" });
-    openDialog("register");
+    showRegisterDialog();
     await screen.findByTestId("quick-login");
     expect(screen.getByTestId("quick-login").textContent).toBe(S.current!.RegistroVinculativo);
   });
@@ -93,7 +95,7 @@ describe("the quick sign-in block in the sign-in dialog", () => {
     [{ googleQuickLogin: "1" }, 650],
   ])("the tab view's sign-in body with %j is %i high", async (s, height) => {
     settings({ logRegisterStyle: "2", ...s });
-    openDialog("login");
+    showLoginDialog();
     const body = await screen.findByTestId("login-tab-body");
     expect(body.style.height).toBe(dp(height));
   });

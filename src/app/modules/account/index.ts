@@ -1,11 +1,13 @@
 /**
  * The app-wide sign-in and registration entries: the full-page login for
  * home layout "12", the dialogs otherwise; never opened twice. The views
- * and the code that opens them load on the first call; calls made meanwhile
- * run in order, so a repeated one finds the view open.
+ * load on the first call: the dialog or page goes on the stack at once and
+ * shows the loading ring until they come, so a repeated call finds it open.
  */
 import { when } from "mobx";
 import { Nav, type RouteDef } from "../../../platform/navigator";
+import { Get } from "../../../platform/registry";
+import { GlobeController } from "../../controllers/globe_controller";
 
 export const LOGIN_DIALOG = "login-dialog";
 export const REGISTER_DIALOG = "register-dialog";
@@ -20,11 +22,30 @@ export function accountRoute(
   return { name, load: () => views().then((m) => m[key]) };
 }
 
+const showing = (name: string) => Nav.stack.some((e) => e.name === name);
+
+/** The sign-in or registration dialog unless it is already open; a tap outside does not close it. */
+function openDialog(kind: "login" | "register"): void {
+  const name = kind === "login" ? LOGIN_DIALOG : REGISTER_DIALOG;
+  if (showing(name)) return;
+  const load = () => views().then((m) => (kind === "login" ? m.loginDialog : m.registerDialog));
+  void Nav.showDialog(load, { name, dismissible: false });
+}
+
+/** Layout "12": the full page on its sign-in (0) or registration (1) form; otherwise the dialog. */
+function openAccount(kind: "login" | "register"): void {
+  if (Get.maybeFind(GlobeController)?.homeStyle === "12") {
+    if (!showing("/login3")) void Nav.toNamed("/login3", { arguments: { type: kind === "login" ? 0 : 1 } });
+    return;
+  }
+  openDialog(kind);
+}
+
 let waitingForLobby = false;
 
 /** The sign-in dialog, unless it is already open (the side menu's entry). */
 export function showLoginDialog(): void {
-  void views().then((m) => m.openDialog("login"));
+  openDialog("login");
 }
 
 /**
@@ -46,10 +67,10 @@ export function showLoginRegisterDialog(): void {
     );
     return;
   }
-  void views().then((m) => m.openAccount("login"));
+  openAccount("login");
 }
 
 /** Opens the registration: the full page on its registration form for layout "12", else the dialog. */
 export function showRegisterDialog(): void {
-  void views().then((m) => m.openAccount("register"));
+  openAccount("register");
 }

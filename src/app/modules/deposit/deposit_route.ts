@@ -4,8 +4,8 @@ import { Deposit_detailsPage } from "./views/deposit_details_page";
 import { Deposit_PHPage } from "./views/deposit_ph_page";
 import { Main_walletPage } from "./views/main_wallet_page";
 
-export { showDepositSheet } from "./views/deposit_ph_page";
-
+/** The deposit sheet, 0.91 of the screen tall, that the back closes first (the app's wiring opens it). */
+export const depositSheet: RouteModule = { Page: Deposit_PHPage };
 export const depositRoute: RouteModule = { Page: Deposit_PHPage, binding: Deposit_PHBinding };
 export const depositDetailsRoute: RouteModule = {
   Page: Deposit_detailsPage,

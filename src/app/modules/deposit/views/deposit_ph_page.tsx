@@ -252,11 +252,3 @@ export function Deposit_PHPage({ entry }: RouteProps) {
   const c = useDepositController(entry);
   return <DepositContent c={c} />;
 }
-
-/** The deposit sheet: a named stack entry, 0.91 of the screen tall, that the back closes first. */
-export function showDepositSheet(): Promise<unknown> {
-  return Nav.showDialog(
-    { Page: Deposit_PHPage },
-    { name: "deposit_sheet", kind: "sheet", dismissible: true },
-  );
-}

@@ -7,6 +7,7 @@ import { whenIdle } from "../../../../platform/yield";
 import { lazy, type ReactNode, Suspense, useEffect, useRef } from "react";
 import { clock } from "../../../../platform/clock";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
+import { RouteWaiting } from "../../../../platform/navigator_view";
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
@@ -20,6 +21,7 @@ import { MainHorizontalTabComponent } from "./main_horizontal_tab_component";
 import { loadNewPromotionView } from "../../promotion";
 import "./main.css";
 
+// a tab whose code is still on its way shows the loading ring in its page
 // the layouts' pages come from home_page.ts's one table; each is made lazy at its first showing
 const homeViews = new Map<HomePageName, ReturnType<typeof lazy>>();
 function homeViewOf(page: HomePageName): ReturnType<typeof lazy> {
@@ -60,7 +62,7 @@ function getView(c: MainController, index: number): ReactNode {
   // the promotions hub is built once its tab has been opened, then kept
   if (kind === "2" && c.promotionOpened) {
     promotionView ??= (
-      <Suspense fallback={null}>
+      <Suspense fallback={<RouteWaiting />}>
         <NewPromotionView />
       </Suspense>
     );
@@ -69,7 +71,7 @@ function getView(c: MainController, index: number): ReactNode {
   // the personal centre is built once its tab has been opened, then kept alive
   if (kind === "5" && c.profileOpened) {
     profileView ??= (
-      <Suspense fallback={null}>
+      <Suspense fallback={<RouteWaiting />}>
         <My_PHPage />
       </Suspense>
     );
@@ -85,7 +87,7 @@ function getView(c: MainController, index: number): ReactNode {
     homeView = {
       page,
       node: (
-        <Suspense fallback={null}>
+        <Suspense fallback={<RouteWaiting />}>
           <Home />
         </Suspense>
       ),
