@@ -10,14 +10,15 @@ import {
   currentConnectivity,
   currentOrientation,
   onAppLifecycle,
-  onConnectivityChanged,
   onOrientationChanged,
+  shareConnectivity,
   type AppLifecycleState,
   type Orientation,
 } from "../platform/device";
 import { appLocale } from "../generated/intl/app_locale";
 import { SUPPORTED_LOCALE_CODES } from "../generated/intl/l10n";
 import { NavigatorHost } from "../platform/navigator_view";
+import { installPictureMender } from "../platform/picture_mender";
 import { MqttTool } from "../mqtt/mqtt_tool";
 import { eventBus } from "../util/event_bus";
 import { appTitle, setSiteTheme } from "../util/shell_rules";
@@ -81,10 +82,13 @@ export function AppConfigurationWidget() {
   useState(() => themeManager.start());
   useEffect(() => {
     currentConnectivity();
-    const sub = onConnectivityChanged(() => undefined);
+    // the app's one subscription: pictures, workers and views that wait for the network hear it through it
+    const sub = shareConnectivity();
+    const unmend = installPictureMender();
     const stop = onAppLifecycle((s) => lifecycleReaction(s, sub));
     return () => {
       sub.cancel();
+      unmend();
       stop();
     };
   }, []);
