@@ -218,3 +218,33 @@ describe("a page first opened offline", () => {
     60_000,
   );
 });
+
+describe("a picture whose download stalls", () => {
+  // the header's menu button and the maintenance tile's wrench: their first downloads never answer
+  const STALLED = /\/(h_menu_right|ic_maintain)\.webp/;
+
+  it.each(CASES.map(([market, skin]) => [market, skin] as const))(
+    "%s, skin %j: it is asked for again after its time-out and shows",
+    async (market, skin) => {
+      const { page, errors } = await phonePage(browser(), { skipCountdown: true });
+      await storeAtStart(page, "", skin);
+      const held = new Set<string>();
+      await page.route(STALLED, (route) => {
+        const path = new URL(route.request().url()).pathname;
+        if (held.has(path)) return route.continue();
+        // held for good, as a download that stalls
+        held.add(path);
+      });
+      await page.goto(market === "pt" ? baseUrl() : marketAddress(market));
+      await page.waitForURL(/\/main$/, { timeout: 20_000 });
+      await expect.poll(() => page.getByTestId("game-tile").count(), { timeout: 15_000 }).toBeGreaterThan(4);
+      await expect.poll(() => held.size).toBe(2);
+      expect(await picturesWrong(page, [])).not.toEqual([]);
+      // the time-out, on the page's clock
+      await page.clock.runFor(40_000);
+      await expect.poll(() => picturesWrong(page, [/h_menu_right\.webp/, /ic_maintain\.webp/])).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+    60_000,
+  );
+});

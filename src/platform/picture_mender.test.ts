@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type ConnectivitySubscription, shareConnectivity } from "./device";
-import { cssPictureUrls, elementSelector, installPictureMender } from "./picture_mender";
+import {
+  cssPictureUrls,
+  elementSelector,
+  freshAddress,
+  installPictureMender,
+  PICTURE_STALL_MS,
+  sweepStalledPictures,
+} from "./picture_mender";
 
 describe("reading pictures out of CSS", () => {
   it.each([
@@ -157,3 +164,61 @@ describe("the picture mender, once the phone is back online", () => {
     expect(failed.sets).toEqual([]);
   });
 });
+
+describe("pictures whose download stalls", () => {
+  afterEach(() => {
+    document.body.innerHTML = "";
+    Reflect.deleteProperty(navigator, "onLine");
+  });
+
+  /** An `<img>` on its way (or in), the addresses set on it after the first. */
+  function onItsWay(src: string, { complete = false, lazy = false, top = 0 } = {}) {
+    const img = document.createElement("img");
+    img.setAttribute("src", src);
+    if (lazy) img.loading = "lazy";
+    const sets: string[] = [];
+    Object.defineProperty(img, "complete", { get: () => complete });
+    Object.defineProperty(img, "src", {
+      get: () => img.getAttribute("src") ?? "",
+      set: (v: string) => {
+        sets.push(v);
+        img.setAttribute("src", v);
+      },
+    });
+    img.getBoundingClientRect = () => ({ top, bottom: top + 50, width: 50, height: 50 }) as DOMRect;
+    document.body.append(img);
+    return sets;
+  }
+
+  it("asks again under a fresh address once one has been on its way for the time-out, not before", () => {
+    const stalled = onItsWay("https://s.test/a.webp");
+    const lazyInView = onItsWay("https://s.test/b.webp", { lazy: true });
+    const lazyBelow = onItsWay("https://s.test/c.webp", { lazy: true, top: 5_000 });
+    const loaded = onItsWay("https://s.test/d.webp", { complete: true });
+    const inline = onItsWay("data:image/png;base64,AA");
+    sweepStalledPictures(document, 1_000);
+    sweepStalledPictures(document, 1_000 + PICTURE_STALL_MS - 1);
+    expect(stalled).toEqual([]);
+    sweepStalledPictures(document, 1_000 + PICTURE_STALL_MS);
+    const again = freshAddress("https://s.test/a.webp", 1_000 + PICTURE_STALL_MS);
+    expect(stalled).toEqual([again]);
+    expect(lazyInView).toHaveLength(1);
+    expect([lazyBelow, loaded, inline]).toEqual([[], [], []]);
+    // the fresh address has its own time
+    sweepStalledPictures(document, 1_000 + 2 * PICTURE_STALL_MS - 1);
+    expect(stalled).toEqual([again]);
+  });
+
+  it("waits while the phone is offline: nothing can come then", () => {
+    const stalled = onItsWay("https://s.test/a.webp");
+    Object.defineProperty(navigator, "onLine", { configurable: true, get: () => false });
+    sweepStalledPictures(document, 0);
+    sweepStalledPictures(document, 2 * PICTURE_STALL_MS);
+    expect(stalled).toEqual([]);
+  });
+
+  it("keeps the address's own query", () => {
+    expect(freshAddress("https://s.test/icon/sponsor?v=2", 7)).toBe("https://s.test/icon/sponsor?v=2&again=7");
+  });
+});
+

@@ -10,7 +10,11 @@
  *   probe is too): one already in comes back at once, from the memory cache;
  *   one that failed is fetched by the probe, and once in, its declaration is
  *   set again so the elements draw it.
+ * - An `<img>` whose download stalls (asked for, not in after
+ *   `PICTURE_STALL_MS` while online) is asked for again under a fresh address:
+ *   the same address would only join the stalled download.
  */
+import { clock } from "./clock";
 import { onBackOnline } from "./device";
 
 type Unsubscribe = () => void;
@@ -178,9 +182,51 @@ function showAgain(img: HTMLImageElement): void {
   if (img.style.display === "none" && was.display !== "none") img.style.display = was.display;
 }
 
+/** How long an `<img>` may take to come in before its download counts as stalled. */
+export const PICTURE_STALL_MS = 30_000;
+/** How often the pictures on their way are looked at. */
+export const STALL_SWEEP_MS = 5_000;
+
+// each picture on its way: the address it waits for, and since when
+const onItsWay = new WeakMap<HTMLImageElement, { src: string; since: number }>();
+
+/** A fresh address for the same picture. */
+export function freshAddress(src: string, now: number): string {
+  const url = new URL(src);
+  url.searchParams.set("again", String(now));
+  return url.href;
+}
+
+// a lazy picture out of view has not been asked for yet
+function askedFor(img: HTMLImageElement): boolean {
+  if (img.loading !== "lazy") return true;
+  const r = img.getBoundingClientRect();
+  const view = img.ownerDocument.defaultView;
+  return r.width > 0 && r.bottom > 0 && r.top < (view?.innerHeight ?? 0);
+}
+
+/** Asks again, under a fresh address, for each `<img>` on its way for `PICTURE_STALL_MS` or more. */
+export function sweepStalledPictures(doc: Document, now: number): void {
+  if (doc.defaultView?.navigator.onLine === false) return;
+  for (const img of Array.from(doc.querySelectorAll("img"))) {
+    const src = img.src;
+    // a set of sources picks its own: a fresh `src` would not reach it
+    if (img.complete || img.srcset || !/^https?:/.test(src) || !askedFor(img)) {
+      onItsWay.delete(img);
+      continue;
+    }
+    const seen = onItsWay.get(img);
+    if (!seen || seen.src !== src) onItsWay.set(img, { src, since: now });
+    else if (now - seen.since >= PICTURE_STALL_MS) {
+      onItsWay.delete(img);
+      img.src = freshAddress(src, now);
+    }
+  }
+}
+
 /**
  * Mends the page's pictures each time the app's one connectivity
- * subscription reports the phone back online. From now on it notes how each
+ * subscription reports the phone back online, and looks for stalled ones. From now on it notes how each
  * `<img>` showed before its error handler hid it, so a mended one shows again.
  */
 export function installPictureMender(doc: Document = document): Unsubscribe {
@@ -192,8 +238,10 @@ export function installPictureMender(doc: Document = document): Unsubscribe {
   };
   doc.addEventListener("error", note, true);
   const stop = onBackOnline(() => mendPictures(doc));
+  const sweeps = clock.every(STALL_SWEEP_MS, () => sweepStalledPictures(doc, clock.now()));
   return () => {
     doc.removeEventListener("error", note, true);
     stop();
+    sweeps();
   };
 }
