@@ -1,13 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type ConnectivitySubscription, shareConnectivity } from "./device";
+import { type ConnectivitySubscription, onBackOnline, shareConnectivity } from "./device";
+import { notePictureErrors } from "./picture_errors";
 import {
   cssPictureUrls,
   elementSelector,
   freshAddress,
-  installPictureMender,
+  mendPictures,
   PICTURE_STALL_MS,
   sweepStalledPictures,
 } from "./picture_mender";
+
+/** As the app frame wires it: errors noted from the start, the pictures mended when the phone is back. */
+function installMender(): () => void {
+  const unnote = notePictureErrors(document);
+  const unmend = onBackOnline(() => mendPictures(document));
+  return () => {
+    unnote();
+    unmend();
+  };
+}
 
 describe("reading pictures out of CSS", () => {
   it.each([
@@ -65,7 +76,7 @@ describe("the picture mender, once the phone is back online", () => {
     vi.stubGlobal("Image", FakeImage);
     // as the app frame holds both
     sub = shareConnectivity();
-    stop = installPictureMender(document);
+    stop = installMender();
   });
   afterEach(() => {
     stop();
@@ -218,7 +229,8 @@ describe("pictures whose download stalls", () => {
   });
 
   it("keeps the address's own query", () => {
-    expect(freshAddress("https://s.test/icon/sponsor?v=2", 7)).toBe("https://s.test/icon/sponsor?v=2&again=7");
+    expect(freshAddress("https://s.test/icon/sponsor?v=2", 7)).toBe(
+      "https://s.test/icon/sponsor?v=2&again=7",
+    );
   });
 });
-

@@ -1,10 +1,12 @@
 /**
  * Asks again for the pictures of a page that failed to download: a phone that
  * lost its signal leaves `<img>` elements broken and CSS backgrounds and masks
- * empty, and the browser never asks for them again by itself.
+ * empty, and the browser never asks for them again by itself. The app frame
+ * loads it when the phone is back online and for its sweeps, off the start path.
  *
  * - An `<img>` that failed gets its address set again; once it loads, the
- *   inline `visibility` or `display` its error handler changed is put back.
+ *   inline `visibility` or `display` its error handler changed is put back
+ *   (as `notePictureErrors` saw it).
  * - A picture of an inline style or a stylesheet rule in use is probed with an
  *   `Image` under the same address (masks are fetched in CORS mode, so their
  *   probe is too): one already in comes back at once, from the memory cache;
@@ -14,18 +16,7 @@
  *   `PICTURE_STALL_MS` while online) is asked for again under a fresh address:
  *   the same address would only join the stalled download.
  */
-import { clock } from "./clock";
-import { onBackOnline } from "./device";
-
-type Unsubscribe = () => void;
-
-interface Hidden {
-  visibility: string;
-  display: string;
-}
-
-// what an `<img>` showed as before its error handler ran
-const beforeError = new WeakMap<HTMLImageElement, Hidden>();
+import { takeShownBeforeError } from "./picture_errors";
 
 const URL_IN = /url\(\s*(['"]?)(.*?)\1\s*\)/g;
 
@@ -175,17 +166,14 @@ export function mendPictures(doc: Document = document): void {
 }
 
 function showAgain(img: HTMLImageElement): void {
-  const was = beforeError.get(img);
+  const was = takeShownBeforeError(img);
   if (!was) return;
-  beforeError.delete(img);
   if (img.style.visibility === "hidden" && was.visibility !== "hidden") img.style.visibility = was.visibility;
   if (img.style.display === "none" && was.display !== "none") img.style.display = was.display;
 }
 
 /** How long an `<img>` may take to come in before its download counts as stalled. */
 export const PICTURE_STALL_MS = 30_000;
-/** How often the pictures on their way are looked at. */
-export const STALL_SWEEP_MS = 5_000;
 
 // each picture on its way: the address it waits for, and since when
 const onItsWay = new WeakMap<HTMLImageElement, { src: string; since: number }>();
@@ -222,26 +210,4 @@ export function sweepStalledPictures(doc: Document, now: number): void {
       img.src = freshAddress(src, now);
     }
   }
-}
-
-/**
- * Mends the page's pictures each time the app's one connectivity
- * subscription reports the phone back online, and looks for stalled ones. From now on it notes how each
- * `<img>` showed before its error handler hid it, so a mended one shows again.
- */
-export function installPictureMender(doc: Document = document): Unsubscribe {
-  // an error does not bubble, but a listener on the way down runs before the element's own
-  const note = (e: Event) => {
-    const img = e.target;
-    if (img instanceof (doc.defaultView?.HTMLImageElement ?? HTMLImageElement) && !beforeError.has(img))
-      beforeError.set(img, { visibility: img.style.visibility, display: img.style.display });
-  };
-  doc.addEventListener("error", note, true);
-  const stop = onBackOnline(() => mendPictures(doc));
-  const sweeps = clock.every(STALL_SWEEP_MS, () => sweepStalledPictures(doc, clock.now()));
-  return () => {
-    doc.removeEventListener("error", note, true);
-    stop();
-    sweeps();
-  };
 }
