@@ -10,14 +10,17 @@ import {
   currentConnectivity,
   currentOrientation,
   onAppLifecycle,
-  onConnectivityChanged,
+  onBackOnline,
   onOrientationChanged,
+  shareConnectivity,
   type AppLifecycleState,
   type Orientation,
 } from "../platform/device";
 import { appLocale } from "../generated/intl/app_locale";
 import { SUPPORTED_LOCALE_CODES } from "../generated/intl/l10n";
 import { NavigatorHost } from "../platform/navigator_view";
+import { clock } from "../platform/clock";
+import { notePictureErrors } from "../platform/picture_errors";
 import { MqttTool } from "../mqtt/mqtt_tool";
 import { eventBus } from "../util/event_bus";
 import { appTitle, setSiteTheme } from "../util/shell_rules";
@@ -76,16 +79,51 @@ export function lifecycleReaction(state: AppLifecycleState, sub: ConnectivitySub
   }
 }
 
+// a mender that could not be had is asked for again at the next need
+const ignore = () => undefined;
+
+/** How often the pictures on their way are looked at for a stalled download. */
+const PICTURE_SWEEP_MS = 5_000;
+
+/**
+ * The pictures that failed are asked for again once the phone is back online, those whose download stalls
+ * after their time-out. The mender is loaded when first needed, off the start path; how a picture showed
+ * before its error is noted from the start.
+ */
+function watchPictures(): () => void {
+  let loading: Promise<typeof import("../platform/picture_mender")> | null = null;
+  const mender = () =>
+    (loading ??= import("../platform/picture_mender").catch((e: unknown) => {
+      loading = null;
+      throw e;
+    }));
+  const unnote = notePictureErrors();
+  const unmend = onBackOnline(() => {
+    mender().then((m) => m.mendPictures(), ignore);
+  });
+  const sweeps = clock.every(PICTURE_SWEEP_MS, () => {
+    mender().then((m) => m.sweepStalledPictures(document, clock.now()), ignore);
+  });
+  return () => {
+    unnote();
+    unmend();
+    sweeps();
+  };
+}
+
 export function AppConfigurationWidget() {
   // the manager takes the stored skin as the app frame first provides it
   useState(() => themeManager.start());
   useEffect(() => {
     currentConnectivity();
-    const sub = onConnectivityChanged(() => undefined);
+    // the app's one subscription: pictures, workers and views that wait for the network hear it through it
+    const sub = shareConnectivity();
     const stop = onAppLifecycle((s) => lifecycleReaction(s, sub));
+    const stopPictures = watchPictures();
     return () => {
       sub.cancel();
       stop();
+      stopPictures();
     };
   }, []);
   return (

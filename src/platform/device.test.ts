@@ -1,6 +1,13 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { appWidth, dp, scaleWidth } from "./screen";
-import { type AppLifecycleState, onAppLifecycle, onConnectivityChanged } from "./device";
+import {
+  type AppLifecycleState,
+  listenConnectivity,
+  onAppLifecycle,
+  onBackOnline,
+  onConnectivityChanged,
+  shareConnectivity,
+} from "./device";
 
 function setVisibility(state: "visible" | "hidden") {
   Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
@@ -33,6 +40,47 @@ describe("connectivity", () => {
     sub.cancel();
     window.dispatchEvent(new Event("online"));
     expect(seen).toHaveLength(2);
+  });
+
+  it("reports on resume a change that came while paused, and nothing when none did", () => {
+    let online = true;
+    Object.defineProperty(navigator, "onLine", { configurable: true, get: () => online });
+    const seen: string[] = [];
+    const sub = onConnectivityChanged((c) => seen.push(c));
+    sub.pause();
+    online = false;
+    window.dispatchEvent(new Event("offline"));
+    online = true;
+    window.dispatchEvent(new Event("online"));
+    sub.resume();
+    expect(seen).toEqual([]);
+    sub.pause();
+    online = false;
+    window.dispatchEvent(new Event("offline"));
+    sub.resume();
+    expect(seen).toEqual(["none"]);
+    sub.cancel();
+    Reflect.deleteProperty(navigator, "onLine");
+  });
+
+  it("hands the one subscription's reports to every listener, a failing one not stopping the rest", () => {
+    const sub = shareConnectivity();
+    const heard: string[] = [];
+    const failing = vi.fn(() => {
+      throw new Error("a listener's fault");
+    });
+    const stops = [listenConnectivity(failing), onBackOnline(() => heard.push("back"))];
+    const reported = vi.fn();
+    vi.stubGlobal("reportError", reported);
+    window.dispatchEvent(new Event("online"));
+    expect(heard).toEqual(["back"]);
+    expect(failing).toHaveBeenCalledWith("wifi");
+    expect(reported).toHaveBeenCalledWith(new Error("a listener's fault"));
+    vi.unstubAllGlobals();
+    for (const stop of stops) stop();
+    sub.cancel();
+    window.dispatchEvent(new Event("online"));
+    expect(heard).toEqual(["back"]);
   });
 });
 

@@ -61,13 +61,23 @@ export interface ConnectivitySubscription {
   cancel(): void;
 }
 
+/**
+ * Follows the browser's online and offline reports. A change that came while
+ * paused is reported on resume, so a phone back online behind a hidden page
+ * is still heard of.
+ */
 export function onConnectivityChanged(
   cb: (c: Connectivity) => void,
   win: Window = window,
 ): ConnectivitySubscription {
   let paused = false;
+  let last = currentConnectivity(win.navigator);
+  const report = () => {
+    last = currentConnectivity(win.navigator);
+    cb(last);
+  };
   const handler = () => {
-    if (!paused) cb(currentConnectivity(win.navigator));
+    if (!paused) report();
   };
   win.addEventListener("online", handler);
   win.addEventListener("offline", handler);
@@ -80,12 +90,46 @@ export function onConnectivityChanged(
     },
     resume() {
       paused = false;
+      if (currentConnectivity(win.navigator) !== last) report();
     },
     cancel() {
       win.removeEventListener("online", handler);
       win.removeEventListener("offline", handler);
     },
   };
+}
+
+const sharedListeners = new Set<(c: Connectivity) => void>();
+
+/**
+ * The app's one connectivity subscription (the app frame holds it, paused
+ * while the app is away): each change it reports reaches every listener of
+ * `listenConnectivity`.
+ */
+export function shareConnectivity(win: Window = window): ConnectivitySubscription {
+  return onConnectivityChanged((c) => {
+    for (const listener of [...sharedListeners]) {
+      try {
+        listener(c);
+      } catch (e) {
+        // one listener's fault must not keep the others from hearing it
+        (typeof reportError === "function" ? reportError : console.error)(e);
+      }
+    }
+  }, win);
+}
+
+/** Hears the changes the app's one connectivity subscription reports. */
+export function listenConnectivity(cb: (c: Connectivity) => void): Unsubscribe {
+  sharedListeners.add(cb);
+  return () => sharedListeners.delete(cb);
+}
+
+/** Calls `cb` each time the app's one subscription reports the phone back online. */
+export function onBackOnline(cb: () => void): Unsubscribe {
+  return listenConnectivity((c) => {
+    if (c !== "none") cb();
+  });
 }
 
 export function currentOrientation(win: Window = window): Orientation {

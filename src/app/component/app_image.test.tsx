@@ -1,7 +1,8 @@
 import { readdirSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { act, fireEvent, render } from "@testing-library/react";
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, onTestFinished } from "vitest";
+import { shareConnectivity } from "../../platform/device";
 import { AppUtil } from "../../util/app_util";
 import { spUtil } from "../../util/sp_util";
 import { ThemeCustData } from "../theme/theme_cust_data";
@@ -34,6 +35,9 @@ describe("app image", () => {
   });
 
   it("asks again from the first address once the phone is back online, and only then", () => {
+    // as the app frame holds it: the one subscription every failed picture hears
+    const sub = shareConnectivity();
+    onTestFinished(() => sub.cancel());
     const { container } = render(<AppImage themed="/user/msg_read.webp" />);
     act(() => fireEvent.error(container.querySelector("img")!));
     // an "online" while one address is still left changes nothing

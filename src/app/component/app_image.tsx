@@ -5,7 +5,7 @@
  * broken-image mark.
  */
 import { type CSSProperties, type ImgHTMLAttributes, useEffect, useRef, useState } from "react";
-import { onConnectivityChanged } from "../../platform/device";
+import { onBackOnline } from "../../platform/device";
 import { AppUtil } from "../../util/app_util";
 import { IN_EVERY_FOLDER, IN_SOME_FOLDERS, SKIN_FOLDERS } from "./skin_pictures";
 
@@ -46,18 +46,15 @@ export function imageCandidates(
 }
 
 /**
- * While `failed`, calls `again` when the browser reports being online: a picture that failed may have failed
- * for want of a signal, and is asked for again once the phone is back.
+ * While `failed`, calls `again` when the app's connectivity subscription reports the phone back online: a
+ * picture that failed may have failed for want of a signal, and is asked for again once the phone is back.
  */
 export function useAskAgainOnline(failed: boolean, again: () => void): void {
   const latest = useRef(again);
   latest.current = again;
   useEffect(() => {
     if (!failed) return;
-    const sub = onConnectivityChanged((c) => {
-      if (c !== "none") latest.current();
-    });
-    return () => sub.cancel();
+    return onBackOnline(() => latest.current());
   }, [failed]);
 }
 

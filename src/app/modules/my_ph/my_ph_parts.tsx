@@ -9,7 +9,7 @@ import { dp } from "../../../platform/screen";
 import { AppImageUtil } from "../../../util/app_image_util";
 import { AppUtil } from "../../../util/app_util";
 import { AppBadge } from "../../../widget/app_badge";
-import { skinPicturePaths } from "../../component/app_image";
+import { skinPicturePaths, useAskAgainOnline } from "../../component/app_image";
 import { BaseScaffoldPH } from "../../component/base_scaffold_ph";
 import { ReadableIcon } from "../../component/readable_icon";
 import { GlobeController } from "../../controllers/globe_controller";
@@ -124,6 +124,7 @@ export function Img({
   alt?: string;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
+  useAskAgainOnline(failed === path, () => setFailed(null));
   if (failed === path) return null;
   return (
     <img
@@ -158,6 +159,7 @@ export function SkinImg({
   const n = tries.rel === rel ? tries.n : 0;
   const list = skinPicturePaths(rel);
   const src = list[n];
+  useAskAgainOnline(!src, () => setTries({ rel, n: 0 }));
   if (!src) return null;
   return (
     <img
@@ -193,6 +195,7 @@ export const Avatar = observer(function Avatar({
     phase: "loading",
   });
   const phase = state.src === src ? state.phase : "loading";
+  useAskAgainOnline(phase === "failed", () => setState({ src, phase: "loading" }));
   return (
     <button
       type="button"

@@ -7,6 +7,7 @@ import { AppUtil } from "../../../util/app_util";
 import { getCurrency } from "../../../util/money";
 import { spUtil } from "../../../util/sp_util";
 import { AppProgressMine } from "../../../widget/app_progress";
+import { useAskAgainOnline } from "../../component/app_image";
 import {
   betPercent,
   betProgressText,
@@ -104,6 +105,10 @@ const VipImage = observer(function VipImage() {
   });
   const bgPhase = bg.url === urls.background ? bg.phase : "loading";
   const patPhase = pat.url === urls.pattern ? pat.phase : "loading";
+  useAskAgainOnline(bgPhase === "failed" || patPhase === "failed", () => {
+    setBg({ url: urls.background, phase: "loading" });
+    setPat({ url: urls.pattern, phase: "loading" });
+  });
   const layer = { width: dp(70), height: dp(70) };
   return (
     <span className="myph-vip-image" data-testid="myph-vip-image" style={layer}>

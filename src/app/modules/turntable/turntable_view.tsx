@@ -9,6 +9,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { S } from "../../../generated/intl/l10n";
 import { dp, scaleWidth } from "../../../platform/screen";
 import { eventBus } from "../../../util/event_bus";
+import { useAskAgainOnline } from "../../component/app_image";
 import { GlobeController } from "../../controllers/globe_controller";
 import { Get } from "../../../platform/registry";
 import { type AwardActionController, WheelTextEvent } from "./award_action_controller";
@@ -135,16 +136,20 @@ export const TurntableView = observer(function TurntableView({ c }: { c: AwardAc
   const geo = wheelGeometry(style);
   const art = wheelArt(style);
 
+  // the sector pictures' try; one that failed is made again once the phone is back online
+  const [picturesTry, setPicturesTry] = useState({ n: 0, failed: false });
+  useAskAgainOnline(picturesTry.failed, () => setPicturesTry((t) => ({ n: t.n + 1, failed: false })));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new try is a new number
   useEffect(() => {
     let live = true;
     const kinds = Object.values(SECTOR_IMAGES);
     Promise.all(kinds.map(loadPicture))
       .then((imgs) => live && setPictures(new Map(kinds.map((k, i) => [k, imgs[i]]))))
-      .catch(() => undefined);
+      .catch(() => live && setPicturesTry((t) => ({ ...t, failed: true })));
     return () => {
       live = false;
     };
-  }, []);
+  }, [picturesTry.n]);
 
   useEffect(() => {
     const sub = eventBus.on(WheelTextEvent, (e) => {

@@ -8,7 +8,7 @@ import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { Log } from "../../../../util/log";
-import { AppImage } from "../../../component/app_image";
+import { AppImage, useAskAgainOnline } from "../../../component/app_image";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { RetryRow } from "../../../component/refresh_list";
@@ -68,6 +68,7 @@ const DemoGameItemWidget = memo(
     const shape = Get.find(GlobeController).webSetList.img_shape;
     const tall = shape === "1";
     const [failed, setFailed] = useState(false);
+    useAskAgainOnline(failed, () => setFailed(false));
     const img = game.img;
     const imgPresent = img !== "";
     const network = AppUtil.isOne(str(game.game_type)) || imgPresent;

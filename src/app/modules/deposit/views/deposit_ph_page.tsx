@@ -11,6 +11,7 @@ import { Nav, type RouteEntry, type RouteProps } from "../../../../platform/navi
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
+import { useAskAgainOnline } from "../../../component/app_image";
 import { ReadableIcon } from "../../../component/readable_icon";
 import { DepositController } from "../controllers/deposit_controller";
 import { bankChart, receiptSuffix, textOf } from "../controllers/deposit_rules";
@@ -176,6 +177,7 @@ const Grids = observer(function Grids({ c }: { c: DepositController }) {
 const Banner = observer(function Banner({ c }: { c: DepositController }) {
   const path = textOf(c.globeBanner);
   const [state, setState] = useState<"loading" | "ok" | "failed">("loading");
+  useAskAgainOnline(state === "failed", () => setState("loading"));
   if (path === "" || state === "failed") return null;
   return (
     <button

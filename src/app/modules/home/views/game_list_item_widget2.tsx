@@ -17,7 +17,7 @@ import { isOne, isOne1 } from "../../../../util/lobby_rules";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { readableVar } from "../../../theme/readable_colors";
 import { getImageHost } from "../../../../http/api";
-import { AppImage, skinFolderHas } from "../../../component/app_image";
+import { AppImage, skinFolderHas, useAskAgainOnline } from "../../../component/app_image";
 import { ReadableIcon } from "../../../component/readable_icon";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
@@ -122,6 +122,7 @@ function NetImage({
   first?: boolean;
 }) {
   const [state, setState] = useState<"loading" | "ok" | "error">("loading");
+  useAskAgainOnline(state === "error", () => setState("loading"));
   const img = useRef<HTMLImageElement>(null);
   // a picture already in the page's memory (the first screen's, fetched during the count-down)
   // shows with the tile's first paint, not a load event and a render later

@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from "react";
 import { clock } from "../../../../platform/clock";
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
-import { AppImage } from "../../../component/app_image";
+import { AppImage, useAskAgainOnline } from "../../../component/app_image";
 import { watchOnScreen } from "../../../component/on_screen";
 import { scaffoldOverlays } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
@@ -225,10 +225,43 @@ export function canvasSnow(): boolean {
   );
 }
 
-/** Twenty flakes falling over the page: on one canvas where it can be drawn off the page's thread. */
+/** How long the flakes' ring may turn: a thread or picture not in by then has stalled, and starts again. */
+export const SNOW_RING_MS = 15_000;
+
+/**
+ * Twenty flakes falling over the page: on one canvas where it can be drawn off
+ * the page's thread. A run whose thread or picture failed shows nothing (no
+ * ring left turning) and starts again once the phone is back online; one that
+ * stalled starts again at once.
+ */
 export function SnowfallScreen() {
   const [lanes, setLanes] = useState(() => !canvasSnow());
-  return lanes ? <SnowfallLanes /> : <SnowfallCanvas onFailed={() => setLanes(true)} />;
+  const [run, setRun] = useState<{ n: number; phase: "loading" | "ready" | "failed" }>({
+    n: 0,
+    phase: "loading",
+  });
+  const again = () => setRun((r) => ({ n: r.n + 1, phase: "loading" }));
+  const to = (phase: "ready" | "failed") => setRun((r) => ({ ...r, phase }));
+  useAskAgainOnline(run.phase === "failed", again);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a run stands for its number and phase
+  useEffect(() => {
+    if (run.phase !== "loading") return;
+    return clock.after(SNOW_RING_MS, again);
+  }, [run]);
+  if (run.phase === "failed") return null;
+  return lanes ? (
+    <SnowfallLanes key={run.n} onReady={() => to("ready")} onFailed={() => to("failed")} />
+  ) : (
+    <SnowfallCanvas
+      key={run.n}
+      onReady={() => to("ready")}
+      onFailed={(thread) => {
+        // a thread that cannot run while the network is there never will: the flakes fall in lanes
+        if (thread && navigator.onLine !== false) setLanes(true);
+        else to("failed");
+      }}
+    />
+  );
 }
 
 /**
@@ -236,11 +269,18 @@ export function SnowfallScreen() {
  * thread does nothing for them, and the overlay is a single layer. They hold
  * still only while the overlay is off screen.
  */
-function SnowfallCanvas({ onFailed }: { onFailed: () => void }) {
+function SnowfallCanvas({
+  onReady,
+  onFailed,
+}: {
+  onReady: () => void;
+  /** `thread` when the thread itself failed (its script, or no thread at all), else its picture. */
+  onFailed: (thread: boolean) => void;
+}) {
   const [ready, setReady] = useState(false);
-  // the thread starts once; a failure switches the view to the lanes
-  const failed = useRef(onFailed);
-  failed.current = onFailed;
+  // the thread starts once a run
+  const told = useRef({ onReady, onFailed });
+  told.current = { onReady, onFailed };
   const canvas = useRef<HTMLCanvasElement>(null);
   const flakes = useRef<Snowflake[]>([]);
   if (flakes.current.length === 0) flakes.current = Array.from({ length: 20 }, () => makeSnowflake());
@@ -256,7 +296,7 @@ function SnowfallCanvas({ onFailed }: { onFailed: () => void }) {
     } catch {
       // a thread that cannot start: the flakes fall in lanes instead
       worker?.terminate();
-      failed.current();
+      told.current.onFailed(true);
       return;
     }
     const thread = worker;
@@ -267,12 +307,15 @@ function SnowfallCanvas({ onFailed }: { onFailed: () => void }) {
       scale: window.devicePixelRatio || 1,
     });
     thread.onmessage = (e: MessageEvent<SnowReply>) => {
-      if (e.data?.kind === "ready") setReady(true);
+      if (e.data?.kind === "ready") {
+        setReady(true);
+        told.current.onReady();
+      } else if (e.data?.kind === "failed") told.current.onFailed(false);
     };
     // its script failed to load or run
     thread.onerror = () => {
       thread.terminate();
-      failed.current();
+      told.current.onFailed(true);
     };
     const picture = new URL(SNOWFLAKE, document.baseURI).href;
     send({ kind: "start", canvas: off, flakes: flakes.current, picture, ...box() }, [off]);
@@ -314,15 +357,22 @@ function SnowfallCanvas({ onFailed }: { onFailed: () => void }) {
  * on a CSS animation, so the compositor moves them and the main thread does
  * nothing once they are placed.
  */
-function SnowfallLanes() {
+function SnowfallLanes({ onReady, onFailed }: { onReady: () => void; onFailed: () => void }) {
   const [side, setSide] = useState(0);
   const flakes = useRef<Snowflake[]>([]);
   if (flakes.current.length === 0) flakes.current = Array.from({ length: 20 }, () => makeSnowflake());
+  const told = useRef({ onReady, onFailed });
+  told.current = { onReady, onFailed };
 
   useEffect(() => {
     const img = new Image();
     let live = true;
-    img.onload = () => live && setSide(img.naturalWidth);
+    img.onload = () => {
+      if (!live) return;
+      setSide(img.naturalWidth);
+      told.current.onReady();
+    };
+    img.onerror = () => live && told.current.onFailed();
     img.src = SNOWFLAKE;
     return () => {
       live = false;

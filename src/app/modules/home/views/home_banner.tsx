@@ -10,7 +10,7 @@ import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { jumpBanner } from "../../../../util/link_jump";
-import { AppImage } from "../../../component/app_image";
+import { AppImage, useAskAgainOnline } from "../../../component/app_image";
 import { Carousel } from "../../../component/carousel";
 import { GlobeController } from "../../../controllers/globe_controller";
 import type { JsonMap } from "../../../entity/text_form";
@@ -55,6 +55,7 @@ export function SiteImage({
     failed: false,
   });
   const s = state.src === src ? state : { src, loaded: false, failed: false };
+  useAskAgainOnline(s.failed, () => setState({ src, loaded: false, failed: false }));
   return (
     <div className={`site-image ${className ?? ""}`} style={{ borderRadius: dp(radius) }}>
       {!s.loaded && (

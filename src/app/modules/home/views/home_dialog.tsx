@@ -7,6 +7,7 @@
 import { observer } from "mobx-react-lite";
 import { type MouseEvent, useEffect } from "react";
 import { Api } from "../../../../http/api";
+import { onBackOnline } from "../../../../platform/device";
 import { Nav, type RouteEntry, type RouteProps } from "../../../../platform/navigator";
 import { dp, scaleWidth } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
@@ -50,8 +51,17 @@ function onPictureError(e: React.SyntheticEvent<HTMLImageElement>) {
     img.style.visibility = "hidden";
     return;
   }
+  const wanted = img.src;
   img.dataset.fallback = "1";
   img.src = fallback;
+  // the picture itself is asked for again once the phone is back online
+  const stop = onBackOnline(() => {
+    stop();
+    if (!img.isConnected) return;
+    delete img.dataset.fallback;
+    img.style.removeProperty("visibility");
+    img.src = wanted;
+  });
 }
 
 function hideBroken(e: React.SyntheticEvent<HTMLImageElement>) {

@@ -2,7 +2,8 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installScreenFake } from "../../../component/on_screen_test_kit";
 import { homeScrolled, resetHomeMotion, STILL_AFTER_MS } from "./home_motion";
-import { SnowfallScreen } from "./holiday_views";
+import { type ConnectivitySubscription, shareConnectivity } from "../../../../platform/device";
+import { SNOW_RING_MS, SnowfallScreen } from "./holiday_views";
 import { flakeSquares } from "./snow_paint";
 
 describe("where the flakes fall", () => {
@@ -143,5 +144,63 @@ describe("the snow on a canvas of its own thread", () => {
     // the lanes wait for their picture with the same spinner
     expect(screen.getByTestId("snowfall-spinner")).toBeTruthy();
     if (worker) expect(worker.terminated).toBe(true);
+  });
+
+  describe("a run whose download failed or stalled", () => {
+    let sub: ConnectivitySubscription;
+    beforeEach(() => {
+      // as the app frame holds it
+      sub = shareConnectivity();
+    });
+    afterEach(() => {
+      sub.cancel();
+      offline(false);
+    });
+    const backOnline = () => act(() => void window.dispatchEvent(new Event("online")));
+    const offline = (on: boolean) =>
+      Object.defineProperty(navigator, "onLine", { configurable: true, get: () => !on });
+
+    it.each([
+      [
+        "the thread's flake picture failed",
+        () => act(() => worker?.onmessage?.({ data: { kind: "failed" } })),
+      ],
+      [
+        "the thread's script failed while offline",
+        () => {
+          offline(true);
+          act(() => worker?.onerror?.());
+          offline(false);
+        },
+      ],
+    ])("when %s: no ring is left, and a new thread starts once the phone is back online", (_, fail) => {
+      render(<SnowfallScreen />);
+      const first = worker;
+      fail();
+      expect(screen.queryByTestId("snowfall-spinner")).toBeNull();
+      expect(first?.terminated).toBe(true);
+      backOnline();
+      expect(worker).not.toBe(first);
+      expect(screen.getByTestId("snowfall-canvas")).toBeTruthy();
+      expect(posted.filter((p) => p.data.kind === "start")).toHaveLength(2);
+      act(() => worker?.onmessage?.({ data: { kind: "ready", side: 128 } }));
+      expect(screen.queryByTestId("snowfall-spinner")).toBeNull();
+    });
+
+    it("a thread not ready after the ring's time is given up and a new one started; a ready one is kept", () => {
+      render(<SnowfallScreen />);
+      const first = worker;
+      act(() => vi.advanceTimersByTime(SNOW_RING_MS - 1));
+      expect(worker).toBe(first);
+      act(() => vi.advanceTimersByTime(1));
+      expect(first?.terminated).toBe(true);
+      expect(worker).not.toBe(first);
+      expect(screen.getByTestId("snowfall-spinner")).toBeTruthy();
+      act(() => worker?.onmessage?.({ data: { kind: "ready", side: 128 } }));
+      const second = worker;
+      act(() => vi.advanceTimersByTime(SNOW_RING_MS * 2));
+      expect(worker).toBe(second);
+      expect(second?.terminated).toBe(false);
+    });
   });
 });

@@ -18,7 +18,7 @@ import { colorVar } from "../../../../util/theme/theme_tool";
 import { READABLE_ROLES, readableColor, readableVar } from "../../../theme/readable_colors";
 import { getHomeImg, getHomeName, getImgStype } from "../../../component/game_type_tab_component";
 import { HomeBottomView } from "../../home";
-import { AppImage } from "../../../component/app_image";
+import { AppImage, useAskAgainOnline } from "../../../component/app_image";
 
 /** The marker colours of an icon style and what each becomes, in the order they are replaced. */
 export function tabIconColors(style: string, selected: boolean, s: number, n: number): Map<string, number> {
@@ -69,17 +69,29 @@ export function setColor(path: string, colors: Map<string, number>): Promise<str
 function TabIcon({ path, colors }: { path: string; colors: Map<string, number> }) {
   const [svg, setSvg] = useState<string | null>(null);
   const key = `${path}|${[...colors.values()].join(",")}`;
+  // the try whose download failed; a new one is made once the phone is back online
+  const [failed, setFailed] = useState<string | null>(null);
+  const [tries, setTries] = useState(0);
+  useAskAgainOnline(failed === key, () => setTries((n) => n + 1));
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for path and colours
   useEffect(() => {
     let live = true;
     setColor(path, colors).then(
-      (t) => live && setSvg(t),
-      () => live && setSvg(null),
+      (t) => {
+        if (!live) return;
+        setSvg(t);
+        setFailed(null);
+      },
+      () => {
+        if (!live) return;
+        setSvg(null);
+        setFailed(key);
+      },
     );
     return () => {
       live = false;
     };
-  }, [key]);
+  }, [key, tries]);
   const size = { width: dp(44), height: dp(44) };
   if (!svg) return <span aria-hidden="true" style={size} />;
   return (

@@ -4,6 +4,7 @@ import { Fragment, useState } from "react";
 import { Api } from "../../../../http/api";
 import { Nav } from "../../../../platform/navigator";
 import { dp } from "../../../../platform/screen";
+import { useAskAgainOnline } from "../../../component/app_image";
 import { Carousel } from "../../../component/carousel";
 import type { JsonMap } from "../../../entity/text_form";
 import { getHomeController } from "../../home";
@@ -54,6 +55,7 @@ export function slideAddress(event: JsonMap, host = Api.imageHost): string | nul
 function Slide({ event }: { event: JsonMap }) {
   const src = slideAddress(event);
   const [phase, setPhase] = useState<"loading" | "done" | "failed">(src ? "loading" : "failed");
+  useAskAgainOnline(src !== null && phase === "failed", () => setPhase("loading"));
   return (
     <button
       type="button"

@@ -6,7 +6,7 @@ import { getImageHost } from "../../../../http/api";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { TintedImage } from "../../../../widget/tinted_image";
-import { AppImage } from "../../../component/app_image";
+import { AppImage, useAskAgainOnline } from "../../../component/app_image";
 import { readableVar } from "../../../theme/readable_colors";
 import type { PagedList } from "../../../component/paged_list";
 import { RefreshHeader, RefreshList } from "../../../component/refresh_list";
@@ -59,6 +59,7 @@ export const PromotionItem = function PromotionItem({ promo, onTap }: { promo: J
   const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
   const url = hasId ? imageUrl(getImageHost(), st.list_h5) : "";
   const failed = state === "failed" || (hasId && url === "");
+  useAskAgainOnline(state === "failed", () => setState("loading"));
   return (
     <button type="button" className="promo-card" data-testid="promo-card" onClick={onTap}>
       <div className="promo-card-picture">

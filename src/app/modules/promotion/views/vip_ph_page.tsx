@@ -12,7 +12,7 @@ import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { appPort } from "../../../../util/app_port";
 import { AppProgressVip } from "../../../../widget/app_progress";
-import { AppImage } from "../../../component/app_image";
+import { AppImage, useAskAgainOnline } from "../../../component/app_image";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
@@ -42,6 +42,10 @@ export function VipImage({ code, level }: { code: unknown; level: unknown }) {
   const urls = vipPictureUrls(code ?? undefined);
   const [bg, setBg] = useState<"loading" | "ok" | "failed">("loading");
   const [pattern, setPattern] = useState<"loading" | "ok" | "failed">("loading");
+  useAskAgainOnline(bg === "failed" || pattern === "failed", () => {
+    if (bg === "failed") setBg("loading");
+    if (pattern === "failed") setPattern("loading");
+  });
   return (
     <div className="vip-image" data-testid="vip-image" style={{ width: dp(70), height: dp(70) }}>
       {(bg === "loading" || pattern === "loading") && (

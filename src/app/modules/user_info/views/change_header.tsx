@@ -6,13 +6,14 @@ import { Api } from "../../../../http/api";
 import { Nav, type RouteProps } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
-import { AppImage } from "../../../component/app_image";
+import { AppImage, useAskAgainOnline } from "../../../component/app_image";
 import { ReadableIcon } from "../../../component/readable_icon";
 import { UserInfoController } from "../controllers/user_info_controller";
 import { avatarList } from "../profile_rules";
 
 function CustomAvatar({ path }: { path: string }) {
   const [state, setState] = useState<"loading" | "ok" | "failed">("loading");
+  useAskAgainOnline(state === "failed", () => setState("loading"));
   if (state === "failed") return <AppImage themed="/h_banner_test.webp" className="ui-avatar-cell-img" />;
   return (
     <>

@@ -7,7 +7,7 @@ import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
-import { AppImage } from "../../../component/app_image";
+import { AppImage, useAskAgainOnline } from "../../../component/app_image";
 import { ReadableIcon } from "../../../component/readable_icon";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
@@ -328,6 +328,7 @@ const AvatarImage = observer(function AvatarImage({ avatar }: { avatar: string }
   });
   const src = avatar === "" ? "" : avatarAddress(Api.imageHost, avatar);
   const status = state.src === src ? state.status : "loading";
+  useAskAgainOnline(status === "failed", () => setState({ src, status: "loading" }));
   return (
     <div className="ui-avatar" data-testid="ui-avatar">
       {src !== "" && status !== "failed" && (

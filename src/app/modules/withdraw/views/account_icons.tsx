@@ -6,7 +6,7 @@ import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { TintedImage } from "../../../../widget/tinted_image";
 import type { JsonMap } from "../../../entity/text_form";
-import { AppImage } from "../../../component/app_image";
+import { AppImage, useAskAgainOnline } from "../../../component/app_image";
 import { ReadableIcon } from "../../../component/readable_icon";
 import type { ReadableRoleName } from "../../../theme/readable_colors";
 import { CRYPTO_TY } from "../controllers/ty_type";
@@ -45,6 +45,7 @@ export function NetIcon({ url, size, testId }: { url: string; size: number | str
     to: "loading",
   });
   const now = state.url === url ? state.to : "loading";
+  useAskAgainOnline(now === "failed", () => setState({ url, to: "loading" }));
   if (now === "failed") return null;
   return (
     <span className="withdraw-net-icon" style={{ width: size, height: size }} data-testid={testId}>
