@@ -107,7 +107,8 @@ const sharedListeners = new Set<(c: Connectivity) => void>();
  * `listenConnectivity`.
  */
 export function shareConnectivity(win: Window = window): ConnectivitySubscription {
-  return onConnectivityChanged((c) => {
+  sharedOn += 1;
+  const sub = onConnectivityChanged((c) => {
     for (const listener of [...sharedListeners]) {
       try {
         listener(c);
@@ -117,6 +118,26 @@ export function shareConnectivity(win: Window = window): ConnectivitySubscriptio
       }
     }
   }, win);
+  let cancelled = false;
+  return {
+    get isPaused() {
+      return sub.isPaused;
+    },
+    pause: () => sub.pause(),
+    resume: () => sub.resume(),
+    cancel() {
+      if (!cancelled) sharedOn -= 1;
+      cancelled = true;
+      sub.cancel();
+    },
+  };
+}
+
+let sharedOn = 0;
+
+/** Whether the app's one connectivity subscription is held (the app frame is up). */
+export function connectivityShared(): boolean {
+  return sharedOn > 0;
 }
 
 /** Hears the changes the app's one connectivity subscription reports. */

@@ -3,18 +3,35 @@
  * the app's loaders learn that the phone's signal is back.
  */
 import { clock } from "./clock";
-import { currentConnectivity, onConnectivityChanged } from "./device";
+import {
+  type Connectivity,
+  connectivityShared,
+  currentConnectivity,
+  listenConnectivity,
+  onConnectivityChanged,
+} from "./device";
 
 const isOnline = (win: Window) => currentConnectivity(win.navigator) !== "none";
+
+/**
+ * Hears connectivity changes through the app's one subscription once the app
+ * frame holds it; before that (the start's first calls) through a listener of
+ * its own.
+ */
+function listen(win: Window, cb: (c: Connectivity) => void): () => void {
+  if (typeof window !== "undefined" && win === window && connectivityShared()) return listenConnectivity(cb);
+  const sub = onConnectivityChanged(cb, win);
+  return () => sub.cancel();
+}
 
 /** Resolves at the next report of being online. */
 export function nextOnline(win: Window = window): Promise<void> {
   return new Promise((resolve) => {
-    const sub = onConnectivityChanged((c) => {
+    const stop = listen(win, (c) => {
       if (c === "none") return;
-      sub.cancel();
+      stop();
       resolve();
-    }, win);
+    });
   });
 }
 
@@ -39,12 +56,12 @@ export async function beforeAgain(attempt: number, win: Window = window): Promis
   await new Promise<void>((resolve) => {
     const done = () => {
       cancel();
-      sub.cancel();
+      stop();
       resolve();
     };
-    const sub = onConnectivityChanged((c) => {
+    const stop = listen(win, (c) => {
       if (c !== "none") done();
-    }, win);
+    });
     const cancel = clock.after(againDelay(attempt), done);
   });
   // a report of being offline in between: the pause lasts until it is back
