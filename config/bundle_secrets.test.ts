@@ -53,12 +53,29 @@ async function buildWithSecrets(uploadMode: string): Promise<Map<string, string>
   return files;
 }
 
+// one presigned build serves every check of it
+let presigned: Promise<Map<string, string>> | undefined;
+const presignedBuild = () => {
+  presigned ??= buildWithSecrets("presigned");
+  return presigned;
+};
+
+/** The chunks a built chunk imports statically, itself and theirs included. */
+function statics(files: Map<string, string>, path: string, out = new Set<string>()): Set<string> {
+  if (out.has(path) || !files.has(path)) return out;
+  out.add(path);
+  const body = files.get(path) ?? "";
+  for (const m of body.matchAll(/(?:^|[;}\s])import(?:[^"'`()]*?from)?\s*(["'`])(\.\/[^"'`]+\.js)\1/g))
+    statics(files, join(path, "..", m[2]), out);
+  return out;
+}
+
 const holding = (files: Map<string, string>, text: string) =>
   [...files].filter(([, body]) => body.includes(text)).map(([path]) => path);
 
 describe("what a release build ships", () => {
   it("every chunk a chunk loads on demand is loaded through the loader that asks again after a failed download", async () => {
-    const files = await buildWithSecrets("presigned");
+    const files = await presignedBuild();
     const scripts = [...files].filter(([path]) => path.endsWith(".js"));
     const direct = scripts.flatMap(([path, body]) =>
       [...body.matchAll(/(.{0,20})import\((["'`])\.{1,2}\/[^"'`]+\.js\2\)/g)]
@@ -71,8 +88,33 @@ describe("what a release build ships", () => {
     expect(direct).toEqual([]);
   });
 
+  it("the loader is told each such chunk's address and at least its own size, for a download that stalls", async () => {
+    const files = await presignedBuild();
+    const wrapped = [...files]
+      .filter(([path]) => path.endsWith(".js"))
+      .flatMap(([path, body]) =>
+        [
+          ...body.matchAll(
+            /__chunkImport\(\(\)=>import\((["'`])(\.\/[^"'`]+\.js)\1\)(,[^)]*\)[^,)]*,\d+)?\)/g,
+          ),
+        ].map((m) => ({ path, target: m[2], told: m[3] })),
+      );
+    expect(wrapped.length).toBeGreaterThan(50);
+    const wrong = wrapped.flatMap(({ path, target, told }) => {
+      const file = join(path, "..", target);
+      const size = files.get(file)?.length ?? 0;
+      const m = /^,new URL\((["'`])(.+?)\1,import\.meta\.url\)\.href,(\d+)$/.exec(told ?? "");
+      // nothing more to download for a chunk its importer already holds; else at least the chunk
+      // itself (give or take the digits of the sizes it is told of its own imports)
+      const held = statics(files, path).has(file);
+      const fits = held ? Number(m?.[3]) === 0 : Number(m?.[3]) + 64 >= size && size > 0;
+      return m && m[2] === target && fits ? [] : [`${path}: ${target} ${told}`];
+    });
+    expect(wrong).toEqual([]);
+  });
+
   it("a presigned-upload build holds none of the object-store keys and no test hook", async () => {
-    const files = await buildWithSecrets("presigned");
+    const files = await presignedBuild();
     expect(files.has("index.html")).toBe(true);
     for (const [name, value] of Object.entries(SECRETS)) {
       expect(holding(files, value), name).toEqual([]);
