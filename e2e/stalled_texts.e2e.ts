@@ -158,4 +158,29 @@ describe("texts whose download stalls", () => {
     },
     60_000,
   );
+
+  it("a page's stylesheet held: the page opens once the stylesheet's time-out is up, and the stylesheet comes", async () => {
+    const { page, errors } = await phonePage(browser(), { skipCountdown: true });
+    const held: Route[] = [];
+    await page.context().route(/\/assets\/new_promotion_view-[^/?]*\.css$/, (route) => {
+      held.push(route);
+    });
+    await page.goto(marketAddress("pt"));
+    await page.waitForURL(/\/main$/, { timeout: 20_000 });
+    await expect.poll(() => page.getByTestId("game-tile").count(), { timeout: 15_000 }).toBeGreaterThan(4);
+    await page.getByTestId("main-tab-1").click();
+    const hub = page.locator(".main-page:not([hidden]) [data-testid='promo-hub']");
+    for (let s = 0; s < 40 && (await hub.count()) === 0; s++) await page.clock.runFor(1_000);
+    expect(held.length).toBe(1);
+    await hub.waitFor({ timeout: 10_000 });
+    // laid out by its own stylesheet, asked for again under a fresh address
+    await expect
+      .poll(() => hub.evaluate((el) => getComputedStyle(el).flexDirection), { timeout: 10_000 })
+      .toBe("column");
+    await expect.poll(() => hub.getByTestId("promo-card").count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    const text = await screenText(page);
+    for (const key of KEY_NAMES) expect(text).not.toContain(key);
+    await page.screenshot({ path: "test-results/stalled-stylesheet-promotions.png" });
+    expect(errors).toEqual([]);
+  }, 60_000);
 });
