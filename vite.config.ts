@@ -149,8 +149,10 @@ export function retryImports(code: string): string {
 }
 
 /**
- * Each wrapped import told its chunk's address and the bytes it brings beyond what its
- * importer has already loaded, for the loader's time-out on a download that stalls.
+ * Each wrapped import handed to the loader as its chunk's address and the KB it brings
+ * beyond what the importer has already loaded, for the time-out on a download that stalls:
+ * `__chunkImport("./chunk.js", 12)`. The address is relative to the loader's own chunk, the
+ * entry, unless the importer sits elsewhere (then `import.meta.url` is told too).
  */
 export function sizeImports(code: string, importer: string, bundle: Rollup.OutputBundle): string {
   const chunks = new Map(
@@ -165,7 +167,10 @@ export function sizeImports(code: string, importer: string, bundle: Rollup.Outpu
     return out;
   };
   const loaded = closure(importer);
-  const dir = importer.includes("/") ? importer.slice(0, importer.lastIndexOf("/") + 1) : "";
+  const dirOf = (name: string) => name.slice(0, name.lastIndexOf("/") + 1);
+  const dir = dirOf(importer);
+  const entry = [...chunks.values()].find((c) => c.isEntry);
+  const base = entry && dirOf(entry.fileName) === dir ? "" : ",import.meta.url";
   return code.replace(
     /__chunkImport\(\(\)=>import\((["'`])(\.{1,2}\/[^"'`]+?\.js)\1\)\)/g,
     (whole, quote: string, spec: string) => {
@@ -174,8 +179,7 @@ export function sizeImports(code: string, importer: string, bundle: Rollup.Outpu
       let bytes = 0;
       for (const name of closure(file))
         if (!loaded.has(name)) bytes += Buffer.byteLength(chunks.get(name)?.code ?? "");
-      const q = `${quote}${spec}${quote}`;
-      return `__chunkImport(()=>import(${q}),new URL(${q},import.meta.url).href,${bytes})`;
+      return `__chunkImport(${quote}${spec}${quote},${Math.ceil(bytes / 1024)}${base})`;
     },
   );
 }

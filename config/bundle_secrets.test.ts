@@ -82,33 +82,35 @@ describe("what a release build ships", () => {
         .filter((m) => !m[1].endsWith("__chunkImport(()=>"))
         .map((m) => `${path}: ${m[0]}`),
     );
-    expect(scripts.filter(([, body]) => body.includes("__chunkImport(()=>import(")).length).toBeGreaterThan(
-      10,
-    );
+    expect(scripts.filter(([, body]) => body.includes("__chunkImport(")).length).toBeGreaterThan(10);
     expect(direct).toEqual([]);
   });
 
-  it("the loader is told each such chunk's address and at least its own size, for a download that stalls", async () => {
+  it("the loader is told each such chunk's address and its size, for a download that stalls", async () => {
     const files = await presignedBuild();
-    const wrapped = [...files]
-      .filter(([path]) => path.endsWith(".js"))
-      .flatMap(([path, body]) =>
-        [
-          ...body.matchAll(
-            /__chunkImport\(\(\)=>import\((["'`])(\.\/[^"'`]+\.js)\1\)(,[^)]*\)[^,)]*,\d+)?\)/g,
-          ),
-        ].map((m) => ({ path, target: m[2], told: m[3] })),
-      );
+    const scripts = [...files].filter(([path]) => path.endsWith(".js"));
+    // none is left as a bare loader, which would wait on a stalled download for good
+    expect(scripts.filter(([, body]) => body.includes("__chunkImport(()=>")).map(([p]) => p)).toEqual([]);
+    const wrapped = scripts.flatMap(([path, body]) =>
+      [...body.matchAll(/__chunkImport\((["'`])(\.\/[^"'`]+\.js)\1,(\d+)(?:,import\.meta\.url)?\)/g)].map(
+        (m) => ({
+          path,
+          target: m[2],
+          kb: Number(m[3]),
+        }),
+      ),
+    );
     expect(wrapped.length).toBeGreaterThan(50);
-    const wrong = wrapped.flatMap(({ path, target, told }) => {
+    expect(wrapped.length).toBe(
+      scripts.reduce((n, [, body]) => n + body.split("__chunkImport(").length - 1, 0),
+    );
+    const wrong = wrapped.flatMap(({ path, target, kb }) => {
       const file = join(path, "..", target);
       const size = files.get(file)?.length ?? 0;
-      const m = /^,new URL\((["'`])(.+?)\1,import\.meta\.url\)\.href,(\d+)$/.exec(told ?? "");
-      // nothing more to download for a chunk its importer already holds; else at least the chunk
-      // itself (give or take the digits of the sizes it is told of its own imports)
+      // nothing more to download for a chunk its importer already holds; else at least the chunk itself
       const held = statics(files, path).has(file);
-      const fits = held ? Number(m?.[3]) === 0 : Number(m?.[3]) + 64 >= size && size > 0;
-      return m && m[2] === target && fits ? [] : [`${path}: ${target} ${told}`];
+      const fits = held ? kb === 0 : size > 0 && kb * 1024 >= size;
+      return fits ? [] : [`${path}: ${target} ${kb} KB, ${size} bytes${held ? ", held" : ""}`];
     });
     expect(wrong).toEqual([]);
   });

@@ -1,16 +1,21 @@
 /**
  * Installs the loader every built chunk's dynamic imports go through (the build
- * wraps each `import("./chunk.js")` in `__chunkImport`), and the retry of a
- * stylesheet that failed to download beside its code. Imported first by the
- * entry, so the wrapper exists before any chunk asks for another.
+ * turns each `import("./chunk.js")` into `__chunkImport("./chunk.js", import.meta.url, KB)`),
+ * and the retry of a stylesheet that failed to download beside its code, or stalled.
+ * Imported first by the entry, so the wrapper exists before any chunk asks for another.
  */
-import { loadChunk, pause, stallTimeout, stallTimer } from "./import_again";
+import { loadChunk, loadChunkAt, pause, stallTimeout, stallTimer } from "./import_again";
 
 declare global {
-  var __chunkImport: typeof loadChunk;
+  /**
+   * A chunk's import: its size in KB and its address relative to `base` (by default this
+   * module's, which the chunks sit beside), or a loader of it.
+   */
+  var __chunkImport: <T>(chunk: string | (() => Promise<T>), kb?: number, base?: string) => Promise<T>;
 }
 
-globalThis.__chunkImport = loadChunk;
+globalThis.__chunkImport = (chunk, kb = 0, base = import.meta.url) =>
+  typeof chunk === "function" ? loadChunk(chunk) : loadChunkAt(new URL(chunk, base).href, kb * 1024);
 
 // the largest stylesheet a page brings is some 60 KB: its time-out serves them all
 const STYLESHEET_STALL_MS = stallTimeout(64_000);
@@ -61,14 +66,9 @@ export async function retryStylesheet(href: string): Promise<void> {
 function watchStylesheet(link: HTMLLinkElement): void {
   if (link.rel !== "stylesheet" || link.hasAttribute("data-app-css") || link.hasAttribute("data-again"))
     return;
-  let settled = false;
-  const settle = () => {
-    settled = true;
-  };
-  link.addEventListener("load", settle, { once: true });
-  link.addEventListener("error", settle, { once: true });
+  // a sheet that failed has no sheet either: its waiter has gone, a second failure reaches no one
   void stallTimer(STYLESHEET_STALL_MS).then(() => {
-    if (!settled && !link.sheet && link.isConnected) link.dispatchEvent(new Event("error"));
+    if (!link.sheet && link.isConnected) link.dispatchEvent(new Event("error"));
   });
 }
 

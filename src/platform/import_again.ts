@@ -59,15 +59,11 @@ export const browserNetwork: ChunkNetwork = {
   wait: sleep,
   stallTimer: sleep,
   reachable: async (address) => {
-    // a probe that stalls too tells nothing of the module map: the network is what holds it
-    const stop = new AbortController();
-    const timer = setTimeout(() => stop.abort(), STALL_BASE_MS);
     try {
-      return (await fetch(address, { cache: "no-store", signal: stop.signal })).ok;
+      // a probe that stalls too tells nothing of the module map: the network is what holds it
+      return (await fetch(address, { cache: "no-store", signal: AbortSignal.timeout(STALL_BASE_MS) })).ok;
     } catch {
       return false;
-    } finally {
-      clearTimeout(timer);
     }
   },
   importAddress: (address) => import(/* @vite-ignore */ address),
@@ -176,7 +172,7 @@ export function stallTimer(ms: number): Promise<void> {
 
 /** What a stalled download is told as: a failed one, naming its address as the browser would. */
 function stalled(address: string, ms: number): Error {
-  return new TypeError(`Failed to fetch dynamically imported module: ${address} (no answer in ${ms} ms)`);
+  return new TypeError(`Failed to fetch dynamically imported module: ${address} (stalled ${ms} ms)`);
 }
 
 /**
@@ -236,4 +232,9 @@ export async function loadChunk<T>(load: () => Promise<T>, address?: string, byt
       suspect = reachable && !suspect;
     }
   }
+}
+
+/** `loadChunk` of the chunk at `address`, as the build asks for each one, with the bytes it brings. */
+export function loadChunkAt<T>(address: string, bytes = 0): Promise<T> {
+  return loadChunk(() => network.importAddress(address) as Promise<T>, address, bytes);
 }
