@@ -153,7 +153,12 @@ describe("texts whose download stalls", () => {
         JSON.stringify(wins[1]),
       );
       await page.screenshot({ path: `test-results/stalled-texts-later-wins-${market}.png` });
+      // nor do the texts of the pick that was told to have failed, when they come at last
+      const atLast = page.waitForResponse((r) => r.url().includes(`/messages_${stalls[1]}-`));
       await stalled.release();
+      await atLast;
+      await page.clock.runFor(1_000);
+      expect(await tabs(page)).toEqual(TABS[wins[1]]);
       expect(errors).toEqual([]);
     },
     60_000,

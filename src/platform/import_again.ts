@@ -118,8 +118,9 @@ let fresh = 0;
 const failureListeners = new Set<(error: unknown) => void>();
 
 /**
- * Tells of every failed download while code is being asked for again, for a caller that
- * would rather give up at once (a language picked offline keeps the language on screen).
+ * Tells of every failed download (a stalled one once its time-out is up) while code is being
+ * asked for again, for a caller that would rather give up at once (a language picked offline
+ * keeps the language on screen).
  */
 export function onDownloadFailure(listener: (error: unknown) => void): () => void {
   failureListeners.add(listener);
