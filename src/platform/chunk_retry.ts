@@ -1,6 +1,6 @@
 /**
  * Installs the loader every built chunk's dynamic imports go through (the build
- * turns each `import("./chunk.js")` into `__chunkImport("./chunk.js", import.meta.url, KB)`),
+ * turns each `import("./chunk.js")` into `__chunkImport("./chunk.js", KB)`, its size told),
  * and the retry of a stylesheet that failed to download beside its code, or stalled.
  * Imported first by the entry, so the wrapper exists before any chunk asks for another.
  */
