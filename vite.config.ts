@@ -148,6 +148,42 @@ export function retryImports(code: string): string {
   );
 }
 
+/**
+ * Each wrapped import handed to the loader as its chunk's address and the KB it brings
+ * beyond what the importer has already loaded, for the time-out on a download that stalls:
+ * `__chunkImport("./chunk.js", 12)`. The address is relative to the loader's own chunk, the
+ * entry, unless the importer sits elsewhere (then `import.meta.url` is told too).
+ */
+export function sizeImports(code: string, importer: string, bundle: Rollup.OutputBundle): string {
+  const chunks = new Map(
+    Object.values(bundle)
+      .filter((c): c is Rollup.OutputChunk => c.type === "chunk")
+      .map((c) => [c.fileName, c]),
+  );
+  const closure = (name: string, out = new Set<string>()) => {
+    if (out.has(name)) return out;
+    out.add(name);
+    for (const i of chunks.get(name)?.imports ?? []) closure(i, out);
+    return out;
+  };
+  const loaded = closure(importer);
+  const dirOf = (name: string) => name.slice(0, name.lastIndexOf("/") + 1);
+  const dir = dirOf(importer);
+  const entry = [...chunks.values()].find((c) => c.isEntry);
+  const base = entry && dirOf(entry.fileName) === dir ? "" : ",import.meta.url";
+  return code.replace(
+    /__chunkImport\(\(\)=>import\((["'`])(\.{1,2}\/[^"'`]+?\.js)\1\)\)/g,
+    (whole, quote: string, spec: string) => {
+      const file = new URL(spec, `http://b/${dir}`).pathname.slice(1);
+      if (!chunks.has(file)) return whole;
+      let bytes = 0;
+      for (const name of closure(file))
+        if (!loaded.has(name)) bytes += Buffer.byteLength(chunks.get(name)?.code ?? "");
+      return `__chunkImport(${quote}${spec}${quote},${Math.ceil(bytes / 1024)}${base})`;
+    },
+  );
+}
+
 function retryChunkImports(): Plugin {
   return {
     name: "retry-chunk-imports",
@@ -159,10 +195,38 @@ function retryChunkImports(): Plugin {
   };
 }
 
+function sizeChunkImports(): Plugin {
+  return {
+    name: "size-chunk-imports",
+    apply: "build",
+    generateBundle: {
+      // after the preload helper's lists are written into the chunks
+      order: "post",
+      handler(_options, bundle) {
+        // the sizes are known only once every chunk is rendered, and they grow each chunk that
+        // is told them: measured again on the grown chunks (only the numbers' digits differ then)
+        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
+        const plain = new Map(chunks.map((c) => [c, c.code]));
+        for (let pass = 0; pass < 2; pass++) {
+          const sized = chunks.map((c) => [c, sizeImports(plain.get(c) ?? "", c.fileName, bundle)] as const);
+          for (const [chunk, code] of sized) chunk.code = code;
+        }
+      },
+    },
+  };
+}
+
 /** The app build for an upload mode (config/ui_kit.json decides which). */
 export function appConfig(uploadMode: string): UserConfig {
   return {
-    plugins: [react(), retryChunkImports(), nonBlockingCss(), preloadStartChunks(), deferStartScripts()],
+    plugins: [
+      react(),
+      retryChunkImports(),
+      sizeChunkImports(),
+      nonBlockingCss(),
+      preloadStartChunks(),
+      deferStartScripts(),
+    ],
     define: {
       ...storeKeyDefines(uploadMode),
       __APP_VERSION__: JSON.stringify(pkg.version),

@@ -53,26 +53,70 @@ async function buildWithSecrets(uploadMode: string): Promise<Map<string, string>
   return files;
 }
 
+// one presigned build serves every check of it
+let presigned: Promise<Map<string, string>> | undefined;
+const presignedBuild = () => {
+  presigned ??= buildWithSecrets("presigned");
+  return presigned;
+};
+
+/** The chunks a built chunk imports statically, itself and theirs included. */
+function statics(files: Map<string, string>, path: string, out = new Set<string>()): Set<string> {
+  if (out.has(path) || !files.has(path)) return out;
+  out.add(path);
+  const body = files.get(path) ?? "";
+  for (const m of body.matchAll(/(?:^|[;}\s])import(?:[^"'`()]*?from)?\s*(["'`])(\.\/[^"'`]+\.js)\1/g))
+    statics(files, join(path, "..", m[2]), out);
+  return out;
+}
+
 const holding = (files: Map<string, string>, text: string) =>
   [...files].filter(([, body]) => body.includes(text)).map(([path]) => path);
 
 describe("what a release build ships", () => {
   it("every chunk a chunk loads on demand is loaded through the loader that asks again after a failed download", async () => {
-    const files = await buildWithSecrets("presigned");
+    const files = await presignedBuild();
     const scripts = [...files].filter(([path]) => path.endsWith(".js"));
     const direct = scripts.flatMap(([path, body]) =>
       [...body.matchAll(/(.{0,20})import\((["'`])\.{1,2}\/[^"'`]+\.js\2\)/g)]
         .filter((m) => !m[1].endsWith("__chunkImport(()=>"))
         .map((m) => `${path}: ${m[0]}`),
     );
-    expect(scripts.filter(([, body]) => body.includes("__chunkImport(()=>import(")).length).toBeGreaterThan(
-      10,
-    );
+    expect(scripts.filter(([, body]) => body.includes("__chunkImport(")).length).toBeGreaterThan(10);
     expect(direct).toEqual([]);
   });
 
+  it("the loader is told each such chunk's address and its size, for a download that stalls", async () => {
+    const files = await presignedBuild();
+    const scripts = [...files].filter(([path]) => path.endsWith(".js"));
+    // none is left as a bare loader, which would wait on a stalled download for good
+    expect(scripts.filter(([, body]) => body.includes("__chunkImport(()=>")).map(([p]) => p)).toEqual([]);
+    const wrapped = scripts.flatMap(([path, body]) =>
+      [...body.matchAll(/__chunkImport\((["'`])(\.\/[^"'`]+\.js)\1,(\d+)(?:,import\.meta\.url)?\)/g)].map(
+        (m) => ({
+          path,
+          target: m[2],
+          kb: Number(m[3]),
+        }),
+      ),
+    );
+    expect(wrapped.length).toBeGreaterThan(50);
+    expect(wrapped.length).toBe(
+      scripts.reduce((n, [, body]) => n + body.split("__chunkImport(").length - 1, 0),
+    );
+    const wrong = wrapped.flatMap(({ path, target, kb }) => {
+      const file = join(path, "..", target);
+      const size = files.get(file)?.length ?? 0;
+      // nothing more to download for a chunk its importer already holds; else at least the chunk itself
+      const held = statics(files, path).has(file);
+      const fits = held ? kb === 0 : size > 0 && kb * 1024 >= size;
+      return fits ? [] : [`${path}: ${target} ${kb} KB, ${size} bytes${held ? ", held" : ""}`];
+    });
+    expect(wrong).toEqual([]);
+  });
+
   it("a presigned-upload build holds none of the object-store keys and no test hook", async () => {
-    const files = await buildWithSecrets("presigned");
+    const files = await presignedBuild();
     expect(files.has("index.html")).toBe(true);
     for (const [name, value] of Object.entries(SECRETS)) {
       expect(holding(files, value), name).toEqual([]);

@@ -1,16 +1,24 @@
 /**
  * Installs the loader every built chunk's dynamic imports go through (the build
- * wraps each `import("./chunk.js")` in `__chunkImport`), and the retry of a
- * stylesheet that failed to download beside its code. Imported first by the
- * entry, so the wrapper exists before any chunk asks for another.
+ * turns each `import("./chunk.js")` into `__chunkImport("./chunk.js", KB)`, its size told),
+ * and the retry of a stylesheet that failed to download beside its code, or stalled.
+ * Imported first by the entry, so the wrapper exists before any chunk asks for another.
  */
-import { loadChunk, pause } from "./import_again";
+import { loadChunk, loadChunkAt, pause, stallTimeout, stallTimer } from "./import_again";
 
 declare global {
-  var __chunkImport: typeof loadChunk;
+  /**
+   * A chunk's import: its size in KB and its address relative to `base` (by default this
+   * module's, which the chunks sit beside), or a loader of it.
+   */
+  var __chunkImport: <T>(chunk: string | (() => Promise<T>), kb?: number, base?: string) => Promise<T>;
 }
 
-globalThis.__chunkImport = loadChunk;
+globalThis.__chunkImport = (chunk, kb = 0, base = import.meta.url) =>
+  typeof chunk === "function" ? loadChunk(chunk) : loadChunkAt(new URL(chunk, base).href, kb * 1024);
+
+// the largest stylesheet a page brings is some 60 KB: its time-out serves them all
+const STYLESHEET_STALL_MS = stallTimeout(64_000);
 
 function loadStylesheet(href: string): Promise<boolean> {
   return new Promise((resolve) => {
@@ -18,16 +26,22 @@ function loadStylesheet(href: string): Promise<boolean> {
     link.rel = "stylesheet";
     link.crossOrigin = "";
     link.href = href;
+    link.dataset.again = "";
     link.addEventListener("load", () => resolve(true), { once: true });
-    link.addEventListener("error", () => {
+    const drop = () => {
       link.remove();
       resolve(false);
+    };
+    link.addEventListener("error", drop);
+    void stallTimer(STYLESHEET_STALL_MS).then(() => {
+      if (!link.sheet) drop();
     });
     document.head.appendChild(link);
   });
 }
 
 const retrying = new Set<string>();
+let fresh = 0;
 
 /** Asks for a stylesheet again, with the same back-off as code, until it is in. */
 export async function retryStylesheet(href: string): Promise<void> {
@@ -36,11 +50,26 @@ export async function retryStylesheet(href: string): Promise<void> {
   try {
     for (let attempt = 1; ; attempt++) {
       await pause(attempt);
-      if (await loadStylesheet(href)) return;
+      // under a fresh query: the same address may still be held by a download that stalled
+      fresh += 1;
+      if (await loadStylesheet(`${href}${href.includes("?") ? "&" : "?"}again=${fresh}`)) return;
     }
   } finally {
     retrying.delete(href);
   }
+}
+
+/**
+ * A page's stylesheet that neither loads nor fails within its time-out is failed by
+ * hand: the code waiting on it goes on, and it is asked for again as a failed one.
+ */
+function watchStylesheet(link: HTMLLinkElement): void {
+  if (link.rel !== "stylesheet" || link.hasAttribute("data-app-css") || link.hasAttribute("data-again"))
+    return;
+  // a sheet that failed has no sheet either: its waiter has gone, a second failure reaches no one
+  void stallTimer(STYLESHEET_STALL_MS).then(() => {
+    if (!link.sheet && link.isConnected) link.dispatchEvent(new Event("error"));
+  });
 }
 
 if (typeof window !== "undefined") {
@@ -53,4 +82,8 @@ if (typeof window !== "undefined") {
     event.preventDefault();
     void retryStylesheet(href);
   });
+  new MutationObserver((records) => {
+    for (const r of records)
+      for (const node of r.addedNodes) if (node instanceof HTMLLinkElement) watchStylesheet(node);
+  }).observe(document.head, { childList: true });
 }

@@ -7,6 +7,7 @@ import {
   onDownloadFailure,
   retryDelay,
   setChunkNetwork,
+  stallTimeout,
 } from "./import_again";
 
 const FAILED = "Failed to fetch dynamically imported module";
@@ -21,6 +22,14 @@ function fakeNetwork(online = true) {
     freshAnswer: (_address: string): Promise<unknown> => Promise.resolve({ fresh: true }),
     reachable: true,
     reloads: 0,
+    /** The time-outs of the downloads on their way, until `stall()` passes them. */
+    stallTimers: [] as { ms: number; pass: () => void }[],
+    /** Every download on its way takes longer than its time-out. */
+    stall() {
+      const now = net.stallTimers;
+      net.stallTimers = [];
+      for (const t of now) t.pass();
+    },
     setOnline(value: boolean) {
       net.online = value;
       if (value) {
@@ -36,6 +45,7 @@ function fakeNetwork(online = true) {
     wait: async (ms) => {
       net.waits.push(ms);
     },
+    stallTimer: (ms) => new Promise((pass) => net.stallTimers.push({ ms, pass })),
     reachable: async () => net.reachable,
     importAddress: (address) => {
       net.fresh.push(address);
@@ -173,5 +183,114 @@ describe("code loaded on demand on a phone's network", () => {
 
   it("backs off 0, 1, 2, 4, then 8 seconds", () => {
     expect([1, 2, 3, 4, 5, 6, 9].map(retryDelay)).toEqual([0, 1000, 2000, 4000, 8000, 8000, 8000]);
+  });
+});
+
+type Try = "answers" | "fails" | "stalls" | "stalls, answers late";
+
+describe("a download that stalls without failing", () => {
+  const address = `${location.origin}/assets/messages_pt-abc.js`;
+
+  /**
+   * Runs the loader over tries that behave as scripted (the first is the chunk's own import,
+   * the others are fresh ones), passing every time-out; a late answer comes once the next try is
+   * on its way. Answers which try's module was taken, and how many tries were made.
+   */
+  async function run(script: Try[], reachable: boolean) {
+    const net = fakeNetwork();
+    net.reachable = reachable;
+    const lateOnes: (() => void)[] = [];
+    let tries = 0;
+    const oneTry = (): Promise<unknown> => {
+      const n = tries++;
+      for (const answer of lateOnes.splice(0)) answer();
+      const how = script[n] ?? "stalls";
+      if (how === "answers") return Promise.resolve({ from: n });
+      if (how === "fails") return Promise.reject(new TypeError(`${FAILED}: ${address}?again=${n}`));
+      return new Promise((resolve) => {
+        if (how === "stalls, answers late") lateOnes.push(() => resolve({ from: n }));
+      });
+    };
+    net.freshAnswer = oneTry;
+    let taken: unknown;
+    void loadChunk(oneTry, address, 41_000).then((m) => {
+      taken = m;
+    });
+    for (let i = 0; i < 50 && taken === undefined && net.reloads === 0; i++) {
+      await tick();
+      net.stall();
+    }
+    return { taken, tries, reloads: net.reloads, waits: net.waits, fresh: net.fresh };
+  }
+
+  it.each<[string, Try[], boolean, { taken?: number; tries: number; reloads?: number }]>([
+    ["answering in time is taken, with no second try", ["answers"], true, { taken: 0, tries: 1 }],
+    ["given up after its time-out, asked for afresh", ["stalls", "answers"], true, { taken: 1, tries: 2 }],
+    [
+      "a try given up that answers while the next is on its way is taken",
+      ["stalls, answers late", "stalls"],
+      true,
+      { taken: 0, tries: 2 },
+    ],
+    [
+      "stalled, then failed: asked for again at once, as after any failure",
+      ["stalls", "fails", "answers"],
+      true,
+      { taken: 2, tries: 3 },
+    ],
+    [
+      "stalled while the file answers a plain request: the page is loaded afresh",
+      ["stalls", "stalls", "stalls"],
+      true,
+      { tries: 3, reloads: 1 },
+    ],
+    [
+      "stalled while nothing answers: asked for again after each back-off, no reload",
+      ["stalls", "stalls", "stalls", "answers"],
+      false,
+      { taken: 3, tries: 4, reloads: 0 },
+    ],
+  ])("%s", async (_name, script, reachable, expected) => {
+    const r = await run(script, reachable);
+    expect(r.tries).toBe(expected.tries);
+    if (expected.taken !== undefined) expect(r.taken).toEqual({ from: expected.taken });
+    expect(r.reloads).toBe(expected.reloads ?? 0);
+    // every fresh try is a new address of the same file
+    expect(new Set(r.fresh).size).toBe(r.fresh.length);
+    for (const f of r.fresh) expect(f).toMatch(/\/assets\/messages_pt-abc\.js\?again=\d+$/);
+  });
+
+  it("a stall is told as a failed download that names the file, after a time-out fitted to its size", async () => {
+    const net = fakeNetwork();
+    const heard: unknown[] = [];
+    const stop = onDownloadFailure((e) => heard.push(e));
+    void loadChunk(() => new Promise(() => undefined), address, 160_000);
+    await tick();
+    // 8 s, and a second for every 16 KB
+    expect(net.stallTimers.map((t) => t.ms)).toEqual([18_000]);
+    net.stall();
+    await tick();
+    stop();
+    expect(heard).toHaveLength(1);
+    expect(isDownloadFailure(heard[0])).toBe(true);
+    expect(String(heard[0])).toContain(address);
+  });
+
+  it.each([
+    [0, 8_000],
+    [16_000, 9_000],
+    [340_000, 29_250],
+  ])("a chunk of %i bytes is given %i ms", (bytes, ms) => {
+    expect(stallTimeout(bytes)).toBe(ms);
+  });
+
+  it("a chunk whose address is not known is waited for as long as it takes", async () => {
+    const net = fakeNetwork();
+    let answer: (v: unknown) => void = () => undefined;
+    const loaded = loadChunk(() => new Promise((resolve) => (answer = resolve)));
+    await tick();
+    expect(net.stallTimers).toEqual([]);
+    answer("in");
+    await expect(loaded).resolves.toBe("in");
   });
 });

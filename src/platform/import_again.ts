@@ -11,6 +11,11 @@
  * mended that way: the map answers for the import's usual address. When the
  * chunk itself then downloads, the page is loaded afresh once, as the only
  * way back to working code.
+ *
+ * A download can also stall: no answer and no failure. The browser cannot be
+ * made to drop a module import, so after a time-out fitted to the chunk's size
+ * the loader stops waiting on it and asks for the chunk again as after a
+ * failure, taking whichever try answers first.
  */
 
 /** What a phone's browser tells of its network and lets the loader wait on. */
@@ -19,6 +24,8 @@ export interface ChunkNetwork {
   /** Resolves at the next report of being online. */
   nextOnline(): Promise<void>;
   wait(ms: number): Promise<void>;
+  /** Resolves when a download on its way for `ms` is to be taken as stalled. */
+  stallTimer(ms: number): Promise<void>;
   /** True when the address answers a plain request (no module import). */
   reachable(address: string): Promise<boolean>;
   /** Imports a module by its address. */
@@ -30,6 +37,18 @@ export interface ChunkNetwork {
 const RELOAD_KEY = "velmar_code_reload_at";
 const RELOAD_GAP_MS = 30_000;
 
+// a slow phone's network: seconds before the first byte, then some 16 KB of built code a second
+// (about 40 kbit/s of it compressed)
+const STALL_BASE_MS = 8_000;
+const BYTES_PER_MS = 16;
+
+/** How long a download of `bytes` may take before it is given up as stalled. */
+export function stallTimeout(bytes: number): number {
+  return STALL_BASE_MS + Math.ceil(Math.max(0, bytes) / BYTES_PER_MS);
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export const browserNetwork: ChunkNetwork = {
   isOnline: () => typeof navigator === "undefined" || navigator.onLine !== false,
   nextOnline: () =>
@@ -37,10 +56,12 @@ export const browserNetwork: ChunkNetwork = {
       if (typeof window === "undefined") return;
       window.addEventListener("online", () => resolve(), { once: true });
     }),
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  wait: sleep,
+  stallTimer: sleep,
   reachable: async (address) => {
     try {
-      return (await fetch(address, { cache: "no-store" })).ok;
+      // a probe that stalls too tells nothing of the module map: the network is what holds it
+      return (await fetch(address, { cache: "no-store", signal: AbortSignal.timeout(STALL_BASE_MS) })).ok;
     } catch {
       return false;
     }
@@ -97,8 +118,9 @@ let fresh = 0;
 const failureListeners = new Set<(error: unknown) => void>();
 
 /**
- * Tells of every failed download while code is being asked for again, for a caller that
- * would rather give up at once (a language picked offline keeps the language on screen).
+ * Tells of every failed download (a stalled one once its time-out is up) while code is being
+ * asked for again, for a caller that would rather give up at once (a language picked offline
+ * keeps the language on screen).
  */
 export function onDownloadFailure(listener: (error: unknown) => void): () => void {
   failureListeners.add(listener);
@@ -144,17 +166,45 @@ export async function pause(attempt: number): Promise<void> {
   await untilOnline();
 }
 
+/** Resolves once a download on its way for `ms` is to be taken as stalled (the network's clock). */
+export function stallTimer(ms: number): Promise<void> {
+  return network.stallTimer(ms);
+}
+
+/** What a stalled download is told as: a failed one, naming its address as the browser would. */
+function stalled(address: string, ms: number): Error {
+  return new TypeError(`Failed to fetch dynamically imported module: ${address} (stalled ${ms} ms)`);
+}
+
 /**
  * Runs a loader of code (one that answers the module itself) and answers its
  * module once it is in, however many tries that takes. Errors other than a
- * failed download are passed on at once.
+ * failed download are passed on at once. With the chunk's `address` (the
+ * build gives it, and the `bytes` the chunk brings), a try that does not
+ * answer within the time-out for that size is given up as a failed one; it
+ * may still answer later, and then is taken if it comes first.
  */
-export async function loadChunk<T>(load: () => Promise<T>): Promise<T> {
+export async function loadChunk<T>(load: () => Promise<T>, address?: string, bytes = 0): Promise<T> {
   // a try while the phone is offline would only leave a failure in the module map
   await untilOnline();
+  const limit = stallTimeout(bytes);
+  let answer: (module: T) => void = () => undefined;
+  const answered = new Promise<T>((resolve) => {
+    answer = resolve;
+  });
+  // one try: its module, or whichever earlier try answers first; its failure, or a stall
+  const attempt = (work: () => Promise<T>, at: string | undefined): Promise<T> => {
+    const current = work();
+    current.then(answer, () => undefined);
+    return new Promise<T>((resolve, reject) => {
+      answered.then(resolve);
+      current.catch(reject);
+      if (at !== undefined) void network.stallTimer(limit).then(() => reject(stalled(at, limit)));
+    });
+  };
   let error: unknown;
   try {
-    return await load();
+    return await attempt(load, address);
   } catch (e) {
     if (!isDownloadFailure(e)) throw e;
     error = e;
@@ -163,20 +213,29 @@ export async function loadChunk<T>(load: () => Promise<T>): Promise<T> {
   // a fresh try failed though the address answers: once more at once (the network may have
   // come back in between), then the page is loaded afresh
   let suspect = false;
-  for (let attempt = 1; ; attempt++) {
-    if (!suspect) await pause(attempt);
-    const address = chunkAddress(error);
+  for (let round = 1; ; round++) {
+    if (!suspect) {
+      const early = await Promise.race([pause(round).then(() => undefined), answered.then((m) => ({ m }))]);
+      if (early) return early.m;
+    }
+    const at = chunkAddress(error) ?? address;
     try {
-      if (address === undefined) return await load();
+      if (at === undefined) return await attempt(load, undefined);
       fresh += 1;
-      return (await network.importAddress(`${address}?again=${fresh}`)) as T;
+      const again = `${at}?again=${fresh}`;
+      return await attempt(() => network.importAddress(again) as Promise<T>, at);
     } catch (e) {
       if (!isDownloadFailure(e)) throw e;
       error = e;
       tellFailure(e);
-      const reachable = address !== undefined && (await network.reachable(address));
+      const reachable = at !== undefined && (await network.reachable(at));
       if (reachable && suspect && network.reload()) await new Promise<never>(() => undefined);
       suspect = reachable && !suspect;
     }
   }
+}
+
+/** `loadChunk` of the chunk at `address`, as the build asks for each one, with the bytes it brings. */
+export function loadChunkAt<T>(address: string, bytes = 0): Promise<T> {
+  return loadChunk(() => network.importAddress(address) as Promise<T>, address, bytes);
 }

@@ -124,12 +124,13 @@ export function refreshMenuLater(menu: LanguageMenuLogic | null | undefined): vo
 /**
  * A language pick: the language's texts are fetched, then "Locale" and
  * "LocaleNAME" are stored and the app switches. When the texts cannot be
- * fetched nothing changes and the player is told, in the language on screen.
+ * fetched (or stall) nothing changes and the player is told, in the language
+ * on screen; a pick a later one overtook changes nothing and says nothing.
  */
 export async function pickLanguage(code: string, displayName: string): Promise<boolean> {
-  const switched = await appLocale.switchLanguage(code, displayName);
-  if (!switched) Toast.show(failureTexts(spUtil.getString("Locale") || "pt").offline, { type: 2 });
-  return switched;
+  const picked = await appLocale.pick(code, displayName);
+  if (picked === "failed") Toast.show(failureTexts(spUtil.getString("Locale") || "pt").offline, { type: 2 });
+  return picked === "switched";
 }
 
 /** The choice of row `index` in the dialogs and the drop-down: switches and stores, then refreshes the menu. */

@@ -31,9 +31,18 @@ export function formatTags(name: string) {
   return FORMAT_TAGS[name.slice(0, 2).toLowerCase()] ?? FORMAT_TAGS.en;
 }
 
+/** How a language pick ended: switched, failed (nothing changed), or overtaken by a later change. */
+export type LanguagePick = "switched" | "failed" | "overtaken";
+
 export class AppLocale {
   /** The loaded locale name ("pt", "en", "pt_BR"); undefined before the first load. */
   name: string | undefined = undefined;
+
+  // each change asked for (a pick, the device's language) takes the next number: only the
+  // latest may still switch, so an earlier one whose texts come late changes nothing
+  private latestChange = 0;
+  // the change whose language is on show; 0 while it is the start's
+  private shownChange = 0;
 
   constructor() {
     makeObservable(this, { name: observable });
@@ -44,28 +53,48 @@ export class AppLocale {
     return spUtil.getString("Locale") || "pt";
   }
 
-  /** Loads the locale and makes it current; nothing is stored. Rejects, changing nothing, when it cannot load. */
+  /**
+   * Loads the locale and makes it current, unless another change was asked for meanwhile;
+   * nothing is stored. Rejects, changing nothing, when it cannot load.
+   */
   async updateLocale(locale: Locale): Promise<void> {
+    const change = ++this.latestChange;
+    await this.show(locale, change, () => change === this.latestChange);
+  }
+
+  /** Fetches the locale's texts and, if `still()` holds once they are in, makes it current. */
+  private async show(locale: Locale, change: number, still: () => boolean): Promise<boolean> {
     const tags = formatTags(localeName(locale));
     // server messages follow the language; its table comes with it, off the start path
     void import("../../util/error_table").then((m) => m.preloadErrorTable(localeName(locale)));
-    await S.load(locale);
+    const name = await S.preload(locale);
+    if (!still()) return false;
+    S.use(name);
     void dateLocale.load?.(tags.dayjs);
     runInAction(() => {
       this.name = canonicalizedLocale(localeName(locale));
     });
+    this.shownChange = change;
+    return true;
   }
 
   /**
    * Switches to a language: its texts are fetched first, and only then is the
    * code stored under "Locale" (and the picker's name under "LocaleNAME").
-   * False when the texts could not be fetched; language, settings and screen
-   * then stay as they were.
+   * False when the texts could not be fetched or a later change was asked for
+   * meanwhile; language, settings and screen then stay as they were.
    */
   async switchLanguage(code: string, displayName?: string): Promise<boolean> {
+    return (await this.pick(code, displayName)) === "switched";
+  }
+
+  /** `switchLanguage`, telling a pick that failed from one a later change overtook. */
+  async pick(code: string, displayName?: string): Promise<LanguagePick> {
+    const change = ++this.latestChange;
+    const latest = () => change === this.latestChange;
     const locale = { languageCode: code, countryCode: "" };
     try {
-      // a failed download of the language's own texts gives up this pick at once; they go on
+      // a failed or stalled download of the language's own texts gives up this pick; they go on
       // coming for the next one (the texts that only fill its gaps do not hold it up)
       const own = new RegExp(`messages_${currentLanguageCode(code).slice(0, 2).toLowerCase()}[-.]`);
       await unlessDownloadFails(
@@ -73,26 +102,30 @@ export class AppLocale {
         (e) => own.test(String(e)),
       );
     } catch (e) {
+      if (!latest()) return "overtaken";
       console.warn(`language ${code} did not load: ${String(e)}`);
-      return false;
+      return "failed";
     }
+    if (!latest()) return "overtaken";
     await spUtil.setString("Locale", code);
-    if (displayName !== undefined) await spUtil.setString("LocaleNAME", displayName);
-    await this.updateLocale(locale);
-    return true;
+    if (displayName !== undefined && latest()) await spUtil.setString("LocaleNAME", displayName);
+    return (await this.show(locale, change, latest)) ? "switched" : "overtaken";
   }
 
   /**
    * The stored locale, loaded before the first frame. When its texts cannot
    * be fetched the bundled Portuguese ones open the app; the setting stays
-   * and the next start tries again.
+   * and the next start tries again. Texts that come late are taken then,
+   * unless a language picked meanwhile is on show.
    */
   async start(): Promise<void> {
+    const shown = this.shownChange;
+    const still = () => this.shownChange === shown;
     try {
-      await this.updateLocale({ languageCode: this.startCode });
+      await this.show({ languageCode: this.startCode }, shown, still);
     } catch (e) {
       console.warn(`language ${this.startCode} did not load: ${String(e)}`);
-      await this.updateLocale({ languageCode: "pt" });
+      await this.show({ languageCode: "pt" }, shown, still);
     }
   }
 

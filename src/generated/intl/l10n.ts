@@ -107,7 +107,11 @@ export class S {
    * gets the English texts first, so a key it lacks never shows empty.
    */
   static async load(locale: Locale): Promise<S> {
-    const name = await S.preload(locale);
+    return S.use(await S.preload(locale));
+  }
+
+  /** Makes a locale whose catalogue is in (by the name `preload` answered) the default, at once. */
+  static use(name: string): S {
     const next = new S();
     runInAction(() => {
       intlState.defaultLocale = name;
