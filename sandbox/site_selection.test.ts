@@ -319,21 +319,46 @@ describe("market rules", () => {
 });
 
 describe("a market language that cannot load", () => {
-  it("is not stored, and the player is told in the language on screen", async () => {
+  it("is not stored, the player is told once, and it is asked for again until its texts come", async () => {
     await spUtil.setString("country", "th");
     const toasts: string[] = [];
     const asked: string[] = [];
     const { site } = setup("b01", pointAtSandbox(hosts as HostConfig, "https://nowhere.invalid"), {
       switchLocale: async (code) => {
         asked.push(code);
+        // the third try finds its texts
+        if (asked.length < 3) return false;
+        await spUtil.setString("Locale", code);
+        return true;
+      },
+      toast: (t) => toasts.push(t),
+    });
+    await site.getSite();
+    await expect.poll(() => spUtil.getString("Locale")).toBe("th");
+    expect(asked).toEqual(["th", "th", "th"]);
+    expect(toasts).toEqual(["Sem conexão com a internet. Verifique sua conexão e tente novamente."]);
+  });
+
+  it.each([
+    ["during the first try: no failure is told", 1, 0],
+    ["during a later try: it is asked for no more", 2, 1],
+  ])("a language the player picked %s", async (_, pickedAt, toastCount) => {
+    await spUtil.setString("country", "th");
+    const toasts: string[] = [];
+    const asked: string[] = [];
+    const { site } = setup("b01", pointAtSandbox(hosts as HostConfig, "https://nowhere.invalid"), {
+      switchLocale: async (code) => {
+        asked.push(code);
+        if (asked.length === pickedAt) await spUtil.setString("Locale", "en");
         return false;
       },
       toast: (t) => toasts.push(t),
     });
     await site.getSite();
-    expect(asked).toEqual(["th"]);
-    expect(spUtil.getString("Locale")).toBe("");
-    expect(toasts).toContain("Sem conexão com a internet. Verifique sua conexão e tente novamente.");
+    await new Promise((r) => setTimeout(r, 50));
+    expect(asked).toHaveLength(pickedAt);
+    expect(spUtil.getString("Locale")).toBe("en");
+    expect(toasts).toHaveLength(toastCount);
   });
 });
 

@@ -303,6 +303,19 @@ export class SiteSelection {
     }
   }
 
+  /**
+   * The market's language whose texts could not be had: asked for again once the network
+   * allows, until they come or the player picks a language of their own.
+   */
+  private async marketLanguageAgain(code: string): Promise<void> {
+    const s = this.deps.settings;
+    for (let attempt = 1; s.getString("Locale") === ""; attempt++) {
+      await this.deps.beforeAgain(attempt);
+      if (s.getString("Locale") !== "") return;
+      if (await this.deps.switchLocale(code)) return;
+    }
+  }
+
   private async marketRules(): Promise<void> {
     const code = this.deps.siteCode();
     const s = this.deps.settings;
@@ -310,7 +323,10 @@ export class SiteSelection {
       if (s.getString(key) !== "") return;
       // a language is stored only once its texts are in; until then the start stays as it is
       if (key === "Locale" && !(await this.deps.switchLocale(value))) {
-        this.deps.toast(failureTexts(s.getString("Locale") || "pt").offline);
+        // a language the player picked meanwhile is no failure of the market's
+        if (s.getString("Locale") !== "") return;
+        this.deps.toast(failureTexts("pt").offline);
+        void this.marketLanguageAgain(value);
         return;
       }
       await s.setString(key, value);
