@@ -164,7 +164,7 @@ describe("a stylesheet that failed to download", () => {
     expect(second).not.toBe(first);
     expect(first.isConnected).toBe(false);
     expect(second.outerHTML).toBe(first.outerHTML);
-    // the app reads the sheet's first link: it stays where it was, before the code's preloads
+    // in the sheet's place: the pages' stylesheets, added later, come after it in the cascade
     expect(p.head.children[1]).toBe(second);
     p.fail("link[data-app-css]");
     await vi.advanceTimersByTimeAsync(999);

@@ -115,18 +115,18 @@ describe("offline from the moment the page's address answers", () => {
 });
 
 describe("one of the start's files fails", () => {
-  // [market, the file that fails, its address, how: an HTTP 500 once, or no answer for the first 5 s]
-  const CASES: [Market, string, RegExp, "500" | "5 s"][] = [
-    ["pt", "stylesheet", APP_CSS, "500"],
-    ["vi", "stylesheet", APP_CSS, "5 s"],
-    ["vi", "entry", /\/assets\/index-[\w-]+\.js$/, "500"],
+  // [market, the file that fails, how (an HTTP 500 once, or no answer for the first 5 s), its address]
+  const CASES: [Market, string, "500" | "5 s", RegExp][] = [
+    ["pt", "stylesheet", "500", APP_CSS],
+    ["vi", "stylesheet", "5 s", APP_CSS],
+    ["vi", "entry", "500", /\/assets\/index-[\w-]+\.js$/],
     // imported by the boot code, not by the page: the boot code alone cannot be asked for again
-    ["pt", "hosts", /\/assets\/hosts-[\w-]+\.js$/, "500"],
+    ["pt", "hosts", "500", /\/assets\/hosts-[\w-]+\.js$/],
   ];
 
   it.each(CASES)(
-    "%s, the %s file fails (%s, %s): the lobby, styled from its first draw",
-    async (market, name, file, how) => {
+    "%s, the %s file fails (%s): the lobby, styled from its first draw",
+    async (market, name, how, file) => {
       const { page, errors } = await phonePage(browser(), { skipCountdown: true });
       const context = page.context();
       await watchStyles(context);
