@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin, type Rollup, type UserConfig } from "vite";
+import { pageStartScript } from "./config/page_start.ts";
 import uiKit from "./config/ui_kit.json" with { type: "json" };
 import pkg from "./package.json" with { type: "json" };
 
@@ -87,7 +88,8 @@ function preloadStartChunks(): Plugin {
  * The start's script and stylesheet tags leave the head for an inert template
  * and are added once the splash picture has been painted: a phone's audit
  * counts every file that arrived before that paint as holding it up, so the
- * splash's paint would race the start's downloads.
+ * splash's paint would race the start's downloads. The page's own script adds
+ * them, and asks again for any of them that failed to download.
  */
 export function deferStartTags(html: string): string {
   const tags: string[] = [];
@@ -101,24 +103,9 @@ export function deferStartTags(html: string): string {
   if (tags.length === 0) return html;
   return head.replace(
     "</body>",
-    `  <template id="app-start">${tags.join("")}</template>\n    <script>${START_AFTER_SPLASH}</script>\n  </body>`,
+    `  <template id="app-start">${tags.join("")}</template>\n    <script>${pageStartScript()}</script>\n  </body>`,
   );
 }
-
-// Plain script for the page itself. It copies the template's tags into the head
-// once the picture's paint has been reported; where the browser reports no such
-// paint, two frames after the picture loaded; and within a second whatever
-// happens (a hidden tab paints nothing).
-const START_AFTER_SPLASH = [
-  "(function(){var done=false;function go(){if(done)return;done=true;",
-  'document.head.append(document.importNode(document.getElementById("app-start").content,true));}',
-  "setTimeout(go,1000);var P=window.PerformanceObserver;",
-  'if(P&&(P.supportedEntryTypes||[]).indexOf("largest-contentful-paint")>=0){',
-  'new P(function(l,o){o.disconnect();go();}).observe({type:"largest-contentful-paint",buffered:true});return;}',
-  "function after(){requestAnimationFrame(function(){requestAnimationFrame(go);});}",
-  'var img=document.querySelector("#native-splash img");',
-  'if(!img||img.complete)after();else{img.addEventListener("load",after);img.addEventListener("error",after);}})();',
-].join("");
 
 function deferStartScripts(): Plugin {
   return {

@@ -11,14 +11,22 @@ import { spUtil } from "./util/sp_util";
 import { SysUtil } from "./util/system_util";
 import "./styles.css";
 
-/** Resolves when the app's stylesheet (loaded without blocking the splash) is in. */
+/**
+ * Resolves when the app's stylesheet (loaded without blocking the splash) is in. One that
+ * failed is asked for again by the page's own script, under a new link: the app waits for
+ * it rather than drawing unstyled.
+ */
 function appStylesheet(): Promise<void> {
-  const link = document.querySelector<HTMLLinkElement>("link[data-app-css]");
-  if (!link || link.media === "all") return Promise.resolve();
+  const links = [...document.querySelectorAll<HTMLLinkElement>("link[data-app-css]")];
+  if (links.length === 0 || links.some((l) => l.media === "all")) return Promise.resolve();
   return new Promise((resolve) => {
-    link.addEventListener("load", () => resolve(), { once: true });
-    link.addEventListener("error", () => resolve(), { once: true });
-    setTimeout(resolve, 3000);
+    // a link's load does not bubble, but passes the document on its way down
+    const loaded = (event: Event) => {
+      if (!(event.target instanceof HTMLLinkElement) || !event.target.hasAttribute("data-app-css")) return;
+      document.removeEventListener("load", loaded, true);
+      resolve();
+    };
+    document.addEventListener("load", loaded, true);
   });
 }
 
