@@ -237,6 +237,13 @@ export function appConfig(uploadMode: string): UserConfig {
                 test: /node_modules[\\/](react|react-dom|scheduler|mobx|mobx-react-lite)[\\/]/,
                 priority: 3,
               },
+              // small layers the start shares with pages loaded on demand: one file on the start path
+              // rather than one each
+              {
+                name: "start_layers",
+                test: /src[\\/](http[\\/](http_port|server_error|api)|widget[\\/]app_loading|platform[\\/]clock|util[\\/]api)\.tsx?$/,
+                priority: 2,
+              },
               { name: "messages_pt", test: /src[\\/]generated[\\/]l10n[\\/]messages_pt\.ts$/, priority: 3 },
               // the lookup every catalogue shares stays out of the Portuguese one, which the
               // start fetches only once the splash shows its first number

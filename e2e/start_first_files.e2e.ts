@@ -120,8 +120,8 @@ describe("one of the start's files fails", () => {
     ["pt", "stylesheet", "500", APP_CSS],
     ["vi", "stylesheet", "5 s", APP_CSS],
     ["vi", "entry", "500", /\/assets\/index-[\w-]+\.js$/],
-    // imported by the boot code, not by the page: the boot code alone cannot be asked for again
-    ["pt", "hosts", "500", /\/assets\/hosts-[\w-]+\.js$/],
+    // the small layers the boot code imports, not the page: the boot code alone cannot be asked for again
+    ["pt", "start layers", "500", /\/assets\/start_layers-[\w-]+\.js$/],
   ];
 
   it.each(CASES)(

@@ -1,5 +1,4 @@
 import { reaction } from "mobx";
-import { brokerSettings, mqttConfig } from "../mqtt/mqtt_config";
 import { MqttTool } from "../mqtt/mqtt_tool";
 import { Nav } from "../platform/navigator";
 import { stillAndIdle } from "../platform/page_motion";
@@ -62,7 +61,11 @@ export class AppInitBinding {
       PUSH_REFRESH_GATE,
     );
     const globe = new GlobeController();
-    const ready = pastSplash();
+    // the broker's settings are read only once the push client connects, after the splash
+    let config: typeof import("../mqtt/mqtt_config") | undefined;
+    const ready = pastSplash().then(async () => {
+      config = await import("../mqtt/mqtt_config");
+    });
     MqttTool.configure({
       memberInfo: () => Get.find(GlobeController).memberInfo,
       subscribeFinanceMqtt: () => Get.find(GlobeController).subscribeFinanceMqtt(),
@@ -72,9 +75,15 @@ export class AppInitBinding {
       settings: () => {
         const uid = Get.find(GlobeController).memberInfo.uid;
         const player = { uid: uid == null ? "" : String(uid), token: spUtil.getString("key_login_token") };
-        return brokerSettings(mqttConfig(), isTestSite(), marketOf(spUtil.getString("country")), {
-          player,
-        });
+        if (!config) return null;
+        return config.brokerSettings(
+          config.mqttConfig(),
+          isTestSite(),
+          marketOf(spUtil.getString("country")),
+          {
+            player,
+          },
+        );
       },
       platform: /Android/i.test(globalThis.navigator?.userAgent ?? "") ? "android" : "ios",
       ready,

@@ -4,14 +4,18 @@
  * it is answered; a refusal or an unusable reply fails as before.
  */
 import { beforeAgain } from "../platform/online";
-import { HttpError } from "./http_client";
+import type { HttpError } from "./http_client";
 import { ServerError } from "./server_error";
 
 /** Whether a failure is one of the network's, not the server's word. */
 export function isUnreached(e: unknown): boolean {
   if (e instanceof ServerError)
     return e.kind === "offline" || e.kind === "timeout" || (e.kind === "http" && (e.httpStatus ?? 0) >= 500);
-  if (e instanceof HttpError) return e.code !== "ERR_BAD_RESPONSE" || (e.response?.status ?? 0) >= 500;
+  // by its name: the plain client stays off the start path
+  if (e instanceof Error && e.name === "HttpError") {
+    const h = e as HttpError;
+    return h.code !== "ERR_BAD_RESPONSE" || (h.response?.status ?? 0) >= 500;
+  }
   return false;
 }
 

@@ -4,7 +4,7 @@
  * error line. It also keeps "ExceptionLog.txt" in the temporary directory,
  * creating it empty and summarising it.
  */
-import { temporaryDirectory, type TempFile } from "../platform/temp_dir";
+import type { TempFile } from "../platform/temp_dir";
 import { Log } from "./log";
 
 export const LOG_FILE_NAME = "ExceptionLog.txt";
@@ -20,6 +20,8 @@ export function reportText(details: ErrorDetails, type: 0 | 1): string {
   const pieces = text.split("    ").slice(0, MAX_REPORT_PIECES);
   return `Not catch Exception type: ${type}: lineNum:${pieces.length}  ${pieces.join("    ")}`;
 }
+
+const SUMMARY_AFTER_MS = 5_000;
 
 export class GlobeExceptionHandler {
   constructor(readonly separator: string) {}
@@ -39,7 +41,8 @@ export class GlobeExceptionHandler {
     } catch (error) {
       this.reportException({ error, stack: stackOf(error) }, 1);
     }
-    void this.printExceptionLogSummary().catch(() => undefined);
+    // a debug line: it waits until the start's first frames are drawn
+    setTimeout(() => void this.printExceptionLogSummary().catch(() => undefined), SUMMARY_AFTER_MS);
   }
 
   reportException(details: ErrorDetails, type: 0 | 1): void {
@@ -47,6 +50,8 @@ export class GlobeExceptionHandler {
   }
 
   async getLogFile(): Promise<TempFile> {
+    // the file layer comes when the log is first read, off the start's first frames
+    const { temporaryDirectory } = await import("../platform/temp_dir");
     const dir = await temporaryDirectory();
     const file = dir.file(LOG_FILE_NAME);
     if (!(await file.exists())) {

@@ -10,6 +10,7 @@ import { LoginEvent, MqttMessageEvent, MqttMessageTypes } from "../events/events
 import { LOGIN_DIALOG } from "../modules/account";
 import { wireAppPort } from "../app_wiring";
 import { GlobeController } from "./globe_controller";
+import * as holidayRules from "./holiday_theme";
 import { blankPages } from "../../platform/nav_test_kit";
 import { idleGlobe } from "./globe_test_kit";
 
@@ -166,7 +167,7 @@ describe("the global state holder", () => {
       snow_switch: "1",
     });
     globe.webSetList = { holidayTheme: JSON.stringify([entry("元旦", "2"), entry("情人节", "x")]) };
-    expect(() => globe.holidayThemeStart()).toThrow();
+    expect(() => globe.holidayThemeStart(holidayRules)).toThrow();
     expect([globe.isNewYear, globe.newYearStyle, globe.isNewYearSnow]).toEqual([true, 2, true]);
     expect(globe.isValentine).toBe(false);
   });

@@ -14,7 +14,6 @@ import type { UserInfoEntity } from "../entity/user_info_entity";
 import type { BalanceEntity } from "../entity/balance_entity";
 import { spUtil } from "../../util/sp_util";
 import { Http } from "../../http/http_port";
-import { untilReached } from "../../http/until_reached";
 import { Api, initialBaseUrl } from "../../http/api";
 import { invokeHost } from "../../platform/host_channel";
 import { Nav } from "../../platform/navigator";
@@ -39,16 +38,21 @@ import { siteState } from "../../util/site_state";
 import { onPlatformBrightnessChanged, syncSystemThemeMode } from "../../skin/skin_manager";
 import { applySiteSkin, siteSkin } from "../theme/skin_selection";
 import { getTabHomeList, setTabHomeList } from "./tab_config";
-import {
-  HOLIDAY_TASK,
-  HolidayEntryError,
-  type HolidayState,
-  holidayStateFrom,
-  initialHolidayState,
-  stillActive,
-} from "./holiday_theme";
+import { HOLIDAY_TASK, type HolidayState, initialHolidayState } from "./holiday_state";
+
+/** The rules that read the holidays from the site settings, handed in by the settings' loader. */
+export type HolidayRules = Pick<
+  typeof import("./holiday_theme"),
+  "holidayStateFrom" | "stillActive" | "HolidayEntryError"
+>;
 
 const HOLIDAY_FIELDS = Object.keys(initialHolidayState());
+
+/** `untilReached`, its code fetched when first wanted: the start's first frames do without it. */
+async function untilReached<T>(call: () => Promise<T>): Promise<T> {
+  const m = await import("../../http/until_reached");
+  return m.untilReached(call);
+}
 
 export class GlobeController {
   // login and user
@@ -63,6 +67,8 @@ export class GlobeController {
   footerConfig: JsonMap = {};
   // holiday decorations
   holidayTheme: JsonMap[] = [];
+  /** The rules the last settings were read with; the holiday task checks the windows by them. */
+  private holidayRules: HolidayRules | null = null;
   isChristmasStyle2 = false;
   isChristmasSnow = false;
   isNewYear = false;
@@ -476,13 +482,14 @@ export class GlobeController {
   }
 
   /** The holiday flags from the site settings, rebuilt each time the settings load. */
-  holidayThemeStart(): void {
+  holidayThemeStart(rules: HolidayRules): void {
+    this.holidayRules = rules;
     let next: HolidayState;
     let failure: unknown = null;
     try {
-      next = holidayStateFrom(this.webSetList);
+      next = rules.holidayStateFrom(this.webSetList);
     } catch (e) {
-      if (!(e instanceof HolidayEntryError)) throw e;
+      if (!(e instanceof rules.HolidayEntryError)) throw e;
       // the entries before the bad one stay on
       next = e.partial;
       failure = e;
@@ -501,7 +508,7 @@ export class GlobeController {
       GlobalTimerManager.instance.removeTask(HOLIDAY_TASK);
       return;
     }
-    const kept = stillActive(this.holidayTheme);
+    const kept = this.holidayRules?.stillActive(this.holidayTheme) ?? this.holidayTheme;
     if (kept.length !== this.holidayTheme.length) this.holidayTheme = kept;
   }
 

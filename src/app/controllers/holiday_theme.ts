@@ -5,46 +5,9 @@
 import { spUtil } from "../../util/sp_util";
 import { Log } from "../../util/log";
 import type { JsonMap } from "../entity/text_form";
+import { type HolidayState, initialHolidayState } from "./holiday_state";
 
-export const HOLIDAY_TASK = "holidayThemeTask";
-
-export interface HolidayState {
-  holidayTheme: JsonMap[];
-  isChristmasStyle2: boolean;
-  isChristmasSnow: boolean;
-  isNewYear: boolean;
-  isNewYearSnow: boolean;
-  newYearStyle: number;
-  isLunarNewYear: boolean;
-  isLunarNewYearSnow: boolean;
-  lunarNewYearStyle: number;
-  isValentine: boolean;
-  isValentineSnow: boolean;
-  valentineStyle: number;
-  isLantern: boolean;
-  isLanternSnow: boolean;
-  lanternStyle: number;
-}
-
-export function initialHolidayState(): HolidayState {
-  return {
-    holidayTheme: [],
-    isChristmasStyle2: false,
-    isChristmasSnow: false,
-    isNewYear: false,
-    isNewYearSnow: false,
-    newYearStyle: 1,
-    isLunarNewYear: false,
-    isLunarNewYearSnow: false,
-    lunarNewYearStyle: 1,
-    isValentine: false,
-    isValentineSnow: false,
-    valentineStyle: 1,
-    isLantern: false,
-    isLanternSnow: false,
-    lanternStyle: 1,
-  };
-}
+export { HOLIDAY_TASK, type HolidayState, initialHolidayState } from "./holiday_state";
 
 const HOUR = 3_600_000;
 

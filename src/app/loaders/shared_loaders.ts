@@ -2,6 +2,7 @@
  * Loaders shared by several modules: each fetches one piece of server state
  * through the endpoint layer and puts it into the global state holder.
  */
+import * as holidayRules from "../controllers/holiday_theme";
 import { runInAction } from "mobx";
 import { BalanceEntity } from "../entity/balance_entity";
 import { type JsonMap, isMap } from "../entity/text_form";
@@ -110,7 +111,7 @@ export async function requestmemberWebsetlist(): Promise<void> {
     runInAction(() => (g.webSetList = settings));
     if (typeof settings.prefix !== "string") throw new TypeError("prefix is not a text");
     MqttTopic.topicPrefix = settings.prefix;
-    g.holidayThemeStart();
+    g.holidayThemeStart(holidayRules);
     if ("site_uphold" in settings) {
       const uphold: unknown = JSON.parse(String(settings.site_uphold));
       if (isMap(uphold)) runInAction(() => (g.siteUphold = uphold));
