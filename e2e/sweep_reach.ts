@@ -50,14 +50,17 @@ function resolve(
   if (depth > 4) return null;
   const literal = /^"([^"]*)"$/.exec(e);
   if (literal) return [literal[1]];
-  // one of two names by a condition: both
-  const either = /^[^?]+\?\s*"([^"]*)"\s*:\s*"([^"]*)"$/.exec(e);
-  if (either) return [either[1], either[2]];
+  // one of two names by a condition: both (each a literal or a constant)
+  const either = /^[^?]+\?\s*("[^"]*"|\w+)\s*:\s*("[^"]*"|\w+)$/.exec(e);
+  if (either) {
+    const both = [either[1], either[2]].map((side) => resolve(side, file, all, at, depth + 1));
+    return both.every(Array.isArray) ? (both as string[][]).flat() : null;
+  }
   if (e.startsWith("`")) return templateTest(e.slice(1, -1));
   if (!/^\w+$/.test(e)) return null;
   const text = all.get(file) ?? "";
   // a constant of this file or an exported one of another
-  const decl = new RegExp(`const ${e}\\s*=\\s*("[^"]*"|\`[^\`]*\`)`);
+  const decl = new RegExp(`const ${e}\\s*=\\s*("[^"]*"|\`[^\`]*\`|[^;\\n]+\\?[^;\\n]+:[^;\\n]+(?=;))`);
   const own = decl.exec(text.slice(0, at)) ?? decl.exec(text);
   if (own) {
     const value = own[1];

@@ -258,9 +258,5 @@ function CryptoDialogPage({ entry }: RouteProps<DepositOrderModel>) {
   return <DepositDetailDialogUsdt c={entry.args} />;
 }
 
-export function showCryptoDialog(c: DepositOrderModel): Promise<unknown> {
-  return Nav.showDialog(
-    { Page: CryptoDialogPage },
-    { name: "deposit-crypto", dismissible: false, arguments: c },
-  );
-}
+/** The dialog's route module: the opener puts it on the stack before its code is in. */
+export const cryptoDialog = { Page: CryptoDialogPage };

@@ -194,6 +194,5 @@ function QrDialogPage({ entry }: RouteProps<DepositOrderModel>) {
   return <DepositDetailDialogUsdt2 c={entry.args} />;
 }
 
-export function showQrDialog(c: DepositOrderModel): Promise<unknown> {
-  return Nav.showDialog({ Page: QrDialogPage }, { name: "deposit-qr", dismissible: false, arguments: c });
-}
+/** The dialog's route module: the opener puts it on the stack before its code is in. */
+export const qrDialog = { Page: QrDialogPage };

@@ -9,12 +9,21 @@ import type { DepositOrderModel } from "../controllers/deposit_order_model";
 import { showOfflineResult, showRecordDialog } from "./deposit_record_dialogs";
 import { showTipError } from "./deposit_tip_error";
 
+// on the stack at once, with the ring in its frame while the code comes
 export function openQrDialog(c: DepositOrderModel): void {
-  void import("./deposit_detail_dialog_usdt2").then((m) => m.showQrDialog(c));
+  void Nav.showDialog(() => import("./deposit_detail_dialog_usdt2").then((m) => m.qrDialog), {
+    name: "deposit-qr",
+    dismissible: false,
+    arguments: c,
+  });
 }
 
 export function openCryptoDialog(c: DepositOrderModel): void {
-  void import("./deposit_detail_dialog_usdt").then((m) => m.showCryptoDialog(c));
+  void Nav.showDialog(() => import("./deposit_detail_dialog_usdt").then((m) => m.cryptoDialog), {
+    name: "deposit-crypto",
+    dismissible: false,
+    arguments: c,
+  });
 }
 
 export function openTipError(code: string, _c: DepositOrderModel): void {
