@@ -319,21 +319,29 @@ describe("market rules", () => {
 });
 
 describe("a market language that cannot load", () => {
-  it("is not stored, the player is told once, and it is asked for again until its texts come", async () => {
+  /** A Thai first start on a brand site whose language answers as `answer` says, try by try. */
+  async function thaiStart(answer: (tries: number, code: string) => Promise<boolean>) {
     await spUtil.setString("country", "th");
     const toasts: string[] = [];
     const asked: string[] = [];
     const { site } = setup("b01", pointAtSandbox(hosts as HostConfig, "https://nowhere.invalid"), {
       switchLocale: async (code) => {
         asked.push(code);
-        // the third try finds its texts
-        if (asked.length < 3) return false;
-        await spUtil.setString("Locale", code);
-        return true;
+        return answer(asked.length, code);
       },
       toast: (t) => toasts.push(t),
     });
     await site.getSite();
+    return { toasts, asked };
+  }
+
+  it("is not stored, the player is told once, and it is asked for again until its texts come", async () => {
+    const { toasts, asked } = await thaiStart(async (tries, code) => {
+      // the third try finds its texts
+      if (tries < 3) return false;
+      await spUtil.setString("Locale", code);
+      return true;
+    });
     await expect.poll(() => spUtil.getString("Locale")).toBe("th");
     expect(asked).toEqual(["th", "th", "th"]);
     expect(toasts).toEqual(["Sem conexão com a internet. Verifique sua conexão e tente novamente."]);
@@ -343,18 +351,10 @@ describe("a market language that cannot load", () => {
     ["during the first try: no failure is told", 1, 0],
     ["during a later try: it is asked for no more", 2, 1],
   ])("a language the player picked %s", async (_, pickedAt, toastCount) => {
-    await spUtil.setString("country", "th");
-    const toasts: string[] = [];
-    const asked: string[] = [];
-    const { site } = setup("b01", pointAtSandbox(hosts as HostConfig, "https://nowhere.invalid"), {
-      switchLocale: async (code) => {
-        asked.push(code);
-        if (asked.length === pickedAt) await spUtil.setString("Locale", "en");
-        return false;
-      },
-      toast: (t) => toasts.push(t),
+    const { toasts, asked } = await thaiStart(async (tries) => {
+      if (tries === pickedAt) await spUtil.setString("Locale", "en");
+      return false;
     });
-    await site.getSite();
     await new Promise((r) => setTimeout(r, 50));
     expect(asked).toHaveLength(pickedAt);
     expect(spUtil.getString("Locale")).toBe("en");
