@@ -64,6 +64,9 @@ export async function everyTabShowsText(page: Page): Promise<void> {
   expect(count).toBeGreaterThan(3);
   for (let i = 0; i < count; i++) {
     await tabs.nth(i).click();
+    // a tab that opens a page or dialog of its own puts it on the stack with its tap (its ring while its
+    // code comes): a moment for it, or the next tap would race it
+    await page.waitForTimeout(300);
     // what is on top: the dialog it opened, else the shown page
     const top = page.locator(".route-dialog:visible, .route-sheet:visible, .route-page:visible").last();
     await expect
@@ -71,9 +74,12 @@ export async function everyTabShowsText(page: Page): Promise<void> {
       .toBeGreaterThan(3);
     const text = await top.innerText();
     for (const key of KEY_NAMES) expect(text, `tab ${i}`).not.toContain(key);
-    if ((await page.locator(".route-dialog:visible, .route-sheet:visible").count()) > 0) {
+    const opened = (await page.locator(".route-dialog:visible, .route-sheet:visible").count()) > 0;
+    // the support tab opens the message centre as a page of its own: back to the lobby for the next tab
+    if (opened || !/\/main$/.test(new URL(page.url()).pathname)) {
       await page.goBack();
       await expect.poll(() => page.locator(".route-dialog:visible, .route-sheet:visible").count()).toBe(0);
+      await page.waitForURL(/\/main(\?|$)/);
     }
   }
 }
