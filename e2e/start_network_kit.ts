@@ -64,9 +64,16 @@ export async function everyTabShowsText(page: Page): Promise<void> {
   expect(count).toBeGreaterThan(3);
   for (let i = 0; i < count; i++) {
     await tabs.nth(i).click();
-    // a tab that opens a page or dialog of its own puts it on the stack with its tap (its ring while its
-    // code comes): a moment for it, or the next tap would race it
-    await page.waitForTimeout(300);
+    // a tab that opens a page or dialog of its own (the support tab, the message centre) may take a moment to
+    // put it on the stack: waited for, or the next tap would race it
+    const away = () =>
+      page.evaluate(
+        () =>
+          !/\/main$/.test(location.pathname) ||
+          document.querySelector(".route-dialog:not([hidden]), .route-sheet:not([hidden])") !== null,
+      );
+    for (const until = Date.now() + 1000; Date.now() < until && !(await away()); )
+      await page.waitForTimeout(100);
     // what is on top: the dialog it opened, else the shown page
     const top = page.locator(".route-dialog:visible, .route-sheet:visible, .route-page:visible").last();
     await expect
