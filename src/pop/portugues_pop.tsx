@@ -10,7 +10,10 @@ import {
   pickLanguage,
   refreshMenuLater,
 } from "./language_table";
+import { type ReadableRoleName, readableVar } from "../app/theme/readable_colors";
 import "./language_pop.css";
+
+const PALE_GREY = "#E9E9E9";
 
 /** The coin-image suffix of the drawer row at `index`. */
 export function getImg(home: LanguageHome, index: number): string {
@@ -38,26 +41,25 @@ export async function choosePortugues(
   refreshMenuLater(languageMenuLogic());
 }
 
+/** A row's ground and its text's role, by skin: the current row is the one stored. */
 function rowColors(current: boolean): { background: string; color: string } {
   const v = (n: string) => `var(--c-${n})`;
-  const background = current
-    ? AppUtil.ispinevale() || AppUtil.isGlacivo()
-      ? "#E9E9E9"
-      : AppUtil.isCitrelle() || AppUtil.isCocoline()
-        ? v("popListItemBg")
-        : v("b_222A38")
-    : AppUtil.isCitrelle() || AppUtil.isCocoline()
-      ? v("b_222A38")
-      : v("bg_20");
-  let color: string;
-  if (current) {
-    if (AppUtil.isNacrelle()) color = v("t_FFD205");
-    else if (AppUtil.isBlue() || AppUtil.isCitrelle() || AppUtil.isGreenlume()) color = v("myTextColor");
-    else color = v("th_2FA33F");
-  } else {
-    color = AppUtil.isMauvesk() ? v("t_FFD205") : v("b_98ABD0");
-  }
-  return { background, color };
+  const grey = AppUtil.ispinevale() || AppUtil.isGlacivo();
+  const item = AppUtil.isCitrelle() || AppUtil.isCocoline();
+  if (!current)
+    return {
+      background: item ? v("b_222A38") : v("bg_20"),
+      color: readableVar(item ? "langRowOnCell" : AppUtil.isMauvesk() ? "langRowGold" : "langRow"),
+    };
+  const text = AppUtil.isBlue() || AppUtil.isCitrelle() || AppUtil.isGreenlume();
+  let role: ReadableRoleName;
+  if (grey) role = "langCurrentOnGrey";
+  else if (item) role = text ? "langCurrentTextOnItem" : "langCurrentOnItem";
+  else if (AppUtil.isNacrelle()) role = "langCurrentGold";
+  else role = text ? "langCurrentText" : "langCurrent";
+  // two skins paint the current row a fixed pale grey
+  const background = grey ? PALE_GREY : item ? v("popListItemBg") : v("b_222A38");
+  return { background, color: readableVar(role) };
 }
 
 export const PortuguesPop = observer(function PortuguesPop({

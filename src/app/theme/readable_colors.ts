@@ -5,6 +5,12 @@
  * the next colour the design uses for that role on that background.
  */
 import { themeFolder } from "../../util/theme_folders";
+import {
+  CENTRE_PLACES_ROLES,
+  MYPH_HEADER_BALANCE,
+  MYPH_HEADER_LABEL,
+  MYPH_HEADER_TEXT,
+} from "./readable_centre_places";
 import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
 import { LIFT_SELECTED, LOBBY_ICON_ROLES } from "./readable_icons_lobby";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
@@ -168,26 +174,6 @@ const SIDE_PLAIN: ReadableRole = {
 const SIDE_ICON: ReadableRole = {
   ...role("agentSafeAreaBg", "t_A7B7D7", "myTextColor", "t_fff", "t_msg_title", "th_2FA33F"),
   ...ON_PAGE_PICTURE,
-};
-
-const MYPH_HEADER_TEXT: ReadableRole = {
-  ...role("myPersonalInformationBg", "myPersonalInformationText1", "myTextColor", "t_msg_title", "th_2FA33F"),
-  plate: "b_191F2B",
-};
-const MYPH_HEADER_LABEL: ReadableRole = {
-  ...role(
-    "myPersonalInformationBg",
-    "myCycleBorderText1",
-    "myPersonalInformationText1",
-    "myTextColor",
-    "t_msg_title",
-    "th_2FA33F",
-  ),
-  plate: "b_191F2B",
-};
-const MYPH_HEADER_BALANCE: ReadableRole = {
-  ...role("myPersonalInformationBg", "myBlanceColor", "th_2FA33F", "myTextColor", "t_msg_title"),
-  plate: "b_191F2B",
 };
 
 // an error line's colours after its named red: the skin's other reds, then the texts beside it
@@ -941,6 +927,8 @@ export const READABLE_ROLES = {
     fixed: 0xffffffff,
   },
   musicClose: role("popMusicBg", "popMusicColor", "musicTxtColor", "myTextColor", "t_msg_title", "th_2FA33F"),
+  // the drawer strip's thin icons read a little under their model: the strip's white title colour after the
+  // others, reached for where none of those clears a little more than the floor (persiquel's 80 % white)
   musicSideIcon: {
     ...role(
       "b_222A38",
@@ -950,8 +938,10 @@ export const READABLE_ROLES = {
       "t_fff",
       "myTextColor",
       "th_2FA33F",
+      "t_msg_title",
     ),
     under: "b_191F2B",
+    lean: 2.1,
   },
   // home drawer icons: on its blocks, on the panel, and the search field's
   drawerBlockIcon: {
@@ -1108,7 +1098,12 @@ export const READABLE_ROLES = {
     ...role("th_2FA33F_50", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F", "b_191F2B"),
     under: "b_111B2A",
   },
-  withdrawConfirmOff: role("th_2FA33F_50", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F", "b_191F2B"),
+  // the withdraw forms' own: where none reads on the half-strength accent over the page (persiquel's white on its
+  // pale gold), the button takes the form's panel colour, which the enabled button's accent stays apart from
+  withdrawConfirmOff: {
+    ...role("th_2FA33F_50", "t_fff", "myTextColor", "t_msg_title", "th_2FA33F", "b_191F2B"),
+    plate: "b_111B2A",
+  },
   // the pending rewards: the amounts on the row and the total on the page, the currency on its coin
   pendingAmount: role("promotionItemBg", "miisaoamount", "th_2FA33F", "t_msg_title", "myTextColor"),
   pendingTotal: role("agentSafeAreaBg", "miisaoamount", "th_2FA33F", "t_msg_title", "myTextColor"),
@@ -2593,6 +2588,7 @@ export const READABLE_ROLES = {
   ...LOBBY_ICON_ROLES,
   ...CENTRE_ICON_ROLES,
   ...WALLET_ICON_ROLES,
+  ...CENTRE_PLACES_ROLES,
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;

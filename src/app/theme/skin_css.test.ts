@@ -894,9 +894,9 @@ describe("the lobby's parts on gradients, faint bars, pictures and plates", () =
 describe("every readable role in every skin", () => {
   // where no colour of a role reads on the model's grounds, the sweeps judge the pixels instead: scarleen's
   // music buttons (white reads on their red top, dark on their pale foot, none on both), the dimmed tab arrow
-  // on persiquel's and fernwisp's page plate, maizel's grid names on its see-through cell, persiquel's
-  // disabled confirm, and greenlume's own lift role and mintaleo's own cell picture role, which other skins never
-  // take (maizel's see-through cell, as its names); layout 14's sign-up caption on its fixed green in the three
+  // on persiquel's and fernwisp's page plate, maizel's grid names on its see-through cell, and greenlume's own
+  // lift role and mintaleo's own cell picture role, which other skins never take (maizel's see-through cell, as
+  // its names); layout 14's sign-up caption on its fixed green in the three
   // skins whose every colour is a bright green or gold (its dark outline)
   const PIXELS_JUDGED = new Set([
     "fernwisp layout14Register",
@@ -907,7 +907,6 @@ describe("every readable role in every skin", () => {
     "fernwisp pageArrow",
     "maizel gridCellTextLight",
     "maizel gridCellIconAccent",
-    "persiquel withdrawConfirmOff",
     "fernwisp sideLiftIconOnGreen",
   ]);
   it("reads at 2:1, dimmed as the view dims it, on the grounds it stands on", () => {

@@ -4,7 +4,7 @@
  * one its header texts read best on) to a shade of it. The build script draws
  * the picture from this; the view judges its header texts against both ends.
  */
-import { contrastRatio, READABLE_FLOOR } from "../../theme/readable_colors";
+import { contrastRatio } from "../../theme/readable_colors";
 import type { ThemeColorName, ThemeColors } from "../../theme/theme_colors";
 
 // the texts the header paints in the skin's colours
@@ -49,16 +49,4 @@ export function layoutOneGround(colors: ThemeColors): { from: number; to: number
     (t) => contrastRatio(colors[t], 0xff000000) > contrastRatio(colors[t], 0xffffffff),
   );
   return { from, to: shade(from, textIsLight) };
-}
-
-/**
- * The first of the colours (the named one first) that reads at the floor on
- * both ends of the picture, else the one whose weaker end reads best.
- */
-export function onLayoutOnePicture(colors: ThemeColors, names: readonly ThemeColorName[]): number {
-  const { from, to } = layoutOneGround(colors);
-  const worst = (n: ThemeColorName) => Math.min(contrastRatio(colors[n], from), contrastRatio(colors[n], to));
-  const first = names.find((n) => worst(n) >= READABLE_FLOOR);
-  if (first) return colors[first];
-  return colors[names.reduce((a, b) => (worst(b) > worst(a) ? b : a))];
 }

@@ -143,6 +143,9 @@ export function Img({
 /** An address below the images folder. */
 const imageAsset = (rel: string) => `${BASE}assets/images${rel}`;
 
+/** The address of a picture of the skin's folder, the default skin's where the skin has none: for a mask. */
+export const skinIconPath = (rel: string): string => `assets/images${skinPicturePaths(rel)[0]}`;
+
 /** A picture of the skin's folder, the default skin's standing in when the skin has none. */
 export function SkinImg({
   rel,
@@ -309,10 +312,13 @@ export function CopyButton({
   icon,
   size = 30,
   iconRole,
+  tint,
 }: {
   icon: string;
   size?: number;
   iconRole?: ReadableRoleName;
+  /** The colour the view paints the picture in, where no role can judge its ground. */
+  tint?: string;
 }) {
   return (
     <button
@@ -324,6 +330,8 @@ export function CopyButton({
     >
       {iconRole ? (
         <ReadableIcon path={icon} tint={iconRole} width={dp(size)} />
+      ) : tint ? (
+        <TintedIcon path={icon} color={tint} width={size} />
       ) : (
         <Img path={icon} width={size} height={size} />
       )}

@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
+import { spUtil } from "../../../../util/sp_util";
 import {
   Avatar,
   BalanceText,
@@ -16,6 +17,7 @@ import {
   openMainWallet,
   RefreshButton,
   SkinImg,
+  skinIconPath,
   t,
   TintedIcon,
   urdu,
@@ -23,50 +25,25 @@ import {
   v,
   VLine,
 } from "../my_ph_parts";
-import { contrastRatio, READABLE_FLOOR, READABLE_ROLES, readableVar } from "../../../theme/readable_colors";
-import type { ThemeColorName } from "../../../theme/theme_colors";
+import { type ReadableCandidate, readableVar } from "../../../theme/readable_colors";
+import { MYPH_ICON_WHITE, MYPH_REFRESH_GOLD } from "../../../theme/readable_centre_places";
 import { themeManager } from "../../../theme/theme_manager";
 import { cssColor } from "../../../../util/theme/theme_tool";
-import { onLayoutOnePicture } from "../layout_one_ground";
-import { onHeaderPicture, pictureEnds, underCover } from "../header_grounds";
+import {
+  HEADER_TEXTS,
+  layoutOneBackgroundOf,
+  layoutOneHeader,
+  onLayoutOneHeader,
+} from "../layout_one_header";
 import { UserListW } from "../user_list_w";
 import { VipBlock } from "../vip_block";
 
-/** The skins whose background picture shows through a transparent header. */
-export function isBgImage(): boolean {
-  return [
-    AppUtil.isLazurel,
-    AppUtil.isrosalith,
-    AppUtil.isCitrelle,
-    AppUtil.isBlushora,
-    AppUtil.isCocoline,
-    AppUtil.isLilacor,
-    AppUtil.isUmbrelle,
-    AppUtil.isGlacivo,
-    AppUtil.isSiennor,
-    AppUtil.iscarminel,
-    AppUtil.isSlatero,
-    AppUtil.isMauvesk,
-    AppUtil.isSagelin,
-    AppUtil.isBlueWhite,
-    AppUtil.isTawnyre,
-    AppUtil.isTealora,
-    AppUtil.isFernwisp,
-    AppUtil.isPetalune,
-  ].some((f) => f());
-}
-
-const noBackground = () =>
-  [AppUtil.istangerel, AppUtil.isOnyxel, AppUtil.isAmethel, AppUtil.isOrchira, AppUtil.isFrostine].some((f) =>
-    f(),
-  );
+/** The stored skin's value. */
+const skin = () => spUtil.getString("theme_type");
 
 /** The background picture below the skin's folder, or null; follows the holiday list. */
-export function layoutOneBackground(holiday: boolean): string | null {
-  if (isBgImage()) return "/ic_background_my.webp";
-  if (noBackground()) return null;
-  return holiday ? "/ic_background_55.webp" : "/ic_background.webp";
-}
+export const layoutOneBackground = (holiday: boolean): string | null =>
+  layoutOneBackgroundOf(skin(), holiday);
 
 const Background = observer(function Background() {
   const rel = layoutOneBackground(globe().holidayTheme.length > 0);
@@ -77,18 +54,6 @@ const Background = observer(function Background() {
     </span>
   );
 });
-
-/**
- * True where the header's own colour is what lies behind its texts: painted
- * opaque, or translucent over the bare page. Over a picture it keeps its colours.
- */
-function headerIsPlain(): boolean {
-  if (isBgImage()) return false;
-  return noBackground() || themeManager.colors.myPersonalInformationBg >>> 24 === 0xff;
-}
-
-// the plain header's text colours, judged on the picture instead where the header lies over one
-const HEADER_TEXTS = READABLE_ROLES.myphHeaderText.colors;
 
 // where the header's texts are chosen on its own colour and none of them reads there, the title bar's colour
 // covers it (transparent where not needed)
@@ -102,22 +67,24 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
   const logic = useMyPhLogic();
   const ur = urdu();
   const colors = themeManager.colors;
-  const rel = layoutOneBackground(globe().holidayTheme.length > 0);
-  // over the layout's own picture the texts are judged against the picture's colours; over the
-  // page picture (or the holiday one), against it under the header's translucent colour
-  const ends =
-    isBgImage() || !rel
-      ? null
-      : underCover(pictureEnds(colors, rel, AppUtil.getThemeIMG()), colors.myPersonalInformationBg);
-  const pictureArgb = (names: readonly [ThemeColorName, ...ThemeColorName[]]) =>
-    ends ? onHeaderPicture(colors, names, ends) : onLayoutOnePicture(colors, names);
-  const picture = (...names: [ThemeColorName, ...ThemeColorName[]]) => cssColor(pictureArgb(names));
-  // where none of the texts' colours reads on the page picture under the header's colour (fawnette's white on
-  // its translucent white), the header is taken as a plain one: its roles, and the title bar's colour under them
-  const text = pictureArgb(HEADER_TEXTS);
-  const unread = ends !== null && Math.min(...ends.map((e) => contrastRatio(text, e))) < READABLE_FLOOR;
-  const plain = headerIsPlain() || unread;
+  const header = layoutOneHeader(skin(), colors, globe().holidayTheme.length > 0, AppUtil.getThemeIMG());
+  const { plain } = header;
+  // over a picture each colour is judged on the picture's tones, the header's colour laid over them
+  const picture = (...c: [ReadableCandidate, ...ReadableCandidate[]]) =>
+    cssColor(onLayoutOneHeader(colors, header, c));
   const textColor = plain ? readableVar("myphHeaderText") : picture(...HEADER_TEXTS);
+  // the copy mark and the envelope keep their white, the refresh its gold, where it reads; else the texts' colours
+  const iconColor = plain ? readableVar("myphHeaderIcon") : picture(MYPH_ICON_WHITE, ...HEADER_TEXTS);
+  const refreshColor = plain
+    ? readableVar("myphHeaderRefresh")
+    : picture(
+        MYPH_REFRESH_GOLD,
+        "myBlanceColor",
+        "th_2FA33F",
+        "myPersonalInformationText1",
+        "myTextColor",
+        "t_msg_title",
+      );
   const withdraw = () => logic.toWithdraw(0);
   const wallet: [string, string, () => void, string][] = [
     ["assets/images/svg/ic_main_wallet.webp", t("Recuperar"), openMainWallet, "myph-wallet"],
@@ -150,7 +117,7 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
     ],
     ["assets/images/user/ic_withdrawal_settings.webp", t("ConfiguraDeSague"), () => logic.toWithdraw(2)],
   ];
-  const painted = !isBgImage();
+  const { painted } = header;
   return (
     <MyPhFrame testId="myph-one" shade={{ height: 40, bottom: 128 }}>
       <div className="myph-stack">
@@ -171,7 +138,7 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
                 <div className="myph-lines" style={{ gap: dp(8), order: ur ? 2 : 0 }}>
                   <span className="myph-row-line">
                     <IdText />
-                    <CopyButton icon="assets/images/svg/ic_cooy_w.webp" />
+                    <CopyButton icon="assets/images/svg/ic_cooy_w.webp" tint={iconColor} />
                   </span>
                   <span className={ur ? "myph-lines" : "myph-row-line"} data-testid="myph-account">
                     <span>{`${t("Cont")}：`}</span>
@@ -187,7 +154,7 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
                   style={{ order: ur ? 0 : 2, margin: `0 ${dp(24)}` }}
                 >
                   <span className="myph-shortcut-icon">
-                    <SkinImg rel="/home_message1.webp" width={48} />
+                    <TintedIcon path={skinIconPath("/home_message1.webp")} color={iconColor} width={48} />
                     <MsgBadge style={{ left: "60%", top: dp(-10) }} />
                   </span>
                   <span className="myph-shortcut-label" style={{ color: textColor }}>
@@ -212,7 +179,7 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
                         ),
                   }}
                 />
-                <RefreshButton logic={logic} size={36} />
+                <RefreshButton logic={logic} size={36} tint={refreshColor} />
               </div>
             </div>
           </div>
