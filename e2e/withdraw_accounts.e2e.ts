@@ -526,7 +526,11 @@ describe("the Philippine add dialog", () => {
     const add = page.getByTestId("add-account");
     const kindName = () => add.getByTestId("add-kind-name").textContent();
     await add.getByTestId("add-kind").click();
-    await add.getByTestId("add-kind-list").getByRole("button").filter({ hasText: /^GCash$/ }).click();
+    await add
+      .getByTestId("add-kind-list")
+      .getByRole("button")
+      .filter({ hasText: /^GCash$/ })
+      .click();
     expect(await kindName()).toBe("GCash");
     await add.getByTestId("add-kind").click();
     await add.getByTestId("add-close").click();
