@@ -115,3 +115,61 @@ describe("a pushed win in the lobby", () => {
     },
   );
 });
+
+// a brand site's address (a site code) connects with the configuration's other pair
+const BRAND_SITES = [
+  ["pt", "b01", "default"],
+  ["tl", "l13", "cocoline"],
+] as const;
+
+describe("pushes on a brand site's address", () => {
+  it.each(BRAND_SITES)(
+    "market %s, site %s, skin %s: a pushed jackpot amount and a pushed win show",
+    async (market, site, skin) => {
+      await control("home", { pool: "digits" });
+      try {
+        const { page, errors } = await phonePage(browser());
+        const earlier = new Set(await clients());
+        await page.goto(`${marketAddress(market)}?site=${site}`);
+        await passSplash(page);
+        if (skin !== "default")
+          await page.evaluate(
+            (s) =>
+              (window as unknown as { __velmar: { switchSkin(s: string): unknown } }).__velmar.switchSkin(s),
+            skin,
+          );
+        await expect
+          .poll(async () => (await clients()).filter((c) => !earlier.has(c)), { timeout: 15_000 })
+          .toHaveLength(1);
+        // the digits of the amount the strips have landed on, separators aside
+        const digits = () =>
+          page.getByTestId("bonus-v").evaluateAll((cells) =>
+            cells
+              .map((c) => Number((c as HTMLElement).dataset.glyph))
+              .filter((g) => g < 10)
+              .join(""),
+          );
+        const bar = page.getByTestId("home-marquee-bar");
+        // pushed until the subscription has it (the pool's own reply every few seconds puts its amount
+        // back until the next push); the strips land half a second after each new amount
+        await expect
+          .poll(
+            async () => {
+              await control("mqtt/publish", {
+                topic: "sbx/homeData",
+                payload: { a: 987_654_321, ty: "1", m: "1|Fortune Tiger|brandwinner|55.5" },
+              });
+              return [await digits(), (await bar.textContent()) ?? ""];
+            },
+            { timeout: 15_000, interval: 700 },
+          )
+          .toEqual(["987654321", expect.stringContaining("bra*******")]);
+        await expect.poll(() => page.getByTestId("bonus-row").getAttribute("data-settled")).toBe("true");
+        await page.screenshot({ path: `test-results/push-brand-site-${site}.png` });
+        expect(errors).toEqual([]);
+      } finally {
+        await control("home", { pool: "off" });
+      }
+    },
+  );
+});

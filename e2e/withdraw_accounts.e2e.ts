@@ -513,3 +513,41 @@ describe("the withdraw form's limits, tiles and account list", () => {
     },
   );
 });
+
+describe("the Philippine add dialog", () => {
+  it("opens again on Bank Card after GCash was picked, and Paste with an empty clipboard empties the number", async () => {
+    const { page, errors } = await signedInLobby(browser(), "player_ph", { clockAt: NOW, topOnly: true });
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"], {
+      origin: new URL(page.url()).origin,
+    });
+    await openWithdraw(page, "en", null);
+    await page.getByTestId("withdraw-tab-2").click({ timeout: 10_000 });
+    await openAddDialog(page, "246810");
+    const add = page.getByTestId("add-account");
+    const kindName = () => add.getByTestId("add-kind-name").textContent();
+    await add.getByTestId("add-kind").click();
+    await add
+      .getByTestId("add-kind-list")
+      .getByRole("button")
+      .filter({ hasText: /^GCash$/ })
+      .click();
+    expect(await kindName()).toBe("GCash");
+    await add.getByTestId("add-kind").click();
+    await add.getByTestId("add-close").click();
+    await add.waitFor({ state: "detached" });
+
+    await openAddDialog(page, "246810");
+    expect(await kindName()).toBe("Bank Card");
+    expect(await add.getByTestId("add-kind-list").count()).toBe(0);
+    const number = add.getByTestId("add-account-input");
+    expect(await number.inputValue()).toBe("");
+    await page.evaluate(() => navigator.clipboard.writeText("0917 123 4567"));
+    await add.getByTestId("add-paste").click();
+    await expect.poll(() => number.inputValue()).toBe("09171234567");
+    await page.evaluate(() => navigator.clipboard.writeText(""));
+    await add.getByTestId("add-paste").click();
+    await expect.poll(() => number.inputValue()).toBe("");
+    await shot(page, "player_ph-add-again");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
 /**
  * The sandbox's MQTT broker, on a WebSocket at /mqtt of the sandbox server.
- * It accepts the configured credentials, lets a client subscribe to the
+ * It accepts every shared pair the sites are configured with (a test site's
+ * and a brand site's), lets a client subscribe to the
  * home-data topic and to its own uid's topics only, and publishes what the
  * control interface asks for. By default a client's uid is the one its client
  * identifier names; with token login a player logs in with its uid and login
@@ -13,9 +14,14 @@ import type { FastifyInstance } from "fastify";
 import { createWebSocketStream, WebSocketServer } from "ws";
 import push from "../config/push.json";
 
-export interface BrokerOptions {
+export interface BrokerPair {
   username: string;
   password: string;
+}
+
+export interface BrokerOptions {
+  /** The shared pairs a guest (or any client without token login) may connect with. */
+  pairs: readonly BrokerPair[];
   /** The site's topic prefix. */
   prefix: string;
   path?: string;
@@ -25,12 +31,24 @@ export interface BrokerOptions {
   uidOfToken?: (token: string) => string | undefined;
 }
 
-/** The broker's settings: the development credentials of the push configuration. */
+/**
+ * Every pair of the push configuration: a test site's client connects with "dev", a brand site's
+ * (an address with a site code) with "prod", and the sandbox serves both.
+ */
+export const SITE_PAIRS: readonly BrokerPair[] = Object.values(push.credentials);
+
+/** The broker's settings; `username` and `password` are the development pair a test client uses. */
 export const SANDBOX_MQTT = {
   ...push.credentials.dev,
+  pairs: SITE_PAIRS,
   prefix: push.sandbox.prefix,
   path: "/mqtt",
 };
+
+/** Whether a connect's username and password are one of the shared pairs, both halves of the same pair. */
+export function isSharedPair(pairs: readonly BrokerPair[], username: string, password: string): boolean {
+  return username !== "" && pairs.some((p) => p.username === username && p.password === password);
+}
 
 /** "<prefix>:<uid>-<platform>-<ms>" → the uid ("" for a guest). */
 export function uidOfClientId(id: string): string {
@@ -61,7 +79,7 @@ export async function attachBroker(app: FastifyInstance, opts: BrokerOptions): P
   broker.authenticate = (client, username, password, done) => {
     const user = username ?? "";
     const pass = password?.toString() ?? "";
-    const shared = user === opts.username && pass === opts.password;
+    const shared = isSharedPair(opts.pairs, user, pass);
     const player = !shared && opts.tokenLogin === true && user !== "" && tokenUid(pass) === user;
     if (player) logins.set(client, { uid: user, token: pass });
     if (shared || player) done(null, true);

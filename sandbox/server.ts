@@ -27,7 +27,7 @@ import { turntableControls, turntableRoutes } from "./turntable_api";
 import { promotionControls, promotionRoutes, resetPromotion } from "./promotion_api";
 import { gameListPages, gameListRoutes } from "./game_list_api";
 import { recordsPages, recordsRoutes, rewardPage } from "./records_api";
-import { attachBroker } from "./mqtt_broker";
+import { attachBroker, SITE_PAIRS } from "./mqtt_broker";
 import { TOPIC_PREFIX } from "./seed";
 
 export interface SandboxOptions {
@@ -114,7 +114,7 @@ export async function buildServer(opts: SandboxOptions = {}): Promise<FastifyIns
   // the push broker on /mqtt, and a control to publish through it; a token
   // login is checked against the brand API's sessions, as the real broker asks the API
   const broker = await attachBroker(app, {
-    ...push.credentials.dev,
+    pairs: SITE_PAIRS,
     prefix: TOPIC_PREFIX,
     tokenLogin: opts.pushTokenLogin ?? push.tokenLogin === true,
     uidOfToken: (token) => {

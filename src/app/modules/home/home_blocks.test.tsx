@@ -452,7 +452,7 @@ describe("jackpot block", () => {
     expect(strips()[0]!.dataset.glyph).toBe("9");
   });
 
-  it("a strip follows a finger until its row lands, again after each new amount, and not once it has landed", () => {
+  it("a strip follows a finger until its row has rolled, again after each new amount, and not once it has landed", () => {
     settings({ pool_switch: "1" });
     amount("1.234,56");
     slots();
@@ -473,8 +473,14 @@ describe("jackpot block", () => {
       drag();
       expect(shift()).toBe(`translate3d(0, ${-(cell().dataset.glyph === "1" ? h + 20 : 20)}px, 0)`);
       act(() => vi.advanceTimersByTime(500));
+      // rolling: still a finger's
+      expect(shift()).toBe(landed);
+      expect(row.dataset.settled).toBe("false");
+      drag();
+      expect(shift()).toBe(`translate3d(0, ${-(h + 20)}px, 0)`);
+      act(() => vi.advanceTimersByTime(500));
       expect(row.dataset.settled).toBe("true");
-      // the roll lands it back on its own glyph
+      // the roll's end puts it back on its own glyph
       expect(shift()).toBe(landed);
       drag();
       expect(shift()).toBe(landed);
@@ -492,7 +498,7 @@ describe("jackpot block", () => {
           <BonusWid code="4" variant="1" />
         </Profiler>,
       );
-      act(() => vi.advanceTimersByTime(500));
+      act(() => vi.advanceTimersByTime(1000));
       const strips = screen.getAllByTestId("bonus-v");
       const moves = strips.map((c) => c.firstElementChild as HTMLElement);
       const pictures = strips.map((c) => [...c.querySelectorAll("img")]);
@@ -507,7 +513,7 @@ describe("jackpot block", () => {
       });
       commits.mockClear();
       act(() => amount("9.234,57"));
-      act(() => vi.advanceTimersByTime(500));
+      act(() => vi.advanceTimersByTime(1000));
       // the push is one commit; the roll half a second later is none
       expect(commits).toHaveBeenCalledTimes(1);
       const records = changed.takeRecords();

@@ -21,7 +21,7 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import { type JsonMap, isMap } from "../../../entity/text_form";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { afterHomeStill } from "./home_motion";
-import type { Cancel } from "../../../../platform/clock";
+import { type Cancel, clock } from "../../../../platform/clock";
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
@@ -149,14 +149,18 @@ export function jackpotTap(
   }
 }
 
+/** How long a strip takes to roll onto its glyph, ms. */
+export const ROLL_MS = 500;
+
 /** The roll of one strip: compositor-only, and no frames once it has landed. */
-export const ROLL_TRANSITION = "transform 500ms ease";
+export const ROLL_TRANSITION = `transform ${ROLL_MS}ms ease`;
 
 /**
- * The digit row's roll. A new amount rebuilds the row: its strips may be
- * dragged again until, half a second later, each lands on its glyph and the
- * row is settled. The flag lives on the row, not on each strip, so a new
- * amount touches only the strips whose character changed.
+ * The digit row's roll. A new amount rebuilds the row: half a second later
+ * each strip rolls onto its glyph, and the row is settled once the roll is
+ * over; until then its strips may be dragged. The flag lives on the row, not
+ * on each strip, so a new amount touches only the strips whose character
+ * changed.
  */
 export class JackpotRoll {
   private settledNow = false;
@@ -187,10 +191,18 @@ export class JackpotRoll {
     this.setSettled(false);
     // a strip does not roll under a scrolling thumb: it waits until the home is still
     this.pending = afterHomeStill(500, () => {
-      this.pending = null;
-      for (const land of this.strips) land();
-      this.setSettled(true);
+      this.landAll();
+      this.pending = clock.after(ROLL_MS, () => {
+        this.pending = null;
+        // a strip dragged off its glyph during the roll goes back to it: the amount reads whole
+        this.landAll();
+        this.setSettled(true);
+      });
     });
+  }
+
+  private landAll(): void {
+    for (const land of this.strips) land();
   }
 
   stop(): void {

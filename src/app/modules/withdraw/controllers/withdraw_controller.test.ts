@@ -2,11 +2,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi }
 import { S } from "../../../../generated/intl/l10n";
 import { EventBus } from "../../../../platform/event_bus";
 import { AppUtil } from "../../../../util/app_util";
+import { Log } from "../../../../util/log";
 import { spUtil } from "../../../../util/sp_util";
 import type { JsonMap } from "../../../entity/text_form";
 import { TextEvent, UpdateWithdrawEvent } from "../../../events/events";
 import { type WithdrawApi, WithdrawController, type WithdrawScreens } from "./withdraw_controller";
 import { WithdrawHisController } from "./withdraw_his_controller";
+import { kindTypeName } from "../views/account_icons";
 import { WithdrawSetpwdController } from "./withdraw_setpwd_controller";
 import { getStateStr, WithdrawDetailController } from "./withdraw_detail_controller";
 
@@ -24,6 +26,7 @@ function setUp({
   api = {} as Record<string, Mock>,
   accounts = [{ id: 7, ty: 1, content: "a@b.com" }] as JsonMap[],
   market = "br" as "br" | "ph" | "vi" | "pk" | "other",
+  clipboard = vi.fn(async () => " TQ1 addr "),
 } = {}) {
   const screens = { checkPwd: vi.fn(), addAccount: vi.fn(), closeTop: vi.fn() } satisfies WithdrawScreens;
   const fake: Record<string, Mock> = {
@@ -52,7 +55,7 @@ function setUp({
     market: () => market,
     quoteCurrency: () => "BRL",
     refreshBalance: () => {},
-    clipboard: vi.fn(async () => " TQ1 addr "),
+    clipboard,
   });
   return { c, api: fake, screens, bus, toast };
 }
@@ -144,12 +147,31 @@ describe("the amount field", () => {
     expect(c.amountController.text).toBe("12345678901");
   });
 
-  it("Paste reads the clipboard only on the tap and drops its blanks", async () => {
-    const t = setUp();
-    const read = (t.c as unknown as { deps: { clipboard: Mock } }).deps.clipboard;
-    expect(read).not.toHaveBeenCalled();
+  it.each([
+    ["text", "TQ1addr", "", async () => " TQ1 addr "],
+    // the emptied input is checked like a typed one
+    ["nothing", "", "Please enter a valid account number", async () => ""],
+    ["a refused read", "old", "", async () => Promise.reject(new DOMException("denied", "NotAllowedError"))],
+    ["no clipboard at all", "old", "", async () => Promise.reject(new TypeError("no clipboard"))],
+  ])("Paste, the clipboard holding %s: the input reads %j", async (_n, text, error, read) => {
+    const clipboard = vi.fn(read);
+    const warn = vi.spyOn(Log, "w").mockImplementation(() => {});
+    const t = setUp({ clipboard });
+    t.api.requestPixtypelistNews.mockResolvedValue([
+      { ty: 18, enable: true, num: 1, display_name: "USDT", children: [{ id: 5, Currency: "USDT" }] },
+    ]);
+    t.c.onInit();
+    t.c.onReady();
+    await settle();
+    t.c.accountController.setText("old");
+    expect(clipboard).not.toHaveBeenCalled();
     await t.c.pasteAddress();
-    expect(t.c.accountController.text).toBe("TQ1addr");
+    expect(clipboard).toHaveBeenCalledTimes(1);
+    expect([t.c.accountController.text, t.c.accountError]).toEqual([text, error]);
+    // only a failed read is logged, and never what the clipboard held
+    expect(warn.mock.calls.length).toBe(text === "old" ? 1 : 0);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain("TQ1");
+    warn.mockRestore();
   });
 });
 
@@ -197,6 +219,65 @@ describe("the PIN check", () => {
     expect({ checkPwdComplete: c.checkPwdComplete, checkPwdLengthError: c.checkPwdLengthError }).toEqual(
       expected,
     );
+  });
+});
+
+describe("the add dialog's opening after the PIN check", () => {
+  const kinds = {
+    ph: [
+      { ty: 10, enable: true, num: 1, display_name: "Bank", children: [{ id: 3, display_name: "BDO" }] },
+      { ty: 7, enable: true, num: 1, display_name: "GCash" },
+    ],
+    br: [
+      { ty: 1, enable: true, num: 2, display_name: "Email" },
+      { ty: 2, enable: true, num: 2, display_name: "Telephone" },
+    ],
+  };
+
+  async function open(c: WithdrawController) {
+    c.showCheckPwd(0);
+    c.onCheckPwdChange(PIN);
+    await c.checkPwd();
+  }
+
+  it.each([
+    // the Philippines start over on the first kind, its list closed
+    ["ph", "GCash", "Bank Card", false],
+    // elsewhere the dialog comes back as it was left
+    ["br", "PIX-Telephone", "PIX-Telephone", true],
+  ] as const)(
+    "%s: picked %s, closed, opened again: the kind row reads %s",
+    async (market, picked, reopened, listOpen) => {
+      const t = setUp({ market, accounts: [] });
+      t.api.requestPixtypelistNews.mockResolvedValue(kinds[market]);
+      t.c.onInit();
+      t.c.onReady();
+      await settle();
+      await open(t.c);
+      t.c.toggleKindList();
+      t.c.chooseKind(1);
+      expect(kindTypeName(t.c.chosenKind!, market)).toBe(picked);
+      t.c.accountController.setText("09171234567");
+      t.c.toggleKindList();
+      // the close button
+      t.c.afterAddClosed();
+      await settle();
+      await open(t.c);
+      expect(t.screens.addAccount).toHaveBeenCalledTimes(2);
+      expect(kindTypeName(t.c.chosenKind!, market)).toBe(reopened);
+      expect([t.c.kindListOpen, t.c.accountController.text, t.c.accountError]).toEqual([listOpen, "", ""]);
+    },
+  );
+
+  it("the Philippines: an account left in the input is gone when the dialog opens", async () => {
+    const t = setUp({ market: "ph", accounts: [] });
+    t.api.requestPixtypelistNews.mockResolvedValue(kinds.ph);
+    t.c.onInit();
+    t.c.onReady();
+    await settle();
+    t.c.accountController.setText("09171234567");
+    await open(t.c);
+    expect(t.c.accountController.text).toBe("");
   });
 });
 

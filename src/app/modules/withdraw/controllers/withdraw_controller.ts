@@ -88,7 +88,7 @@ export interface WithdrawDeps {
   /** The rate request's quote currency. */
   quoteCurrency(): string;
   refreshBalance(): void;
-  /** The clipboard's text, read only when the player taps Paste. */
+  /** The clipboard's text ("" when it holds none), read only when the player taps Paste; rejects when it cannot be read. */
   clipboard(): Promise<string>;
 }
 
@@ -124,7 +124,8 @@ function defaultDeps(given: Partial<WithdrawDeps>): WithdrawDeps {
     toast: (text, type) => Toast.show(text, { type }),
     market: currentMarket,
     quoteCurrency: getQuoTeCurrency,
-    clipboard: () => import("../../../../util/media_util").then((m) => m.getClipboardContent()),
+    // read here, not through the shared helper, which answers "" for a refused read too
+    clipboard: async () => (await navigator.clipboard.readText()) ?? "",
     refreshBalance: () =>
       void import("../../../loaders/shared_loaders").then((m) => m.requestCommBalance()).catch(() => {}),
     ...given,
@@ -733,10 +734,7 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
 
   showCheckPwd(action: number, selId = ""): void {
     if (this.busy) return;
-    runInAction(() => {
-      this.checkPwdAction = action;
-      if (action === 0) this.kindListOpen = false;
-    });
+    runInAction(() => (this.checkPwdAction = action));
     this.selId = selId;
     this.deps.screens.checkPwd(this);
   }
@@ -762,6 +760,15 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
       } else {
         this.clearCheckPin();
         this.deps.screens.closeTop();
+        if (this.market === "ph") {
+          // a Philippine dialog always opens on the first kind, its list closed and the account empty;
+          // elsewhere it opens as it was last left
+          runInAction(() => {
+            this.kindListOpen = false;
+            this.selectedKindIndex = 0;
+          });
+          this.accountController.setText("");
+        }
         this.deps.screens.addAccount(this);
       }
     });
@@ -990,10 +997,19 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
     });
   }
 
-  /** Paste on the crypto form: the address without its blanks. */
+  /**
+   * Paste on the bank-card and crypto form: the clipboard's text without its blanks, an empty clipboard
+   * empties the input; a clipboard that cannot be read leaves it as it was.
+   */
   async pasteAddress(): Promise<void> {
-    const text = await this.deps.clipboard();
-    if (this.closed || text === "") return;
+    let text: string;
+    try {
+      text = await this.deps.clipboard();
+    } catch (e) {
+      Log.w(`withdraw: clipboard not read: ${e instanceof Error ? e.name : "error"}`);
+      return;
+    }
+    if (this.closed) return;
     this.accountController.setText(text.replace(/\s/g, ""));
   }
 }
