@@ -14,6 +14,15 @@ import {
 import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
 import { LIFT_SELECTED, LOBBY_ICON_ROLES } from "./readable_icons_lobby";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
+import {
+  AMBER_HUES,
+  AMBER_LASTLY,
+  GREEN_HUES,
+  GREEN_LASTLY,
+  RED_HUES,
+  RED_LASTLY,
+  STATE_ROLES,
+} from "./readable_states";
 import { HOLIDAY_PAGE_TONE, type ReadableRole } from "./readable_role";
 import { SKIN_PICTURE_BODIES, SKIN_PICTURE_TONES } from "./skin_picture_tones";
 import type { ThemeColorName, ThemeColors } from "./theme_colors";
@@ -457,20 +466,6 @@ export const READABLE_ROLES = {
     "th_2FA33F",
   ),
   drawerTitle: role("b_191F2B", "musicDarkTxt", "homeMenuColor", "t_fff", "th_2FA33F"),
-  // the line's latency in the drawer: its fixed green, yellow or red where it reads on the panel, else the
-  // entries' text colours (the signal picture beside it still tells the level)
-  drawerLatencyGood: {
-    ...role("b_191F2B", "t_fff", "homeMenuColor", "myTextColor", "th_2FA33F"),
-    fixed: 0xff2fa33f,
-  },
-  drawerLatencyFair: {
-    ...role("b_191F2B", "t_fff", "homeMenuColor", "myTextColor", "th_2FA33F"),
-    fixed: 0xffffd205,
-  },
-  drawerLatencyPoor: {
-    ...role("b_191F2B", "t_fff", "homeMenuColor", "myTextColor", "th_2FA33F"),
-    fixed: 0xffe0153a,
-  },
   drawerSearch: role(
     "homeMenuSearchBg",
     "homeMenuSearchText",
@@ -1978,34 +1973,26 @@ export const READABLE_ROLES = {
     "myTextColor",
     "th_2FA33F",
   ),
-  // a feedback's state on its card: the state's named colour, else the skin's colours of its kind, then the texts
-  feedbackPending: role(
-    "b_msg_tab",
-    "agentComissaoTitle",
-    "vipTeamNumber",
-    "th_2FA33F",
-    "googleLoginText",
-    "myTextColor",
-  ),
-  feedbackAdopted: role(
-    "b_msg_tab",
-    "googleShowInfoTitle",
-    "amountPositiveText",
-    "withdrawSuccess",
-    "th_2FA33F",
-    "googleLoginText",
-    "myTextColor",
-  ),
+  // a feedback's state on its card: the state's named colour where it reads, else the skin's colours of its kind
+  // (an amber, a green, a red), else one of the kind no skin names: the three states never take one colour
+  feedbackPending: {
+    background: "b_msg_tab",
+    hues: AMBER_HUES,
+    lastly: AMBER_LASTLY,
+    colors: ["agentComissaoTitle", "vipTeamNumber", "pwdStrengthState3", "th_2FA33F"],
+  },
+  feedbackAdopted: {
+    background: "b_msg_tab",
+    hues: GREEN_HUES,
+    lastly: GREEN_LASTLY,
+    colors: ["googleShowInfoTitle", "amountPositiveText", "withdrawSuccess", "th_2FA33F"],
+  },
   feedbackNotAdopted: {
-    ...role(
-      "b_msg_tab",
-      "amountNegativeText",
-      "userInfoErrorColor",
-      "withdrawFaild",
-      "googleLoginText",
-      "myTextColor",
-    ),
+    background: "b_msg_tab",
     fixed: 0xffed463f,
+    hues: RED_HUES,
+    lastly: RED_LASTLY,
+    colors: ["amountNegativeText", "userInfoErrorColor", "withdrawFaild"],
   },
   // a message's content in the card's colour, and the news details' box on the withdraw card's colour
   msgDetailsBox: role(
@@ -2589,6 +2576,7 @@ export const READABLE_ROLES = {
   ...CENTRE_ICON_ROLES,
   ...WALLET_ICON_ROLES,
   ...CENTRE_PLACES_ROLES,
+  ...STATE_ROLES,
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;
@@ -2819,9 +2807,12 @@ function backgroundsOf(colors: ThemeColors, role: ReadableRole, plate?: number):
 /** The role's candidates (ARGB, the fixed colour first) and the ratio of each on the worst of its backgrounds. */
 function candidates(colors: ThemeColors, role: ReadableRole, plate?: number, withFixed = true) {
   const ends = backgroundsOf(colors, role, plate);
+  const named = role.colors.map((n) => colors[n]);
+  const hues = withFixed ? role.hues : undefined;
   const all = [
     ...(withFixed && role.fixed !== undefined ? [role.fixed] : []),
-    ...role.colors.map((n) => colors[n]),
+    ...(hues ? named.filter((c) => ofHues(c, hues)) : named),
+    ...(withFixed ? (role.lastly ?? []) : []),
   ];
   // every skin change runs this for every role: a ratio is worked out only when it is asked for
   const ratios: number[] = [];
@@ -2832,6 +2823,20 @@ function candidates(colors: ThemeColors, role: ReadableRole, plate?: number, wit
   };
   return { all, ratio };
 }
+
+/** Whether a colour shows a hue in the range (degrees round the circle, from and to): a grey or a cream shows none. */
+export function ofHues(argb: number, [from, to]: readonly [number, number]): boolean {
+  const [, r, g, b] = channels(argb).map((v) => v / 255);
+  const max = Math.max(r, g, b);
+  const chroma = max - Math.min(r, g, b);
+  if (chroma < HUE_CHROMA) return false;
+  const sector = max === r ? (g - b) / chroma : max === g ? (b - r) / chroma + 2 : (r - g) / chroma + 4;
+  const hue = (sector * 60 + 360) % 360;
+  return from <= to ? hue >= from && hue <= to : hue >= from || hue <= to;
+}
+
+/** Below this spread of its channels a colour reads as a grey, whatever its hue. */
+const HUE_CHROMA = 0.25;
 
 /** The colour a role takes in a skin: the first that reads, else the one that reads best. */
 export function readableColor(colors: ThemeColors, role: ReadableRole): ThemeColorName {

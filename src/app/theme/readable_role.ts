@@ -69,5 +69,12 @@ export interface ReadableRole {
   lean?: number;
   /** As `floor`, on the holiday picture alone, whose tone varies more than a skin's page picture does. */
   holidayFloor?: number;
+  /**
+   * The hue range (degrees, from and to round the circle) of the state the role carries: a named colour outside
+   * it, or too grey to show a hue, is passed over, so a state never falls back to another's colour.
+   */
+  hues?: readonly [number, number];
+  /** Colours no skin names, tried after the named ones where none of those reads (a state's own green). */
+  lastly?: readonly number[];
   colors: readonly [ThemeColorName, ...ThemeColorName[]];
 }

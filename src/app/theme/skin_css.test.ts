@@ -352,12 +352,13 @@ describe("texts kept readable on their background", () => {
     ["saffrona", "footerCompanyHtml", "#373638ff"],
     ["persiquel", "footerCompanyHtml", "#ffffffcc"],
     ["tealora", "footerCompanyHtml", "#ffffffff"],
-    // the drawer's line latency: green and red on cocoline's brown and glacivo's blue panel (1.1-1.2) take the
-    // entries' white; the default skin keeps the fixed green, yellow and red
-    ["cocoline", "drawerLatencyGood", "#ffffffff"],
-    ["cocoline", "drawerLatencyPoor", "#ffffffff"],
-    ["glacivo", "drawerLatencyGood", "#f8f2eeff"],
-    ["glacivo", "drawerLatencyPoor", "#f8f2eeff"],
+    // the drawer's line latency: green and red on cocoline's brown and glacivo's blue panel (1.1-1.2) take a
+    // green and a red of their kind that read (a dark green, the skin's own green, a dark red), never one white;
+    // the default skin keeps the fixed green, yellow and red
+    ["cocoline", "drawerLatencyGood", "#0b5a25ff"],
+    ["cocoline", "drawerLatencyPoor", "#8e1010ff"],
+    ["glacivo", "drawerLatencyGood", "#00d552ff"],
+    ["glacivo", "drawerLatencyPoor", "#8e1010ff"],
     ["glacivo", "drawerLatencyFair", "#ffd205ff"],
     ["normal", "drawerLatencyGood", "#2fa33fff"],
     ["normal", "drawerLatencyFair", "#ffd205ff"],

@@ -50,11 +50,11 @@ export function testEntries(siteCode: string): { theme: boolean; country: boolea
   return { theme: test, country: siteCode === "" || siteCode === "dev", home: test };
 }
 
-/** The line entry's signal picture number and latency colour. */
-export function latencyLook(ms: number): { level: 1 | 2 | 3; color: string } {
-  if (ms < 101) return { level: 3, color: "#2FA33F" };
-  if (ms < 151) return { level: 2, color: "#FFD205" };
-  return { level: 1, color: "#E0153A" };
+/** The line entry's signal level: 3 bars for a good line, 2 for a middling one, 1 for a poor one (its colour is the level's role). */
+export function latencyLook(ms: number): { level: 1 | 2 | 3 } {
+  if (ms < 101) return { level: 3 };
+  if (ms < 151) return { level: 2 };
+  return { level: 1 };
 }
 
 export type BottomKey = "line" | "language" | "support" | "faq";

@@ -460,7 +460,7 @@ function SignalBars({ level, color }: { level: 1 | 2 | 3; color: string }) {
   );
 }
 
-// the latency's colour by signal level, each kept where it reads on the panel
+// the latency's green, amber or red by signal level, each kept where it reads on the panel, else one of its kind
 const LATENCY_ROLE = { 1: "drawerLatencyPoor", 2: "drawerLatencyFair", 3: "drawerLatencyGood" } as const;
 
 const BOTTOM_ICONS: Record<Exclude<BottomKey, "line">, string> = {

@@ -269,7 +269,7 @@ const HistoryCard = observer(function HistoryCard({
         <TintedImage
           path="assets/images/nextpage.webp"
           icon="nextpage"
-          color={readableVar("feedbackCardText")}
+          color={readableVar("feedbackCardArrow")}
           width={dp(12)}
           height={dp(22)}
           style={{ marginLeft: 5, transform: spUtil.getString("Locale") === "ur" ? "scaleX(-1)" : undefined }}

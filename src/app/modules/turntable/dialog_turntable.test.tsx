@@ -31,6 +31,7 @@ import "../home/controllers/popup_queue";
 import { blankPages } from "../../../platform/nav_test_kit";
 import { contrastRatio, flatten } from "../../theme/readable_colors";
 import { loadSkin } from "../../theme/skin_registry";
+import { loadReadableRoles } from "../../theme/skin_css";
 import { themeManager } from "../../theme/theme_manager";
 import { ThemeToolNew } from "../../../util/theme/theme_tool_new";
 
@@ -270,7 +271,11 @@ describe("dialog", () => {
         () => expect(screen.getByTestId("turntable-last").textContent).toBe(`${100 - reward},00`),
         { timeout: 10_000 },
       );
-      const css = screen.getByTestId("turntable-progress-text").style.color;
+      // the line takes its role's colour, which the skin writes on the root
+      const role = /^var\((--r-\w+)\)$/.exec(screen.getByTestId("turntable-progress-text").style.color)?.[1];
+      expect(role).toBeDefined();
+      await loadReadableRoles();
+      const css = document.documentElement.style.getPropertyValue(role ?? "").trim();
       const hex = css.startsWith("#") ? css : rgbToHex(css);
       if (fixed) expect(hex).toBe(fixed);
       const argb = Number.parseInt(hex.slice(7, 9) + hex.slice(1, 7), 16);

@@ -18,8 +18,7 @@ import { AppUtil } from "../../../util/app_util";
 import { AnimatedFlipCounter } from "../../../widget/animated_flip_counter";
 import { AppProgressMine } from "../../../widget/app_progress";
 import { cssColor } from "../../../util/theme/theme_tool";
-import { flatten, readableFixed, readableVar } from "../../theme/readable_colors";
-import { themeManager } from "../../theme/theme_manager";
+import { readableVar } from "../../theme/readable_colors";
 import { AutoScrollListView, AutoScrollListViewController } from "../../component/auto_scroll_list_view";
 import { UnderlineText } from "../../component/underline_text";
 import type { JsonMap } from "../../entity/text_form";
@@ -96,21 +95,23 @@ const ProgressRow = observer(function ProgressRow({ c }: { c: AwardActionControl
   const line = progressLine(detail, c.withdrawAmount);
   const last = lastMoneyOf(detail);
   const ph = c.globeController.isPhRegion;
-  // the fixed colours on what lies behind the text's middle: the green fill once it
-  // passes half way, else the pale track over the dialog; where they do not read, the
-  // dialog's text colour, then the skin's darker text on light fills
-  const skin = themeManager.colors;
-  const behind = progress >= 50 ? TRACK_FILL : flatten(TRACK, skin.turntableDialogBg);
-  const color = cssColor(
-    readableFixed(progress === 0 ? 0xffffffff : 0xffffe9a8, behind, [
-      skin.dialogRecharTitle,
-      skin.th_2FA33F,
-      skin.t_fff,
-    ]),
+  // the line on what lies behind its middle: the green fill once it passes half way, else the pale
+  // track, or the card itself where no track is drawn; white with nothing won yet, else a cream
+  const login = c.globeController.isLogin;
+  const color = readableVar(
+    login && progress >= 50
+      ? "wheelProgressFill"
+      : login
+        ? progress === 0
+          ? "wheelProgressStart"
+          : "wheelProgressTrack"
+        : progress === 0
+          ? "wheelProgressBareStart"
+          : "wheelProgressBare",
   );
   return (
     <div style={{ position: "relative", marginTop: dp(14), height: dp(40) }} data-testid="turntable-progress">
-      {c.globeController.isLogin && (
+      {login && (
         <AppProgressMine
           width={scaleWidth(630)}
           height={scaleWidth(40)}
@@ -181,7 +182,7 @@ const Tabs = observer(function Tabs({ c }: { c: AwardActionController }) {
       )}
       <span>{String(e.username ?? "")}</span>
       <span>{winTime(e.win_at)}</span>
-      <span style={{ color: "#ffd15c" }}>{`+${AppUtil.numFormat(e.win_amount)}`}</span>
+      <span style={{ color: readableVar("wheelWinAmount") }}>{`+${AppUtil.numFormat(e.win_amount)}`}</span>
     </div>
   );
   return (
@@ -259,6 +260,7 @@ export const DialogTurntable = observer(function DialogTurntable({
   const g = c.globeController;
   const login = g.isLogin;
   const canRedeem = c.isReached || c.cashCard === 1;
+  const canRedeemNow = (login && c.isReached) || c.cashCard === 1;
   const ur = AppUtil.isURLang();
   const onClose = () => {
     c.setCheckData();
@@ -287,15 +289,15 @@ export const DialogTurntable = observer(function DialogTurntable({
           <button
             type="button"
             data-testid="turntable-redeem"
-            data-active={(login && c.isReached) || c.cashCard === 1}
+            data-active={canRedeemNow}
             onClick={() => canRedeem && void showTurnableComplete(c)}
             style={{
               border: 0,
               borderRadius: dp(30),
               padding: `${dp(10)} ${dp(26)}`,
               fontSize: dp(24),
-              color: "#fff",
-              background: (login && c.isReached) || c.cashCard === 1 ? "#19b33b" : "#5b6475",
+              color: readableVar(canRedeemNow ? "wheelRedeemOn" : "wheelRedeemOff"),
+              background: canRedeemNow ? "#19b33b" : "#5b6475",
             }}
           >
             {s?.Resgatar}
@@ -319,6 +321,7 @@ export const DialogTurntable = observer(function DialogTurntable({
                 backgroundColor: "rgba(20,26,38,0.85)",
                 textAlign: ur ? "right" : "left",
                 fontSize: dp(22),
+                color: readableVar("wheelNoSpinsText"),
               }}
             >
               <div style={{ display: "flex", alignItems: "center", gap: dp(10) }}>
@@ -352,7 +355,7 @@ export const DialogTurntable = observer(function DialogTurntable({
                 <UnderlineText
                   text={s?.ConfiraOsDetalhes ?? ""}
                   lineOffset={2}
-                  style={{ fontFamily: "Inter, sans-serif", color: "#ffd15c" }}
+                  style={{ fontFamily: "Inter, sans-serif", color: readableVar("wheelNoSpinsLink") }}
                   onClick={() => void showTurnableRecharDetail(c)}
                   testId="turntable-rechar-link"
                 />
@@ -365,13 +368,7 @@ export const DialogTurntable = observer(function DialogTurntable({
             endTime={c.expirationAt}
             timers={c.timers}
             labelColor={BODY}
-            timeColor={cssColor(
-              readableFixed(0xffffd15c, themeManager.colors.turntableDialogBg, [
-                themeManager.colors.turntableResultCountdown,
-                themeManager.colors.dialogRecharTitle,
-                themeManager.colors.th_2FA33F,
-              ]),
-            )}
+            timeColor={readableVar("wheelCountdown")}
           />
         )}
         <Tabs c={c} />

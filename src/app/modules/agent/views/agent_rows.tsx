@@ -81,13 +81,15 @@ function TeamRow({ c, row, index }: RowProps) {
 function MemberRow({ c, row, index, field }: RowProps) {
   const on = (k: string) => fieldEnabled(field, k);
   const state = Number(row.state ?? 0) === 1;
-  const stateColor = state
-    ? AppUtil.isSkin("purple")
-      ? "#FFDC82"
-      : AppUtil.isSkin("olivesk")
-        ? "#04BE02"
-        : "#00D552"
-    : "#E0153A";
+  const stateColor = readableVar(
+    state
+      ? AppUtil.isSkin("purple")
+        ? "agentStateNormalPurple"
+        : AppUtil.isSkin("olivesk")
+          ? "agentStateNormalOlivesk"
+          : "agentStateNormal"
+      : "agentStateException",
+  );
   const sub = count(row.sub_num);
   const open = () => {
     if (!positiveCount(sub)) return;

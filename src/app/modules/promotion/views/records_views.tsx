@@ -121,7 +121,12 @@ export function HistoryCard({ record }: { record: JsonMap }) {
       <div className="history-card-main">
         <div className="history-card-title">{recordTitle(record)}</div>
         <div className="history-card-line">
-          <span className="history-coin">{AppUtil.getCountryMoney({ type: 1 })}</span>
+          <span
+            className="history-coin"
+            style={{ color: readableVar(AppUtil.isSkin("mauvesk") ? "historyCoinMauvesk" : "historyCoin") }}
+          >
+            {AppUtil.getCountryMoney({ type: 1 })}
+          </span>
           <span className="history-amount" data-testid="history-amount">
             {historyAmount(record.amount)}
           </span>

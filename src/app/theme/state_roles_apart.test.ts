@@ -1,0 +1,152 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { EVERY_SKIN } from "./every_skin.fixture";
+import { contrastRatio, READABLE_FLOOR, type ReadableRoleName } from "./readable_colors";
+import { loadReadableRoles, skinVariables } from "./skin_css";
+import type { ThemeColors } from "./theme_colors";
+
+/** An ARGB colour from the "#rrggbbaa" the root is given. */
+const argbOf = (css: string) => Number.parseInt(css.slice(7, 9) + css.slice(1, 7), 16) >>> 0;
+
+/** CIELAB of an opaque sRGB colour (D65). */
+function lab(argb: number): [number, number, number] {
+  const lin = [16, 8, 0].map((s) => {
+    const c = ((argb >>> s) & 255) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  const [r, g, b] = lin;
+  const f = (v: number) => (v > 0.008856 ? Math.cbrt(v) : 7.787 * v + 16 / 116);
+  const x = f((0.4124 * r + 0.3576 * g + 0.1805 * b) / 0.95047);
+  const y = f(0.2126 * r + 0.7152 * g + 0.0722 * b);
+  const z = f((0.0193 * r + 0.1192 * g + 0.9505 * b) / 1.08883);
+  return [116 * y - 16, 500 * (x - y), 200 * (y - z)];
+}
+
+/**
+ * "Clearly different" is a CIE76 distance of 20 or more: about the step between a green and a teal, where two
+ * colours one number apart (the same orange, a cream and a paler cream) are a few units off.
+ */
+const APART = 20;
+const deltaE = (p: number, q: number) => {
+  const [a, b] = [lab(p), lab(q)];
+  return Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
+};
+
+/**
+ * A state's kind by its CIELAB hue angle, with enough chroma to show one (a cream or a grey tells no state):
+ * red up to crimson, amber from orange to yellow, green from olive to teal. The gaps between them (a
+ * vermilion, a yellow-green) count as no kind, so a colour on a border cannot pass for either.
+ */
+type Kind = "green" | "amber" | "red";
+const KIND_HUES: Record<Kind, readonly [number, number]> = {
+  red: [345, 50],
+  amber: [55, 105],
+  green: [115, 200],
+};
+const MIN_CHROMA = 25;
+
+function kindOf(argb: number): Kind | "none" {
+  const [, a, b] = lab(argb);
+  if (Math.hypot(a, b) < MIN_CHROMA) return "none";
+  const hue = ((Math.atan2(b, a) * 180) / Math.PI + 360) % 360;
+  for (const [kind, [from, to]] of Object.entries(KIND_HUES) as [Kind, readonly [number, number]][])
+    if (from <= to ? hue >= from && hue < to : hue >= from || hue < to) return kind;
+  return "none";
+}
+
+interface State {
+  label: string;
+  kind: Kind;
+  /** The role the view paints the state with in a skin. */
+  role: (skin: string) => ReadableRoleName;
+}
+
+/** The states a view shows side by side, and the grounds each stands on (ARGB, with what lies under them). */
+const GROUPS: {
+  view: string;
+  grounds: (c: ThemeColors) => [number, number][];
+  states: State[];
+}[] = [
+  {
+    view: "Meu feedback's cards",
+    grounds: (c) => [[c.b_msg_tab, c.agentSafeAreaBg]],
+    states: [
+      { label: "Pendente", kind: "amber", role: () => "feedbackPending" },
+      { label: "Adotado", kind: "green", role: () => "feedbackAdopted" },
+      { label: "Não adotado", kind: "red", role: () => "feedbackNotAdopted" },
+    ],
+  },
+  {
+    view: "the agent's members, on both stripes",
+    grounds: (c) => [
+      [c.agentResulTitleBg, c.agentSafeAreaBg],
+      [c.b_agent_rect, c.agentSafeAreaBg],
+    ],
+    states: [
+      {
+        label: "Normal",
+        kind: "green",
+        role: (skin) =>
+          skin === "olivesk"
+            ? "agentStateNormalOlivesk"
+            : skin === "purple"
+              ? "agentStateNormalPurple"
+              : "agentStateNormal",
+      },
+      { label: "Exceção", kind: "red", role: () => "agentStateException" },
+    ],
+  },
+  {
+    view: "the drawer's line latency",
+    grounds: (c) => [[c.b_191F2B, 0xff000000]],
+    states: [
+      { label: "good", kind: "green", role: () => "drawerLatencyGood" },
+      { label: "middling", kind: "amber", role: () => "drawerLatencyFair" },
+      { label: "poor", kind: "red", role: () => "drawerLatencyPoor" },
+    ],
+  },
+];
+
+// purple's design names a gold for a member's "Normal": the state keeps it, still apart from the red
+const DESIGN_KIND: Record<string, Partial<Record<string, Kind>>> = { purple: { Normal: "amber" } };
+
+beforeAll(() => loadReadableRoles());
+
+describe("the states a view shows side by side", () => {
+  it("knows a state's kind by its hue and its distance by its look", () => {
+    expect([0xffed463f, 0xffe0153a, 0xffff820e, 0xffffd205, 0xff00d552, 0xff1e8c58].map(kindOf)).toEqual([
+      "red",
+      "red",
+      "amber",
+      "amber",
+      "green",
+      "green",
+    ]);
+    // a cream, a pale pink and a grey carry no state
+    expect([0xffffe2c9, 0xfffee0e0, 0xff9d9d9d].map(kindOf)).toEqual(["none", "none", "none"]);
+    expect(deltaE(0xffff820e, 0xffff820e)).toBe(0);
+    expect(deltaE(0xffffe2c9, 0xfffee0e0)).toBeLessThan(APART);
+    expect(deltaE(0xff00d552, 0xffed463f)).toBeGreaterThan(APART);
+  });
+
+  describe.each(GROUPS)("$view", ({ grounds, states }) => {
+    it.each(EVERY_SKIN.map((s) => [s.name, s.colors] as const))(
+      "%s: each state reads, keeps its kind and stays apart from the others",
+      (skin, colors) => {
+        const vars = skinVariables(colors, skin);
+        const inks = states.map((s) => argbOf(vars.get(`--r-${s.role(skin)}`) ?? ""));
+        const faults: string[] = [];
+        states.forEach((s, i) => {
+          const worst = Math.min(...grounds(colors).map(([bg, under]) => contrastRatio(inks[i], bg, under)));
+          if (worst < READABLE_FLOOR) faults.push(`${s.label} reads ${worst.toFixed(2)}`);
+          const kind = DESIGN_KIND[skin]?.[s.label] ?? s.kind;
+          if (kindOf(inks[i]) !== kind) faults.push(`${s.label} is ${kindOf(inks[i])}, not ${kind}`);
+          for (let j = 0; j < i; j++) {
+            const d = deltaE(inks[i], inks[j]);
+            if (d < APART) faults.push(`${states[j].label} and ${s.label} only ${d.toFixed(1)} apart`);
+          }
+        });
+        expect(faults).toEqual([]);
+      },
+    );
+  });
+});
