@@ -78,6 +78,8 @@ const PLACEHOLDERS: [RegExp, ((rest: string) => string[]) | string[] | null][] =
   // the site root the addresses are served under is public/ itself
   [/BASE_URL|^BASE$/, [""]],
   [/^rel$/, null],
+  // a skin picture the caller names, as `rel`
+  [/^skinPicturePaths\(rel\)\[0\]$/, null],
   // the lobby's category ids
   [/^categoryId$/, ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9", "10"]],
   // layout 14's cards: the categories below 10

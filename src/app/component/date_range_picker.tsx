@@ -32,17 +32,24 @@ export function calendarBounds(today: Date): { min: Date; max: Date } {
   };
 }
 
-function DateRangeDialog(_props: RouteProps) {
+export function DateRangeDialog(_props: RouteProps) {
   const today = siteTimeToDay(getCountryTime(new Date()));
   const [range, setRange] = useState<[Date, Date] | null>([today, today]);
   const [bounds] = useState(() => calendarBounds(today));
   const calendar = useRef<CalendarPickerViewRef>(null);
-  // the list opens on today's month, at its end
-  useEffect(() => calendar.current?.jumpToToday(), []);
+  const dialog = useRef<HTMLDivElement>(null);
+  // the list opens on today's month, at its end; that last month is given the list's full height so it can
+  // come to the top, else the month before stays in view above it with its title pinned over no days
+  useEffect(() => {
+    const months = dialog.current?.querySelectorAll<HTMLElement>("[data-year-month]");
+    const last = months?.[months.length - 1];
+    if (last) last.style.minHeight = "100%";
+    calendar.current?.jumpToToday();
+  }, []);
   const noBorder = AppUtil.isverdoro() || AppUtil.isSiennor();
   const button = { width: dp(190), height: dp(50), borderRadius: dp(40), fontSize: dp(26) };
   return (
-    <div className="date-range-dialog" data-testid="date-range-dialog">
+    <div className="date-range-dialog" data-testid="date-range-dialog" ref={dialog}>
       <CalendarPickerView
         ref={calendar}
         className="date-range-calendar"

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { S } from "../../generated/intl/l10n";
 import { setAntdRenderer } from "../../widget/test_render";
 import { PagedList } from "./paged_list";
-import { HeaderIndicator, headerSymbol, LoadFooter, RefreshList } from "./refresh_list";
+import { HeaderIndicator, headerSymbol, LoadFooter, RefreshHeader, RefreshList } from "./refresh_list";
 
 beforeAll(async () => {
   setAntdRenderer();
@@ -13,7 +13,9 @@ afterEach(cleanup);
 
 describe("the refresh header's status", () => {
   const shown = (status: Parameters<typeof headerSymbol>[0], ok: boolean, noMore: boolean) => {
-    const { unmount } = render(<HeaderIndicator symbol={headerSymbol(status, ok, noMore)} color="red" />);
+    const { unmount } = render(
+      <HeaderIndicator symbol={headerSymbol(status, ok, noMore)} ink="pullOnPage" />,
+    );
     const text = document.querySelector(".refresh-strip")?.textContent;
     unmount();
     return text;
@@ -43,10 +45,12 @@ describe("the refresh header's status", () => {
   });
 
   it("draws a running refresh as one line of text, without a spinner or an icon", () => {
-    render(<HeaderIndicator symbol="running" color="red" />);
+    render(<HeaderIndicator symbol="running" ink="pullOnPage" />);
     const line = document.querySelector<HTMLElement>(".refresh-strip")!;
     expect(line.textContent).toBe("Carregando...");
     expect(line.style.height).toBe("60px");
+    // in the role its caller names for the list's ground
+    expect(line.style.color).toBe("var(--r-pullOnPage)");
     expect(document.querySelector(".adm-spin-loading, svg")).toBeNull();
   });
 });
@@ -67,7 +71,14 @@ describe("the load footer", () => {
 
   const list = (load: () => Promise<{ items: string[]; hasMore?: boolean }>) => {
     const l = new PagedList<string>(load);
-    render(<RefreshList list={l} footer={new LoadFooter()} renderItem={(t) => <p key={t}>{t}</p>} />);
+    render(
+      <RefreshList
+        list={l}
+        header={new RefreshHeader("pullOnPage")}
+        footer={new LoadFooter("pullOnSheet")}
+        renderItem={(t) => <p key={t}>{t}</p>}
+      />,
+    );
     return l;
   };
 
@@ -79,7 +90,14 @@ describe("the load footer", () => {
       const rows = Array.from({ length: 45 }, (_, i) => `r${i}`).slice((page - 1) * size, page * size);
       return { items: rows, hasMore: page * size < 45 };
     });
-    render(<RefreshList list={l} footer={new LoadFooter()} renderItem={(t) => <p key={t}>{t}</p>} />);
+    render(
+      <RefreshList
+        list={l}
+        header={new RefreshHeader("pullOnPage")}
+        footer={new LoadFooter("pullOnSheet")}
+        renderItem={(t) => <p key={t}>{t}</p>}
+      />,
+    );
     void l.refresh();
     await waitFor(() => expect(l.items.length).toBe(45), { timeout: 3000 });
     expect(asked.filter((p) => p > 1)).toEqual([2, 3]);
@@ -101,6 +119,9 @@ describe("the load footer", () => {
     });
     const retry = await screen.findByTestId("load-retry");
     expect(retry.querySelector(".refresh-strip")?.textContent).toBe("Không tải được");
+    // the footer's own role, for both its line and its button
+    expect(retry.querySelector<HTMLElement>(".refresh-strip")!.style.color).toBe("var(--r-pullOnSheet)");
+    expect(retry.querySelector("button")!.style.color).toBe("var(--r-pullOnSheet)");
     fail = false;
     retry.querySelector("button")!.click();
     await screen.findByText("a");

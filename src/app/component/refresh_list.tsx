@@ -10,15 +10,16 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
 import { S } from "../../generated/intl/l10n";
 import { dp } from "../../platform/screen";
+import { type ReadableRoleName, readableVar } from "../theme/readable_colors";
 import type { PagedList } from "./paged_list";
 import "./refresh_list.css";
 
-/** Settings of the pull-down header. */
+/** Settings of the pull-down header; its texts take the role that reads on the ground the list stands on. */
 export class RefreshHeader {
   readonly extent = 60;
   readonly triggerDistance = 70;
   readonly completeMs = 1000;
-  constructor(readonly textColor: string = "var(--c-th_2FA33F, #2fa33f)") {}
+  constructor(readonly ink: ReadableRoleName) {}
 }
 
 /** Settings of the load-more footer: loading starts by itself when the end comes into view. */
@@ -27,7 +28,7 @@ export class LoadFooter {
   readonly triggerDistance = 70;
   readonly completeMs = 1000;
   readonly infinite = true;
-  constructor(readonly textColor: string = "var(--c-th_2FA33F, #2fa33f)") {}
+  constructor(readonly ink: ReadableRoleName) {}
 }
 
 export type HeaderSymbol = "pull" | "release" | "running" | "done" | "failed" | "nomore";
@@ -60,16 +61,20 @@ export const FOOTER_FAILED_TEXT = "Không tải được";
 export function StatusLine({
   text,
   symbol,
-  color,
+  ink,
   extent,
 }: {
   text: string;
   symbol: string;
-  color: string;
+  ink: ReadableRoleName;
   extent: number;
 }) {
   return (
-    <div className="refresh-strip" data-symbol={symbol} style={{ height: extent, color, fontSize: dp(20) }}>
+    <div
+      className="refresh-strip"
+      data-symbol={symbol}
+      style={{ height: extent, color: readableVar(ink), fontSize: dp(20) }}
+    >
       {text}
     </div>
   );
@@ -77,26 +82,38 @@ export function StatusLine({
 
 export function HeaderIndicator({
   symbol,
-  color,
+  ink,
   extent = 60,
 }: {
   symbol: HeaderSymbol;
-  color: string;
+  ink: ReadableRoleName;
   extent?: number;
 }) {
   return (
     <div className="refresh-indicator">
-      <StatusLine text={HEADER_TEXT[symbol]} symbol={symbol} color={color} extent={extent} />
+      <StatusLine text={HEADER_TEXT[symbol]} symbol={symbol} ink={ink} extent={extent} />
     </div>
   );
 }
 
 /** The row a failed page leaves at a list's end: the footer's failure text and a button that asks again. */
-export function RetryRow({ color, extent, onRetry }: { color: string; extent: number; onRetry: () => void }) {
+export function RetryRow({
+  ink,
+  extent,
+  onRetry,
+}: {
+  ink: ReadableRoleName;
+  extent: number;
+  onRetry: () => void;
+}) {
   return (
     <div className="load-footer load-footer-failed" data-testid="load-retry">
-      <StatusLine text={FOOTER_FAILED_TEXT} symbol="failed" color={color} extent={extent} />
-      <button className="load-footer-retry" onClick={onRetry} style={{ color, fontSize: dp(20) }}>
+      <StatusLine text={FOOTER_FAILED_TEXT} symbol="failed" ink={ink} extent={extent} />
+      <button
+        className="load-footer-retry"
+        onClick={onRetry}
+        style={{ color: readableVar(ink), fontSize: dp(20) }}
+      >
         {S.current?.CarregarMais ?? ""}
       </button>
     </div>
@@ -106,7 +123,7 @@ export function RetryRow({ color, extent, onRetry }: { color: string; extent: nu
 export interface RefreshListProps<T> {
   list: PagedList<T>;
   renderItem: (item: T, index: number) => ReactNode;
-  header?: RefreshHeader;
+  header: RefreshHeader;
   /** Absent: the list only refreshes. */
   footer?: LoadFooter;
   /** Shown while the list is empty after loading. */
@@ -114,17 +131,10 @@ export interface RefreshListProps<T> {
   className?: string;
 }
 
-function RefreshListInner<T>({
-  list,
-  renderItem,
-  header = new RefreshHeader(),
-  footer,
-  empty,
-  className,
-}: RefreshListProps<T>) {
+function RefreshListInner<T>({ list, renderItem, header, footer, empty, className }: RefreshListProps<T>) {
   const headerRef = useRef(header);
-  const color = headerRef.current.textColor;
-  const footerColor = footer?.textColor ?? color;
+  const ink = headerRef.current.ink;
+  const footerInk = footer?.ink ?? ink;
   const s = S.current;
   return (
     <div className={`refresh-list${className ? ` ${className}` : ""}`}>
@@ -138,7 +148,7 @@ function RefreshListInner<T>({
         renderText={(status) => (
           <HeaderIndicator
             symbol={headerSymbol(status, list.lastRefreshOk, !list.hasMore)}
-            color={color}
+            ink={ink}
             extent={headerRef.current.extent}
           />
         )}
@@ -154,7 +164,7 @@ function RefreshListInner<T>({
             {(hasMore, failed, retry) =>
               // nothing shows while a page loads or after it came; a failed one leaves its sign and a retry
               failed ? (
-                <RetryRow color={footerColor} extent={footer.extent} onRetry={() => void retry()} />
+                <RetryRow ink={footerInk} extent={footer.extent} onRetry={() => void retry()} />
               ) : hasMore ? (
                 <div className="load-footer" data-testid="load-more" style={{ height: footer.extent }} />
               ) : null

@@ -11,6 +11,7 @@ import {
   MYPH_HEADER_LABEL,
   MYPH_HEADER_TEXT,
 } from "./readable_centre_places";
+import { AGENT_LIST_ROLES } from "./readable_agent_lists";
 import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
 import { LIFT_SELECTED, LOBBY_ICON_ROLES } from "./readable_icons_lobby";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
@@ -2078,9 +2079,12 @@ export const READABLE_ROLES = {
     "myTextColor",
     "t_msg_title",
   ),
+  // the rate table's rows: shaded by turns, the page between them (a fixed grey a shade darker in the light
+  // skins, so room first)
   agentRateLine: {
-    ...role("b_agent_rect", "agentItemContent", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
-    alsoOn: "agentResulTitleBg",
+    ...role("agentResulTitleBg", "agentItemContent", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
+    alsoOn: "agentSafeAreaBg",
+    lean: 2.2,
   },
   agentRateHead: role(
     "agentResulTitleBg",
@@ -2090,8 +2094,7 @@ export const READABLE_ROLES = {
     "t_fff",
     "th_2FA33F",
   ),
-  // the agent lists' striped rows (the title shade, then the card's): their links, names, marks and the rate
-  // table's figure; the fixed red of fernwisp's rates kept where it reads
+  // the agent lists' striped rows (the title shade, then the card's): their links, names and marks
   agentRowLink: {
     ...role(
       "agentResulTitleBg",
@@ -2130,13 +2133,17 @@ export const READABLE_ROLES = {
     ...role("agentResulTitleBg", "th_2FA33F", "agentIndicatorAttr", "t_msg_title", "myTextColor", "t_fff"),
     alsoOn: "b_agent_rect",
   },
+  // the rate table's figure on its rows and the page between them; the fixed red of fernwisp's rates kept where
+  // it reads
   agentRate: {
     ...role("agentResulTitleBg", "agentTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor", "t_fff"),
-    alsoOn: "b_agent_rect",
+    alsoOn: "agentSafeAreaBg",
+    lean: 2.2,
   },
   agentRateFixed: {
     ...role("agentResulTitleBg", "agentTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor", "t_fff"),
-    alsoOn: "b_agent_rect",
+    alsoOn: "agentSafeAreaBg",
+    lean: 2.2,
     fixed: 0xffff5750,
   },
   // the agent dialogs: the links and copy marks on their cards, the back arrow and the tips' confirm on the dialog
@@ -2577,6 +2584,7 @@ export const READABLE_ROLES = {
   ...WALLET_ICON_ROLES,
   ...CENTRE_PLACES_ROLES,
   ...STATE_ROLES,
+  ...AGENT_LIST_ROLES,
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;

@@ -137,7 +137,8 @@ describe("the commission tutorial", () => {
 
   it.each([
     ["", ""],
-    ["purple", "rgba(255, 255, 255, 0.6)"],
+    // white at 60 %, where it reads on the card
+    ["purple", "var(--r-agentIllustrateBodyDim)"],
   ])("the explanatory text's 27 runs in four styles (skin %j, body colour %j)", async (skin, body) => {
     await spUtil.setString("theme_type", skin);
     tutorial();

@@ -270,8 +270,8 @@ export const NewsView = observer(function NewsView({ c }: { c: Message_centerLog
       <ManageBar c={c} />
       <RefreshList
         list={c.messages}
-        header={new RefreshHeader(colorVar("th_2FA33F"))}
-        footer={new LoadFooter(colorVar("th_2FA33F"))}
+        header={new RefreshHeader("pullOnPage")}
+        footer={new LoadFooter("pullOnPage")}
         renderItem={(m, i) => <MessageCard key={String(m.id ?? i)} c={c} m={m} index={i} />}
       />
     </div>

@@ -311,8 +311,8 @@ export const SugestV2 = observer(function SugestV2({ c }: { c: Message_centerLog
   return (
     <RefreshList
       list={c.feedback}
-      header={new RefreshHeader(colorVar("th_2FA33F"))}
-      footer={new LoadFooter(colorVar("th_2FA33F"))}
+      header={new RefreshHeader("pullOnPage")}
+      footer={new LoadFooter("pullOnPage")}
       renderItem={(e, i) => <HistoryCard key={String(e.id ?? i)} c={c} entry={e} index={i} />}
     />
   );

@@ -8,6 +8,7 @@ import {
   incomePositions,
   platformText,
   totalsKeys,
+  winKind,
 } from "./agent_rules";
 import { dateSlot } from "./agent_sections";
 
@@ -222,5 +223,22 @@ describe("totals panel keys", () => {
     [8, null, []],
   ])("type %i with %j shows %j", (type, totals, keys) => {
     expect(totalsKeys(type, totals)).toEqual(keys);
+  });
+});
+
+describe("a win or loss figure's kind", () => {
+  it.each([
+    ["12.5", "gain"],
+    [" 0.01 ", "gain"],
+    ["-3", "loss"],
+    // any minus sign is a loss, even where the rest is no number
+    ["-0", "loss"],
+    ["abc-", "loss"],
+    ["0", "even"],
+    ["0.00", "even"],
+    ["", "even"],
+    ["abc", "even"],
+  ])("%j is a %s", (amount, kind) => {
+    expect(winKind(amount)).toBe(kind);
   });
 });

@@ -173,3 +173,12 @@ export function positiveCount(v: unknown): boolean {
 export function textOr(v: unknown, fallback: string): string {
   return v == null ? fallback : textOf(v);
 }
+
+export type WinKind = "gain" | "loss" | "even";
+
+/** A win-or-loss text's kind: any minus sign is a loss, a number above zero a gain, anything else even. */
+export function winKind(amount: string): WinKind {
+  if (amount.includes("-")) return "loss";
+  const n = Number(amount.trim());
+  return amount.trim() !== "" && n > 0 ? "gain" : "even";
+}

@@ -1,6 +1,6 @@
 /** One row of a data section, built by the section's type code; optional lines follow the section's field list. */
 import { observer } from "mobx-react-lite";
-import { readableVar } from "../../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import { useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { Get } from "../../../../platform/registry";
@@ -15,6 +15,8 @@ import {
   positiveAmount,
   positiveCount,
   textOr,
+  type WinKind,
+  winKind,
 } from "../controllers/agent_rules";
 import { sectionOfType } from "../controllers/agent_sections";
 import { openBetDetail, openBetList, openDadosDialog } from "./agent_dialogs";
@@ -29,6 +31,12 @@ const date = (v: unknown) => AppUtil.timestamp2Date0(textOr(v, ""), { type: 1 })
 const dateTime = (v: unknown) => AppUtil.timestamp2Date(textOr(v, "")).replaceAll("\n", " ");
 
 const LINK = readableVar("agentRowLink");
+
+const ROW_WIN: Record<WinKind, ReadableRoleName> = {
+  gain: "agentWinGain",
+  loss: "agentWinLoss",
+  even: "agentWinEven",
+};
 
 /** A section's range slot as [first, last] day, today at both ends when empty. */
 function days(c: AgentController, rangeSlot: number): [string, string] {
@@ -200,7 +208,7 @@ function FinanceRow({ c, row, index, field, mode }: RowProps & { mode: 1 | 2 }) 
       <VipBadge level={row.level} nacrelleSkins={["nacrelle", "rubicel", "garnelo"]} />
       <div className="agent-row-cols">
         <div>
-          <Name c={c} row={row} color={AppUtil.isMintaleo() ? "#333322" : undefined} />
+          <Name c={c} row={row} color={AppUtil.isMintaleo() ? readableVar("agentRowNameDark") : undefined} />
           {any("water", "total_dept_amount") && (
             <LabelValue label={mode === 1 ? S.current!.Deposit : S.current!.CashbackRecebido}>
               <span className="agent-value">{money0(first)}</span>
@@ -246,7 +254,7 @@ function OverviewRow({ c, row, index, field }: RowProps) {
           )}
           {on("win") && (
             <LabelValue label={S.current!.WinLoss}>
-              <span className="agent-value" style={{ color: AppUtil.isRed(rawWin === "" ? "0" : rawWin) }}>
+              <span className="agent-value" style={{ color: readableVar(ROW_WIN[winKind(rawWin)]) }}>
                 {moneyE(row.win)}
               </span>
             </LabelValue>

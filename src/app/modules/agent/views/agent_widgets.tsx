@@ -43,11 +43,14 @@ export function VipBadge({
   level: unknown;
   nacrelleSkins?: string[];
 }) {
-  const second = nacrelleSkins.some((s) => AppUtil.isSkin(s)) ? "#DBA838" : "#FF8C00";
+  const second = nacrelleSkins.some((s) => AppUtil.isSkin(s)) ? "agentVipToDeep" : "agentVipTo";
   const n = Number.parseInt(String(level ?? 0), 10);
   return (
-    <div className="agent-badge">
-      <GradientText text={`V${Number.isNaN(n) ? 0 : n}`} colors={["#F1D87F", second]} />
+    <div className="agent-badge" data-testid="agent-vip">
+      <GradientText
+        text={`V${Number.isNaN(n) ? 0 : n}`}
+        colors={[readableVar("agentVipFrom"), readableVar(second)]}
+      />
     </div>
   );
 }

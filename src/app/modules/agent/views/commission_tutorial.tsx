@@ -4,7 +4,7 @@ import { S } from "../../../../generated/intl/l10n";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { cssColor } from "../../../../util/theme/theme_tool";
-import { readableFixed } from "../../../theme/readable_colors";
+import { readableFixed, readableVar } from "../../../theme/readable_colors";
 import type { ThemeColorName } from "../../../theme/theme_colors";
 import { themeManager } from "../../../theme/theme_manager";
 import { AppImage } from "../../../component/app_image";
@@ -53,9 +53,9 @@ function arrowLabelColors(): CSSProperties | undefined {
     ),
   } as CSSProperties;
 }
-// the frostine heading and the skyvarn remark take fixed colours
-const FROSTINE_HEADING = "#9a9a9a";
-const SKYVARN_REMARK = "#e8f1ff";
+// the frostine heading and the skyvarn remark take their fixed colours where those read
+const FROSTINE_HEADING = readableVar("agentTutorialHeadingGrey");
+const SKYVARN_REMARK = readableVar("agentRemarkPale");
 
 /** Round avatar with its badge; `top` is the top agent's look (ring in `color`, a bold "A"). */
 function Avatar({ title, headIndex, top = false }: { title: string; headIndex: number; top?: boolean }) {
@@ -322,7 +322,7 @@ function Illustrate() {
     [t.Resumo, "heading"],
     [`${t.Devidoaopoder1}${t.Devidoaopoder2}${t.Devidoaopoder3}${t.Devidoaopoder4}`, "body"],
   ];
-  const body = AppUtil.isPurple() ? { color: "rgba(255, 255, 255, 0.6)" } : undefined;
+  const body = AppUtil.isPurple() ? { color: readableVar("agentIllustrateBodyDim") } : undefined;
   return (
     <div className="agent-tree-card agent-illustrate agent-pre" data-testid="agent-illustrate">
       {runs.map(([text, style], i) => (

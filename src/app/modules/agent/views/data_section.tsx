@@ -5,7 +5,7 @@
  * hundreds of them.
  */
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { readableVar } from "../../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import { PullToRefresh } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
@@ -17,8 +17,9 @@ import { MyInputFiled } from "../../../../widget/input_field";
 import { AppImage } from "../../../component/app_image";
 import { Date_v } from "../../../component/date_v";
 import { NotDataList } from "../../../component/not_data_list";
+import { HeaderIndicator, headerSymbol, RefreshHeader } from "../../../component/refresh_list";
 import { AgentController } from "../controllers/agent_controller";
-import { totalsKeys } from "../controllers/agent_rules";
+import { totalsKeys, type WinKind, winKind } from "../controllers/agent_rules";
 import { sectionOfType } from "../controllers/agent_sections";
 import { AgentRow } from "./agent_rows";
 import { Icon } from "./agent_widgets";
@@ -176,6 +177,12 @@ const TOTALS: Record<number, Record<string, [label: () => string, format: Format
   },
 };
 
+const TOTAL_WIN: Record<WinKind, ReadableRoleName> = {
+  gain: "agentTotalGain",
+  loss: "agentTotalLoss",
+  even: "agentTotalEven",
+};
+
 const TotalsPanel = observer(function TotalsPanel({ type }: { type: number }) {
   const c = Get.find(AgentController);
   const def = sectionOfType(type)!;
@@ -206,11 +213,14 @@ const TotalsPanel = observer(function TotalsPanel({ type }: { type: number }) {
             const [label, format] = TOTALS[type][k];
             const raw = totals[k] == null ? "0" : String(totals[k]);
             const text = format === "money" ? AppUtil.getCurrency(raw) : raw;
-            const color = type === 11 && k === "win" ? AppUtil.isRed(raw) : undefined;
+            const win = type === 11 && k === "win" ? winKind(raw) : undefined;
             return (
               <div className="agent-totals-cell" key={k} data-testid={`agent-total-${k}`}>
                 <span className="agent-label">{label()}</span>
-                <span className="agent-value" style={color ? { color } : undefined}>
+                <span
+                  className="agent-value"
+                  style={win ? { color: readableVar(TOTAL_WIN[win]) } : undefined}
+                >
                   {text}
                 </span>
               </div>
@@ -221,6 +231,9 @@ const TotalsPanel = observer(function TotalsPanel({ type }: { type: number }) {
     </div>
   );
 });
+
+// the same pull texts and settings as every other list's
+const PULL = new RefreshHeader("pullOnAgentPage");
 
 const ROW_HEIGHT: Record<number, number> = { 1: 143, 2: 143, 5: 112, 6: 173, 7: 103, 8: 103, 9: 132, 11: 90 };
 
@@ -245,7 +258,19 @@ const Rows = observer(function Rows({ type }: { type: number }) {
   }, [last, count, list.hasMore, list.failed, busy, c]);
   return (
     <div className="agent-rows" ref={scroller} data-testid="agent-rows">
-      <PullToRefresh onRefresh={() => c.getData({ isLO: true })}>
+      <PullToRefresh
+        headHeight={PULL.extent}
+        threshold={PULL.triggerDistance}
+        completeDelay={PULL.completeMs}
+        onRefresh={() => c.getData({ isLO: true })}
+        renderText={(status) => (
+          <HeaderIndicator
+            symbol={headerSymbol(status, list.lastRefreshOk, !list.hasMore)}
+            ink={PULL.ink}
+            extent={PULL.extent}
+          />
+        )}
+      >
         {count === 0 ? (
           list.initial ? null : (
             <NotDataList />

@@ -19,7 +19,6 @@ import { gameImage, gameTitle, gameTypeOf, isPlatformRecord, isSpecial, tileRati
 import { ColumnTile, CountLine, GameGrid, NoGames, SearchBox } from "../../game_list";
 import { getImg, getImg0 } from "../../../component/game_type_tab_component";
 import { DemoGameListController } from "../controllers/demo_game_list_controller";
-import { readableVar } from "../../../theme/readable_colors";
 
 const TAB_ICONS = "assets/images/game_tab/";
 const str = (v: unknown) => (v === undefined || v === null ? "" : String(v));
@@ -179,7 +178,7 @@ export const DemoGameListPage = observer(function DemoGameListPage(_props: Route
                 footer={
                   c.pager.failed ? (
                     <RetryRow
-                      color={readableVar("demoRetry")}
+                      ink="demoRetry"
                       extent={60}
                       onRetry={() => void c.loadGameList({ isN: true })}
                     />

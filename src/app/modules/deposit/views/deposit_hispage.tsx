@@ -187,8 +187,8 @@ export const DepositHispage = observer(function DepositHispage({ c }: { c: Depos
         ) : (
           <RefreshList
             list={list}
-            header={new RefreshHeader()}
-            footer={new LoadFooter()}
+            header={new RefreshHeader("pullOnSheet")}
+            footer={new LoadFooter("pullOnSheet")}
             renderItem={(r, i) => <HistoryRow key={`${textOf(r.id)}-${i}`} c={c} r={r} index={i} />}
           />
         )}

@@ -10,7 +10,6 @@ import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { HorizontalIndicatorTab } from "../../../component/horizontal_indicator_tab";
 import { RetryRow } from "../../../component/refresh_list";
-import { readableVar } from "../../../theme/readable_colors";
 import { VerticalTabGroup } from "../../../component/vertical_tab_group";
 import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
@@ -155,7 +154,7 @@ export const GameListView1 = observer(function GameListView1(_props: RouteProps)
               footer={
                 c.pager.failed && list.length > 0 ? (
                   <RetryRow
-                    color={readableVar("gameListRetry")}
+                    ink="gameListRetry"
                     extent={60}
                     onRetry={() => void c.requestmemberSlotSearch({ isN: true })}
                   />

@@ -91,7 +91,7 @@ export const PromotionItem = function PromotionItem({ promo, onTap }: { promo: J
 export const EventOsView = observer(function EventOsView() {
   const [c] = useState(newPromotionController);
   const [list] = useState(() => bannerList(c));
-  const [header] = useState(() => new RefreshHeader("var(--c-th_2FA33F, #2fa33f)"));
+  const [header] = useState(() => new RefreshHeader("pullOnPage"));
   return (
     <div className="promo-events" data-testid="promo-events">
       <div className="promo-chips" style={{ [AppUtil.isURLang() ? "paddingRight" : "paddingLeft"]: dp(20) }}>

@@ -52,8 +52,8 @@ const RecordList = observer(function RecordList({
       <RefreshList
         className="records-list"
         list={list}
-        header={new RefreshHeader()}
-        footer={new LoadFooter()}
+        header={new RefreshHeader("pullOnPage")}
+        footer={new LoadFooter("pullOnPage")}
         renderItem={renderItem}
       />
     </>

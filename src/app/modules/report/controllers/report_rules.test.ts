@@ -5,7 +5,7 @@ import { spUtil } from "../../../../util/sp_util";
 import { AccountDetailTransactionType, AccountDetailTransactionTypeGroup } from "./report_content1_entity";
 import { firstTab } from "./report_controller";
 import { ReportDates, reportToday } from "./report_dates";
-import { accountMoneyColor, betAmountColor, countText, moneyText, reportAmountColor } from "./report_rules";
+import { accountMoneyKind, amountKind, countText, moneyText } from "./report_rules";
 
 beforeAll(async () => {
   spUtil.init(localStorage);
@@ -80,46 +80,34 @@ describe("transaction type names by the stored language", () => {
   });
 });
 
-describe("account money colours", () => {
-  const yellow = "var(--c-reportMoneyYellow)";
-  const red = "var(--c-reportMoneyRed)";
+describe("account money kinds", () => {
   it.each([
-    ["a withdrawal, state 374", { flag: 272, state: 374, amount: "-5" }, yellow],
-    ["a withdrawal, state 382", { flag: 272, state: 382, amount: "-5" }, yellow],
-    ["a withdrawal, another state", { flag: 272, state: 373, amount: "5" }, red],
-    ["a deposit, state 361", { flag: 271, state: 361, amount: "5" }, yellow],
-    ["a deposit, state 362 as text", { flag: "271", state: "362", amount: "5" }, yellow],
-    ["a deposit, state 360", { flag: 271, state: 360, amount: "5" }, red],
-    ["another kind, 0.01", { flag: 0, state: 0, amount: "0.01" }, yellow],
-    ["another kind, 0.00", { flag: 0, state: 0, amount: "0.00" }, red],
-    ["another kind, -3", { amount: "-3" }, red],
-    ["another kind, no amount", {}, red],
-  ])("%s", (_what, record, colour) => {
-    expect(accountMoneyColor(record)).toBe(colour);
-  });
-
-  it("on roselka the negative colour is its green", async () => {
-    await spUtil.setString("theme_type", "roselka");
-    expect(accountMoneyColor({ flag: 271, state: 360 })).toBe("#3FCD39");
+    ["a withdrawal, state 374", { flag: 272, state: 374, amount: "-5" }, "gain"],
+    ["a withdrawal, state 382", { flag: 272, state: 382, amount: "-5" }, "gain"],
+    ["a withdrawal, another state", { flag: 272, state: 373, amount: "5" }, "loss"],
+    ["a deposit, state 361", { flag: 271, state: 361, amount: "5" }, "gain"],
+    ["a deposit, state 362 as text", { flag: "271", state: "362", amount: "5" }, "gain"],
+    ["a deposit, state 360", { flag: 271, state: 360, amount: "5" }, "loss"],
+    ["another kind, 0.01", { flag: 0, state: 0, amount: "0.01" }, "gain"],
+    ["another kind, 0.00", { flag: 0, state: 0, amount: "0.00" }, "loss"],
+    ["another kind, -3", { amount: "-3" }, "loss"],
+    ["another kind, no amount", {}, "loss"],
+  ])("%s", (_what, record, kind) => {
+    expect(accountMoneyKind(record)).toBe(kind);
   });
 });
 
-describe("sign colours of the bet table and the personal report", () => {
+describe("the kind of a gains-and-losses figure", () => {
   it.each([
-    // the named colours as their row's stripe reads them (the stripes set these; see the skin roles)
-    ["", 0.01, "var(--bet-gain)", "var(--row-gain)"],
-    ["", 0, "var(--bet-even)", "var(--row-text)"],
-    ["", undefined, "var(--bet-even)", "var(--row-text)"],
-    ["", -0.01, "var(--bet-loss)", "var(--row-loss)"],
-    // the green these skins fix for a loss, where it reads on the stripe
-    ["roselka", -0.01, "var(--row-loss-green)", "var(--row-loss-green)"],
-    ["lazurel", -0.01, "var(--row-loss-green)", "var(--row-loss)"],
-    ["sagelin", "-0.01", "var(--row-loss-green)", "var(--row-loss)"],
-    ["siennor", -1, "var(--bet-loss)", "#25A620"],
-  ])("skin %j, value %j", async (skin, value, bet, report) => {
-    await spUtil.setString("theme_type", skin);
-    expect(betAmountColor(value)).toBe(bet);
-    expect(reportAmountColor(value)).toBe(report);
+    [0.01, "gain"],
+    ["12.5", "gain"],
+    [0, "even"],
+    [undefined, "even"],
+    ["abc", "even"],
+    [-0.01, "loss"],
+    ["-3", "loss"],
+  ])("%j is a %s", (value, kind) => {
+    expect(amountKind(value)).toBe(kind);
   });
 });
 

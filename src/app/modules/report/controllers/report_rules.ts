@@ -1,18 +1,11 @@
 /**
- * The texts and colours the report tabs derive from server values: money and
- * count texts, sign colours, category names and record times.
+ * The texts and kinds the report tabs derive from server values: money and
+ * count texts, gain and loss kinds, category names and record times.
  */
 import Big from "big.js";
 import { S } from "../../../../generated/intl/l10n";
 import { AppUtil } from "../../../../util/app_util";
 import { parseTimestamp } from "../../../../util/site_time";
-
-/** A skin colour as the CSS variable the skin writes on the root. */
-export const skin = (name: string): string => `var(--c-${name})`;
-
-/** Fixed negative greens of a few skins. */
-export const GREEN_3FCD39 = "#3FCD39";
-export const GREEN_25A620 = "#25A620";
 
 /** A decimal from a text or a number; null for an absent, empty or non-numeric value. */
 export function decimalOf(value: unknown): Big | null {
@@ -77,37 +70,20 @@ export function categoryName(id: string): string {
   return names[id] ?? s.All;
 }
 
-/** Account details: the money colour of a record by its kind and order state. */
-export function accountMoneyColor(record: { flag?: unknown; state?: unknown; amount?: unknown }): string {
-  const yellow = skin("reportMoneyYellow");
-  const negative = AppUtil.isroselka() ? GREEN_3FCD39 : skin("reportMoneyRed");
+/** A money figure's kind; the views paint each kind in its role on the row's stripe. */
+export type MoneyKind = "gain" | "even" | "loss";
+
+/** Account details: a record's money kind by its kind and order state (a gain, else a loss). */
+export function accountMoneyKind(record: { flag?: unknown; state?: unknown; amount?: unknown }): MoneyKind {
   const flag = Number(record.flag);
   const state = Number(record.state);
-  if (flag === 272) return state === 374 || state === 382 ? yellow : negative;
-  if (flag === 271) return state === 361 || state === 362 ? yellow : negative;
-  return signOf(record.amount) > 0 ? yellow : negative;
+  if (flag === 272) return state === 374 || state === 382 ? "gain" : "loss";
+  if (flag === 271) return state === 361 || state === 362 ? "gain" : "loss";
+  return signOf(record.amount) > 0 ? "gain" : "loss";
 }
 
-/**
- * Bet table: the colour of a gains-and-losses cell. The named colours are the row stripe's readable ones
- * ("--bet-gain" and the others, set by the row's stripe).
- */
-export function betAmountColor(value: unknown): string {
+/** Bet table and personal report: a gains-and-losses figure's kind by its sign; absent or not a number is even. */
+export function amountKind(value: unknown): MoneyKind {
   const sign = signOf(value);
-  if (sign > 0) return "var(--bet-gain)";
-  if (sign < 0)
-    return AppUtil.isroselka() || AppUtil.isLazurel() || AppUtil.isSagelin()
-      ? "var(--row-loss-green)"
-      : "var(--bet-loss)";
-  return "var(--bet-even)";
-}
-
-/** Personal report: the colour of a platform's gains and losses, as its row's stripe reads them. */
-export function reportAmountColor(value: unknown): string {
-  const sign = signOf(value);
-  if (sign > 0) return "var(--row-gain)";
-  if (sign === 0) return "var(--row-text)";
-  if (AppUtil.isSiennor()) return GREEN_25A620;
-  if (AppUtil.isroselka()) return "var(--row-loss-green)";
-  return "var(--row-loss)";
+  return sign > 0 ? "gain" : sign < 0 ? "loss" : "even";
 }

@@ -4,12 +4,14 @@
  * header and the rows share.
  */
 import { observer } from "mobx-react-lite";
+import { readableVar } from "../../../theme/readable_colors";
 import { useRef, useState } from "react";
 import { Get } from "../../../../platform/registry";
 import { dp, scaleWidth } from "../../../../platform/screen";
 import type { JsonMap } from "../../../entity/text_form";
 import { ReportContent2Controller } from "../controllers/report_content2_controller";
-import { betAmountColor } from "../controllers/report_rules";
+import { amountKind } from "../controllers/report_rules";
+import { betAmountRole } from "./report_inks";
 import { betCells, canvasMeasure, measureColumns } from "./column_widths";
 
 /** The cell style's font: text size 20, scaled with the screen like every text. */
@@ -77,7 +79,7 @@ export const ReportScrollableTableContentPage = observer(function ReportScrollab
                       style={{
                         width: widths[j],
                         textAlign: ALIGN[j],
-                        color: j === 5 ? betAmountColor(r.net_amount) : undefined,
+                        color: j === 5 ? readableVar(betAmountRole(amountKind(r.net_amount), i)) : undefined,
                         fontSize: j === 1 ? dp(19) : undefined,
                       }}
                     >

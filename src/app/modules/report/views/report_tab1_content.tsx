@@ -1,9 +1,11 @@
 /** Account details: the date box, the group and type selectors, the list and "Load more". */
 import { observer } from "mobx-react-lite";
+import { readableVar } from "../../../theme/readable_colors";
 import { Get } from "../../../../platform/registry";
 import { AppUtil } from "../../../../util/app_util";
 import { ReportContent1Controller } from "../controllers/report_content1_controller";
-import { accountMoneyColor, moneyText, recordTime } from "../controllers/report_rules";
+import { accountMoneyKind, moneyText, recordTime } from "../controllers/report_rules";
+import { accountMoneyRole } from "./report_inks";
 import {
   DateBox,
   EmptyView,
@@ -73,7 +75,7 @@ export const ReportTab1Content = observer(function ReportTab1Content() {
                     recordTime(r.created_at),
                     groupText,
                     typeText,
-                    <span key="m" style={{ color: accountMoneyColor(r) }}>
+                    <span key="m" style={{ color: readableVar(accountMoneyRole(accountMoneyKind(r), i)) }}>
                       {symbol} {moneyText(r.amount)}
                     </span>,
                   ]}

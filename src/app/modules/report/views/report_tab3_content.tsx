@@ -1,8 +1,10 @@
 /** Personal report: the date box and one row per game platform. */
 import { observer } from "mobx-react-lite";
+import { readableVar } from "../../../theme/readable_colors";
 import { Get } from "../../../../platform/registry";
 import { ReportContent3Controller } from "../controllers/report_content3_controller";
-import { countText, moneyText, reportAmountColor } from "../controllers/report_rules";
+import { amountKind, countText, moneyText } from "../controllers/report_rules";
+import { reportAmountRole } from "./report_inks";
 import { DateBox, Row } from "./report_widgets";
 
 const WEIGHTS = [1, 1, 1, 1];
@@ -27,7 +29,7 @@ export const ReportTab3Content = observer(function ReportTab3Content() {
               plain(r.name),
               countText(r.bet_count),
               moneyText(r.bet_amount),
-              <span key="a" style={{ color: reportAmountColor(r.amount) }}>
+              <span key="a" style={{ color: readableVar(reportAmountRole(amountKind(r.amount), i)) }}>
                 {moneyText(r.amount)}
               </span>,
             ]}

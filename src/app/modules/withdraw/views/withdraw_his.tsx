@@ -85,8 +85,8 @@ export const WithdrawHis = observer(function WithdrawHis({ c }: { c: WithdrawHis
         </div>
         <RefreshList
           list={list}
-          header={new RefreshHeader()}
-          footer={new LoadFooter()}
+          header={new RefreshHeader("pullOnPage")}
+          footer={new LoadFooter("pullOnPage")}
           empty={
             <div className="withdraw-empty" data-testid="his-empty">
               <AppImage themed="/ic_not_data_9.webp" width={120} />
