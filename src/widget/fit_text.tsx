@@ -7,8 +7,22 @@ import { type ReactNode, useLayoutEffect, useRef } from "react";
 
 const STEP = 0.05;
 
-function overflows(el: HTMLElement, box: HTMLElement, acrossOnly: boolean): boolean {
-  const r = el.getBoundingClientRect();
+/** The box the text's letters take, at the font's full height (which a tight line does not hold). */
+function lettersBox(el: HTMLElement): { left: number; right: number; top: number; bottom: number } {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+  if (!rects.length) return el.getBoundingClientRect();
+  return {
+    left: Math.min(...rects.map((r) => r.left)),
+    right: Math.max(...rects.map((r) => r.right)),
+    top: Math.min(...rects.map((r) => r.top)),
+    bottom: Math.max(...rects.map((r) => r.bottom)),
+  };
+}
+
+function overflows(el: HTMLElement, box: HTMLElement, acrossOnly: boolean, letters: boolean): boolean {
+  const r = letters ? lettersBox(el) : el.getBoundingClientRect();
   const b = box.getBoundingClientRect();
   if (r.left < b.left - 0.5 || r.right > b.right + 0.5) return true;
   return !acrossOnly && (r.top < b.top - 0.5 || r.bottom > b.bottom + 0.5);
@@ -18,18 +32,22 @@ function overflows(el: HTMLElement, box: HTMLElement, acrossOnly: boolean): bool
  * `words`: lines break only between words, so a word too long for the box
  * shrinks the text instead of being split (captions under icons, tab labels).
  * `acrossOnly`: only the width counts; a box that cuts its lines with an
- * ellipsis keeps doing so.
+ * ellipsis keeps doing so. `letters`: the letters at the font's full height
+ * must fit, not just the lines (a script with marks above and below, a box
+ * with no room round its text).
  */
 export function FitText({
   children,
   min = 0.5,
   words = false,
   acrossOnly = false,
+  letters = false,
 }: {
   children: ReactNode;
   min?: number;
   words?: boolean;
   acrossOnly?: boolean;
+  letters?: boolean;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
@@ -39,7 +57,7 @@ export function FitText({
     el.style.fontSize = "";
     const base = Number.parseFloat(getComputedStyle(el).fontSize);
     if (!(base > 0)) return;
-    for (let scale = 1 - STEP; scale >= min && overflows(el, box, acrossOnly); scale -= STEP)
+    for (let scale = 1 - STEP; scale >= min && overflows(el, box, acrossOnly, letters); scale -= STEP)
       el.style.fontSize = `${base * scale}px`;
   });
   return (

@@ -7,7 +7,7 @@ import { Tabs } from "antd-mobile";
 import "../../widget/antd_locale";
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { S } from "../../generated/intl/l10n";
 import { dp } from "../../platform/screen";
 import "./tabbar_view.css";
@@ -53,10 +53,62 @@ export interface TabbarViewProps {
   home: TabbarHome;
 }
 
+/** The decoration's size in design pixels. */
+const MARK = 42;
+
+/**
+ * Where the mark stands across the bar (px from its left): at the right end of the selected tab, but never
+ * over its own name, and inside the bar. The tab's own padding past its name is narrower than the mark, so
+ * it reaches into the next tab's padding and stops short of that tab's name.
+ */
+export function markLeft(
+  tab: { right: number },
+  name: { right: number },
+  barWidth: number,
+  mark: number,
+): number {
+  return Math.min(barWidth - mark, Math.max(name.right, tab.right - mark));
+}
+
 export const TabbarView = observer(function TabbarView({ activeIndex, onTap, keys, home }: TabbarViewProps) {
   const image = decorationImage(home);
+  const bar = useRef<HTMLDivElement>(null);
+  const [left, setLeft] = useState<number | null>(null);
+  const [broken, setBroken] = useState(false);
+  const selected = home.tabIndex;
+  // the tabs are as wide as their names, which differ from language to language: the mark follows the tab
+  useLayoutEffect(() => {
+    const el = bar.current;
+    if (!el || !image) return;
+    const place = () => {
+      const box = el.getBoundingClientRect();
+      const tab = el.querySelectorAll(".adm-tabs-tab")[selected];
+      const name = tab?.querySelector(".tabbar-view-title");
+      const mark = el.querySelector<HTMLElement>(".tabbar-view-mark");
+      if (!tab || !name || !mark) return;
+      const shift = (r: DOMRect) => ({ right: r.right - box.left });
+      setLeft(
+        markLeft(
+          shift(tab.getBoundingClientRect()),
+          shift(name.getBoundingClientRect()),
+          box.width,
+          mark.getBoundingClientRect().width,
+        ),
+      );
+    };
+    place();
+    const list = el.querySelector(".adm-tabs-tab-list");
+    list?.addEventListener("scroll", place, { passive: true });
+    const ro = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(place);
+    ro?.observe(el);
+    for (const t of el.querySelectorAll(".tabbar-view-title")) ro?.observe(t);
+    return () => {
+      list?.removeEventListener("scroll", place);
+      ro?.disconnect();
+    };
+  }, [image, selected]);
   return (
-    <div className="tabbar-view" style={{ fontSize: dp(24) }}>
+    <div ref={bar} className="tabbar-view" style={{ fontSize: dp(24) }}>
       <Tabs
         activeKey={String(activeIndex)}
         onChange={(k) => onTap(Number(k))}
@@ -74,21 +126,19 @@ export const TabbarView = observer(function TabbarView({ activeIndex, onTap, key
       </Tabs>
       {image && (
         <div className="tabbar-view-decoration" aria-hidden="true">
-          {[7, 5, 5].map((flex, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: fixed slots
-            <div key={i} style={{ flex }} className="tabbar-view-slot">
-              {i === home.tabIndex && (
-                <img
-                  src={image}
-                  alt=""
-                  style={{ width: dp(42), height: dp(42) }}
-                  onError={(e) => {
-                    e.currentTarget.style.visibility = "hidden";
-                  }}
-                />
-              )}
-            </div>
-          ))}
+          <img
+            className="tabbar-view-mark"
+            src={image}
+            alt=""
+            // unplaced until the tabs are measured; one that fails to load leaves its room empty
+            style={{
+              width: dp(MARK),
+              height: dp(MARK),
+              left: left ?? 0,
+              visibility: left === null || broken ? "hidden" : undefined,
+            }}
+            onError={() => setBroken(true)}
+          />
         </div>
       )}
     </div>

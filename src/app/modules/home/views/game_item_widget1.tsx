@@ -142,12 +142,15 @@ export const GameItemWidget1 = memo(
         )}
         {str(entry.is_recommend) === "1" && <span className="game-tile-badge" aria-hidden="true" />}
         {maintained && (
-          <div className="game-tile-cover" style={{ height: tall ? "100%" : dp(170) }}>
+          // the caption fits the cover, the picture above it included: nothing of it runs past the tile
+          <div className="game-tile-cover" data-fit-box="" style={{ height: tall ? "100%" : dp(170) }}>
             {/* its shown size, so the sharper picture is not drawn larger */}
             <img src="assets/images/ic_maintain.webp" alt="" width={64} height={64} onError={hide} />
             <span className="game-tile-cover-caption" style={{ color: "#fff" }}>
-              {/* whole on up to two lines; a word wider than the cover shrinks the text rather than being split */}
-              <FitText words>{S.current?.Manuteno}</FitText>
+              {/* whole on its lines; a word wider than the cover, or a line too many, shrinks the text */}
+              <FitText words letters>
+                {S.current?.Manuteno}
+              </FitText>
             </span>
           </div>
         )}

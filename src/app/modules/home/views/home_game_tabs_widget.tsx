@@ -112,6 +112,10 @@ const SELECTED_TAB: PictureRoles = { gold: "categoryTabIcon", white: "categoryTa
 const SELECTED_TAB_CLEAR: PictureRoles = { gold: "categoryTabIconClear", white: "categoryTabIconPlainClear" };
 const CARD5: PictureRoles = { gold: "tabCard5Icon", white: "tabCard5IconPlain" };
 
+const CELL_WIDTH = 150;
+/** How far the selected tab's holiday piece stands beyond its cell's right edge. */
+const PIECE_BEYOND = 16;
+
 const TabCell = observer(function TabCell({ home, index }: { home: HomeController; index: number }) {
   const g = Get.find(GlobeController);
   const selected = home.selectedCategory === index;
@@ -121,7 +125,7 @@ const TabCell = observer(function TabCell({ home, index }: { home: HomeControlle
     <div
       className={`home-tab-cell${selected ? " selected" : ""}`}
       data-testid={`home-tab-${index}`}
-      style={{ width: dp(150) }}
+      style={{ width: dp(CELL_WIDTH) }}
     >
       {selected || AppImageUtil.isNetworkImage(icon) ? (
         <TabPicture src={icon} roles={clearOnHoliday() ? SELECTED_TAB_CLEAR : SELECTED_TAB} />
@@ -140,16 +144,18 @@ const TabCell = observer(function TabCell({ home, index }: { home: HomeControlle
         style={{
           fontSize: dp(22),
           color: tabLabelColor(selected),
+          // clear of the holiday piece that stands beyond a neighbour's edge: a longer name is set smaller
+          maxWidth: dp(CELL_WIDTH - 2 * PIECE_BEYOND),
         }}
       >
-        {getList_hotNameIndex(g.navList, index)}
+        <FitText acrossOnly>{getList_hotNameIndex(g.navList, index)}</FitText>
       </span>
       {selected && (
         <span
           className="home-tab-holiday"
           data-testid="home-tab-holiday"
           // beyond the cell's edge, clear of its name, but in the second Christmas dress
-          style={{ right: g.isChristmasStyle2 ? 0 : `calc(-1 * ${dp(16)})` }}
+          style={{ right: g.isChristmasStyle2 ? 0 : `calc(-1 * ${dp(PIECE_BEYOND)})` }}
         >
           {(g.holidayTheme.length > 0 || g.isChristmasStyle2) && (
             <AppImage

@@ -99,7 +99,10 @@ function MenuItem({
       <span className="layout-menu-icon" style={{ width: dp(60), height: dp(51) }}>
         {icon}
       </span>
-      <span style={{ fontSize: dp(20), color }}>{caption}</span>
+      <span className="layout-menu-caption" style={{ fontSize: dp(20), color }}>
+        {/* a word wider than the cell shrinks the caption rather than running out of the panel */}
+        <FitText words>{caption}</FitText>
+      </span>
     </button>
   );
 }

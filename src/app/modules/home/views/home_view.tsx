@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from "react";
 import { Get } from "../../../../platform/registry";
 import { dp, scaleWidth } from "../../../../platform/screen";
 import { ssssd } from "../../../../util/lobby_rules";
-import { holidayPubBG } from "../../../app_style/app_style";
+import { holidayPubBG, pubBG } from "../../../app_style/app_style";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { MyNestedScrollWidget } from "../../../component/my_nested_scroll_widget";
 import { GlobeController } from "../../../controllers/globe_controller";
@@ -65,9 +65,9 @@ const NestedScrollBodyWidget = observer(function NestedScrollBodyWidget() {
   const inTop = useDerived(() => ssssd(g.webSetList, home) && home.sortJackpot !== "4");
   const spacer = g.webSetList.pCenterStyle === "3" ? 100 : 110;
   const bannerPad = g.webSetList.bannerStyle === "3" ? 0 : 24;
-  // while a holiday is on, its picture is the page's and the top area's background
+  // the page's and the top area's picture: the holiday's while one is on, else the skin's own
   const holiday = g.holidayTheme.length > 0;
-  const background = holiday ? holidayPubBG() : undefined;
+  const background = holiday ? holidayPubBG() : pubBG();
   return (
     <div className={`home-body${holiday ? " holiday" : ""}`} style={background}>
       <MyNestedScrollWidget
