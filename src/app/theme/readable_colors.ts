@@ -13,7 +13,7 @@ import {
 } from "./readable_centre_places";
 import { AGENT_LIST_ROLES } from "./readable_agent_lists";
 import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
-import { LIFT_SELECTED, LOBBY_ICON_ROLES } from "./readable_icons_lobby";
+import { GOLD, LIFT_SELECTED, LOBBY_ICON_ROLES, WHITE } from "./readable_icons_lobby";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
 import {
   AMBER_HUES,
@@ -274,6 +274,36 @@ const PROFILE_SHEET_ACCENT: ReadableRole = {
 const PROFILE_BUTTON: ReadableRole = {
   ...role("th_2FA33F", "t_fff", "b_191F2B", "myTextColor", "t_msg_title"),
   fixed: 0xffffffff,
+};
+
+// the clear strip's labels and selected pictures on the skin's page picture: one plate, the strip's panel, laid
+// under all of them where any needs it
+const STRIP_ON_PAGE = {
+  background: "agentSafeAreaBg",
+  plate: "b_111B2A",
+} as const satisfies Omit<ReadableRole, "colors">;
+const STRIP_PICTURE_COLORS = ["tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_fff"] as const;
+const STRIP_PAGE_PARTS = {
+  categoryTabNormalPage: {
+    ...STRIP_ON_PAGE,
+    colors: ["tabbarTitleNomalColor", "t_A7B7D7", "myTextColor", "th_2FA33F", "t_fff"],
+  },
+  categoryTabSelectedPage: {
+    ...STRIP_ON_PAGE,
+    colors: ["tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_fff"],
+  },
+  categoryTabIconPage: { ...STRIP_ON_PAGE, fixed: GOLD, colors: STRIP_PICTURE_COLORS },
+  categoryTabIconPlainPage: { ...STRIP_ON_PAGE, fixed: WHITE, colors: STRIP_PICTURE_COLORS },
+} satisfies Record<string, ReadableRole>;
+const stripWith = (own: ReadableRole): ReadableRole => ({
+  ...own,
+  plateWith: Object.values(STRIP_PAGE_PARTS).filter((r) => r !== own),
+});
+const STRIP_PAGE_ROLES = {
+  categoryTabNormalPage: stripWith(STRIP_PAGE_PARTS.categoryTabNormalPage),
+  categoryTabSelectedPage: stripWith(STRIP_PAGE_PARTS.categoryTabSelectedPage),
+  categoryTabIconPage: stripWith(STRIP_PAGE_PARTS.categoryTabIconPage),
+  categoryTabIconPlainPage: stripWith(STRIP_PAGE_PARTS.categoryTabIconPlainPage),
 };
 
 export const READABLE_ROLES = {
@@ -625,6 +655,9 @@ export const READABLE_ROLES = {
     ...role("agentSafeAreaBg", "tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_fff"),
     picture: HOLIDAY_PAGE_TONE,
   },
+  // a clear strip with no holiday on: on the skin's page picture, whose tone is the page's; where none of the
+  // strip's colours reads there (persiquel's pink), the strip lays its own panel back under them
+  ...STRIP_PAGE_ROLES,
   // the header's outlined sign-up button on the header's own colour, and on the header picture,
   // which is drawn in the accent's tone: there it takes the sign-in button's white
   homeRegisterText: role("b_191F2B", "tabbarTitleSelectColor", "t_fff", "myTextColor", "th_2FA33F"),

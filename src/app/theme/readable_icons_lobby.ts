@@ -6,8 +6,8 @@ import { HOLIDAY_PAGE_TONE, type ReadableRole } from "./readable_role";
 
 // the category pictures: the highlighted ones gold, the plain ones white; the hot block's mode pictures a paler
 // gold, the balance's refresh arrow its own
-const GOLD = 0xfff5b80b;
-const WHITE = 0xffffffff;
+export const GOLD = 0xfff5b80b;
+export const WHITE = 0xffffffff;
 const MODE_GOLD = 0xfffed550;
 const REFRESH_GOLD = 0xfff4c643;
 

@@ -79,13 +79,20 @@ const GameTypeTabs = observer(function GameTypeTabs({ home }: { home: HomeContro
  * read on the home's panel (which also shows through a transparent strip).
  */
 function tabLabelColor(selected: boolean): string {
-  if (clearOnHoliday()) return readableVar(selected ? "categoryTabSelectedClear" : "categoryTabNormalClear");
+  const ground = clearGround();
+  if (ground === "holiday")
+    return readableVar(selected ? "categoryTabSelectedClear" : "categoryTabNormalClear");
+  if (ground === "page") return readableVar(selected ? "categoryTabSelectedPage" : "categoryTabNormalPage");
   return readableVar(selected ? "categoryTabSelected" : "categoryTabNormal");
 }
 
-/** A clear strip while the holiday dress is on: the dark holiday picture shows through it. */
-function clearOnHoliday(): boolean {
-  return AppUtil.isTrans1() && Get.find(GlobeController).holidayTheme.length > 0;
+/**
+ * What shows through a clear strip: the dark holiday picture while the dress is on, else the skin's page
+ * picture; nothing for a strip with its own panel.
+ */
+function clearGround(): "holiday" | "page" | undefined {
+  if (!AppUtil.isTrans1()) return undefined;
+  return Get.find(GlobeController).holidayTheme.length > 0 ? "holiday" : "page";
 }
 
 /**
@@ -110,6 +117,12 @@ function TabPicture({ src, roles }: { src: string; roles?: PictureRoles }) {
 const SELECTED_TAB: PictureRoles = { gold: "categoryTabIcon", white: "categoryTabIconPlain" };
 // a clear strip over the holiday picture
 const SELECTED_TAB_CLEAR: PictureRoles = { gold: "categoryTabIconClear", white: "categoryTabIconPlainClear" };
+// a clear strip over the skin's page picture
+const SELECTED_TAB_PAGE: PictureRoles = { gold: "categoryTabIconPage", white: "categoryTabIconPlainPage" };
+const selectedPictureRoles = (): PictureRoles => {
+  const ground = clearGround();
+  return ground === "holiday" ? SELECTED_TAB_CLEAR : ground === "page" ? SELECTED_TAB_PAGE : SELECTED_TAB;
+};
 const CARD5: PictureRoles = { gold: "tabCard5Icon", white: "tabCard5IconPlain" };
 
 const CELL_WIDTH = 150;
@@ -128,7 +141,7 @@ const TabCell = observer(function TabCell({ home, index }: { home: HomeControlle
       style={{ width: dp(CELL_WIDTH) }}
     >
       {selected || AppImageUtil.isNetworkImage(icon) ? (
-        <TabPicture src={icon} roles={clearOnHoliday() ? SELECTED_TAB_CLEAR : SELECTED_TAB} />
+        <TabPicture src={icon} roles={selectedPictureRoles()} />
       ) : (
         // an unselected tab's own icon is painted in its label's muted colour
         <TintedImage
@@ -178,7 +191,14 @@ export const HomeGameTabsWidget = observer(function HomeGameTabsWidget({ home }:
   const g = Get.find(GlobeController);
   const n = g.navList.length;
   const inset = AppUtil.isRight() ? dp(20) : 0;
-  const background = AppUtil.isTrans1() ? "transparent" : colorVar("b_111B2A");
+  // a clear strip over the skin's page picture lays its panel back where its labels need it
+  const ground = clearGround();
+  const background =
+    ground === "page"
+      ? "var(--r-categoryTabNormalPage-plate)"
+      : ground === "holiday"
+        ? "transparent"
+        : colorVar("b_111B2A");
   return (
     <div className="home-game-tabs" style={{ height: dp(110) }}>
       <div className="home-game-tabs-panel" style={{ background }}>
