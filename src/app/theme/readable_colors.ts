@@ -24,6 +24,7 @@ import {
   RED_LASTLY,
   STATE_ROLES,
 } from "./readable_states";
+import { HOLIDAY_HEADER_ROLES } from "./readable_holiday_header";
 import { HOLIDAY_PAGE_TONE, type ReadableRole } from "./readable_role";
 import { SKIN_PICTURE_BODIES, SKIN_PICTURE_TONES } from "./skin_picture_tones";
 import type { ThemeColorName, ThemeColors } from "./theme_colors";
@@ -2618,6 +2619,7 @@ export const READABLE_ROLES = {
   ...CENTRE_PLACES_ROLES,
   ...STATE_ROLES,
   ...AGENT_LIST_ROLES,
+  ...HOLIDAY_HEADER_ROLES,
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;

@@ -17,7 +17,7 @@ import type { JsonMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { GAME_TILES, getL, getListGenerate, getListindex } from "./game_list_item_widget1";
-import { HomeCenterView } from "./holiday_views";
+import { centerImage, firstHoliday, HomeCenterView } from "./holiday_views";
 import { tileShape } from "./home_grid_rows";
 import { HomeTileGrid } from "./home_tile_grid";
 import { TintedImage } from "../../../../widget/tinted_image";
@@ -60,8 +60,18 @@ export function selectMode(home: HomeController, k: number): void {
   void home.requestTab0GameList({ isShowLoading: true });
 }
 
-const ModeTab = observer(function ModeTab({ home, k }: { home: HomeController; k: 0 | 1 | 2 }) {
+const ModeTab = observer(function ModeTab({
+  home,
+  k,
+  decorated,
+}: {
+  home: HomeController;
+  k: 0 | 1 | 2;
+  /** A holiday picture hangs into the row: an unselected mode lies on a pill of the page's colour, off it. */
+  decorated: boolean;
+}) {
   const on = home.hotTabIndex === k;
+  const ink = readableVar(on ? "modeText" : decorated ? "block5ModeOnHoliday" : "blockTabNormal");
   const label = [S.current?.Popular, S.current?.Recente, S.current?.Favoritos][k] ?? "";
   const [selected, plain] = MODE_ICONS[k];
   return (
@@ -74,8 +84,12 @@ const ModeTab = observer(function ModeTab({ home, k }: { home: HomeController; k
         height: dp(56),
         padding: `0 ${dp(16)}`,
         borderRadius: dp(28),
-        background: on ? colorVar("tabbarTitleSelectColor") : "transparent",
-        color: readableVar(on ? "modeText" : "blockTabNormal"),
+        background: on
+          ? colorVar("tabbarTitleSelectColor")
+          : decorated
+            ? colorVar("agentSafeAreaBg")
+            : "transparent",
+        color: ink,
         fontSize: dp(22),
       }}
       onClick={() => {
@@ -86,7 +100,7 @@ const ModeTab = observer(function ModeTab({ home, k }: { home: HomeController; k
       {on ? (
         <ReadableIcon path={selected} tint="modeIcon" width={dp(36)} />
       ) : (
-        <TintedImage path={plain} color={readableVar("blockTabNormal")} width={dp(36)} height={dp(36)} />
+        <TintedImage path={plain} color={ink} width={dp(36)} height={dp(36)} />
       )}
       <span>{label}</span>
     </button>
@@ -110,9 +124,12 @@ export const GameListItemWidget5 = observer(function GameListItemWidget5({ posit
 
   if (!entry) return null;
   const isHot = String(entry.id) === "0";
+  const christmasDecor = isHot && g.isChristmasStyle2 && position === 0;
+  // the Christmas picture's bauble and the other holidays' centre picture hang into the modes' row
+  const decorated = christmasDecor || centerImage(firstHoliday(g)) !== null;
   return (
     <div className="game-block block5" data-testid={`game-block5-${position}`} data-position={position}>
-      {isHot && g.isChristmasStyle2 && position === 0 && (
+      {christmasDecor && (
         <AppImage
           aria-hidden="true"
           className="block5-decor"
@@ -130,9 +147,9 @@ export const GameListItemWidget5 = observer(function GameListItemWidget5({ posit
             border: `1px solid ${colorVar("b_222A38")}`,
           }}
         >
-          <ModeTab home={home} k={0} />
-          <ModeTab home={home} k={1} />
-          <ModeTab home={home} k={2} />
+          <ModeTab home={home} k={0} decorated={decorated} />
+          <ModeTab home={home} k={1} decorated={decorated} />
+          <ModeTab home={home} k={2} decorated={decorated} />
           <span style={{ flex: 1 }} />
           <button
             type="button"

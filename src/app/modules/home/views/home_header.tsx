@@ -57,7 +57,11 @@ export function headerOnPicture(): boolean {
 
 const LoginRegisterBtnWidget = observer(function LoginRegisterBtnWidget() {
   const style = { height: dp(52), borderRadius: dp(12), padding: `0 ${dp(20)}`, fontSize: dp(24) };
-  const register = readableVar(headerOnPicture() ? "homeRegisterOnPicture" : "homeRegisterText");
+  // the second Christmas style lays its right-hand piece under the sign-up button, whatever the header
+  const christmas = Get.find(GlobeController).isChristmasStyle2;
+  const register = readableVar(
+    christmas ? "homeRegisterOnChristmas" : headerOnPicture() ? "homeRegisterOnPicture" : "homeRegisterText",
+  );
   return (
     <div className="home-login-pair" style={{ gap: dp(11) }}>
       <button
@@ -80,6 +84,7 @@ const LoginRegisterBtnWidget = observer(function LoginRegisterBtnWidget() {
         className="home-register"
         style={{
           ...style,
+          background: christmas ? "var(--r-homeRegisterOnChristmas-plate)" : undefined,
           border: `2px solid ${register}`,
           color: register,
         }}
