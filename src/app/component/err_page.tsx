@@ -1,3 +1,4 @@
+import { readableVar } from "../theme/readable_colors";
 import type { RouteModule } from "../../platform/navigator";
 import { TitledPage } from "./titled_page";
 
@@ -6,7 +7,7 @@ export const NOT_FOUND = "404找不到";
 export function ErrPage() {
   return (
     <TitledPage title={NOT_FOUND}>
-      <span style={{ color: "red" }}>{NOT_FOUND}</span>
+      <span style={{ color: readableVar("errorPageText") }}>{NOT_FOUND}</span>
     </TitledPage>
   );
 }
