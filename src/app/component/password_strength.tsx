@@ -1,3 +1,4 @@
+import { readableVar } from "../theme/readable_colors";
 /** The four strength bars beside "Password Strength". */
 import { dp } from "../../platform/screen";
 
@@ -28,10 +29,10 @@ export function strengthBars(level: number): number[] {
 
 /** The tint of a bar: weak and strong are the skin's, medium is the fixed orange on every skin. */
 export function getPwdStateColor(level: number): string {
-  if (level === 1) return "var(--c-pwdStrengthState2, #ff5750)";
-  if (level === 2) return "#FF8C05";
-  if (level === 3) return "var(--c-pwdStrengthState4, #2fa33f)";
-  return "var(--c-pwdStrengthState1, #d8d8d8)";
+  if (level === 1) return readableVar("pwdStrengthWeak");
+  if (level === 2) return readableVar("pwdStrengthMedium");
+  if (level === 3) return readableVar("pwdStrengthStrong");
+  return readableVar("pwdStrengthOff");
 }
 
 export const PasswordStrengthHelper = {

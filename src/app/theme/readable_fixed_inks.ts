@@ -249,6 +249,21 @@ export const FIXED_INK_ROLES = {
   vipBadgeTo4: onBadge(GOLD, 0xffa63ab0, 0xff911da6),
   vipBadgeFrom5: onBadge(BADGE_FROM, 0xffe74a42, 0xffda2d2a),
   vipBadgeTo5: onBadge(GOLD, 0xffe74a42, 0xffda2d2a),
+  // the wallet bar's recall icon where the bar shows no picture: its white on the bar
+  walletRecallIcon: {
+    background: "b_191F2B",
+    fixed: WHITE,
+    colors: ["t_fff", "t_msg_title", "myTextColor", "th_2FA33F"],
+  },
+  // the password strength bars on the registration dialog: the skin's weak and strong colours, the fixed orange of
+  // a medium one, the grey of a bar not lit
+  pwdStrengthWeak: { background: "b_111B2A", colors: ["pwdStrengthState2", ...REDS] },
+  pwdStrengthMedium: { background: "b_111B2A", fixed: 0xffff8c05, colors: ["pwdStrengthState2", ...REDS] },
+  pwdStrengthStrong: { background: "b_111B2A", colors: ["pwdStrengthState4", "th_2FA33F", "myTextColor"] },
+  pwdStrengthOff: {
+    background: "b_111B2A",
+    colors: ["pwdStrengthState1", "t_A7B7D7", "t_98ABD0", "myTextColor", "t_msg_title", "th_2FA33F", "t_fff"],
+  },
   // a toast: black on its white
   toastText: { background: "b_111B2A", picture: WHITE, fixed: 0xff000000, colors: ["b_191F2B", "b_111B2A"] },
 } as const satisfies Record<string, ReadableRole>;

@@ -224,6 +224,10 @@ class Scanner {
     return this.sources.get(path) ?? undefined;
   }
 
+  private sourceOf(node: ts.Node): Source | undefined {
+    return this.sources.get(node.getSourceFile().fileName) ?? undefined;
+  }
+
   where(src: Source, at: ts.Node | number): string {
     const pos = typeof at === "number" ? at : at.getStart(src.sf);
     return `${relative(this.root, src.path)}:${src.sf.getLineAndCharacterOfPosition(pos).line + 1}`;
@@ -512,7 +516,15 @@ class Scanner {
     const out = new Map<ts.Node, Bound>();
     fn.parameters.forEach((p, i) => {
       const arg = args[i];
-      if (!arg) return;
+      // an argument left out takes the default, or nothing: the call does not make the parameter an ink's
+      if (!arg) {
+        out.set(p, {
+          expr: p.initializer ?? ts.factory.createIdentifier("undefined"),
+          src: this.sourceOf(p) ?? src,
+          bind: NO_BIND,
+        });
+        return;
+      }
       if (ts.isIdentifier(p.name)) out.set(p, { expr: arg, src, bind });
       else if (ts.isObjectBindingPattern(p.name) && ts.isObjectLiteralExpression(unwrap(arg))) {
         const obj = unwrap(arg) as ts.ObjectLiteralExpression;
@@ -619,7 +631,10 @@ class Scanner {
       if (ts.isPropertyAssignment(node)) {
         const name = nameOf(node.name);
         if (name?.startsWith("--")) this.defineScript(name, node, node.initializer, src);
-        else if (name && (inkName(name) || (/^background(Image)?$/.test(name) && clipsToText(node.parent))))
+        else if (
+          name &&
+          (inkName(name) || (/^background(Image|Color)?$/.test(name) && paintsThrough(node.parent)))
+        )
           this.ink(node, node.initializer, src);
       } else if (ts.isShorthandPropertyAssignment(node) && inkName(node.name.text)) {
         this.ink(node, node.name, src);
@@ -737,7 +752,8 @@ class Scanner {
       }
       const ink =
         INK_CSS.test(d.prop) ||
-        (/^background(-image)?$/.test(d.prop) && /background-clip\s*:\s*text/.test(d.rule)) ||
+        (/^background(-image|-color)?$/.test(d.prop) &&
+          /background-clip\s*:\s*text|(^|[\s;])(-webkit-)?mask(-image)?\s*:/.test(d.rule)) ||
         (SPINNER_BORDER.test(d.prop) &&
           SPINNER.test(d.selector) &&
           // a ring that lights one side: its shorthand lays the faint track, the side its arc
@@ -799,15 +815,20 @@ function fillsGround(assign: ts.BinaryExpression): boolean {
   return true;
 }
 
-/** Whether a style object clips its background to its text (a gradient text): the background is its ink. */
-function clipsToText(obj: ts.Node): boolean {
+/**
+ * Whether a style object shows its background only through its text (a gradient text) or through a picture used as
+ * a mask (a tinted icon): the background is then its ink.
+ */
+function paintsThrough(obj: ts.Node): boolean {
   return (
     ts.isObjectLiteralExpression(obj) &&
     obj.properties.some(
       (p) =>
-        ts.isPropertyAssignment(p) &&
-        /^(Webkit)?[bB]ackgroundClip$/.test(nameOf(p.name) ?? "") &&
-        /text/.test(p.initializer.getText()),
+        (ts.isPropertyAssignment(p) || ts.isShorthandPropertyAssignment(p)) &&
+        ((/^(Webkit)?[bB]ackgroundClip$/.test(nameOf(p.name) ?? "") &&
+          ts.isPropertyAssignment(p) &&
+          /text/.test(p.initializer.getText())) ||
+          /^(Webkit)?[mM]ask(Image)?$/.test(nameOf(p.name) ?? "")),
     )
   );
 }

@@ -129,6 +129,15 @@ describe("text and icon colours", () => {
       1,
       { "x.css": `.x-spinner { border: 3px solid #2196f3; border-right-color: transparent; }` },
     ],
+    [
+      "a tinted picture's colour",
+      2,
+      {
+        "tinted.tsx": `export function Tinted({ color }: { color: string }) {\n  return <i style={{ background: color, WebkitMask: "url(a.webp)", mask: "url(a.webp)" }} />;\n}`,
+        "x.tsx": `import { Tinted } from "./tinted";\nconst a = <Tinted color="#fff" />;`,
+        "x.css": `.icon { -webkit-mask-image: url(a.webp); background-color: #2fa33f; }`,
+      },
+    ],
     // a colour a function or a rule returns
     [
       "a function of the same file",
@@ -274,6 +283,13 @@ describe("text and icon colours", () => {
       0,
       {
         "x.ts": `const read = (n: string, f: string) => f;\ng.fillStyle = read("--r-title", "#fff");\ng.fillText("A", 0, 0);`,
+      },
+    ],
+    [
+      "a helper's fallback argument used for a ground, though an ink calls it without one",
+      0,
+      {
+        "x.tsx": `const v = (n: string, f?: string) => \`var(--r-\${n}\${f ? \`, \${f}\` : ""})\`;\nconst a = <b style={{ color: v("pageText"), background: v("x", "#1d2636") }} />;`,
       },
     ],
     ["a custom property for a ground", 0, { "x.css": `.a { --plate: #000; background: var(--plate); }` }],
