@@ -1,4 +1,3 @@
-import { readableVar } from "../theme/readable_colors";
 import type { RouteModule } from "../../platform/navigator";
 import { TitledPage } from "./titled_page";
 
@@ -7,7 +6,7 @@ export const NOT_FOUND = "404找不到";
 export function ErrPage() {
   return (
     <TitledPage title={NOT_FOUND}>
-      <span style={{ color: readableVar("errorPageText") }}>{NOT_FOUND}</span>
+      <span style={{ color: "var(--r-errorPageText)" }}>{NOT_FOUND}</span>
     </TitledPage>
   );
 }

@@ -1,4 +1,3 @@
-import { readableVar } from "../theme/readable_colors";
 /** The four strength bars beside "Password Strength". */
 import { dp } from "../../platform/screen";
 
@@ -27,12 +26,15 @@ export function strengthBars(level: number): number[] {
   return [level, level, level, level].map((l) => (l === 3 ? 3 : 0));
 }
 
-/** The tint of a bar: weak and strong are the skin's, medium is the fixed orange on every skin. */
+/**
+ * The tint of a bar: weak and strong are the skin's, medium is the fixed orange on every skin (its roles by name:
+ * the start loads this module before the role table).
+ */
 export function getPwdStateColor(level: number): string {
-  if (level === 1) return readableVar("pwdStrengthWeak");
-  if (level === 2) return readableVar("pwdStrengthMedium");
-  if (level === 3) return readableVar("pwdStrengthStrong");
-  return readableVar("pwdStrengthOff");
+  if (level === 1) return "var(--r-pwdStrengthWeak)";
+  if (level === 2) return "var(--r-pwdStrengthMedium)";
+  if (level === 3) return "var(--r-pwdStrengthStrong)";
+  return "var(--r-pwdStrengthOff)";
 }
 
 export const PasswordStrengthHelper = {
