@@ -207,6 +207,8 @@ class Scanner {
     reads: () => string[];
   }[] = [];
   private readonly found = new Map<string, SkinPaint>();
+  /** The classes a stylesheet draws as a mask (a tinted icon): an element of one paints its background as its ink. */
+  readonly maskClasses = new Set<string>();
   /** Custom properties are gathered on the first pass only. */
   private firstPass = true;
 
@@ -633,7 +635,9 @@ class Scanner {
         if (name?.startsWith("--")) this.defineScript(name, node, node.initializer, src);
         else if (
           name &&
-          (inkName(name) || (/^background(Image|Color)?$/.test(name) && paintsThrough(node.parent)))
+          (inkName(name) ||
+            (/^background(Image|Color)?$/.test(name) &&
+              (paintsThrough(node.parent) || this.masksStyledElement(node.parent, src))))
         )
           this.ink(node, node.initializer, src);
       } else if (ts.isShorthandPropertyAssignment(node) && inkName(node.name.text)) {
@@ -666,6 +670,15 @@ class Scanner {
       node.forEachChild(walk);
     };
     src.sf.forEachChild(walk);
+  }
+
+  /** Whether a style object is the `style` of an element whose class a stylesheet draws as a mask. */
+  private masksStyledElement(obj: ts.Node, src: Source): boolean {
+    const attr = obj.parent?.parent;
+    if (!attr || !ts.isJsxAttribute(attr) || nameOf(attr.name) !== "style") return false;
+    const cls = attr.parent.properties.find((a) => ts.isJsxAttribute(a) && nameOf(a.name) === "className");
+    const text = cls && ts.isJsxAttribute(cls) && cls.initializer ? cls.initializer.getText(src.sf) : "";
+    return [...text.matchAll(/[\w-]+/g)].some((m) => this.maskClasses.has(m[0]));
   }
 
   private jsxAttribute(node: ts.JsxAttribute, src: Source) {
@@ -779,6 +792,12 @@ class Scanner {
         }
       }
     };
+    for (const f of files.filter((f) => f.endsWith(".css"))) {
+      for (const d of cssDeclarations(readFileSync(f, "utf8"))) {
+        if (!/^(-webkit-)?mask(-image)?$/.test(d.prop)) continue;
+        for (const m of d.selector.matchAll(/\.([\w-]+)/g)) this.maskClasses.add(m[1]);
+      }
+    }
     // which parameters end as inks, followed until a pass finds no new one (findings only grow with them)
     for (let size = -1; size !== this.inkParams.size; ) {
       size = this.inkParams.size;

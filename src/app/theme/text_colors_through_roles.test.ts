@@ -138,6 +138,14 @@ describe("text and icon colours", () => {
         "x.css": `.icon { -webkit-mask-image: url(a.webp); background-color: #2fa33f; }`,
       },
     ],
+    [
+      "a colour laid under an element a stylesheet masks",
+      1,
+      {
+        "x.css": `.arrow { -webkit-mask: url(a.webp) center / contain no-repeat; }`,
+        "x.tsx": `const a = <span className="arrow" style={{ backgroundColor: on ? "#FFFFFF99" : readableVar("back") }} />;\nconst b = <span className="plate" style={{ backgroundColor: "#fff" }} />;`,
+      },
+    ],
     // a colour a function or a rule returns
     [
       "a function of the same file",
