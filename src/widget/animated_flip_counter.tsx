@@ -106,7 +106,7 @@ export function AnimatedFlipCounter({
   lineColor,
 }: AnimatedFlipCounterProps) {
   const layout = flipLayout(value);
-  const color = (style?.color as string | undefined) ?? "red";
+  const color = (style?.color as string | undefined) ?? "currentColor";
   const text = layout.whole.map((e) => (e.kind === "sep" ? groupSeparator : String(e.value % 10))).join("");
   const decimals = layout.decimals.map((d) => d.value % 10).join("");
   const label = `${layout.negative ? "-" : ""}${text}${decimals ? decimalMark + decimals : ""}`;

@@ -106,7 +106,7 @@ function RefreshIcon({
       <TintedImage
         path="assets/images/home/h_refresh_1.webp"
         icon="h_refresh_1.webp"
-        color="var(--flip-refresh, #f4c643)"
+        color="var(--flip-refresh, var(--r-headerRefresh))"
         width="100%"
         height="100%"
         style={{

@@ -6,7 +6,7 @@ export const NOT_FOUND = "404找不到";
 export function ErrPage() {
   return (
     <TitledPage title={NOT_FOUND}>
-      <span style={{ color: "red" }}>{NOT_FOUND}</span>
+      <span style={{ color: "var(--r-errorPageText)" }}>{NOT_FOUND}</span>
     </TitledPage>
   );
 }

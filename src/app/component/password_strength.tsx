@@ -26,12 +26,15 @@ export function strengthBars(level: number): number[] {
   return [level, level, level, level].map((l) => (l === 3 ? 3 : 0));
 }
 
-/** The tint of a bar: weak and strong are the skin's, medium is the fixed orange on every skin. */
+/**
+ * The tint of a bar: weak and strong are the skin's, medium is the fixed orange on every skin (its roles by name:
+ * the start loads this module before the role table).
+ */
 export function getPwdStateColor(level: number): string {
-  if (level === 1) return "var(--c-pwdStrengthState2, #ff5750)";
-  if (level === 2) return "#FF8C05";
-  if (level === 3) return "var(--c-pwdStrengthState4, #2fa33f)";
-  return "var(--c-pwdStrengthState1, #d8d8d8)";
+  if (level === 1) return "var(--r-pwdStrengthWeak)";
+  if (level === 2) return "var(--r-pwdStrengthMedium)";
+  if (level === 3) return "var(--r-pwdStrengthStrong)";
+  return "var(--r-pwdStrengthOff)";
 }
 
 export const PasswordStrengthHelper = {

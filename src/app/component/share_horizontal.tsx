@@ -31,7 +31,7 @@ export function shareChannels(share: unknown): JsonMap[] {
 export function ShareHorizontal({
   share,
   inviteLink,
-  labelColor = "var(--c-t_msg_title)",
+  labelColor,
 }: {
   share: unknown;
   inviteLink: string;

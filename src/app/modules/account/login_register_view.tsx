@@ -1,3 +1,4 @@
+import { readableVar } from "../../theme/readable_colors";
 /** The combined sign-in and sign-up box of "/login-register"; both bodies stay alive while hidden. */
 import { action, makeObservable, observable } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -48,7 +49,8 @@ export function LoginRegisterTabComponent({
           style={{
             width: dp(300),
             fontSize: dp(26),
-            color: i === selected ? "#0ED1F4" : "#FFFFFFAF",
+            color: readableVar(i === selected ? "loginTabOn" : "loginTabOff"),
+            opacity: i === selected ? 1 : 0.69,
             fontWeight: i === selected ? 700 : 400,
           }}
         >

@@ -69,7 +69,9 @@ export const AgreementSection = observer(function AgreementSection({
           fontSize: dp(24),
         }}
       >
-        <span style={{ color: white ? "#fff" : readableVar("dialogDim") }}>{s().TenhoAnos}</span>
+        <span style={{ color: readableVar(white ? "registerAgreeWhite" : "dialogDim") }}>
+          {s().TenhoAnos}
+        </span>
         <span style={{ color: readableVar("dialogAccent") }}>
           {style === 2 || style === 3 ? s().AcordodeUsuario : s().TenhoAnos2}
         </span>

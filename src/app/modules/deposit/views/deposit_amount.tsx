@@ -32,11 +32,11 @@ function currencyType(c: DepositController): string {
   return textOf(c.visibleSelected?.currency);
 }
 
-function badgeBackground(): { image: string; tint?: string } {
+function badgeBackground(): { image: string; ground?: string } {
   const skin = spUtil.getString("theme_type");
-  if (skin === "rubicel") return { image: "assets/images/bg_num.webp", tint: "#FFD205" };
+  if (skin === "rubicel") return { image: "assets/images/bg_num.webp", ground: "#FFD205" };
   if (["greenlume", "skyvarn", "mauvesk", "siennor"].includes(skin))
-    return { image: "assets/images/bg_num.webp", tint: "#EA4E3D" };
+    return { image: "assets/images/bg_num.webp", ground: "#EA4E3D" };
   if (skin === "roselka") return { image: "assets/images/bg_num_roselka.webp" };
   return { image: "assets/images/bg_num.webp" };
 }
@@ -100,7 +100,7 @@ const Presets = observer(function Presets({ c }: { c: DepositController }) {
                       padding: `0 ${dp(10)} ${dp(8)}`,
                       fontSize: dp(18),
                       backgroundImage: `url("${imageCandidates({ path: bg.image })[0]}")`,
-                      backgroundColor: bg.tint,
+                      backgroundColor: bg.ground,
                       borderRadius: dp(8),
                     }}
                   >
@@ -133,7 +133,7 @@ const Presets = observer(function Presets({ c }: { c: DepositController }) {
               padding: `0 ${dp(30)}`,
               display: "flex",
               alignItems: "center",
-              color: "#333",
+              color: readableVar("depositWhiteBoxText"),
               fontSize: dp(22),
               // white on a pale sheet: the pointer's colour marks the box's edge
               boxShadow: `0 0 0 ${dp(2)} ${readableVar("depositTipPointer")}`,
@@ -412,7 +412,7 @@ const LowerBlock = observer(function LowerBlock({ c }: { c: DepositController })
           <UserInfoInputField
             icon="assets/images/svg/ic_required.webp"
             iconWidth={11}
-            iconColor={note === 2 ? "#EA4E3D" : "transparent"}
+            iconColor={note === 2 ? readableVar("depositRequiredMark") : "transparent"}
             editNode={c.remarkNode}
             hintText={s.PreenchaOEnd}
             maxLength={300}

@@ -203,7 +203,7 @@ export const DepositDetailDialogUsdt = observer(function DepositDetailDialogUsdt
             <UserInfoInputField
               icon="assets/images/svg/ic_required.webp"
               iconWidth={11}
-              iconColor="#EA4E3D"
+              iconColor={readableVar("depositRequiredMark")}
               editNode={c.confirmRemarkNode}
               hintText={s.IntroduzaON}
               maxLength={300}

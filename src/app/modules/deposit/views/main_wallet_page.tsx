@@ -112,7 +112,7 @@ function badgeInk(colors: ThemeColors, which: "core" | "lock"): CardInk {
  * right end, on the accent (lightened by the picture's waves); else on the bar colour.
  */
 function recallColors(colors: ThemeColors): { text: string; icon: string } {
-  if (!usesBarImage()) return { text: readableVar("walletRecall"), icon: "#ffffff" };
+  if (!usesBarImage()) return { text: readableVar("walletRecall"), icon: readableVar("walletRecallIcon") };
   const grounds = [mixColor(colors.b_191F2B, colors.th_2FA33F, 0.6), colors.th_2FA33F].flatMap((g) => [
     flatten(g, 0xff000000),
     flatten(BADGE, flatten(g, 0xff000000)),

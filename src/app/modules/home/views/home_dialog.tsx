@@ -31,7 +31,7 @@ const COLORS = {
   bg: v("homeDialogNewBg", "#161d29"),
   divider: v("homeDialogNewLine", "rgba(255,255,255,0.3)"),
   tabSelectedBg: v("th_2FA33F", "#2fa33f"),
-  tabSelectedText: v("t_fff", "#fff"),
+  tabSelectedText: readableVar("noticeTabSelected"),
   // the unselected tabs' named colour, or the next of the dialog's where it is too pale on the dialog
   tabText: readableVar("noticeTabText"),
   title: readableVar("noticeTitle"),
@@ -230,8 +230,8 @@ const Content = observer(function Content({
       entry={entry}
       height={300}
       titleSize={28}
-      titleColor={verdoro ? "#fff" : COLORS.title}
-      paragraphColor={verdoro ? "#4FCABC" : COLORS.content}
+      titleColor={verdoro ? readableVar("noticeTitleVerdoro") : COLORS.title}
+      paragraphColor={verdoro ? readableVar("noticeTextVerdoro") : COLORS.content}
       inset={10}
     />
   );
@@ -406,7 +406,14 @@ const NotTodayRow = observer(function NotTodayRow({ controller }: { controller: 
       >
         <img src={icon} alt="" onError={hideBroken} style={{ width: dp(30) }} />
       </button>
-      <span style={{ fontSize: dp(22), fontWeight: 400, color: "#fff", whiteSpace: "nowrap" }}>
+      <span
+        style={{
+          fontSize: dp(22),
+          fontWeight: 400,
+          color: readableVar("noticeCheckText"),
+          whiteSpace: "nowrap",
+        }}
+      >
         Não mostrar novamente hoje
       </span>
     </div>

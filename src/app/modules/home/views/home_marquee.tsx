@@ -218,7 +218,7 @@ export const MsgVNew = observer(function MsgVNew({ icon }: { icon?: ReactNode })
       {active && (
         <span className="home-msg-badge">
           <AppBadge
-            child={<span style={{ color: "#fff", fontSize: dp(18) }}>{badge}</span>}
+            child={<span style={{ color: readableVar("marqueeBadgeText"), fontSize: dp(18) }}>{badge}</span>}
             fill="#E0153A"
             radius={dp(14)}
             height={dp(26)}

@@ -160,7 +160,7 @@ const LoginRow = observer(function LoginRow() {
         style={{
           ...base,
           border: `1px solid ${colorVar("tabbarTitleSelectColor")}`,
-          color: light ? "#fff" : readableVar("pageRegister"),
+          color: readableVar(light ? "pageRegisterOnAccent" : "pageRegister"),
           // the header's colour where none of the label's reads on the page picture
           background: light ? colorVar("th_2FA33F") : "var(--r-pageRegister-plate)",
         }}

@@ -29,7 +29,7 @@ import { HomeHeader5 } from "./home_headers";
 import { useHomeScroll } from "./home_scroll";
 import { getVip, layout14Expanded } from "./home_layout_rules";
 import { HomeMarquee } from "./home_marquee";
-import { readableVar } from "../../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import { TintedImage } from "../../../../widget/tinted_image";
 import { registerHolidayOverlays } from "./holiday_views";
 import "./home_blocks.css";
@@ -60,6 +60,13 @@ const VIP_BADGES: Record<string, string> = {
 };
 
 /** The badge picture of a level. */
+/** The badge's gold gradient, each end the colour that reads on the level's picture. */
+function badgeInk(level: unknown): string {
+  const n = getVip(level);
+  const end = (name: string) => readableVar(name as ReadableRoleName);
+  return `linear-gradient(to right, ${end(`vipBadgeFrom${n}`)}, ${end(`vipBadgeTo${n}`)})`;
+}
+
 export function vipBadge(level: unknown): string {
   return VIP_BADGES[getVip(level)]!;
 }
@@ -69,7 +76,12 @@ const AccountRow = observer(function AccountRow() {
   const [refresh] = useState(() => new BalanceRefresh(() => requestCommBalance()));
   if (!g.isLogin) {
     // white on the fixed green reads at 1.97:1 only: a thin dark outline sets the captions off their boxes
-    const caption = { fontSize: dp(26), fontWeight: 700, color: "#fff", textShadow: CAPTION_OUTLINE };
+    const caption = {
+      fontSize: dp(26),
+      fontWeight: 700,
+      color: readableVar("layout14Login"),
+      textShadow: CAPTION_OUTLINE,
+    };
     return (
       <div className="layout14-guest" data-testid="account-row" style={{ height: dp(50) }}>
         <button
@@ -125,7 +137,12 @@ const AccountRow = observer(function AccountRow() {
         data-badge={getVip(info?.level)}
         style={{ width: dp(96), height: dp(30), backgroundImage: `url(${vipBadge(info?.level)})` }}
       >
-        <span className="layout14-vip-text" style={{ fontSize: dp(20) }}>{`VIP${info?.level ?? ""}`}</span>
+        <span
+          className="layout14-vip-text"
+          style={{ fontSize: dp(20), backgroundImage: badgeInk(info?.level) }}
+        >
+          {`VIP${info?.level ?? ""}`}
+        </span>
       </span>
       <span style={{ width: dp(15) }} />
       <span style={{ fontSize: dp(22), color: readableVar("pageDim") }}>Conta</span>

@@ -31,14 +31,14 @@ export async function drawAccountPicture(lines: PictureLines): Promise<Blob> {
   g.fillRect(0, 0, w, 6);
   g.textBaseline = "middle";
   g.textAlign = "center";
-  g.fillStyle = "#ffffff";
+  g.fillStyle = cssVar("--r-accountPictureTitle", "#ffffff");
   g.font = "bold 30px sans-serif";
   g.fillText(lines.title, w / 2, 60, w - 40);
   g.textAlign = "left";
   g.font = "26px sans-serif";
   g.fillText(lines.account, 40, 150, w - 80);
   g.fillText(lines.password, 40, 210, w - 80);
-  g.fillStyle = cssVar("--c-t_98ABD0", "#98abd0");
+  g.fillStyle = cssVar("--r-accountPictureNote", "#98abd0");
   g.font = "20px sans-serif";
   g.fillText(lines.note, 40, 290, w - 80);
   return new Promise((resolve, reject) =>

@@ -128,7 +128,7 @@ export const MainHorizontalTabComponent = observer(function MainHorizontalTabCom
         kind={TabKind.bottomBar}
         height={dp(125)}
         backgroundColor={colorVar("agentRegisterProxyBg")}
-        indicatorAttr={{ color: "#D54F7D", height: 0 }}
+        indicatorAttr={{ color: "transparent", height: 0 }}
         controller={controller}
         onSelect={(i, isClick) => onSelect(i, isClick)}
         itemBuilder={(i, s) => {

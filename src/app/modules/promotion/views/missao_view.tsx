@@ -1,3 +1,4 @@
+import { readableVar } from "../../../theme/readable_colors";
 /** The missions page: the section column, one card per mission, then the rules. */
 import { FitText } from "../../../../widget/fit_text";
 import { observer } from "mobx-react-lite";
@@ -31,8 +32,12 @@ const BUTTON: Record<MissionLook, { ground: string; color: string; amount: strin
     color: "var(--r-missaoClaimText, #fff)",
     amount: "var(--r-pendingAmount, #ffaa09)",
   },
-  done: { ground: "#aaaaaa", color: "#ffffff", amount: "var(--r-missaoBonus, #9aa4b5)" },
-  other: { ground: "#ffaa09", color: "#ffaa09", amount: "var(--r-pendingAmount, #ffaa09)" },
+  done: { ground: "#aaaaaa", color: readableVar("missaoDoneText"), amount: "var(--r-missaoBonus, #9aa4b5)" },
+  other: {
+    ground: "#ffaa09",
+    color: readableVar("missaoOtherText"),
+    amount: "var(--r-pendingAmount, #ffaa09)",
+  },
 };
 
 function SelectionCard({ items, onSelect }: { items: string[]; onSelect: (i: number) => void }) {

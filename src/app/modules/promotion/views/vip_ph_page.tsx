@@ -16,7 +16,7 @@ import { AppImage, useAskAgainOnline } from "../../../component/app_image";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
-import { readableVar } from "../../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import type { JsonMap } from "../../../entity/text_form";
 import { getPro } from "../../../component/game_type_tab_component";
 import { type Vip_phLogic, vipPhLogic } from "../controllers/vip_ph_logic";
@@ -28,6 +28,7 @@ import {
   isTopLevel,
   moneyText,
   nextLevelLabel,
+  pictureParts,
   remainingText,
   topLevelTotals,
   type VipFields,
@@ -36,6 +37,12 @@ import {
 import "./vip.css";
 
 const text = (v: unknown) => (v == null ? undefined : String(v));
+
+/** The level number's role on the level picture, by the picture's background (its number, 1 to 10). */
+function levelInk(code: unknown): ReadableRoleName {
+  const n = Number(pictureParts(code ?? undefined).background);
+  return Number.isInteger(n) && n >= 1 && n <= 10 ? (`vipLevelOn${n}` as ReadableRoleName) : "vipLevelOn10";
+}
 
 /** A level picture: background, pattern and the level number, 70 by 70. */
 export function VipImage({ code, level }: { code: unknown; level: unknown }) {
@@ -73,7 +80,9 @@ export function VipImage({ code, level }: { code: unknown; level: unknown }) {
           onError={() => setPattern("failed")}
         />
       )}
-      <span className="vip-image-level">{level == null ? "" : String(level)}</span>
+      <span className="vip-image-level" style={{ color: readableVar(levelInk(code)) }}>
+        {level == null ? "" : String(level)}
+      </span>
     </div>
   );
 }
@@ -255,13 +264,13 @@ export const VipBody = observer(function VipBody({ logic }: { logic: Vip_phLogic
       >
         {s.Recarregue}
       </button>
-      <div className="vip-list-title" style={{ color: grey ? "#565656" : undefined }}>
+      <div className="vip-list-title" style={{ color: grey ? readableVar("vipListTitleGrey") : undefined }}>
         {s.ListaVIP}
       </div>
       <div
         className="vip-tier-head"
         data-fit-box
-        style={{ color: grey || AppUtil.isSkin("petalune") ? "#565656" : undefined }}
+        style={{ color: grey || AppUtil.isSkin("petalune") ? readableVar("vipTierHeadGrey") : undefined }}
       >
         {[s.Nvel, s.Deposit3, s.Deposit12, s.Bonus5].map((label) => (
           <span key={label}>
