@@ -13,6 +13,7 @@ import {
 } from "./readable_centre_places";
 import { AGENT_LIST_ROLES } from "./readable_agent_lists";
 import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
+import { AGENT_FILL_ROLES } from "./readable_agent_fills";
 import { FIXED_INK_ROLES } from "./readable_fixed_inks";
 import { GOLD, LIFT_SELECTED, LOBBY_ICON_ROLES, WHITE } from "./readable_icons_lobby";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
@@ -2622,6 +2623,7 @@ export const READABLE_ROLES = {
   ...AGENT_LIST_ROLES,
   ...HOLIDAY_HEADER_ROLES,
   ...FIXED_INK_ROLES,
+  ...AGENT_FILL_ROLES,
 } satisfies Record<string, ReadableRole>;
 
 export type ReadableRoleName = keyof typeof READABLE_ROLES;

@@ -2,6 +2,8 @@ import { cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { S } from "../../../generated/intl/l10n";
 import { spUtil } from "../../../util/sp_util";
+import { skinColorsOf } from "../../theme/every_skin.fixture";
+import { applySkinCss, loadReadableRoles } from "../../theme/skin_css";
 import { loadSkin } from "../../theme/skin_registry";
 import { ThemeCustData } from "../../theme/theme_cust_data";
 import { themeManager } from "../../theme/theme_manager";
@@ -179,8 +181,16 @@ describe("the labels under the arrows on a skin's fixed light page", () => {
     await spUtil.setString("theme_type", "citrelle");
     themeManager.setTheme();
     const root = tutorial();
-    expect(root.style.getPropertyValue("--agent-arrow-figure")).toBe("#ff820eff");
-    expect(root.style.getPropertyValue("--agent-arrow-text")).toBe("#565656ff");
-    expect(root.style.getPropertyValue("--agent-arrow")).toBe("#df9a1cff");
+    await loadReadableRoles();
+    const painted = document.createElement("div");
+    applySkinCss(skinColorsOf("citrelle"), "light", painted, "citrelle");
+    // each label takes the colour its role has in the skin, judged on the page's fixed light grey
+    const shown = (name: string) => {
+      const role = /^var\(--r-(\w+)\)$/.exec(root.style.getPropertyValue(name))?.[1];
+      return role && painted.style.getPropertyValue(`--r-${role}`);
+    };
+    expect(shown("--agent-arrow-figure")).toBe("#ff820eff");
+    expect(shown("--agent-arrow-text")).toBe("#565656ff");
+    expect(shown("--agent-arrow")).toBe("#df9a1cff");
   });
 });

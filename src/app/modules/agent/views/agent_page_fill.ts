@@ -12,6 +12,14 @@ export function fixedPageFill(): number | null {
   return null;
 }
 
+/** Which fixed fill the current skin's agent page lays, for the roles judged on it; none where it is the skin's own. */
+export function fixedPageFillName(): "Light" | "Roselka" | "Maizel" | null {
+  if (LIGHT_PAGES.some((s) => AppUtil.isSkin(s))) return "Light";
+  if (AppUtil.isSkin("roselka")) return "Roselka";
+  if (AppUtil.isSkin("maizel")) return "Maizel";
+  return null;
+}
+
 export function pageBackground(): string {
   const fixed = fixedPageFill();
   return fixed === null ? "var(--c-agentSafeAreaBg)" : cssColor(fixed);

@@ -3,13 +3,10 @@ import type { CSSProperties } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
-import { cssColor } from "../../../../util/theme/theme_tool";
-import { readableFixed, readableVar } from "../../../theme/readable_colors";
-import type { ThemeColorName } from "../../../theme/theme_colors";
-import { themeManager } from "../../../theme/theme_manager";
+import { readableVar } from "../../../theme/readable_colors";
 import { AppImage } from "../../../component/app_image";
 import { TintedImage } from "../../../../widget/tinted_image";
-import { fixedPageFill } from "./agent_page_fill";
+import { fixedPageFillName } from "./agent_page_fill";
 
 /** Every occurrence of each listed part in the highlight colour; the rest keeps the base style. */
 export function Highlight({ text, parts }: { text: string; parts: string[] }) {
@@ -37,20 +34,15 @@ export function Highlight({ text, parts }: { text: string; parts: string[] }) {
 
 /**
  * The labels under the arrows lie on the page itself; where a skin fixes the
- * page's fill, their named colours are checked against that fill instead.
+ * page's fill, they take the roles judged on that fill.
  */
 function arrowLabelColors(): CSSProperties | undefined {
-  const fill = fixedPageFill();
+  const fill = fixedPageFillName();
   if (fill === null) return undefined;
-  // by the skin's colour names: the text-key table knows only a few of them, and answers the rest with its canvas grey
-  const c = (name: ThemeColorName) => themeManager.colors[name];
-  const dark = 0xff333333;
   return {
-    "--agent-arrow-text": cssColor(readableFixed(c("t_msg_title"), fill, [c("agentCardContent"), dark])),
-    "--agent-arrow-figure": cssColor(readableFixed(c("agentTeamNumber"), fill, [c("th_2FA33F"), dark])),
-    "--agent-arrow": cssColor(
-      readableFixed(c("th_2FA33F"), fill, [c("agentTeamNumber"), c("t_msg_title"), dark]),
-    ),
+    "--agent-arrow-text": readableVar(`agentArrowText${fill}`),
+    "--agent-arrow-figure": readableVar(`agentArrowFigure${fill}`),
+    "--agent-arrow": readableVar(`agentArrow${fill}`),
   } as CSSProperties;
 }
 // the frostine heading and the skyvarn remark take their fixed colours where those read
