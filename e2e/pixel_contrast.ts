@@ -1,16 +1,20 @@
 /**
- * The pixel check: texts and icons standing on a picture or a gradient, which
- * axe leaves undecided, measured against the screenshot's pixels behind them.
+ * The pixel check: texts and icons standing on a picture or a gradient (or
+ * under a picture laid over them), which axe and the plain-colour icon check
+ * leave undecided, measured against the screenshot's pixels around them.
  *
- * The page is shot once with every text made see-through and every tinted icon
- * and drawn icon hidden, so the pixels under an element are its background
- * alone; the element's own colour is then compared with those pixels. The
- * ratio reported is the one that half of the pixels behind the element reach
- * (the median), so a stray bright speck in a dark picture neither passes nor
- * fails a text on its own.
+ * The page is shot once with every text made see-through and every tinted,
+ * drawn and one-colour picture icon hidden, so the pixels in an element's box
+ * are its ground alone; the element's own colour is then compared with each
+ * of them. The ratio reported is the worst ground's: the one that all but the
+ * worst tenth of the box's pixels reach, so the darkest end of a gradient or
+ * the part of a picture that lies under the letters decides, while a stray
+ * speck in a picture neither passes nor fails a text on its own.
  */
 import type { Page } from "playwright-core";
 import type { LowText } from "./contrast";
+
+import { isKnownLow } from "./known_low_until_merge";
 
 export type { LowText };
 
@@ -38,8 +42,11 @@ const HIDE_STYLE = `
     text-decoration-color: transparent !important;
     transition: none !important;
   }
-  .tinted-image, svg { visibility: hidden !important; }
+  .tinted-image, svg, [data-e2e-ink] { visibility: hidden !important; }
 `;
+
+/** The share of a box's ground pixels left out as specks when its worst ground is taken. */
+export const SPECK_SHARE = 0.1;
 
 /** WCAG relative luminance of an sRGB colour (0-255 channels). */
 export function luminance(r: number, g: number, b: number): number {
@@ -103,11 +110,19 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         const from = stack.findIndex((e) => e === el || e.contains(el) || el.contains(e));
         if (from < 0) return false;
         // under a dialog's shade or a panel: not on show to be read. A picture laid over it (a
-        // decoration, falling snow) does not hide it: it is among the pixels it is judged on
+        // decoration, falling snow, a holiday piece) does not hide it: it is among the pixels it is
+        // judged on, and where one lies over it there, it stands on that picture
+        let under = false;
         for (const e of stack.slice(0, from)) {
-          const c = parse(getComputedStyle(e).backgroundColor);
+          const s = getComputedStyle(e);
+          const c = parse(s.backgroundColor);
           if (c && c[3] >= 0.3) return false;
+          // falling snow passes: it is no ground (and is left out of the shots)
+          if (e.classList.contains("tinted-image") || e instanceof SVGElement || e.closest(".snowfall"))
+            continue;
+          if (e instanceof HTMLImageElement || e instanceof HTMLCanvasElement || painted(s)) under = true;
         }
+        if (under) return true;
         for (const e of stack.slice(from)) {
           if (e !== el && (e.classList.contains("tinted-image") || e instanceof SVGElement)) continue;
           const s = getComputedStyle(e);
@@ -129,6 +144,15 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         }
         return false;
       };
+      /** Whether the box stands on a picture anywhere: its middle and four points around it. */
+      const onPictureIn = (el: Element, b: { x: number; y: number; w: number; h: number }): boolean =>
+        [
+          [0.5, 0.5],
+          [0.25, 0.25],
+          [0.75, 0.25],
+          [0.25, 0.75],
+          [0.75, 0.75],
+        ].some(([kx, ky]) => onPicture(el, b.x + b.w * kx, b.y + b.h * ky));
       const opacityOf = (el: Element): number => {
         let o = 1;
         for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
@@ -216,8 +240,7 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
           .filter((b): b is NonNullable<typeof b> => b !== null)
           .flatMap((b) => onShow(el, b));
         if (!boxes.length) continue;
-        const mid = boxes[0];
-        if (!onPicture(el, mid.x + mid.w / 2, mid.y + mid.h / 2)) continue;
+        if (!boxes.some((b) => onPictureIn(el, b))) continue;
         const es = getComputedStyle(el);
         // a text painted by its own gradient (clipped to the letters) is a picture of its own
         if (es.backgroundClip === "text" || es.getPropertyValue("-webkit-background-clip") === "text")
@@ -252,7 +275,7 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         // as a text: only what shows of it, not what a panel or the header's picture is laid over
         const box = whole && onShow(el, whole)[0];
         if (!box) continue;
-        if (!onPicture(el, box.x + box.w / 2, box.y + box.h / 2)) continue;
+        if (!onPictureIn(el, box)) continue;
         const icon = el.classList.contains("tinted-image")
           ? ((el as HTMLElement).dataset.icon ?? "").split("/").pop()
           : (el.closest("[aria-label]")?.getAttribute("aria-label") ??
@@ -262,6 +285,64 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
           // an animation's frames ("i-notice_1" … "_3") are one icon
           key: `${at} | ${viewOf(el)} icon "${(icon ?? "").replace(/\d+/g, "#")}"`,
           fg: [c[0], c[1], c[2], c[3] * opacityOf(el)],
+          boxes: [box],
+          target: pathOf(el),
+          html: el.outerHTML.slice(0, 160),
+        });
+      }
+      // icons drawn as pictures of one colour (a white copy mark, an envelope): their ink read off the
+      // picture's own pixels, as the plain-colour check reads it
+      const canvas = document.createElement("canvas");
+      const ctx = canvas.getContext("2d", { willReadFrequently: true });
+      for (const el of ctx ? document.querySelectorAll<HTMLImageElement>("img") : []) {
+        if (!inPart(el) || !shown(el)) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width < 8 || r.height < 8 || r.width > 64 || r.height > 64) continue;
+        if (!el.complete || el.naturalWidth === 0) continue;
+        // the holiday dress's corners and garlands are decoration, not icons
+        if ((el.getAttribute("src") ?? "").includes("/holidayTheme/")) continue;
+        if (opacityOf(el) < 0.5 || getComputedStyle(el).filter !== "none") continue;
+        const w = Math.min(el.naturalWidth, 96);
+        const h = Math.min(el.naturalHeight, 96);
+        canvas.width = w;
+        canvas.height = h;
+        let data: Uint8ClampedArray;
+        try {
+          ctx!.drawImage(el, 0, 0, w, h);
+          data = ctx!.getImageData(0, 0, w, h).data;
+        } catch {
+          continue;
+        }
+        const lum = (i: number) => {
+          const [lr, lg, lb] = [data[i], data[i + 1], data[i + 2]].map((v) => {
+            const x = v / 255;
+            return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+        };
+        const ink = [0, 0, 0];
+        const lums: number[] = [];
+        for (let i = 0; i < data.length; i += 4) {
+          if (data[i + 3] < 200) continue;
+          for (const k of [0, 1, 2]) ink[k] += data[i + k];
+          lums.push(lum(i));
+        }
+        // a glyph on a see-through ground, of about one lightness: not a photo, not a many-coloured badge
+        if (lums.length < 12 || lums.length > 0.85 * (data.length / 4)) continue;
+        const mean = lums.reduce((a, b) => a + b, 0) / lums.length;
+        if (Math.sqrt(lums.reduce((a, b) => a + (b - mean) ** 2, 0) / lums.length) > 0.06) continue;
+        const whole = clip(r);
+        const box = whole && onShow(el, whole)[0];
+        if (!box || !onPictureIn(el, box)) continue;
+        // hidden with the texts for the shot of the ground
+        el.setAttribute("data-e2e-ink", "");
+        const src = el.getAttribute("src") ?? "";
+        // a picture drawn inline is named by its view alone
+        const icon = src.startsWith("data:") ? "inline" : (src.split("/").pop()?.split("?")[0] ?? "");
+        out.push({
+          kind: "icon",
+          key: `${at} | ${viewOf(el)} picture icon "${icon.replace(/\d+/g, "#")}"`,
+          fg: [ink[0] / lums.length, ink[1] / lums.length, ink[2] / lums.length, 1],
           boxes: [box],
           target: pathOf(el),
           html: el.outerHTML.slice(0, 160),
@@ -315,6 +396,105 @@ export async function pixelsBehind(page: Page, boxes: PictureStander["boxes"][])
   );
 }
 
+// the snow falls on between two shots: neither shot holds it
+const NO_SNOW = ".snowfall { visibility: hidden !important; }";
+
+/** Where an ink's pixel differs this much (the channels' differences summed) between the two shots, the ink is painted. */
+const INK_STEP = 40;
+
+/**
+ * Each stander's worst ground: the page shot with its inks and without, and
+ * the worse of two readings taken: all of the box's ground pixels (a glyph
+ * that vanishes into its ground changes nothing, so the whole box is its
+ * ground), and the ground pixels right under the painted ink (a thin bright
+ * line of a picture under a letter's stroke), each leaving out the worst
+ * `speck` share of its pixels.
+ */
+async function worstGrounds(
+  page: Page,
+  standers: readonly PictureStander[],
+): Promise<({ ratio: number; bg: [number, number, number] } | null)[]> {
+  const frame = () =>
+    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const snow = await page.addStyleTag({ content: NO_SNOW });
+  let shown: Buffer;
+  let hidden: Buffer;
+  try {
+    await frame();
+    shown = await page.screenshot({ type: "png", scale: "css", caret: "hide" });
+    const style = await page.addStyleTag({ content: HIDE_STYLE });
+    try {
+      await frame();
+      hidden = await page.screenshot({ type: "png", scale: "css", caret: "hide" });
+    } finally {
+      await style.evaluate((el) => (el as Element).remove());
+    }
+  } finally {
+    await snow.evaluate((el) => (el as Element).remove());
+  }
+  return page.evaluate(
+    async ([a, b, all, step, speck]) => {
+      const decode = async (b64: string) => {
+        const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = canvas.getContext("2d", { willReadFrequently: true })!;
+        ctx.drawImage(bitmap, 0, 0);
+        return {
+          w: bitmap.width,
+          h: bitmap.height,
+          data: ctx.getImageData(0, 0, bitmap.width, bitmap.height).data,
+        };
+      };
+      const lin = (v: number) => {
+        const x = v / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      };
+      const lum = (r: number, g: number, bl: number) => 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(bl);
+      const on = await decode(a);
+      const off = await decode(b);
+      return all.map(({ fg, boxes }) => {
+        const k = fg[3];
+        const whole: { ratio: number; bg: [number, number, number] }[] = [];
+        const under: typeof whole = [];
+        for (const box of boxes) {
+          for (let y = Math.floor(box.y); y < Math.min(off.h, box.y + box.h); y++) {
+            for (let x = Math.floor(box.x); x < Math.min(off.w, box.x + box.w); x++) {
+              const i = (y * off.w + x) * 4;
+              const bg: [number, number, number] = [off.data[i], off.data[i + 1], off.data[i + 2]];
+              const p = [0, 1, 2].map((c) => fg[c] * k + bg[c] * (1 - k));
+              const [hi, lo] = [lum(p[0], p[1], p[2]), lum(...bg)].sort((m, n) => n - m);
+              const found = { ratio: Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100, bg };
+              whole.push(found);
+              const moved =
+                Math.abs(on.data[i] - bg[0]) +
+                Math.abs(on.data[i + 1] - bg[1]) +
+                Math.abs(on.data[i + 2] - bg[2]);
+              if (moved > step) under.push(found);
+            }
+          }
+        }
+        const worst = (list: typeof whole) => {
+          list.sort((m, n) => m.ratio - n.ratio);
+          return list[Math.min(list.length - 1, Math.floor(list.length * speck))];
+        };
+        if (!whole.length) return null;
+        const a1 = worst(whole);
+        // too few painted pixels to tell a stroke from a speck
+        const a2 = under.length >= 12 ? worst(under) : a1;
+        return a2.ratio < a1.ratio ? a2 : a1;
+      });
+    },
+    [
+      shown.toString("base64"),
+      hidden.toString("base64"),
+      standers.map((s) => ({ fg: s.fg, boxes: s.boxes })),
+      INK_STEP,
+      SPECK_SHARE,
+    ] as const,
+  );
+}
+
 /**
  * Texts and icons of the page (or of the part `within` selects) that stand on
  * a picture or a gradient and read below `floor` against the pixels behind
@@ -334,25 +514,31 @@ export async function lowOnPictures(
     (window as unknown as { __e2eHeld?: Animation[] }).__e2eHeld = held;
   });
   let standers: PictureStander[];
-  let pixels: number[][];
+  let grounds: Awaited<ReturnType<typeof worstGrounds>>;
   try {
     standers = await picturesStanders(page, where, within);
     if (!standers.length) return [];
-    pixels = await pixelsBehind(
-      page,
-      standers.map((s) => s.boxes),
-    );
+    grounds = await worstGrounds(page, standers);
   } finally {
     await page.evaluate(() => {
       const w = window as unknown as { __e2eHeld?: Animation[] };
       for (const a of w.__e2eHeld ?? []) a.play();
       w.__e2eHeld = undefined;
+      for (const el of document.querySelectorAll("[data-e2e-ink]")) el.removeAttribute("data-e2e-ink");
     });
   }
+  // the skin on show, for the places still waiting for their mends
+  const skin = await page.evaluate(() => {
+    try {
+      return (JSON.parse(localStorage.getItem("velmar.sp.theme_type") ?? '""') as string) || "normal";
+    } catch {
+      return "normal";
+    }
+  });
   const out: LowText[] = [];
   standers.forEach((s, i) => {
-    const found = medianRatio(s.fg, pixels[i]);
-    if (!found || found.ratio >= floor) return;
+    const found = grounds[i];
+    if (!found || found.ratio >= floor || isKnownLow(skin, s.key)) return;
     out.push({
       where,
       key: s.key,

@@ -21,7 +21,7 @@ const SECONDS: [RegExp, number][] = [
   [/\/dialog_contrast\.e2e\.ts$/, 60],
   [/\/(oauth|home_blocks|contrast_guest|push|sweep_beyond_7)\.e2e\.ts$/, 52],
   [/\/one_action_beyond_feedback\.e2e\.ts$/, 44],
-  [/\/(sweep_beyond_\d|withdraw|start_texts|game_list|promotion_hub_mends|popups)\.e2e\.ts$/, 45],
+  [/\/(sweep_beyond_\d+|withdraw|start_texts|game_list|promotion_hub_mends|popups)\.e2e\.ts$/, 45],
   [/\/(start_offline|layout_shift|skin_pictures|startup|home_motion|sweep_routes_\d)\.e2e\.ts$/, 38],
 ];
 

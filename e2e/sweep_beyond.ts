@@ -21,6 +21,7 @@ import {
   transferDetails,
 } from "./sweep_kit";
 import { MORE_FILES, REACH_FILES, START_UP_FILES } from "./sweep_beyond_more";
+import { STATE_FILES } from "./sweep_beyond_states";
 import { SWEEP_FILES } from "./sweep_stops";
 
 const stop = (
@@ -312,6 +313,7 @@ export const BEYOND_FILES: Leg[][] = [
   ...MORE_FILES,
   ...START_UP_FILES,
   ...REACH_FILES,
+  ...STATE_FILES,
 ];
 
 // the route sweep's stops take the first skins; these go on from there, the same way each run

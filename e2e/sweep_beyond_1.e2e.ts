@@ -30,6 +30,7 @@ describe("what the sweeps stand on", () => {
       .flat(2)
       .map(([, skin]) => skin);
     expect([...route, ...beyond]).toEqual(all);
-    expect(new Set(beyond).size).toBe(Math.min(beyond.length, SKIN_VALUES.length));
+    // a stop pinned to the site's own look ("") stands in none of the fifty
+    expect(new Set(beyond.filter((s) => s !== "")).size).toBe(Math.min(beyond.length, SKIN_VALUES.length));
   });
 });

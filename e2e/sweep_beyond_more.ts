@@ -207,7 +207,7 @@ export const MORE_FILES: Leg[][] = [
 ];
 
 /** The start-up queue's dialog `name`, waited for on top as the lobby opens. */
-const startUp = (name: string | RegExp) => async (page: Page) => {
+export const startUp = (name: string | RegExp) => async (page: Page) => {
   await expect
     .poll(
       async () => {

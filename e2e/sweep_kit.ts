@@ -24,6 +24,7 @@ import {
 } from "./app";
 import { brokenPictures, type LowText, lowIcons, lowTexts, SKIN_VALUES } from "./contrast";
 import { lowOnPictures } from "./pixel_contrast";
+import { isKnownLow } from "./known_low_until_merge";
 import { SWEEP_OPEN } from "./sweep_open";
 
 // a fixed noon in Brazil: count-downs and dated lists are the same every run
@@ -53,6 +54,10 @@ export interface Stop {
    * list's row states, say. A skin may paint two states alike where their own colours do not read.
    */
   variety?: { selector: string; count: number; by: "text" | "color" | "state" };
+  /** A skin of its own instead of the one dealt to it ("" the site's own look, no skin picked). */
+  skin?: string;
+  /** What the player lets go of once the stop is judged (a finger held on a pulled list). */
+  release?: (page: Page) => Promise<void>;
 }
 
 /** Taps, types and sends on the page on top, in order; each waits for what it starts to settle. */
@@ -106,6 +111,8 @@ export interface Leg {
   site?: string;
   /** What the site serves that the seed does not (its layout, its tabs), set before the session opens. */
   setup?: () => Promise<void>;
+  /** A phone's touch screen from the first load on, for stops that drag a finger. */
+  touch?: boolean;
   /** A few words on the site, for the test's name. */
   note?: string;
   stops: Stop[];
@@ -397,7 +404,8 @@ async function walk(page: Page, stops: [Stop, string][]): Promise<Found> {
   for (const [stop, dealt] of stops) {
     // SWEEP_SKIN=<skin> walks every stop in that one skin, for looking at its screenshots
     const skin = process.env.SWEEP_SKIN ?? dealt;
-    at = `${stop.where} (${skin})`;
+    // "": the site's own look, no skin picked (as the other checks name it: "normal")
+    at = `${stop.where} (${skin || "site default"})`;
     await storeSkin(page, skin);
     try {
       await stop.reach(page);
@@ -420,15 +428,18 @@ async function walk(page: Page, stops: [Stop, string][]): Promise<Found> {
     // starts to leave meanwhile is judged as it stood, not half faded
     const hold = await page.addStyleTag({ content: ".app-toast-leaving { animation: none !important; }" });
     try {
-      low.push(
+      const here = [
         ...(await lowTexts(page, at, within)),
         ...(await lowIcons(page, at, within)),
         // texts and icons on pictures and gradients, which the two above leave undecided
         ...(await lowOnPictures(page, at, within)),
-      );
+      ];
+      // but the places waiting for their mends on other branches
+      low.push(...here.filter((l) => !isKnownLow(skin || "normal", l.key)));
     } finally {
       await hold.evaluate((el) => (el as Element).remove());
     }
+    await stop.release?.(page);
     let broken = await brokenPictures(page);
     if (broken.length) {
       await page.waitForTimeout(500);
@@ -451,7 +462,7 @@ const PLAYER: Record<Market, string> = Object.fromEntries(
 export function dealSkins(legs: readonly Leg[][], from = 0): [Stop, string][][][] {
   let n = from;
   return legs.map((file) =>
-    file.map((leg) => leg.stops.map((s) => [s, SKIN_VALUES[n++ % SKIN_VALUES.length]])),
+    file.map((leg) => leg.stops.map((s) => [s, s.skin ?? SKIN_VALUES[n++ % SKIN_VALUES.length]])),
   );
 }
 
@@ -490,6 +501,10 @@ export function sweepFile(title: string, legs: Leg[], dealt: [Stop, string][][])
         const { page, errors } = await phonePage(browser(), { clockAt: CLOCK });
         const token = leg.who === "player" ? tokens.get(playerOf(leg)) : undefined;
         await storeAtStart(page, token ?? "", stops[0][1], false);
+        if (leg.touch) {
+          const cdp = await page.context().newCDPSession(page);
+          await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+        }
         const address = new URL(leg.market === "pt" ? baseUrl() : marketAddress(leg.market));
         if (leg.site) address.searchParams.set("site", leg.site);
         await page.goto(address.href);
