@@ -6,6 +6,7 @@ import type { CSSProperties } from "react";
 import { dp } from "../../platform/screen";
 import { AppUtil } from "../../util/app_util";
 import { colorVar, cssColor } from "../../util/theme/theme_tool";
+import { themeManager } from "../theme/theme_manager";
 
 /** An ARGB colour, or a CSS colour such as a skin variable. */
 export type StyleColor = number | string;
@@ -72,6 +73,8 @@ export function onMaskedPage(color: string): string {
 
 /** The skin's page background image. */
 export function pubBG(): CSSProperties {
+  // read in a view that observes: a skin put on later repaints the page with its own picture
+  void themeManager.colors;
   return coverImage(`${imageRoot}${AppUtil.getThemeIMG()}/ic_background.webp`);
 }
 
