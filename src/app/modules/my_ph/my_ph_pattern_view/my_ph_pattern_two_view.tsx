@@ -53,6 +53,7 @@ const PICTURE = "/ic_background_my_type_2.webp";
 const OVER_PICTURE = [
   "twoListTitle",
   "twoListArrow",
+  "twoBenefitValue",
   "myphLevelLabel",
   "twoIconPink",
   "twoIconGold",
