@@ -12,6 +12,7 @@ import {
   MYPH_HEADER_TEXT,
 } from "./readable_centre_places";
 import { AGENT_LIST_ROLES } from "./readable_agent_lists";
+import { CENTRE_INK_ROLES } from "./readable_centre_inks";
 import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
 import { AGENT_FILL_ROLES } from "./readable_agent_fills";
 import { FIXED_INK_ROLES } from "./readable_fixed_inks";
@@ -2618,6 +2619,7 @@ export const READABLE_ROLES = {
   ...LOBBY_ICON_ROLES,
   ...CENTRE_ICON_ROLES,
   ...WALLET_ICON_ROLES,
+  ...CENTRE_INK_ROLES,
   ...CENTRE_PLACES_ROLES,
   ...STATE_ROLES,
   ...AGENT_LIST_ROLES,

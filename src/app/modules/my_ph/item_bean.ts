@@ -10,7 +10,7 @@ export interface ItemBean {
   titleKey: string;
   /** Shown at the row's end; "" shows nothing. */
   value: string;
-  /** How a layout One row colours the value: "1" grey, "2" blue, "3" green, "4" `valueColor`. */
+  /** How a layout One row colours the value: "1" grey, "2" blue, "3" green, "4" `valueRole`. */
   type: string;
   isTinted: boolean;
   /** For a one-colour picture drawn as it is: the role that keeps its colour where it reads, else paints it the row's. */
@@ -18,6 +18,6 @@ export interface ItemBean {
   /** The tint; none means the skin's menu-icon colour. */
   iconColor?: string;
   titleColor: string;
-  /** None means white. */
-  valueColor?: string;
+  /** The value's role; none means the title's colour. */
+  valueRole?: ReadableRoleName;
 }

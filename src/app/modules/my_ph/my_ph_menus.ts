@@ -94,8 +94,6 @@ export const SKIN_SETS = {
 const inSet = (set: readonly string[], skin: string) => set.includes(skin);
 const inC = (skin: string) => skin === "saffrona" || inSet(SKIN_SETS.D, skin);
 
-const v = (name: string) => `var(--c-${name})`;
-
 type Row = Partial<ItemBean> & { titleKey: string; icon: string };
 
 function build(rows: Row[], titleColor: string): ItemBean[] {
@@ -107,7 +105,7 @@ function tail(
   c: MenuContext,
   language: Row,
   logout: Row,
-  { showName, valueColor }: { showName: boolean; valueColor: string },
+  { showName, valueRole }: { showName: boolean; valueRole?: ReadableRoleName },
 ): Row[] {
   const rows: Row[] = [];
   if (c.langSwitch)
@@ -116,7 +114,7 @@ function tail(
       titleKey: "S.current.Language2",
       type: "4",
       value: showName ? c.localeName || "Português" : "",
-      valueColor,
+      valueRole,
     });
   rows.push({ ...logout, titleKey: "S.current.Stair" });
   return rows;
@@ -143,7 +141,7 @@ function one(c: MenuContext): Partial<MenuLists> {
       c,
       { titleKey: "", icon: "assets/images/svg/p_language_type1.webp", isTinted: true },
       { titleKey: "", ...skinIcon(c, "/user/p_logout.webp"), iconRole: "oneLogoutIcon" },
-      { showName: true, valueColor: v("mineMenuIcon") },
+      { showName: true, valueRole: "oneListValue" },
     ),
   ];
   return { typeOneList: build(rows, readableVar("myphListTitle")) };
@@ -163,7 +161,7 @@ function two(c: MenuContext): Partial<MenuLists> {
       icon: "assets/images/svg/ic_main_benefit_type_2.webp",
       iconRole: "twoIconGold",
       value: c.text("Juros2"),
-      valueColor: "rgb(245, 160, 45)",
+      valueRole: "twoBenefitValue",
     });
   header.push(
     {
@@ -204,7 +202,7 @@ function two(c: MenuContext): Partial<MenuLists> {
       c,
       { titleKey: "", icon: "assets/images/svg/p_language_type2.webp", iconRole: "twoIconGreen" },
       { titleKey: "", icon: "assets/images/svg/p_logout_type_2.webp", iconRole: "twoIconPink" },
-      { showName: false, valueColor: v("myPersonalInformationText1") },
+      { showName: false },
     ),
   ];
   const color = readableVar("twoListTitle");
@@ -232,7 +230,7 @@ function three(c: MenuContext): Partial<MenuLists> {
       titleKey: "S.current.RelatorioPessoal",
       icon: "assets/images/svg/ic_report_type4.webp",
       isTinted: true,
-      ...(c.skin === "blue" ? { iconColor: "#EAB700" } : {}),
+      ...(c.skin === "blue" ? { iconColor: readableVar("threeReportGold") } : {}),
     },
     {
       titleKey: "S.current.ConfiguraDeSague2",
@@ -257,10 +255,10 @@ function three(c: MenuContext): Partial<MenuLists> {
         titleKey: "",
         icon: "assets/images/svg/p_logout_type_3.webp",
         ...(inSet(SKIN_SETS.D, c.skin)
-          ? { isTinted: true, iconColor: v("myLeftMenuIcon7") }
+          ? { isTinted: true, iconColor: readableVar("threeLogoutIcon") }
           : { iconRole: "threeIconWhite" as const }),
       },
-      { showName: true, valueColor: v("myTextSubColorType3") },
+      { showName: true, valueRole: "threeListValue" },
     ),
   ];
   const color = readableVar("threeListTitle");
@@ -275,7 +273,7 @@ function skinList(
   rows: SkinRow[],
   language: [string, ReadableRoleName],
   logout: [string, ReadableRoleName],
-  opts: { showName: boolean; valueColor: string },
+  opts: { showName: boolean; valueRole?: ReadableRoleName },
   titleColor: string,
 ): ItemBean[] {
   const icon = (rel: string, iconRole: ReadableRoleName) => ({ ...skinIcon(c, rel), iconRole });
@@ -305,7 +303,8 @@ function four(c: MenuContext): Partial<MenuLists> {
     ["S.current.Musica", "/p_music_type4.webp", "fourIconPink"],
     ["S.current.FAQ", "/p_faq_type4.webp", "fourIconGold"],
   ];
-  const opts = { showName: true, valueColor: v("myTextSubColorType5") };
+  // the grid shows the titles alone, in its own role
+  const opts = { showName: true };
   return {
     typeFourList: skinList(
       c,
@@ -313,7 +312,7 @@ function four(c: MenuContext): Partial<MenuLists> {
       ["/p_language_type4.webp", "fourIconGreen"],
       ["/p_logout_type_4.webp", "fourIconPink"],
       opts,
-      v("myTextColorType4"),
+      readableVar("fourTileTitle"),
     ),
   };
 }
@@ -329,7 +328,7 @@ function five(c: MenuContext): Partial<MenuLists> {
     ["S.current.Musica", "/p_music_type5.webp", "fiveIconPink"],
     ["S.current.FAQ", "/p_faq_type5.webp", "fiveIconGold"],
   ];
-  const opts = { showName: true, valueColor: v("myTextSubColorType5") };
+  const opts = { showName: true, valueRole: "fiveListValue" as const };
   return {
     typeFiveList: skinList(
       c,
@@ -354,7 +353,7 @@ function six(c: MenuContext): Partial<MenuLists> {
     ["S.current.Musica", "/p_music_type6.webp", "sixIconPink"],
     ["S.current.FAQ", "/p_faq_type6.webp", "sixIconGold"],
   ];
-  const opts = { showName: false, valueColor: v("myTextSubColorType6") };
+  const opts = { showName: false };
   return {
     typeSixList: skinList(
       c,

@@ -185,11 +185,14 @@ export const Avatar = observer(function Avatar({
   radius = "50%",
   style,
   frame,
+  ring,
 }: {
   size: number;
   radius?: string;
   style?: CSSProperties;
   frame?: CSSProperties;
+  /** The loading ring's arc, chosen on what lies behind the avatar. */
+  ring: string;
 }) {
   const avatar = globe().userInfoEntity?.avatar;
   const src = avatarAddress(Api.imageHost, avatar);
@@ -205,7 +208,16 @@ export const Avatar = observer(function Avatar({
       className="myph-avatar"
       data-testid="myph-avatar"
       onClick={() => void Nav.toNamed("/user-info")}
-      style={{ width: dp(size), height: dp(size), borderRadius: radius, ...frame, ...style }}
+      style={
+        {
+          width: dp(size),
+          height: dp(size),
+          borderRadius: radius,
+          "--myph-ring": ring,
+          ...frame,
+          ...style,
+        } as CSSProperties
+      }
     >
       {src && phase !== "failed" && (
         <img
@@ -476,12 +488,16 @@ export interface RowLook {
   typedValue?: boolean;
 }
 
-const TYPE_COLOURS: Record<string, string> = { "1": "#8F9DAB", "2": "#3EA1F8", "3": "#07BB65" };
+const TYPE_ROLES: Record<string, ReadableRoleName> = {
+  "1": "oneValueGrey",
+  "2": "oneValueBlue",
+  "3": "oneValueGreen",
+};
 
 function valueColour(item: ItemBean, typed: boolean): string | null {
-  if (!typed) return item.valueColor ?? "#fff";
-  if (item.type === "4") return item.valueColor ?? "#fff";
-  return TYPE_COLOURS[item.type] ?? null;
+  if (!typed || item.type === "4") return item.valueRole ? readableVar(item.valueRole) : item.titleColor;
+  const role = TYPE_ROLES[item.type];
+  return role ? readableVar(role) : null;
 }
 
 /** The icon of a menu item, tinted where the layout honours it; a one-colour picture in its role's colour. */

@@ -11,7 +11,9 @@ import {
   messageBadge,
 } from "./my_ph_rules";
 import { nameOnTwoLines } from "./my_ph_pattern_view/my_ph_pattern_six_view";
-import { vipBlockHeight, vipHeading, vipLabelWidth, vipLevelBgColor, badgeText } from "./vip_block";
+import { EVERY_SKIN } from "../../theme/every_skin.fixture";
+import { READABLE_ROLES, readableValue } from "../../theme/readable_colors";
+import { levelInk, vipBlockHeight, vipHeading, vipLabelWidth, vipLevelBgColor } from "./vip_block";
 
 beforeAll(() => spUtil.init(localStorage));
 
@@ -227,7 +229,9 @@ describe("the menus of the six layouts", () => {
   it("layout Two's header list has four entries without interest, its interest entry the orange value", () => {
     expect(keys("2", ctx()).typeTwoHeaderList).toHaveLength(4);
     const benefit = menusFor("2", ctx({ isBBenefit: true })).typeTwoHeaderList![1]!;
-    expect([benefit.value, benefit.valueColor]).toEqual(["Interest 100%", "rgb(245, 160, 45)"]);
+    expect(benefit.value).toBe("Interest 100%");
+    // the orange it keeps where it reads on the card
+    expect((READABLE_ROLES[benefit.valueRole!] as { fixed?: number }).fixed).toBe(0xfff5a02d);
   });
 
   it.each([
@@ -252,7 +256,7 @@ describe("the menus of the six layouts", () => {
   });
 
   it.each([
-    ["blue", [false, false, true, false], "#EAB700", false],
+    ["blue", [false, false, true, false], 0xffeab700, false],
     ["saffrona", [true, false, true, true], undefined, false],
     ["claretto", [false, true, true, false], undefined, false],
     ["carminel", [true, true, true, true], undefined, true],
@@ -262,7 +266,10 @@ describe("the menus of the six layouts", () => {
     (skin, tinted, reportColour, logout) => {
       const lists = menusFor("3", ctx({ skin }));
       expect(lists.typeThreeHeaderList!.map((i) => i.isTinted)).toEqual(tinted);
-      expect(lists.typeThreeHeaderList![2]!.iconColor).toBe(reportColour);
+      // the blue skin's gold, kept through a role where it reads
+      const tint = lists.typeThreeHeaderList![2]!.iconColor;
+      const role = /^var\(--r-(\w+)\)$/.exec(tint ?? "")?.[1] as keyof typeof READABLE_ROLES | undefined;
+      expect(role && (READABLE_ROLES[role] as { fixed?: number }).fixed).toBe(reportColour);
       expect(lists.typeThreeContentList!.at(-1)!.isTinted).toBe(logout);
     },
   );
@@ -330,14 +337,15 @@ describe("layout Six's account line", () => {
   });
 });
 
-describe("level badge text", () => {
+describe("the level number on the level colour", () => {
   it.each([
-    // the fixed gold 0xFFFDC75B reads on the dark level colours only
-    ["#363636", "#FDC75B"],
-    ["#945612", "#FDC75B"],
-    ["#24B299", "#FFFFFF"],
-    ["#3E9DDB", "#FFFFFF"],
-  ])("on %s it is %s", (level, text) => {
-    expect(badgeText(level)).toBe(text);
+    // the fixed gold reads on the dark level colours; white on the pale ones
+    ["12_4", 0xfffdc75b],
+    ["6_1", 0xfffdc75b],
+    ["1_2", 0xffffffff],
+    ["3_1", 0xffffffff],
+  ])("level picture %s: %s in every skin", (l_icon, ink) => {
+    const role = READABLE_ROLES[levelInk({ l_icon })];
+    for (const { colors } of EVERY_SKIN) expect(readableValue(colors, role) >>> 0).toBe(ink);
   });
 });

@@ -23,18 +23,19 @@ import {
   type VipFields,
   vipPictureUrls,
 } from "../../../util/vip_rules";
-import { readableFixed, readableVar } from "../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../theme/readable_colors";
 import { VIP_LEVEL_COLORS } from "./my_ph_logic";
 import { globe, Img, SkinImg, t, TintedIcon, v } from "./my_ph_parts";
 
 export type VipVariant = "one" | "three" | "six";
 
-const GOLD = "#FDC75B";
-
-/** The badge's gold, or white on a level colour the gold does not read on. */
-export function badgeText(levelColor: string): string {
-  const argb = (0xff000000 | Number.parseInt(levelColor.slice(1), 16)) >>> 0;
-  return readableFixed(0xfffdc75b, argb, [0xffffffff]) === 0xfffdc75b ? GOLD : "#FFFFFF";
+/**
+ * The level number's role on the level colour (the badge's, the picture's): the gold where it reads there, else
+ * white; the last level's for a level not in the map.
+ */
+export function levelInk(user: VipFields | null | undefined): ReadableRoleName {
+  const n = pictureParts(user?.l_icon).background;
+  return Object.hasOwn(VIP_LEVEL_COLORS, n) ? (`vipLevelOn${n}` as ReadableRoleName) : "vipLevelOn10";
 }
 
 /** The level colour by the level picture's background number; #363636 for one not in the map. */
@@ -81,7 +82,7 @@ export const LevelBadge = observer(function LevelBadge({ style }: { style?: Reac
         height: dp(28),
         background: vipLevelBgColor(user),
         borderRadius: `${dp(8)} 0 ${dp(8)} 0`,
-        color: badgeText(vipLevelBgColor(user)),
+        color: readableVar(levelInk(user)),
         fontSize: dp(18),
         ...style,
       }}
@@ -141,7 +142,7 @@ const VipImage = observer(function VipImage() {
           <Img path="assets/images/loading.gif" width={70} />
         </span>
       )}
-      <span className="myph-vip-level" style={{ color: GOLD, fontSize: dp(32) }}>
+      <span className="myph-vip-level" style={{ color: readableVar(levelInk(user)), fontSize: dp(32) }}>
         {user?.level ?? ""}
       </span>
     </span>
@@ -193,7 +194,9 @@ const Bars = observer(function Bars({ variant }: { variant: VipVariant }) {
 
 const Totals = observer(function Totals({ variant }: { variant: VipVariant }) {
   const rows = topLevelTotals(globe().userInfoEntity);
-  const valueColor = variant === "six" ? v("myBlanceColorType6") : v("myBlanceColor");
+  const valueColor = readableVar(
+    variant === "six" ? "vipSixTotal" : variant === "three" ? "vipThreeTotal" : "vipOneTotal",
+  );
   const labelColor = variant === "six" ? readableVar("sixVipText") : undefined;
   return (
     <div className="myph-vip-totals" data-testid="myph-vip-totals" style={{ paddingLeft: dp(50) }}>
@@ -219,7 +222,7 @@ const Heading = observer(function Heading({ variant }: { variant: VipVariant }) 
       : variant === "six"
         ? readableVar("sixVipText")
         : readableVar("vipOneHeading");
-  const amountColor = variant === "one" ? v("mineMenuIcon") : textColor;
+  const amountColor = variant === "one" ? readableVar("vipOneAmount") : textColor;
   const marker =
     variant === "six" ? "assets/images/svg/ic_vip_push_type6.webp" : "assets/images/svg/ic_back_green.webp";
   const rtl = AppUtil.isURLang();
@@ -236,7 +239,7 @@ const Heading = observer(function Heading({ variant }: { variant: VipVariant }) 
         <span>{top ? t("ParabensVoceAtingiu") : t("Paraoprximonvel")}</span>
         {!top && (
           <>
-            <b style={{ color: variant === "one" ? v("mineMenuIcon") : undefined, margin: `0 ${dp(6)}` }}>
+            <b style={{ color: variant === "one" ? amountColor : undefined, margin: `0 ${dp(6)}` }}>
               {nextLevelLabel(user)}
             </b>
             <span>{t(h.label)}</span>

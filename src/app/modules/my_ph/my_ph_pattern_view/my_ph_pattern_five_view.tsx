@@ -29,6 +29,7 @@ import { LevelBadge } from "../vip_block";
 import { readableVar } from "../../../theme/readable_colors";
 import { themeManager } from "../../../theme/theme_manager";
 import { AppUtil } from "../../../../util/app_util";
+import { AVATAR_RING_BLUE } from "../../../theme/readable_centre_inks";
 import { cssColor } from "../../../../util/theme/theme_tool";
 import { type HeaderColor, onHeaderPicture, pictureEnds } from "../header_grounds";
 
@@ -114,7 +115,15 @@ export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
           </div>
           <div className="myph-row-line" style={{ padding: `${dp(20)} ${dp(24)} 0`, gap: dp(20) }}>
             <span style={{ position: "relative", display: "inline-flex" }}>
-              <Avatar size={100} />
+              <Avatar
+                size={100}
+                ring={onPicture(
+                  AVATAR_RING_BLUE,
+                  "myTextColorType5",
+                  "myAccountTitleTxtTypeFiveColor",
+                  WHITE,
+                )}
+              />
               <LevelBadge style={{ position: "absolute", right: dp(-12), bottom: 0 }} />
             </span>
             <div className="myph-lines" style={{ gap: dp(10) }}>

@@ -11,6 +11,7 @@ import { getHomeController } from "../../home";
 import { flatten, readableOnGrounds, readableVar } from "../../../theme/readable_colors";
 import { themeManager } from "../../../theme/theme_manager";
 import { AppUtil } from "../../../../util/app_util";
+import { AVATAR_RING_BLUE } from "../../../theme/readable_centre_inks";
 import { cssColor } from "../../../../util/theme/theme_tool";
 import { type HeaderColor, onHeaderPicture, pictureEnds } from "../header_grounds";
 import type { My_PHLogic } from "../my_ph_logic";
@@ -242,7 +243,11 @@ export const MyPhPatternFourView = observer(function MyPhPatternFourView() {
             />
           </div>
           <div className="myph-centre" style={{ position: "relative", width: dp(108), margin: "0 auto" }}>
-            <Avatar size={100} frame={{ border: `${dp(4)} solid #fff` }} />
+            <Avatar
+              size={100}
+              ring={onPicture(AVATAR_RING_BLUE, ...names)}
+              frame={{ border: `${dp(4)} solid #fff` }}
+            />
             <LevelBadge style={{ position: "absolute", right: dp(-10), bottom: 0 }} />
           </div>
           <div

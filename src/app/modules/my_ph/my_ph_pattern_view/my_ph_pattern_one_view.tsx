@@ -26,6 +26,7 @@ import {
   VLine,
 } from "../my_ph_parts";
 import { type ReadableCandidate, readableVar } from "../../../theme/readable_colors";
+import { AVATAR_RING_BLUE } from "../../../theme/readable_centre_inks";
 import { MYPH_ICON_WHITE, MYPH_REFRESH_GOLD } from "../../../theme/readable_centre_places";
 import { themeManager } from "../../../theme/theme_manager";
 import { cssColor } from "../../../../util/theme/theme_tool";
@@ -85,6 +86,7 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
         "myTextColor",
         "t_msg_title",
       );
+  const ring = plain ? readableVar("oneAvatarRing") : picture(AVATAR_RING_BLUE, ...HEADER_TEXTS);
   const withdraw = () => logic.toWithdraw(0);
   const wallet: [string, string, () => void, string][] = [
     ["assets/images/svg/ic_main_wallet.webp", t("Recuperar"), openMainWallet, "myph-wallet"],
@@ -131,7 +133,7 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
           }}
         >
           <div className="myph-row-line" style={{ alignItems: "flex-start" }}>
-            <Avatar size={140} style={ur ? { marginRight: dp(20) } : { marginLeft: dp(20) }} />
+            <Avatar size={140} ring={ring} style={ur ? { marginRight: dp(20) } : { marginLeft: dp(20) }} />
             <span style={{ width: dp(20) }} />
             <div className="myph-info">
               <div className="myph-row-line" style={{ alignItems: "flex-start" }}>
@@ -219,7 +221,7 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
         >
           {tabs.map(([icon, label, onClick]) => (
             <button key={icon} type="button" className="myph-head-tab" onClick={onClick}>
-              <TintedIcon path={icon} color={v("mineMenuIcon", "#fff")} width={56} />
+              <TintedIcon path={icon} color={readableVar("oneTabIcon")} width={56} />
               <span
                 className="myph-cycle-label"
                 style={{

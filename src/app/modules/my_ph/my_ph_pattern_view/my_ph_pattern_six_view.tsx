@@ -2,7 +2,6 @@
 import { observer } from "mobx-react-lite";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
-import { tintMask } from "../../../../widget/tinted_image";
 import { readableVar } from "../../../theme/readable_colors";
 import type { My_PHLogic } from "../my_ph_logic";
 import {
@@ -115,20 +114,19 @@ export const MyPhPatternSixView = observer(function MyPhPatternSixView() {
               className="myph-six-panel"
               style={{ position: "relative", marginTop: dp(-29), padding: `${dp(40)} ${dp(24)} ${dp(30)}` }}
             >
-              {/* the panel's shape, painted in the skin's colour: a ground, not an icon */}
+              {/* the panel in the skin's colour, rounded as its picture's shape is */}
               <span
                 aria-hidden="true"
                 style={{
                   position: "absolute",
                   inset: 0,
                   background: v("myBgType6", "#1d2636"),
-                  mask: tintMask("assets/images/svg/bg_my_six.webp", "100% 100%"),
-                  WebkitMask: tintMask("assets/images/svg/bg_my_six.webp", "100% 100%"),
+                  borderRadius: dp(20),
                 }}
               />
               <div className="myph-row-line" style={{ gap: dp(16), position: "relative" }}>
                 <span style={{ position: "relative", display: "inline-flex" }}>
-                  <Avatar size={88} radius={dp(8)} />
+                  <Avatar size={88} radius={dp(8)} ring={readableVar("sixAvatarRing")} />
                   <LevelBadge style={{ position: "absolute", right: dp(-20), bottom: dp(-6) }} />
                 </span>
                 <div className="myph-lines" style={{ gap: dp(12), marginLeft: dp(12), minWidth: 0 }}>

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { spUtil } from "../../../../util/sp_util";
+import { AVATAR_RING_BLUE } from "../../../theme/readable_centre_inks";
 import { cssColor } from "../../../../util/theme/theme_tool";
 import { readableVar } from "../../../theme/readable_colors";
 import { themeManager } from "../../../theme/theme_manager";
@@ -126,7 +127,10 @@ export const MyPhPatternThreeView = observer(function MyPhPatternThreeView() {
             />
           </div>
           <div className="myph-row-line" style={{ padding: `${dp(16)} ${dp(24)} 0`, gap: dp(16) }}>
-            <Avatar size={72} />
+            <Avatar
+              size={72}
+              ring={onPicture(AVATAR_RING_BLUE, "myInfoTxtTypeThreeColor", "myTextColorType3", WHITE)}
+            />
             <div className="myph-lines" style={{ gap: dp(8), color: text }}>
               <span className="myph-row-line" data-testid="myph-account">
                 <span className="myph-name">{`${t("Cont")}：`}</span>

@@ -6,6 +6,7 @@ import { AppUtil } from "../../../../util/app_util";
 import { spUtil } from "../../../../util/sp_util";
 import { READABLE_ROLES, type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import { themeManager } from "../../../theme/theme_manager";
+import { AVATAR_RING_BLUE } from "../../../theme/readable_centre_inks";
 import { cssColor } from "../../../../util/theme/theme_tool";
 import {
   type HeaderColor,
@@ -52,6 +53,7 @@ const PICTURE = "/ic_background_my_type_2.webp";
 const OVER_PICTURE = [
   "twoListTitle",
   "twoListArrow",
+  "twoBenefitValue",
   "myphLevelLabel",
   "twoIconPink",
   "twoIconGold",
@@ -191,7 +193,10 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
             />
           </div>
           <div className="myph-row-line" style={{ padding: `${dp(10)} ${dp(24)} 0` }}>
-            <Avatar size={88} />
+            <Avatar
+              size={88}
+              ring={onPicture(AVATAR_RING_BLUE, "myTextColorType2", "myPersonalInformationText2", WHITE)}
+            />
             <div
               className="myph-lines"
               style={{ height: dp(140), justifyContent: "center", marginLeft: dp(20), gap: dp(8) }}
