@@ -18,6 +18,7 @@ import { AGENT_FILL_ROLES } from "./readable_agent_fills";
 import { FIXED_INK_ROLES } from "./readable_fixed_inks";
 import { GOLD, LIFT_SELECTED, LOBBY_ICON_ROLES, WHITE } from "./readable_icons_lobby";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
+import { WALLET_WHEEL_ROLES } from "./readable_wallet_wheel_inks";
 import {
   AMBER_HUES,
   AMBER_LASTLY,
@@ -1303,62 +1304,9 @@ export const READABLE_ROLES = {
     ...role("userInfoEtBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
     fixed: 0xffffffff,
   },
-  // a withdrawal's state on its detail page: the state's colour, else the deposit records' colour of the
-  // same state, else the accent and the page's texts
-  withdrawStateProgress: role(
-    "agentSafeAreaBg",
-    "withdrawProgress",
-    "th_2FA33F",
-    "vipTeamNumber",
-    "t_msg_title",
-    "myTextColor",
-  ),
-  withdrawStateSuccess: role(
-    "agentSafeAreaBg",
-    "withdrawSuccess",
-    "amountPositiveText",
-    "th_2FA33F",
-    "t_msg_title",
-    "myTextColor",
-  ),
-  withdrawStateFailed: role(
-    "agentSafeAreaBg",
-    "withdrawFaild",
-    "amountNegativeText",
-    "th_2FA33F",
-    "t_msg_title",
-    "myTextColor",
-  ),
   // the record's odd rows on their stripe (mauvesk's dark stripe on its white page, siennor's pale one on its
-  // dark page): the row's texts, each state's amount and the detail link as on the page, else the page's texts
+  // dark page): the row's texts and the detail link as on the page, else the page's texts
   withdrawHisTextOdd: role("reportListItemBg2", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
-  withdrawHisProgressOdd: role(
-    "reportListItemBg2",
-    "withdrawProgress",
-    "th_2FA33F",
-    "vipTeamNumber",
-    "t_msg_title",
-    "myTextColor",
-    "t_fff",
-  ),
-  withdrawHisSuccessOdd: role(
-    "reportListItemBg2",
-    "withdrawSuccess",
-    "amountPositiveText",
-    "th_2FA33F",
-    "t_msg_title",
-    "myTextColor",
-    "t_fff",
-  ),
-  withdrawHisFailedOdd: role(
-    "reportListItemBg2",
-    "withdrawFaild",
-    "amountNegativeText",
-    "th_2FA33F",
-    "t_msg_title",
-    "myTextColor",
-    "t_fff",
-  ),
   withdrawHisDetailOdd: role(
     "reportListItemBg2",
     "withdrawTabTitleSelColor",
@@ -2620,6 +2568,7 @@ export const READABLE_ROLES = {
   ...CENTRE_ICON_ROLES,
   ...WALLET_ICON_ROLES,
   ...CENTRE_INK_ROLES,
+  ...WALLET_WHEEL_ROLES,
   ...CENTRE_PLACES_ROLES,
   ...STATE_ROLES,
   ...AGENT_LIST_ROLES,

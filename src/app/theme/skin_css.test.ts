@@ -168,23 +168,31 @@ describe("texts kept readable on their background", () => {
     ["glacivo", "chipOffIcon", "#565656ff"],
     ["normal", "chipOffIcon", "#ffffffff"],
     ["saffrona", "rebateNameOff", "#373638ff"],
-    // a withdrawal's state on the detail page: persiquel's yellow on its coral page (1.7) takes white,
-    // citrelle's orange on white (1.9) its darker accent; tangerel's failed red stays
-    ["persiquel", "withdrawStateProgress", "#ffffffff"],
-    ["citrelle", "withdrawStateProgress", "#df9a1cff"],
+    // a withdrawal's state on the detail page keeps its kind: persiquel's yellow on its coral page (1.7) takes
+    // a dark amber, citrelle's orange on white (1.9) its brighter orange; tangerel's failed red stays
+    ["persiquel", "withdrawStateProgress", "#a86400ff"],
+    ["citrelle", "withdrawStateProgress", "#ff820eff"],
     ["tangerel", "withdrawStateFailed", null],
-    // the withdrawal record's odd rows on their stripe: fawnette's cream link and pale-green success (1.95)
-    // turn white, its yellow under way holds; mauvesk's texts and link on its dark stripe (1.03) turn white,
-    // siennor's on its pale one its dark brown; the default skin keeps its green and yellow
+    // the withdrawal record's odd rows on their stripe: fawnette's cream link turns white and its pale-green
+    // success (1.95) a dark green, its yellow under way holds; mauvesk's texts and link on its dark stripe
+    // (1.03) turn white, siennor's on its pale one its dark brown, its success a green; the default skin keeps
+    // its green and yellow
     ["fawnette", "withdrawHisDetailOdd", "#ffffffff"],
-    ["fawnette", "withdrawHisSuccessOdd", "#ffffffff"],
+    ["fawnette", "withdrawHisSuccessOdd", "#0b5a25ff"],
     ["fawnette", "withdrawHisProgressOdd", "#fded06ff"],
     ["mauvesk", "withdrawHisTextOdd", "#ffffffff"],
     ["mauvesk", "withdrawHisDetailOdd", "#ffffffff"],
     ["siennor", "withdrawHisTextOdd", "#57433aff"],
-    ["siennor", "withdrawHisSuccessOdd", "#57433aff"],
+    ["siennor", "withdrawHisSuccessOdd", "#17803aff"],
     ["normal", "withdrawHisDetailOdd", "#2fa33fff"],
     ["normal", "withdrawHisProgressOdd", "#ffd205ff"],
+    // a skin's own design colour kept where it reads: Amethel's gold under way, navisk's grey quick sign-in
+    // title and its buttons' dark grey, pinevale's grey history label
+    ["amethel", "withdrawStateProgressAmethel", "#ffdc82ff"],
+    ["amethel", "withdrawHisProgressOddAmethel", "#ffdc82ff"],
+    ["navisk", "drawerTextNavisk", "#9d9d9dff"],
+    ["navisk", "drawerQuickText", "#565656ff"],
+    ["pinevale", "historyTotalLabelPinevale", "#9d9d9dff"],
     // a field's red required mark: on persiquel's coral dialog (1.3) and jadevane's green it turns white, on
     // nacrelle's red its orange; the default skin and saffrona keep the red
     ["persiquel", "formRequired", "#ffffffff"],

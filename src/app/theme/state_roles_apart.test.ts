@@ -96,6 +96,32 @@ const GROUPS: {
     ],
   },
   {
+    view: "the withdrawal record's even rows and a withdrawal's page",
+    grounds: (c) => [[c.agentSafeAreaBg, 0xff000000]],
+    states: [
+      {
+        label: "Em andamento",
+        kind: "amber",
+        role: (skin) => (skin === "amethel" ? "withdrawStateProgressAmethel" : "withdrawStateProgress"),
+      },
+      { label: "Sucesso", kind: "green", role: () => "withdrawStateSuccess" },
+      { label: "Falhou", kind: "red", role: () => "withdrawStateFailed" },
+    ],
+  },
+  {
+    view: "the withdrawal record's odd rows, on their stripe",
+    grounds: (c) => [[c.reportListItemBg2, c.agentSafeAreaBg]],
+    states: [
+      {
+        label: "Em andamento",
+        kind: "amber",
+        role: (skin) => (skin === "amethel" ? "withdrawHisProgressOddAmethel" : "withdrawHisProgressOdd"),
+      },
+      { label: "Sucesso", kind: "green", role: () => "withdrawHisSuccessOdd" },
+      { label: "Falhou", kind: "red", role: () => "withdrawHisFailedOdd" },
+    ],
+  },
+  {
     view: "the drawer's line latency",
     grounds: (c) => [[c.b_191F2B, 0xff000000]],
     states: [

@@ -619,6 +619,7 @@ const QuickSignIn = observer(function QuickSignIn() {
   if (home.isLoggedIn) return null;
   const flags = quickLoginFlags(g.webSetList);
   if (!flags.google && !flags.facebook) return null;
+  // navisk's design greys the title on its dark panel; its buttons' grey is the skin's own button text
   const navisk = AppUtil.isBlueWhite();
   const button = (provider: "google" | "facebook") => (
     <button
@@ -632,7 +633,7 @@ const QuickSignIn = observer(function QuickSignIn() {
         marginTop: dp(10),
         padding: `0 ${dp(16)}`,
         background: colorVar("homeMenuFacebookBg"),
-        color: navisk ? "#565656" : readableVar("drawerQuickText"),
+        color: readableVar("drawerQuickText"),
         fontSize: dp(22),
       }}
       onClick={() => {
@@ -660,7 +661,7 @@ const QuickSignIn = observer(function QuickSignIn() {
           marginLeft: dp(10),
           fontFamily: "Roboto, sans-serif",
           fontSize: dp(22),
-          color: navisk ? "#9D9D9D" : readableVar("drawerText"),
+          color: readableVar(navisk ? "drawerTextNavisk" : "drawerText"),
         }}
       >
         {S.current?.LoginRapido}

@@ -12,6 +12,7 @@ import { eventBus } from "../../../util/event_bus";
 import { useAskAgainOnline } from "../../component/app_image";
 import { GlobeController } from "../../controllers/globe_controller";
 import { Get } from "../../../platform/registry";
+import { type ReadableRoleName, readableVar } from "../../theme/readable_colors";
 import { type AwardActionController, WheelTextEvent } from "./award_action_controller";
 import {
   FACE_START,
@@ -24,6 +25,7 @@ import {
   wheelColors,
   wheelGeometry,
   wheelArt,
+  wheelCountRole,
   wheelSectors,
 } from "./wheel_rules";
 
@@ -47,6 +49,11 @@ export function labelFontSize(width22: number, c: number, n: number, unit = 1): 
   let fs = full;
   for (let round = 0; round < 4; round++) fs = Math.min(full, (full * room(fs)) / width22);
   return fs;
+}
+
+/** A role's colour in the current skin, as the canvas needs it: read from the root when the face is painted. */
+function roleInk(name: ReadableRoleName): string {
+  return globalThis.getComputedStyle?.(document.documentElement).getPropertyValue(`--r-${name}`).trim() ?? "";
 }
 
 /** Paints the face in its own orientation; the view turns it. */
@@ -96,7 +103,7 @@ export function paintWheel(
       ctx.font = `${fs}px sans-serif`;
       w = ctx.measureText(label).width;
     }
-    ctx.fillStyle = colors.label;
+    ctx.fillStyle = roleInk(selectedIndex === i ? colors.labelWon : colors.label);
     ctx.fillText(label, c - w / 2, c - 0.95 * c);
     ctx.restore();
     if (fs < 22 * unit) ctx.font = `${22 * unit}px sans-serif`;
@@ -301,7 +308,7 @@ export const TurntableView = observer(function TurntableView({ c }: { c: AwardAc
             fontSize: dp(22),
             lineHeight: 1.1,
             fontWeight: 700,
-            color: style === 4 ? "#8a5a14" : "#fff",
+            color: readableVar(wheelCountRole(style)),
           }}
         >
           {s?.Sorteio(c.remainCount) ?? ""}

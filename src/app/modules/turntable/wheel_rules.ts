@@ -4,6 +4,7 @@
  * count-down text.
  */
 import { isMap, type JsonMap } from "../../entity/text_form";
+import type { ReadableRoleName } from "../../theme/readable_colors";
 
 export const MAX_SECTORS = 8;
 export const SPIN_MS = 3000;
@@ -150,23 +151,49 @@ export function wheelArt(style: number): { bg: string; start: string } {
 export interface WheelColors {
   highlight: string;
   sector: string;
-  label: string;
+  /** The labels' role on the sectors, and on the won one's highlight. */
+  label: ReadableRoleName;
+  labelWon: ReadableRoleName;
 }
 
 export function wheelColors(style: number): WheelColors {
   switch (style) {
     case 1:
-      return { highlight: "rgba(255,96,207,0.5)", sector: "#F7F5FA", label: "#B140DF" };
+      return {
+        highlight: "rgba(255,96,207,0.5)",
+        sector: "#F7F5FA",
+        label: "wheelLabel1",
+        labelWon: "wheelLabel1Won",
+      };
     case 2:
-      return { highlight: "rgba(255,254,189,0.7)", sector: "#F7F5FA", label: "#B65155" };
+      return {
+        highlight: "rgba(255,254,189,0.7)",
+        sector: "#F7F5FA",
+        label: "wheelLabel2",
+        labelWon: "wheelLabel2Won",
+      };
     case 3:
-      return { highlight: "rgba(255,254,189,0.7)", sector: "#F7F5FA", label: "#004FDE" };
+      return {
+        highlight: "rgba(255,254,189,0.7)",
+        sector: "#F7F5FA",
+        label: "wheelLabel3",
+        labelWon: "wheelLabel3Won",
+      };
     case 4:
-      return { highlight: "rgba(147,226,236,0.5)", sector: "#F7F5FA", label: "#40C1D7" };
+      return {
+        highlight: "rgba(147,226,236,0.5)",
+        sector: "#F7F5FA",
+        label: "wheelLabel4",
+        labelWon: "wheelLabel4Won",
+      };
     default:
-      return { highlight: "#FCEBD6", sector: "#F7F5FA", label: "#C08262" };
+      return { highlight: "#FCEBD6", sector: "#F7F5FA", label: "wheelLabel5", labelWon: "wheelLabel5Won" };
   }
 }
+
+/** The spins-left count's role on the start button. */
+export const wheelCountRole = (style: number): ReadableRoleName =>
+  style === 4 ? "wheelSpinsLeftStyle4" : "wheelSpinsLeft";
 
 export const ODD_SECTOR = "#FEFFFB";
 

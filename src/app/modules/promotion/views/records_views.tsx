@@ -102,7 +102,7 @@ function Capsule({
 const HistoryTotal = observer(function HistoryTotal({ logic }: { logic: BonusLogic }) {
   return (
     <span className="history-total" data-testid="history-total">
-      <span style={{ color: AppUtil.ispinevale() ? "#9d9d9d" : readableVar("pageTitle") }}>
+      <span style={{ color: readableVar(AppUtil.ispinevale() ? "historyTotalLabelPinevale" : "pageTitle") }}>
         {S.current!.Bonus}
       </span>
       <span style={{ color: readableVar("historyTotal"), marginLeft: dp(10) }}>

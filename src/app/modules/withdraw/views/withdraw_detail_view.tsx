@@ -6,26 +6,26 @@ import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { TintedImage } from "../../../../widget/tinted_image";
-import { readableVar } from "../../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import { BaseAppbarPH } from "../../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../../component/base_scaffold_ph";
 import { getStateStr, WithdrawDetailController } from "../controllers/withdraw_detail_controller";
 import { shownNumber, textOf } from "../controllers/withdraw_rules";
 import { RetryBlock } from "./withdraw_form";
-import { pageStateColor } from "./withdraw_his";
+import { stateRole } from "./withdraw_his";
 import "./withdraw.css";
 
 function Info({
   label,
   value,
-  colour,
+  ink,
   sub,
   testId,
   copy,
 }: {
   label: string;
   value: string;
-  colour?: string;
+  ink?: ReadableRoleName;
   sub?: string;
   testId: string;
   copy?: string;
@@ -34,10 +34,10 @@ function Info({
     <div className="withdraw-row">
       <span>{label}</span>
       <div className="withdraw-row-value">
-        <b style={colour ? { color: colour } : undefined} data-testid={testId}>
+        <b style={ink ? { color: readableVar(ink) } : undefined} data-testid={testId}>
           {value}
         </b>
-        {sub ? <small style={colour ? { color: colour } : undefined}>{sub}</small> : null}
+        {sub ? <small style={ink ? { color: readableVar(ink) } : undefined}>{sub}</small> : null}
         {copy !== undefined && (
           <button
             type="button"
@@ -64,7 +64,6 @@ export const WithdrawDetailView = observer(function WithdrawDetailView(_props: R
   const s = S.current!;
   const d = c.orderDetail;
   const empty = Object.keys(d).length === 0;
-  const colour = pageStateColor(c.state);
   return (
     <BaseScaffoldPH
       className="withdraw-detail"
@@ -90,7 +89,7 @@ export const WithdrawDetailView = observer(function WithdrawDetailView(_props: R
             <Info
               label={s.StatusDeAprovaCao}
               value={getStateStr(d.state)}
-              colour={colour}
+              ink={stateRole(c.state)}
               sub={textOf(d.remark)}
               testId="detail-state"
             />

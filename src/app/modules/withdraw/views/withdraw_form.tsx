@@ -7,13 +7,13 @@ import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { AppImage } from "../../../component/app_image";
 import { ReadableIcon } from "../../../component/readable_icon";
-import type { ReadableRoleName } from "../../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import { OnlineDeposit, tenDecimals } from "../../deposit";
 import type { WithdrawController } from "../controllers/withdraw_controller";
 import { cryptoOf, intOf, textOf } from "../controllers/withdraw_rules";
 import { AccountIcon, AccountNumber, AddTileContent } from "./account_icons";
 import { PinInput } from "./pin_input";
-import { getStateColor } from "./withdraw_his";
+import { stateRole } from "./withdraw_his";
 import { EyeIcon, SixNumError } from "./withdraw_setpwd_view";
 
 // the pictures' colour roles, named: a literal `role` reads to the linter as an ARIA role
@@ -54,7 +54,7 @@ const Processing = observer(function Processing({ c }: { c: WithdrawController }
   const currency = textOf(info.currency);
   const coin = currency === "" ? null : cryptoOf(info.ramount, c.exchangeRate.CryptoAmount);
   const amount = `${AppUtil.getCurrency(textOf(info.ramount))} ${symbol}`;
-  const colour = getStateColor(373);
+  const ink = readableVar(stateRole(373, "card"));
   const created = intOf(info.created_at);
   return (
     <div className="withdraw-processing" data-testid="withdraw-processing">
@@ -62,10 +62,10 @@ const Processing = observer(function Processing({ c }: { c: WithdrawController }
       <div className="withdraw-card">
         <p className="withdraw-center">
           {s.SuaSolictacao}
-          {currency === "" && <span style={{ color: colour }}> {amount}</span>}
+          {currency === "" && <span style={{ color: ink }}> {amount}</span>}
         </p>
         {currency !== "" && (
-          <p className="withdraw-center" style={{ color: colour }}>
+          <p className="withdraw-center" style={{ color: ink }}>
             {amount} ({coin === null ? "" : `${AppUtil.amountFormat(coin)} ${currency}`})
           </p>
         )}
@@ -73,7 +73,7 @@ const Processing = observer(function Processing({ c }: { c: WithdrawController }
         <Row
           label={s.WithdrawStatus}
           value={c.stateTexts[textOf(info.state)] ?? s.Retirando}
-          colour={colour}
+          ink={stateRole(373, "card")}
           testId="processing-state"
         />
         <Row label={s.Horas} value={created === null ? "" : AppUtil.dataToString(created * 1000)} />
@@ -87,18 +87,18 @@ const Processing = observer(function Processing({ c }: { c: WithdrawController }
 function Row({
   label,
   value,
-  colour,
+  ink,
   testId,
 }: {
   label: string;
   value: string;
-  colour?: string;
+  ink?: ReadableRoleName;
   testId?: string;
 }) {
   return (
     <div className="withdraw-row">
       <span>{label}</span>
-      <b style={colour ? { color: colour } : undefined} data-testid={testId}>
+      <b style={ink ? { color: readableVar(ink) } : undefined} data-testid={testId}>
         {value}
       </b>
     </div>
@@ -291,11 +291,11 @@ export const WithdrawForm = observer(function WithdrawForm({ c }: { c: WithdrawC
       {c.firstDepositBlocked && (
         <div className="withdraw-error" data-testid="first-deposit-tip">
           <span>{s.DicasParaOPrimeiroSaque}</span>
-          <span style={{ color: "#ff820e" }}>
+          <span style={{ color: readableVar("withdrawTipAmount") }}>
             {" "}
             {symbol} {c.firstDepositRequired}{" "}
           </span>
-          <span style={{ color: "#e0153a" }}> {s.oumais}.</span>
+          <span style={{ color: readableVar("withdrawTipMore") }}> {s.oumais}.</span>
         </div>
       )}
       {c.isCrypto && (

@@ -4,35 +4,45 @@ import { S } from "../../../../generated/intl/l10n";
 import { Nav } from "../../../../platform/navigator";
 import { AppUtil } from "../../../../util/app_util";
 import { AppImage } from "../../../component/app_image";
-import { readableVar } from "../../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import { LoadFooter, RefreshHeader, RefreshList } from "../../../component/refresh_list";
 import type { JsonMap } from "../../../entity/text_form";
 import type { WithdrawHisController } from "../controllers/withdraw_his_controller";
 import { intOf, stateColourOf, textOf } from "../controllers/withdraw_rules";
 
-/** A state's colour in the record rows: on the page, or on the odd rows' stripe. */
-export function getStateColor(state: unknown, odd = false): string {
-  if (!odd) return pageStateColor(state);
-  switch (stateColourOf(state)) {
-    case "success":
-      return readableVar("withdrawHisSuccessOdd");
-    case "progress":
-      return AppUtil.isAmethel() ? "#ffdc82" : readableVar("withdrawHisProgressOdd");
-    default:
-      return readableVar("withdrawHisFailedOdd");
-  }
-}
+type StateKind = "success" | "progress" | "failed";
+type Ground = "page" | "stripe" | "card";
 
-/** A state's colour on the detail page: the same colours, each kept where it reads on the page. */
-export function pageStateColor(state: unknown): string {
-  switch (stateColourOf(state)) {
-    case "success":
-      return readableVar("withdrawStateSuccess");
-    case "progress":
-      return AppUtil.isAmethel() ? "#ffdc82" : readableVar("withdrawStateProgress");
-    default:
-      return readableVar("withdrawStateFailed");
-  }
+// each state's role on each ground it stands on; Amethel's design gives the order under way its own gold
+const STATE_ROLES: Record<Ground, Record<StateKind, ReadableRoleName>> = {
+  page: {
+    success: "withdrawStateSuccess",
+    progress: "withdrawStateProgress",
+    failed: "withdrawStateFailed",
+  },
+  stripe: {
+    success: "withdrawHisSuccessOdd",
+    progress: "withdrawHisProgressOdd",
+    failed: "withdrawHisFailedOdd",
+  },
+  card: {
+    success: "withdrawStateSuccess",
+    progress: "withdrawCardProgress",
+    failed: "withdrawStateFailed",
+  },
+};
+const AMETHEL_PROGRESS: Record<Ground, ReadableRoleName> = {
+  page: "withdrawStateProgressAmethel",
+  stripe: "withdrawHisProgressOddAmethel",
+  card: "withdrawCardProgressAmethel",
+};
+
+/** The role of a state's colour on its ground: the page (and the record's even rows), the odd rows' stripe, a card. */
+export function stateRole(state: unknown, ground: Ground = "page"): ReadableRoleName {
+  const c = stateColourOf(state);
+  const kind: StateKind = c === "success" || c === "progress" ? c : "failed";
+  if (kind === "progress" && AppUtil.isAmethel()) return AMETHEL_PROGRESS[ground];
+  return STATE_ROLES[ground][kind];
 }
 
 function timeOf(v: unknown): string {
@@ -53,7 +63,7 @@ const HisRow = ({ r, index }: { r: JsonMap; index: number }) => {
       <span>{textOf(r.channel_name)}</span>
       <span>{textOf(r.bill_no)}</span>
       <span
-        style={{ color: getStateColor(r.state, index % 2 !== 0) }}
+        style={{ color: readableVar(stateRole(r.state, index % 2 !== 0 ? "stripe" : "page")) }}
         data-testid={`his-amount-${index}`}
         data-state={stateColourOf(r.state)}
       >
