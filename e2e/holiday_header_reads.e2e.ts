@@ -1,8 +1,9 @@
 /**
  * What the holiday pieces lie under reads against the pixels behind it: the default header's sign-up caption on
- * the second Christmas style's right-hand piece and on the New Year's top picture, and layout 14's "Favoritos"
- * star under the hot block's Christmas bauble, in the default skin and a
- * light one. Each is hidden, the page shot, and its colour compared with the pixels of its box.
+ * the second Christmas style's right-hand piece and on the New Year's top picture; layout 14's "Favoritos" star
+ * and name under the hot block's Christmas bauble and the New Year picture the page frame lays over the page;
+ * layout 11's header captions and layout 12's balance and wallet drop-down on the top pictures; in the default
+ * skin and a light one. Each is hidden, the page shot, and its colour compared with the pixels of its box.
  */
 import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
@@ -10,7 +11,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { closePages, controlOk, sharedBrowser } from "./app";
 import { NEW_YEARS_DAY } from "./holiday_sweep_kit";
 import { luminance, PIXEL_FLOOR, ratioOf } from "./pixel_contrast";
-import { openLobbyCase } from "./sweep_lobby_kit";
+import { openLobbyCase, signedInOncePerMarket } from "./sweep_lobby_kit";
 
 const browser = sharedBrowser();
 afterEach(closePages);
@@ -54,14 +55,15 @@ async function ratioBehind(page: Page, el: Locator, ink: "color" | "background-c
   return { ratio: ratios[Math.floor(ratios.length / 20)] ?? 0, fg };
 }
 
-/** The holiday pictures of the lobby's top have come in. */
+/** The holiday pictures of the lobby have come in. */
 async function piecesIn(page: Page): Promise<void> {
   await expect
     .poll(
       () =>
         page.evaluate(() => {
-          const pieces = [...document.querySelectorAll<HTMLImageElement>("img")].filter((i) =>
-            i.src.includes("/holidayTheme/"),
+          // the New Year picture the page frame lays over the page among them
+          const pieces = [...document.querySelectorAll<HTMLImageElement>("img")].filter(
+            (i) => i.src.includes("/holidayTheme/") || i.src.includes("/newyearDay."),
           );
           return pieces.length > 0 && pieces.every((i) => i.complete && i.naturalWidth > 0);
         }),
@@ -74,39 +76,64 @@ async function piecesIn(page: Page): Promise<void> {
 
 // "black" names no skin: the default skin; cocoline a light one
 const CASES = [
-  ["christmas", "2", "1", "black"],
-  ["christmas", "2", "1", "cocoline"],
-  ["christmas", "2", "14", "black"],
-  ["christmas", "2", "14", "cocoline"],
-  ["yuandan", "1", "1", "black"],
-  ["yuandan", "1", "1", "cocoline"],
+  ["christmas", "2", "1", "black", "guest"],
+  ["christmas", "2", "1", "cocoline", "guest"],
+  ["christmas", "2", "14", "black", "guest"],
+  ["christmas", "2", "14", "cocoline", "guest"],
+  ["yuandan", "1", "1", "black", "guest"],
+  ["yuandan", "1", "1", "cocoline", "guest"],
+  // the New Year picture over the whole page, in each style
+  ["yuandan", "1", "14", "cocoline", "guest"],
+  ["yuandan", "2", "14", "black", "guest"],
+  ["yuandan", "3", "14", "cocoline", "guest"],
+  ["lunarYear", "1", "11", "cocoline", "guest"],
+  ["lunarYear", "1", "12", "cocoline", "player"],
 ] as const;
 
+// what each layout lays under the pieces: the element, the property holding its colour, judged on its letters
+const JUDGED: Record<string, readonly (readonly [string, "color" | "background-color", boolean])[]> = {
+  // the sign-up caption in the header
+  "1": [[".home-register", "color", true]],
+  // the header's Search, Music and language captions
+  "11": [[".layout-header-button > span", "color", true]],
+  // the balance and the wallet drop-down's choice
+  "12": [
+    [".flip-counter", "color", true],
+    ['[data-testid="header-wallet-pop"] > span:first-child', "color", true],
+  ],
+  // the unselected "Favoritos" star and name in the hot block's modes
+  "14": [
+    ['[data-testid="mode-2"] .tinted-image', "background-color", false],
+    ['[data-testid="mode-2"] > span:last-child', "color", true],
+  ],
+};
+
+const tokens = signedInOncePerMarket([{ market: "pt", signedIn: true }]);
+
 describe("the texts and icons under the holiday pieces", () => {
-  it.each(CASES)("%s style %s, layout %s, %s", async (holiday, style, layout, skin) => {
+  it.each(CASES)("%s style %s, layout %s, %s, %s", async (holiday, style, layout, skin, who) => {
     await controlOk("web-settings", { layout });
     await controlOk("home", { holiday, holidayStyle: style, holidayAt: NEW_YEARS_DAY });
+    const signedIn = who === "player";
     const { page, errors, missed } = await openLobbyCase(
       browser(),
-      { market: "pt", signedIn: false, skin },
-      "",
+      { market: "pt", signedIn, skin },
+      signedIn ? (tokens.pt ?? "") : "",
       NEW_YEARS_DAY,
     );
     await piecesIn(page);
     mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/${holiday}-${style}-layout${layout}-${skin}.png` });
-    const judged =
-      layout === "1"
-        ? // the sign-up caption in the header, on the piece
-          await ratioBehind(page, page.locator(".home-register"), "color", true)
-        : // the unselected "Favoritos" star in the hot block's modes
-          await ratioBehind(
-            page,
-            page.getByTestId("mode-2").locator(".tinted-image"),
-            "background-color",
-            false,
-          );
-    expect(judged.ratio, `${judged.fg}`).toBeGreaterThanOrEqual(PIXEL_FLOOR);
+    await page.screenshot({ path: `${SHOTS}/${holiday}-${style}-layout${layout}-${skin}-${who}.png` });
+    const low: string[] = [];
+    for (const [selector, ink, text] of JUDGED[layout]) {
+      const found = await page.locator(selector).all();
+      expect(found.length, selector).toBeGreaterThan(0);
+      for (const el of found) {
+        const judged = await ratioBehind(page, el, ink, text);
+        if (judged.ratio < PIXEL_FLOOR) low.push(`${selector} ${judged.fg} ${judged.ratio.toFixed(2)}`);
+      }
+    }
+    expect(low).toEqual([]);
     expect([...new Set(missed)]).toEqual([]);
     expect(errors).toEqual([]);
   });
