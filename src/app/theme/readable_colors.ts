@@ -26,6 +26,7 @@ import {
   STATE_ROLES,
 } from "./readable_states";
 import { HOLIDAY_HEADER_ROLES } from "./readable_holiday_header";
+import { HOME_MSG_INK_ROLES } from "./readable_home_msg_inks";
 import { HOLIDAY_PAGE_TONE, type ReadableRole } from "./readable_role";
 import { SKIN_PICTURE_BODIES, SKIN_PICTURE_TONES } from "./skin_picture_tones";
 import type { ThemeColorName, ThemeColors } from "./theme_colors";
@@ -2617,6 +2618,7 @@ export const READABLE_ROLES = {
   ...LOBBY_ICON_ROLES,
   ...CENTRE_ICON_ROLES,
   ...WALLET_ICON_ROLES,
+  ...HOME_MSG_INK_ROLES,
   ...CENTRE_PLACES_ROLES,
   ...STATE_ROLES,
   ...AGENT_LIST_ROLES,
