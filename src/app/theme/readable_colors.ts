@@ -29,6 +29,7 @@ import {
   STATE_ROLES,
 } from "./readable_states";
 import { HOLIDAY_HEADER_ROLES } from "./readable_holiday_header";
+import { HOME_MSG_INK_ROLES } from "./readable_home_msg_inks";
 import { HOLIDAY_PAGE_TONE, type ReadableRole } from "./readable_role";
 import { SKIN_PICTURE_BODIES, SKIN_PICTURE_TONES } from "./skin_picture_tones";
 import type { ThemeColorName, ThemeColors } from "./theme_colors";
@@ -2569,6 +2570,7 @@ export const READABLE_ROLES = {
   ...WALLET_ICON_ROLES,
   ...CENTRE_INK_ROLES,
   ...WALLET_WHEEL_ROLES,
+  ...HOME_MSG_INK_ROLES,
   ...CENTRE_PLACES_ROLES,
   ...STATE_ROLES,
   ...AGENT_LIST_ROLES,

@@ -6,32 +6,6 @@ import { type SkinPaint, skinPaints } from "./skin_paint.fixture";
 
 const ROOT = join(__dirname, "../../..");
 
-/**
- * Views other work mends at the same time: their findings are set aside here until it is in.
- * To be emptied once that work is merged.
- */
-const OWNED_ELSEWHERE: readonly string[] = [
-  "src/app/modules/turntable/",
-  "src/app/modules/promotion/views/records",
-  "src/app/modules/promotion/views/event_os_view.tsx",
-  "src/app/modules/message_center/",
-  "src/app/component/refresh_list.tsx",
-  "src/app/component/date_range_picker.",
-  "src/app/modules/agent/",
-  "src/app/modules/report/",
-  "src/app/modules/my_ph/",
-  "src/pop/portugues_pop.tsx",
-  "src/app/modules/home_menu/",
-  "src/app/modules/withdraw/",
-  "src/app/modules/home/views/home_game_tabs_widget.tsx",
-  "src/app/modules/home/views/game_item_widget1.tsx",
-  "src/app/modules/home/views/bonus_wid.tsx",
-  "src/app/modules/home/views/home_header",
-  // the rules of two of those views in the shared stylesheets: the winners' list, the headers' buttons
-  "src/app/modules/home/views/home_blocks.css:192",
-  "src/app/modules/home/views/home_layouts.css:57",
-];
-
 /** The findings in a set of tiny sources, each written under a fresh folder. */
 function scan(files: Record<string, string>): SkinPaint[] {
   const dir = mkdtempSync(join(tmpdir(), "paint-"));
@@ -44,9 +18,7 @@ function scan(files: Record<string, string>): SkinPaint[] {
 
 describe("text and icon colours", () => {
   it("come from a readable role, never a skin's or a literal colour", () => {
-    const found = skinPaints(join(ROOT, "src"), ROOT)
-      .filter((p) => !OWNED_ELSEWHERE.some((prefix) => p.where.startsWith(prefix)))
-      .map((p) => `${p.where}  ${p.text}`);
+    const found = skinPaints(join(ROOT, "src"), ROOT).map((p) => `${p.where}  ${p.text}`);
     expect(found).toEqual([]);
     // it parses every source file: on a loaded machine that outlasts the usual limit
   }, 90_000);

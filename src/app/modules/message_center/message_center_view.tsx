@@ -7,6 +7,7 @@ import { Get } from "../../../platform/registry";
 import { dp } from "../../../platform/screen";
 import { AppUtil } from "../../../util/app_util";
 import { colorVar } from "../../../util/theme/theme_tool";
+import { readableVar } from "../../theme/readable_colors";
 import { BaseAppbarPH } from "../../component/base_appbar_ph";
 import { BaseScaffoldPH } from "../../component/base_scaffold_ph";
 import { spUtil } from "../../../util/sp_util";
@@ -26,7 +27,12 @@ const NoticeBadge = observer(function NoticeBadge({ c }: { c: Message_centerLogi
     <span
       className="mc-badge"
       data-testid="mc-badge"
-      style={{ ...side, background: AppUtil.isroselka() ? "#FFA7BC" : "#E0153A", fontSize: dp(18) }}
+      style={{
+        ...side,
+        background: AppUtil.isroselka() ? "#FFA7BC" : "#E0153A",
+        color: readableVar(AppUtil.isroselka() ? "msgBadgeRoselka" : "msgBadge"),
+        fontSize: dp(18),
+      }}
     >
       {badgeText(count)}
     </span>
@@ -44,7 +50,7 @@ export const Message_centerPage = observer(function Message_centerPage(_p: Route
       appBar={
         <BaseAppbarPH
           title={s.CentroDeMensagens}
-          leftIconColor={AppUtil.isSiennor() ? "#FFFFFF99" : undefined}
+          leftIconColor={AppUtil.isSiennor() ? readableVar("msgBackSiennor") : undefined}
           needCallback
           callBack={() => Nav.back()}
         />

@@ -136,7 +136,7 @@ export function messageCardLook(read: boolean, selected: boolean) {
       envelope: read ? "/user/p_msg_new.webp" : "/user/msg_read.webp",
       // its card is the bar's colour
       unticked: "msgBarUnticked" as ReadableRoleName,
-      title: { color: "#3F3F3F", fontWeight: 500, opacity: 1 },
+      title: { color: readableVar("msgCardTitleRosalith"), fontWeight: 500, opacity: 1 },
       time: undefined as string | undefined,
       arrowWidth: 24,
     };
@@ -317,7 +317,7 @@ export const NoticesView = observer(function NoticesView({ c }: { c: Message_cen
           >
             <TintedImage
               path="assets/images/user/msg_notice.webp"
-              color={AppUtil.isUmbrelle() ? "#9c6638" : readableVar("msgNoticeIcon")}
+              color={readableVar(AppUtil.isUmbrelle() ? "msgNoticeIconUmbrelle" : "msgNoticeIcon")}
               width={dp(47)}
             />
             <div className="mc-card-text" style={{ marginLeft: dp(20) }}>

@@ -15,6 +15,7 @@ import { Log } from "../../../../util/log";
 import { getBonusAmount } from "../../../../util/money";
 import { formatInstant } from "../../../../util/site_time";
 import { AppImage } from "../../../component/app_image";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import { watchOnScreen } from "../../../component/on_screen";
 import { AutoScrollListView, AutoScrollListViewController } from "../../../component/auto_scroll_list_view";
 import { GlobeController } from "../../../controllers/globe_controller";
@@ -71,6 +72,12 @@ export function winnersBackground(awardStyle: string): string {
   return ["1", "2", "3"].includes(awardStyle)
     ? `assets/images/home/ic_record_bg${awardStyle}.webp`
     : "assets/images/home/ic_bonus_bg1.webp";
+}
+
+/** The role of a winner's amount: its colour for the award style, judged on that style's picture. */
+export function winnerAmountRole(awardStyle: string): ReadableRoleName {
+  if (awardStyle === "1") return "jackpotAmountYellow";
+  return awardStyle === "2" || awardStyle === "3" ? "jackpotAmountGold" : "jackpotAmountGoldOnBonus";
 }
 
 export function glyphPath(moneyStyle: string, glyph: number): string {
@@ -353,7 +360,7 @@ const WinnerRow = observer(function WinnerRow({ record, index }: { record: JsonM
       <AppImage path={winnerAvatar(record.avatar, host)} width={scaleWidth(40)} className="bonus-avatar" />
       <span>{text(record.name)}</span>
       <span>{winnerTime(record.date)}</span>
-      <span style={{ color: awardStyle === "1" ? "#FFFB05" : "#F2C021" }}>{winnerAmount(record.amount)}</span>
+      <span style={{ color: readableVar(winnerAmountRole(awardStyle)) }}>{winnerAmount(record.amount)}</span>
     </div>
   );
 });

@@ -13,6 +13,7 @@ import { AppUtil } from "../../../../util/app_util";
 import type { JsonMap } from "../../../entity/text_form";
 import { AppImage, useAskAgainOnline } from "../../../component/app_image";
 import { GlobeController } from "../../../controllers/globe_controller";
+import { readableVar } from "../../../theme/readable_colors";
 import { getHomeController } from "../controllers/home_controller";
 import { FLUNG_PICTURE, pictureLoaded } from "./home_fling";
 import { FitText } from "../../../../widget/fit_text";
@@ -146,7 +147,7 @@ export const GameItemWidget1 = memo(
           <div className="game-tile-cover" data-fit-box="" style={{ height: tall ? "100%" : dp(170) }}>
             {/* its shown size, so the sharper picture is not drawn larger */}
             <img src="assets/images/ic_maintain.webp" alt="" width={64} height={64} onError={hide} />
-            <span className="game-tile-cover-caption" style={{ color: "#fff" }}>
+            <span className="game-tile-cover-caption" style={{ color: readableVar("veiledPictureText") }}>
               {/* whole on its lines; a word wider than the cover, or a line too many, shrinks the text */}
               <FitText words letters>
                 {S.current?.Manuteno}

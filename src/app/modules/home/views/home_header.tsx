@@ -101,7 +101,7 @@ const LoginRegisterBtnWidget = observer(function LoginRegisterBtnWidget() {
 
 /** Recharge opens the deposit; the divider and arrow beside it open the wallet drop-down. */
 const DepositButton = observer(function DepositButton({ home }: { home: HomeController }) {
-  const tint = AppUtil.isskyvarn() ? "#fff" : readableVar("headerWalletArrow");
+  const tint = readableVar(AppUtil.isskyvarn() ? "headerWalletArrowSkyvarn" : "headerWalletArrow");
   return (
     <div className="home-deposit-box" style={{ height: dp(50), borderRadius: dp(12) }}>
       <button

@@ -98,7 +98,7 @@ const HeaderFrame = observer(function HeaderFrame({
   );
 });
 
-function LabelledButton({
+const LabelledButton = observer(function LabelledButton({
   icon,
   label,
   onClick,
@@ -110,12 +110,18 @@ function LabelledButton({
   testId: string;
 }) {
   return (
-    <button type="button" className="layout-header-button" data-testid={testId} onClick={onClick}>
+    <button
+      type="button"
+      className="layout-header-button"
+      data-testid={testId}
+      style={headerOnPicture() ? { color: readableVar("headerButtonLabelOnPicture") } : undefined}
+      onClick={onClick}
+    >
       {icon}
       <span style={{ fontSize: dp(22) }}>{label}</span>
     </button>
   );
-}
+});
 
 /** Layout "11": the logo, then Search, Music (where the site offers it) and the language. */
 export const HomeHeader2 = observer(function HomeHeader2() {
@@ -175,7 +181,7 @@ function MenuButton({ icon, onClick }: { icon: string; onClick(): void }) {
 
 const DropDown = observer(function DropDown({ index, home }: { index: 0 | 1; home: HomeController }) {
   const text = readableVar(headerOnPicture() ? "headerDropOnPicture" : "headerDrop");
-  const arrowColor = AppUtil.isskyvarn() ? "#fff" : text;
+  const arrowColor = AppUtil.isskyvarn() ? readableVar("headerDropArrowSkyvarn") : text;
   const turned = home.popupOpen ? undefined : "rotate(180deg)";
   const arrow = index === 0 ? "assets/images/arrow_gray1.webp" : "assets/images/svg/arrow_gray2.webp";
   return (
