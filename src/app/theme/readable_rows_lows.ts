@@ -1,7 +1,7 @@
 /**
  * Roles of a few texts and icons that stood on a ground their role was not judged on: the agent rows' labels on
  * both row colours, the commission categories' pictures on their card, the wallet card's amounts on their dark
- * backing over the card's gradient, and the drawer's History name on its picture.
+ * backing over the card's gradient, the drawer's History name on its picture, and layout Two's interest figure.
  */
 import type { ReadableRole } from "./readable_role";
 
@@ -41,5 +41,13 @@ export const ROWS_LOWS_ROLES = {
     fixed: 0xffffffff,
     picture: 0xff43b1cb,
     pictureTo: 0xff5ccce6,
+  },
+  // layout Two's interest figure on its row card: its orange where it reads (slatero's read 1.87 on its grey
+  // green), else the layout's balance gold, then the accent and the card's texts
+  twoInterestValue: {
+    background: "myContentListBg2",
+    fixed: 0xfff5a02d,
+    lean: 2.2,
+    colors: ["myBlanceColor2Type2", "th_2FA33F", "myTextColorType2", "myTextColor", "t_msg_title"],
   },
 } as const satisfies Record<string, ReadableRole>;

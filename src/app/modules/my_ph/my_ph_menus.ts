@@ -163,7 +163,7 @@ function two(c: MenuContext): Partial<MenuLists> {
       icon: "assets/images/svg/ic_main_benefit_type_2.webp",
       iconRole: "twoIconGold",
       value: c.text("Juros2"),
-      valueColor: "rgb(245, 160, 45)",
+      valueColor: readableVar("twoInterestValue"),
     });
   header.push(
     {

@@ -227,7 +227,7 @@ describe("the menus of the six layouts", () => {
   it("layout Two's header list has four entries without interest, its interest entry the orange value", () => {
     expect(keys("2", ctx()).typeTwoHeaderList).toHaveLength(4);
     const benefit = menusFor("2", ctx({ isBBenefit: true })).typeTwoHeaderList![1]!;
-    expect([benefit.value, benefit.valueColor]).toEqual(["Interest 100%", "rgb(245, 160, 45)"]);
+    expect([benefit.value, benefit.valueColor]).toEqual(["Interest 100%", "var(--r-twoInterestValue)"]);
   });
 
   it.each([
