@@ -19,6 +19,7 @@ import { FIXED_INK_ROLES } from "./readable_fixed_inks";
 import { GOLD, LIFT_SELECTED, LOBBY_ICON_ROLES, WHITE } from "./readable_icons_lobby";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
 import { WALLET_WHEEL_ROLES } from "./readable_wallet_wheel_inks";
+import { ROWS_LOWS_ROLES } from "./readable_rows_lows";
 import {
   AMBER_HUES,
   AMBER_LASTLY,
@@ -2571,6 +2572,7 @@ export const READABLE_ROLES = {
   ...CENTRE_INK_ROLES,
   ...WALLET_WHEEL_ROLES,
   ...HOME_MSG_INK_ROLES,
+  ...ROWS_LOWS_ROLES,
   ...CENTRE_PLACES_ROLES,
   ...STATE_ROLES,
   ...AGENT_LIST_ROLES,

@@ -80,7 +80,7 @@ const BASE = import.meta.env?.BASE_URL ?? "/";
 const plainName = () => ({ top: dp(8), left: dp(10), fontSize: dp(18) });
 // white, but on the VIP tile's yellow picture where white does not read; on a plate where no colour reads
 // clearly there, the name kept where it stands
-const platedName = (role: "drawerVipName" | "drawerPaleTileName") => ({
+const platedName = (role: "drawerVipName" | "drawerPaleTileName" | "drawerHistoryName") => ({
   ...plainName(),
   left: dp(4),
   padding: `0 ${dp(6)}px`,
@@ -92,9 +92,11 @@ const platedName = (role: "drawerVipName" | "drawerPaleTileName") => ({
 const nameStyle = (icon: string) =>
   icon === "ic_vip"
     ? platedName("drawerVipName")
-    : icon === "ic_histrico" || icon === "ic_juros"
-      ? platedName("drawerPaleTileName")
-      : plainName();
+    : icon === "ic_histrico"
+      ? platedName("drawerHistoryName")
+      : icon === "ic_juros"
+        ? platedName("drawerPaleTileName")
+        : plainName();
 
 /** The pickers' view of the drawer state: the lobby's home controller behind both picker shapes. */
 export class DrawerPickers {

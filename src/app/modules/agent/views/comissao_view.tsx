@@ -6,10 +6,14 @@ import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { AppImage } from "../../../component/app_image";
+import { TintedImage } from "../../../../widget/tinted_image";
 import { NotDataList } from "../../../component/not_data_list";
 import { getName } from "../../../component/game_type_tab_component";
 import { AgentController } from "../controllers/agent_controller";
 import { commissionCells } from "../controllers/agent_rules";
+
+const picture = (categoryId: string) => `assets/images/game_tab/ic_game_${categoryId}_y.webp`;
+const CAT_ICON = readableVar("agentRateCatIcon");
 
 export const ComissaoView = observer(function ComissaoView() {
   const c = Get.find(AgentController);
@@ -29,11 +33,12 @@ export const ComissaoView = observer(function ComissaoView() {
               data-testid="agent-rate-category"
               onClick={() => void c.getCommissionConfigV2(i)}
             >
-              <AppImage
-                path={`assets/images/game_tab/ic_game_${categoryId}_y.webp`}
-                width={dp(44)}
-                height={dp(44)}
-              />
+              {i === c.commissionGameIndex ? (
+                <AppImage path={picture(categoryId)} width={dp(44)} height={dp(44)} />
+              ) : (
+                // the picture is white: on the card it takes a colour that reads there
+                <TintedImage path={picture(categoryId)} color={CAT_ICON} width={dp(44)} />
+              )}
               <span>{getName(categoryId)}</span>
             </button>
           );

@@ -179,6 +179,7 @@ function Half({
           padding: `${dp(6)} ${dp(18)}`,
           borderRadius: dp(30),
           background: "rgba(0,0,0,.25)",
+          color: readableVar("walletCardAmount"),
           fontSize: dp(26),
           fontWeight: 700,
         }}

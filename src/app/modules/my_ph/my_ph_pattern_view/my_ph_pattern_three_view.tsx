@@ -141,7 +141,7 @@ export const MyPhPatternThreeView = observer(function MyPhPatternThreeView() {
                 style={{ maxWidth: `calc(var(--app-w, 100vw) - ${dp(140)})`, gap: dp(8) }}
               >
                 <IdText />
-                <CopyButton icon="assets/images/svg/ic_cooy_w.webp" />
+                <CopyButton icon="assets/images/svg/ic_cooy_w.webp" tint={tint} />
                 <VLine height={24} />
                 <Coin size={32} />
                 <BalanceText
@@ -156,7 +156,7 @@ export const MyPhPatternThreeView = observer(function MyPhPatternThreeView() {
                     ),
                   }}
                 />
-                <RefreshButton logic={logic} size={32} />
+                <RefreshButton logic={logic} size={32} tint={tint} />
               </span>
             </div>
           </div>
