@@ -17,6 +17,7 @@ import { AGENT_FILL_ROLES } from "./readable_agent_fills";
 import { FIXED_INK_ROLES } from "./readable_fixed_inks";
 import { GOLD, LIFT_SELECTED, LOBBY_ICON_ROLES, WHITE } from "./readable_icons_lobby";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
+import { LOBBY_LOW_ROLES } from "./readable_lobby_lows";
 import {
   AMBER_HUES,
   AMBER_LASTLY,
@@ -2618,6 +2619,7 @@ export const READABLE_ROLES = {
   ...LOBBY_ICON_ROLES,
   ...CENTRE_ICON_ROLES,
   ...WALLET_ICON_ROLES,
+  ...LOBBY_LOW_ROLES,
   ...CENTRE_PLACES_ROLES,
   ...STATE_ROLES,
   ...AGENT_LIST_ROLES,
@@ -2656,6 +2658,8 @@ export const HOLIDAY_PAGE_ROLES = [
   "pageMenuText",
   "pageArrow",
   "tabCard5Selected",
+  "tabCard5SelectedIcon",
+  "tabCard5SelectedIconPlain",
   "marquee14Text",
   "marquee14Figure",
   "marquee14Icon",
