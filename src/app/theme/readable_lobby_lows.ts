@@ -15,7 +15,20 @@ const CARD5_SELECTED_ICON = {
   plate: "b_191F2B",
 } as const satisfies Omit<ReadableRole, "fixed">;
 
+// layout 11's header buttons' names (search, music, language) under their pictures: the design's white on the
+// header's colour, and on the header picture, drawn in the accent's tone; else the balance counter's colours
+const HEADER_LABEL = ["t_fff", "flipCounterText", "myTextColor", "b_191F2B", "th_2FA33F"] as const;
+
 export const LOBBY_LOW_ROLES = {
+  headerLabel: { background: "b_191F2B", fixed: WHITE, colors: HEADER_LABEL },
+  headerLabelOnPicture: {
+    background: "tabbarTitleSelectColor",
+    onHeaderPicture: true,
+    fixed: WHITE,
+    colors: HEADER_LABEL,
+    // the picture's tones are measured at their ends; between them it runs a little off them
+    floor: 2.1,
+  },
   tabCard5SelectedIcon: { ...CARD5_SELECTED_ICON, fixed: GOLD },
   tabCard5SelectedIconPlain: { ...CARD5_SELECTED_ICON, fixed: WHITE },
 } satisfies Record<string, ReadableRole>;
