@@ -20,6 +20,7 @@ import { GOLD, LIFT_SELECTED, LOBBY_ICON_ROLES, WHITE } from "./readable_icons_l
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
 import { WALLET_WHEEL_ROLES } from "./readable_wallet_wheel_inks";
 import { ROWS_LOWS_ROLES } from "./readable_rows_lows";
+import { LOBBY_LOW_ROLES } from "./readable_lobby_lows";
 import {
   AMBER_HUES,
   AMBER_LASTLY,
@@ -2573,6 +2574,7 @@ export const READABLE_ROLES = {
   ...WALLET_WHEEL_ROLES,
   ...HOME_MSG_INK_ROLES,
   ...ROWS_LOWS_ROLES,
+  ...LOBBY_LOW_ROLES,
   ...CENTRE_PLACES_ROLES,
   ...STATE_ROLES,
   ...AGENT_LIST_ROLES,
@@ -2611,6 +2613,8 @@ export const HOLIDAY_PAGE_ROLES = [
   "pageMenuText",
   "pageArrow",
   "tabCard5Selected",
+  "tabCard5SelectedIcon",
+  "tabCard5SelectedIconPlain",
   "marquee14Text",
   "marquee14Figure",
   "marquee14Icon",

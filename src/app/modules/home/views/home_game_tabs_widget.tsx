@@ -124,6 +124,8 @@ const selectedPictureRoles = (): PictureRoles => {
   return ground === "holiday" ? SELECTED_TAB_CLEAR : ground === "page" ? SELECTED_TAB_PAGE : SELECTED_TAB;
 };
 const CARD5: PictureRoles = { gold: "tabCard5Icon", white: "tabCard5IconPlain" };
+// the selected card's, on its accent gradient
+const CARD5_SELECTED: PictureRoles = { gold: "tabCard5SelectedIcon", white: "tabCard5SelectedIconPlain" };
 
 const CELL_WIDTH = 150;
 /** How far the selected tab's holiday piece stands beyond its cell's right edge. */
@@ -293,8 +295,17 @@ const TabCell5 = observer(function TabCell5({ home, index }: { home: HomeControl
         data-testid={`home-tab-card-${index}`}
         style={{ ...card, width: dp(150), height: dp(CARD_HEIGHT) }}
       >
-        {/* the selected card's gradient lets the picture be */}
-        <TabPicture src={icon} roles={selected ? undefined : CARD5} />
+        {selected ? (
+          // the plate is see-through wherever the picture's colour reads on the gradient
+          <span
+            className="home-tab-card5-plate"
+            style={{ background: `var(--r-${CARD5_SELECTED[tabPictureInk(icon) ?? "gold"]}-plate)` }}
+          >
+            <TabPicture src={icon} roles={CARD5_SELECTED} />
+          </span>
+        ) : (
+          <TabPicture src={icon} roles={CARD5} />
+        )}
         <span
           style={{
             fontSize: dp(22),

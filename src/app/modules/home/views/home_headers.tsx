@@ -103,11 +103,14 @@ const LabelledButton = observer(function LabelledButton({
   label,
   onClick,
   testId,
+  ink,
 }: {
   icon: ReactNode;
   label: string;
   onClick(): void;
   testId: string;
+  /** The name's colour, on the header's colour or its picture. */
+  ink: string;
 }) {
   return (
     <button
@@ -118,7 +121,7 @@ const LabelledButton = observer(function LabelledButton({
       onClick={onClick}
     >
       {icon}
-      <span style={{ fontSize: dp(22) }}>{label}</span>
+      <span style={{ fontSize: dp(22), color: ink }}>{label}</span>
     </button>
   );
 });
@@ -126,12 +129,14 @@ const LabelledButton = observer(function LabelledButton({
 /** Layout "11": the logo, then Search, Music (where the site offers it) and the language. */
 export const HomeHeader2 = observer(function HomeHeader2() {
   const music = Get.maybeFind(PlayHandleController);
+  const ink = readableVar(headerOnPicture() ? "headerLabelOnPicture" : "headerLabel");
   return (
     <HeaderFrame order="11" testId="home-header2">
       <SiteLogo margin={22} />
       <span style={{ flex: 1 }} />
       <LabelledButton
         testId="header-search"
+        ink={ink}
         icon={<AppImage themed="/home2/ic_explore.webp" style={{ height: dp(47) }} />}
         label={S.current?.Pesquisar ?? ""}
         onClick={() => AppUtil.toGame()}
@@ -141,6 +146,7 @@ export const HomeHeader2 = observer(function HomeHeader2() {
         <>
           <LabelledButton
             testId="header-music"
+            ink={ink}
             icon={<AppImage themed="/home2/ic_music.webp" style={{ height: dp(47) }} />}
             label={S.current?.Musica ?? ""}
             onClick={() => void openMusicPop()}
@@ -150,6 +156,7 @@ export const HomeHeader2 = observer(function HomeHeader2() {
       )}
       <LabelledButton
         testId="header-language"
+        ink={ink}
         icon={
           <AppImage
             path={AppImageUtil.countryImage()}
