@@ -17,6 +17,7 @@ import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
 import { AGENT_FILL_ROLES } from "./readable_agent_fills";
 import { FIXED_INK_ROLES } from "./readable_fixed_inks";
 import { GOLD, LIFT_SELECTED, LOBBY_ICON_ROLES, WHITE } from "./readable_icons_lobby";
+import { HEADER_LOW_ROLES } from "./readable_header_lows";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
 import { WALLET_WHEEL_ROLES } from "./readable_wallet_wheel_inks";
 import { ROWS_LOWS_ROLES } from "./readable_rows_lows";
@@ -2570,6 +2571,7 @@ export const READABLE_ROLES = {
   ...LOBBY_ICON_ROLES,
   ...CENTRE_ICON_ROLES,
   ...WALLET_ICON_ROLES,
+  ...HEADER_LOW_ROLES,
   ...CENTRE_INK_ROLES,
   ...WALLET_WHEEL_ROLES,
   ...HOME_MSG_INK_ROLES,
@@ -2713,7 +2715,9 @@ export function readableAcross(
  * the skin's own colour of the picture it paints first, where the skin's folder draws that picture in one.
  */
 export function roleInSkin(role: ReadableRole, skin: string): ReadableRole {
-  const tones = role.onHeaderPicture ? HEADER_PICTURE_TONES[skin] : undefined;
+  const tones = role.onHeaderPicture
+    ? (role.headerPictureAt?.[skin] ?? HEADER_PICTURE_TONES[skin])
+    : undefined;
   const own = role.ownPicture ? pictureIn(SKIN_PICTURE_TONES, role.ownPicture, skin) : undefined;
   const onPicture = tones ? { ...role, picture: tones[0], pictureTo: tones[1] } : role;
   return own === undefined ? onPicture : { ...onPicture, fixed: own };

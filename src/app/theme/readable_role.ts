@@ -41,6 +41,11 @@ export interface ReadableRole {
    */
   onHeaderPicture?: boolean;
   /**
+   * Where the part of a skin's header picture under the role runs off the picture's whole tones (a pale
+   * corner): that part's tones, judged instead of `HEADER_PICTURE_TONES` in the skins named.
+   */
+  headerPictureAt?: Readonly<Record<string, readonly [number, number]>>;
+  /**
    * A one-colour picture the skin's folder may draw in its own colour (below the folder, "user/msg_read.webp"):
    * that colour (`SKIN_PICTURE_TONES`) is the role's fixed one in the skin, kept wherever it reads.
    */

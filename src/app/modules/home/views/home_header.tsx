@@ -133,6 +133,12 @@ const DepositButton = observer(function DepositButton({ home }: { home: HomeCont
   );
 });
 
+/** The menu's white picture; on the header picture a mask in the colour that reads on the part under it. */
+export function MenuPicture({ path }: { path: string }) {
+  if (!headerOnPicture()) return <img src={path} alt="" style={{ height: dp(36) }} />;
+  return <TintedImage path={path} color={readableVar("headerMenuOnPicture")} width={dp(36)} />;
+}
+
 export const HomeHeader = observer(function HomeHeader() {
   const g = Get.find(GlobeController);
   const home = getHomeController();
@@ -169,7 +175,7 @@ export const HomeHeader = observer(function HomeHeader() {
         }
         onClick={() => toggleHomeDrawer(home)}
       >
-        <img src={menuIcon(home.drawerOpen, AppUtil.isURLang())} alt="" style={{ height: dp(36) }} />
+        <MenuPicture path={menuIcon(home.drawerOpen, AppUtil.isURLang())} />
       </button>
       {typeof logo === "string" && logo !== "" ? (
         <img

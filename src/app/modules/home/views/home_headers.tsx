@@ -21,7 +21,7 @@ import { PlayHandleController } from "../../music";
 import { openMusicPop } from "../../music";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
 import { HeaderCorners } from "./holiday_views";
-import { headerOnPicture, toggleHomeDrawer } from "./home_header";
+import { headerOnPicture, MenuPicture, toggleHomeDrawer } from "./home_header";
 import { readableVar } from "../../../theme/readable_colors";
 import { TintedImage } from "../../../../widget/tinted_image";
 
@@ -181,7 +181,7 @@ function MenuButton({ icon, onClick }: { icon: string; onClick(): void }) {
       style={{ padding: `${dp(16)} ${dp(8)} ${dp(16)} 0` }}
       onClick={onClick}
     >
-      <img src={icon} alt="" style={{ height: dp(36) }} />
+      <MenuPicture path={icon} />
     </button>
   );
 }
