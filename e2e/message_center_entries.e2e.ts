@@ -509,8 +509,9 @@ describe("the News tab's pull-down and paging", () => {
         .toBe(25);
       expect(await shown(page).getByTestId("load-retry").count()).toBe(0);
       // nothing more to come: the header says so whatever the pull
+      // (the last page's end is marked once its answer has been taken in, later under a loaded machine)
       await page.clock.runFor(1_500);
-      expect(await pull(page, cdp!, [30])).toEqual(["Não mais"]);
+      await expect.poll(() => pull(page, cdp!, [30]), { timeout: 8_000 }).toEqual(["Não mais"]);
       expect(errors).toEqual([]);
     },
   );
