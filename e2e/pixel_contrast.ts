@@ -6,7 +6,9 @@
  * The page is shot once with every text made see-through and every tinted,
  * drawn and one-colour picture icon hidden, so the pixels in an element's box
  * are its ground alone; the element's own colour is then compared with each
- * of them. The ratio reported is the worst ground's: the one that all but the
+ * of them. A see-through paint laid over an element (a gradient shade, a faint
+ * tint) tints its ink as it tints its ground: the ink is judged as that paint
+ * leaves it, read off the paint shot alone over white and over black. The ratio reported is the worst ground's: the one that all but the
  * worst tenth of the box's pixels reach, so the darkest end of a gradient or
  * the part of a picture that lies under the letters decides, while a stray
  * speck in a picture neither passes nor fails a text on its own.
@@ -31,6 +33,8 @@ export interface PictureStander {
   boxes: { x: number; y: number; w: number; h: number }[];
   target: string;
   html: string;
+  /** A see-through paint lies over it (marked `data-e2e-over`), which tints its ink too. */
+  overlaid?: boolean;
 }
 
 const HIDE_STYLE = `
@@ -44,6 +48,13 @@ const HIDE_STYLE = `
   }
   .tinted-image, svg, [data-e2e-ink] { visibility: hidden !important; }
 `;
+
+/**
+ * The page frame's passing overlays, laid over every page by the holidays: the falling snow and the New
+ * Year's fireworks fading in every few seconds. They move on between two shots, and a text is read
+ * between them: no shot holds them, and no text or icon stands on them.
+ */
+const PASSING = ".snowfall, .new-year-overlay";
 
 /** The share of a box's ground pixels left out as specks when its worst ground is taken. */
 export const SPECK_SHARE = 0.1;
@@ -92,7 +103,7 @@ export function medianRatio(
 /** The texts and icons of the page (or of the part `within` selects) that stand on a picture or a gradient. */
 function picturesStanders(page: Page, where: string, within: string): Promise<PictureStander[]> {
   return page.evaluate(
-    ([at, part]) => {
+    ([at, part, PASSING]) => {
       type C = [number, number, number, number];
       const parse = (css: string): C | null => {
         const m = /rgba?\(([^)]+)\)/.exec(css);
@@ -104,8 +115,19 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
       const vh = window.innerHeight;
       const painted = (s: CSSStyleDeclaration) =>
         s.backgroundImage !== "none" && s.backgroundImage !== "" && !/^\s*$/.test(s.backgroundImage);
-      /** Whether `el` is on top at (x, y) and what lies under it reaches a picture or a gradient before a solid colour. */
-      const onPicture = (el: Element, x: number, y: number): boolean => {
+      /** A paint laid over a text that lets it show through: a gradient or a faint colour, no picture. */
+      const seeThrough = (e: Element, s: CSSStyleDeclaration): boolean => {
+        if (e instanceof HTMLImageElement || e instanceof HTMLCanvasElement || e instanceof HTMLVideoElement)
+          return false;
+        if (s.backgroundImage.includes("url(")) return false;
+        const c = parse(s.backgroundColor);
+        return painted(s) || (c !== null && c[3] > 0);
+      };
+      /**
+       * Whether `el` is on top at (x, y) and what lies under it reaches a picture or a gradient before a
+       * solid colour; the see-through paints laid over it there go into `over`.
+       */
+      const onPicture = (el: Element, x: number, y: number, over?: Set<Element>): boolean => {
         const stack = document.elementsFromPoint(x, y);
         const from = stack.findIndex((e) => e === el || e.contains(el) || el.contains(e));
         if (from < 0) return false;
@@ -117,9 +139,9 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
           const s = getComputedStyle(e);
           const c = parse(s.backgroundColor);
           if (c && c[3] >= 0.3) return false;
-          // falling snow passes: it is no ground (and is left out of the shots)
-          if (e.classList.contains("tinted-image") || e instanceof SVGElement || e.closest(".snowfall"))
-            continue;
+          // the page frame's passing overlays are no ground (and are left out of the shots)
+          if (e.classList.contains("tinted-image") || e instanceof SVGElement || e.closest(PASSING)) continue;
+          if (over && seeThrough(e, s)) over.add(e);
           if (e instanceof HTMLImageElement || e instanceof HTMLCanvasElement || painted(s)) under = true;
         }
         if (under) return true;
@@ -144,15 +166,24 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         }
         return false;
       };
-      /** Whether the box stands on a picture anywhere: its middle and four points around it. */
-      const onPictureIn = (el: Element, b: { x: number; y: number; w: number; h: number }): boolean =>
+      /** Whether the box stands on a picture anywhere: its middle and four points around it (all of them asked, for `over`). */
+      const onPictureIn = (
+        el: Element,
+        b: { x: number; y: number; w: number; h: number },
+        over?: Set<Element>,
+      ): boolean =>
         [
           [0.5, 0.5],
           [0.25, 0.25],
           [0.75, 0.25],
           [0.25, 0.75],
           [0.75, 0.75],
-        ].some(([kx, ky]) => onPicture(el, b.x + b.w * kx, b.y + b.h * ky));
+        ].reduce((on, [kx, ky]) => onPicture(el, b.x + b.w * kx, b.y + b.h * ky, over) || on, false);
+      /** Marks the paints laid over a stander for the shots of them alone; whether there are any. */
+      const overlaid = (over: Set<Element>): boolean => {
+        for (const e of over) e.setAttribute("data-e2e-over", "");
+        return over.size > 0;
+      };
       const opacityOf = (el: Element): number => {
         let o = 1;
         for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
@@ -240,7 +271,8 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
           .filter((b): b is NonNullable<typeof b> => b !== null)
           .flatMap((b) => onShow(el, b));
         if (!boxes.length) continue;
-        if (!boxes.some((b) => onPictureIn(el, b))) continue;
+        const over = new Set<Element>();
+        if (!boxes.reduce((on, b) => onPictureIn(el, b, over) || on, false)) continue;
         const es = getComputedStyle(el);
         // a text painted by its own gradient (clipped to the letters) is a picture of its own
         if (es.backgroundClip === "text" || es.getPropertyValue("-webkit-background-clip") === "text")
@@ -253,7 +285,15 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         const key = el.closest(".home-marquee-track")
           ? `${at} | ${viewOf(el)} marquee item`
           : `${at} | ${viewOf(el)} ${role} "${text.replace(/\d+/g, "#").slice(0, 40)}"`;
-        out.push({ kind: "text", key, fg, boxes, target: pathOf(el), html: el.outerHTML.slice(0, 160) });
+        out.push({
+          kind: "text",
+          key,
+          fg,
+          boxes,
+          target: pathOf(el),
+          html: el.outerHTML.slice(0, 160),
+          overlaid: overlaid(over),
+        });
       }
       // icons: pictures painted in a colour, and drawn icons
       for (const el of document.querySelectorAll(".tinted-image, svg")) {
@@ -275,7 +315,8 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         // as a text: only what shows of it, not what a panel or the header's picture is laid over
         const box = whole && onShow(el, whole)[0];
         if (!box) continue;
-        if (!onPictureIn(el, box)) continue;
+        const over = new Set<Element>();
+        if (!onPictureIn(el, box, over)) continue;
         const icon = el.classList.contains("tinted-image")
           ? ((el as HTMLElement).dataset.icon ?? "").split("/").pop()
           : (el.closest("[aria-label]")?.getAttribute("aria-label") ??
@@ -288,6 +329,7 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
           boxes: [box],
           target: pathOf(el),
           html: el.outerHTML.slice(0, 160),
+          overlaid: overlaid(over),
         });
       }
       // icons drawn as pictures of one colour (a white copy mark, an envelope): their ink read off the
@@ -300,7 +342,7 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         if (r.width < 8 || r.height < 8 || r.width > 64 || r.height > 64) continue;
         if (!el.complete || el.naturalWidth === 0) continue;
         // the holiday dress's corners and garlands are decoration, not icons
-        if ((el.getAttribute("src") ?? "").includes("/holidayTheme/")) continue;
+        if ((el.getAttribute("src") ?? "").includes("/holidayTheme/") || el.closest(PASSING)) continue;
         if (opacityOf(el) < 0.5 || getComputedStyle(el).filter !== "none") continue;
         const w = Math.min(el.naturalWidth, 96);
         const h = Math.min(el.naturalHeight, 96);
@@ -333,7 +375,8 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         if (Math.sqrt(lums.reduce((a, b) => a + (b - mean) ** 2, 0) / lums.length) > 0.06) continue;
         const whole = clip(r);
         const box = whole && onShow(el, whole)[0];
-        if (!box || !onPictureIn(el, box)) continue;
+        const over = new Set<Element>();
+        if (!box || !onPictureIn(el, box, over)) continue;
         // hidden with the texts for the shot of the ground
         el.setAttribute("data-e2e-ink", "");
         const src = el.getAttribute("src") ?? "";
@@ -346,12 +389,13 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
           boxes: [box],
           target: pathOf(el),
           html: el.outerHTML.slice(0, 160),
+          overlaid: overlaid(over),
         });
       }
       probe.remove();
       return out;
     },
-    [where, within] as const,
+    [where, within, PASSING] as const,
   );
 }
 
@@ -396,8 +440,16 @@ export async function pixelsBehind(page: Page, boxes: PictureStander["boxes"][])
   );
 }
 
-// the snow falls on between two shots: neither shot holds it
-const NO_SNOW = ".snowfall { visibility: hidden !important; }";
+const NO_PASSING = `${PASSING} { visibility: hidden !important; }
+.snowfall *, .new-year-overlay * { visibility: hidden !important; }`;
+
+/** The see-through paints laid over the standers alone, on a ground of `ground`. */
+const overOnly = (ground: string) => `
+  html { background: ${ground} !important; }
+  body { background: transparent !important; }
+  body *, body *::before, body *::after { visibility: hidden !important; }
+  [data-e2e-over] { visibility: visible !important; }
+`;
 
 /** Where an ink's pixel differs this much (the channels' differences summed) between the two shots, the ink is painted. */
 const INK_STEP = 40;
@@ -416,24 +468,40 @@ async function worstGrounds(
 ): Promise<({ ratio: number; bg: [number, number, number] } | null)[]> {
   const frame = () =>
     page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  const snow = await page.addStyleTag({ content: NO_SNOW });
+  const shot = () => page.screenshot({ type: "png", scale: "css", caret: "hide" });
+  const passing = await page.addStyleTag({ content: NO_PASSING });
   let shown: Buffer;
   let hidden: Buffer;
+  // the paints over the standers over white and over black: how each pixel of them changes what is under it
+  let overWhite: Buffer | null = null;
+  let overBlack: Buffer | null = null;
   try {
     await frame();
-    shown = await page.screenshot({ type: "png", scale: "css", caret: "hide" });
+    shown = await shot();
     const style = await page.addStyleTag({ content: HIDE_STYLE });
     try {
       await frame();
-      hidden = await page.screenshot({ type: "png", scale: "css", caret: "hide" });
+      hidden = await shot();
     } finally {
       await style.evaluate((el) => (el as Element).remove());
     }
+    if (standers.some((s) => s.overlaid)) {
+      for (const ground of ["#fff", "#000"]) {
+        const only = await page.addStyleTag({ content: overOnly(ground) });
+        try {
+          await frame();
+          if (ground === "#fff") overWhite = await shot();
+          else overBlack = await shot();
+        } finally {
+          await only.evaluate((el) => (el as Element).remove());
+        }
+      }
+    }
   } finally {
-    await snow.evaluate((el) => (el as Element).remove());
+    await passing.evaluate((el) => (el as Element).remove());
   }
   return page.evaluate(
-    async ([a, b, all, step, speck]) => {
+    async ([a, b, w, k0, all, step, speck]) => {
       const decode = async (b64: string) => {
         const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
         const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
@@ -453,8 +521,18 @@ async function worstGrounds(
       const lum = (r: number, g: number, bl: number) => 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(bl);
       const on = await decode(a);
       const off = await decode(b);
-      return all.map(({ fg, boxes }) => {
+      const white = w ? await decode(w) : null;
+      const black = k0 ? await decode(k0) : null;
+      return all.map(({ fg, boxes, overlaid }) => {
         const k = fg[3];
+        // a paint over the ink of alpha `a` and colour `o` turns a colour c into a·o + (1 − a)·c: over
+        // black a·o, over white a·o + (1 − a)·255
+        const ink = (i: number): number[] =>
+          overlaid && white && black
+            ? [0, 1, 2].map(
+                (c) => black.data[i + c] + ((white.data[i + c] - black.data[i + c]) * fg[c]) / 255,
+              )
+            : [fg[0], fg[1], fg[2]];
         const whole: { ratio: number; bg: [number, number, number] }[] = [];
         const under: typeof whole = [];
         for (const box of boxes) {
@@ -462,7 +540,8 @@ async function worstGrounds(
             for (let x = Math.floor(box.x); x < Math.min(off.w, box.x + box.w); x++) {
               const i = (y * off.w + x) * 4;
               const bg: [number, number, number] = [off.data[i], off.data[i + 1], off.data[i + 2]];
-              const p = [0, 1, 2].map((c) => fg[c] * k + bg[c] * (1 - k));
+              const f = ink(i);
+              const p = [0, 1, 2].map((c) => f[c] * k + bg[c] * (1 - k));
               const [hi, lo] = [lum(p[0], p[1], p[2]), lum(...bg)].sort((m, n) => n - m);
               const found = { ratio: Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100, bg };
               whole.push(found);
@@ -488,7 +567,9 @@ async function worstGrounds(
     [
       shown.toString("base64"),
       hidden.toString("base64"),
-      standers.map((s) => ({ fg: s.fg, boxes: s.boxes })),
+      overWhite?.toString("base64") ?? null,
+      overBlack?.toString("base64") ?? null,
+      standers.map((s) => ({ fg: s.fg, boxes: s.boxes, overlaid: s.overlaid ?? false })),
       INK_STEP,
       SPECK_SHARE,
     ] as const,
@@ -525,6 +606,7 @@ export async function lowOnPictures(
       for (const a of w.__e2eHeld ?? []) a.play();
       w.__e2eHeld = undefined;
       for (const el of document.querySelectorAll("[data-e2e-ink]")) el.removeAttribute("data-e2e-ink");
+      for (const el of document.querySelectorAll("[data-e2e-over]")) el.removeAttribute("data-e2e-over");
     });
   }
   // the skin on show, for the places still waiting for their mends
