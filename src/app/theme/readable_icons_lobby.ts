@@ -127,15 +127,16 @@ export const LOBBY_ICON_ROLES = {
     colors: LIFT_SELECTED,
   },
   // at the box's left end, where the icon stands, the default green tab picture is denser than under the name:
-  // the picture's alpha falls from 55 % at its left edge to 12 % at its right, and the icon's left edge takes
-  // the 54 %
+  // about 46 % (#9ed5a6 on a white box, as measured in jadevane); its pixels there run a few hundredths under
+  // the model (persiquel's red read 1.94), so a colour with room is taken first, persiquel's deeper red last
   sideLiftIconOnPicture: {
     background: "homeGameTabContainerColor",
     fixed: GOLD,
-    // (persiquel's selected red is too pale on it: its deeper red then)
     colors: [...LIFT_SELECTED, "myNextTextColor"],
-    veil: 0x8a2fa33f,
+    veil: 0x752fa33f,
+    lean: 2.2,
   },
+
   // the selected tile of the drawer, of layout 12's grid and of the game lists' column, on the accent; the
   // drawer's and the grid's white tile in amethel, onyxel and greenlume
   tileOnIcon: { background: "th_2FA33F", fixed: GOLD, colors: TILE_ON },
