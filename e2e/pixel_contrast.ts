@@ -16,7 +16,7 @@
 import type { Page } from "playwright-core";
 import type { LowText } from "./contrast";
 
-import { isKnownLow } from "./known_low_until_merge";
+import { isStillOpen } from "./low_still_open";
 
 export type { LowText };
 
@@ -620,7 +620,7 @@ export async function lowOnPictures(
   const out: LowText[] = [];
   standers.forEach((s, i) => {
     const found = grounds[i];
-    if (!found || found.ratio >= floor || isKnownLow(skin, s.key)) return;
+    if (!found || found.ratio >= floor || isStillOpen(skin, s.key)) return;
     out.push({
       where,
       key: s.key,

@@ -24,7 +24,7 @@ import {
 } from "./app";
 import { brokenPictures, type LowText, lowIcons, lowTexts, SKIN_VALUES } from "./contrast";
 import { lowOnPictures } from "./pixel_contrast";
-import { isKnownLow } from "./known_low_until_merge";
+import { isStillOpen } from "./low_still_open";
 import { SWEEP_OPEN } from "./sweep_open";
 
 // a fixed noon in Brazil: count-downs and dated lists are the same every run
@@ -435,7 +435,7 @@ async function walk(page: Page, stops: [Stop, string][]): Promise<Found> {
         ...(await lowOnPictures(page, at, within)),
       ];
       // but the places waiting for their mends on other branches
-      low.push(...here.filter((l) => !isKnownLow(skin || "normal", l.key)));
+      low.push(...here.filter((l) => !isStillOpen(skin || "normal", l.key)));
     } finally {
       await hold.evaluate((el) => (el as Element).remove());
     }

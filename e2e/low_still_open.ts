@@ -1,0 +1,33 @@
+/**
+ * The places the sweeps still find below 2:1 that are not mended yet, as "<skin> | <key>" (the key as the
+ * checks name it): each is a fault to mend, and the list only shrinks. A listed place is left out of its
+ * check; every other place below 2:1 fails it. LOW_DUMP=<file> writes each place below 2:1 the checks meet
+ * to the file, one a line, to see what is left.
+ */
+import { appendFileSync } from "node:fs";
+
+export const LOW_STILL_OPEN: ReadonlySet<string> = new Set<string>([
+  'apricel | yuandan 2 layout 11 first block | side-more span "Carregar mais"',
+  'apricel | yuandan 2 layout 11 top | side-lift-0 fit-text "Popular"',
+  'apricel | yuandan 2 layout 11 top | side-more span "Carregar mais"',
+  'citrelle | yuandan 1 layout 14 top | home-tab-card-0 fit-text "HOT"',
+  'heathra | yuanxiao 1 layout 11 first block | side-more span "A exibir # jogos entre # Slots jogos"',
+  'heathra | yuanxiao 1 layout 11 top | side-more span "A exibir # jogos entre # Slots jogos"',
+  'normal | home header, yuanxiao style 3 (normal) | home-header home-register "Đăng Ký"',
+  'normal | layout 14 favourites, christmas style 2 (site default) | main-tab-0 picture icon "inline"',
+  'rosalith | christmas 2 layout 11 top | main-tab-0 picture icon "inline"',
+  'rosalith | christmas 2 layout 11 top | main-tab-1 picture icon "inline"',
+  'rosalith | christmas 2 layout 11 top | main-tab-2 picture icon "inline"',
+  'rosalith | christmas 2 layout 11 top | main-tab-3 picture icon "inline"',
+  'rosalith | christmas 2 layout 11 top | main-tab-4 picture icon "inline"',
+  'saffrona | layout 11 middle | side-pager icon "ic_left_pag.webp"',
+  'saffrona | layout 11 middle | side-section-3 icon "ic_game_#_y_mintaleo_#.webp"',
+]);
+
+/** Whether a place below 2:1 is one of those still open (and, with LOW_DUMP, writes it down). */
+export function isStillOpen(skin: string, key: string): boolean {
+  const place = `${skin} | ${key}`;
+  const dump = process.env.LOW_DUMP;
+  if (dump) appendFileSync(dump, `${JSON.stringify(place)}\n`);
+  return LOW_STILL_OPEN.has(place);
+}
