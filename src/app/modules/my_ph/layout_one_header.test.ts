@@ -1,22 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { MYPH_ICON_WHITE, MYPH_REFRESH_GOLD } from "../../theme/readable_centre_places";
+import { MYPH_ICON_WHITE } from "../../theme/readable_centre_places";
 import { contrastRatio, READABLE_ROLES, roleRatio, readableValue } from "../../theme/readable_colors";
 import { EVERY_SKIN } from "../../theme/every_skin.fixture";
 import { themeFolder } from "../../../util/theme_folders";
-import { HEADER_TEXTS, layoutOneHeader, onLayoutOneHeader } from "./layout_one_header";
+import { HEADER_TEXTS, layoutOneHeader, onLayoutOneHeader, REFRESH_COLORS } from "./layout_one_header";
 
 // a skin's stored value by its file's name
 const VALUES: Record<string, string> = { amethel: "Amethel", normal: "" };
 const folderOf = (value: string) => (value === "" ? "" : `/theme/${themeFolder(value)}`);
-
-const REFRESH = [
-  MYPH_REFRESH_GOLD,
-  "myBlanceColor",
-  "th_2FA33F",
-  "myPersonalInformationText1",
-  "myTextColor",
-  "t_msg_title",
-] as const;
 
 describe("layout One's header pictures: the copy mark, the envelope and the refresh", () => {
   it("read at 2:1 on both tones behind them in every skin, with and without the holiday picture", () => {
@@ -40,7 +31,7 @@ describe("layout One's header pictures: the copy mark, the envelope and the refr
             ]
           : [
               onLayoutOneHeader(colors, header, [MYPH_ICON_WHITE, ...HEADER_TEXTS]),
-              onLayoutOneHeader(colors, header, REFRESH),
+              onLayoutOneHeader(colors, header, REFRESH_COLORS),
             ].map((ink) => Math.min(...header.ends.map((e) => contrastRatio(ink, e))));
         ratios.forEach((r, i) => {
           if (r < 2)

@@ -4,6 +4,7 @@
  * (with the title bar's under it where none of the texts reads there).
  */
 import { contrastRatio, READABLE_FLOOR, type ReadableCandidate } from "../../theme/readable_colors";
+import { MYPH_REFRESH_GOLD } from "../../theme/readable_centre_places";
 import type { ThemeColors } from "../../theme/theme_colors";
 import { onHeaderPicture, pictureEnds, underCover } from "./header_grounds";
 import { layoutOneGround } from "./layout_one_ground";
@@ -61,6 +62,16 @@ export const HEADER_TEXTS = [
   "myTextColor",
   "t_msg_title",
   "th_2FA33F",
+] as const;
+
+/** The balance's refresh on the picture: its gold where it reads, else the balance's colours. */
+export const REFRESH_COLORS = [
+  MYPH_REFRESH_GOLD,
+  "myBlanceColor",
+  "th_2FA33F",
+  "myPersonalInformationText1",
+  "myTextColor",
+  "t_msg_title",
 ] as const;
 
 /** The header's ground in the skin (its value, as stored), its colours and picture folder. */

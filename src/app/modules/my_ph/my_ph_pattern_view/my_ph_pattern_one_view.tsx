@@ -27,7 +27,7 @@ import {
 } from "../my_ph_parts";
 import { type ReadableCandidate, readableVar } from "../../../theme/readable_colors";
 import { AVATAR_RING_BLUE } from "../../../theme/readable_centre_inks";
-import { MYPH_ICON_WHITE, MYPH_REFRESH_GOLD } from "../../../theme/readable_centre_places";
+import { MYPH_ICON_WHITE } from "../../../theme/readable_centre_places";
 import { themeManager } from "../../../theme/theme_manager";
 import { cssColor } from "../../../../util/theme/theme_tool";
 import {
@@ -35,6 +35,7 @@ import {
   layoutOneBackgroundOf,
   layoutOneHeader,
   onLayoutOneHeader,
+  REFRESH_COLORS,
 } from "../layout_one_header";
 import { UserListW } from "../user_list_w";
 import { VipBlock } from "../vip_block";
@@ -76,16 +77,7 @@ export const MyPhPatternOneView = observer(function MyPhPatternOneView() {
   const textColor = plain ? readableVar("myphHeaderText") : picture(...HEADER_TEXTS);
   // the copy mark and the envelope keep their white, the refresh its gold, where it reads; else the texts' colours
   const iconColor = plain ? readableVar("myphHeaderIcon") : picture(MYPH_ICON_WHITE, ...HEADER_TEXTS);
-  const refreshColor = plain
-    ? readableVar("myphHeaderRefresh")
-    : picture(
-        MYPH_REFRESH_GOLD,
-        "myBlanceColor",
-        "th_2FA33F",
-        "myPersonalInformationText1",
-        "myTextColor",
-        "t_msg_title",
-      );
+  const refreshColor = plain ? readableVar("myphHeaderRefresh") : picture(...REFRESH_COLORS);
   const ring = plain ? readableVar("oneAvatarRing") : picture(AVATAR_RING_BLUE, ...HEADER_TEXTS);
   const withdraw = () => logic.toWithdraw(0);
   const wallet: [string, string, () => void, string][] = [
