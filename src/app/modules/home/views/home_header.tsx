@@ -13,6 +13,7 @@ import { colorVar } from "../../../../util/theme/theme_tool";
 import { BalanceRefresh, FlipCounterWidget } from "../../../../widget/flip_counter_widget";
 import { TintedImage } from "../../../../widget/tinted_image";
 import { readableVar } from "../../../theme/readable_colors";
+import { PALE_MENU_CORNER_SKINS } from "../../../theme/readable_header_lows";
 import { themeManager } from "../../../theme/theme_manager";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance } from "../../../loaders/shared_loaders";
@@ -133,9 +134,13 @@ const DepositButton = observer(function DepositButton({ home }: { home: HomeCont
   );
 });
 
-/** The menu's white picture; on the header picture a mask in the colour that reads on the part under it. */
+/**
+ * The menu's white picture; where the header picture under it is too pale for that white, a mask in the
+ * colour that reads there. Elsewhere it stays a picture: a stalled picture is asked for again, a mask's is not.
+ */
 export function MenuPicture({ path }: { path: string }) {
-  if (!headerOnPicture()) return <img src={path} alt="" style={{ height: dp(36) }} />;
+  if (!headerOnPicture() || !AppUtil.isSkin(...PALE_MENU_CORNER_SKINS))
+    return <img src={path} alt="" style={{ height: dp(36) }} />;
   return <TintedImage path={path} color={readableVar("headerMenuOnPicture")} width={dp(36)} />;
 }
 
