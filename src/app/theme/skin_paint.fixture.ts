@@ -246,9 +246,9 @@ class Scanner {
 
   // ---- names ----
 
-  private moduleFile(from: Source, spec: string): Source | undefined {
-    if (!spec.startsWith(".")) return undefined;
-    const base = resolvePath(dirname(from.path), spec);
+  private moduleFile(from: Source, specifier: string): Source | undefined {
+    if (!specifier.startsWith(".")) return undefined;
+    const base = resolvePath(dirname(from.path), specifier);
     for (const p of [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts"), join(base, "index.tsx")]) {
       if (/\.tsx?$/.test(p) && existsSync(p)) return this.source(p);
     }
