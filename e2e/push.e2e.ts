@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { baseUrl, control, marketAddress, passSplash, phonePage, sharedBrowser } from "./app";
+import type { Page } from "playwright-core";
 
 const browser = sharedBrowser();
 
@@ -13,6 +14,21 @@ const visits = async () =>
       body: { device?: string };
     }[]
   ).map((v) => `${v.path} ${v.body?.device}`);
+
+/** Opens the address past the splash in the skin, and waits for the one push client it connects. */
+async function openConnected(page: Page, address: string, skin: string): Promise<void> {
+  const earlier = new Set(await clients());
+  await page.goto(address);
+  await passSplash(page);
+  if (skin !== "default")
+    await page.evaluate(
+      (s) => (window as unknown as { __velmar: { switchSkin(s: string): unknown } }).__velmar.switchSkin(s),
+      skin,
+    );
+  await expect
+    .poll(async () => (await clients()).filter((c) => !earlier.has(c)), { timeout: 15_000 })
+    .toHaveLength(1);
+}
 
 describe("visit records", () => {
   it.each([
@@ -82,18 +98,7 @@ describe("a pushed win in the lobby", () => {
       const fetched: string[] = [];
       page.on("worker", (w) => workers.push(w.url()));
       page.on("request", (r) => fetched.push(r.url()));
-      const earlier = new Set(await clients());
-      await page.goto(marketAddress(market));
-      await passSplash(page);
-      if (skin !== "default")
-        await page.evaluate(
-          (s) =>
-            (window as unknown as { __velmar: { switchSkin(s: string): unknown } }).__velmar.switchSkin(s),
-          skin,
-        );
-      await expect
-        .poll(async () => (await clients()).filter((c) => !earlier.has(c)), { timeout: 15_000 })
-        .toHaveLength(1);
+      await openConnected(page, marketAddress(market), skin);
       // the subscription follows the connect: push until the line arrives
       const bar = page.getByTestId("home-marquee-bar");
       await expect
@@ -129,18 +134,7 @@ describe("pushes on a brand site's address", () => {
       await control("home", { pool: "digits" });
       try {
         const { page, errors } = await phonePage(browser());
-        const earlier = new Set(await clients());
-        await page.goto(`${marketAddress(market)}?site=${site}`);
-        await passSplash(page);
-        if (skin !== "default")
-          await page.evaluate(
-            (s) =>
-              (window as unknown as { __velmar: { switchSkin(s: string): unknown } }).__velmar.switchSkin(s),
-            skin,
-          );
-        await expect
-          .poll(async () => (await clients()).filter((c) => !earlier.has(c)), { timeout: 15_000 })
-          .toHaveLength(1);
+        await openConnected(page, `${marketAddress(market)}?site=${site}`, skin);
         // the digits of the amount the strips have landed on, separators aside
         const digits = () =>
           page.getByTestId("bonus-v").evaluateAll((cells) =>
