@@ -1,13 +1,15 @@
 /**
  * The bottom tab bar with the Christmas dress on: its corner pictures lie over
  * the bar's ends, and every tab label must still show whole and read against
- * what is behind it.
+ * what is behind it; in the second style its row of red discs on green plates
+ * lies under the icons, which stay on top and read on it.
  */
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   baseUrl,
+  closePages,
   controlOk,
   marketAddress,
   passSplash,
@@ -16,10 +18,11 @@ import {
   signInAs,
   storeAtStart,
 } from "./app";
-import { medianRatio, pixelsBehind } from "./pixel_contrast";
-import { CHRISTMAS } from "./sweep_lobby_kit";
+import { lowOnPictures, medianRatio, pixelsBehind } from "./pixel_contrast";
+import { CHRISTMAS, openLobbyCase, signedInOncePerMarket } from "./sweep_lobby_kit";
 
 const browser = sharedBrowser();
+afterEach(closePages);
 const SHOTS = "test-results/bottom-tab-holiday";
 
 type Market = "pt" | "vi";
@@ -137,6 +140,78 @@ describe("the bottom tab bar in the Christmas dress", () => {
         await page.mouse.up();
         expect(`${held[i].text} ${held[i].top}`).toBe(`${labels[i].text} label,label`);
       }
+      expect(errors).toEqual([]);
+    },
+    40_000,
+  );
+});
+
+// skin ("normal": the site's own look, no skin picked), home layout, market, signed in; cocoline a light skin
+const DISC_CASES = [
+  ["rosalith", "11", "pt", false],
+  ["normal", "14", "pt", true],
+  ["cocoline", "14", "vi", false],
+  ["frostine", "11", "vi", true],
+] as const;
+
+/** Each tab icon's middle: whether the icon itself is on top there, the row's pictures taking the point too. */
+function iconsOnTop(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const probe = document.createElement("style");
+    probe.textContent = "* { pointer-events: auto !important; }";
+    document.head.append(probe);
+    const out = [...document.querySelectorAll(".main-tab-icon")].map((icon, i) => {
+      const r = icon.getBoundingClientRect();
+      const at = document
+        .elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+        .find((e) => !e.closest(".app-toast-mask, .snowfall"));
+      return `icon ${i} ${at === icon ? "on top" : `under ${at?.outerHTML.slice(0, 60) ?? "nothing"}`}`;
+    });
+    probe.remove();
+    return out;
+  });
+}
+
+describe("the tab icons on the second Christmas style's row of discs", () => {
+  const tokens = signedInOncePerMarket(DISC_CASES.map(([, , market, signedIn]) => ({ market, signedIn })));
+
+  it.each(DISC_CASES)(
+    "%s, layout %s, %s, signed in %s: every icon shows over the row and reads on it",
+    async (skin, layout, market, signedIn) => {
+      await controlOk("web-settings", { layout });
+      await controlOk("home", { holiday: "christmas", holidayStyle: "2", holidayAt: CHRISTMAS });
+      const { page, errors, missed } = await openLobbyCase(
+        browser(),
+        { market, signedIn, skin },
+        signedIn ? (tokens[market] ?? "") : "",
+        CHRISTMAS,
+      );
+      const row = page.locator('[data-testid="christmas-row2"] img');
+      await expect
+        .poll(
+          () => row.evaluateAll((els) => els.filter((e) => (e as HTMLImageElement).naturalWidth > 0).length),
+          {
+            timeout: 10_000,
+          },
+        )
+        .toBe(3);
+      const icons = page.locator(".main-tab-icon");
+      await expect.poll(() => icons.count(), { timeout: 10_000 }).toBeGreaterThan(2);
+      await page.clock.runFor(1_000);
+      await page.waitForTimeout(150);
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({
+        path: `${SHOTS}/discs-${skin}-layout${layout}-${market}.png`,
+        clip: { x: 0, y: 744, width: 390, height: 100 },
+      });
+      const count = await icons.count();
+      expect(await iconsOnTop(page)).toEqual(Array.from({ length: count }, (_, i) => `icon ${i} on top`));
+      // each icon against the pixels of the row under it, the icons hidden
+      const low = await lowOnPictures(page, `christmas 2 layout ${layout} tab icons`, ".main-tab-bar");
+      expect(
+        low.filter((l) => l.key.includes("icon")).map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg}`),
+      ).toEqual([]);
+      expect([...new Set(missed)]).toEqual([]);
       expect(errors).toEqual([]);
     },
     40_000,

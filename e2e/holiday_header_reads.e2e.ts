@@ -1,6 +1,7 @@
 /**
  * What the holiday pieces lie under reads against the pixels behind it: the default header's sign-up caption on
- * the second Christmas style's right-hand piece and on the New Year's top picture; layout 14's "Favoritos" star
+ * the second Christmas style's right-hand piece and on the New Year's, the Lunar New Year's and the Lantern
+ * Festival's top pictures; layout 14's "Favoritos" star
  * and name under the hot block's Christmas bauble and the New Year picture the page frame lays over the page;
  * layout 11's header captions and layout 12's balance and wallet drop-down on the top pictures; in the default
  * skin and a light one. Each is hidden, the page shot, and its colour compared with the pixels of its box.
@@ -20,7 +21,8 @@ const SHOTS = "test-results/holiday-header";
 
 /**
  * The ratio the element's colour reaches on all but the worst twentieth of the pixels behind its box (an
- * edge's blend, a speck of the picture), with the element hidden; `text` takes the box of its letters.
+ * edge's blend, a speck of the picture), with the element hidden; `text` takes the box of its letters and hides
+ * the letters alone.
  */
 async function ratioBehind(page: Page, el: Locator, ink: "color" | "background-color", text: boolean) {
   const { box, fg } = await el.evaluate(
@@ -29,13 +31,16 @@ async function ratioBehind(page: Page, el: Locator, ink: "color" | "background-c
       range.selectNodeContents(e);
       const r = letters ? range.getBoundingClientRect() : e.getBoundingClientRect();
       const fg = getComputedStyle(e).getPropertyValue(prop as string);
-      (e as HTMLElement).style.visibility = "hidden";
+      // a text's letters alone: a plate the view lays under them is their ground
+      if (letters) (e as HTMLElement).style.setProperty("-webkit-text-fill-color", "transparent");
+      else (e as HTMLElement).style.visibility = "hidden";
       return { box: { x: r.left, y: r.top, width: r.width, height: r.height }, fg };
     },
     [ink, text] as const,
   );
   const shot = await page.screenshot({ clip: box, scale: "css" });
   await el.evaluate((e) => {
+    (e as HTMLElement).style.removeProperty("-webkit-text-fill-color");
     (e as HTMLElement).style.visibility = "";
   });
   const pixels = await page.evaluate(async (b64) => {
@@ -86,6 +91,11 @@ const CASES = [
   ["yuandan", "1", "14", "cocoline", "guest"],
   ["yuandan", "2", "14", "black", "guest"],
   ["yuandan", "3", "14", "cocoline", "guest"],
+  // the sign-up caption on the seasonal top pictures' see-through band, the header showing through below it
+  ["yuanxiao", "3", "1", "black", "guest"],
+  ["yuanxiao", "1", "1", "rosalith", "guest"],
+  ["yuanxiao", "2", "1", "cocoline", "guest"],
+  ["lunarYear", "2", "1", "black", "guest"],
   ["lunarYear", "1", "11", "cocoline", "guest"],
   ["lunarYear", "1", "12", "cocoline", "player"],
 ] as const;

@@ -13,13 +13,6 @@ export const LOW_STILL_OPEN: ReadonlySet<string> = new Set<string>([
   'citrelle | yuandan 1 layout 14 top | home-tab-card-0 fit-text "HOT"',
   'heathra | yuanxiao 1 layout 11 first block | side-more span "A exibir # jogos entre # Slots jogos"',
   'heathra | yuanxiao 1 layout 11 top | side-more span "A exibir # jogos entre # Slots jogos"',
-  'normal | home header, yuanxiao style 3 (normal) | home-header home-register "Đăng Ký"',
-  'normal | layout 14 favourites, christmas style 2 (site default) | main-tab-0 picture icon "inline"',
-  'rosalith | christmas 2 layout 11 top | main-tab-0 picture icon "inline"',
-  'rosalith | christmas 2 layout 11 top | main-tab-1 picture icon "inline"',
-  'rosalith | christmas 2 layout 11 top | main-tab-2 picture icon "inline"',
-  'rosalith | christmas 2 layout 11 top | main-tab-3 picture icon "inline"',
-  'rosalith | christmas 2 layout 11 top | main-tab-4 picture icon "inline"',
   'saffrona | layout 11 middle | side-pager icon "ic_left_pag.webp"',
   'saffrona | layout 11 middle | side-section-3 icon "ic_game_#_y_mintaleo_#.webp"',
 ]);

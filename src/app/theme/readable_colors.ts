@@ -32,6 +32,7 @@ import {
   STATE_ROLES,
 } from "./readable_states";
 import { HOLIDAY_HEADER_ROLES } from "./readable_holiday_header";
+import { HOLIDAY_PIECE_ROLES } from "./readable_holiday_pieces";
 import { HOME_MSG_INK_ROLES } from "./readable_home_msg_inks";
 import { HOLIDAY_PAGE_TONE, type ReadableRole } from "./readable_role";
 import { SKIN_PICTURE_BODIES, SKIN_PICTURE_TONES } from "./skin_picture_tones";
@@ -2571,6 +2572,7 @@ export const READABLE_ROLES = {
   ...LOBBY_ICON_ROLES,
   ...CENTRE_ICON_ROLES,
   ...WALLET_ICON_ROLES,
+  ...HOLIDAY_PIECE_ROLES,
   ...HEADER_LOW_ROLES,
   ...CENTRE_INK_ROLES,
   ...WALLET_WHEEL_ROLES,

@@ -13,6 +13,11 @@ beforeAll(() => loadReadableRoles());
 // and the darker red of the other holidays' centre pictures
 const CASES = [
   { role: "homeRegisterOnChristmas", ground: "b_191F2B", pieces: [0xff1f7133, 0xffd62b2c] },
+  // the seasonal top pictures' see-through band under the caption: its darker end over black, its lighter one
+  // over white, over the three styles of each holiday
+  { role: "homeRegisterOnNewYear", ground: "b_191F2B", pieces: [0xffa3271d, 0xffd96267] },
+  { role: "homeRegisterOnLunarYear", ground: "b_191F2B", pieces: [0xff9b1518, 0xffb66c6a] },
+  { role: "homeRegisterOnLantern", ground: "b_191F2B", pieces: [0xffc34400, 0xfff17d2d] },
   // the modes lie on a pill of the page under the holiday pictures
   { role: "block5ModeOnHoliday", ground: "agentSafeAreaBg", pieces: [] },
 ] as const;
@@ -39,5 +44,18 @@ describe("the texts and icons under the holiday pieces", () => {
     ["olivesk", "#fee004ff"],
   ] as const)("%s: the sign-up caption on the Christmas piece is %s", (name, expected) => {
     expect(skinVariables(skin(name), name).get("--r-homeRegisterOnChristmas")).toBe(expected);
+  });
+
+  it.each([
+    // the default skin's green accent reads 1.5 on the Lantern band: white, no plate
+    ["normal", "homeRegisterOnLantern", "#ffffffff", "#00000000"],
+    // olivesk's yellow accent reads on the New Year's band and its dark header: kept
+    ["olivesk", "homeRegisterOnNewYear", "#fee004ff", "#00000000"],
+  ] as const)("%s: %s is %s on the plate %s", (name, role, expected, plate) => {
+    const vars = skinVariables(skin(name), name);
+    expect([vars.get(`--r-${role}`), vars.get(`--r-${role}-plate`) ?? "#00000000"]).toEqual([
+      expected,
+      plate,
+    ]);
   });
 });

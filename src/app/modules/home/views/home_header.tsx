@@ -12,13 +12,14 @@ import { AppUtil } from "../../../../util/app_util";
 import { colorVar } from "../../../../util/theme/theme_tool";
 import { BalanceRefresh, FlipCounterWidget } from "../../../../widget/flip_counter_widget";
 import { TintedImage } from "../../../../widget/tinted_image";
-import { readableVar } from "../../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import { PALE_MENU_CORNER_SKINS } from "../../../theme/readable_header_lows";
 import { themeManager } from "../../../theme/theme_manager";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance } from "../../../loaders/shared_loaders";
 import { showLoginRegisterDialog, showRegisterDialog } from "../../account";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
+import { firstHoliday } from "./holiday_views";
 import {
   closeHomeDrawer,
   HOME_DRAWER_TAG,
@@ -56,13 +57,28 @@ export function headerOnPicture(): boolean {
   return themeManager.colors !== undefined && AppUtil.isTrans2();
 }
 
+// the seasonal top pictures that lie under the sign-up button, by holiday (Valentine's Day has none)
+const PIECE_REGISTER = {
+  yuandan: "homeRegisterOnNewYear",
+  lunarYear: "homeRegisterOnLunarYear",
+  yuanxiao: "homeRegisterOnLantern",
+} as const;
+
+/**
+ * The sign-up caption's role: on the holiday piece under the button where one lies there (the second Christmas
+ * style's right-hand piece, else the first holiday's top picture), whatever the header; else on the header.
+ */
+function registerRole(g: GlobeController): { role: ReadableRoleName; onPiece: boolean } {
+  if (g.isChristmasStyle2) return { role: "homeRegisterOnChristmas", onPiece: true };
+  const holiday = firstHoliday(g);
+  if (holiday && holiday.folder !== "lover") return { role: PIECE_REGISTER[holiday.folder], onPiece: true };
+  return { role: headerOnPicture() ? "homeRegisterOnPicture" : "homeRegisterText", onPiece: false };
+}
+
 const LoginRegisterBtnWidget = observer(function LoginRegisterBtnWidget() {
   const style = { height: dp(52), borderRadius: dp(12), padding: `0 ${dp(20)}`, fontSize: dp(24) };
-  // the second Christmas style lays its right-hand piece under the sign-up button, whatever the header
-  const christmas = Get.find(GlobeController).isChristmasStyle2;
-  const register = readableVar(
-    christmas ? "homeRegisterOnChristmas" : headerOnPicture() ? "homeRegisterOnPicture" : "homeRegisterText",
-  );
+  const { role, onPiece } = registerRole(Get.find(GlobeController));
+  const register = readableVar(role);
   return (
     <div className="home-login-pair" style={{ gap: dp(11) }}>
       <button
@@ -85,7 +101,8 @@ const LoginRegisterBtnWidget = observer(function LoginRegisterBtnWidget() {
         className="home-register"
         style={{
           ...style,
-          background: christmas ? "var(--r-homeRegisterOnChristmas-plate)" : undefined,
+          // the header's colour under the caption where none of its colours reads on the piece and the header
+          background: onPiece ? `var(--r-${role}-plate)` : undefined,
           border: `2px solid ${register}`,
           color: register,
         }}

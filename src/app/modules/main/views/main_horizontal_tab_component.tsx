@@ -118,6 +118,10 @@ export const MainHorizontalTabComponent = observer(function MainHorizontalTabCom
   const colors = themeManager.colors;
   const width = appWidth() / Math.max(1, tabs.length);
   const christmas = g.holidayTheme[0];
+  // the second Christmas style lays its row of red discs on green plates under the icons
+  const onDiscs = g.isChristmasStyle2;
+  const iconSelected = READABLE_ROLES[onDiscs ? "tabSelectedOnChristmas" : "tabSelected"];
+  const iconNormal = READABLE_ROLES[onDiscs ? "tabNormalOnChristmas" : "tabNormal"];
   return (
     <div
       className="main-tab-bar"
@@ -149,8 +153,8 @@ export const MainHorizontalTabComponent = observer(function MainHorizontalTabCom
                   colors={tabIconColors(
                     style,
                     selected,
-                    colors[readableColor(colors, READABLE_ROLES.tabSelected)],
-                    colors[readableColor(colors, READABLE_ROLES.tabNormal)],
+                    colors[readableColor(colors, iconSelected)],
+                    colors[readableColor(colors, iconNormal)],
                   )}
                 />
               ) : (
