@@ -18,7 +18,7 @@ import {
   signInAs,
   storeAtStart,
 } from "./app";
-import { lowOnPictures, medianRatio, pixelsBehind } from "./pixel_contrast";
+import { lowOnPictures, luminance, medianRatio, pixelsBehind, ratioOf } from "./pixel_contrast";
 import { CHRISTMAS, openLobbyCase, signedInOncePerMarket } from "./sweep_lobby_kit";
 
 const browser = sharedBrowser();
@@ -172,6 +172,62 @@ function iconsOnTop(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Each tab icon's ink against what lies under it, whatever that is: the page shot with the icons and without
+ * (the falling snow hidden in both), the pixels that change being the ink; the ratio its middle pixel reaches.
+ */
+async function iconInkRatios(page: Page): Promise<number[]> {
+  const boxes = await page
+    .locator(".main-tab-icon")
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+  const frame = () =>
+    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const still = await page.addStyleTag({ content: ".snowfall { visibility: hidden !important; }" });
+  await frame();
+  const shown = await page.screenshot({ scale: "css" });
+  const hide = await page.addStyleTag({ content: ".main-tab-icon { visibility: hidden !important; }" });
+  await frame();
+  const hidden = await page.screenshot({ scale: "css" });
+  await hide.evaluate((e) => (e as Element).remove());
+  await still.evaluate((e) => (e as Element).remove());
+  const inks = await page.evaluate(
+    async ([a, b, all]) => {
+      const decode = async (b64: string) => {
+        const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = canvas.getContext("2d")!;
+        ctx.drawImage(bitmap, 0, 0);
+        return { w: bitmap.width, data: ctx.getImageData(0, 0, bitmap.width, bitmap.height).data };
+      };
+      const [on, off] = [await decode(a), await decode(b)];
+      return all.map((box) => {
+        const pairs: number[][] = [];
+        for (let y = Math.ceil(box.y); y < box.y + box.height; y++)
+          for (let x = Math.ceil(box.x); x < box.x + box.width; x++) {
+            const i = (y * on.w + x) * 4;
+            const ink = [on.data[i], on.data[i + 1], on.data[i + 2]];
+            const ground = [off.data[i], off.data[i + 1], off.data[i + 2]];
+            if (
+              Math.abs(ink[0] - ground[0]) + Math.abs(ink[1] - ground[1]) + Math.abs(ink[2] - ground[2]) >
+              40
+            )
+              pairs.push([...ink, ...ground]);
+          }
+        return pairs;
+      });
+    },
+    [shown.toString("base64"), hidden.toString("base64"), boxes] as const,
+  );
+  return inks.map((pairs) => {
+    const ratios = pairs
+      .map((p) => ratioOf(luminance(p[0], p[1], p[2]), luminance(p[3], p[4], p[5])))
+      .sort((x, y) => x - y);
+    // an icon hidden under a picture changes no pixel
+    return ratios[Math.floor(ratios.length / 2)] ?? 0;
+  });
+}
+
 describe("the tab icons on the second Christmas style's row of discs", () => {
   const tokens = signedInOncePerMarket(DISC_CASES.map(([, , market, signedIn]) => ({ market, signedIn })));
 
@@ -216,4 +272,49 @@ describe("the tab icons on the second Christmas style's row of discs", () => {
     },
     40_000,
   );
+});
+
+describe("the tab icons while the Christmas row is still missing", () => {
+  it("a light skin: they read on the bar, then on the row once it comes in", async () => {
+    await controlOk("reset");
+    await controlOk("web-settings", { layout: "11" });
+    await controlOk("home", { holiday: "christmas", holidayStyle: "2", holidayAt: CHRISTMAS });
+    const { page, errors } = await phonePage(browser(), { clockAt: CHRISTMAS });
+    // the row's downloads fail until the phone's signal comes back
+    const row = "**/holidayTheme/christmas/bottom_2_*";
+    await page.route(row, (r) => r.abort());
+    await storeAtStart(page, "", "cocoline");
+    const address = new URL(baseUrl());
+    address.searchParams.set("site", "b01");
+    await page.goto(address.href);
+    await passSplash(page);
+    const icons = page.locator(".main-tab-icon");
+    await expect.poll(() => icons.count(), { timeout: 10_000 }).toBeGreaterThan(2);
+    await page.clock.runFor(1_000);
+    expect(await page.locator('[data-testid="christmas-row2"] img').count()).toBe(0);
+    mkdirSync(SHOTS, { recursive: true });
+    const clip = { x: 0, y: 744, width: 390, height: 100 };
+    await page.screenshot({ path: `${SHOTS}/discs-missing-cocoline.png`, clip });
+    const onBar = await iconInkRatios(page);
+    expect(onBar.filter((r) => r < 2)).toEqual([]);
+
+    await page.unroute(row);
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    const shown = page.locator('[data-testid="christmas-row2"] img');
+    await expect
+      .poll(
+        () => shown.evaluateAll((els) => els.filter((e) => (e as HTMLImageElement).naturalWidth > 0).length),
+        {
+          timeout: 10_000,
+        },
+      )
+      .toBe(3);
+    await page.clock.runFor(1_000);
+    await page.waitForTimeout(150);
+    await page.screenshot({ path: `${SHOTS}/discs-healed-cocoline.png`, clip });
+    const onRow = await iconInkRatios(page);
+    expect(onRow.filter((r) => r < 2)).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 40_000);
 });

@@ -118,8 +118,14 @@ export const MainHorizontalTabComponent = observer(function MainHorizontalTabCom
   const colors = themeManager.colors;
   const width = appWidth() / Math.max(1, tabs.length);
   const christmas = g.holidayTheme[0];
-  // the second Christmas style lays its row of red discs on green plates under the icons
-  const onDiscs = g.isChristmasStyle2;
+  // the second Christmas style lays its row of red discs on green plates under the icons: they take the
+  // colours that read there once the row shows, and the bar's own until then (a download stalled or failed)
+  const [rowShown, setRowShown] = useState<ReadonlySet<number>>(() => new Set());
+  const style2 = g.isChristmasStyle2;
+  useEffect(() => {
+    if (!style2) setRowShown(new Set());
+  }, [style2]);
+  const onDiscs = style2 && rowShown.size === ROW_PARTS.length;
   const iconSelected = READABLE_ROLES[onDiscs ? "tabSelectedOnChristmas" : "tabSelected"];
   const iconNormal = READABLE_ROLES[onDiscs ? "tabNormalOnChristmas" : "tabNormal"];
   return (
@@ -180,7 +186,11 @@ export const MainHorizontalTabComponent = observer(function MainHorizontalTabCom
         }}
       />
       {christmas && <CornerImages folder={String(christmas.value ?? "")} />}
-      {g.isChristmasStyle2 && <ChristmasRow2 />}
+      {style2 && (
+        <ChristmasRow2
+          onShown={(part) => setRowShown((had) => (had.has(part) ? had : new Set(had).add(part)))}
+        />
+      )}
       <HomeBottomView />
     </div>
   );
@@ -209,18 +219,24 @@ function CornerImages({ folder: christmasFolder }: { folder: string }) {
   );
 }
 
-function ChristmasRow2() {
-  const part = (rowPart: number, w: number) => (
-    <AppImage
-      path={`assets/images/holidayTheme/christmas/bottom_2_${rowPart}.webp`}
-      style={{ width: dp(w), height: dp(120) }}
-    />
-  );
+// the Christmas row's three parts and their widths (design px)
+const ROW_PARTS: readonly [part: number, w: number][] = [
+  [1, 161],
+  [2, 410],
+  [3, 161],
+];
+
+function ChristmasRow2({ onShown }: { onShown: (part: number) => void }) {
   return (
     <div className="main-tab-row2" data-testid="christmas-row2" style={{ gap: dp(10) }}>
-      {part(1, 161)}
-      {part(2, 410)}
-      {part(3, 161)}
+      {ROW_PARTS.map(([rowPart, w]) => (
+        <AppImage
+          key={rowPart}
+          path={`assets/images/holidayTheme/christmas/bottom_2_${rowPart}.webp`}
+          style={{ width: dp(w), height: dp(120) }}
+          onLoad={() => onShown(rowPart)}
+        />
+      ))}
     </div>
   );
 }
