@@ -20,8 +20,6 @@ export const LOW_STILL_OPEN: ReadonlySet<string> = new Set<string>([
   'rosalith | christmas 2 layout 11 top | main-tab-2 picture icon "inline"',
   'rosalith | christmas 2 layout 11 top | main-tab-3 picture icon "inline"',
   'rosalith | christmas 2 layout 11 top | main-tab-4 picture icon "inline"',
-  'saffrona | layout 11 middle | side-pager icon "ic_left_pag.webp"',
-  'saffrona | layout 11 middle | side-section-3 icon "ic_game_#_y_mintaleo_#.webp"',
 ]);
 
 /** Whether a place below 2:1 is one of those still open (and, with LOW_DUMP, writes it down). */
