@@ -275,7 +275,11 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
       const onShow = (el: Element, b: Box, own = false): Box[] => {
         const steps = (len: number) => Math.max(2, Math.min(9, Math.ceil(len / 8) + 1));
         const [nx, ny] = [steps(b.w), steps(b.h)];
-        const at = (from: number, len: number, n: number, i: number) => from + 1 + ((len - 2) * i) / (n - 1);
+        // two pixels in from the edges, where a hit may land on either side
+        const at = (from: number, len: number, n: number, i: number) => {
+          const m = Math.min(2, len / 2);
+          return from + m + ((len - 2 * m) * i) / (n - 1);
+        };
         const within = withinClips(el, b, own);
         let parts: Box[] = within ? [within] : [];
         const cutAll = (r: Box) => {
@@ -292,8 +296,8 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
             if (from < 0) {
               // hidden some other way (a rounded clip, a text out of its own box): the grid's cell around the point
               if (inside(rectOf(el.getBoundingClientRect()), x, y)) {
-                const cw = (b.w - 2) / (nx - 1);
-                const ch = (b.h - 2) / (ny - 1);
+                const cw = b.w / (nx - 1);
+                const ch = b.h / (ny - 1);
                 cutAll({ x: x - cw / 2, y: y - ch / 2, w: cw, h: ch });
               }
               continue;
