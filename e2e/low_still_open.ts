@@ -13,8 +13,6 @@ export const LOW_STILL_OPEN: ReadonlySet<string> = new Set<string>([
   'citrelle | yuandan 1 layout 14 top | home-tab-card-0 fit-text "HOT"',
   'heathra | yuanxiao 1 layout 11 first block | side-more span "A exibir # jogos entre # Slots jogos"',
   'heathra | yuanxiao 1 layout 11 top | side-more span "A exibir # jogos entre # Slots jogos"',
-  'saffrona | layout 11 middle | side-pager icon "ic_left_pag.webp"',
-  'saffrona | layout 11 middle | side-section-3 icon "ic_game_#_y_mintaleo_#.webp"',
 ]);
 
 /** Whether a place below 2:1 is one of those still open (and, with LOW_DUMP, writes it down). */

@@ -202,34 +202,115 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         const h = Math.min(vh, r.bottom) - y;
         return w >= 2 && h >= 2 ? { x, y, w, h } : null;
       };
-      // the part of a box on show: where the text is hit (not clipped away) and no panel lies over it (a
-      // marquee item sliding out of its bar or under the header is judged on what shows of it)
-      const covered = (el: Element, x: number, y: number): boolean => {
-        const stack = document.elementsFromPoint(x, y);
-        // only the text itself: where the hit lands on a block around it, the text is clipped away there
-        const from = stack.findIndex((e) => e === el || el.contains(e));
-        if (from < 0) return true;
-        // a panel's colour or picture (the header's) laid over the text
-        return stack.slice(0, from).some((e) => {
-          const s = getComputedStyle(e);
-          const c = parse(s.backgroundColor);
-          return (c !== null && c[3] >= 0.3) || s.backgroundImage.includes("url(");
-        });
+      type Box = { x: number; y: number; w: number; h: number };
+      const meet = (a: Box, r: Box): Box | null => {
+        const x = Math.max(a.x, r.x);
+        const y = Math.max(a.y, r.y);
+        const w = Math.min(a.x + a.w, r.x + r.w) - x;
+        const h = Math.min(a.y + a.h, r.y + r.h) - y;
+        return w > 0 && h > 0 ? { x, y, w, h } : null;
       };
-      const onShow = (el: Element, b: { x: number; y: number; w: number; h: number }) => {
-        const { x, y, h } = b;
-        // strips of the box whose middle shows
-        const strips = Math.max(1, Math.min(8, Math.round(b.w / 12)));
-        const w = b.w / strips;
-        const out: { x: number; y: number; w: number; h: number }[] = [];
-        for (let i = 0; i < strips; i++) {
-          const sx = x + i * w;
-          if (covered(el, sx + w / 2, y + h / 2)) continue;
-          const last = out[out.length - 1];
-          if (last && Math.abs(last.x + last.w - sx) < 0.5) last.w += w;
-          else out.push({ x: sx, y, w, h });
+      /** What is left of `a` with `r` cut out of it: up to four boxes. */
+      const cut = (a: Box, r: Box): Box[] => {
+        const m = meet(a, r);
+        if (!m) return [a];
+        const out: Box[] = [];
+        if (m.y > a.y) out.push({ x: a.x, y: a.y, w: a.w, h: m.y - a.y });
+        if (m.y + m.h < a.y + a.h) out.push({ x: a.x, y: m.y + m.h, w: a.w, h: a.y + a.h - m.y - m.h });
+        if (m.x > a.x) out.push({ x: a.x, y: m.y, w: m.x - a.x, h: m.h });
+        if (m.x + m.w < a.x + a.w) out.push({ x: m.x + m.w, y: m.y, w: a.x + a.w - m.x - m.w, h: m.h });
+        return out;
+      };
+      const inside = (r: Box, x: number, y: number) => x >= r.x && x < r.x + r.w && y >= r.y && y < r.y + r.h;
+      const rectOf = (r: DOMRect): Box => ({ x: r.left, y: r.top, w: r.width, h: r.height });
+      /** The inside of a block that clips what overflows it (its padding box), on the axes it clips. */
+      const clipOf = (e: Element): Box | null => {
+        const s = getComputedStyle(e);
+        // an inline box or the shapes inside a drawing clip nothing
+        if (/^(inline|contents)$/.test(s.display) || (e instanceof SVGElement && e.ownerSVGElement))
+          return null;
+        const cx = s.overflowX !== "visible";
+        const cy = s.overflowY !== "visible";
+        if (!cx && !cy) return null;
+        const r = e.getBoundingClientRect();
+        return {
+          x: cx ? r.left + e.clientLeft : -1e6,
+          y: cy ? r.top + e.clientTop : -1e6,
+          w: cx ? e.clientWidth : 2e6,
+          h: cy ? e.clientHeight : 2e6,
+        };
+      };
+      /** A panel laid over an element hides it where it lies: a colour of its own, or a picture as its background. */
+      const hides = (e: Element): boolean => {
+        const s = getComputedStyle(e);
+        const c = parse(s.backgroundColor);
+        return (c !== null && c[3] >= 0.3) || s.backgroundImage.includes("url(");
+      };
+      /**
+       * A box of `el` (or of its text, `own`: its own block clips that too) within the blocks around it that
+       * clip what overflows them: those on its way up to the page through the blocks it is laid out in (one
+       * laid out in the viewport or in a positioned block passes over the plain blocks between).
+       */
+      const withinClips = (el: Element, b: Box, own = false): Box | null => {
+        let r: Box | null = b;
+        let pos = own ? "static" : getComputedStyle(el).position;
+        for (let a = own ? el : el.parentElement; r && a && a !== document.body; a = a.parentElement) {
+          const s = getComputedStyle(a);
+          const holds = s.transform !== "none" || s.filter !== "none";
+          if (pos === "fixed" && !holds) continue;
+          if (pos === "absolute" && s.position === "static" && !holds) continue;
+          pos = s.position;
+          const c = clipOf(a);
+          if (c) r = meet(r, c);
         }
-        return out.filter((o) => o.w >= 2);
+        return r;
+      };
+      /**
+       * The parts of a box on show to the player: the box within what clips it (a list scrolled under the
+       * header), with every panel laid over it cut out (the fixed header, taps passing through it or not),
+       * each cut on the panel's own edges; the panels are found by hitting a grid of points in the box. A
+       * see-through paint or a picture laid over it does not hide it: it is among what the element is judged
+       * on. What is wholly hidden is not judged.
+       */
+      const onShow = (el: Element, b: Box, own = false): Box[] => {
+        const steps = (len: number) => Math.max(2, Math.min(9, Math.ceil(len / 8) + 1));
+        const [nx, ny] = [steps(b.w), steps(b.h)];
+        // two pixels in from the edges, where a hit may land on either side
+        const at = (from: number, len: number, n: number, i: number) => {
+          const m = Math.min(2, len / 2);
+          return from + m + ((len - 2 * m) * i) / (n - 1);
+        };
+        const within = withinClips(el, b, own);
+        let parts: Box[] = within ? [within] : [];
+        const cutAll = (r: Box) => {
+          parts = parts.flatMap((p) => cut(p, r));
+        };
+        const done = new Set<Element>();
+        for (let j = 0; j < ny; j++) {
+          for (let i = 0; i < nx; i++) {
+            const x = at(b.x, b.w, nx, i);
+            const y = at(b.y, b.h, ny, j);
+            if (!parts.some((p) => inside(p, x, y))) continue;
+            const stack = document.elementsFromPoint(x, y);
+            const from = stack.findIndex((e) => e === el || el.contains(e));
+            if (from < 0) {
+              // hidden some other way (a rounded clip, a text out of its own box): the grid's cell around the point
+              if (inside(rectOf(el.getBoundingClientRect()), x, y)) {
+                const cw = b.w / (nx - 1);
+                const ch = b.h / (ny - 1);
+                cutAll({ x: x - cw / 2, y: y - ch / 2, w: cw, h: ch });
+              }
+              continue;
+            }
+            for (const e of stack.slice(0, from)) {
+              if (done.has(e) || e.contains(el) || !hides(e)) continue;
+              done.add(e);
+              const r = withinClips(e, rectOf(e.getBoundingClientRect()));
+              if (r) cutAll(r);
+            }
+          }
+        }
+        return parts.filter((p) => p.w >= 2 && p.h >= 2);
       };
       const viewOf = (el: Element) => el.closest("[data-testid]")?.getAttribute("data-testid") ?? "page";
       const pathOf = (el: Element): string => {
@@ -269,7 +350,7 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
           })
           .map(clip)
           .filter((b): b is NonNullable<typeof b> => b !== null)
-          .flatMap((b) => onShow(el, b));
+          .flatMap((b) => onShow(el, b, true));
         if (!boxes.length) continue;
         const over = new Set<Element>();
         if (!boxes.reduce((on, b) => onPictureIn(el, b, over) || on, false)) continue;
@@ -313,10 +394,9 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         if (!c || c[3] === 0) continue;
         const whole = clip(el.getBoundingClientRect());
         // as a text: only what shows of it, not what a panel or the header's picture is laid over
-        const box = whole && onShow(el, whole)[0];
-        if (!box) continue;
+        const boxes = whole ? onShow(el, whole) : [];
         const over = new Set<Element>();
-        if (!onPictureIn(el, box, over)) continue;
+        if (!boxes.reduce((on, b) => onPictureIn(el, b, over) || on, false)) continue;
         const icon = el.classList.contains("tinted-image")
           ? ((el as HTMLElement).dataset.icon ?? "").split("/").pop()
           : (el.closest("[aria-label]")?.getAttribute("aria-label") ??
@@ -326,7 +406,7 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
           // an animation's frames ("i-notice_1" … "_3") are one icon
           key: `${at} | ${viewOf(el)} icon "${(icon ?? "").replace(/\d+/g, "#")}"`,
           fg: [c[0], c[1], c[2], c[3] * opacityOf(el)],
-          boxes: [box],
+          boxes,
           target: pathOf(el),
           html: el.outerHTML.slice(0, 160),
           overlaid: overlaid(over),
@@ -374,9 +454,9 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         const mean = lums.reduce((a, b) => a + b, 0) / lums.length;
         if (Math.sqrt(lums.reduce((a, b) => a + (b - mean) ** 2, 0) / lums.length) > 0.06) continue;
         const whole = clip(r);
-        const box = whole && onShow(el, whole)[0];
+        const boxes = whole ? onShow(el, whole) : [];
         const over = new Set<Element>();
-        if (!box || !onPictureIn(el, box, over)) continue;
+        if (!boxes.reduce((on, b) => onPictureIn(el, b, over) || on, false)) continue;
         // hidden with the texts for the shot of the ground
         el.setAttribute("data-e2e-ink", "");
         const src = el.getAttribute("src") ?? "";
@@ -386,7 +466,7 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
           kind: "icon",
           key: `${at} | ${viewOf(el)} picture icon "${icon.replace(/\d+/g, "#")}"`,
           fg: [ink[0] / lums.length, ink[1] / lums.length, ink[2] / lums.length, 1],
-          boxes: [box],
+          boxes,
           target: pathOf(el),
           html: el.outerHTML.slice(0, 160),
           overlaid: overlaid(over),

@@ -2,7 +2,9 @@
  * The pixel check on a small page of its own: a see-through shade laid over
  * an icon and its ground tints both, and the holiday frame's passing
  * overlays are no ground; a faint ink stays low under the shade, and a
- * picture laid over a text still counts.
+ * picture laid over a text still counts. A panel laid over part of an icon
+ * (the header over a row scrolled under it) hides that part: the icon is
+ * judged on what shows of it.
  */
 import { describe, expect, it } from "vitest";
 import { sharedBrowser } from "./app";
@@ -19,6 +21,19 @@ const PICTURE =
 const TEXT =
   '<span style="position:absolute;left:40px;top:50px;font:16px sans-serif;color:#303030">Sair</span>';
 
+// a light picture for the icons to stand on, and the header's dark bar fixed over the top of the page
+const GROUND =
+  '<img alt="" style="position:absolute;left:0;top:0;width:390px;height:400px" src="data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%2210%22 height=%2210%22%3E%3Crect width=%2210%22 height=%2210%22 fill=%22%23e8e8e8%22/%3E%3C/svg%3E">';
+const bar = (taps = "auto") =>
+  `<div style="position:fixed;left:0;right:0;top:0;height:52px;z-index:1;background:#383838;pointer-events:${taps}"></div>`;
+// an icon whose top 12 of 24 pixels lie under the bar
+const iconAt = (ink: string, top = 40) =>
+  `<div class="tinted-image" data-icon="arrow.webp" style="position:absolute;left:40px;top:${top}px;width:24px;height:24px;background-color:${ink}"></div>`;
+// the icon at the head of a list scrolled 10 pixels on, its top clipped away by the list and the bar shown there
+const SCROLLED = `<div id="list" style="position:absolute;left:0;right:0;top:52px;height:300px;overflow:auto">${GROUND}${iconAt("#202020", 0)}<div style="height:1200px"></div></div>`;
+const FAINT_TEXT =
+  '<span style="position:absolute;left:40px;top:50px;font:16px sans-serif;color:#c8c8c8">Sair</span>';
+
 describe("the pixel check on a fixture page", () => {
   const browser = sharedBrowser();
   it.each([
@@ -33,12 +48,30 @@ describe("the pixel check on a fixture page", () => {
       [],
     ],
     ["a text under a picture that stays", `${TEXT}${PICTURE}`, ['fixture | page span "Sair"']],
+    // a dark icon reads 13 on the light picture, but only 1.4 on the bar laid over its top half
+    ["a dark icon half under a dark bar", `${GROUND}${iconAt("#202020")}${bar()}`, []],
+    [
+      "a dark icon half under a dark bar taps pass through",
+      `${GROUND}${iconAt("#202020")}${bar("none")}`,
+      [],
+    ],
+    ["a dark icon half scrolled out of its list under the bar", `${SCROLLED}${bar()}`, []],
+    // a pale icon reads 1.2 on the light picture where it shows (8.2 on the bar over the rest)
+    [
+      "a pale icon half under a dark bar",
+      `${GROUND}${iconAt("#d8d8d8")}${bar()}`,
+      ['fixture | page icon "arrow.webp"'],
+    ],
+    ["a pale icon wholly under the bar", `${GROUND}${iconAt("#d8d8d8", 10)}${bar()}`, []],
+    // a pale text (1.7 on white) is judged through a see-through shade laid over it
+    ["a pale text under a see-through shade", `${FAINT_TEXT}${SHADE}`, ['fixture | page span "Sair"']],
   ])("%s", async (_name, body, keys) => {
     const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
     try {
       const page = await context.newPage();
       await page.setContent(`<body style="margin:0;background:#fff">${body}</body>`);
       await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+      await page.evaluate(() => document.getElementById("list")?.scrollTo(0, 10));
       const low = await lowOnPictures(page, "fixture");
       expect(low.map((l) => l.key)).toEqual(keys);
     } finally {
