@@ -7,12 +7,6 @@
 import { appendFileSync } from "node:fs";
 
 export const LOW_STILL_OPEN: ReadonlySet<string> = new Set<string>([
-  'apricel | yuandan 2 layout 11 first block | side-more span "Carregar mais"',
-  'apricel | yuandan 2 layout 11 top | side-lift-0 fit-text "Popular"',
-  'apricel | yuandan 2 layout 11 top | side-more span "Carregar mais"',
-  'citrelle | yuandan 1 layout 14 top | home-tab-card-0 fit-text "HOT"',
-  'heathra | yuanxiao 1 layout 11 first block | side-more span "A exibir # jogos entre # Slots jogos"',
-  'heathra | yuanxiao 1 layout 11 top | side-more span "A exibir # jogos entre # Slots jogos"',
   'normal | home header, yuanxiao style 3 (normal) | home-header home-register "Đăng Ký"',
   'normal | layout 14 favourites, christmas style 2 (site default) | main-tab-0 picture icon "inline"',
   'rosalith | christmas 2 layout 11 top | main-tab-0 picture icon "inline"',
