@@ -732,12 +732,14 @@ export const READABLE_ROLES = {
     plate: "b_191F2B",
   },
   // layout 14's selected category card: the name's fixed white on the accent's gradient (whose upper end is
-  // half see-through), where the name's line begins, about three fifths of the way down (its middle stands
-  // lower, but its upper letters on the lighter part); else the unselected cards' text colour, the header's
+  // half see-through) from the top of its line to its foot, about two thirds and nine tenths of the way down
+  // (either may be the lighter, as the page under the upper end is); else the unselected cards' text colour,
+  // the header's colour
   tabCard5Selected: {
     ...role("th_2FA33F", "t_msg_title", "myTextColor", "b_191F2B", "b_111B2A"),
     alsoOn: "th_2FA33F_50",
-    at: 0.62,
+    at: 0.64,
+    atTo: 0.88,
     fixed: 0xffffffff,
     floor: NEAR_TONE_FLOOR,
     // the gradient's see-through end lets the holiday picture through, which runs lighter than its tone
@@ -2828,7 +2830,10 @@ function groundsOf(colors: ThemeColors, role: ReadableRole, plate?: number): num
   const ends = [lay(role.picture ?? colors[role.background])];
   if (role.pictureTo !== undefined) ends.push(lay(role.pictureTo));
   if (role.alsoOn) ends.push(lay(colors[role.alsoOn]));
-  if (ends.length === 2 && role.at !== undefined) return [mix(ends[1], ends[0], role.at)];
+  if (ends.length === 2 && role.at !== undefined) {
+    const at = [role.at, ...(role.atTo === undefined ? [] : [role.atTo])];
+    return at.map((k) => mix(ends[1], ends[0], k));
+  }
   return ends;
 }
 

@@ -62,6 +62,8 @@ export interface ReadableRole {
   ownPicture?: string;
   /** Where the text stands on the gradient from `alsoOn` (0) to `background` (1): judged there, not on both ends. */
   at?: number;
+  /** Where the text's foot stands on the same gradient, when its line spans enough of it: judged at both. */
+  atTo?: number;
   /** The share of `background` (and of `alsoOn`) laid over `under`: a faint panel that lets the page through. */
   share?: number;
   /** A see-through picture laid over the background, the same in every skin, as one tone (its share in the alpha). */
