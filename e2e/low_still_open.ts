@@ -6,14 +6,7 @@
  */
 import { appendFileSync } from "node:fs";
 
-export const LOW_STILL_OPEN: ReadonlySet<string> = new Set<string>([
-  'apricel | yuandan 2 layout 11 first block | side-more span "Carregar mais"',
-  'apricel | yuandan 2 layout 11 top | side-lift-0 fit-text "Popular"',
-  'apricel | yuandan 2 layout 11 top | side-more span "Carregar mais"',
-  'citrelle | yuandan 1 layout 14 top | home-tab-card-0 fit-text "HOT"',
-  'heathra | yuanxiao 1 layout 11 first block | side-more span "A exibir # jogos entre # Slots jogos"',
-  'heathra | yuanxiao 1 layout 11 top | side-more span "A exibir # jogos entre # Slots jogos"',
-]);
+export const LOW_STILL_OPEN: ReadonlySet<string> = new Set<string>([]);
 
 /** Whether a place below 2:1 is one of those still open (and, with LOW_DUMP, writes it down). */
 export function isStillOpen(skin: string, key: string): boolean {

@@ -33,6 +33,7 @@ import {
 } from "./readable_states";
 import { HOLIDAY_HEADER_ROLES } from "./readable_holiday_header";
 import { HOLIDAY_PIECE_ROLES } from "./readable_holiday_pieces";
+import { BOTTOM_BAR_SHADE, HOLIDAY_SIDE_PAGE_ROLES, HOLIDAY_SIDE_ROLES } from "./readable_holiday_side";
 import { HOME_MSG_INK_ROLES } from "./readable_home_msg_inks";
 import { HOLIDAY_PAGE_TONE, type ReadableRole } from "./readable_role";
 import { SKIN_PICTURE_BODIES, SKIN_PICTURE_TONES } from "./skin_picture_tones";
@@ -409,10 +410,12 @@ export const READABLE_ROLES = {
   musicPopTitle: role("popMusicBg", "musicTxtColor", "myTextColor", "t_msg_title", "th_2FA33F"),
   // dimmer texts: the lobby's games count on the page, the report's empty text on its tab pages
   pageDim: role("agentSafeAreaBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
-  // layout 11's count of games shown, under its hot grid on the page picture: 2.3:1 on the tone first
+  // layout 11's count of games shown, under its hot grid on the page picture: 2.3:1 on the tone first, and in
+  // the bottom bar's shadow, which the lobby's first screen brings it down to
   sideMore: {
     ...role("agentSafeAreaBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
     floor: PAGE_PICTURE_FLOOR,
+    shade: BOTTOM_BAR_SHADE,
   },
   reportEmpty: role(
     "b_0D131C",
@@ -730,12 +733,14 @@ export const READABLE_ROLES = {
     plate: "b_191F2B",
   },
   // layout 14's selected category card: the name's fixed white on the accent's gradient (whose upper end is
-  // half see-through), where the name stands, about four fifths of the way down; else the unselected cards'
-  // text colour, the header's colour
+  // half see-through) from the top of its line to its foot, about two thirds and nine tenths of the way down
+  // (either may be the lighter, as the page under the upper end is); else the unselected cards' text colour,
+  // the header's colour
   tabCard5Selected: {
     ...role("th_2FA33F", "t_msg_title", "myTextColor", "b_191F2B", "b_111B2A"),
     alsoOn: "th_2FA33F_50",
-    at: 0.78,
+    at: 0.64,
+    atTo: 0.88,
     fixed: 0xffffffff,
     floor: NEAR_TONE_FLOOR,
     // the gradient's see-through end lets the holiday picture through, which runs lighter than its tone
@@ -2573,6 +2578,7 @@ export const READABLE_ROLES = {
   ...CENTRE_ICON_ROLES,
   ...WALLET_ICON_ROLES,
   ...HOLIDAY_PIECE_ROLES,
+  ...HOLIDAY_SIDE_ROLES,
   ...HEADER_LOW_ROLES,
   ...CENTRE_INK_ROLES,
   ...WALLET_WHEEL_ROLES,
@@ -2639,6 +2645,7 @@ export const HOLIDAY_PAGE_ROLES = [
   "blockIcon",
   "sideSectionIcon",
   "pageRefresh",
+  ...HOLIDAY_SIDE_PAGE_ROLES,
 ] as const satisfies readonly ReadableRoleName[];
 
 /** A page role as it is judged on the holiday picture. */
@@ -2797,10 +2804,23 @@ function shown(colors: ThemeColors, role: ReadableRole, argb: number, opacity = 
   return flatten(dimmed(flatten(argb, flatten(colors[role.background], under)), opacity), under);
 }
 
-/** The opaque colours a role's text stands on: its background and, for a gradient, the other end. */
+/**
+ * The opaque colours a role's text stands on: its background and, for a gradient, the other end; the pieces
+ * over it; each shaded too where a shadow falls there.
+ */
 function backgroundsOf(colors: ThemeColors, role: ReadableRole, plate?: number): number[] {
-  if (role.fades && role.share === undefined)
-    return backgroundsOf(colors, { ...role, share: role.dim }, plate);
+  const ground = groundsOf(colors, role, plate);
+  const all =
+    role.pieces && plate === undefined
+      ? [...ground, ...role.pieces.map((p) => flatten(p, 0xff000000))]
+      : ground;
+  const shade = role.shade;
+  return shade === undefined ? all : [...all, ...all.map((g) => flatten(shade, g))];
+}
+
+/** The opaque colours of the ground itself: its background and, for a gradient, the other end. */
+function groundsOf(colors: ThemeColors, role: ReadableRole, plate?: number): number[] {
+  if (role.fades && role.share === undefined) return groundsOf(colors, { ...role, share: role.dim }, plate);
   // a faint panel lets its plate through, as it does the page
   if (plate !== undefined && role.share === undefined) return [flatten(plate, 0xff000000)];
   const bare = flatten(plate ?? colors[role.under ?? "agentSafeAreaBg"], 0xff000000);
@@ -2812,7 +2832,10 @@ function backgroundsOf(colors: ThemeColors, role: ReadableRole, plate?: number):
   const ends = [lay(role.picture ?? colors[role.background])];
   if (role.pictureTo !== undefined) ends.push(lay(role.pictureTo));
   if (role.alsoOn) ends.push(lay(colors[role.alsoOn]));
-  if (ends.length === 2 && role.at !== undefined) return [mix(ends[1], ends[0], role.at)];
+  if (ends.length === 2 && role.at !== undefined) {
+    const at = [role.at, ...(role.atTo === undefined ? [] : [role.atTo])];
+    return at.map((k) => mix(ends[1], ends[0], k));
+  }
   return ends;
 }
 

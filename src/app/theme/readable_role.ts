@@ -31,6 +31,16 @@ export interface ReadableRole {
   fades?: boolean;
   /** The other end of a gradient the role stands on: the colour must read on both ends. */
   alsoOn?: ThemeColorName;
+  /**
+   * Pictures laid over part of the ground, under the text, the same in every skin (a holiday's corner piece):
+   * their darker and lighter tones, judged as they are as well as the ground (a plate under the text hides them).
+   */
+  pieces?: readonly number[];
+  /**
+   * A shadow a neighbour casts over the ground where the text may reach (a bar's box-shadow), as one see-through
+   * tone at its strongest there: the text must read on the ground shaded so as well as bare.
+   */
+  shade?: number;
   /** The tone of a picture the role stands on, the same in every skin: judged on it instead of `background`. */
   picture?: number;
   /** The other end of the picture's tones: the colour must read on both. */
@@ -52,6 +62,8 @@ export interface ReadableRole {
   ownPicture?: string;
   /** Where the text stands on the gradient from `alsoOn` (0) to `background` (1): judged there, not on both ends. */
   at?: number;
+  /** Where the text's foot stands on the same gradient, when its line spans enough of it: judged at both. */
+  atTo?: number;
   /** The share of `background` (and of `alsoOn`) laid over `under`: a faint panel that lets the page through. */
   share?: number;
   /** A see-through picture laid over the background, the same in every skin, as one tone (its share in the alpha). */

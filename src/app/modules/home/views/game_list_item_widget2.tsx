@@ -15,7 +15,7 @@ import { dp, scaleWidth } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { isOne, isOne1 } from "../../../../util/lobby_rules";
 import { colorVar } from "../../../../util/theme/theme_tool";
-import { readableVar } from "../../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import { getImageHost } from "../../../../http/api";
 import { AppImage, skinFolderHas, useAskAgainOnline } from "../../../component/app_image";
 import { ReadableIcon } from "../../../component/readable_icon";
@@ -25,7 +25,7 @@ import { getHomeController, type HomeController } from "../controllers/home_cont
 import { BonusWid } from "./bonus_wid";
 import { HotTabs } from "./home_hot_tabs";
 import { getName } from "../../../component/game_type_tab_component";
-import { HomeCenterView, SelectedTabDecor } from "./holiday_views";
+import { HomeCenterView, SelectedTabDecor, selectedTabPiece, type TabPiece } from "./holiday_views";
 import {
   getImgs1,
   getImgs2,
@@ -481,12 +481,24 @@ function onDefaultTabPicture(): boolean {
   return !AppUtil.isSkin(...PLAIN_TAB_SKINS) && !skinFolderHas(AppUtil.getThemeIMG(), "/app_bar_bg_02.webp");
 }
 
+// the selected name's roles while a holiday's corner piece lies under its end: on the box, on the default tab picture
+const ON_PIECE: Record<TabPiece, readonly [ReadableRoleName, ReadableRoleName]> = {
+  lantern: ["liftOnLantern", "liftOnPictureLantern"],
+  lunarCorner: ["liftOnLunarCorner", "liftOnPictureLunarCorner"],
+  valentineCorner: ["liftOnValentineCorner", "liftOnPictureValentineCorner"],
+  lanternFestivalCorner: ["liftOnLanternFestivalCorner", "liftOnPictureLanternFestivalCorner"],
+  snowflakeDisc: ["liftOnSnowflakeDisc", "liftOnPictureSnowflakeDisc"],
+};
+
 /**
- * The selected entry's name: the selected colour where it reads on the box and the tab picture over it
- * (the skin folder's, else the default skin's see-through green).
+ * The selected entry's name's role: the selected colour where it reads on the box and the tab picture over it
+ * (the skin folder's, else the default skin's see-through green), and on the holiday's corner piece.
  */
-function liftSelectedColor(): string {
-  return readableVar(onDefaultTabPicture() ? "liftSelectedOnPicture" : "liftSelected");
+function liftSelectedRole(): ReadableRoleName {
+  const piece = selectedTabPiece();
+  const picture = onDefaultTabPicture();
+  if (piece) return ON_PIECE[piece][picture ? 1 : 0];
+  return picture ? "liftSelectedOnPicture" : "liftSelected";
 }
 
 /** The selected entry's picture: its own gold where it reads where the name stands, else the name's colours. */
@@ -503,6 +515,7 @@ const LiftItem = observer(function LiftItem({ position, home }: { position: numb
   const on = home.game2Index === position;
   // the column's icons are named by the category's code
   const categoryId = text(entry.code);
+  const nameRole = on ? liftSelectedRole() : "liftNormal";
   return (
     <button
       type="button"
@@ -547,7 +560,9 @@ const LiftItem = observer(function LiftItem({ position, home }: { position: numb
         className="side-lift-name"
         style={{
           fontSize: dp(20),
-          color: on ? liftSelectedColor() : readableVar("liftNormal"),
+          color: readableVar(nameRole),
+          // the plate some skins lay under the name over a holiday's corner piece, round its letters
+          ["--lift-name-plate" as string]: `var(--r-${nameRole}-plate, transparent)`,
         }}
       >
         {/* whole, centred, on up to two lines: a word wider than the item shrinks rather than being split */}

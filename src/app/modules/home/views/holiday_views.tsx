@@ -67,6 +67,24 @@ export function bottomImage(h: Holiday | null): string | null {
 
 const holiday = () => firstHoliday(Get.find(GlobeController));
 
+/** The corner pieces a selected tab may carry at its bottom right, by what they show. */
+export type TabPiece =
+  "lantern" | "lunarCorner" | "valentineCorner" | "lanternFestivalCorner" | "snowflakeDisc";
+
+const PIECE_OF: Record<HolidayFolder, TabPiece> = {
+  yuandan: "lantern",
+  lunarYear: "lunarCorner",
+  lover: "valentineCorner",
+  yuanxiao: "lanternFestivalCorner",
+};
+
+/** The piece `SelectedTabDecor` lays at the tab's bottom right, where a name may end: the Christmas disc lies on top. */
+export function selectedTabPiece(): TabPiece | null {
+  if (Get.find(GlobeController).isChristmasStyle2) return "snowflakeDisc";
+  const h = holiday();
+  return h ? PIECE_OF[h.folder] : null;
+}
+
 export const HomeTopView = observer(function HomeTopView() {
   const path = topImage(holiday());
   if (!path) return <div className="holiday-top" aria-hidden="true" />;

@@ -1,0 +1,116 @@
+/**
+ * Layout 11's side column and layout 14's selected card at the holidays read against the pixels behind them:
+ * the selected entry's name where the holiday's corner piece lies under its end (on a plate where no colour
+ * reads on both), the count of games and the "load more" caption scrolled down to the bottom bar's edge, in
+ * its shadow, and layout 14's selected card's name on its gradient; in light skins and the default dark one.
+ */
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { closePages, controlOk, sharedBrowser } from "./app";
+import { lowTexts } from "./contrast";
+import { NEW_YEARS_DAY } from "./holiday_sweep_kit";
+import { lowOnPictures } from "./pixel_contrast";
+import { openLobbyCase, signedInOncePerMarket } from "./sweep_lobby_kit";
+
+const browser = sharedBrowser();
+afterEach(closePages);
+
+const SHOTS = "test-results/holiday-side";
+
+async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(1_500);
+  await page.waitForTimeout(150);
+}
+
+/** The selected category's holiday pictures have come in. */
+async function piecesIn(page: Page, selected: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate((sel) => {
+          const pieces = [...document.querySelectorAll<HTMLImageElement>(`${sel} img`)].filter((i) =>
+            i.src.includes("/holidayTheme/"),
+          );
+          return pieces.length > 0 && pieces.every((i) => i.complete && i.naturalWidth > 0);
+        }, selected),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+  await settle(page);
+}
+
+/** Scrolls the lobby so that the line's foot stands on the bottom bar's top edge, where its shadow is darkest. */
+async function atTheBar(page: Page, line: string): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await page.evaluate((sel) => {
+      const foot = document.querySelector(sel)!.getBoundingClientRect().bottom;
+      const bar = document.querySelector(".main-tab-bar")!.getBoundingClientRect();
+      document.querySelector('[data-testid="layout-scroll"]')!.scrollBy(0, foot - bar.top);
+    }, line);
+    await settle(page);
+  }
+}
+
+async function low(page: Page, where: string, within: string): Promise<string[]> {
+  const found = [...(await lowTexts(page, where, within)), ...(await lowOnPictures(page, where, within))];
+  return [...new Set(found.map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg}`))];
+}
+
+// "normal" the default dark skin; the others light ones whose first colours read on the bare ground only
+const CASES = [
+  // the lantern under the name's end, and the "load more" caption in the bar's shadow
+  ["yuandan", "2", "11", "apricel", "player"],
+  // the count of games in the bar's shadow; the corner under the name laid on a plate
+  ["yuanxiao", "1", "11", "heathra", "player"],
+  // the lantern under the name, on a plate of the column's colour
+  ["yuandan", "3", "11", "normal", "guest"],
+  // the second Christmas style's snowflake disc under the name
+  ["christmas", "2", "11", "citrelle", "guest"],
+  // the selected card's name on its gradient
+  ["yuandan", "1", "14", "citrelle", "player"],
+  ["lunarYear", "2", "14", "normal", "guest"],
+] as const;
+
+const tokens = signedInOncePerMarket([{ market: "pt", signedIn: true }]);
+
+describe("the side column and the selected card at the holidays", () => {
+  it.each(CASES)("%s style %s, layout %s, %s, %s", async (holiday, style, layout, skin, who) => {
+    await controlOk("web-settings", { layout });
+    await controlOk("home", { holiday, holidayStyle: style, holidayAt: NEW_YEARS_DAY });
+    const signedIn = who === "player";
+    const { page, errors, missed } = await openLobbyCase(
+      browser(),
+      { market: "pt", signedIn, skin },
+      signedIn ? (tokens.pt ?? "") : "",
+      NEW_YEARS_DAY,
+    );
+    const name = `${holiday}-${style}-layout${layout}-${skin}-${who}`;
+    mkdirSync(SHOTS, { recursive: true });
+    const found: string[] = [];
+    if (layout === "11") {
+      await piecesIn(page, ".side-lift.selected");
+      // a piece lies at the selected entry's corner only
+      expect(await page.locator(".side-lift:not(.selected) img[src*='/holidayTheme/']").count()).toBe(0);
+      await page.screenshot({ path: `${SHOTS}/${name}-top.png` });
+      found.push(...(await low(page, "top", ".side-lift.selected .side-lift-name")));
+      // the count of games, then the "load more" caption under it, each at the bar's edge (the arrow beside the
+      // caption is a picture of its own)
+      for (const [at, line] of [
+        ["count", '[data-testid="side-more"] > span:first-child'],
+        ["caption", ".side-more-row > span:first-child"],
+      ] as const) {
+        await atTheBar(page, line);
+        await page.screenshot({ path: `${SHOTS}/${name}-${at}.png` });
+        found.push(...(await low(page, `${at} at the bar`, line)));
+      }
+    } else {
+      await piecesIn(page, ".home-tab-cell5.selected");
+      await page.screenshot({ path: `${SHOTS}/${name}-top.png` });
+      found.push(...(await low(page, "top", ".home-tab-cell5.selected")));
+    }
+    expect(found).toEqual([]);
+    expect([...new Set(missed)]).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
