@@ -1,31 +1,28 @@
 import { BaseSequencer, type TestSpecification } from "vitest/node";
 
-// seconds a file took (a full run of eight workers, or alone at three since), for the ones that take a minute or more; a
+// seconds a file took in a full run of eight workers, for the ones that take a minute or more; a
 // fresh clone has no timings of its own, and a worker that picks a long file last makes the whole
 // run wait on it
 const SECONDS: [RegExp, number][] = [
-  [/\/message_center_entries\.e2e\.ts$/, 110],
-  [/\/first_tap\.e2e\.ts$/, 105],
-  [/\/home_layouts\.e2e\.ts$/, 102],
-  [/\/markets\.e2e\.ts$/, 100],
-  [/\/start_chain_online\.e2e\.ts$/, 90],
-  [/\/lobby_names_clear\.e2e\.ts$/, 95],
-  [/\/pictures_online(_layouts)?\.e2e\.ts$/, 60],
-  [/\/(start_first_files|first_open_offline|stalled_texts)\.e2e\.ts$/, 45],
-  [/\/withdraw_accounts\.e2e\.ts$/, 80],
-  [/\/holiday_sweep_\d\.e2e\.ts$/, 80],
-  [/\/contrast_\d+_\d+\.e2e\.ts$/, 78],
-  [/\/one_action_beyond_withdraw\.e2e\.ts$/, 78],
-  [/\/sweep_lobby_\d\.e2e\.ts$/, 70],
-  [/\/(my_ph_entries|wallet_views|ui_kit_screens|wallet_contrast|my_ph)\.e2e\.ts$/, 68],
-  [/\/my_ph_header_icons\.e2e\.ts$/, 56],
-  [/\/agent_lists\.e2e\.ts$/, 43],
-  [/\/one_action_beyond_deposit\.e2e\.ts$/, 64],
-  [/\/dialog_contrast\.e2e\.ts$/, 60],
-  [/\/(oauth|home_blocks|contrast_guest|push|sweep_beyond_7)\.e2e\.ts$/, 52],
+  [/\/(first_tap|markets)\.e2e\.ts$/, 147],
+  [/\/message_center_entries\.e2e\.ts$/, 121],
+  [/\/home_layouts\.e2e\.ts$/, 101],
+  [/\/lobby_names_clear\.e2e\.ts$/, 98],
+  [/\/withdraw_accounts\.e2e\.ts$/, 85],
+  [/\/(holiday_sweep_\d|sweep_lobby_[012])\.e2e\.ts$/, 80],
+  [/\/start_chain_online\.e2e\.ts$/, 78],
+  [/\/(start_first_files|contrast_\d+_\d+)\.e2e\.ts$/, 70],
+  [/\/one_action_beyond_withdraw\.e2e\.ts$/, 68],
+  [/\/(my_ph_entries|wallet_views|my_ph|sweep_lobby_3)\.e2e\.ts$/, 64],
+  [/\/pictures_online(_layouts)?\.e2e\.ts$/, 58],
+  [/\/(one_action_beyond_deposit|wallet_contrast)\.e2e\.ts$/, 56],
+  [/\/(start_texts|my_ph_header_icons)\.e2e\.ts$/, 50],
+  [/\/(dialog_contrast|ui_kit_screens|push|oauth)\.e2e\.ts$/, 47],
   [/\/one_action_beyond_feedback\.e2e\.ts$/, 44],
-  [/\/(sweep_beyond_\d+|withdraw|start_texts|game_list|promotion_hub_mends|popups)\.e2e\.ts$/, 45],
-  [/\/(start_offline|layout_shift|skin_pictures|startup|home_motion|sweep_routes_\d)\.e2e\.ts$/, 38],
+  [/\/home_blocks\.e2e\.ts$/, 43],
+  [/\/(withdraw|game_list|promotion_hub_mends|popups|layout_shift|skins)\.e2e\.ts$/, 40],
+  [/\/(sweep_beyond_\d+|agent_lists|first_open_offline|stalled_texts)\.e2e\.ts$/, 38],
+  [/\/(start_offline|skin_pictures|startup|home_motion|sweep_routes_\d)\.e2e\.ts$/, 34],
 ];
 
 const seconds = (file: string): number => SECONDS.find(([r]) => r.test(file))?.[1] ?? 20;
