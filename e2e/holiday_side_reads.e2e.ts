@@ -8,10 +8,10 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { closePages, controlOk, sharedBrowser } from "./app";
-import { lowTexts } from "./contrast";
+import { lowIcons, lowTexts } from "./contrast";
 import { NEW_YEARS_DAY } from "./holiday_sweep_kit";
 import { lowOnPictures } from "./pixel_contrast";
-import { openLobbyCase, signedInOncePerMarket } from "./sweep_lobby_kit";
+import { CHRISTMAS, MID_JANUARY, openLobbyCase, signedInOncePerMarket } from "./sweep_lobby_kit";
 
 const browser = sharedBrowser();
 afterEach(closePages);
@@ -109,6 +109,41 @@ describe("the side column and the selected card at the holidays", () => {
       await page.screenshot({ path: `${SHOTS}/${name}-top.png` });
       found.push(...(await low(page, "top", ".home-tab-cell5.selected")));
     }
+    expect(found).toEqual([]);
+    expect([...new Set(missed)]).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+// layout 14's selected card, name and picture, where the gradient under them passes their own lightness (the
+// picture's span from the card's top to below its middle) or nothing reads on it: a plate of the header's colour
+const CARD_CASES = [
+  // the Christmas tree beside the name, the gradient's see-through end on the holiday picture
+  ["persiquel", "christmas", "1", CHRISTMAS],
+  // the second Christmas style's disc under the name's end
+  ["onyxel", "christmas", "2", CHRISTMAS],
+  // no holiday: the gradient runs from the pale page to black, grey about the picture's foot
+  ["onyxel", "none", "1", MID_JANUARY],
+] as const;
+
+describe("layout 14's selected card, its name and picture", () => {
+  it.each(CARD_CASES)("%s, %s style %s", async (skin, holiday, style, at) => {
+    await controlOk("web-settings", { layout: "14" });
+    // the holiday's window is laid around Christmas; mid-January lies outside it
+    await controlOk("home", { holiday: "christmas", holidayStyle: style, holidayAt: CHRISTMAS });
+    const { page, errors, missed } = await openLobbyCase(
+      browser(),
+      { market: "pt", signedIn: false, skin },
+      "",
+      at,
+    );
+    const card = ".home-tab-cell5.selected";
+    if (holiday === "none") await settle(page);
+    else await piecesIn(page, card);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/card14-${skin}-${holiday}-${style}.png` });
+    const icons = (await lowIcons(page, "top", card)).map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg}`);
+    const found = [...(await low(page, "top", card)), ...icons];
     expect(found).toEqual([]);
     expect([...new Set(missed)]).toEqual([]);
     expect(errors).toEqual([]);

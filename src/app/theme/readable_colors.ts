@@ -12,6 +12,7 @@ import {
   MYPH_HEADER_TEXT,
 } from "./readable_centre_places";
 import { AGENT_LIST_ROLES } from "./readable_agent_lists";
+import { CARD14_PAGE_ROLES, CARD14_ROLES } from "./readable_card14";
 import { CENTRE_INK_ROLES } from "./readable_centre_inks";
 import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
 import { AGENT_FILL_ROLES } from "./readable_agent_fills";
@@ -731,20 +732,6 @@ export const READABLE_ROLES = {
     dim: 0.5,
     floor: NEAR_TONE_FLOOR,
     plate: "b_191F2B",
-  },
-  // layout 14's selected category card: the name's fixed white on the accent's gradient (whose upper end is
-  // half see-through) from the top of its line to its foot, about two thirds and nine tenths of the way down
-  // (either may be the lighter, as the page under the upper end is); else the unselected cards' text colour,
-  // the header's colour
-  tabCard5Selected: {
-    ...role("th_2FA33F", "t_msg_title", "myTextColor", "b_191F2B", "b_111B2A"),
-    alsoOn: "th_2FA33F_50",
-    at: 0.64,
-    atTo: 0.88,
-    fixed: 0xffffffff,
-    floor: NEAR_TONE_FLOOR,
-    // the gradient's see-through end lets the holiday picture through, which runs lighter than its tone
-    holidayFloor: 3,
   },
   // layout 14's selected hot mode's name on its pill in the selected colour: white, as its picture, else the
   // header's colour
@@ -2577,6 +2564,7 @@ export const READABLE_ROLES = {
   ...LOBBY_ICON_ROLES,
   ...CENTRE_ICON_ROLES,
   ...WALLET_ICON_ROLES,
+  ...CARD14_ROLES,
   ...HOLIDAY_PIECE_ROLES,
   ...HOLIDAY_SIDE_ROLES,
   ...HEADER_LOW_ROLES,
@@ -2622,7 +2610,6 @@ export const HOLIDAY_PAGE_ROLES = [
   "pageFlip",
   "pageMenuText",
   "pageArrow",
-  "tabCard5Selected",
   "tabCard5SelectedIcon",
   "tabCard5SelectedIconPlain",
   "marquee14Text",
@@ -2646,6 +2633,7 @@ export const HOLIDAY_PAGE_ROLES = [
   "sideSectionIcon",
   "pageRefresh",
   ...HOLIDAY_SIDE_PAGE_ROLES,
+  ...CARD14_PAGE_ROLES,
 ] as const satisfies readonly ReadableRoleName[];
 
 /** A page role as it is judged on the holiday picture. */
@@ -2818,6 +2806,9 @@ function backgroundsOf(colors: ThemeColors, role: ReadableRole, plate?: number):
   return shade === undefined ? all : [...all, ...all.map((g) => flatten(shade, g))];
 }
 
+/** The steps a span on a gradient (`at` to `atTo`) is judged at. */
+const SPAN_STEPS = 8;
+
 /** The opaque colours of the ground itself: its background and, for a gradient, the other end. */
 function groundsOf(colors: ThemeColors, role: ReadableRole, plate?: number): number[] {
   if (role.fades && role.share === undefined) return groundsOf(colors, { ...role, share: role.dim }, plate);
@@ -2833,8 +2824,13 @@ function groundsOf(colors: ThemeColors, role: ReadableRole, plate?: number): num
   if (role.pictureTo !== undefined) ends.push(lay(role.pictureTo));
   if (role.alsoOn) ends.push(lay(colors[role.alsoOn]));
   if (ends.length === 2 && role.at !== undefined) {
-    const at = [role.at, ...(role.atTo === undefined ? [] : [role.atTo])];
-    return at.map((k) => mix(ends[1], ends[0], k));
+    const { at, atTo } = role;
+    // between the two the gradient may pass the colour's own lightness: judged at steps along the span
+    const points =
+      atTo === undefined
+        ? [at]
+        : Array.from({ length: SPAN_STEPS + 1 }, (_, i) => at + ((atTo - at) * i) / SPAN_STEPS);
+    return points.map((k) => mix(ends[1], ends[0], k));
   }
   return ends;
 }

@@ -5,12 +5,15 @@
 import { GOLD, WHITE } from "./readable_icons_lobby";
 import type { ReadableRole } from "./readable_role";
 
-// layout 14's selected category card: its picture spans the card's upper half, so it stands on both ends of
-// the accent's gradient (the upper one see-through onto the page, or the holiday picture); else white, as the card's name, then the name's next colours. Where the gradient runs
-// from a pale end to a dark one and none reads on both, the picture stands on a plate of the header's colour
+// layout 14's selected category card: its picture spans the card's upper half, on the accent's gradient (the
+// upper end see-through onto the page, or the holiday picture) from a tenth of the way down to about three
+// fifths, where the gradient may pass the picture's own lightness; else white, as the card's name, then the
+// name's next colours. Where none reads on the whole span, the picture stands on a plate of the header's colour
 const CARD5_SELECTED_ICON = {
   background: "th_2FA33F",
   alsoOn: "th_2FA33F_50",
+  at: 0.11,
+  atTo: 0.57,
   colors: ["t_fff", "t_msg_title", "myTextColor", "b_191F2B", "b_111B2A"],
   plate: "b_191F2B",
 } as const satisfies Omit<ReadableRole, "fixed">;

@@ -62,7 +62,10 @@ export interface ReadableRole {
   ownPicture?: string;
   /** Where the text stands on the gradient from `alsoOn` (0) to `background` (1): judged there, not on both ends. */
   at?: number;
-  /** Where the text's foot stands on the same gradient, when its line spans enough of it: judged at both. */
+  /**
+   * Where the text's foot stands on the same gradient, when it spans enough of it: judged at both and at steps
+   * between them, where the gradient may pass the colour's own lightness.
+   */
   atTo?: number;
   /** The share of `background` (and of `alsoOn`) laid over `under`: a faint panel that lets the page through. */
   share?: number;

@@ -6,6 +6,7 @@ import {
   flatten,
   HOLIDAY_PAGE_ROLES,
   HOLIDAY_PAGE_TONE,
+  onHoliday as asOnHoliday,
   onHolidayPicture,
   READABLE_ROLES,
   type ReadableRole,
@@ -640,7 +641,9 @@ describe("texts on pictures read on the picture's tone", () => {
         const holiday = onHolidayPicture(colors);
         // where some colour of the role reads, the chosen one does
         if (best(colors) >= 2) expect(roleRatio(colors, def, plain), role).toBeGreaterThanOrEqual(2);
-        if (best(holiday) >= 2) expect(roleRatio(holiday, def, onHoliday), role).toBeGreaterThanOrEqual(2);
+        // on the holiday picture as the role is laid there (its stricter floor may lay its plate)
+        if (best(holiday) >= 2)
+          expect(roleRatio(holiday, asOnHoliday(def), onHoliday), role).toBeGreaterThanOrEqual(2);
       }
     },
   );

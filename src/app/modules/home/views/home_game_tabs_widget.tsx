@@ -24,9 +24,9 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import type { JsonMap } from "../../../entity/text_form";
 import { FitText } from "../../../../widget/fit_text";
 import { TintedImage } from "../../../../widget/tinted_image";
-import { readableVar } from "../../../theme/readable_colors";
+import { type ReadableRoleName, readableVar } from "../../../theme/readable_colors";
 import type { HomeController } from "../controllers/home_controller";
-import { HomeTabView } from "./holiday_views";
+import { firstHoliday, type HolidayFolder, HomeTabView } from "./holiday_views";
 
 /** The strip's tap callback: only a tap navigates. */
 export function onTabTap(home: HomeController, index: number, isClick: boolean): void {
@@ -267,6 +267,25 @@ const GameTypeTabs5 = observer(function GameTypeTabs5({ home }: { home: HomeCont
   );
 });
 
+const CARD5_NAME_ON: Record<HolidayFolder, ReadableRoleName> = {
+  yuandan: "tabCard5SelectedOnLantern",
+  lunarYear: "tabCard5SelectedOnLunarCorner",
+  lover: "tabCard5SelectedOnValentineCorner",
+  yuanxiao: "tabCard5SelectedOnLanternFestivalCorner",
+};
+
+/** The selected card's name's role: on the holiday pieces its card lays at the bottom right, under the name. */
+function card5SelectedName(g: GlobeController): ReadableRoleName {
+  const christmas = g.isChristmasStyle2
+    ? "tabCard5SelectedOnDisc"
+    : g.holidayTheme.length > 0
+      ? "tabCard5SelectedOnTree"
+      : null;
+  const h = firstHoliday(g);
+  if (christmas && h) return "tabCard5SelectedOnTwoPieces";
+  return christmas ?? (h ? CARD5_NAME_ON[h.folder] : "tabCard5Selected");
+}
+
 // the bar is 106 tall: a card of 120 would lose its border and glow at top and bottom
 const CARD_HEIGHT = 96;
 
@@ -275,6 +294,7 @@ const TabCell5 = observer(function TabCell5({ home, index }: { home: HomeControl
   const selected = home.selectedCategory === index;
   const icon = tabIcon5(g.navList, index, selected);
   const christmas = g.holidayTheme.length > 0 || g.isChristmasStyle2;
+  const nameRole = card5SelectedName(g);
   const card = selected
     ? {
         border: "1px solid #fff",
@@ -307,9 +327,12 @@ const TabCell5 = observer(function TabCell5({ home, index }: { home: HomeControl
           <TabPicture src={icon} roles={CARD5} />
         )}
         <span
+          className={selected ? "home-tab-card5-name" : undefined}
           style={{
             fontSize: dp(22),
-            color: readableVar(selected ? "tabCard5Selected" : "tabCard5Off"),
+            color: readableVar(selected ? nameRole : "tabCard5Off"),
+            // a plate where no colour reads on the gradient and the pieces, see-through elsewhere
+            background: selected ? `var(--r-${nameRole}-plate)` : undefined,
           }}
         >
           <FitText>{getList_hotNameIndex(g.navList, index)}</FitText>
