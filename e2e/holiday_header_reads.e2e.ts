@@ -98,6 +98,9 @@ const CASES = [
   ["lunarYear", "2", "1", "black", "guest"],
   ["lunarYear", "1", "11", "cocoline", "guest"],
   ["lunarYear", "1", "12", "cocoline", "player"],
+  // a light header skin's dark grey button names on the bands: white, on a plate of the header where needed
+  ["christmas", "2", "11", "citrelle", "guest"],
+  ["yuandan", "3", "11", "citrelle", "player"],
 ] as const;
 
 // what each layout lays under the pieces: the element, the property holding its colour, judged on its letters

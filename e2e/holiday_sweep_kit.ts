@@ -15,7 +15,14 @@ import { type HolidayDress, HOLIDAY_STYLES } from "../sandbox/home_seed";
 import { controlOk, sharedBrowser } from "./app";
 import { type LowText, lowIcons, lowTexts, SKIN_VALUES } from "./contrast";
 import { lowOnPictures } from "./pixel_contrast";
-import { LAYOUTS, type Layout, type Market, openLobbyCase, signedInOncePerMarket } from "./sweep_lobby_kit";
+import {
+  askedCases,
+  LAYOUTS,
+  type Layout,
+  type Market,
+  openLobbyCase,
+  signedInOncePerMarket,
+} from "./sweep_lobby_kit";
 
 /** The afternoon of New Year's Day in Brazil: every dress's window is laid around it, New Year's Day's too. */
 export const NEW_YEARS_DAY = Date.UTC(2027, 0, 1, 15, 0, 0);
@@ -206,8 +213,12 @@ const lines = (low: LowText[]) =>
 
 const SHOTS = "test-results/holiday-sweep";
 
-/** One test per case of the slice. */
-export function holidaySweep(title: string, cases: readonly HolidayCase[]): void {
+/**
+ * One test per case of the slice; SWEEP_SKIN=<skin> runs each in that one skin and SWEEP_LAYOUT=<layout> on
+ * that one layout, as the lobby sweep does.
+ */
+export function holidaySweep(title: string, dealt: readonly HolidayCase[]): void {
+  const cases = askedCases(dealt, holidayCaseName);
   const browser = sharedBrowser();
   const tokens = signedInOncePerMarket(cases);
   describe(title, () => {

@@ -185,14 +185,17 @@ const lines = (low: LowText[]) =>
  * The cases as asked for: SWEEP_SKIN=<skin> runs every case in that one skin and SWEEP_LAYOUT=<layout> on that
  * one layout, for looking at one skin's lobby on one layout (its screenshots with SWEEP_SHOTS=1).
  */
-export function askedCases(cases: readonly SweepCase[]): readonly SweepCase[] {
+export function askedCases<C extends { skin: string; layout: Layout }>(
+  cases: readonly C[],
+  name: (c: C) => string,
+): readonly C[] {
   const skin = process.env.SWEEP_SKIN;
   const layout = process.env.SWEEP_LAYOUT as Layout | undefined;
   if (skin && !SKIN_VALUES.includes(skin)) throw new Error(`SWEEP_SKIN: no skin ${skin}`);
   if (layout && !LAYOUTS.includes(layout)) throw new Error(`SWEEP_LAYOUT: no layout ${layout}`);
   const asked = cases.map((c) => ({ ...c, skin: skin || c.skin, layout: layout || c.layout }));
   // the same skin and layout may now come twice with the same dress and place: once is enough
-  return [...new Map(asked.map((c) => [caseName(c), c])).values()];
+  return [...new Map(asked.map((c) => [name(c), c])).values()];
 }
 
 /**
@@ -239,7 +242,7 @@ export function signedInOncePerMarket(
 
 /** One test per case: the lobby's top and the case's place, nothing below 2:1 and no picture missing. */
 export function lobbySweep(title: string, dealt: readonly SweepCase[]): void {
-  const cases = askedCases(dealt);
+  const cases = askedCases(dealt, caseName);
   const browser = sharedBrowser();
   const tokens = signedInOncePerMarket(cases);
   describe(title, () => {

@@ -135,6 +135,8 @@ export const FlipCounterWidget = observer(function FlipCounterWidget({
         padding: `0 ${dp(2)}`,
         borderRadius: dp(54),
         border: "1px solid var(--c-flipCounterColor, rgba(255,255,255,0.3))",
+        // the header's colour where a holiday's band under the counter leaves none of its colours reading
+        background: "var(--flip-plate, transparent)",
       }}
     >
       <img src={coinImage()} alt="" onError={hideBroken} style={{ width: dp(32), height: dp(32) }} />
@@ -186,6 +188,8 @@ export const FlipCounterWidget3 = observer(function FlipCounterWidget3({
         padding: `${dp(1)} ${dp(6)}`,
         borderRadius: dp(5),
         border: "1px solid var(--c-flipCounterColor, rgba(255,255,255,0.3))",
+        // the header's colour where a holiday's band under the counter leaves none of its colours reading
+        background: "var(--flip-plate, transparent)",
       }}
     >
       <div className="flip-panel-line" style={{ fontSize: dp(16), color: FLIP_TEXT }}>

@@ -34,6 +34,7 @@ import {
 } from "./readable_states";
 import { HOLIDAY_HEADER_ROLES } from "./readable_holiday_header";
 import { HOLIDAY_PIECE_ROLES } from "./readable_holiday_pieces";
+import { HEADER_BAND_ROLES } from "./readable_header_band";
 import { BOTTOM_BAR_SHADE, HOLIDAY_SIDE_PAGE_ROLES, HOLIDAY_SIDE_ROLES } from "./readable_holiday_side";
 import { HOME_MSG_INK_ROLES } from "./readable_home_msg_inks";
 import { HOLIDAY_PAGE_TONE, type ReadableRole } from "./readable_role";
@@ -2565,6 +2566,7 @@ export const READABLE_ROLES = {
   ...CENTRE_ICON_ROLES,
   ...WALLET_ICON_ROLES,
   ...CARD14_ROLES,
+  ...HEADER_BAND_ROLES,
   ...HOLIDAY_PIECE_ROLES,
   ...HOLIDAY_SIDE_ROLES,
   ...HEADER_LOW_ROLES,

@@ -35,6 +35,11 @@ const topPieceRole = (darker: number, lighter: number) =>
     colors: ["tabbarTitleSelectColor", "t_fff", "myTextColor", "th_2FA33F"],
   }) as const satisfies ReadableRole;
 
+// each holiday's band: its darker tone over black, its lighter one over white
+export const NEW_YEAR_BAND = [0xffa3271d, 0xffd96267] as const;
+export const LUNAR_YEAR_BAND = [0xff9b1518, 0xffb66c6a] as const;
+export const LANTERN_BAND = [0xffc34400, 0xfff17d2d] as const;
+
 export const HOLIDAY_PIECE_ROLES = {
   tabSelectedOnChristmas: {
     ...ON_TAB_DISCS,
@@ -44,7 +49,7 @@ export const HOLIDAY_PIECE_ROLES = {
     ...ON_TAB_DISCS,
     colors: ["tabbarTitleNomalColor", "t_A7B7D7", "myTextColor", "t_msg_title", "t_fff"],
   },
-  homeRegisterOnNewYear: topPieceRole(0xffa3271d, 0xffd96267),
-  homeRegisterOnLunarYear: topPieceRole(0xff9b1518, 0xffb66c6a),
-  homeRegisterOnLantern: topPieceRole(0xffc34400, 0xfff17d2d),
+  homeRegisterOnNewYear: topPieceRole(...NEW_YEAR_BAND),
+  homeRegisterOnLunarYear: topPieceRole(...LUNAR_YEAR_BAND),
+  homeRegisterOnLantern: topPieceRole(...LANTERN_BAND),
 } as const satisfies Record<string, ReadableRole>;

@@ -9,7 +9,7 @@ import { HOLIDAY_PAGE_TONE, type ReadableRole } from "./readable_role";
 export const GOLD = 0xfff5b80b;
 export const WHITE = 0xffffffff;
 const MODE_GOLD = 0xfffed550;
-const REFRESH_GOLD = 0xfff4c643;
+export const REFRESH_GOLD = 0xfff4c643;
 
 // the page pictures and the holiday picture are lighter than their tone in places: the page's texts ask 2.3:1
 // on them first

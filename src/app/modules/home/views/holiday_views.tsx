@@ -13,6 +13,7 @@ import { AppImage, useAskAgainOnline } from "../../../component/app_image";
 import { watchOnScreen } from "../../../component/on_screen";
 import { scaffoldOverlays } from "../../../component/base_scaffold_ph";
 import { GlobeController } from "../../../controllers/globe_controller";
+import type { HeaderBand } from "../../../theme/readable_header_band";
 import { SNOW_CYCLE_MS, type SnowBox, type Snowflake, type SnowMessage, type SnowReply } from "./snow_paint";
 
 export type HolidayFolder = "yuandan" | "lunarYear" | "lover" | "yuanxiao";
@@ -41,6 +42,19 @@ export function firstHoliday(g: Flags): Holiday | null {
   if (g.isValentine) return { folder: "lover", style: g.valentineStyle };
   if (g.isLantern) return { folder: "yuanxiao", style: g.lanternStyle };
   return null;
+}
+
+// the holidays whose top picture lays a band over the header, by the name the band's roles end in
+const BAND_OF = { yuandan: "NewYear", lunarYear: "LunarYear", yuanxiao: "Lantern" } as const;
+
+/**
+ * The band a holiday lays over the header's right half, where its texts stand: the second Christmas style's
+ * pieces, else the first holiday's top picture (Valentine's Day has none).
+ */
+export function headerBand(g: Flags & { isChristmasStyle2: boolean }): HeaderBand | null {
+  if (g.isChristmasStyle2) return "Christmas";
+  const h = firstHoliday(g);
+  return h && h.folder !== "lover" ? BAND_OF[h.folder] : null;
 }
 
 export function topImage(h: Holiday | null): string | null {

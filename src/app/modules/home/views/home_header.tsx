@@ -19,7 +19,7 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance } from "../../../loaders/shared_loaders";
 import { showLoginRegisterDialog, showRegisterDialog } from "../../account";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
-import { firstHoliday } from "./holiday_views";
+import { firstHoliday, headerBand } from "./holiday_views";
 import {
   closeHomeDrawer,
   HOME_DRAWER_TAG,
@@ -56,6 +56,25 @@ export function logoHeight(logoSize: unknown, layout: string): number {
 export function headerOnPicture(): boolean {
   return themeManager.colors !== undefined && AppUtil.isTrans2();
 }
+
+/** The header roles' infix where the header is its picture. */
+export const onPicture = () => (headerOnPicture() ? "OnPicture" : "");
+
+/** The balance counter's colour in a header: its named colour where that reads on the header (and its band). */
+export const flipText = (): string => {
+  const band = headerBand(Get.find(GlobeController));
+  return readableVar(band ? `headerFlip${onPicture()}On${band}` : `headerFlip${onPicture()}`);
+};
+/** Its refresh arrow's: the arrow's own gold where that reads there. */
+export const flipRefresh = (): string => {
+  const band = headerBand(Get.find(GlobeController));
+  return readableVar(band ? `headerRefresh${onPicture()}On${band}` : `headerRefresh${onPicture()}`);
+};
+/** The counter's chip: the header's colour under it where nothing reads on a holiday's band and the header. */
+export const flipPlate = (): string => {
+  const band = headerBand(Get.find(GlobeController));
+  return band ? `var(--r-headerFlip${onPicture()}On${band}-plate)` : "transparent";
+};
 
 // the seasonal top pictures that lie under the sign-up button, by holiday (Valentine's Day has none)
 const PIECE_REGISTER = {
@@ -176,10 +195,9 @@ export const HomeHeader = observer(function HomeHeader() {
       style={{
         height: dp(110),
         background,
-        ["--flip-text" as string]: readableVar(headerOnPicture() ? "headerFlipOnPicture" : "headerFlip"),
-        ["--flip-refresh" as string]: readableVar(
-          headerOnPicture() ? "headerRefreshOnPicture" : "headerRefresh",
-        ),
+        ["--flip-text" as string]: flipText(),
+        ["--flip-refresh" as string]: flipRefresh(),
+        ["--flip-plate" as string]: flipPlate(),
       }}
     >
       <span aria-hidden="true" style={{ width: dp(g.homeStyle === "13" ? 20 : 8) }} />

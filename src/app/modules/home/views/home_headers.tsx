@@ -20,8 +20,16 @@ import { requestCommBalance } from "../../../loaders/shared_loaders";
 import { PlayHandleController } from "../../music";
 import { openMusicPop } from "../../music";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
-import { HeaderCorners } from "./holiday_views";
-import { headerOnPicture, MenuPicture, toggleHomeDrawer } from "./home_header";
+import { HeaderCorners, headerBand } from "./holiday_views";
+import {
+  flipPlate,
+  flipRefresh,
+  flipText,
+  headerOnPicture,
+  MenuPicture,
+  onPicture,
+  toggleHomeDrawer,
+} from "./home_header";
 import { readableVar } from "../../../theme/readable_colors";
 import { TintedImage } from "../../../../widget/tinted_image";
 
@@ -62,11 +70,7 @@ const SiteLogo = observer(function SiteLogo({ margin }: { margin: number }) {
   );
 });
 
-/** The balance counter's colour in a header: its named colour where that reads on the header. */
-export const flipText = (): string => readableVar(headerOnPicture() ? "headerFlipOnPicture" : "headerFlip");
-/** Its refresh arrow's: the arrow's own gold where that reads there. */
-export const flipRefresh = (): string =>
-  readableVar(headerOnPicture() ? "headerRefreshOnPicture" : "headerRefresh");
+export { flipPlate, flipRefresh, flipText };
 
 const HeaderFrame = observer(function HeaderFrame({
   order,
@@ -90,6 +94,7 @@ const HeaderFrame = observer(function HeaderFrame({
         background,
         ["--flip-text" as string]: flipText(),
         ["--flip-refresh" as string]: flipRefresh(),
+        ["--flip-plate" as string]: flipPlate(),
       }}
     >
       <HeaderCorners order={order} />
@@ -104,6 +109,7 @@ const LabelledButton = observer(function LabelledButton({
   onClick,
   testId,
   ink,
+  plate,
 }: {
   icon: ReactNode;
   label: string;
@@ -111,6 +117,8 @@ const LabelledButton = observer(function LabelledButton({
   testId: string;
   /** The name's colour, on the header's colour or its picture. */
   ink: string;
+  /** The plate under the name where a holiday's band lies under it. */
+  plate?: string;
 }) {
   return (
     <button
@@ -121,7 +129,15 @@ const LabelledButton = observer(function LabelledButton({
       onClick={onClick}
     >
       {icon}
-      <span style={{ fontSize: dp(22), color: ink }}>{label}</span>
+      <span
+        style={
+          plate
+            ? { fontSize: dp(22), color: ink, background: plate, padding: `0 ${dp(6)}`, borderRadius: dp(8) }
+            : { fontSize: dp(22), color: ink }
+        }
+      >
+        {label}
+      </span>
     </button>
   );
 });
@@ -129,7 +145,13 @@ const LabelledButton = observer(function LabelledButton({
 /** Layout "11": the logo, then Search, Music (where the site offers it) and the language. */
 export const HomeHeader2 = observer(function HomeHeader2() {
   const music = Get.maybeFind(PlayHandleController);
-  const ink = readableVar(headerOnPicture() ? "headerLabelOnPicture" : "headerLabel");
+  // on a holiday's band where one lies over the header, on a plate of the header's colour where none reads
+  const band = headerBand(Get.find(GlobeController));
+  const role = band
+    ? (`headerLabel${onPicture()}On${band}` as const)
+    : (`headerLabel${onPicture()}` as const);
+  const ink = readableVar(role);
+  const plate = band ? `var(--r-${role}-plate)` : undefined;
   return (
     <HeaderFrame order="11" testId="home-header2">
       <SiteLogo margin={22} />
@@ -137,6 +159,7 @@ export const HomeHeader2 = observer(function HomeHeader2() {
       <LabelledButton
         testId="header-search"
         ink={ink}
+        plate={plate}
         icon={<AppImage themed="/home2/ic_explore.webp" style={{ height: dp(47) }} />}
         label={S.current?.Pesquisar ?? ""}
         onClick={() => AppUtil.toGame()}
@@ -147,6 +170,7 @@ export const HomeHeader2 = observer(function HomeHeader2() {
           <LabelledButton
             testId="header-music"
             ink={ink}
+            plate={plate}
             icon={<AppImage themed="/home2/ic_music.webp" style={{ height: dp(47) }} />}
             label={S.current?.Musica ?? ""}
             onClick={() => void openMusicPop()}
@@ -157,6 +181,7 @@ export const HomeHeader2 = observer(function HomeHeader2() {
       <LabelledButton
         testId="header-language"
         ink={ink}
+        plate={plate}
         icon={
           <AppImage
             path={AppImageUtil.countryImage()}
