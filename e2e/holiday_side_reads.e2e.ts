@@ -3,6 +3,8 @@
  * the selected entry's name where the holiday's corner piece lies under its end (on a plate where no colour
  * reads on both), the count of games and the "load more" caption scrolled down to the bottom bar's edge, in
  * its shadow, and layout 14's selected card's name on its gradient; in light skins and the default dark one.
+ * The down arrow beside the "load more" caption on the page, on green and pale pages too, with and without the
+ * holiday dress.
  */
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
@@ -144,6 +146,45 @@ describe("layout 14's selected card, its name and picture", () => {
     await page.screenshot({ path: `${SHOTS}/card14-${skin}-${holiday}-${style}.png` });
     const icons = (await lowIcons(page, "top", card)).map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg}`);
     const found = [...(await low(page, "top", card)), ...icons];
+    expect(found).toEqual([]);
+    expect([...new Set(missed)]).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+// the arrow's picture is green: green, orange and pink pages ("normal" opens the site in its own skin, a green
+// page), and a light one at the holidays
+const ARROW_CASES = [
+  ["fernwisp", false],
+  ["maizel", false],
+  ["roselka", false],
+  ["normal", false],
+  ["citrelle", true],
+] as const;
+
+describe("layout 11's load-more arrow", () => {
+  it.each(ARROW_CASES)("%s, the holiday dress %s", async (skin, holiday) => {
+    await controlOk("web-settings", { layout: "11" });
+    await controlOk("lobby", { pages_turning_style: "0" });
+    // the holiday's window is laid around Christmas; mid-January lies outside it
+    await controlOk("home", { holiday: "christmas", holidayAt: CHRISTMAS });
+    const { page, errors, missed } = await openLobbyCase(
+      browser(),
+      { market: "pt", signedIn: false, skin },
+      "",
+      holiday ? CHRISTMAS : MID_JANUARY,
+    );
+    const arrow = ".side-more-row > :last-child";
+    await page.locator(arrow).first().waitFor({ timeout: 10_000 });
+    mkdirSync(SHOTS, { recursive: true });
+    const name = `arrow-${skin}-${holiday ? "holiday" : "plain"}`;
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/${name}-top.png` });
+    const found = await low(page, "top", ".side-more-row");
+    // and at the bottom bar's edge, in its shadow
+    await atTheBar(page, arrow);
+    await page.screenshot({ path: `${SHOTS}/${name}-bar.png` });
+    found.push(...(await low(page, "at the bar", ".side-more-row")));
     expect(found).toEqual([]);
     expect([...new Set(missed)]).toEqual([]);
     expect(errors).toEqual([]);

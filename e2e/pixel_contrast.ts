@@ -210,15 +210,20 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         const h = Math.min(a.y + a.h, r.y + r.h) - y;
         return w > 0 && h > 0 ? { x, y, w, h } : null;
       };
-      /** What is left of `a` with `r` cut out of it: up to four boxes. */
+      /**
+       * What is left of `a` with `r` cut out of it: up to four boxes. The pixel rows and columns that `r`'s
+       * edges run through are mostly its own paint (a panel ending at 280.8 colours row 280): left to it.
+       */
       const cut = (a: Box, r: Box): Box[] => {
         const m = meet(a, r);
         if (!m) return [a];
         const out: Box[] = [];
-        if (m.y > a.y) out.push({ x: a.x, y: a.y, w: a.w, h: m.y - a.y });
-        if (m.y + m.h < a.y + a.h) out.push({ x: a.x, y: m.y + m.h, w: a.w, h: a.y + a.h - m.y - m.h });
-        if (m.x > a.x) out.push({ x: a.x, y: m.y, w: m.x - a.x, h: m.h });
-        if (m.x + m.w < a.x + a.w) out.push({ x: m.x + m.w, y: m.y, w: a.x + a.w - m.x - m.w, h: m.h });
+        const [top, left] = [Math.floor(m.y), Math.floor(m.x)];
+        const [bottom, right] = [Math.ceil(m.y + m.h), Math.ceil(m.x + m.w)];
+        if (top > a.y) out.push({ x: a.x, y: a.y, w: a.w, h: top - a.y });
+        if (bottom < a.y + a.h) out.push({ x: a.x, y: bottom, w: a.w, h: a.y + a.h - bottom });
+        if (left > a.x) out.push({ x: a.x, y: m.y, w: left - a.x, h: m.h });
+        if (right < a.x + a.w) out.push({ x: right, y: m.y, w: a.x + a.w - right, h: m.h });
         return out;
       };
       const inside = (r: Box, x: number, y: number) => x >= r.x && x < r.x + r.w && y >= r.y && y < r.y + r.h;

@@ -3,8 +3,8 @@
  * an icon and its ground tints both, and the holiday frame's passing
  * overlays are no ground; a faint ink stays low under the shade, and a
  * picture laid over a text still counts. A panel laid over part of an icon
- * (the header over a row scrolled under it) hides that part: the icon is
- * judged on what shows of it.
+ * (the header over a row scrolled under it) hides that part, to the pixel
+ * rows its edge runs through: the icon is judged on what shows of it.
  */
 import { describe, expect, it } from "vitest";
 import { sharedBrowser } from "./app";
@@ -24,8 +24,8 @@ const TEXT =
 // a light picture for the icons to stand on, and the header's dark bar fixed over the top of the page
 const GROUND =
   '<img alt="" style="position:absolute;left:0;top:0;width:390px;height:400px" src="data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%2210%22 height=%2210%22%3E%3Crect width=%2210%22 height=%2210%22 fill=%22%23e8e8e8%22/%3E%3C/svg%3E">';
-const bar = (taps = "auto") =>
-  `<div style="position:fixed;left:0;right:0;top:0;height:52px;z-index:1;background:#383838;pointer-events:${taps}"></div>`;
+const bar = (taps = "auto", height = 52) =>
+  `<div style="position:fixed;left:0;right:0;top:0;height:${height}px;z-index:1;background:#383838;pointer-events:${taps}"></div>`;
 // an icon whose top 12 of 24 pixels lie under the bar
 const iconAt = (ink: string, top = 40) =>
   `<div class="tinted-image" data-icon="arrow.webp" style="position:absolute;left:40px;top:${top}px;width:24px;height:24px;background-color:${ink}"></div>`;
@@ -56,6 +56,12 @@ describe("the pixel check on a fixture page", () => {
       [],
     ],
     ["a dark icon half scrolled out of its list under the bar", `${SCROLLED}${bar()}`, []],
+    // the bar ends 0.8 into a pixel row, which is mostly the bar's: the row is the bar's, not the icon's ground
+    [
+      "a dark icon all but its foot under a bar ending between pixels",
+      `${GROUND}${iconAt("#202020", 34)}${bar("auto", 52.8)}`,
+      [],
+    ],
     // a pale icon reads 1.2 on the light picture where it shows (8.2 on the bar over the rest)
     [
       "a pale icon half under a dark bar",

@@ -31,12 +31,12 @@ const TAB_VEIL = 0x4d2fa33f;
 
 describe("layout 11's side column at the holidays", () => {
   it.each(SKINS.map((s) => [s.name] as const))(
-    "%s: the count of games and the load-more caption read on the page and in the bar's shadow, on the holiday picture too",
+    "%s: the count of games, the load-more caption and its arrow read on the page and in the bar's shadow, on the holiday picture too",
     (name) => {
       const colors = skin(name);
       const vars = skinVariables(colors, name);
       const page = PAGE_PICTURE_TONES[name] ?? [flatten(colors.agentSafeAreaBg, 0xff000000)];
-      for (const role of ["sideMore", "sideMoreLoad"]) {
+      for (const role of ["sideMore", "sideMoreLoad", "sideMoreArrow"]) {
         for (const [prefix, grounds] of [
           ["--r-", page.flatMap(shaded)],
           ["--rh-", shaded(HOLIDAY_PAGE_TONE)],
@@ -74,6 +74,15 @@ describe("layout 11's side column at the holidays", () => {
     ["apricel", "--r-sideMoreLoad", "#363333ff", "#00000000"],
     // heathra's pink count reads 2.6 on its white page, 2.1 in the shadow: short of the page picture's 2.3
     ["heathra", "--r-sideMore", "#565656ff", "#00000000"],
+    // the arrow's green picture vanishes on fernwisp's and maizel's green and orange pages (1.0, 1.15) and on
+    // roselka's pink one (1.2), and on olivesk's green (1.4): the caption's colour beside it; the default
+    // skin's page keeps the green
+    ["fernwisp", "--r-sideMoreArrow", "#ffffffff", "#00000000"],
+    ["maizel", "--r-sideMoreArrow", "#ffffffff", "#00000000"],
+    ["roselka", "--r-sideMoreArrow", "#fff0bcff", "#00000000"],
+    ["olivesk", "--r-sideMoreArrow", "#fee004ff", "#00000000"],
+    ["normal", "--r-sideMoreArrow", "#2fa33fff", "#00000000"],
+    ["citrelle", "--rh-sideMoreArrow", "#2fa33fff", "#00000000"],
     // apricel's orange name on the lantern's red and gold (1.8): its dark text colour, which reads on both
     ["apricel", "--r-liftOnLantern", "#363333ff", "#00000000"],
     // the default skin: no colour reads on its dark box and the lantern's gold both; the accent on a plate

@@ -39,15 +39,20 @@ const onPictureAndPiece = (pieces: readonly number[]): ReadableRole => ({
   veil: DEFAULT_TAB_VEIL,
 });
 
+// the "load more" caption under the count of games, in the selected tabs' colours as before, on the page
+// picture (2.3:1 on its tone first, as the count) and in the bottom bar's shadow
+const SIDE_MORE_LOAD: ReadableRole = {
+  background: "agentSafeAreaBg",
+  shade: BOTTOM_BAR_SHADE,
+  floor: 2.3,
+  colors: ["tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_msg_title", "t_fff"],
+};
+
 export const HOLIDAY_SIDE_ROLES = {
-  // the "load more" caption under the count of games, in the selected tabs' colours as before, on the page
-  // picture (2.3:1 on its tone first, as the count) and in the bottom bar's shadow
-  sideMoreLoad: {
-    background: "agentSafeAreaBg",
-    shade: BOTTOM_BAR_SHADE,
-    floor: 2.3,
-    colors: ["tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_msg_title", "t_fff"],
-  },
+  sideMoreLoad: SIDE_MORE_LOAD,
+  // the down arrow beside the caption, a mask of its green picture: the green where it reads there, else the
+  // caption's colours
+  sideMoreArrow: { ...SIDE_MORE_LOAD, fixed: 0xff2fa33f },
   liftOnLantern: onPiece(LANTERN),
   liftOnLunarCorner: onPiece(LUNAR_CORNER),
   liftOnValentineCorner: onPiece(VALENTINE_CORNER),
@@ -63,6 +68,7 @@ export const HOLIDAY_SIDE_ROLES = {
 /** Of these, the roles that stand on the page, and so on the holiday picture while one is on. */
 export const HOLIDAY_SIDE_PAGE_ROLES = [
   "sideMoreLoad",
+  "sideMoreArrow",
   "liftOnLantern",
   "liftOnLunarCorner",
   "liftOnValentineCorner",

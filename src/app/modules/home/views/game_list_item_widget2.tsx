@@ -467,7 +467,11 @@ const Section = observer(function Section({ position, home }: { position: number
             <span className="side-more-row">
               <span>{S.current?.CarregarMais}</span>
               <span style={{ width: dp(12) }} />
-              <AppImage path="assets/images/load_more_down_arrow.png" width={scaleWidth(20)} />
+              <ReadableIcon
+                path="assets/images/load_more_down_arrow.png"
+                tint="sideMoreArrow"
+                width={scaleWidth(20)}
+              />
             </span>
           )}
         </button>
