@@ -123,6 +123,14 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         const c = parse(s.backgroundColor);
         return painted(s) || (c !== null && c[3] > 0);
       };
+      const opacityOf = (el: Element): number => {
+        let o = 1;
+        for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+        return o;
+      };
+      // faded out (on it or above it) or hidden: hit by a point, yet it neither covers a text nor lies under one
+      const paintsNothing = (e: Element): boolean =>
+        getComputedStyle(e).visibility === "hidden" || opacityOf(e) < 0.01;
       /**
        * Whether `el` is on top at (x, y) and what lies under it reaches a picture or a gradient before a
        * solid colour; the see-through paints laid over it there go into `over`.
@@ -136,6 +144,7 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         // judged on, and where one lies over it there, it stands on that picture
         let under = false;
         for (const e of stack.slice(0, from)) {
+          if (paintsNothing(e)) continue;
           const s = getComputedStyle(e);
           const c = parse(s.backgroundColor);
           if (c && c[3] >= 0.3) return false;
@@ -146,7 +155,11 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         }
         if (under) return true;
         for (const e of stack.slice(from)) {
-          if (e !== el && (e.classList.contains("tinted-image") || e instanceof SVGElement)) continue;
+          if (
+            e !== el &&
+            (e.classList.contains("tinted-image") || e instanceof SVGElement || paintsNothing(e))
+          )
+            continue;
           const s = getComputedStyle(e);
           if (
             e !== el &&
@@ -183,11 +196,6 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
       const overlaid = (over: Set<Element>): boolean => {
         for (const e of over) e.setAttribute("data-e2e-over", "");
         return over.size > 0;
-      };
-      const opacityOf = (el: Element): number => {
-        let o = 1;
-        for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
-        return o;
       };
       const shown = (el: Element): boolean => {
         const s = getComputedStyle(el);
@@ -247,6 +255,7 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
       };
       /** A panel laid over an element hides it where it lies: a colour of its own, or a picture as its background. */
       const hides = (e: Element): boolean => {
+        if (paintsNothing(e)) return false;
         const s = getComputedStyle(e);
         const c = parse(s.backgroundColor);
         return (c !== null && c[3] >= 0.3) || s.backgroundImage.includes("url(");

@@ -4,7 +4,8 @@
  * overlays are no ground; a faint ink stays low under the shade, and a
  * picture laid over a text still counts. A panel laid over part of an icon
  * (the header over a row scrolled under it) hides that part, to the pixel
- * rows its edge runs through: the icon is judged on what shows of it.
+ * rows its edge runs through: the icon is judged on what shows of it; one that
+ * paints nothing (faded out, hidden) neither hides it nor is its ground.
  */
 import { describe, expect, it } from "vitest";
 import { sharedBrowser } from "./app";
@@ -31,6 +32,12 @@ const iconAt = (ink: string, top = 40) =>
   `<div class="tinted-image" data-icon="arrow.webp" style="position:absolute;left:40px;top:${top}px;width:24px;height:24px;background-color:${ink}"></div>`;
 // the icon at the head of a list scrolled 10 pixels on, its top clipped away by the list and the bar shown there
 const SCROLLED = `<div id="list" style="position:absolute;left:0;right:0;top:52px;height:300px;overflow:auto">${GROUND}${iconAt("#202020", 0)}<div style="height:1200px"></div></div>`;
+// an animation's frame faded out over the icon (as the notice icon's other frames lie), and a dark panel faded
+// out between the icon and the picture: both paint nothing, so neither hides the icon nor is its ground
+const fadedFrame = (holder = "") =>
+  `<div style="${holder}"><div class="tinted-image" data-icon="frame.webp" style="position:absolute;left:40px;top:40px;width:24px;height:24px;background-color:#202020;${holder ? "" : "opacity:0"}"></div></div>`;
+const FADED_PANEL =
+  '<div style="position:absolute;left:0;top:0;width:200px;height:200px;background:#383838;opacity:0"></div>';
 const FAINT_TEXT =
   '<span style="position:absolute;left:40px;top:50px;font:16px sans-serif;color:#c8c8c8">Sair</span>';
 
@@ -69,6 +76,23 @@ describe("the pixel check on a fixture page", () => {
       ['fixture | page icon "arrow.webp"'],
     ],
     ["a pale icon wholly under the bar", `${GROUND}${iconAt("#d8d8d8", 10)}${bar()}`, []],
+    // a pale icon reads 1.2 on the light picture whatever faded-out frame lies over it; a dark one 13
+    [
+      "a pale icon under a faded-out frame",
+      `${GROUND}${iconAt("#d8d8d8")}${fadedFrame()}`,
+      ['fixture | page icon "arrow.webp"'],
+    ],
+    [
+      "a pale icon under a frame whose holder is faded out",
+      `${GROUND}${iconAt("#d8d8d8")}${fadedFrame("opacity:0")}`,
+      ['fixture | page icon "arrow.webp"'],
+    ],
+    ["a dark icon under a faded-out frame", `${GROUND}${iconAt("#202020")}${fadedFrame()}`, []],
+    [
+      "a pale icon on a faded-out dark panel",
+      `${GROUND}${FADED_PANEL}${iconAt("#d8d8d8")}`,
+      ['fixture | page icon "arrow.webp"'],
+    ],
     // a pale text (1.7 on white) is judged through a see-through shade laid over it
     ["a pale text under a see-through shade", `${FAINT_TEXT}${SHADE}`, ['fixture | page span "Sair"']],
   ])("%s", async (_name, body, keys) => {

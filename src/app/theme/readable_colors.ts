@@ -19,6 +19,7 @@ import { AGENT_FILL_ROLES } from "./readable_agent_fills";
 import { FIXED_INK_ROLES } from "./readable_fixed_inks";
 import { GOLD, LIFT_SELECTED, LOBBY_ICON_ROLES, WHITE } from "./readable_icons_lobby";
 import { HEADER_LOW_ROLES } from "./readable_header_lows";
+import { HEADER_DROP_ROLES } from "./readable_header_drop";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
 import { WALLET_WHEEL_ROLES } from "./readable_wallet_wheel_inks";
 import { ROWS_LOWS_ROLES } from "./readable_rows_lows";
@@ -829,21 +830,22 @@ export const READABLE_ROLES = {
     alsoOn: "musicListText",
   },
   // the drawer's VIP shortcut name on its picture, a yellow the same in every skin: white where it reads, on
-  // the bar's colour laid under it where no colour reads clearly on the picture (fernwisp's green read 1.98)
+  // the bar's colour laid under it where no colour reads clearly on the picture (fernwisp's green read 1.98);
+  // the shortcut names' tones are the 5th and 95th lightness percentiles of the picture under the name's line
   drawerVipName: {
     ...role("b_222A38", "b_191F2B", "myTextColor", "t_msg_title", "b_222A38", "th_2FA33F"),
     ...ON_PAGE_PICTURE,
     fixed: 0xffffffff,
-    picture: 0xfff5c53a,
+    picture: 0xfff2be33,
+    pictureTo: 0xfffacd41,
   },
-  // the History and Interest shortcut names on their pale teal and green pictures, the same in every skin:
-  // white read 1.9-2.1 there, at the floor; judged on History's tones, the lighter of the two
+  // the Interest shortcut name on its pale green picture, the same in every skin: white read 2.0 there
   drawerPaleTileName: {
     ...role("b_222A38", "b_191F2B", "myTextColor", "t_msg_title", "b_222A38", "th_2FA33F"),
     ...ON_PAGE_PICTURE,
     fixed: 0xffffffff,
-    picture: 0xff53c3dd,
-    pictureTo: 0xff5ccce6,
+    picture: 0xff30bc8b,
+    pictureTo: 0xff3dcc97,
   },
   // the drawer's selected category: white on the accent, or on the white tile of amethel, onyxel and greenlume
   drawerTileOn: role("th_2FA33F", "t_fff", "t_msg_title", "myTextColor", "b_191F2B"),
@@ -2567,6 +2569,7 @@ export const READABLE_ROLES = {
   ...WALLET_ICON_ROLES,
   ...CARD14_ROLES,
   ...HEADER_BAND_ROLES,
+  ...HEADER_DROP_ROLES,
   ...HOLIDAY_PIECE_ROLES,
   ...HOLIDAY_SIDE_ROLES,
   ...HEADER_LOW_ROLES,

@@ -39,7 +39,7 @@ export const ROWS_LOWS_ROLES = {
     floor: 2.3,
     plate: "b_191F2B",
     fixed: 0xffffffff,
-    picture: 0xff43b1cb,
+    picture: 0xff41aec9,
     pictureTo: 0xff5ccce6,
   },
 } as const satisfies Record<string, ReadableRole>;

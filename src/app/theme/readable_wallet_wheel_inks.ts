@@ -79,11 +79,11 @@ export const WALLET_WHEEL_ROLES = {
   wheelSpinsLeft: { ...selected(0xffd99951), pictureTo: 0xff8e3fd5, fixed: WHITE, colors: WHEEL_NAMED },
   wheelSpinsLeftStyle4: { ...selected(0xff38b9d0), fixed: WHEEL_BROWN, colors: WHEEL_NAMED },
   // the drawer's event, mission, rebate and bonus shortcut names on their pictures, the same in every skin: white,
-  // judged on the lightest ends of the blue and the orange ones (2.45 and 2.54)
+  // judged on the darkest under a name (the rebate's purple, 4.35) and the lightest (the mission's blue, 2.45)
   drawerTileName: {
     background: "b_222A38",
-    picture: 0xff3cadfb,
-    pictureTo: 0xfffd7f3c,
+    picture: 0xff8d5beb,
+    pictureTo: 0xff3cadfb,
     fixed: WHITE,
     colors: ["b_191F2B", "myTextColor", "t_msg_title", "th_2FA33F"],
   },

@@ -79,11 +79,13 @@ const BASE = import.meta.env?.BASE_URL ?? "/";
 
 const plainName = () => ({ top: dp(8), left: dp(10), fontSize: dp(18) });
 // white, but on the VIP tile's yellow picture where white does not read; on a plate where no colour reads
-// clearly there, the name kept where it stands
+// clearly there, the name kept where it stands. The plate reaches past the line's height, which is shorter
+// than the letters' own box, so no picture shows above or below them
 const platedName = (role: "drawerVipName" | "drawerPaleTileName" | "drawerHistoryName") => ({
   ...plainName(),
+  top: dp(3),
   left: dp(4),
-  padding: `0 ${dp(6)}px`,
+  padding: `${dp(5)} ${dp(6)}`,
   borderRadius: dp(12),
   color: readableVar(role),
   background: `var(--r-${role}-plate)`,

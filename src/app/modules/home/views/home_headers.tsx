@@ -212,7 +212,11 @@ function MenuButton({ icon, onClick }: { icon: string; onClick(): void }) {
 }
 
 const DropDown = observer(function DropDown({ index, home }: { index: 0 | 1; home: HomeController }) {
-  const text = readableVar(headerOnPicture() ? "headerDropOnPicture" : "headerDrop");
+  // lazurel's button lets its header picture through
+  const seeThrough = headerOnPicture() && AppUtil.isLazurel();
+  const text = readableVar(
+    seeThrough ? "headerDropOnPictureLazurel" : headerOnPicture() ? "headerDropOnPicture" : "headerDrop",
+  );
   const arrowColor = AppUtil.isskyvarn() ? readableVar("headerDropArrowSkyvarn") : text;
   const turned = home.popupOpen ? undefined : "rotate(180deg)";
   const arrow = index === 0 ? "assets/images/arrow_gray1.webp" : "assets/images/svg/arrow_gray2.webp";
@@ -229,7 +233,13 @@ const DropDown = observer(function DropDown({ index, home }: { index: 0 | 1; hom
       }}
       onClick={() => (index === 0 ? home.showLanguage2Pop() : home.showDepositPop())}
     >
-      <span style={{ fontSize: dp(22), margin: `0 ${dp(8)}` }}>
+      <span
+        style={{
+          fontSize: dp(22),
+          margin: `0 ${dp(8)}`,
+          ...(seeThrough ? { background: "var(--r-headerDropOnPictureLazurel-plate)" } : {}),
+        }}
+      >
         {index === 0 ? storedLocaleName() : depositPopList(home.depositPopIndex)}
       </span>
       {index === 1 && (
