@@ -20,6 +20,7 @@ import { FIXED_INK_ROLES } from "./readable_fixed_inks";
 import { GOLD, LIFT_SELECTED, LOBBY_ICON_ROLES, WHITE } from "./readable_icons_lobby";
 import { HEADER_LOW_ROLES } from "./readable_header_lows";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
+import { GARLAND_PAGE_ROLES, GARLAND_ROLES } from "./readable_garland";
 import { WALLET_WHEEL_ROLES } from "./readable_wallet_wheel_inks";
 import { ROWS_LOWS_ROLES } from "./readable_rows_lows";
 import { LOBBY_LOW_ROLES } from "./readable_lobby_lows";
@@ -2565,6 +2566,7 @@ export const READABLE_ROLES = {
   ...LOBBY_ICON_ROLES,
   ...CENTRE_ICON_ROLES,
   ...WALLET_ICON_ROLES,
+  ...GARLAND_ROLES,
   ...CARD14_ROLES,
   ...HEADER_BAND_ROLES,
   ...HOLIDAY_PIECE_ROLES,
@@ -2636,6 +2638,7 @@ export const HOLIDAY_PAGE_ROLES = [
   "pageRefresh",
   ...HOLIDAY_SIDE_PAGE_ROLES,
   ...CARD14_PAGE_ROLES,
+  ...GARLAND_PAGE_ROLES,
 ] as const satisfies readonly ReadableRoleName[];
 
 /** A page role as it is judged on the holiday picture. */
