@@ -190,3 +190,72 @@ describe("layout 11's load-more arrow", () => {
     expect(errors).toEqual([]);
   });
 });
+
+// the second Christmas style's garland behind the first block, where it crosses two tiles' names, and the holly
+// in the selected side entry's top left corner under its icon: each read off the shot, on a plate where no
+// colour reads on the piece and the ground both
+const GARLAND_CASES = [
+  // citrelle's grey names on the garland's green: its gold
+  ["1", "citrelle", "names"],
+  // cocoline: no colour reads on its white page and the garland both, the names on a plate
+  ["12", "cocoline", "names"],
+  // cocoline's brown icon on the holly: its gold on a plate
+  ["11", "cocoline", "icon"],
+] as const;
+
+/** Marks the first block's tile names the garland's box crosses; how many it crosses. */
+function markCrossed(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const garland = document
+      .querySelector('[data-testid="game-block-0"] .game-block-holiday img[src*="christmas/apng_top_jr_2"]')
+      ?.getBoundingClientRect();
+    if (!garland) return 0;
+    let n = 0;
+    for (const title of document.querySelectorAll('[data-testid="game-block-0"] .game-tile-title')) {
+      const r = title.getBoundingClientRect();
+      const x = Math.min(r.right, garland.right) - Math.max(r.left, garland.left);
+      const y = Math.min(r.bottom, garland.bottom) - Math.max(r.top, garland.top);
+      if (x <= 0 || y <= 0) continue;
+      title.setAttribute("data-crossed", "");
+      n++;
+    }
+    return n;
+  });
+}
+
+describe("the lobby's texts over the second Christmas style's garland and holly", () => {
+  it.each(GARLAND_CASES)("layout %s, %s: the %s", async (layout, skin, what) => {
+    await controlOk("web-settings", { layout });
+    await controlOk("home", { holiday: "christmas", holidayStyle: "2", holidayAt: CHRISTMAS });
+    const { page, errors, missed } = await openLobbyCase(
+      browser(),
+      { market: "pt", signedIn: false, skin },
+      "",
+      CHRISTMAS,
+    );
+    const selected =
+      layout === "11"
+        ? ".side-lift.selected"
+        : layout === "1"
+          ? ".home-tab-cell.selected"
+          : ".layout-grid-cell.selected";
+    await piecesIn(page, selected);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/christmas2-layout${layout}-${skin}-${what}.png` });
+    let within: string;
+    if (what === "names") {
+      // the garland lies where the design lays it, across the names
+      expect(await markCrossed(page)).toBeGreaterThanOrEqual(1);
+      within = '[data-testid="game-block-0"] .game-tile-title[data-crossed]';
+    } else {
+      // the holly lies under the icon
+      expect(await page.locator(`${selected} img[src*="christmas/side_2"]`).count()).toBe(1);
+      within = `${selected} [data-icon*="_y_mintaleo_"]`;
+    }
+    const icons = (await lowIcons(page, "top", within)).map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg}`);
+    const found = [...(await low(page, "top", within)), ...icons];
+    expect(found).toEqual([]);
+    expect([...new Set(missed)]).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -21,6 +21,7 @@ import { GOLD, LIFT_SELECTED, LOBBY_ICON_ROLES, WHITE } from "./readable_icons_l
 import { HEADER_LOW_ROLES } from "./readable_header_lows";
 import { HEADER_DROP_ROLES } from "./readable_header_drop";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
+import { GARLAND_PAGE_ROLES, GARLAND_ROLES } from "./readable_garland";
 import { WALLET_WHEEL_ROLES } from "./readable_wallet_wheel_inks";
 import { ROWS_LOWS_ROLES } from "./readable_rows_lows";
 import { LOBBY_LOW_ROLES } from "./readable_lobby_lows";
@@ -2567,6 +2568,7 @@ export const READABLE_ROLES = {
   ...LOBBY_ICON_ROLES,
   ...CENTRE_ICON_ROLES,
   ...WALLET_ICON_ROLES,
+  ...GARLAND_ROLES,
   ...CARD14_ROLES,
   ...HEADER_BAND_ROLES,
   ...HEADER_DROP_ROLES,
@@ -2639,6 +2641,7 @@ export const HOLIDAY_PAGE_ROLES = [
   "pageRefresh",
   ...HOLIDAY_SIDE_PAGE_ROLES,
   ...CARD14_PAGE_ROLES,
+  ...GARLAND_PAGE_ROLES,
 ] as const satisfies readonly ReadableRoleName[];
 
 /** A page role as it is judged on the holiday picture. */

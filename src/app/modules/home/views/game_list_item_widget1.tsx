@@ -133,7 +133,8 @@ export const GameListItemWidget1 = observer(function GameListItemWidget1({ posit
 
   return (
     <div
-      className="game-block"
+      // the Christmas garland lies behind the first block's tiles, under their names
+      className={position === 0 && g.isChristmasStyle2 ? "game-block garland" : "game-block"}
       ref={blockRef}
       data-testid={`game-block-${position}`}
       data-position={position}

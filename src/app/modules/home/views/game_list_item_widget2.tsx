@@ -505,10 +505,15 @@ function liftSelectedRole(): ReadableRoleName {
   return picture ? "liftSelectedOnPicture" : "liftSelected";
 }
 
-/** The selected entry's picture: its own gold where it reads where the name stands, else the name's colours. */
-function liftSelectedIcon(): "sideLiftIcon" | "sideLiftIconOnPicture" | "sideLiftIconOnGreen" {
-  if (AppUtil.isSkin("greenlume")) return "sideLiftIconOnGreen";
-  return onDefaultTabPicture() ? "sideLiftIconOnPicture" : "sideLiftIcon";
+/**
+ * The selected entry's picture: its own gold where it reads where the name stands, else the name's colours;
+ * judged on the holly too where the second Christmas style lays it in the entry's top left corner, under it.
+ */
+function liftSelectedIcon(): ReadableRoleName {
+  const holly = Get.find(GlobeController).isChristmasStyle2;
+  if (AppUtil.isSkin("greenlume")) return holly ? "sideLiftIconOnGreenHolly" : "sideLiftIconOnGreen";
+  if (onDefaultTabPicture()) return holly ? "sideLiftIconOnPictureHolly" : "sideLiftIconOnPicture";
+  return holly ? "sideLiftIconOnHolly" : "sideLiftIcon";
 }
 
 /** One entry of the category column. */
@@ -520,6 +525,7 @@ const LiftItem = observer(function LiftItem({ position, home }: { position: numb
   // the column's icons are named by the category's code
   const categoryId = text(entry.code);
   const nameRole = on ? liftSelectedRole() : "liftNormal";
+  const iconRole = liftSelectedIcon();
   return (
     <button
       type="button"
@@ -547,11 +553,17 @@ const LiftItem = observer(function LiftItem({ position, home }: { position: numb
         <AppImage themed="/app_bar_bg_02.webp" className="side-lift-bg" aria-hidden="true" />
       )}
       {on ? (
-        <ReadableIcon
-          path={`assets/images/game_tab/ic_game_${categoryId}_y_mintaleo_2.webp`}
-          tint={liftSelectedIcon()}
-          width={scaleWidth(50)}
-        />
+        <span
+          className="side-lift-icon"
+          // the plate some skins lay under the icon over the holly
+          style={{ background: `var(--r-${iconRole}-plate, transparent)`, borderRadius: dp(8) }}
+        >
+          <ReadableIcon
+            path={`assets/images/game_tab/ic_game_${categoryId}_y_mintaleo_2.webp`}
+            tint={iconRole}
+            width={scaleWidth(50)}
+          />
+        </span>
       ) : (
         <TintedImage
           path={`assets/images/game_tab/ic_game_${categoryId}_y_2.webp`}
