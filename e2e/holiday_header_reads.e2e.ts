@@ -1,10 +1,11 @@
 /**
  * What the holiday pieces lie under reads against the pixels behind it: the default header's sign-up caption on
  * the second Christmas style's right-hand piece and on the New Year's, the Lunar New Year's and the Lantern
- * Festival's top pictures; layout 14's "Favoritos" star
+ * Festival's top pictures, on a header's colour and on a dark header picture; layout 14's "Favoritos" star
  * and name under the hot block's Christmas bauble and the New Year picture the page frame lays over the page;
- * layout 11's header captions and layout 12's balance and wallet drop-down on the top pictures; in the default
- * skin and a light one. Each is hidden, the page shot, and its colour compared with the pixels of its box.
+ * layout 11's header captions and the balance of layouts 1 and 12 and layout 12's wallet drop-down on the top
+ * pictures; in the default skin and a light one. Each is hidden, the page shot, and its colour compared with the
+ * pixels of its box.
  */
 import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
@@ -133,6 +134,9 @@ const CASES = [
   // a light header skin's dark grey button names on the bands: white, on a plate of the header where needed
   ["christmas", "2", "11", "citrelle", "guest"],
   ["yuandan", "3", "11", "citrelle", "player"],
+  // the sign-up caption past the band on a dark header picture
+  ["yuandan", "1", "1", "onyxel", "guest"],
+  ["lunarYear", "2", "1", "onyxel", "guest"],
   // the balance counter on the bands, on a plate of a light header's colour
   ["christmas", "2", "1", "citrelle", "player"],
   ["lunarYear", "2", "12", "citrelle", "player"],
