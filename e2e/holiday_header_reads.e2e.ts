@@ -1,10 +1,11 @@
 /**
  * What the holiday pieces lie under reads against the pixels behind it: the default header's sign-up caption on
  * the second Christmas style's right-hand piece and on the New Year's, the Lunar New Year's and the Lantern
- * Festival's top pictures; layout 14's "Favoritos" star
+ * Festival's top pictures, on a header's colour and on a dark header picture; layout 14's "Favoritos" star
  * and name under the hot block's Christmas bauble and the New Year picture the page frame lays over the page;
- * layout 11's header captions and layout 12's balance and wallet drop-down on the top pictures; in the default
- * skin and a light one. Each is hidden, the page shot, and its colour compared with the pixels of its box.
+ * layout 11's header captions and the balance of layouts 1 and 12 and layout 12's wallet drop-down on the top
+ * pictures; in the default skin and a light one. Each is hidden, the page shot, and its colour compared with the
+ * pixels of its box.
  */
 import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
@@ -20,29 +21,61 @@ afterEach(closePages);
 const SHOTS = "test-results/holiday-header";
 
 /**
- * The ratio the element's colour reaches on all but the worst twentieth of the pixels behind its box (an
- * edge's blend, a speck of the picture), with the element hidden; `text` takes the box of its letters and hides
- * the letters alone.
+ * What of an element is judged: its box (`box`), the box of its letters (`letters`), or the letters of the
+ * parts `shown` names alone, each cut to its parent's box, with `strokes` (the element's own lines) hidden too.
  */
-async function ratioBehind(page: Page, el: Locator, ink: "color" | "background-color", text: boolean) {
+type Judged = { kind: "box" } | { kind: "letters" } | { kind: "shown"; shown: string; strokes: string };
+
+/**
+ * The ratio the element's colour reaches on all but the worst twentieth of the pixels behind what is judged of
+ * it (an edge's blend, a speck of the picture), with that hidden: the element itself, or its letters alone.
+ */
+async function ratioBehind(page: Page, el: Locator, ink: "color" | "background-color", judged: Judged) {
   const { box, fg } = await el.evaluate(
-    (e, [prop, letters]) => {
-      const range = document.createRange();
-      range.selectNodeContents(e);
-      const r = letters ? range.getBoundingClientRect() : e.getBoundingClientRect();
+    (e, [prop, how]) => {
+      const letterBox = (n: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        return range.getBoundingClientRect();
+      };
+      let r: { left: number; top: number; right: number; bottom: number };
+      if (how.kind === "box") r = e.getBoundingClientRect();
+      else if (how.kind === "letters") r = letterBox(e);
+      else {
+        // a rolling digit's letters as its cell shows them: the next digit waits hidden below the cell
+        const parts = [...e.querySelectorAll(how.shown)].map((p) => {
+          const l = letterBox(p);
+          const c = p.parentElement!.getBoundingClientRect();
+          return {
+            left: Math.max(l.left, c.left),
+            top: Math.max(l.top, c.top),
+            right: Math.min(l.right, c.right),
+            bottom: Math.min(l.bottom, c.bottom),
+          };
+        });
+        r = {
+          left: Math.min(...parts.map((p) => p.left)),
+          top: Math.min(...parts.map((p) => p.top)),
+          right: Math.max(...parts.map((p) => p.right)),
+          bottom: Math.max(...parts.map((p) => p.bottom)),
+        };
+        for (const s of e.querySelectorAll<HTMLElement>(how.strokes)) s.style.visibility = "hidden";
+      }
       const fg = getComputedStyle(e).getPropertyValue(prop as string);
       // a text's letters alone: a plate the view lays under them is their ground
-      if (letters) (e as HTMLElement).style.setProperty("-webkit-text-fill-color", "transparent");
-      else (e as HTMLElement).style.visibility = "hidden";
-      return { box: { x: r.left, y: r.top, width: r.width, height: r.height }, fg };
+      if (how.kind === "box") (e as HTMLElement).style.visibility = "hidden";
+      else (e as HTMLElement).style.setProperty("-webkit-text-fill-color", "transparent");
+      return { box: { x: r.left, y: r.top, width: r.right - r.left, height: r.bottom - r.top }, fg };
     },
-    [ink, text] as const,
+    [ink, judged] as const,
   );
   const shot = await page.screenshot({ clip: box, scale: "css" });
-  await el.evaluate((e) => {
+  await el.evaluate((e, how) => {
     (e as HTMLElement).style.removeProperty("-webkit-text-fill-color");
     (e as HTMLElement).style.visibility = "";
-  });
+    if (how.kind === "shown")
+      for (const s of e.querySelectorAll<HTMLElement>(how.strokes)) s.style.visibility = "";
+  }, judged);
   const pixels = await page.evaluate(async (b64) => {
     const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
     const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
@@ -101,23 +134,44 @@ const CASES = [
   // a light header skin's dark grey button names on the bands: white, on a plate of the header where needed
   ["christmas", "2", "11", "citrelle", "guest"],
   ["yuandan", "3", "11", "citrelle", "player"],
+  // the sign-up caption past the band on a dark header picture
+  ["yuandan", "1", "1", "onyxel", "guest"],
+  ["lunarYear", "2", "1", "onyxel", "guest"],
+  // the balance counter on the bands, on a plate of a light header's colour
+  ["christmas", "2", "1", "citrelle", "player"],
+  ["lunarYear", "2", "12", "citrelle", "player"],
 ] as const;
 
-// what each layout lays under the pieces: the element, the property holding its colour, judged on its letters
-const JUDGED: Record<string, readonly (readonly [string, "color" | "background-color", boolean])[]> = {
-  // the sign-up caption in the header
-  "1": [[".home-register", "color", true]],
+const LETTERS: Judged = { kind: "letters" };
+// the counter's digits as they show: the next one of each rolls in from below its cell, and its underline is
+// its own stroke, not its ground
+const COUNTER: Judged = {
+  kind: "shown",
+  shown: ".flip-cell > .flip-digit:first-child, .flip-sep, .flip-sign",
+  strokes: ".flip-line",
+};
+
+/** What a header shows: the sign-up to a guest, the balance to a player; anything else to both. */
+type Who = "guest" | "player" | "both";
+
+// what each layout lays under the pieces: the element, the property holding its colour, what of it is judged
+const JUDGED: Record<string, readonly (readonly [string, "color" | "background-color", Judged, Who])[]> = {
+  // the sign-up caption in the header, a player's balance
+  "1": [
+    [".home-register", "color", LETTERS, "guest"],
+    [".flip-counter", "color", COUNTER, "player"],
+  ],
   // the header's Search, Music and language captions
-  "11": [[".layout-header-button > span", "color", true]],
+  "11": [[".layout-header-button > span", "color", LETTERS, "both"]],
   // the balance and the wallet drop-down's choice
   "12": [
-    [".flip-counter", "color", true],
-    ['[data-testid="header-wallet-pop"] > span:first-child', "color", true],
+    [".flip-counter", "color", COUNTER, "player"],
+    ['[data-testid="header-wallet-pop"] > span:first-child', "color", LETTERS, "player"],
   ],
   // the unselected "Favoritos" star and name in the hot block's modes
   "14": [
-    ['[data-testid="mode-2"] .tinted-image', "background-color", false],
-    ['[data-testid="mode-2"] > span:last-child', "color", true],
+    ['[data-testid="mode-2"] .tinted-image', "background-color", { kind: "box" }, "both"],
+    ['[data-testid="mode-2"] > span:last-child', "color", LETTERS, "both"],
   ],
 };
 
@@ -138,11 +192,12 @@ describe("the texts and icons under the holiday pieces", () => {
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/${holiday}-${style}-layout${layout}-${skin}-${who}.png` });
     const low: string[] = [];
-    for (const [selector, ink, text] of JUDGED[layout]) {
+    for (const [selector, ink, judgedAs, shownTo] of JUDGED[layout]) {
+      if (shownTo !== "both" && shownTo !== who) continue;
       const found = await page.locator(selector).all();
       expect(found.length, selector).toBeGreaterThan(0);
       for (const el of found) {
-        const judged = await ratioBehind(page, el, ink, text);
+        const judged = await ratioBehind(page, el, ink, judgedAs);
         if (judged.ratio < PIXEL_FLOOR) low.push(`${selector} ${judged.fg} ${judged.ratio.toFixed(2)}`);
       }
     }

@@ -49,6 +49,31 @@ describe("the header's texts and icons under a holiday's band", () => {
     },
   );
 
+  // the sign-up caption where the header is its skin's picture: on the piece under it (the second Christmas
+  // style's right-hand piece, its green and red disc; else the band) and past it on the picture
+  it.each([
+    ["Christmas", [0xff1f7133, 0xffd62b2c]],
+    ...BANDS.filter(([band]) => band !== "Christmas"),
+  ] as const)(
+    "homeRegisterOnPictureOn%s reads on the piece and the header's picture, or on a plate of the header's colour",
+    (band, tones) => {
+      const role = `homeRegisterOnPictureOn${band}`;
+      for (const s of SKINS) {
+        const colors = skin(s.name);
+        const vars = skinVariables(colors, s.name);
+        const ink = argbOf(vars.get(`--r-${role}`) ?? "");
+        const plate = argbOf(vars.get(`--r-${role}-plate`) ?? "#00000000");
+        const header = HEADER_PICTURE_TONES[s.name] ?? [colors.tabbarTitleSelectColor];
+        const grounds = plate >>> 24 === 0 ? [...tones, ...header] : [plate];
+        if (plate >>> 24 !== 0) expect(plate, s.name).toBe(colors.b_191F2B >>> 0);
+        for (const g of grounds)
+          expect(contrastRatio(ink, g), `${s.name} on ${g.toString(16)}`).toBeGreaterThanOrEqual(
+            READABLE_FLOOR,
+          );
+      }
+    },
+  );
+
   it.each([
     // apricel's pale orange header picture: white reads on the bands, not on the picture's lighter end, and
     // nothing else reads on both: white on a plate of the header's orange
@@ -57,6 +82,10 @@ describe("the header's texts and icons under a holiday's band", () => {
     ["normal", "headerFlipOnNewYear", "#ffd205ff", "#00000000"],
     // the default skin's white names read on the Christmas green and its red disc: kept
     ["normal", "headerLabelOnChristmas", "#ffffffff", "#00000000"],
+    // onyxel's black sign-up caption reads on the bands and its grey header colour, not on its near-black
+    // header picture past the band: white there
+    ["onyxel", "homeRegisterOnPictureOnNewYear", "#ffffffff", "#00000000"],
+    ["onyxel", "homeRegisterOnPictureOnLantern", "#ffffffff", "#00000000"],
   ] as const)("%s: %s is %s on the plate %s", (name, role, expected, plate) => {
     const vars = skinVariables(skin(name), name);
     expect([vars.get(`--r-${role}`), vars.get(`--r-${role}-plate`) ?? "#00000000"]).toEqual([

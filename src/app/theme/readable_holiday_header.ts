@@ -7,8 +7,8 @@
 import type { ReadableRole } from "./readable_role";
 
 // the right-hand piece of the second Christmas style where the sign-up caption stands: its green and its red disc
-const CHRISTMAS_PIECE_GREEN = 0xff1f7133;
-const CHRISTMAS_DISC_RED = 0xffd62b2c;
+export const CHRISTMAS_PIECE_GREEN = 0xff1f7133;
+export const CHRISTMAS_DISC_RED = 0xffd62b2c;
 export const HOLIDAY_HEADER_ROLES = {
   // the outlined sign-up caption on the piece, else on a plate of the header's colour (its usual ground)
   homeRegisterOnChristmas: {

@@ -19,7 +19,7 @@ import { GlobeController } from "../../../controllers/globe_controller";
 import { requestCommBalance } from "../../../loaders/shared_loaders";
 import { showLoginRegisterDialog, showRegisterDialog } from "../../account";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
-import { firstHoliday, headerBand } from "./holiday_views";
+import { headerBand } from "./holiday_views";
 import {
   closeHomeDrawer,
   HOME_DRAWER_TAG,
@@ -76,21 +76,14 @@ export const flipPlate = (): string => {
   return band ? `var(--r-headerFlip${onPicture()}On${band}-plate)` : "transparent";
 };
 
-// the seasonal top pictures that lie under the sign-up button, by holiday (Valentine's Day has none)
-const PIECE_REGISTER = {
-  yuandan: "homeRegisterOnNewYear",
-  lunarYear: "homeRegisterOnLunarYear",
-  yuanxiao: "homeRegisterOnLantern",
-} as const;
-
 /**
  * The sign-up caption's role: on the holiday piece under the button where one lies there (the second Christmas
- * style's right-hand piece, else the first holiday's top picture), whatever the header; else on the header.
+ * style's right-hand piece, else the first holiday's top picture), and past it on the header or its picture;
+ * else on the header.
  */
 function registerRole(g: GlobeController): { role: ReadableRoleName; onPiece: boolean } {
-  if (g.isChristmasStyle2) return { role: "homeRegisterOnChristmas", onPiece: true };
-  const holiday = firstHoliday(g);
-  if (holiday && holiday.folder !== "lover") return { role: PIECE_REGISTER[holiday.folder], onPiece: true };
+  const band = headerBand(g);
+  if (band) return { role: `homeRegister${onPicture()}On${band}`, onPiece: true };
   return { role: headerOnPicture() ? "homeRegisterOnPicture" : "homeRegisterText", onPiece: false };
 }
 
