@@ -414,8 +414,9 @@ export const READABLE_ROLES = {
   musicPopTitle: role("popMusicBg", "musicTxtColor", "myTextColor", "t_msg_title", "th_2FA33F"),
   // dimmer texts: the lobby's games count on the page, the report's empty text on its tab pages
   pageDim: role("agentSafeAreaBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
-  // layout 11's count of games shown, under its hot grid on the page picture: 2.3:1 on the tone first, and in
-  // the bottom bar's shadow, which the lobby's first screen brings it down to
+  // the count of games shown, under layout 11's hot grid and under the other layouts' blocks, on the page
+  // picture: 2.3:1 on the tone first, and in the bottom bar's shadow, which the lobby's first screen brings it
+  // down to
   sideMore: {
     ...role("agentSafeAreaBg", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
     floor: PAGE_PICTURE_FLOOR,
