@@ -2,9 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { contrastRatio, HEADER_PICTURE_TONES, READABLE_FLOOR } from "./readable_colors";
 import { EVERY_SKIN as SKINS, skinColorsOf as skin } from "./every_skin.fixture";
 import { loadReadableRoles, skinVariables } from "./skin_css";
-
-/** An ARGB colour from the "#rrggbbaa" the root is given. */
-const argbOf = (css: string) => Number.parseInt(css.slice(7, 9) + css.slice(1, 7), 16) >>> 0;
+import { argbOf } from "./root_colors.fixture";
 
 beforeAll(() => loadReadableRoles());
 

@@ -11,9 +11,9 @@ import {
 import { EVERY_SKIN as SKINS, skinColorsOf as colorsOf } from "./every_skin.fixture";
 import { LOBBY_ICON_ROLES } from "./readable_icons_lobby";
 import { applySkinCss } from "./skin_css";
+import { argbOf } from "./root_colors.fixture";
 
 const ROLES = Object.entries(LOBBY_ICON_ROLES) as [keyof typeof LOBBY_ICON_ROLES, ReadableRole][];
-const argbOf = (css: string) => Number.parseInt(css.slice(7, 9) + css.slice(1, 7), 16) >>> 0;
 
 describe("the lobby's picture icons", () => {
   it("know every skin", () => {

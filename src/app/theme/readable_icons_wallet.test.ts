@@ -3,9 +3,7 @@ import { READABLE_ROLES, type ReadableRole, readableDim, roleRatio } from "./rea
 import { EVERY_SKIN as SKINS, skinColorsOf as skin } from "./every_skin.fixture";
 import { WALLET_ICON_ROLES } from "./readable_icons_wallet";
 import { loadReadableRoles, skinVariables } from "./skin_css";
-
-/** An ARGB colour from the "#rrggbbaa" the root is given. */
-const argbOf = (css: string) => Number.parseInt(css.slice(7, 9) + css.slice(1, 7), 16) >>> 0;
+import { argbOf } from "./root_colors.fixture";
 
 beforeAll(() => loadReadableRoles());
 

@@ -3,9 +3,7 @@ import { EVERY_SKIN } from "./every_skin.fixture";
 import { contrastRatio, flatten, READABLE_FLOOR, type ReadableRoleName } from "./readable_colors";
 import { loadReadableRoles, skinVariables } from "./skin_css";
 import type { ThemeColors } from "./theme_colors";
-
-/** An ARGB colour from the "#rrggbbaa" the root is given. */
-const argbOf = (css: string) => Number.parseInt(css.slice(7, 9) + css.slice(1, 7), 16) >>> 0;
+import { argbOf } from "./root_colors.fixture";
 
 // the coin's disc over the history card over the page
 const disc = (c: ThemeColors) =>

@@ -18,6 +18,7 @@ import {
 import { EVERY_SKIN } from "./every_skin.fixture";
 import { applySkinCss } from "./skin_css";
 import type { ThemeColors } from "./theme_colors";
+import { argbOf } from "./root_colors.fixture";
 
 /** A skin's colours by its name: a skin file holds one class, not always named as its file. */
 async function skinColors(name: string): Promise<ThemeColors> {
@@ -622,7 +623,6 @@ describe("texts kept readable on their background", () => {
 
 describe("texts on pictures read on the picture's tone", () => {
   const skin = skinColors;
-  const argbOf = (css: string) => Number.parseInt(css.slice(7, 9) + css.slice(1, 7), 16) >>> 0;
 
   // siennor's column box is 80 % white over the page, the holiday picture under it at Christmas
   it.each(["cocoline", "glacivo", "normal", "carbonel", "verdoro", "siennor"])(
@@ -766,7 +766,6 @@ describe("texts on pictures read on the picture's tone", () => {
 
 describe("the lobby's parts on gradients, faint bars, pictures and plates", () => {
   const skin = skinColors;
-  const argbOf = (css: string) => Number.parseInt(css.slice(7, 9) + css.slice(1, 7), 16) >>> 0;
   // the dark holiday picture, and layout 14's marquee bar at its pale end: a fifth of the panel's colour over it
   const faintOver = (end: number, under: number) =>
     flatten((0x33 << 24) | (end & 0xffffff), flatten(under, 0xff000000));
