@@ -10,10 +10,10 @@
 import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { closePages, controlOk, sharedBrowser } from "./app";
-import { NEW_YEARS_DAY } from "./holiday_sweep_kit";
+import { closePages, sharedBrowser } from "./app";
+import { openDressedLobby } from "./holiday_sweep_kit";
 import { luminance, PIXEL_FLOOR, ratioOf } from "./pixel_contrast";
-import { openLobbyCase, signedInOncePerMarket } from "./sweep_lobby_kit";
+import { signedInOncePerMarket } from "./sweep_lobby_kit";
 
 const browser = sharedBrowser();
 afterEach(closePages);
@@ -179,14 +179,10 @@ const tokens = signedInOncePerMarket([{ market: "pt", signedIn: true }]);
 
 describe("the texts and icons under the holiday pieces", () => {
   it.each(CASES)("%s style %s, layout %s, %s, %s", async (holiday, style, layout, skin, who) => {
-    await controlOk("web-settings", { layout });
-    await controlOk("home", { holiday, holidayStyle: style, holidayAt: NEW_YEARS_DAY });
-    const signedIn = who === "player";
-    const { page, errors, missed } = await openLobbyCase(
+    const { page, errors, missed } = await openDressedLobby(
       browser(),
-      { market: "pt", signedIn, skin },
-      signedIn ? (tokens.pt ?? "") : "",
-      NEW_YEARS_DAY,
+      { holiday, style, layout, skin, who },
+      tokens.pt ?? "",
     );
     await piecesIn(page);
     mkdirSync(SHOTS, { recursive: true });

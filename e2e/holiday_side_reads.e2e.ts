@@ -11,7 +11,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { closePages, controlOk, sharedBrowser } from "./app";
 import { lowIcons, lowTexts } from "./contrast";
-import { NEW_YEARS_DAY } from "./holiday_sweep_kit";
+import { openDressedLobby } from "./holiday_sweep_kit";
 import { lowOnPictures } from "./pixel_contrast";
 import { CHRISTMAS, MID_JANUARY, openLobbyCase, signedInOncePerMarket } from "./sweep_lobby_kit";
 
@@ -78,14 +78,10 @@ const tokens = signedInOncePerMarket([{ market: "pt", signedIn: true }]);
 
 describe("the side column and the selected card at the holidays", () => {
   it.each(CASES)("%s style %s, layout %s, %s, %s", async (holiday, style, layout, skin, who) => {
-    await controlOk("web-settings", { layout });
-    await controlOk("home", { holiday, holidayStyle: style, holidayAt: NEW_YEARS_DAY });
-    const signedIn = who === "player";
-    const { page, errors, missed } = await openLobbyCase(
+    const { page, errors, missed } = await openDressedLobby(
       browser(),
-      { market: "pt", signedIn, skin },
-      signedIn ? (tokens.pt ?? "") : "",
-      NEW_YEARS_DAY,
+      { holiday, style, layout, skin, who },
+      tokens.pt ?? "",
     );
     const name = `${holiday}-${style}-layout${layout}-${skin}-${who}`;
     mkdirSync(SHOTS, { recursive: true });

@@ -9,7 +9,7 @@
  * centre picture, centred, and the Christmas dress lays its page picture.
  */
 import { mkdirSync } from "node:fs";
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type HolidayDress, HOLIDAY_STYLES } from "../sandbox/home_seed";
 import { controlOk, sharedBrowser } from "./app";
@@ -26,6 +26,26 @@ import {
 
 /** The afternoon of New Year's Day in Brazil: every dress's window is laid around it, New Year's Day's too. */
 export const NEW_YEARS_DAY = Date.UTC(2027, 0, 1, 15, 0, 0);
+
+/**
+ * A fresh phone in Brazil on the layout, dressed for the holiday's style about New Year's Day, as a guest or
+ * as the player `token` signs in.
+ */
+export async function openDressedLobby(
+  browser: Browser,
+  c: { holiday: string; style: string; layout: string; skin: string; who: "guest" | "player" },
+  token: string,
+): ReturnType<typeof openLobbyCase> {
+  await controlOk("web-settings", { layout: c.layout });
+  await controlOk("home", { holiday: c.holiday, holidayStyle: c.style, holidayAt: NEW_YEARS_DAY });
+  const signedIn = c.who === "player";
+  return openLobbyCase(
+    browser,
+    { market: "pt", signedIn, skin: c.skin },
+    signedIn ? token : "",
+    NEW_YEARS_DAY,
+  );
+}
 
 export interface HolidayCase {
   holiday: HolidayDress;
