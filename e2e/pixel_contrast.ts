@@ -123,9 +123,15 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         const c = parse(s.backgroundColor);
         return painted(s) || (c !== null && c[3] > 0);
       };
+      // the page holds still while it is gathered: what is worked out of an element's styles is kept
+      const opacities = new Map<Element, number>();
       const opacityOf = (el: Element): number => {
-        let o = 1;
-        for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+        let o = opacities.get(el);
+        if (o === undefined) {
+          const up = el.parentElement;
+          o = Number(getComputedStyle(el).opacity) * (up ? opacityOf(up) : 1);
+          opacities.set(el, o);
+        }
         return o;
       };
       // faded out (on it or above it) or hidden: hit by a point, yet it neither covers a text nor lies under one
@@ -254,11 +260,16 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         };
       };
       /** A panel laid over an element hides it where it lies: a colour of its own, or a picture as its background. */
+      const hidden = new Map<Element, boolean>();
       const hides = (e: Element): boolean => {
-        if (paintsNothing(e)) return false;
-        const s = getComputedStyle(e);
-        const c = parse(s.backgroundColor);
-        return (c !== null && c[3] >= 0.3) || s.backgroundImage.includes("url(");
+        let h = hidden.get(e);
+        if (h === undefined) {
+          const s = getComputedStyle(e);
+          const c = parse(s.backgroundColor);
+          h = !paintsNothing(e) && ((c !== null && c[3] >= 0.3) || s.backgroundImage.includes("url("));
+          hidden.set(e, h);
+        }
+        return h;
       };
       /**
        * A box of `el` (or of its text, `own`: its own block clips that too) within the blocks around it that
