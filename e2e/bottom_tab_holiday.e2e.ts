@@ -228,6 +228,19 @@ async function iconInkRatios(page: Page): Promise<number[]> {
   });
 }
 
+/** The Christmas row's three pictures have come in. */
+async function rowIn(page: Page): Promise<void> {
+  const row = page.locator('[data-testid="christmas-row2"] img');
+  await expect
+    .poll(
+      () => row.evaluateAll((els) => els.filter((e) => (e as HTMLImageElement).naturalWidth > 0).length),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toBe(3);
+}
+
 describe("the tab icons on the second Christmas style's row of discs", () => {
   const tokens = signedInOncePerMarket(DISC_CASES.map(([, , market, signedIn]) => ({ market, signedIn })));
 
@@ -242,15 +255,7 @@ describe("the tab icons on the second Christmas style's row of discs", () => {
         signedIn ? (tokens[market] ?? "") : "",
         CHRISTMAS,
       );
-      const row = page.locator('[data-testid="christmas-row2"] img');
-      await expect
-        .poll(
-          () => row.evaluateAll((els) => els.filter((e) => (e as HTMLImageElement).naturalWidth > 0).length),
-          {
-            timeout: 10_000,
-          },
-        )
-        .toBe(3);
+      await rowIn(page);
       const icons = page.locator(".main-tab-icon");
       await expect.poll(() => icons.count(), { timeout: 10_000 }).toBeGreaterThan(2);
       await page.clock.runFor(1_000);
@@ -301,15 +306,7 @@ describe("the tab icons while the Christmas row is still missing", () => {
     await page.unroute(row);
     await page.context().setOffline(true);
     await page.context().setOffline(false);
-    const shown = page.locator('[data-testid="christmas-row2"] img');
-    await expect
-      .poll(
-        () => shown.evaluateAll((els) => els.filter((e) => (e as HTMLImageElement).naturalWidth > 0).length),
-        {
-          timeout: 10_000,
-        },
-      )
-      .toBe(3);
+    await rowIn(page);
     await page.clock.runFor(1_000);
     await page.waitForTimeout(150);
     await page.screenshot({ path: `${SHOTS}/discs-healed-cocoline.png`, clip });

@@ -3,7 +3,6 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ThemeCustData } from "../src/app/theme/theme_cust_data";
 import { runAxe } from "./axe_run";
-import { OPEN_LOW_TEXTS } from "./contrast_open";
 import { baseUrl, openRoute, passSplash, phonePage, requestsInFlight, sharedBrowser, signInAs } from "./app";
 
 // a fixed noon in Brazil, so count-downs and dated lists are the same every run
@@ -415,18 +414,14 @@ export function contrastSuite(title: string, skins: readonly string[]): void {
         const { page, errors } = await phonePage(browser(), { clockAt: CLOCK });
         const { low, broken } = await measureSkin(page, skin, token);
         const found = [...new Set(low.map((l) => l.key))].sort();
-        const open = new Set(OPEN_LOW_TEXTS[skin] ?? []);
-        // CONTRAST_DUMP=<dir> writes what each skin shows, for mending the table by hand
+        // CONTRAST_DUMP=<dir> writes what each skin shows, to look at one skin's low places together
         const dump = process.env.CONTRAST_DUMP;
         if (dump) {
           mkdirSync(dump, { recursive: true });
           writeFileSync(`${dump}/${skin}.json`, JSON.stringify({ found, low }, null, 1));
         }
         // one line per text, so a failure names every one
-        const fresh = low.filter((l) => !open.has(l.key));
-        expect(fresh.map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg} ${l.target}`).join("\n")).toBe("");
-        // a listed text that reads now leaves the table
-        expect([...open].filter((k) => !found.includes(k))).toEqual([]);
+        expect(low.map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg} ${l.target}`).join("\n")).toBe("");
         expect(broken.join("\n")).toBe("");
         expect(errors).toEqual([]);
       },

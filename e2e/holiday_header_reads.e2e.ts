@@ -11,7 +11,7 @@ import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { closePages, sharedBrowser } from "./app";
-import { openDressedLobby } from "./holiday_sweep_kit";
+import { holidayPiecesIn, openDressedLobby } from "./holiday_sweep_kit";
 import { luminance, PIXEL_FLOOR, ratioOf } from "./pixel_contrast";
 import { signedInOncePerMarket } from "./sweep_lobby_kit";
 
@@ -93,25 +93,6 @@ async function ratioBehind(page: Page, el: Locator, ink: "color" | "background-c
   return { ratio: ratios[Math.floor(ratios.length / 20)] ?? 0, fg };
 }
 
-/** The holiday pictures of the lobby have come in. */
-async function piecesIn(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          // the New Year picture the page frame lays over the page among them
-          const pieces = [...document.querySelectorAll<HTMLImageElement>("img")].filter(
-            (i) => i.src.includes("/holidayTheme/") || i.src.includes("/newyearDay."),
-          );
-          return pieces.length > 0 && pieces.every((i) => i.complete && i.naturalWidth > 0);
-        }),
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-  await page.clock.runFor(1_500);
-  await page.waitForTimeout(150);
-}
-
 // "black" names no skin: the default skin; cocoline a light one
 const CASES = [
   ["christmas", "2", "1", "black", "guest"],
@@ -184,7 +165,7 @@ describe("the texts and icons under the holiday pieces", () => {
       { holiday, style, layout, skin, who },
       tokens.pt ?? "",
     );
-    await piecesIn(page);
+    await holidayPiecesIn(page);
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/${holiday}-${style}-layout${layout}-${skin}-${who}.png` });
     const low: string[] = [];

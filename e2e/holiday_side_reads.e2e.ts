@@ -11,36 +11,14 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { closePages, controlOk, sharedBrowser } from "./app";
 import { lowIcons, lowTexts } from "./contrast";
-import { openDressedLobby } from "./holiday_sweep_kit";
+import { holidayPiecesIn, openDressedLobby } from "./holiday_sweep_kit";
 import { lowOnPictures } from "./pixel_contrast";
-import { CHRISTMAS, MID_JANUARY, openLobbyCase, signedInOncePerMarket } from "./sweep_lobby_kit";
+import { CHRISTMAS, MID_JANUARY, openLobbyCase, settleLobby, signedInOncePerMarket } from "./sweep_lobby_kit";
 
 const browser = sharedBrowser();
 afterEach(closePages);
 
 const SHOTS = "test-results/holiday-side";
-
-async function settle(page: Page): Promise<void> {
-  await page.clock.runFor(1_500);
-  await page.waitForTimeout(150);
-}
-
-/** The selected category's holiday pictures have come in. */
-async function piecesIn(page: Page, selected: string): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate((sel) => {
-          const pieces = [...document.querySelectorAll<HTMLImageElement>(`${sel} img`)].filter((i) =>
-            i.src.includes("/holidayTheme/"),
-          );
-          return pieces.length > 0 && pieces.every((i) => i.complete && i.naturalWidth > 0);
-        }, selected),
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-  await settle(page);
-}
 
 /** Scrolls the lobby so that the line's foot stands on the bottom bar's top edge, where its shadow is darkest. */
 async function atTheBar(page: Page, line: string): Promise<void> {
@@ -50,7 +28,7 @@ async function atTheBar(page: Page, line: string): Promise<void> {
       const bar = document.querySelector(".main-tab-bar")!.getBoundingClientRect();
       document.querySelector('[data-testid="layout-scroll"]')!.scrollBy(0, foot - bar.top);
     }, line);
-    await settle(page);
+    await settleLobby(page);
   }
 }
 
@@ -87,7 +65,7 @@ describe("the side column and the selected card at the holidays", () => {
     mkdirSync(SHOTS, { recursive: true });
     const found: string[] = [];
     if (layout === "11") {
-      await piecesIn(page, ".side-lift.selected");
+      await holidayPiecesIn(page, ".side-lift.selected");
       // a piece lies at the selected entry's corner only
       expect(await page.locator(".side-lift:not(.selected) img[src*='/holidayTheme/']").count()).toBe(0);
       await page.screenshot({ path: `${SHOTS}/${name}-top.png` });
@@ -103,7 +81,7 @@ describe("the side column and the selected card at the holidays", () => {
         found.push(...(await low(page, `${at} at the bar`, line)));
       }
     } else {
-      await piecesIn(page, ".home-tab-cell5.selected");
+      await holidayPiecesIn(page, ".home-tab-cell5.selected");
       await page.screenshot({ path: `${SHOTS}/${name}-top.png` });
       found.push(...(await low(page, "top", ".home-tab-cell5.selected")));
     }
@@ -136,8 +114,8 @@ describe("layout 14's selected card, its name and picture", () => {
       at,
     );
     const card = ".home-tab-cell5.selected";
-    if (holiday === "none") await settle(page);
-    else await piecesIn(page, card);
+    if (holiday === "none") await settleLobby(page);
+    else await holidayPiecesIn(page, card);
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/card14-${skin}-${holiday}-${style}.png` });
     const icons = (await lowIcons(page, "top", card)).map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg}`);
@@ -174,7 +152,7 @@ describe("layout 11's load-more arrow", () => {
     await page.locator(arrow).first().waitFor({ timeout: 10_000 });
     mkdirSync(SHOTS, { recursive: true });
     const name = `arrow-${skin}-${holiday ? "holiday" : "plain"}`;
-    await settle(page);
+    await settleLobby(page);
     await page.screenshot({ path: `${SHOTS}/${name}-top.png` });
     const found = await low(page, "top", ".side-more-row");
     // and at the bottom bar's edge, in its shadow
@@ -235,7 +213,7 @@ describe("the lobby's texts over the second Christmas style's garland and holly"
         : layout === "1"
           ? ".home-tab-cell.selected"
           : ".layout-grid-cell.selected";
-    await piecesIn(page, selected);
+    await holidayPiecesIn(page, selected);
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/christmas2-layout${layout}-${skin}-${what}.png` });
     let within: string;

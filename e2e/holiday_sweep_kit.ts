@@ -21,6 +21,7 @@ import {
   type Layout,
   type Market,
   openLobbyCase,
+  settleLobby,
   signedInOncePerMarket,
 } from "./sweep_lobby_kit";
 
@@ -45,6 +46,26 @@ export async function openDressedLobby(
     signedIn ? token : "",
     NEW_YEARS_DAY,
   );
+}
+
+/**
+ * The holiday pictures within `within` (the whole page by default, the New Year picture the page frame lays
+ * over it among them) have come in, and the page has settled.
+ */
+export async function holidayPiecesIn(page: Page, within = ""): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate((sel) => {
+          const pieces = [...document.querySelectorAll<HTMLImageElement>(sel ? `${sel} img` : "img")].filter(
+            (i) => i.src.includes("/holidayTheme/") || i.src.includes("/newyearDay."),
+          );
+          return pieces.length > 0 && pieces.every((i) => i.complete && i.naturalWidth > 0);
+        }, within),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+  await settleLobby(page);
 }
 
 export interface HolidayCase {
@@ -213,11 +234,6 @@ function places(page: Page, selected: string, block: string): Promise<Places> {
   );
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.clock.runFor(1_500);
-  await page.waitForTimeout(150);
-}
-
 async function measure(page: Page, where: string, within = "body"): Promise<LowText[]> {
   return [
     ...(await lowTexts(page, where, within)),
@@ -264,7 +280,7 @@ export function holidaySweep(title: string, dealt: readonly HolidayCase[]): void
             { timeout: 10_000 },
           )
           .toBe(true);
-        await settle(page);
+        await settleLobby(page);
         const shot = holidayCaseName(c).replaceAll(" ", "-");
         mkdirSync(SHOTS, { recursive: true });
         await page.screenshot({ path: `${SHOTS}/${shot}-top.png` });
@@ -296,7 +312,7 @@ export function holidaySweep(title: string, dealt: readonly HolidayCase[]): void
           await page
             .locator(`${FIRST_BLOCK[c.layout]} [data-testid="holiday-center"] img`)
             .scrollIntoViewIfNeeded();
-          await settle(page);
+          await settleLobby(page);
           await page.screenshot({ path: `${SHOTS}/${shot}-centre.png` });
           low.push(
             ...(await measure(

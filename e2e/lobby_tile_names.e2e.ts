@@ -4,22 +4,23 @@
  * lazurel's see-through button over its blue picture; in a light skin and the default dark one too.
  */
 import { mkdirSync } from "node:fs";
-import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { closePages, controlOk, sharedBrowser } from "./app";
 import { lowTexts } from "./contrast";
 import { lowOnPictures } from "./pixel_contrast";
-import { CHRISTMAS, MID_JANUARY, type Market, openLobbyCase, signedInOncePerMarket } from "./sweep_lobby_kit";
+import {
+  CHRISTMAS,
+  MID_JANUARY,
+  type Market,
+  openLobbyCase,
+  settleLobby,
+  signedInOncePerMarket,
+} from "./sweep_lobby_kit";
 
 const browser = sharedBrowser();
 afterEach(closePages);
 
 const SHOTS = "test-results/lobby-tile-names";
-
-async function settle(page: Page): Promise<void> {
-  await page.clock.runFor(1_500);
-  await page.waitForTimeout(150);
-}
 
 const CASES: readonly [string, "1" | "12", Market, "player" | "guest", "drawer" | "header"][] = [
   // white on a plate of fernwisp's green: the gold showed above and below the letters, white read 1.51 there
@@ -51,14 +52,14 @@ describe("the drawer's shortcut names and layout 12's header drop-downs", () => 
       tokens[market] ?? "",
       place === "drawer" ? CHRISTMAS : MID_JANUARY,
     );
-    await settle(page);
+    await settleLobby(page);
     let within = '[data-testid="header-language-pop"], [data-testid="header-wallet-pop"]';
     if (place === "drawer") {
       await page.locator('[data-testid="home-header"] [aria-label="menu"]').first().click();
       within = '[data-testid="drawer-promotions"]';
     }
     await page.locator(within).first().waitFor({ timeout: 10_000 });
-    await settle(page);
+    await settleLobby(page);
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/${skin}-layout${layout}-${market}-${who}-${place}.png` });
     const where = `layout ${layout} ${place}`;

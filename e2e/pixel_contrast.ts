@@ -16,7 +16,7 @@
 import type { Page } from "playwright-core";
 import type { LowText } from "./contrast";
 
-import { isStillOpen } from "./low_still_open";
+import { dumpLow } from "./low_dump";
 
 export type { LowText };
 
@@ -198,6 +198,9 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
           [0.25, 0.75],
           [0.75, 0.75],
         ].reduce((on, [kx, ky]) => onPicture(el, b.x + b.w * kx, b.y + b.h * ky, over) || on, false);
+      /** Whether any of the boxes stands on a picture (each asked, for `over`). */
+      const onPictureInAny = (el: Element, boxes: readonly Box[], over: Set<Element>): boolean =>
+        boxes.reduce((on, b) => onPictureIn(el, b, over) || on, false);
       /** Marks the paints laid over a stander for the shots of them alone; whether there are any. */
       const overlaid = (over: Set<Element>): boolean => {
         for (const e of over) e.setAttribute("data-e2e-over", "");
@@ -378,7 +381,7 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
           .flatMap((b) => onShow(el, b, true));
         if (!boxes.length) continue;
         const over = new Set<Element>();
-        if (!boxes.reduce((on, b) => onPictureIn(el, b, over) || on, false)) continue;
+        if (!onPictureInAny(el, boxes, over)) continue;
         const es = getComputedStyle(el);
         // a text painted by its own gradient (clipped to the letters) is a picture of its own
         if (es.backgroundClip === "text" || es.getPropertyValue("-webkit-background-clip") === "text")
@@ -421,7 +424,7 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         // as a text: only what shows of it, not what a panel or the header's picture is laid over
         const boxes = whole ? onShow(el, whole) : [];
         const over = new Set<Element>();
-        if (!boxes.reduce((on, b) => onPictureIn(el, b, over) || on, false)) continue;
+        if (!onPictureInAny(el, boxes, over)) continue;
         const icon = el.classList.contains("tinted-image")
           ? ((el as HTMLElement).dataset.icon ?? "").split("/").pop()
           : (el.closest("[aria-label]")?.getAttribute("aria-label") ??
@@ -481,7 +484,7 @@ function picturesStanders(page: Page, where: string, within: string): Promise<Pi
         const whole = clip(r);
         const boxes = whole ? onShow(el, whole) : [];
         const over = new Set<Element>();
-        if (!boxes.reduce((on, b) => onPictureIn(el, b, over) || on, false)) continue;
+        if (!onPictureInAny(el, boxes, over)) continue;
         // hidden with the texts for the shot of the ground
         el.setAttribute("data-e2e-ink", "");
         const src = el.getAttribute("src") ?? "";
@@ -725,7 +728,8 @@ export async function lowOnPictures(
   const out: LowText[] = [];
   standers.forEach((s, i) => {
     const found = grounds[i];
-    if (!found || found.ratio >= floor || isStillOpen(skin, s.key)) return;
+    if (!found || found.ratio >= floor) return;
+    dumpLow(skin, s.key);
     out.push({
       where,
       key: s.key,

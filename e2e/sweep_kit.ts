@@ -24,8 +24,7 @@ import {
 } from "./app";
 import { brokenPictures, type LowText, lowIcons, lowTexts, SKIN_VALUES } from "./contrast";
 import { lowOnPictures } from "./pixel_contrast";
-import { isStillOpen } from "./low_still_open";
-import { SWEEP_OPEN } from "./sweep_open";
+import { dumpLow } from "./low_dump";
 
 // a fixed noon in Brazil: count-downs and dated lists are the same every run
 const CLOCK = Date.UTC(2026, 0, 14, 15, 0, 0);
@@ -434,8 +433,8 @@ async function walk(page: Page, stops: [Stop, string][]): Promise<Found> {
         // texts and icons on pictures and gradients, which the two above leave undecided
         ...(await lowOnPictures(page, at, within)),
       ];
-      // but the places waiting for their mends on other branches
-      low.push(...here.filter((l) => !isStillOpen(skin || "normal", l.key)));
+      for (const l of here) dumpLow(skin || "normal", l.key);
+      low.push(...here);
     } finally {
       await hold.evaluate((el) => (el as Element).remove());
     }
@@ -514,15 +513,9 @@ export function sweepFile(title: string, legs: Leg[], dealt: [Stop, string][][])
         await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBeGreaterThan(leg.site ? 2 : 4);
         const { low, missing } = await walk(page, stops);
         // one line per text, so a failure names every one; the three checks report together
-        const fresh = low.filter((l) => !SWEEP_OPEN.has(l.key));
         expect
-          .soft(fresh.map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg} ${l.target}`).join("\n"))
+          .soft(low.map((l) => `${l.key}: ${l.ratio} ${l.fg} on ${l.bg} ${l.target}`).join("\n"))
           .toBe("");
-        // a listed text of this leg's stops that reads now leaves the table
-        const here = stops.map(([stop, skin]) => `${stop.where} (${skin}) | `);
-        const found = new Set(low.map((l) => l.key));
-        const mended = [...SWEEP_OPEN].filter((k) => here.some((h) => k.startsWith(h)) && !found.has(k));
-        expect.soft(mended).toEqual([]);
         expect.soft([...new Set(missing)].join("\n")).toBe("");
         expect(errors).toEqual([]);
       },

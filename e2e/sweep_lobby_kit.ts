@@ -23,7 +23,6 @@ import {
 } from "./app";
 import { type LowText, lowIcons, lowTexts, SKIN_VALUES } from "./contrast";
 import { lowOnPictures } from "./pixel_contrast";
-import { OPEN_LOBBY_LOW } from "./sweep_lobby_open";
 
 /** Christmas afternoon in Brazil: the holiday's window is laid around it. */
 export const CHRISTMAS = Date.UTC(2026, 11, 25, 15, 0, 0);
@@ -68,7 +67,8 @@ export const SWEEP_CASES: readonly SweepCase[] = SKIN_VALUES.map((skin, i) => {
 
 const SHOTS = "test-results/sweep-lobby";
 
-async function settle(page: Page): Promise<void> {
+/** The page's timers run on a second and a half, then a little real time for what they started to paint. */
+export async function settleLobby(page: Page): Promise<void> {
   await page.clock.runFor(1_500);
   await page.waitForTimeout(150);
 }
@@ -124,19 +124,19 @@ const ACCOUNT_VIEW = (dialog: string) => `[data-route="${dialog}"], [data-route=
 const GO: Record<Place, (page: Page) => Promise<void>> = {
   middle: async (page) => {
     await scrollLobby(page, 0.5);
-    await settle(page);
+    await settleLobby(page);
   },
   footer: async (page) => {
     // the footer may grow as the blocks above it load: scroll to the end twice
     await scrollLobby(page, 1);
-    await settle(page);
+    await settleLobby(page);
     await scrollLobby(page, 1);
     await page.getByTestId("home-footer").waitFor({ timeout: 10_000 });
-    await settle(page);
+    await settleLobby(page);
   },
   drawer: async (page) => {
     await tapFirst(page, MENU);
-    await settle(page);
+    await settleLobby(page);
   },
   "sign-in": async (page) => {
     await tapFirst(page, [
@@ -146,7 +146,7 @@ const GO: Record<Place, (page: Page) => Promise<void>> = {
       '[data-testid="layout14-login"]',
     ]);
     await page.locator(ACCOUNT_VIEW("login-dialog")).first().waitFor({ timeout: 10_000 });
-    await settle(page);
+    await settleLobby(page);
   },
   registration: async (page) => {
     await tapFirst(page, [
@@ -156,7 +156,7 @@ const GO: Record<Place, (page: Page) => Promise<void>> = {
       '[data-testid="layout14-register"]',
     ]);
     await page.locator(ACCOUNT_VIEW("register-dialog")).first().waitFor({ timeout: 10_000 });
-    await settle(page);
+    await settleLobby(page);
   },
   music: async (page) => {
     if (await page.getByTestId("header-music").isVisible()) {
@@ -168,7 +168,7 @@ const GO: Record<Place, (page: Page) => Promise<void>> = {
       await strip.getByRole("button", { name: "list" }).click();
     }
     await page.getByTestId("music-pop").waitFor({ timeout: 10_000 });
-    await settle(page);
+    await settleLobby(page);
   },
 };
 
@@ -259,7 +259,7 @@ export function lobbySweep(title: string, dealt: readonly SweepCase[]): void {
           tokens[c.market] ?? "",
           c.holiday ? CHRISTMAS : MID_JANUARY,
         );
-        await settle(page);
+        await settleLobby(page);
         const name = caseName(c).replaceAll(" ", "-");
         // SWEEP_SHOTS=1 keeps a screenshot of each place and what was found there, for looking at
         const keep = async (suffix: string, found: LowText[]) => {
@@ -276,16 +276,8 @@ export function lobbySweep(title: string, dealt: readonly SweepCase[]): void {
         const there = await measure(page, `layout ${c.layout} ${c.place}`, modal ? DRAWER : "body");
         await keep("", there);
         low.push(...there);
-        const open = new Set(OPEN_LOBBY_LOW[c.skin] ?? []);
         // one line per text, so a failure names every one
-        expect(lines(low.filter((l) => !open.has(l.key)))).toBe("");
-        // a listed text that reads now leaves the table
-        const found = new Set(low.map((l) => l.key));
-        // (but where what shows moves on: the marquee's items, the rows the middle of the lobby shows, the
-        // notice icon's frames, which take turns)
-        const steady = (k: string) =>
-          !k.endsWith("marquee item") && !k.includes(" middle | ") && !k.includes('"i-notice_#.webp"');
-        expect([...open].filter((k) => steady(k) && !found.has(k))).toEqual([]);
+        expect(lines(low)).toBe("");
         expect(missed).toEqual([]);
         expect(errors).toEqual([]);
       },

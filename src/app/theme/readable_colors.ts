@@ -39,7 +39,12 @@ import { HOLIDAY_PIECE_ROLES } from "./readable_holiday_pieces";
 import { HEADER_BAND_ROLES } from "./readable_header_band";
 import { BOTTOM_BAR_SHADE, HOLIDAY_SIDE_PAGE_ROLES, HOLIDAY_SIDE_ROLES } from "./readable_holiday_side";
 import { HOME_MSG_INK_ROLES } from "./readable_home_msg_inks";
-import { HOLIDAY_PAGE_TONE, type ReadableRole } from "./readable_role";
+import {
+  DEFAULT_TAB_VEIL_AT_NAME,
+  HOLIDAY_PAGE_TONE,
+  PAGE_PICTURE_FLOOR,
+  type ReadableRole,
+} from "./readable_role";
 import { SKIN_PICTURE_BODIES, SKIN_PICTURE_TONES } from "./skin_picture_tones";
 import type { ThemeColorName, ThemeColors } from "./theme_colors";
 
@@ -50,9 +55,6 @@ export const READABLE_FLOOR = 2;
 export const SMALL_TEXT_FLOOR = 4.5;
 
 export type { ReadableRole } from "./readable_role";
-
-/** What a text on a layout's page picture asks of its colour on the picture's tone, the picture varying about it. */
-const PAGE_PICTURE_FLOOR = 2.3;
 
 /**
  * For a role whose tone stands a few hundredths off the pixels behind it (a point on a gradient, a dimmed icon's
@@ -499,7 +501,10 @@ export const READABLE_ROLES = {
   // the selected entry's name on its box in the selected colours, and on the default tab picture (the
   // accent green of the default skin, see-through, about a third where the name stands) over it
   liftSelected: role("homeGameTabContainerColor", ...LIFT_SELECTED),
-  liftSelectedOnPicture: { ...role("homeGameTabContainerColor", ...LIFT_SELECTED), veil: 0x4d2fa33f },
+  liftSelectedOnPicture: {
+    ...role("homeGameTabContainerColor", ...LIFT_SELECTED),
+    veil: DEFAULT_TAB_VEIL_AT_NAME,
+  },
   // the home footer's links on the footer's own colour: small text, so the stricter rule first
   footerLink: {
     ...role("b_111B2A", "t_fff", "myTextColor", "reportTabTitleColor", "t_msg_title", "th_2FA33F"),

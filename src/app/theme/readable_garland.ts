@@ -5,29 +5,15 @@
  * the picture (the garland's green and its bauble's red; the holly where the icon stands, its lower four
  * fifths and right three quarters), measured from the files.
  */
-import { GOLD, LIFT_SELECTED } from "./readable_icons_lobby";
-import type { ReadableRole } from "./readable_role";
+import { LOBBY_ICON_ROLES } from "./readable_icons_lobby";
+import { PAGE_PICTURE_FLOOR, type ReadableRole } from "./readable_role";
 
 const GARLAND = [0xff1f7a3a, 0xffd62b2b];
 const HOLLY = [0xffc60f2d, 0xff2da43e];
 
-// the page's texts ask 2.3:1 on the holiday picture first, as the tile names do elsewhere on the page
-const PAGE_PICTURE_FLOOR = 2.3;
-
-// as the icon's roles off the holly: on the selected box, the default tab picture over it, greenlume's own
-const DEFAULT_TAB_VEIL_AT_ICON = 0x752fa33f;
-const GREENLUME_TAB_AT_ICON = 0xff9ed5a6;
-
-const iconOnHolly = (extra: Partial<ReadableRole> = {}): ReadableRole => ({
-  background: "homeGameTabContainerColor",
-  fixed: GOLD,
-  colors: LIFT_SELECTED,
-  pieces: HOLLY,
-  // where no colour reads on the box and the holly both, on a plate of the unselected entries' box colour, as
-  // the name over the corner's disc
-  plate: "b_191F2B",
-  ...extra,
-});
+// the icon's role off the holly, judged on the holly too; where no colour reads on the box and the holly both,
+// on a plate of the unselected entries' box colour, as the name over the corner's disc
+const onHolly = (role: ReadableRole): ReadableRole => ({ ...role, pieces: HOLLY, plate: "b_191F2B" });
 
 export const GARLAND_ROLES = {
   // the tile names in the page's text colours where they read on the page and the garland both, else on a
@@ -39,13 +25,9 @@ export const GARLAND_ROLES = {
     colors: ["t_fff", "myTextColor", "t_msg_title", "th_2FA33F"],
     holidayFloor: PAGE_PICTURE_FLOOR,
   },
-  sideLiftIconOnHolly: iconOnHolly(),
-  sideLiftIconOnPictureHolly: iconOnHolly({
-    colors: [...LIFT_SELECTED, "myNextTextColor"],
-    veil: DEFAULT_TAB_VEIL_AT_ICON,
-    lean: 2.2,
-  }),
-  sideLiftIconOnGreenHolly: iconOnHolly({ picture: GREENLUME_TAB_AT_ICON }),
+  sideLiftIconOnHolly: onHolly(LOBBY_ICON_ROLES.sideLiftIcon),
+  sideLiftIconOnPictureHolly: onHolly(LOBBY_ICON_ROLES.sideLiftIconOnPicture),
+  sideLiftIconOnGreenHolly: onHolly(LOBBY_ICON_ROLES.sideLiftIconOnGreen),
 } as const satisfies Record<string, ReadableRole>;
 
 /** These all stand on the page (the selected box may let it through), and so on the holiday picture. */

@@ -6,16 +6,13 @@
  * darkest and lightest over a holiday's styles.
  */
 import { LIFT_SELECTED } from "./readable_icons_lobby";
-import type { ReadableRole } from "./readable_role";
+import { DEFAULT_TAB_VEIL_AT_NAME, PAGE_PICTURE_FLOOR, type ReadableRole } from "./readable_role";
 
 /**
  * The bottom bar's box-shadow (0 0 20px 0.2px, a fifth black) at the bar's edge, where the line may end: half
  * its blur's weight, about a tenth black.
  */
 export const BOTTOM_BAR_SHADE = 0x1a000000;
-
-// what the default tab picture over the selected entry's box lays where its name stands (as liftSelectedOnPicture)
-const DEFAULT_TAB_VEIL = 0x4d2fa33f;
 
 // the corner pieces: New Year's lantern (every style lays file 2), the Lunar New Year's red and gold corners,
 // Valentine's pink ones, the Lantern Festival's orange ones and the second Christmas style's snowflake disc
@@ -36,7 +33,7 @@ const onPiece = (pieces: readonly number[]): ReadableRole => ({
 // the same on the default tab picture over the box, which the plate hides too
 const onPictureAndPiece = (pieces: readonly number[]): ReadableRole => ({
   ...onPiece(pieces),
-  veil: DEFAULT_TAB_VEIL,
+  veil: DEFAULT_TAB_VEIL_AT_NAME,
 });
 
 // the "load more" caption under the count of games, in the selected tabs' colours as before, on the page
@@ -44,7 +41,7 @@ const onPictureAndPiece = (pieces: readonly number[]): ReadableRole => ({
 const SIDE_MORE_LOAD: ReadableRole = {
   background: "agentSafeAreaBg",
   shade: BOTTOM_BAR_SHADE,
-  floor: 2.3,
+  floor: PAGE_PICTURE_FLOOR,
   colors: ["tabbarTitleSelectColor", "th_2FA33F", "myTextColor", "t_msg_title", "t_fff"],
 };
 

@@ -2,7 +2,7 @@
  * Roles of the lobby's, the drawer's and the game lists' picture icons: each keeps the picture's own colour
  * (`fixed`) wherever it reads on its ground, else takes the next colour the view uses beside it.
  */
-import { HOLIDAY_PAGE_TONE, type ReadableRole } from "./readable_role";
+import { HOLIDAY_PAGE_TONE, PAGE_PICTURE_FLOOR, type ReadableRole } from "./readable_role";
 
 // the category pictures: the highlighted ones gold, the plain ones white; the hot block's mode pictures a paler
 // gold, the balance's refresh arrow its own
@@ -10,10 +10,6 @@ export const GOLD = 0xfff5b80b;
 export const WHITE = 0xffffffff;
 const MODE_GOLD = 0xfffed550;
 export const REFRESH_GOLD = 0xfff4c643;
-
-// the page pictures and the holiday picture are lighter than their tone in places: the page's texts ask 2.3:1
-// on them first
-const PAGE_PICTURE_FLOOR = 2.3;
 
 // the block headings' names on the page (the tile titles' colours)
 const BLOCK_ICON: ReadableRole = {

@@ -8,6 +8,18 @@ import type { ThemeColorName } from "./theme_colors";
  */
 export const HOLIDAY_PAGE_TONE = 0xff140e24;
 
+/**
+ * What a text on a page picture or the holiday picture asks of its colour on the picture's tone, first: the
+ * picture runs lighter than its tone in places.
+ */
+export const PAGE_PICTURE_FLOOR = 2.3;
+
+/**
+ * The default skin's see-through green tab picture over layout 11's selected entry where its name stands:
+ * about a third.
+ */
+export const DEFAULT_TAB_VEIL_AT_NAME = 0x4d2fa33f;
+
 /** One role: the background it sits on and its colours in order of preference (the named one first). */
 export interface ReadableRole {
   background: ThemeColorName;

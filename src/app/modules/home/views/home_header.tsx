@@ -58,22 +58,26 @@ export function headerOnPicture(): boolean {
 }
 
 /** The header roles' infix where the header is its picture. */
-export const onPicture = () => (headerOnPicture() ? "OnPicture" : "");
+const onPicture = () => (headerOnPicture() ? "OnPicture" : "");
+
+/**
+ * A header role as it stands: on the header's colour or its picture, and on a holiday's band where one lies
+ * over the header (`onBand`: the role lays its plate where none of its colours reads there).
+ */
+export function headerRole(base: "headerFlip" | "headerRefresh" | "headerLabel") {
+  const band = headerBand(Get.find(GlobeController));
+  const role = band ? (`${base}${onPicture()}On${band}` as const) : (`${base}${onPicture()}` as const);
+  return { role, onBand: band !== null };
+}
 
 /** The balance counter's colour in a header: its named colour where that reads on the header (and its band). */
-export const flipText = (): string => {
-  const band = headerBand(Get.find(GlobeController));
-  return readableVar(band ? `headerFlip${onPicture()}On${band}` : `headerFlip${onPicture()}`);
-};
+export const flipText = (): string => readableVar(headerRole("headerFlip").role);
 /** Its refresh arrow's: the arrow's own gold where that reads there. */
-export const flipRefresh = (): string => {
-  const band = headerBand(Get.find(GlobeController));
-  return readableVar(band ? `headerRefresh${onPicture()}On${band}` : `headerRefresh${onPicture()}`);
-};
+export const flipRefresh = (): string => readableVar(headerRole("headerRefresh").role);
 /** The counter's chip: the header's colour under it where nothing reads on a holiday's band and the header. */
 export const flipPlate = (): string => {
-  const band = headerBand(Get.find(GlobeController));
-  return band ? `var(--r-headerFlip${onPicture()}On${band}-plate)` : "transparent";
+  const { role, onBand } = headerRole("headerFlip");
+  return onBand ? `var(--r-${role}-plate)` : "transparent";
 };
 
 /**

@@ -20,14 +20,14 @@ import { requestCommBalance } from "../../../loaders/shared_loaders";
 import { PlayHandleController } from "../../music";
 import { openMusicPop } from "../../music";
 import { getHomeController, type HomeController } from "../controllers/home_controller";
-import { HeaderCorners, headerBand } from "./holiday_views";
+import { HeaderCorners } from "./holiday_views";
 import {
   flipPlate,
   flipRefresh,
   flipText,
   headerOnPicture,
+  headerRole,
   MenuPicture,
-  onPicture,
   toggleHomeDrawer,
 } from "./home_header";
 import { readableVar } from "../../../theme/readable_colors";
@@ -69,8 +69,6 @@ const SiteLogo = observer(function SiteLogo({ margin }: { margin: number }) {
     </span>
   );
 });
-
-export { flipPlate, flipRefresh, flipText };
 
 const HeaderFrame = observer(function HeaderFrame({
   order,
@@ -146,12 +144,9 @@ const LabelledButton = observer(function LabelledButton({
 export const HomeHeader2 = observer(function HomeHeader2() {
   const music = Get.maybeFind(PlayHandleController);
   // on a holiday's band where one lies over the header, on a plate of the header's colour where none reads
-  const band = headerBand(Get.find(GlobeController));
-  const role = band
-    ? (`headerLabel${onPicture()}On${band}` as const)
-    : (`headerLabel${onPicture()}` as const);
+  const { role, onBand } = headerRole("headerLabel");
   const ink = readableVar(role);
-  const plate = band ? `var(--r-${role}-plate)` : undefined;
+  const plate = onBand ? `var(--r-${role}-plate)` : undefined;
   return (
     <HeaderFrame order="11" testId="home-header2">
       <SiteLogo margin={22} />
