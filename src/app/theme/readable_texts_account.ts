@@ -86,6 +86,7 @@ export const ACCOUNT_TEXT_ROLES = {
     "myTextColor",
     "th_2FA33F",
   ),
+  // the quick sign-in's title in the sign-in and registration dialogs, on the dialog
   quickLoginTitle: role(
     "b_111B2A",
     "googleLoginText",

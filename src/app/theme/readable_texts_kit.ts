@@ -83,7 +83,6 @@ export const KIT_TEXT_ROLES = {
     "myTextColor",
     "th_2FA33F",
   ),
-  // the quick sign-in's title in the sign-in and registration dialogs, on the dialog
   // the sign-in and registration dialogs' accent (links, the selected tab, the header), their unselected tabs
   // and their grey links
   dialogAccent: role("b_111B2A", "th_2FA33F", "agentIndicatorAttr", "t_msg_title", "myTextColor", "t_fff"),
