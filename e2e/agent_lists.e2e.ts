@@ -65,6 +65,8 @@ async function pullAndHold(page: Page, rows: Locator, by: number): Promise<strin
   const box = (await rows.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 30;
+  // a mouse pressed on the text the last drag selected would drag that text instead of the list
+  await page.evaluate(() => getSelection()?.removeAllRanges());
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (by * i) / 10);
@@ -81,11 +83,12 @@ const DONE = ["Atualização bem sucedida", NO_MORE, "Carregando..."];
 describe("the agent programme's lists and range picker, as an agent finds them", () => {
   it.each([
     // market's player, skin (a dark and a light one), the section tab's index and its view, and what the
-    // header says while pulled short and long: a list with nothing more to load says so, as every list does
+    // header says while pulled short and long: a list whose first page held it all has nothing it ran out of,
+    // so it asks to pull like any other
     ["player1", "", 5, "agent-data-6", PULL, RELEASE],
     ["player1", "citrelle", 5, "agent-data-6", PULL, RELEASE],
-    ["player_ph", "glacivo", 5, "agent-data-7", NO_MORE, NO_MORE],
-    ["player_ph", "", 5, "agent-data-7", NO_MORE, NO_MORE],
+    ["player_ph", "glacivo", 5, "agent-data-7", PULL, RELEASE],
+    ["player_ph", "", 5, "agent-data-7", PULL, RELEASE],
   ])(
     "%s, skin %j: the pull texts, the range picker on today's month",
     async (player, theme, tab, section, short, long) => {

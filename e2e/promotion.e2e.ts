@@ -1,13 +1,17 @@
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   baseUrl,
   guestLobby,
+  marketAddress,
   openRoute,
   pageTitle,
+  passSplash,
+  phonePage,
   playerAddress,
   sharedBrowser,
   signInByDialog,
+  storeAtStart,
 } from "./app";
 import { freshPromotionsEachTest, PROMOTION_NOW as NOW } from "./promotion_kit";
 
@@ -103,6 +107,53 @@ describe("the promotions hub", () => {
       counts: Record<string, number>;
     };
     expect(counts["/promo/welfare/config"] ?? 0).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("the events list's pull-down header", () => {
+  /** Moves a finger from the list's top down to `dy` and leaves it there; the header's line then. */
+  async function pullTo(page: Page, cdp: CDPSession, from: number, dy: number): Promise<string> {
+    const box = (await hub(page).locator(".promo-banners .refresh-list").boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + 20];
+    if (from === 0)
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+    for (let at = from + 10; at <= dy; at += 10)
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + at }] });
+    return (await hub(page).locator(".promo-banners .refresh-strip").textContent()) ?? "";
+  }
+
+  // a list that never pages never says "no more": each state of a pull has its own words, in every language
+  it.each([
+    ["Brazil, the default skin", "pt", ""],
+    ["Thailand, a light skin", "th", "glacivo"],
+  ] as const)("%s: short of the trigger, past it, while refreshing and after", async (_n, market, skin) => {
+    const { page, errors } = await phonePage(browser(), { clockAt: NOW });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+    if (skin) await storeAtStart(page, "", skin);
+    await page.goto(marketAddress(market));
+    await passSplash(page);
+    await openHub(page);
+    // category "1" is asked of the server at each refresh, which the test holds back to see the refresh run
+    await hub(page).getByTestId("promo-chip").nth(1).click();
+    await expect.poll(() => hub(page).getByTestId("promo-card").count()).toBe(2);
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    await page.route("**/promo/list/sort**", async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    expect(await pullTo(page, cdp, 0, 40)).toBe("Role para baixo para atualizar...");
+    expect(await pullTo(page, cdp, 40, 300)).toBe("Solte para atualizar...");
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    const line = hub(page).locator(".promo-banners .refresh-strip");
+    await expect.poll(() => line.textContent()).toBe("Carregando...");
+    await page.screenshot({ path: `test-results/events-pull-${market}.png` });
+    answer();
+    await expect.poll(() => line.textContent()).toBe("Atualização bem sucedida");
+    expect(await hub(page).getByTestId("promo-card").count()).toBe(2);
     expect(errors).toEqual([]);
   });
 });

@@ -3,7 +3,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { S } from "../../generated/intl/l10n";
 import { setAntdRenderer } from "../../widget/test_render";
 import { PagedList } from "./paged_list";
-import { HeaderIndicator, headerSymbol, LoadFooter, RefreshHeader, RefreshList } from "./refresh_list";
+import {
+  HeaderIndicator,
+  headerNoMore,
+  headerSymbol,
+  LoadFooter,
+  RefreshHeader,
+  RefreshList,
+} from "./refresh_list";
 
 beforeAll(async () => {
   setAntdRenderer();
@@ -53,6 +60,54 @@ describe("the refresh header's status", () => {
     expect(line.style.color).toBe("var(--r-pullOnPage)");
     expect(document.querySelector(".adm-spin-loading, svg")).toBeNull();
   });
+});
+
+describe("what a list's header says through a pull", () => {
+  const PULL_WORDS = [
+    "Role para baixo para atualizar...",
+    "Solte para atualizar...",
+    "Carregando...",
+    "Atualização bem sucedida",
+  ];
+  const NO_MORE = Array(4).fill("Não mais");
+  const STATES = ["pulling", "canRelease", "refreshing", "complete"] as const;
+
+  it.each([
+    // the promotions hub's events: one load, no pages, never more to come
+    ["a list without pages", false, 3, 1, PULL_WORDS],
+    ["a paged list whose first page held it all", true, 3, 1, PULL_WORDS],
+    ["a paged list with pages still to come", true, 45, 2, PULL_WORDS],
+    ["a paged list gone on to its end", true, 25, 2, NO_MORE],
+  ] as const)("%s", async (_n, paged, rows, pages, words) => {
+    const l = new PagedList<string>(async (page, size) => {
+      const all = Array.from({ length: rows }, (_, i) => `r${i}`);
+      return { items: all.slice((page - 1) * size, page * size), hasMore: paged ? undefined : false };
+    });
+    render(
+      <RefreshList
+        list={l}
+        header={new RefreshHeader("pullOnPage")}
+        footer={paged ? new LoadFooter("pullOnPage") : undefined}
+        renderItem={(t) => <p key={t}>{t}</p>}
+      />,
+    );
+    await l.refresh();
+    for (let p = 1; p < pages; p++) await l.loadMore();
+    expect(l.page).toBe(pages);
+    // at rest the header holds a pull's first words
+    await waitFor(() => expect(document.querySelector(".refresh-strip")?.textContent).toBe(words[0]));
+    const noMore = headerNoMore(l, paged);
+    expect(STATES.map((st) => shownText(st, noMore))).toEqual(words);
+  });
+
+  const shownText = (status: (typeof STATES)[number], noMore: boolean) => {
+    const { container, unmount } = render(
+      <HeaderIndicator symbol={headerSymbol(status, true, noMore)} ink="pullOnPage" />,
+    );
+    const text = container.querySelector(".refresh-strip")?.textContent;
+    unmount();
+    return text;
+  };
 });
 
 describe("the load footer", () => {

@@ -31,6 +31,15 @@ export class LoadFooter {
   constructor(readonly ink: ReadableRoleName) {}
 }
 
+/**
+ * Whether the header says there is no more: only a list that pages and has
+ * gone on past its first page to its end. A list without pages, or one whose
+ * first page held it all, never has more and shows the pull's own words.
+ */
+export function headerNoMore(list: Pick<PagedList<unknown>, "page" | "hasMore">, paged: boolean): boolean {
+  return paged && list.page > 1 && !list.hasMore;
+}
+
 export type HeaderSymbol = "pull" | "release" | "running" | "done" | "failed" | "nomore";
 
 /** What the header says for a pull state; no-more wins over every state. */
@@ -147,7 +156,7 @@ function RefreshListInner<T>({ list, renderItem, header, footer, empty, classNam
         }}
         renderText={(status) => (
           <HeaderIndicator
-            symbol={headerSymbol(status, list.lastRefreshOk, !list.hasMore)}
+            symbol={headerSymbol(status, list.lastRefreshOk, headerNoMore(list, footer !== undefined))}
             ink={ink}
             extent={headerRef.current.extent}
           />

@@ -17,7 +17,7 @@ import { MyInputFiled } from "../../../../widget/input_field";
 import { AppImage } from "../../../component/app_image";
 import { Date_v } from "../../../component/date_v";
 import { NotDataList } from "../../../component/not_data_list";
-import { HeaderIndicator, headerSymbol, RefreshHeader } from "../../../component/refresh_list";
+import { HeaderIndicator, headerNoMore, headerSymbol, RefreshHeader } from "../../../component/refresh_list";
 import { AgentController } from "../controllers/agent_controller";
 import { totalsKeys, type WinKind, winKind } from "../controllers/agent_rules";
 import { sectionOfType } from "../controllers/agent_sections";
@@ -265,7 +265,8 @@ const Rows = observer(function Rows({ type }: { type: number }) {
         onRefresh={() => c.getData({ isLO: true })}
         renderText={(status) => (
           <HeaderIndicator
-            symbol={headerSymbol(status, list.lastRefreshOk, !list.hasMore)}
+            // its rows page on at their end
+            symbol={headerSymbol(status, list.lastRefreshOk, headerNoMore(list, true))}
             ink={PULL.ink}
             extent={PULL.extent}
           />
