@@ -551,3 +551,46 @@ describe("the Philippine add dialog", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("Paste on the add dialog keeps what typing keeps", () => {
+  it.each([
+    // Vietnam: a bank card's number is digits only; a coin address only loses its blanks
+    [
+      "Vietnam",
+      "player_vn",
+      "482615",
+      "482615",
+      [
+        ["Bank Card", "12 34-ab56", "123456"],
+        ["CryptoCurrency", " TQ1 addr-9 ", "TQ1addr-9"],
+      ],
+    ],
+    // elsewhere a bank card's number only loses its blanks
+    ["the Philippines", "player_ph", null, "246810", [["Bank Card", "12 34-ab56", "1234-ab56"]]],
+  ] as const)("%s", async (_m, player, setPin, pin, pastes) => {
+    const { page, errors } = await signedInLobby(browser(), player, { clockAt: NOW, topOnly: true });
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"], {
+      origin: new URL(page.url()).origin,
+    });
+    await openWithdraw(page, "en", setPin);
+    await page.getByTestId("withdraw-tab-2").click({ timeout: 10_000 });
+    await openAddDialog(page, pin);
+    const add = page.getByTestId("add-account");
+    const number = add.getByTestId("add-account-input");
+    for (const [kind, held, shown] of pastes) {
+      if ((await add.getByTestId("add-kind-name").textContent()) !== kind) {
+        await add.getByTestId("add-kind").click();
+        await add.getByTestId("add-kind-list").getByRole("button").filter({ hasText: kind }).click();
+      }
+      await page.evaluate((t) => navigator.clipboard.writeText(t), held);
+      await add.getByTestId("add-paste").click();
+      await expect.poll(() => number.inputValue()).toBe(shown);
+      // typed, the same text keeps the same
+      await number.fill("");
+      await number.pressSequentially(held);
+      expect(await number.inputValue()).toBe(shown);
+    }
+    await shot(page, `${player}-paste`);
+    expect(errors).toEqual([]);
+  });
+});

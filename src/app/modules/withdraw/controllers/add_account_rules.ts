@@ -15,6 +15,24 @@ export interface AccountTexts {
   cnicDigits: string;
 }
 
+export type AccountFilter = "spaces" | "digits" | "none";
+
+// the kinds whose account number is digits only in Vietnam: the bank cards, Pakistan's and the Philippines' e-wallets
+const VI_DIGIT_KINDS = [25, 10, 5, 21, 22, 7, 8];
+
+/** What the account input keeps of what is typed or pasted: in Vietnam a bank card or e-wallet number is digits. */
+export function accountFilterOf(market: Market, ty: number): AccountFilter {
+  return market === "vi" && VI_DIGIT_KINDS.includes(ty) ? "digits" : "spaces";
+}
+
+/** The holder's ID (CNIC): digits in Vietnam, without blanks elsewhere. */
+export const accountIdFilterOf = (market: Market): AccountFilter => (market === "vi" ? "digits" : "spaces");
+
+export function applyFilter(text: string, filter: AccountFilter): string {
+  if (filter === "digits") return text.replace(/[^0-9]/g, "");
+  return filter === "spaces" ? text.replace(/\s/g, "") : text;
+}
+
 // two or more letters in the last label: ".online" and ".com.br" are addresses
 const EMAIL = /^[\w.-]+@([\w-]+\.)+[\w-]{2,}$/;
 

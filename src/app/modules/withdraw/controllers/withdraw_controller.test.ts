@@ -175,6 +175,34 @@ describe("the amount field", () => {
   });
 });
 
+describe("Paste keeps what typing keeps", () => {
+  it.each([
+    // Vietnam: a bank card or a wallet number is digits, whatever else the clipboard held
+    ["vi", 5, "12 34-ab56", "123456"],
+    ["vi", 10, "12\t34\n56", "123456"],
+    ["vi", 25, "9704 0000-1111", "970400001111"],
+    ["vi", 21, "0300 12a34567", "03001234567"],
+    // a coin address only loses its blanks, in every market
+    ["vi", 18, " TQ1 addr-9 ", "TQ1addr-9"],
+    ["br", 18, " TQ1 addr-9 ", "TQ1addr-9"],
+    // elsewhere every kind only loses its blanks
+    ["ph", 10, "12 34-ab56", "1234-ab56"],
+    ["pk", 21, "0300 123\t4567", "03001234567"],
+    ["pk", 25, "12 34-ab56", "1234-ab56"],
+    ["other", 5, "12 34-ab56", "1234-ab56"],
+  ] as const)("%s, kind %s, the clipboard holding %j: the input reads %j", async (market, ty, held, text) => {
+    const t = setUp({ market, clipboard: vi.fn(async () => held) });
+    t.api.requestPixtypelistNews.mockResolvedValue([
+      { ty, enable: true, num: 1, display_name: "Kind", children: [{ id: 5, Currency: "USDT" }] },
+    ]);
+    t.c.onInit();
+    t.c.onReady();
+    await settle();
+    await t.c.pasteAddress();
+    expect(t.c.accountController.text).toBe(text);
+  });
+});
+
 describe("the PIN check", () => {
   it("action 0 empties the PIN and opens the add dialog; action 1 deletes, reloads the accounts and leaves the PIN", async () => {
     const { c, api, screens, toast } = setUp();

@@ -27,6 +27,8 @@ import {
   type AccountTexts,
   accountErrorOf,
   cnicErrorOf,
+  accountFilterOf,
+  applyFilter,
   cpfErrorOf,
   insertRequest,
   nameErrorOf,
@@ -998,8 +1000,8 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
   }
 
   /**
-   * Paste on the bank-card and crypto form: the clipboard's text without its blanks, an empty clipboard
-   * empties the input; a clipboard that cannot be read leaves it as it was.
+   * Paste on the bank-card and crypto form: the clipboard's text through the filter typing goes through,
+   * an empty clipboard empties the input; a clipboard that cannot be read leaves it as it was.
    */
   async pasteAddress(): Promise<void> {
     let text: string;
@@ -1010,6 +1012,6 @@ export class WithdrawController implements PwdCheckModel, AddAccountModel {
       return;
     }
     if (this.closed) return;
-    this.accountController.setText(text.replace(/\s/g, ""));
+    this.accountController.setText(applyFilter(text, accountFilterOf(this.market, this.chosenTy)));
   }
 }

@@ -12,6 +12,12 @@ import type { EditNode } from "../../../../widget/input_field";
 import type { AddAccountModel } from "../controllers/withdraw_dialog_models";
 import { CRYPTO_TY } from "../controllers/ty_type";
 import { intOf, type Market, textOf } from "../controllers/withdraw_rules";
+import {
+  type AccountFilter,
+  accountFilterOf,
+  accountIdFilterOf,
+  applyFilter,
+} from "../controllers/add_account_rules";
 import type { JsonMap } from "../../../entity/text_form";
 import { getBankIcon, KindIcon, kindTypeName, NetIcon } from "./account_icons";
 import "./withdraw.css";
@@ -31,11 +37,6 @@ function ErrorLine({ text, testId }: { text: string; testId: string }) {
   );
 }
 
-type Filter = "spaces" | "digits" | "none";
-
-const filtered = (text: string, filter: Filter) =>
-  filter === "digits" ? text.replace(/[^0-9]/g, "") : filter === "spaces" ? text.replace(/\s/g, "") : text;
-
 const Field = observer(function Field({
   node,
   hint,
@@ -46,7 +47,7 @@ const Field = observer(function Field({
   node: EditNode;
   hint: string;
   testId: string;
-  filter?: Filter;
+  filter?: AccountFilter;
   disabled?: boolean;
 }) {
   return (
@@ -57,7 +58,7 @@ const Field = observer(function Field({
       placeholder={hint}
       value={node.text}
       disabled={disabled}
-      onChange={(e) => node.setText(filtered(e.target.value, filter))}
+      onChange={(e) => node.setText(applyFilter(e.target.value, filter))}
     />
   );
 });
@@ -112,7 +113,7 @@ const CpfForm = observer(function CpfForm({ c, ty }: { c: AddAccountModel; ty: n
             node={c.accountController}
             hint={s.IntoduzaASuaContaPix}
             testId="add-account-input"
-            filter="spaces"
+            filter={accountFilterOf(c.market, ty)}
           />
         </InputRow>
       )}
@@ -159,7 +160,6 @@ const BankAndUsdtForm = observer(function BankAndUsdtForm({ c, ty }: { c: AddAcc
   const banks = c.bankList;
   const bank = banks[c.selectedBankIndex];
   const icon = bank === undefined ? "" : getBankIcon({ ty }, bank);
-  const filter: Filter = ty !== CRYPTO_TY && c.market === "vi" ? "digits" : "spaces";
   return (
     <>
       {c.showBankSelector && (
@@ -185,7 +185,7 @@ const BankAndUsdtForm = observer(function BankAndUsdtForm({ c, ty }: { c: AddAcc
           node={c.accountController}
           hint={s.Withdrawalaccount}
           testId="add-account-input"
-          filter={filter}
+          filter={accountFilterOf(c.market, ty)}
         />
         <button
           type="button"
@@ -210,7 +210,7 @@ const BankAndUsdtForm = observer(function BankAndUsdtForm({ c, ty }: { c: AddAcc
               node={c.accountIdController}
               hint={s.WithdrawalaccountId}
               testId="add-cnic"
-              filter={c.market === "vi" ? "digits" : "spaces"}
+              filter={accountIdFilterOf(c.market)}
               disabled={!c.accountIdEditable}
             />
           </InputRow>
@@ -235,7 +235,7 @@ const EWalletForm = observer(function EWalletForm({ c, ty }: { c: AddAccountMode
           node={c.accountController}
           hint={s.IntoduzaASuaContaPix}
           testId="add-account-input"
-          filter={c.market === "vi" ? "digits" : "spaces"}
+          filter={accountFilterOf(c.market, ty)}
         />
       </InputRow>
       <ErrorLine text={c.accountError} testId="add-account-error" />
