@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Market } from "../sandbox/seed";
-import { control, marketAddress, pauseClock, phonePage, sharedBrowser } from "./app";
+import { baseUrl, control, marketAddress, pauseClock, phonePage, sharedBrowser } from "./app";
 
 const browser = sharedBrowser();
 // a Christmas period is on at this instant in the seed's holiday window
@@ -185,6 +185,65 @@ describe("the home's blocks", () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it("in every money style the jackpot's comma has a tail well below the digits' baseline, the point none", async () => {
+    // the pictures are drawn about their own size on a phone (a glyph some 15 px high at three device pixels to one)
+    const { page, errors } = await phonePage(browser(), { clockAt: NOW });
+    await page.goto(`${baseUrl()}assets/images/home/ic_bonus1_1.webp`);
+    const inks = await page.evaluate(async () => {
+      /** Each row's count of inked pixels of a picture. */
+      const rows = async (path: string) => {
+        const img = new Image();
+        img.src = path;
+        await img.decode();
+        const c = document.createElement("canvas");
+        [c.width, c.height] = [img.naturalWidth, img.naturalHeight];
+        const g = c.getContext("2d")!;
+        g.drawImage(img, 0, 0);
+        const { data } = g.getImageData(0, 0, c.width, c.height);
+        return Array.from({ length: c.height }, (_, y) => {
+          let n = 0;
+          for (let x = 0; x < c.width; x++) if (data[(y * c.width + x) * 4 + 3]! > 128) n++;
+          return n;
+        });
+      };
+      const out: Record<string, Record<string, number[]>> = {};
+      for (const style of [1, 2, 3, 4, 5]) {
+        out[style] = {};
+        for (const [name, glyph] of [
+          ["digit", 1],
+          ["comma", 10],
+          ["point", 11],
+        ] as const)
+          out[style]![name] = await rows(`/assets/images/home/ic_bonus${style}_${glyph}.webp`);
+      }
+      return out;
+    });
+    const bottom = (r: number[]) => r.findLastIndex((n) => n > 0);
+    const seen = Object.entries(inks).map(([style, { digit, comma, point }]) => {
+      const height = digit!.length;
+      const baseline = bottom(digit!);
+      const below = comma!.slice(baseline + 1).reduce((a, n) => a + n, 0);
+      const all = comma!.reduce((a, n) => a + n, 0);
+      return {
+        style,
+        // the point sits on the line; the comma's tail reaches a sixth of the glyph's height below it
+        pointOnLine: Math.abs(bottom(point!) - baseline) <= 1,
+        tailDeep: (bottom(comma!) - baseline) / height >= 1 / 6,
+        // and is no hairline: a fifth of the comma's ink lies under the line
+        tailSeen: below / all >= 0.2,
+      };
+    });
+    expect(seen).toEqual(
+      ["1", "2", "3", "4", "5"].map((style) => ({
+        style,
+        pointOnLine: true,
+        tailDeep: true,
+        tailSeen: true,
+      })),
+    );
+    expect(errors).toEqual([]);
+  });
 
   it("a footer link opens its page, the licence its page, and the company text runs nothing", async () => {
     const { page, errors } = await phonePage(browser(), { skipCountdown: true });

@@ -56,17 +56,21 @@ const GLYPH_SETS: [string, string][] = [
   ["#ffb3c7", "#c2185b"],
   ["#ffd08a", "#a0522d"],
 ];
-const glyphText = (i: number) => (i < 10 ? String(i) : i === 10 ? "," : ".");
+// the digits stand on a baseline with room under it: a comma is told from a point only by its tail, which
+// must reach well below the line at phone size, so both are drawn, not taken from whatever font is there
+const BASELINE = 35;
+const DOT = `<circle cx="20" cy="${BASELINE - 5.5}" r="5.5"/>`;
+const TAIL = `<path d="M25.4 ${BASELINE - 6}C26 ${BASELINE + 1} 22.5 ${BASELINE + 6.5} 14.5 ${BASELINE + 9}L13.6 ${BASELINE + 6.4}C17.6 ${BASELINE + 4.4} 19.6 ${BASELINE + 2} 19.8 ${BASELINE - 1}z"/>`;
+/** A point or a comma: the shapes outlined in the set's stroke colour, then filled over it. */
+const mark = (shapes: string, fill: string, stroke: string) =>
+  `<g fill="${stroke}" stroke="${stroke}" stroke-width="4" stroke-linejoin="round">${shapes}</g><g fill="${fill}">${shapes}</g>`;
+const glyph = (i: number, fill: string, stroke: string) =>
+  i < 10
+    ? `<text x="20" y="${BASELINE}" font-family="Arial Black, Arial" font-weight="900" font-size="38" text-anchor="middle" fill="${fill}" stroke="${stroke}" stroke-width="2">${i}</text>`
+    : mark(i === 10 ? DOT + TAIL : DOT, fill, stroke);
 GLYPH_SETS.forEach(([fill, stroke], s) => {
   for (let i = 0; i < 12; i++) {
-    images[`home/ic_bonus${s + 1}_${i}.webp`] = {
-      svg: svg(
-        `<text x="20" y="${i < 10 ? 40 : 42}" font-family="Arial Black, Arial" font-weight="900" font-size="42" text-anchor="middle" fill="${fill}" stroke="${stroke}" stroke-width="2">${glyphText(i)}</text>`,
-        40,
-        44,
-      ),
-      size: [40, 44],
-    };
+    images[`home/ic_bonus${s + 1}_${i}.webp`] = { svg: svg(glyph(i, fill, stroke), 40, 44), size: [40, 44] };
   }
 });
 const frame = (a: string, b: string, accent: string) =>
