@@ -111,6 +111,94 @@ describe("the hub's fixed boxes hold their texts", () => {
   );
 });
 
+/** Each Thai text under `selector`, as the lines it is laid out on (its characters grouped by their line's top). */
+const thaiLines = (page: Page, selector: string) =>
+  hub(page)
+    .locator(selector)
+    .evaluateAll((els) =>
+      els
+        .filter((el) => /[\u0e00-\u0e7f]/.test(el.textContent ?? ""))
+        .map((el) => {
+          const lines: string[] = [];
+          let top: number | null = null;
+          const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+          for (let node = walk.nextNode() as Text | null; node; node = walk.nextNode() as Text | null) {
+            for (let i = 0; i < node.length; i++) {
+              const r = document.createRange();
+              r.setStart(node, i);
+              r.setEnd(node, i + 1);
+              const box = r.getClientRects()[0];
+              if (!box) continue;
+              if (top === null || box.top - top > box.height / 2) lines.push("");
+              top = box.top;
+              lines[lines.length - 1] += node.data[i];
+            }
+          }
+          return lines;
+        }),
+    );
+
+describe("Thai headings break between words", () => {
+  it.each([
+    ["Thailand", "player_th", ""],
+    ["Brazil, the Thai language and a light skin", "player1", "glacivo"],
+  ] as const)("%s: the VIP table's heading and every Thai label of the page", async (_n, player, skin) => {
+    const token = await signInAsPlayer(player);
+    const { page, errors } = await phonePage(browser(), { clockAt: NOW });
+    await page.addInitScript(
+      ([t, s]) => {
+        if (sessionStorage.getItem("started")) return;
+        sessionStorage.setItem("started", "1");
+        localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+        localStorage.setItem("velmar.sp.Locale", JSON.stringify("th"));
+        if (s) localStorage.setItem("velmar.sp.theme_type", JSON.stringify(s));
+      },
+      [token, skin],
+    );
+    await page.goto(playerAddress(player));
+    await passSplash(page);
+    await page.locator('.main-tab-item[data-action="favorable"]').click();
+    await hub(page).waitFor({ timeout: 10_000 });
+    await tab(page, "ic_vip").click();
+    await hub(page).locator(".vip-tier-head").waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(200);
+    const all = await thaiLines(
+      page,
+      ".fit-text, .promo-tab, .vip-list-title, .vip-progress-label, .vip-next",
+    );
+    expect(all.length).toBeGreaterThan(4);
+    // "bet for the promotion" (the table's heading and a progress label) and "top-up promotion": each word on one line
+    for (const [text, words] of [
+      ["เดิมพันเพื่อโปรโมชั่น", ["เดิมพัน", "เพื่อ", "โปรโมชั่น"]],
+      ["โปรโมชั่นเติมเงิน", ["โปรโมชั่น", "เติมเงิน"]],
+    ] as const) {
+      const shown = all.filter((lines) => lines.join("") === text);
+      expect(shown.length, text).toBeGreaterThan(0);
+      for (const lines of shown)
+        for (const word of words)
+          expect(
+            lines.some((line) => line.includes(word)),
+            `${word} in ${lines.join(" | ")}`,
+          ).toBe(true);
+    }
+    // and every Thai label on the page breaks only at the end of a word the browser knows, never between any two letters
+    const badBreaks = await page.evaluate((texts) => {
+      const words = new Intl.Segmenter("th", { granularity: "word" });
+      return texts.flatMap((lines) => {
+        const ends = new Set([...words.segment(lines.join(""))].map((s) => s.index + s.segment.length));
+        let at = 0;
+        return lines.slice(0, -1).flatMap((line) => {
+          at += line.length;
+          return ends.has(at) ? [] : [lines.join(" | ")];
+        });
+      });
+    }, all);
+    expect(badBreaks).toEqual([]);
+    await page.screenshot({ path: `test-results/hub-vip-th-${player}.png` });
+    expect(errors).toEqual([]);
+  });
+});
+
 describe("a site whose bottom bar holds both VIP and Promotions", () => {
   it.each([
     ["player1", ""],

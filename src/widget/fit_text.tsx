@@ -4,6 +4,7 @@
  * whose longest translations would otherwise run out of them.
  */
 import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { keepThaiWords } from "./thai_words";
 
 const STEP = 0.05;
 
@@ -70,7 +71,7 @@ export function FitText({
         wordBreak: words ? "normal" : undefined,
       }}
     >
-      {children}
+      {typeof children === "string" ? keepThaiWords(children) : children}
     </span>
   );
 }

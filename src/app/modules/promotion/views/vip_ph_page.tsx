@@ -4,6 +4,7 @@
  * Recharge Now button and the tier table.
  */
 import { FitText } from "../../../../widget/fit_text";
+import { keepThaiWords } from "../../../../widget/thai_words";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
@@ -123,7 +124,7 @@ function RemainingText({ user }: { user: VipFields | null }) {
 function ProgressRow({ label, percent, progress }: { label: string; percent: number; progress: string }) {
   return (
     <div className="vip-progress-row">
-      <span className="vip-progress-label">{label}</span>
+      <span className="vip-progress-label">{keepThaiWords(label)}</span>
       <AppProgressVip
         width={dp(360)}
         height={dp(24)}
