@@ -170,7 +170,7 @@ function setup(
     beforeAgain: async () => undefined,
     ...overrides,
   };
-  return { h, seen, site: new SiteSelection(h, deps) };
+  return { h, seen, deps, site: new SiteSelection(h, deps) };
 }
 
 describe("domain walk", () => {
@@ -293,6 +293,70 @@ describe("site information", () => {
     expect(h.apiUrlList).toEqual([]);
     expect(seen.probes).toEqual([]);
     expect(seen.noServer).toBe(1);
+  });
+});
+
+describe("a start loader that keeps failing", () => {
+  type Name = "userInfo" | "balance" | "welfare" | "rebate";
+  const order = (signedIn: boolean) =>
+    signedIn
+      ? ["userInfo", "balance", "webset", "welfare", "rebate", "welfareConfig", "welfareRecord", "setCountry"]
+      : ["userInfo", "balance", "webset", "welfare", "setCountry"];
+
+  it.each<[Name, boolean]>([
+    ["userInfo", true],
+    ["balance", true],
+    ["welfare", false],
+    ["welfare", true],
+    ["rebate", true],
+  ])(
+    "%s (signed in: %s) is asked again behind the chain, which runs on in its order; its reply is taken when it comes",
+    async (failing, signedIn) => {
+      let answer: (ok: boolean) => void = () => undefined;
+      const later = new Promise<boolean>((r) => {
+        answer = r;
+      });
+      const reported: unknown[] = [];
+      const { h, seen, deps, site } = setup("b01", undefined, { report: (e) => reported.push(e) });
+      Object.assign(h, { isLogin: signedIn });
+      const loaders = deps.loaders as unknown as Record<string, unknown>;
+      const key = {
+        userInfo: "requestUserInfo",
+        balance: "requestCommBalance",
+        welfare: "requestWelfareGetconf",
+        rebate: "requestRequestmemberRebateConfig",
+      }[failing];
+      loaders.requestUserInfo = async () => void seen.loaders.push("userInfo");
+      // its first try failed: the chain is told to go on while it is asked again
+      loaders[key] = async ({ goOn }: { goOn?: () => void } = {}) => {
+        seen.loaders.push(failing);
+        goOn?.();
+        if (!(await later)) throw new Error(`${failing} refused`);
+        seen.loaders.push(`${failing} in`);
+      };
+      expect(await site.setDa(base)).toBe(true);
+      expect(seen.loaders).toEqual(order(signedIn));
+      answer(true);
+      await expect.poll(() => seen.loaders.at(-1)).toBe(`${failing} in`);
+      expect(reported).toEqual([]);
+    },
+  );
+
+  it("a refusal that ends it after the chain went on is reported", async () => {
+    const reported: unknown[] = [];
+    const { seen, deps, site } = setup("b01", undefined, { report: (e) => reported.push(e) });
+    const loaders = deps.loaders;
+    let refuse: () => void = () => undefined;
+    loaders.requestUserInfo = async () => undefined;
+    loaders.requestCommBalance = ({ goOn } = {}) =>
+      new Promise((_resolve, reject) => {
+        goOn?.();
+        refuse = () => reject(new Error("token"));
+      });
+    await site.setDa(base);
+    expect(seen.loaders).toEqual(["webset", "welfare", "setCountry"]);
+    refuse();
+    await expect.poll(() => reported.map(String)).toEqual(["Error: token"]);
   });
 });
 

@@ -10,6 +10,7 @@ import { type ParamMap, Sign } from "../util/sign";
 import { parseJson } from "./big_json";
 import { failureMessage, failureTexts } from "../util/failure_messages";
 import { ServerError } from "./server_error";
+import { askedAgain } from "./asked_again";
 import type { StatusHandler } from "./status_handler";
 
 export const TOKEN_KEY = "key_login_token";
@@ -147,13 +148,15 @@ export class DioUtil {
 
   /** POST: form body of the caller's parameters; resolves to the envelope's `data`. */
   post(path: string, params: ParamMap = {}, showLoading = false, opts: CallOptions = {}): Promise<unknown> {
-    return this.guarded("POST", path, params, opts, () => this.sendPost(path, params, showLoading, opts));
+    return this.guarded("POST", path, params, opts, (key) =>
+      this.sendPost(key, path, params, showLoading, opts),
+    );
   }
 
   /** GET: the parameters and "d", "t", "url" in the query; resolves to the envelope's `data`. */
   get(path: string, params: ParamMap = {}, opts: CallOptions & { isShow?: boolean } = {}): Promise<unknown> {
-    return this.guarded("GET", path, params, opts, () =>
-      this.sendGet(path, params, opts.isShow ?? false, opts),
+    return this.guarded("GET", path, params, opts, (key) =>
+      this.sendGet(key, path, params, opts.isShow ?? false, opts),
     );
   }
 
@@ -173,12 +176,12 @@ export class DioUtil {
     path: string,
     params: ParamMap,
     opts: CallOptions,
-    send: () => Promise<unknown>,
+    send: (key: string) => Promise<unknown>,
   ): Promise<unknown> {
     const key = `${verb} ${path} ${stableKey(guardParams(params))}${opts.wholeDecimals ? " decimals" : ""}`;
     const running = this.inFlight.get(key);
     if (running) return running;
-    const result = send();
+    const result = send(key);
     this.inFlight.set(key, result);
     const done = () => {
       if (this.inFlight.get(key) === result) this.inFlight.delete(key);
@@ -188,6 +191,7 @@ export class DioUtil {
   }
 
   private async sendPost(
+    key: string,
     path: string,
     params: ParamMap,
     showLoading: boolean,
@@ -198,7 +202,7 @@ export class DioUtil {
     this.setLoginToken();
     const signed: ParamMap = { ...params, d: "35", t: this.token, tt: ms, url: address.replaceAll("/", "") };
     const credential = isCredentialAddress(address);
-    return this.send("POST", address, showLoading, opts, async () =>
+    return this.send(key, "POST", address, showLoading, opts, async () =>
       this.client.post(address, encodeParams(params), {
         headers: {
           d: "35",
@@ -211,6 +215,7 @@ export class DioUtil {
   }
 
   private async sendGet(
+    key: string,
     path: string,
     params: ParamMap,
     isShow: boolean,
@@ -219,7 +224,7 @@ export class DioUtil {
     this.setLoginToken();
     // a copy: the transport fields never leak into the caller's map
     const query: ParamMap = { ...params, d: "35", t: this.deps.now(), url: path.replaceAll("/", "") };
-    return this.send("GET", path, isShow, opts, async () =>
+    return this.send(key, "GET", path, isShow, opts, async () =>
       this.client.get(`${path}?${encodeParams(query)}`, {
         headers: {
           d: "35",
@@ -233,6 +238,7 @@ export class DioUtil {
   }
 
   private async send(
+    key: string,
     verb: "GET" | "POST",
     address: string,
     showLoading: boolean,
@@ -263,9 +269,11 @@ export class DioUtil {
     } catch (e) {
       if (showLoading) this.deps.loading.close();
       const error = e instanceof ServerError ? e : new ServerError("badData", { cause: e });
+      error.call = key;
       Log.e(`${verb} ${address.split("?")[0]} failed: ${error.message}`);
-      if (error.kind !== "status" && error.kind !== "token" && !opts.quiet)
-        this.deps.toast(this.failureText(error));
+      // a call being asked again was told at its first failure; a refusal is the status handler's
+      const told = error.kind === "status" || error.kind === "token" || askedAgain.has(key);
+      if (!told && !opts.quiet) this.deps.toast(this.failureText(error));
       throw error;
     }
   }

@@ -23,6 +23,8 @@ export class ServerError extends Error {
   readonly data?: unknown;
   /** The whole envelope, for a false status. */
   readonly reply?: Record<string, unknown>;
+  /** Which call failed (the client's key of its verb, path and parameters), so it can be asked again quietly. */
+  call?: string;
 
   constructor(
     kind: ServerErrorKind,

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { preloadErrorTable } from "../util/error_table";
 import { beforeAgain } from "../platform/online";
 import { recordingClient } from "./dio_test_kit";
 import { HttpClient, HttpError } from "./http_client";
@@ -150,4 +151,105 @@ describe("a server call that stalls", () => {
       expect((error as HttpError).code).toBe("ETIMEDOUT");
     },
   );
+});
+
+describe("what the player is told while a call is asked again", () => {
+  const told500 = "Erro no servidor (HTTP 500). Tente novamente mais tarde.";
+  const told502 = "Erro no servidor (HTTP 502). Tente novamente mais tarde.";
+  type Answer = "500" | "502" | "answer" | "refusal" | "token";
+  const reply = (a: Answer) => {
+    if (a === "500" || a === "502") return new Response("", { status: Number(a) });
+    if (a === "refusal") return envelope(false, "9999");
+    if (a === "token") return envelope(false, "token");
+    return envelope(true, { ok: 1 });
+  };
+
+  beforeAll(() => preloadErrorTable("pt"));
+
+  /** Each run is one asking of the same call until it ends; the runs follow one another. */
+  async function told(runs: Answer[][], { asked = true } = {}) {
+    const answers = runs.flat();
+    const fetch = vi.fn(async () => reply(answers.shift() ?? "answer"));
+    const { dio, seen } = recordingClient("https://api.example", { fetch: fetch as typeof globalThis.fetch });
+    const call = () => dio.get("/promo/welfare/getconf", {});
+    const ends: string[] = [];
+    for (let i = 1; i <= runs.length; i++) {
+      const once = asked ? untilReached(call, { pause: async () => undefined }) : call();
+      ends.push(
+        await once.then(
+          () => "answered",
+          (e: ServerError) => e.kind,
+        ),
+      );
+      expect(fetch).toHaveBeenCalledTimes(runs.slice(0, i).flat().length);
+    }
+    return { toasts: seen.toasts, ends, signIn: seen.signIn };
+  }
+
+  it.each<[string, Answer[][], string[], string[]]>([
+    [
+      "a run of failures, then the answer: told once",
+      [["500", "500", "500", "500", "answer"]],
+      [told500],
+      ["answered"],
+    ],
+    [
+      "a run whose failures change: told of the first",
+      [["502", "500", "500", "answer"]],
+      [told502],
+      ["answered"],
+    ],
+    [
+      "answered, then failing anew: told again, once",
+      [
+        ["500", "500", "answer"],
+        ["500", "500", "500", "answer"],
+      ],
+      [told500, told500],
+      ["answered", "answered"],
+    ],
+    [
+      "a refusal after failures: the server's word, the run ends, the next run is told again",
+      [
+        ["500", "500", "refusal"],
+        ["500", "answer"],
+      ],
+      [told500, "9999", told500],
+      ["status", "answered"],
+    ],
+  ])("%s", async (_what, runs, toasts, ends) => {
+    const seen = await told(runs);
+    expect(seen.toasts).toEqual(toasts);
+    expect(seen.ends).toEqual(ends);
+  });
+
+  it("a token error after failures signs the player out with its own word", async () => {
+    const seen = await told([["500", "500", "token"]]);
+    expect(seen.toasts).toEqual([told500, "Login expirado"]);
+    expect(seen.ends).toEqual(["token"]);
+    expect(seen.signIn).toBe(1);
+  });
+
+  it("a call the player makes again by hand is told each time", async () => {
+    const seen = await told([["500"], ["500"]], { asked: false });
+    expect(seen.toasts).toEqual([told500, told500]);
+  });
+
+  it("another call failing meanwhile is told of its own failure", async () => {
+    const failures = new Map([
+      ["/promo/welfare/getconf", 3],
+      ["/member/balance", 2],
+    ]);
+    const fetch = vi.fn(async (url: RequestInfo | URL) => {
+      const path = new URL(String(url)).pathname;
+      const left = failures.get(path) ?? 0;
+      failures.set(path, left - 1);
+      return left > 0 ? new Response("", { status: 500 }) : envelope(true, {});
+    });
+    const { dio, seen } = recordingClient("https://api.example", { fetch: fetch as typeof globalThis.fetch });
+    const pause = async () => undefined;
+    await Promise.all([...failures.keys()].map((path) => untilReached(() => dio.get(path, {}), { pause })));
+    expect(fetch).toHaveBeenCalledTimes(7);
+    expect(seen.toasts).toEqual([told500, told500]);
+  });
 });

@@ -9,7 +9,7 @@ import { BusCode, BusEvent } from "../events/events";
 import { type JsonMap, isMap } from "../entity/text_form";
 import type { DioUtil } from "../../http/dio_util";
 import { parseJson } from "../../http/big_json";
-import { untilReached } from "../../http/until_reached";
+import { type ChainStep, untilReached, untilSetAside } from "../../http/until_reached";
 import { failureTexts } from "../../util/failure_messages";
 import { siteRow, buildDomainTable } from "../../util/domain";
 import { checkedBaseAddress, type HostConfig } from "../../util/hosts";
@@ -45,11 +45,11 @@ export interface SiteHolder {
 
 /** The loaders that run, each on its own, once the address is chosen. */
 export interface StartupLoaders {
-  requestUserInfo(): Promise<unknown>;
-  requestCommBalance(): Promise<unknown>;
+  requestUserInfo(opts?: ChainStep): Promise<unknown>;
+  requestCommBalance(opts?: ChainStep): Promise<unknown>;
   requestmemberWebsetlist(): Promise<unknown>;
-  requestWelfareGetconf(): Promise<unknown>;
-  requestRequestmemberRebateConfig(): Promise<unknown>;
+  requestWelfareGetconf(opts?: ChainStep): Promise<unknown>;
+  requestRequestmemberRebateConfig(opts?: ChainStep): Promise<unknown>;
   getWelfareConfig(): Promise<unknown>;
   getWelfareRecord(): Promise<unknown>;
 }
@@ -275,7 +275,8 @@ export class SiteSelection {
     await this.deps.settings.setString("apiHost", address);
     this.deps.fire(new BusEvent(BusCode.apiChosen));
     const l = this.deps.loaders;
-    // each loader fails on its own; the chain goes on
+    // each loader fails on its own, and one that keeps failing is asked again
+    // behind the chain: the chain goes on
     for (const load of [
       l.requestUserInfo,
       l.requestCommBalance,
@@ -284,15 +285,20 @@ export class SiteSelection {
     ]) {
       // each reply's handling in a task of its own: together they held the splash's frames
       await yieldToMain();
-      await this.guard(() => load.call(l));
+      await this.step((goOn) => load.call(l, { goOn }));
     }
     if (this.holder.isLogin) {
-      await this.guard(() => l.requestRequestmemberRebateConfig());
+      await this.step((goOn) => l.requestRequestmemberRebateConfig({ goOn }));
       void this.guard(() => l.getWelfareConfig());
       void this.guard(() => l.getWelfareRecord());
     }
     this.deps.setCountry();
     return true;
+  }
+
+  /** One loader of the chain: until it ends or is set aside; its failure, whenever it comes, is reported. */
+  private step(load: (goOn: () => void) => Promise<unknown>): Promise<void> {
+    return untilSetAside((goOn) => this.guard(() => load(goOn)));
   }
 
   private async guard(fn: () => Promise<unknown>): Promise<void> {

@@ -91,3 +91,65 @@ describe("amounts the server sends as whole decimal numbers", () => {
     expect(globe.userInfoEntity).toMatchObject({ uid: "1001", next_level: "2.0" });
   });
 });
+
+describe("a start loader whose server keeps failing", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: 1_000_000 });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** A client whose server answers 500 until `mend` is called; it counts the calls and the overlays. */
+  function failingServer(reply: string) {
+    const seen = { calls: 0, overlays: 0 };
+    let mended = false;
+    const dio = new DioUtil(
+      "https://api.example",
+      silentDioDeps(spUtil, {
+        loading: { show: () => seen.overlays++, close: () => undefined },
+        fetch: async () => {
+          seen.calls++;
+          return mended ? new Response(reply, { status: 200 }) : new Response("", { status: 500 });
+        },
+      }),
+    );
+    Http.current = dio;
+    return { seen, mend: () => (mended = true) };
+  }
+
+  it("the balance tells each waiting caller to go on, and takes the reply when it comes", async () => {
+    const server = failingServer('{"status":true,"data":{"balance":"7.00"}}');
+    const goOn = vi.fn();
+    let settled = false;
+    const first = requestCommBalance({ goOn }).finally(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(goOn).toHaveBeenCalledTimes(1);
+    // a second caller while it is being asked again hears at once
+    const second = vi.fn();
+    void requestCommBalance({ goOn: second });
+    expect(second).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(settled).toBe(false);
+    expect(server.seen.calls).toBeGreaterThan(4);
+    server.mend();
+    await vi.advanceTimersByTimeAsync(30_000);
+    await first;
+    expect(globe.balanceEntity).toMatchObject({ balance: "7.00" });
+    expect(goOn).toHaveBeenCalledTimes(1);
+  });
+
+  it("the member record is asked again behind the lobby: the overlay on its first try only", async () => {
+    const server = failingServer('{"status":true,"data":{"info":{"uid":1001},"link_list":[]}}');
+    const goOn = vi.fn();
+    const load = requestUserInfo({ goOn });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(goOn).toHaveBeenCalledTimes(1);
+    expect(server.seen.calls).toBeGreaterThan(4);
+    expect(server.seen.overlays).toBe(1);
+    server.mend();
+    await vi.advanceTimersByTimeAsync(30_000);
+    await load;
+    expect(globe.userInfoEntity).toMatchObject({ uid: "1001" });
+  });
+});

@@ -18,20 +18,22 @@ import { BusCode, BusEvent } from "../events/events";
 import { spUtil } from "../../util/sp_util";
 import { Api } from "../../http/api";
 import { badData, Http } from "../../http/http_port";
-import { untilReached } from "../../http/until_reached";
+import { type ChainStep, untilReached, untilSetAside } from "../../http/until_reached";
 
 const globe = () => Get.find(GlobeController);
 const hasToken = () => spUtil.getString("key_login_token") !== "";
 
 /** The member record, and what follows its load: rebate and welfare state, push, the invite link. */
-export async function requestUserInfo(_opts: { click?: () => void } = {}): Promise<void> {
+export async function requestUserInfo({ goOn }: { click?: () => void } & ChainStep = {}): Promise<void> {
   if (!hasToken()) {
     await MqttTool.connectMqtt();
     return;
   }
   // whole decimals keep their ".0" in the profile's text fields
-  const detail = await untilReached(() =>
-    Http.current.post("/member/member/detail", {}, true, { wholeDecimals: true }),
+  // the overlay on the first try only: the tries after it run behind the lobby
+  const detail = await untilReached(
+    (attempt) => Http.current.post("/member/member/detail", {}, attempt === 1, { wholeDecimals: true }),
+    { goOn },
   );
   if (!isMap(detail)) badData("/member/member/detail", "reply is not a map");
   const info = detail.info;
@@ -44,7 +46,7 @@ export async function requestUserInfo(_opts: { click?: () => void } = {}): Promi
     g.userInfoEntity = UserInfoEntity.fromJson(info);
     g.memberInfo = info;
   });
-  await requestRequestmemberRebateConfig();
+  await untilSetAside((goOn) => requestRequestmemberRebateConfig({ goOn }));
   void g.getWelfareConfig();
   void g.getWelfareRecord();
   g.setLI1();
@@ -55,6 +57,9 @@ export async function requestUserInfo(_opts: { click?: () => void } = {}): Promi
 let balanceInFlight: Promise<void> | null = null;
 let balanceAgain = false;
 let balanceLoud = false;
+/** Whether the load under way is being asked again after a failure, and who waits to hear it. */
+let balanceSetAside = false;
+let balanceGoOn: (() => void)[] = [];
 
 /**
  * The balance. Calls while one is under way are folded into one more load
@@ -62,21 +67,36 @@ let balanceLoud = false;
  * A quiet load (one a push started) logs its failure instead of showing it;
  * a fold stays quiet only while every caller in it asked for quiet.
  */
-export function requestCommBalance({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
+export function requestCommBalance({
+  quiet = false,
+  goOn,
+}: { quiet?: boolean } & ChainStep = {}): Promise<void> {
   if (!hasToken()) return Promise.resolve();
   if (balanceInFlight) {
     balanceAgain = true;
     balanceLoud ||= !quiet;
+    if (goOn && balanceSetAside) goOn();
+    else if (goOn) balanceGoOn.push(goOn);
     return balanceInFlight;
   }
   balanceLoud = !quiet;
+  if (goOn) balanceGoOn.push(goOn);
+  const setAside = () => {
+    balanceSetAside = true;
+    const waiting = balanceGoOn;
+    balanceGoOn = [];
+    for (const w of waiting) w();
+  };
   const run = async (): Promise<void> => {
     try {
       do {
         balanceAgain = false;
         const opts = { quiet: !balanceLoud, wholeDecimals: true };
         balanceLoud = false;
-        const reply = await untilReached(() => Http.current.get("/member/balance", {}, opts));
+        const reply = await untilReached(() => Http.current.get("/member/balance", {}, opts), {
+          goOn: setAside,
+        });
+        balanceSetAside = false;
         if (!isMap(reply)) badData("/member/balance", "reply is not a map", opts);
         const g = globe();
         runInAction(() => (g.balanceEntity = BalanceEntity.fromJson(reply)));
@@ -85,6 +105,8 @@ export function requestCommBalance({ quiet = false }: { quiet?: boolean } = {}):
       balanceInFlight = null;
       balanceAgain = false;
       balanceLoud = false;
+      balanceSetAside = false;
+      balanceGoOn = [];
     }
   };
   balanceInFlight = run();
@@ -197,9 +219,9 @@ export async function getTurntableDetail(): Promise<void> {
 }
 
 /** The welfare and task configuration; every failure is swallowed. */
-export async function requestWelfareGetconf(): Promise<void> {
+export async function requestWelfareGetconf({ goOn }: ChainStep = {}): Promise<void> {
   try {
-    const reply = await untilReached(() => Http.current.get("/promo/welfare/getconf", {}));
+    const reply = await untilReached(() => Http.current.get("/promo/welfare/getconf", {}), { goOn });
     if (!isMap(reply) || Object.keys(reply).length === 0) return;
     const g = globe();
     runInAction(() => {
@@ -225,9 +247,11 @@ export async function requestRequestPromoList(): Promise<void> {
 }
 
 /** The rebate configuration; a non-empty reply switches the rebate entry on. Never fails. */
-export async function requestRequestmemberRebateConfig(): Promise<void> {
+export async function requestRequestmemberRebateConfig({ goOn }: ChainStep = {}): Promise<void> {
   try {
-    const reply = await untilReached(() => Http.current.get("/member/rebate/config", {}, { isShow: false }));
+    const reply = await untilReached(() => Http.current.get("/member/rebate/config", {}, { isShow: false }), {
+      goOn,
+    });
     const empty = reply == null || (Array.isArray(reply) && reply.length === 0) || reply === true;
     if (empty) return;
     const g = globe();
