@@ -1,11 +1,23 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { marketAddress, phonePage, sharedBrowser } from "./app";
+import {
+  closePages,
+  marketAddress,
+  phonePage,
+  playerAddress,
+  sharedBrowser,
+  signedInLobby,
+  signInAs,
+} from "./app";
 import { control, everyTabShowsText, KEY_NAMES, lobbyView, screenText } from "./start_network_kit";
+import { failingFor, toastsShown } from "./start_chain_failing_kit";
 
 const browser = sharedBrowser();
 
-afterEach(() => control("reset"));
+afterEach(async () => {
+  await closePages();
+  await control("reset");
+});
 
 const SITES = { "the test address": "", "a brand site": "?site=b01" } as const;
 type Site = keyof typeof SITES;
@@ -106,4 +118,111 @@ describe("the start's loaders after a lost signal", () => {
     },
     80_000,
   );
+});
+
+describe("a start loader whose server keeps failing", () => {
+  type Case = { what: string; player: string | null; path: string; status: number; later: string[] };
+  const CASES: Case[] = [
+    { what: "a guest in Brazil", player: null, path: "/promo/welfare/getconf", status: 500, later: [] },
+    {
+      what: "player1, the balance",
+      player: "player1",
+      path: "/member/balance",
+      status: 500,
+      later: ["/promo/welfare/getconf", "/member/rebate/config"],
+    },
+    {
+      what: "player1, the member record",
+      player: "player1",
+      path: "/member/member/detail",
+      status: 502,
+      later: ["/member/balance", "/promo/welfare/getconf"],
+    },
+    {
+      what: "player_ph on its market, the member record",
+      player: "player_ph",
+      path: "/member/member/detail",
+      status: 500,
+      later: ["/member/balance", "/promo/welfare/getconf"],
+    },
+  ];
+
+  /** The balance the header's counter shows, as text. */
+  const counter = (page: Page) =>
+    page
+      .locator(".home-balance [data-testid=flip-counter]")
+      .first()
+      .getAttribute("data-text", { timeout: 1000 });
+
+  /** The bottom tabs a good start gives the player. */
+  async function playersTabs(player: string): Promise<string[]> {
+    const { page } = await signedInLobby(browser(), player, {});
+    await expect.poll(() => counter(page).catch(() => null), { timeout: 15_000 }).toMatch(/[1-9]/);
+    await page.waitForTimeout(500);
+    return (await lobbyView(page)).tabs;
+  }
+
+  async function failingStart({ what, player, path, status, later }: Case, i: number) {
+    const { page, errors } = await phonePage(browser());
+    if (player) {
+      const token = await signInAs(player);
+      await page.addInitScript((t) => {
+        if (window !== window.top || sessionStorage.getItem("started")) return;
+        sessionStorage.setItem("started", "1");
+        localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
+      }, token);
+    }
+    const toasts = await toastsShown(page);
+    const server = await failingFor(page, path, status);
+    await page.goto(player ? playerAddress(player) : marketAddress("pt"));
+    await page.getByTestId("splash-count").waitFor({ timeout: 15_000 });
+    await page.clock.runFor(5_000);
+    await page.waitForURL(/\/main(\?|$)/, { timeout: 15_000 });
+    // three minutes of a server that keeps failing
+    await server.runClock(180);
+    await page.screenshot({ path: `test-results/start-chain-failing-${i}.png` });
+    const told = (await toasts()).filter((t) => /HTTP|50[02]/.test(t));
+    if (!player || player === "player1")
+      expect(told, what).toEqual([`Erro no servidor (HTTP ${status}). Tente novamente mais tarde.`]);
+    else {
+      expect(told, what).toHaveLength(1);
+      expect(told[0], what).toContain(String(status));
+    }
+    expect(server.asked(path), what).toBeGreaterThan(5);
+    for (const p of later) expect(server.answered(p), `${what}: ${p}`).toBeGreaterThan(0);
+    const lobby = await lobbyView(page);
+    expect(lobby.tabs.length, what).toBeGreaterThan(3);
+    expect(lobby.games, what).toBeGreaterThan(4);
+    expect(lobby.banner, what).toBeGreaterThan(0);
+    const text = await screenText(page);
+    for (const key of KEY_NAMES) expect(text, what).not.toContain(key);
+    // the server answers again: the next try's reply is taken, and the asking ends
+    server.mend();
+    await server.runClock(40);
+    // the balance is also refreshed by the lobby itself: asked on, not again and again
+    if (path === "/member/balance") expect(server.answered(path), what).toBeGreaterThan(0);
+    else expect(server.answered(path), what).toBe(1);
+    const asked = server.asked(path);
+    if (player) {
+      await expect.poll(() => counter(page), { message: what, timeout: 5_000 }).toMatch(/[1-9]/);
+      // a member record that came late signs the player in: the tabs are the player's
+      const tabs = await playersTabs(player);
+      await expect
+        .poll(async () => (await lobbyView(page)).tabs, { message: what, timeout: 5_000 })
+        .toEqual(tabs);
+    }
+    await page.screenshot({ path: `test-results/start-chain-answered-${i}.png` });
+    await server.runClock(60);
+    if (path !== "/member/balance") expect(server.asked(path), what).toBe(asked);
+    expect(await toasts(), what).toEqual(expect.arrayContaining(told));
+    expect(
+      (await toasts()).filter((t) => /HTTP|50[02]/.test(t)),
+      what,
+    ).toHaveLength(1);
+    expect(errors, what).toEqual([]);
+  }
+
+  it("guest and signed in, Brazil and the Philippines: one toast over minutes, the later loaders asked, the lobby whole; the reply taken once the server answers", async () => {
+    await Promise.all(CASES.map(failingStart));
+  }, 150_000);
 });

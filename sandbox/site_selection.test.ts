@@ -337,7 +337,9 @@ describe("a start loader that keeps failing", () => {
       expect(await site.setDa(base)).toBe(true);
       expect(seen.loaders).toEqual(order(signedIn));
       answer(true);
-      await expect.poll(() => seen.loaders.at(-1)).toBe(`${failing} in`);
+      // a member record that comes late is followed by the site settings, which build the tabs for the player
+      const after = failing === "userInfo" ? ["userInfo in", "webset"] : [`${failing} in`];
+      await expect.poll(() => seen.loaders.slice(order(signedIn).length)).toEqual(after);
       expect(reported).toEqual([]);
     },
   );

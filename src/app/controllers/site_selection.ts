@@ -277,15 +277,26 @@ export class SiteSelection {
     const l = this.deps.loaders;
     // each loader fails on its own, and one that keeps failing is asked again
     // behind the chain: the chain goes on
-    for (const load of [
-      l.requestUserInfo,
-      l.requestCommBalance,
-      l.requestmemberWebsetlist,
-      l.requestWelfareGetconf,
-    ]) {
+    let memberLate = false;
+    const steps: ((goOn: () => void) => Promise<unknown>)[] = [
+      async (goOn) => {
+        await l.requestUserInfo({
+          goOn: () => {
+            memberLate = true;
+            goOn();
+          },
+        });
+        // a member record that came after the chain went on is a sign-in: the tabs are built anew for it
+        if (memberLate) await l.requestmemberWebsetlist();
+      },
+      (goOn) => l.requestCommBalance({ goOn }),
+      () => l.requestmemberWebsetlist(),
+      (goOn) => l.requestWelfareGetconf({ goOn }),
+    ];
+    for (const load of steps) {
       // each reply's handling in a task of its own: together they held the splash's frames
       await yieldToMain();
-      await this.step((goOn) => load.call(l, { goOn }));
+      await this.step(load);
     }
     if (this.holder.isLogin) {
       await this.step((goOn) => l.requestRequestmemberRebateConfig({ goOn }));
