@@ -1,14 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  closePages,
-  marketAddress,
-  phonePage,
-  playerAddress,
-  sharedBrowser,
-  signedInLobby,
-  signInAs,
-} from "./app";
+import { closePages, marketAddress, passSplash, phonePage, sharedBrowser, signedInLobby } from "./app";
 import { control, everyTabShowsText, KEY_NAMES, lobbyView, screenText } from "./start_network_kit";
 import { failingFor, toastsShown } from "./start_chain_failing_kit";
 
@@ -154,6 +146,15 @@ describe("a start loader whose server keeps failing", () => {
       .first()
       .getAttribute("data-text", { timeout: 1000 });
 
+  /** A guest's lobby in Brazil from a fresh start, `prepare` run before the first load. */
+  async function guestLobby(prepare: (page: Page) => Promise<void>) {
+    const opened = await phonePage(browser());
+    await prepare(opened.page);
+    await opened.page.goto(marketAddress("pt"));
+    await passSplash(opened.page);
+    return opened;
+  }
+
   /** The bottom tabs a good start gives the player. */
   async function playersTabs(player: string): Promise<string[]> {
     const { page } = await signedInLobby(browser(), player, {});
@@ -163,21 +164,16 @@ describe("a start loader whose server keeps failing", () => {
   }
 
   async function failingStart({ what, player, path, status, later }: Case, i: number) {
-    const { page, errors } = await phonePage(browser());
-    if (player) {
-      const token = await signInAs(player);
-      await page.addInitScript((t) => {
-        if (window !== window.top || sessionStorage.getItem("started")) return;
-        sessionStorage.setItem("started", "1");
-        localStorage.setItem("velmar.sp.key_login_token", JSON.stringify(t));
-      }, token);
-    }
-    const toasts = await toastsShown(page);
-    const server = await failingFor(page, path, status);
-    await page.goto(player ? playerAddress(player) : marketAddress("pt"));
-    await page.getByTestId("splash-count").waitFor({ timeout: 15_000 });
-    await page.clock.runFor(5_000);
-    await page.waitForURL(/\/main(\?|$)/, { timeout: 15_000 });
+    let toasts: () => Promise<string[]> = async () => [];
+    let server: Awaited<ReturnType<typeof failingFor>> | undefined;
+    const prepare = async (p: Page) => {
+      toasts = await toastsShown(p);
+      server = await failingFor(p, path, status);
+    };
+    const { page, errors } = player
+      ? await signedInLobby(browser(), player, { beforeLoad: prepare })
+      : await guestLobby(prepare);
+    if (!server) throw new Error("the failing server was not put in place");
     // three minutes of a server that keeps failing
     await server.runClock(180);
     await page.screenshot({ path: `test-results/start-chain-failing-${i}.png` });
