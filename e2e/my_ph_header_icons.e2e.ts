@@ -1,6 +1,7 @@
 /**
- * The personal centre's header pictures (the copy mark, the messages' envelope, the balance's refresh) in each
- * layout, measured against the pixels behind them: the header is a gradient, a picture or the header's colour.
+ * The personal centre's header pictures (the headset, the envelope, the person, the copy mark, the refresh and the
+ * chevron, as each layout holds them) measured against the pixels behind them: the header is a gradient, a
+ * picture or the header's colour.
  */
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
@@ -8,6 +9,7 @@ import {
   baseUrl,
   closePages,
   control,
+  marketAddress,
   passSplash,
   phonePage,
   sharedBrowser,
@@ -26,27 +28,50 @@ const VIEW: Record<string, string> = {
   "5": "myph-five",
   "6": "myph-six",
 };
-// the pictures in the header, by the button that holds them
-const ICONS = ["myph-copy", "myph-refresh", "myph-messages"];
+const SHORTCUTS = ["myph-support", "myph-messages", "myph-profile"];
+// the pictures each layout's header holds, by the button that holds them: layout One's copy mark, envelope and
+// refresh; the support, messages and profile shortcuts of the others with their copy mark and refresh (layout
+// Five's refresh on its account block, layout Six's copy mark and refresh on its panel) and the chevron to the
+// profile of layouts Four and Five
+const HEADER: Record<string, string[]> = {
+  "1": ["myph-copy", "myph-messages", "myph-refresh"],
+  "2": [...SHORTCUTS, "myph-copy", "myph-refresh"],
+  "3": [...SHORTCUTS, "myph-copy", "myph-refresh"],
+  "4": [...SHORTCUTS, "myph-copy", "myph-chevron", "myph-refresh"],
+  "5": [...SHORTCUTS, "myph-copy", "myph-chevron", "myph-refresh"],
+  "6": [...SHORTCUTS, "myph-copy", "myph-refresh"],
+};
 
-/** The profile tab of a signed-in player in the given layout, as a player taps it. */
-async function centre(layout: string, skin: string): Promise<Page> {
+/** A signed-in player's phone at the start of the lobby, in the skin stored at its first start ("" none picked). */
+async function phone(player: string, skin: string): Promise<Page> {
   await control("reset");
-  await control("web-settings", { settings: { pCenterStyle: layout } });
-  const token = await signInAs("player1");
+  const token = await signInAs(player);
   const { page } = await phonePage(browser(), { clockAt: Date.UTC(2026, 0, 20, 12) });
   await storeAtStart(page, token, skin);
-  await page.goto(baseUrl());
-  await passSplash(page, /\/main$/);
-  const tabs = page.locator("[data-testid^=main-tab-]");
-  await expect.poll(() => tabs.count()).toBeGreaterThan(3);
-  await tabs.last().click();
-  await page.getByTestId(VIEW[layout]!).waitFor();
   return page;
 }
 
-/** Each header picture's colour and the ratio half the pixels behind it reach (its box and a ring around it). */
-async function iconRatios(page: Page, layout: string): Promise<string[]> {
+/**
+ * The profile tab as a player taps it: after a start of the site with the layout set, or, `again`, after a tap on
+ * the first tab of the same start (a second visit).
+ */
+async function visitCentre(page: Page, address: string, layout: string, tab: string, again: boolean) {
+  if (again) {
+    await page.locator(".main-tab-item").first().click();
+    await page.getByTestId(VIEW[layout]!).waitFor({ state: "hidden" });
+  } else {
+    await control("web-settings", { settings: { pCenterStyle: layout } });
+    await page.goto(address);
+    await passSplash(page, /\/main$/);
+  }
+  await page.locator(".main-tab-label", { hasText: tab }).last().click();
+  await page.getByTestId(VIEW[layout]!).waitFor();
+  await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => undefined))));
+  await page.waitForTimeout(300);
+}
+
+/** Each header picture's button and the ratio half the pixels behind it reach (its box and a ring around it). */
+async function iconRatios(page: Page, layout: string): Promise<[string, number][]> {
   const found = await page.evaluate(
     async ([view, ids]) => {
       const out: { key: string; fg: [number, number, number, number]; box: number[] }[] = [];
@@ -85,7 +110,7 @@ async function iconRatios(page: Page, layout: string): Promise<string[]> {
       }
       return out;
     },
-    [VIEW[layout]!, ICONS] as const,
+    [VIEW[layout]!, HEADER[layout]!] as const,
   );
   const style = await page.addStyleTag({ content: "[data-e2e-icon] { visibility: hidden !important; }" });
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -104,33 +129,62 @@ async function iconRatios(page: Page, layout: string): Promise<string[]> {
     },
     [shot.toString("base64"), found.map((f) => f.box)] as const,
   );
-  return found.map((f, i) => `${f.key} ${medianRatio(f.fg, pixels[i]!)?.ratio ?? 0}`);
+  return found.map((f, i) => [f.key, Number((medianRatio(f.fg, pixels[i]!)?.ratio ?? 0).toFixed(2))]);
 }
 
-// layout One over its every kind of header: the page picture under a dark header (the default skin), the
-// layout's own light and dark pictures (rosalith, glacivo, the Vietnamese sites' own), a light header's colour
-// (mintaleo, apricel) and a header with no picture (tangerel, orchira, heathra); the other layouts in the
-// default skin and a light one
-const CASES = [
-  ...["", "rosalith", "mintaleo", "apricel", "tangerel", "orchira", "glacivo", "heathra"].map(
-    (s) => ["1", s] as const,
-  ),
-  ...["2", "3", "4", "5", "6"].flatMap((l) => [[l, ""] as const, [l, "mintaleo"] as const]),
+interface Look {
+  name: string;
+  player: string;
+  /** The skin stored at the first start: "" leaves the site's own. */
+  skin: string;
+  /** The bottom tab's label that opens the personal centre. */
+  tab: string;
+  /** The layouts shown, one visit each, in this order. */
+  layouts: string[];
+}
+
+const EVERY = ["1", "2", "3", "4", "5", "6"];
+// Vietnam's own look (its site's skin, its layout Four, a first and a second visit), the default look and two
+// light skins in every layout; layout One also over its other kinds of header: the layout's own light and dark
+// pictures (rosalith, glacivo), a header with no picture (tangerel, orchira, heathra)
+const LOOKS: Look[] = [
+  {
+    name: "Vietnam's own",
+    player: "player_vn",
+    skin: "",
+    tab: "Hồ Sơ",
+    layouts: ["4", "4", "1", "2", "3", "5", "6"],
+  },
+  { name: "default", player: "player1", skin: "", tab: "Profile", layouts: EVERY },
+  { name: "mintaleo", player: "player1", skin: "mintaleo", tab: "Profile", layouts: EVERY },
+  { name: "apricel", player: "player1", skin: "apricel", tab: "Profile", layouts: EVERY },
+  ...["rosalith", "tangerel", "orchira", "glacivo", "heathra"].map((skin) => ({
+    name: skin,
+    player: "player1",
+    skin,
+    tab: "Profile",
+    layouts: ["1"],
+  })),
 ];
 
 describe("the personal centre's header pictures read on what lies behind them", () => {
   afterEach(closePages);
 
-  it.each(CASES)("layout %s in skin %j", async (layout, skin) => {
-    const page = await centre(layout, skin);
-    await page.waitForTimeout(400);
-    const ratios = await iconRatios(page, layout);
-    await page.screenshot({
-      path: `test-results/my_ph_header_icons-${layout}-${skin || "default"}.png`,
-      clip: { x: 0, y: 0, width: 390, height: 260 },
-    });
-    // every layout has the copy mark and the refresh; the envelope stands in the header in some
-    expect(ratios.length).toBeGreaterThanOrEqual(layout === "1" ? 3 : 2);
-    expect(ratios.filter((r) => Number(r.split(" ")[1]) < 2)).toEqual([]);
+  it.each(LOOKS)("$name look, layouts $layouts", async ({ name, player, skin, tab, layouts }) => {
+    const page = await phone(player, skin);
+    const address = player === "player_vn" ? marketAddress("vi") : baseUrl();
+    const low: string[] = [];
+    for (const [visit, layout] of layouts.entries()) {
+      await visitCentre(page, address, layout, tab, layout === layouts[visit - 1]);
+      const ratios = await iconRatios(page, layout);
+      await page.screenshot({
+        path: `test-results/my_ph_header_icons-${name.replace(/\W+/g, "_")}-${layout}-${visit}.png`,
+        clip: { x: 0, y: 0, width: 390, height: 300 },
+      });
+      expect(ratios.map(([key]) => key)).toEqual(HEADER[layout]);
+      for (const [key, ratio] of ratios)
+        if (ratio < 2) low.push(`layout ${layout} visit ${visit} ${key} ${ratio}`);
+    }
+    expect(low).toEqual([]);
   });
 });

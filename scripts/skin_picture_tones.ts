@@ -2,7 +2,9 @@
  * Writes src/app/theme/skin_picture_tones.ts: the tones of the icons a skin
  * folder draws in colours of its own (the message envelopes) or takes from the
  * default folder (the unticked box), so that a view can keep the picture's
- * colour where it reads and mend it where it does not.
+ * colour where it reads and mend it where it does not; and the tones of the
+ * pictures a folder lays under texts and icons (the personal centre's headers),
+ * so that their roles are judged on what the skin shows.
  * Run with `npx tsx scripts/skin_picture_tones.ts` (needs Chromium, which
  * decodes the pictures) after changing one of those pictures.
  */
@@ -19,6 +21,9 @@ const PICTURES = [
   "circle_checked_icon_no.webp",
   "checked_icon_no.webp",
 ];
+
+// the personal centre's header pictures of layouts Two to Six
+const GROUNDS = ["2", "3", "4", "5", "6"].map((n) => `ic_background_my_type_${n}.webp`);
 
 const folders = readdirSync(ROOT)
   .filter((f) => statSync(join(ROOT, f)).isDirectory())
@@ -68,6 +73,33 @@ for (const picture of PICTURES) {
     else if (m.share >= 0.7) body[picture][folder] = hex(m.main);
   }
 }
+// a ground picture's darker and lighter tones: its 5th and 95th lightness percentiles
+const ground: Record<string, Record<string, string>> = {};
+for (const picture of GROUNDS) {
+  ground[picture] = {};
+  for (const folder of ["", ...folders]) {
+    // a folder without its own shows the default folder's, whose entry stands for it
+    const file = folder === "" ? join(ROOT, "..", picture) : join(ROOT, folder, picture);
+    if (!existsSync(file)) continue;
+    const data = `data:image/webp;base64,${readFileSync(file).toString("base64")}`;
+    const tones: number[][] = await page.evaluate(`(async () => {
+      const img = new Image();
+      img.src = ${JSON.stringify(data)};
+      await img.decode();
+      const c = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
+      const x = c.getContext("2d");
+      x.drawImage(img, 0, 0);
+      const px = x.getImageData(0, 0, c.width, c.height).data;
+      const lin = (v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+      const all = [];
+      for (let i = 0; i < px.length; i += 4)
+        all.push([0.2126 * lin(px[i]) + 0.7152 * lin(px[i + 1]) + 0.0722 * lin(px[i + 2]), px[i], px[i + 1], px[i + 2]]);
+      all.sort((a, b) => a[0] - b[0]);
+      return [0.05, 0.95].map((q) => all[Math.floor((all.length - 1) * q)].slice(1));
+    })()`);
+    ground[picture][folder] = `[${tones.map(hex).join(", ")}]`;
+  }
+}
 await browser.close();
 
 const entries = (table: Record<string, Record<string, string>>) =>
@@ -98,9 +130,20 @@ ${entries(one)}
 export const SKIN_PICTURE_BODIES: Readonly<Record<string, Readonly<Record<string, number>>>> = {
 ${entries(body)}
 };
+
+/**
+ * The pictures a skin folder lays under texts and icons (the personal centre's headers), by picture and folder:
+ * their darker and lighter tones (5th and 95th lightness percentiles, ARGB); "" the default folder's, which a
+ * folder without its own shows.
+ */
+export const SKIN_GROUND_TONES: Readonly<
+  Record<string, Readonly<Record<string, readonly [number, number]>>>
+> = {
+${entries(ground)}
+};
 `;
 writeFileSync(OUT, text);
 execFileSync("npx", ["biome", "format", "--write", OUT], { stdio: "ignore" });
 const count = (t: Record<string, Record<string, string>>) =>
   Object.values(t).reduce((n, byFolder) => n + Object.keys(byFolder).length, 0);
-console.log(`${OUT}: ${count(one)} one-colour tones, ${count(body)} bodies`);
+console.log(`${OUT}: ${count(one)} one-colour tones, ${count(body)} bodies, ${count(ground)} grounds`);

@@ -9,7 +9,7 @@ import { HOLIDAY_SIDE_PAGE_ROLES, HOLIDAY_SIDE_ROLES } from "./readable_holiday_
 import { CARD14_PAGE_ROLES, CARD14_ROLES } from "./readable_card14";
 import { GARLAND_PAGE_ROLES, GARLAND_ROLES } from "./readable_garland";
 import type { ThemeColors, ThemeColorName } from "./theme_colors";
-import { SKIN_PICTURE_TONES, SKIN_PICTURE_BODIES } from "./skin_picture_tones";
+import { SKIN_GROUND_TONES, SKIN_PICTURE_TONES, SKIN_PICTURE_BODIES } from "./skin_picture_tones";
 import { themeFolder } from "../../util/theme_folders";
 import { LOBBY_ICON_ROLES } from "./readable_icons_lobby";
 import { CENTRE_ICON_ROLES } from "./readable_icons_centre";
@@ -206,13 +206,16 @@ export function readableAcross(
 }
 
 /**
- * The role as it stands in the named skin: on that skin's header picture where the role stands on one; with
- * the skin's own colour of the picture it paints first, where the skin's folder draws that picture in one.
+ * The role as it stands in the named skin: on that skin's header picture where the role stands on one, on the
+ * skin folder's picture under it where it names one; with the skin's own colour of the picture it paints first,
+ * where the skin's folder draws that picture in one.
  */
 export function roleInSkin(role: ReadableRole, skin: string): ReadableRole {
   const tones = role.onHeaderPicture
     ? (role.headerPictureAt?.[skin] ?? HEADER_PICTURE_TONES[skin])
-    : undefined;
+    : role.groundPicture
+      ? pictureIn(SKIN_GROUND_TONES, role.groundPicture, skin)
+      : undefined;
   const own = role.ownPicture ? pictureIn(SKIN_PICTURE_TONES, role.ownPicture, skin) : undefined;
   const onPicture = tones ? { ...role, picture: tones[0], pictureTo: tones[1] } : role;
   return own === undefined ? onPicture : { ...onPicture, fixed: own };
@@ -227,11 +230,11 @@ export function ownPictureBody(role: ReadableRole, skin: string): number | undef
 }
 
 /** A picture's entry for the skin's folder; a skin without a folder shows the default folder's ("") picture. */
-function pictureIn(
-  table: Readonly<Record<string, Readonly<Record<string, number>>>>,
+function pictureIn<T>(
+  table: Readonly<Record<string, Readonly<Record<string, T>>>>,
   picture: string,
   skin: string,
-): number | undefined {
+): T | undefined {
   const byFolder = table[picture];
   return byFolder?.[themeFolder(skin)] ?? byFolder?.[""];
 }

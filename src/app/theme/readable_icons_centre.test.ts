@@ -57,16 +57,37 @@ describe("the centre's picture icons", () => {
     ["jadevane", "confirmRowIcon", "#ffffffff"],
     ["saffrona", "confirmRowIcon", "#373638ff"],
     ["normal", "confirmRowIcon", "#9ba4b5ff"],
+    // the numbered layouts' header pictures on the default folder's dark headers keep their white, the refresh
+    // its gold; on glacivo's own pale blue headers (white 1.2-1.4) the header texts' dark grey, layout Three's
+    // tint its menu icon blue
+    ["normal", "fourHeaderIcon", "#ffffffff"],
+    ["normal", "twoHeaderRefresh", "#f4c643ff"],
+    ["normal", "sixHeaderIcon", "#ffffffff"],
+    ["glacivo", "twoHeaderIcon", "#565656ff"],
+    ["glacivo", "twoHeaderRefresh", "#565656ff"],
+    ["glacivo", "threeHeaderIcon", "#5378bfff"],
+    ["glacivo", "fourHeaderIcon", "#565656ff"],
+    ["glacivo", "fourHeaderChevron", "#565656ff"],
+    ["glacivo", "fiveHeaderIcon", "#565656ff"],
+    ["glacivo", "fiveHeaderCopy", "#565656ff"],
+    ["glacivo", "sixHeaderIcon", "#565656ff"],
   ] as const)("%s: %s is painted %s", async (skin, role, css) => {
     expect(skinVariables(skinColorsOf(skin), skin).get(`--r-${role}`)).toBe(css);
   });
 
-  it("every role reads at 2:1 in every skin", async () => {
+  it("a header icon is judged on the header picture the skin's folder shows", () => {
+    // glacivo's colours over the default folder's dark picture keep the white
+    const colors = skinColorsOf("glacivo");
+    expect(readableValue(colors, roleInSkin(READABLE_ROLES.fourHeaderIcon, "normal"))).toBe(0xffffffff);
+    expect(readableValue(colors, roleInSkin(READABLE_ROLES.fourHeaderIcon, "glacivo"))).toBe(0xff565656);
+  });
+
+  it("every role reads at 2:1 in every skin, on the pictures its folder shows", async () => {
     const low: string[] = [];
     for (const skin of SKIN_FILES) {
       const colors = skinColorsOf(skin);
       for (const name of Object.keys(CENTRE_ICON_ROLES) as (keyof typeof CENTRE_ICON_ROLES)[]) {
-        const role = READABLE_ROLES[name];
+        const role = roleInSkin(READABLE_ROLES[name], skin);
         const ratio = roleRatio(colors, role, readableValue(colors, role));
         if (ratio < READABLE_FLOOR) low.push(`${skin} ${name} ${ratio.toFixed(2)}`);
       }

@@ -2,7 +2,10 @@
  * Roles of the personal centre's, the profile's and the message centre's picture icons: each keeps the picture's own colour
  * (`fixed`) wherever it reads on its ground, else takes the next colour the view uses beside it.
  */
+import { MYPH_ICON_WHITE, MYPH_REFRESH_GOLD } from "./readable_centre_places";
 import type { ReadableRole } from "./readable_role";
+import { SKIN_GROUND_TONES } from "./skin_picture_tones";
+import type { ThemeColorName } from "./theme_colors";
 
 // the menu pictures' own colours, one per family of pictures (the survey's measures, a unit apart within a family)
 const PINK = 0xffe0507b;
@@ -59,7 +62,70 @@ const PROFILE_DIALOG_FIELD = {
   colors: ["userInfoEtTextColor", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"],
 } as const satisfies Omit<ReadableRole, "fixed">;
 
+/**
+ * The header of a numbered layout: its picture, as the skin's folder draws it, under the icons (the opaque
+ * picture covers the page colour named); the header texts' colours follow the picture's own.
+ */
+const onHeader = (
+  layout: "2" | "3" | "4" | "5" | "6",
+  page: ThemeColorName,
+  ...colors: [ThemeColorName, ...ThemeColorName[]]
+): Omit<ReadableRole, "fixed"> => {
+  const groundPicture = `ic_background_my_type_${layout}.webp`;
+  const [picture, pictureTo] = SKIN_GROUND_TONES[groundPicture]![""]!;
+  return { background: page, groundPicture, picture, pictureTo, colors };
+};
+// after each layout's own header text colours, the page's
+const AFTER = ["myTextColor", "t_msg_title", "th_2FA33F", "b_191F2B"] as const;
+const TWO_HEADER = onHeader(
+  "2",
+  "agentSafeAreaBg",
+  "myPersonalInformationText2",
+  "myTextColorType2",
+  ...AFTER,
+);
+const FOUR_HEADER = onHeader("4", "myBgType4", "myTextColorType4", "myIdValueTxtTypeFourColor", ...AFTER);
+const FIVE_HEADER = onHeader(
+  "5",
+  "myBgType5",
+  "myTextColorType5",
+  "myAccountTitleTxtTypeFiveColor",
+  "myIDValueTxtTypeFiveColor",
+  ...AFTER,
+);
+
 export const CENTRE_ICON_ROLES = {
+  // the numbered layouts' header pictures (the support headset, the envelope, the person, the copy mark, the
+  // refresh): the picture's white (layout Two's profile drawn so), else the header texts' colours
+  twoHeaderIcon: { ...TWO_HEADER, fixed: MYPH_ICON_WHITE },
+  // layout Two's refresh: its gold, else the balance's colour and the header texts'
+  twoHeaderRefresh: {
+    ...TWO_HEADER,
+    fixed: MYPH_REFRESH_GOLD,
+    colors: ["myBlanceColor", ...TWO_HEADER.colors],
+  },
+  // layout Three tints its header's icons (its action buttons' too) in the menu icon colour
+  threeHeaderIcon: onHeader(
+    "3",
+    "agentSafeAreaBg",
+    "mineMenuIcon",
+    "myInfoTxtTypeThreeColor",
+    "myTextColorType3",
+    "t_fff",
+    ...AFTER,
+  ),
+  fourHeaderIcon: { ...FOUR_HEADER, fixed: MYPH_ICON_WHITE },
+  // its chevron to the profile, in the skin's push arrow colour
+  fourHeaderChevron: { ...FOUR_HEADER, colors: ["myPushIconTypeFour", ...FOUR_HEADER.colors, "t_fff"] },
+  fiveHeaderIcon: { ...FIVE_HEADER, fixed: MYPH_ICON_WHITE },
+  // its copy mark's pale grey
+  fiveHeaderCopy: { ...FIVE_HEADER, fixed: 0xffd0d6e0 },
+  fiveHeaderChevron: { ...FIVE_HEADER, colors: ["myVIPpushType5Color", ...FIVE_HEADER.colors, "t_fff"] },
+  sixHeaderIcon: {
+    ...onHeader("6", "agentSafeAreaBg", "myTextColorType6", ...AFTER),
+    fixed: MYPH_ICON_WHITE,
+  },
+
   // layout One's logout: the picture's pink where it reads on the card, else the other rows' icon colour
   oneLogoutIcon: { ...ONE_ROW, fixed: PINK },
   // layout Two's menu pictures, by their colour, else the rows' titles' colours

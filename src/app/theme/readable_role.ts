@@ -58,6 +58,12 @@ export interface ReadableRole {
   /** The other end of the picture's tones: the colour must read on both. */
   pictureTo?: number;
   /**
+   * A picture of the skin's folder under the role (as "ic_background_my_type_4.webp"), the default folder's where
+   * the skin has none: judged on its tones in the skin (`SKIN_GROUND_TONES`) instead of `picture` and
+   * `pictureTo`, which hold the default folder's.
+   */
+  groundPicture?: string;
+  /**
    * On the skin's header picture, where it has one: judged on that picture's tones (`HEADER_PICTURE_TONES`)
    * instead of `background`, which stands in for the picture elsewhere.
    */

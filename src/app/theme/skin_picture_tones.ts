@@ -224,3 +224,33 @@ export const SKIN_PICTURE_BODIES: Readonly<Record<string, Readonly<Record<string
     verdoro: 0xffffffff,
   },
 };
+
+/**
+ * The pictures a skin folder lays under texts and icons (the personal centre's headers), by picture and folder:
+ * their darker and lighter tones (5th and 95th lightness percentiles, ARGB); "" the default folder's, which a
+ * folder without its own shows.
+ */
+export const SKIN_GROUND_TONES: Readonly<
+  Record<string, Readonly<Record<string, readonly [number, number]>>>
+> = {
+  "ic_background_my_type_2.webp": {
+    "": [0xff162e5d, 0xff2556b0],
+    glacivo: [0xffb5cbf6, 0xffe3ecfd],
+  },
+  "ic_background_my_type_3.webp": {
+    "": [0xff123235, 0xff1b6f53],
+    glacivo: [0xffb5cbf6, 0xffe3ecfd],
+  },
+  "ic_background_my_type_4.webp": {
+    "": [0xff271b4a, 0xff5d38ad],
+    glacivo: [0xffb5cbf6, 0xffe3ecfd],
+  },
+  "ic_background_my_type_5.webp": {
+    "": [0xff442713, 0xffab5e26],
+    glacivo: [0xffb5cbf6, 0xffe3ecfd],
+  },
+  "ic_background_my_type_6.webp": {
+    "": [0xff153147, 0xff267ead],
+    glacivo: [0xffb5cbf6, 0xffe3ecfd],
+  },
+};

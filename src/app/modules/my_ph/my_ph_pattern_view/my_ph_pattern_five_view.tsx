@@ -19,7 +19,6 @@ import {
   Shortcut,
   SkinImg,
   t,
-  TintedIcon,
   mirror,
   urdu,
   useMyPhLogic,
@@ -31,6 +30,7 @@ import { themeManager } from "../../../theme/theme_manager";
 import { AppUtil } from "../../../../util/app_util";
 import { AVATAR_RING_BLUE } from "../../../theme/readable_centre_inks";
 import { cssColor } from "../../../../util/theme/theme_tool";
+import { ReadableIcon } from "../../../component/readable_icon";
 import { type HeaderColor, onHeaderPicture, pictureEnds } from "../header_grounds";
 
 const PICTURE = "/ic_background_my_type_5.webp";
@@ -90,14 +90,14 @@ export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
           <div className="myph-shortcuts">
             <Shortcut
               testId="myph-support"
-              icon={<SkinImg rel="/p_support_type_5.webp" width={40} />}
+              icon={<ReadableIcon themed="/p_support_type_5.webp" tint="fiveHeaderIcon" width={dp(40)} />}
               label={t("Suporte2")}
               onClick={openSupport}
               labelColor={text}
             />
             <Shortcut
               testId="myph-messages"
-              icon={<SkinImg rel="/home_message1_type5.webp" width={40} />}
+              icon={<ReadableIcon themed="/home_message1_type5.webp" tint="fiveHeaderIcon" width={dp(40)} />}
               badge={<MsgBadge style={{ left: "55%", top: dp(-8) }} />}
               label={t("Mensagenss")}
               onClick={() => logic.onGotoMessageCenterHanlder({ index: 1 })}
@@ -105,7 +105,7 @@ export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
             />
             <Shortcut
               testId="myph-profile"
-              icon={<SkinImg rel="/user_profile_type5.webp" width={40} />}
+              icon={<ReadableIcon themed="/user_profile_type5.webp" tint="fiveHeaderIcon" width={dp(40)} />}
               label={t("InfomacoesPofile")}
               oneLine
               onClick={openProfile}
@@ -154,15 +154,15 @@ export const MyPhPatternFiveView = observer(function MyPhPatternFiveView() {
                     ),
                   }}
                 />
-                <CopyButton icon="assets/images/svg/ic_cooy_type5.webp" />
+                <CopyButton icon="assets/images/svg/ic_cooy_type5.webp" iconRole="fiveHeaderCopy" />
               </span>
             </div>
             <span className="myph-flex" />
             <button type="button" className="myph-plain" data-testid="myph-chevron" onClick={openProfile}>
-              <TintedIcon
+              <ReadableIcon
                 path="assets/images/svg/ic_back_white.webp"
-                color={onPicture("myVIPpushType5Color", "myTextColorType5", WHITE)}
-                width={26}
+                tint="fiveHeaderChevron"
+                width={dp(26)}
                 style={mirror()}
               />
             </button>

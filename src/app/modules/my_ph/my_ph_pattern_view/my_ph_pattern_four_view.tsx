@@ -13,6 +13,7 @@ import { themeManager } from "../../../theme/theme_manager";
 import { AppUtil } from "../../../../util/app_util";
 import { AVATAR_RING_BLUE } from "../../../theme/readable_centre_inks";
 import { cssColor } from "../../../../util/theme/theme_tool";
+import { ReadableIcon } from "../../../component/readable_icon";
 import { type HeaderColor, onHeaderPicture, pictureEnds } from "../header_grounds";
 import type { My_PHLogic } from "../my_ph_logic";
 import {
@@ -34,7 +35,6 @@ import {
   Shortcut,
   SkinImg,
   t,
-  TintedIcon,
   urdu,
   useMyPhLogic,
   v,
@@ -220,14 +220,14 @@ export const MyPhPatternFourView = observer(function MyPhPatternFourView() {
           <div className="myph-shortcuts" style={ur ? { paddingRight: dp(48) } : undefined}>
             <Shortcut
               testId="myph-support"
-              icon={<SkinImg rel="/p_support_type_4.webp" width={40} />}
+              icon={<ReadableIcon themed="/p_support_type_4.webp" tint="fourHeaderIcon" width={dp(40)} />}
               label={t("Suporte2")}
               onClick={openSupport}
               labelColor={text}
             />
             <Shortcut
               testId="myph-messages"
-              icon={<SkinImg rel="/home_message1_type4.webp" width={40} />}
+              icon={<ReadableIcon themed="/home_message1_type4.webp" tint="fourHeaderIcon" width={dp(40)} />}
               badge={<MsgBadge style={{ left: dp(badgeLeft(messages, 20, 4)), top: 0 }} />}
               label={messages}
               onClick={() => logic.onGotoMessageCenterHanlder({ index: 1 })}
@@ -235,7 +235,7 @@ export const MyPhPatternFourView = observer(function MyPhPatternFourView() {
             />
             <Shortcut
               testId="myph-profile"
-              icon={<SkinImg rel="/home_profile_type4.webp" height={40} />}
+              icon={<ReadableIcon themed="/home_profile_type4.webp" tint="fourHeaderIcon" width={dp(40)} />}
               label={t("InfomacoesPofile")}
               oneLine
               onClick={openProfile}
@@ -271,7 +271,7 @@ export const MyPhPatternFourView = observer(function MyPhPatternFourView() {
             <span style={{ width: dp(16) }} />
             <IdText style={{ color: onPicture("myIdValueTxtTypeFourColor", "myTextColorType4", WHITE) }} />
             <span style={{ width: dp(10) }} />
-            <CopyButton icon="assets/images/svg/ic_cooy_type4.webp" />
+            <CopyButton icon="assets/images/svg/ic_cooy_type4.webp" iconRole="fourHeaderIcon" />
             {ur && <span style={{ width: dp(48) }} />}
             <button
               type="button"
@@ -284,10 +284,10 @@ export const MyPhPatternFourView = observer(function MyPhPatternFourView() {
                 [ur ? "left" : "right"]: dp(24),
               }}
             >
-              <TintedIcon
+              <ReadableIcon
                 path="assets/images/svg/ic_back_white.webp"
-                color={onPicture("myPushIconTypeFour", "myTextColorType4", WHITE)}
-                width={26}
+                tint="fourHeaderChevron"
+                width={dp(26)}
                 style={ur ? { transform: "scaleX(-1)" } : undefined}
               />
             </button>
@@ -307,7 +307,12 @@ export const MyPhPatternFourView = observer(function MyPhPatternFourView() {
                 ),
               }}
             />
-            <RefreshButton logic={logic} icon="assets/images/home/h_refresh_type4.webp" size={36} />
+            <RefreshButton
+              logic={logic}
+              icon="assets/images/home/h_refresh_type4.webp"
+              size={36}
+              iconRole="fourHeaderIcon"
+            />
           </div>
           <div className="myph-wallet-row" style={{ padding: `${dp(25)} 0 ${dp(30)}` }}>
             {wallet.map(([rel, label, onClick, id]) => (

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { readableVar } from "../../../theme/readable_colors";
+import { ReadableIcon } from "../../../component/readable_icon";
 import type { My_PHLogic } from "../my_ph_logic";
 import {
   Avatar,
@@ -64,7 +65,7 @@ const MessagesIcon = observer(function MessagesIcon({ logic }: { logic: My_PHLog
       style={{ marginTop: shown ? 0 : dp(14) }}
     >
       <span className="myph-shortcut-icon">
-        <SkinImg rel="/home_message1_type6.webp" width={40} />
+        <ReadableIcon themed="/home_message1_type6.webp" tint="sixHeaderIcon" width={dp(40)} />
         <MsgBadge style={{ left: dp(38), bottom: dp(20) }} />
       </span>
     </button>
@@ -100,11 +101,15 @@ export const MyPhPatternSixView = observer(function MyPhPatternSixView() {
         <div className="myph-header" style={{ paddingTop: dp(60), color: text }}>
           <div className="myph-shortcuts" style={{ alignItems: "flex-start" }}>
             <button type="button" className="myph-shortcut" data-testid="myph-support" onClick={openSupport}>
-              <SkinImg rel="/p_support_type_6.webp" width={AppUtil.isCitrelle() ? 32 : 40} />
+              <ReadableIcon
+                themed="/p_support_type_6.webp"
+                tint="sixHeaderIcon"
+                width={dp(AppUtil.isCitrelle() ? 32 : 40)}
+              />
             </button>
             <MessagesIcon logic={logic} />
             <button type="button" className="myph-shortcut" data-testid="myph-profile" onClick={openProfile}>
-              <SkinImg rel="/my_profile_type6.webp" width={40} />
+              <ReadableIcon themed="/my_profile_type6.webp" tint="sixHeaderIcon" width={dp(40)} />
             </button>
           </div>
           <div style={{ margin: `${dp(20)} ${dp(24)} 0` }}>

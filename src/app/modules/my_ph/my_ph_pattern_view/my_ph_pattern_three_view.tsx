@@ -44,7 +44,8 @@ export const MyPhPatternThreeView = observer(function MyPhPatternThreeView() {
   const ends = pictureEnds(colors, PICTURE, AppUtil.getThemeIMG());
   // the header's texts and icons on its picture: each its named colour where that reads, else the header's others
   const onPicture = (...c: [HeaderColor, ...HeaderColor[]]) => cssColor(onHeaderPicture(colors, c, ends));
-  const tint = onPicture("mineMenuIcon", "myInfoTxtTypeThreeColor", "myTextColorType3", WHITE);
+  // the header's icons, its action buttons' too, in the menu icon colour where that reads on the picture
+  const tint = readableVar("threeHeaderIcon");
   const text = onPicture("myInfoTxtTypeThreeColor", "myTextColorType3", WHITE);
   const cycleLabel = onPicture("myTextColorType3", "myInfoTxtTypeThreeColor", WHITE);
   const linkText = onPicture(

@@ -8,6 +8,7 @@ import { READABLE_ROLES, type ReadableRoleName, readableVar } from "../../../the
 import { themeManager } from "../../../theme/theme_manager";
 import { AVATAR_RING_BLUE } from "../../../theme/readable_centre_inks";
 import { cssColor } from "../../../../util/theme/theme_tool";
+import { ReadableIcon } from "../../../component/readable_icon";
 import {
   type HeaderColor,
   onHeaderPicture,
@@ -25,7 +26,6 @@ import {
   CycleButton,
   globe,
   IdText,
-  Img,
   MenuCard,
   mirror,
   MsgBadge,
@@ -164,14 +164,26 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
           <div className="myph-shortcuts" style={ur ? { paddingRight: dp(48) } : undefined}>
             <Shortcut
               testId="myph-support"
-              icon={<Img path="assets/images/user/p_support_type_2.webp" width={40} />}
+              icon={
+                <ReadableIcon
+                  path="assets/images/user/p_support_type_2.webp"
+                  tint="twoHeaderIcon"
+                  width={dp(40)}
+                />
+              }
               label={t("Suporte2")}
               labelColor={linkText}
               onClick={openSupport}
             />
             <Shortcut
               testId="myph-messages"
-              icon={<Img path="assets/images/user/my_message_type2.webp" width={40} />}
+              icon={
+                <ReadableIcon
+                  path="assets/images/user/my_message_type2.webp"
+                  tint="twoHeaderIcon"
+                  width={dp(40)}
+                />
+              }
               badge={<MsgBadge style={{ left: dp(badgeLeft(messages, 20, 3)), top: 0 }} />}
               label={messages}
               labelColor={linkText}
@@ -180,10 +192,10 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
             <Shortcut
               testId="myph-profile"
               icon={
-                <TintedIcon
+                <ReadableIcon
                   path="assets/images/home/home_profile.webp"
-                  color={onPicture(WHITE, "myPersonalInformationText2", "myTextColorType2")}
-                  width={40}
+                  tint="twoHeaderIcon"
+                  width={dp(40)}
                 />
               }
               label={t("InfomacoesPofile")}
@@ -207,7 +219,7 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
               </span>
               <span className="myph-row-line">
                 <IdText />
-                <CopyButton icon="assets/images/svg/ic_cooy_w.webp" />
+                <CopyButton icon="assets/images/svg/ic_cooy_w.webp" iconRole="twoHeaderIcon" />
               </span>
             </div>
           </div>
@@ -229,7 +241,7 @@ export const MyPhPatternTwoView = observer(function MyPhPatternTwoView() {
                 ),
               }}
             />
-            <RefreshButton logic={logic} size={36} />
+            <RefreshButton logic={logic} size={36} iconRole="twoHeaderRefresh" />
             <VLine height={60} />
             <div className="myph-wallet-row myph-flex" style={{ alignItems: pt ? "center" : "flex-end" }}>
               <span className="myph-wallet-cell">
