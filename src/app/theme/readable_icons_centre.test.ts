@@ -71,6 +71,10 @@ describe("the centre's picture icons", () => {
     ["glacivo", "fiveHeaderIcon", "#565656ff"],
     ["glacivo", "fiveHeaderCopy", "#565656ff"],
     ["glacivo", "sixHeaderIcon", "#565656ff"],
+    // layout Six's refresh on its panel in the skin's refresh tint (carbonel's gold on its dark panel); blushora's
+    // pale pink on its white panel (1.8) takes the panel's dark text
+    ["carbonel", "sixRefresh", "#f0c059ff"],
+    ["blushora", "sixRefresh", "#333322ff"],
   ] as const)("%s: %s is painted %s", async (skin, role, css) => {
     expect(skinVariables(skinColorsOf(skin), skin).get(`--r-${role}`)).toBe(css);
   });

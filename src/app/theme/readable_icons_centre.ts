@@ -157,6 +157,18 @@ export const CENTRE_ICON_ROLES = {
     fixed: 0xfff4c643,
     colors: ["myBlanceColor2Type5", "myTextColorType5", "myTextColor", "t_fff", "th_2FA33F"],
   },
+  // layout Six's balance refresh on the panel: the skin's refresh tint, else the panel's text colours
+  sixRefresh: {
+    background: "myBgType6",
+    colors: [
+      "myMenuIconRefreshType6",
+      "myTextColorType6",
+      "myTextColor",
+      "t_msg_title",
+      "t_fff",
+      "th_2FA33F",
+    ],
+  },
   // layout Six's copy mark beside the ID on the panel: its grey, else the panel's text colours
   sixCopy: {
     background: "myBgType6",

@@ -149,7 +149,7 @@ export const MyPhPatternSixView = observer(function MyPhPatternSixView() {
                   logic={logic}
                   icon="assets/images/home/h_refresh_6.webp"
                   size={32}
-                  tint={text}
+                  iconRole="sixRefresh"
                 />
               </div>
               <div className="myph-wallet-row" style={{ marginTop: dp(25), position: "relative" }}>
