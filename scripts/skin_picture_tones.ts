@@ -30,6 +30,21 @@ const folders = readdirSync(ROOT)
   .sort();
 const browser = await launchChromium();
 const page = await browser.newPage();
+/**
+ * Runs `body` in the page over a picture's pixels (`px`, RGBA) and answers what it returns: a string, so that
+ * the bundler's helpers stay out of the page.
+ */
+const inPicture = <T>(file: string, body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+      const img = new Image();
+      img.src = "data:image/webp;base64,${readFileSync(file).toString("base64")}";
+      await img.decode();
+      const c = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
+      const x = c.getContext("2d");
+      x.drawImage(img, 0, 0);
+      const px = x.getImageData(0, 0, c.width, c.height).data;
+      ${body}
+    })()`);
 const hex = (rgb: number[]) => `0xff${rgb.map((v) => v.toString(16).padStart(2, "0")).join("")}`;
 const one: Record<string, Record<string, string>> = {};
 const body: Record<string, Record<string, string>> = {};
@@ -42,19 +57,10 @@ for (const picture of PICTURES) {
     const own = join(ROOT, folder, picture);
     const file = existsSync(own) ? own : join(ROOT, "..", picture);
     if (!existsSync(file)) continue;
-    const data = `data:image/webp;base64,${readFileSync(file).toString("base64")}`;
     // the picture's opaque pixels: their mean and the share near it; the commonest colour and its share
-    // a string, so that the bundler's helpers stay out of the page
-    const m: { mean: number[]; flat: number; main: number[]; share: number } =
-      await page.evaluate(`(async () => {
-      const img = new Image();
-      img.src = ${JSON.stringify(data)};
-      await img.decode();
-      const c = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
-      const x = c.getContext("2d");
-      x.drawImage(img, 0, 0);
-      const px = x.getImageData(0, 0, c.width, c.height).data;
-      const solid = [];
+    const m = await inPicture<{ mean: number[]; flat: number; main: number[]; share: number }>(
+      file,
+      `      const solid = [];
       for (let i = 0; i < px.length; i += 4) if (px[i + 3] >= 128) solid.push([px[i], px[i + 1], px[i + 2]]);
       const meanOf = (set) => [0, 1, 2].map((k) => Math.round(set.reduce((s, p) => s + p[k], 0) / set.length));
       const near = (set, to) => set.filter((p) => Math.hypot(p[0] - to[0], p[1] - to[1], p[2] - to[2]) < 48);
@@ -66,8 +72,8 @@ for (const picture of PICTURES) {
       }
       const common = [...bins.values()].sort((a, b) => b.length - a.length)[0];
       const main = near(solid, meanOf(common));
-      return { mean, flat: near(solid, mean).length / solid.length, main: meanOf(main), share: main.length / solid.length };
-    })()`);
+      return { mean, flat: near(solid, mean).length / solid.length, main: meanOf(main), share: main.length / solid.length };`,
+    );
     if (m.flat >= 0.95) one[picture][folder] = hex(m.mean);
     // several colours: the one most of it is drawn in (an envelope's body, its dot aside)
     else if (m.share >= 0.7) body[picture][folder] = hex(m.main);
@@ -81,22 +87,15 @@ for (const picture of GROUNDS) {
     // a folder without its own shows the default folder's, whose entry stands for it
     const file = folder === "" ? join(ROOT, "..", picture) : join(ROOT, folder, picture);
     if (!existsSync(file)) continue;
-    const data = `data:image/webp;base64,${readFileSync(file).toString("base64")}`;
-    const tones: number[][] = await page.evaluate(`(async () => {
-      const img = new Image();
-      img.src = ${JSON.stringify(data)};
-      await img.decode();
-      const c = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
-      const x = c.getContext("2d");
-      x.drawImage(img, 0, 0);
-      const px = x.getImageData(0, 0, c.width, c.height).data;
-      const lin = (v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+    const tones = await inPicture<number[][]>(
+      file,
+      `      const lin = (v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
       const all = [];
       for (let i = 0; i < px.length; i += 4)
         all.push([0.2126 * lin(px[i]) + 0.7152 * lin(px[i + 1]) + 0.0722 * lin(px[i + 2]), px[i], px[i + 1], px[i + 2]]);
       all.sort((a, b) => a[0] - b[0]);
-      return [0.05, 0.95].map((q) => all[Math.floor((all.length - 1) * q)].slice(1));
-    })()`);
+      return [0.05, 0.95].map((q) => all[Math.floor((all.length - 1) * q)].slice(1));`,
+    );
     ground[picture][folder] = `[${tones.map(hex).join(", ")}]`;
   }
 }
