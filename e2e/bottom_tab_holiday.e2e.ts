@@ -17,7 +17,9 @@ import {
   sharedBrowser,
   signInAs,
   storeAtStart,
+  switchLanguage,
 } from "./app";
+import { piecesOverLetters } from "./holiday_letters";
 import { lowOnPictures, luminance, medianRatio, pixelsBehind, ratioOf } from "./pixel_contrast";
 import { CHRISTMAS, openLobbyCase, signedInOncePerMarket } from "./sweep_lobby_kit";
 
@@ -34,6 +36,14 @@ const CASES: [Market, boolean, string, string][] = [
   ["pt", true, "glacivo", "Profile"],
   ["vi", false, "glacivo", "Đăng Nhập"],
   ["vi", true, "", "Hồ Sơ"],
+];
+
+// languages to go through and the home tab's label in each: Urdu sets the tabs right to left
+const LETTER_LANGUAGES: [string, string][] = [
+  ["pt", "Inicio"],
+  ["th", "หน้าแรก"],
+  ["tl", "tahanan"],
+  ["ur", "ہوم"],
 ];
 
 interface LabelEnds {
@@ -54,7 +64,8 @@ function labelEnds(page: Page): Promise<LabelEnds[]> {
     document.head.append(probe);
     const out = [...document.querySelectorAll(".main-tab-label")].map((label) => {
       const text = label.textContent ?? "";
-      const node = label.firstChild as Text;
+      // the label's one text, within the span that sets its size
+      const node = document.createTreeWalker(label, NodeFilter.SHOW_TEXT).nextNode() as Text;
       const letter = (i: number) => {
         const r = document.createRange();
         r.setStart(node, i);
@@ -140,9 +151,22 @@ describe("the bottom tab bar in the Christmas dress", () => {
         await page.mouse.up();
         expect(`${held[i].text} ${held[i].top}`).toBe(`${labels[i].text} label,label`);
       }
+      // the corner pictures' painted parts leave every letter clear, whatever the language makes of the labels
+      const over: string[] = [];
+      for (const [code, home] of LETTER_LANGUAGES) {
+        expect(await switchLanguage(page, code)).toBe(true);
+        await expect.poll(() => page.locator(".main-tab-label").first().textContent()).toBe(home);
+        await page.clock.runFor(500);
+        over.push(...(await piecesOverLetters(page)).map((f) => `${code}: ${f}`));
+        await page.screenshot({
+          path: `${SHOTS}/${market}-${signedIn ? "player" : "guest"}-${skin || "default"}-${code}.png`,
+          clip: { x: 0, y: 744, width: 390, height: 100 },
+        });
+      }
+      expect(over).toEqual([]);
       expect(errors).toEqual([]);
     },
-    40_000,
+    60_000,
   );
 });
 
