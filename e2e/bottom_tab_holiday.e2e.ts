@@ -17,9 +17,8 @@ import {
   sharedBrowser,
   signInAs,
   storeAtStart,
-  switchLanguage,
 } from "./app";
-import { piecesOverLetters } from "./holiday_letters";
+import { piecesOverLetters, switchBarLanguage } from "./holiday_letters";
 import { lowOnPictures, luminance, medianRatio, pixelsBehind, ratioOf } from "./pixel_contrast";
 import { CHRISTMAS, openLobbyCase, signedInOncePerMarket } from "./sweep_lobby_kit";
 
@@ -38,13 +37,8 @@ const CASES: [Market, boolean, string, string][] = [
   ["vi", true, "", "Hồ Sơ"],
 ];
 
-// languages to go through and the home tab's label in each: Urdu sets the tabs right to left
-const LETTER_LANGUAGES: [string, string][] = [
-  ["pt", "Inicio"],
-  ["th", "หน้าแรก"],
-  ["tl", "tahanan"],
-  ["ur", "ہوم"],
-];
+// the languages to go through: Urdu sets the tabs right to left
+const LETTER_LANGUAGES = ["pt", "th", "tl", "ur"];
 
 interface LabelEnds {
   text: string;
@@ -153,9 +147,8 @@ describe("the bottom tab bar in the Christmas dress", () => {
       }
       // the corner pictures' painted parts leave every letter clear, whatever the language makes of the labels
       const over: string[] = [];
-      for (const [code, home] of LETTER_LANGUAGES) {
-        expect(await switchLanguage(page, code)).toBe(true);
-        await expect.poll(() => page.locator(".main-tab-label").first().textContent()).toBe(home);
+      for (const code of LETTER_LANGUAGES) {
+        await switchBarLanguage(page, code);
         await page.clock.runFor(500);
         over.push(...(await piecesOverLetters(page)).map((f) => `${code}: ${f}`));
         await page.screenshot({

@@ -18,26 +18,15 @@ import {
   sharedBrowser,
   signInAs,
   storeAtStart,
-  switchLanguage,
 } from "./app";
+import { BAR_HOME, switchBarLanguage } from "./holiday_letters";
 import { MID_JANUARY } from "./sweep_lobby_kit";
 
 const browser = sharedBrowser();
 afterEach(closePages);
 const SHOTS = "test-results/bottom-tab-labels";
 
-// the home tab's label in each language: the switch has taken once it shows
-const HOME: Record<string, string> = {
-  pt: "Inicio",
-  en: "home",
-  id: "मुखपृष्ठ",
-  tl: "tahanan",
-  vi: "Trang chủ",
-  zh: "首页",
-  ur: "ہوم",
-  th: "หน้าแรก",
-};
-const LANGUAGES = Object.keys(HOME);
+const LANGUAGES = Object.keys(BAR_HOME);
 const PLAYER: Partial<Record<Market, string>> = {
   pt: "player1",
   tl: "player_ph",
@@ -122,13 +111,11 @@ describe("the bottom tab labels fit their shares in every language", () => {
       await storeAtStart(page, token, "");
       await page.goto(marketAddress(market));
       await passSplash(page);
-      const first = page.locator(".main-tab-label").first();
       mkdirSync(SHOTS, { recursive: true });
       const found: string[] = [];
       const shown: Record<string, string[]> = {};
       for (const code of LANGUAGES) {
-        expect(await switchLanguage(page, code)).toBe(true);
-        await expect.poll(() => first.textContent()).toBe(HOME[code]);
+        await switchBarLanguage(page, code);
         await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
         const { texts, faults } = await labelFaults(page);
         shown[code] = texts;

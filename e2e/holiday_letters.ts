@@ -5,6 +5,26 @@
  * tab or category the piece stands by included, whatever lies above which.
  */
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { switchLanguage } from "./app";
+
+/** The bottom bar's home tab label in each language: a switch has taken once it shows. */
+export const BAR_HOME: Readonly<Record<string, string>> = {
+  pt: "Inicio",
+  en: "home",
+  id: "मुखपृष्ठ",
+  tl: "tahanan",
+  vi: "Trang chủ",
+  zh: "首页",
+  ur: "ہوم",
+  th: "หน้าแรก",
+};
+
+/** Switches the language as the picker does and waits for the bottom bar to show it. */
+export async function switchBarLanguage(page: Page, code: string): Promise<void> {
+  expect(await switchLanguage(page, code)).toBe(true);
+  await expect.poll(() => page.locator(".main-tab-label").first().textContent()).toBe(BAR_HOME[code]);
+}
 
 /**
  * The holiday pieces that stand by names: the selected category's, the block tabs' marks, the bottom bar's
