@@ -18,6 +18,7 @@ import {
   signInAs,
   storeAtStart,
 } from "./app";
+import { piecesOverLetters, switchBarLanguage } from "./holiday_letters";
 import { lowOnPictures, luminance, medianRatio, pixelsBehind, ratioOf } from "./pixel_contrast";
 import { CHRISTMAS, openLobbyCase, signedInOncePerMarket } from "./sweep_lobby_kit";
 
@@ -35,6 +36,9 @@ const CASES: [Market, boolean, string, string][] = [
   ["vi", false, "glacivo", "Đăng Nhập"],
   ["vi", true, "", "Hồ Sơ"],
 ];
+
+// the languages to go through: Urdu sets the tabs right to left
+const LETTER_LANGUAGES = ["pt", "th", "tl", "ur"];
 
 interface LabelEnds {
   text: string;
@@ -54,7 +58,8 @@ function labelEnds(page: Page): Promise<LabelEnds[]> {
     document.head.append(probe);
     const out = [...document.querySelectorAll(".main-tab-label")].map((label) => {
       const text = label.textContent ?? "";
-      const node = label.firstChild as Text;
+      // the label's one text, within the span that sets its size
+      const node = document.createTreeWalker(label, NodeFilter.SHOW_TEXT).nextNode() as Text;
       const letter = (i: number) => {
         const r = document.createRange();
         r.setStart(node, i);
@@ -140,9 +145,21 @@ describe("the bottom tab bar in the Christmas dress", () => {
         await page.mouse.up();
         expect(`${held[i].text} ${held[i].top}`).toBe(`${labels[i].text} label,label`);
       }
+      // the corner pictures' painted parts leave every letter clear, whatever the language makes of the labels
+      const over: string[] = [];
+      for (const code of LETTER_LANGUAGES) {
+        await switchBarLanguage(page, code);
+        await page.clock.runFor(500);
+        over.push(...(await piecesOverLetters(page)).map((f) => `${code}: ${f}`));
+        await page.screenshot({
+          path: `${SHOTS}/${market}-${signedIn ? "player" : "guest"}-${skin || "default"}-${code}.png`,
+          clip: { x: 0, y: 744, width: 390, height: 100 },
+        });
+      }
+      expect(over).toEqual([]);
       expect(errors).toEqual([]);
     },
-    40_000,
+    60_000,
   );
 });
 

@@ -14,6 +14,7 @@ import { describe, expect, it } from "vitest";
 import { type HolidayDress, HOLIDAY_STYLES } from "../sandbox/home_seed";
 import { controlOk, sharedBrowser } from "./app";
 import { type LowText, lowIcons, lowTexts, SKIN_VALUES } from "./contrast";
+import { piecesOverLetters } from "./holiday_letters";
 import { lowOnPictures } from "./pixel_contrast";
 import {
   askedCases,
@@ -289,6 +290,9 @@ export function holidaySweep(title: string, dealt: readonly HolidayCase[]): void
         const at = await places(page, SELECTED[c.layout], FIRST_BLOCK[c.layout]);
         // nothing of the selected category's icon or name lies under a holiday picture
         expect(at.decor.flatMap((d) => d.over.map((o) => `${d.src} over ${o}`))).toEqual([]);
+        // nor any letter of the page's names or the bottom bar's labels under a piece's painted parts,
+        // whichever lies on top
+        expect(await piecesOverLetters(page)).toEqual([]);
         if (want) {
           const corner = at.decor.find((d) => d.src.endsWith(want.corner));
           expect(corner?.src ?? at.decor.map((d) => d.src).join(", ")).toContain(want.corner);

@@ -1,7 +1,8 @@
 /**
  * The lobby's names in every language under every holiday dress: a holiday piece by the selected category
  * (the default strip's lantern, snowflake or corner) or by the selected block tab stands clear of the
- * neighbours' names, and no caption runs out of its box (the strip's names, the game tiles' maintenance
+ * neighbours' names, no piece's painted parts lie over a letter of any name (its own category's and the
+ * bottom bar's labels among them), and no caption runs out of its box (the strip's names, the game tiles' maintenance
  * caption, layout 11's "all" panel). Each dress and style starts the app fresh on the default layout or
  * on layout 11, in one market and skin, and then goes through the eight languages as a player picks
  * them. The default layout also lays its page picture as its background says.
@@ -20,6 +21,7 @@ import {
   storeAtStart,
   switchLanguage,
 } from "./app";
+import { piecesOverLetters } from "./holiday_letters";
 
 const browser = sharedBrowser();
 afterEach(closePages);
@@ -66,15 +68,24 @@ interface Case {
 // a light skin among dark ones, and skins with their own page picture
 const SKINS = ["", "glacivo", "tealora", "cocoline", "slatero"];
 
-/** Every dress and style, on the default layout and layout 11 in turn, from Brazil and from Thailand. */
-const CASES: readonly Case[] = (Object.keys(HOLIDAY_STYLES) as HolidayDress[])
-  .flatMap((holiday) => HOLIDAY_STYLES[holiday].map((style) => ({ holiday, style })))
-  .map((c, i) => ({
-    ...c,
-    site: i % 2 === 0 ? "l13" : "l11",
-    market: Math.floor(i / 2) % 2 === 0 ? "th" : "pt",
-    skin: SKINS[i % SKINS.length],
-  }));
+/**
+ * Every dress and style, on the default layout and layout 11 in turn, from Brazil and from Thailand; the
+ * second Christmas style on both.
+ */
+const CASES: readonly Case[] = [
+  ...(Object.keys(HOLIDAY_STYLES) as HolidayDress[])
+    .flatMap((holiday) => HOLIDAY_STYLES[holiday].map((style) => ({ holiday, style })))
+    .map(
+      (c, i): Case => ({
+        ...c,
+        site: i % 2 === 0 ? "l13" : "l11",
+        market: Math.floor(i / 2) % 2 === 0 ? "th" : "pt",
+        skin: SKINS[i % SKINS.length],
+      }),
+    ),
+  // the second Christmas style's snowflake on the default strip too
+  { holiday: "christmas", style: "2", site: "l13", market: "pt", skin: "cocoline" },
+];
 
 // a maintained game's cover over its tile, and its caption: the lobby's tiles and layout 11's side tiles
 const COVERS = ".game-tile-cover, .side-maintained";
@@ -252,6 +263,7 @@ describe("the lobby's names clear of the holiday pieces, and every caption whole
         else await shownIn(page, code);
         await expect.poll(() => piecesLoaded(page), { timeout: 10_000 }).toBe(true);
         found.push(...(await faults(page)).map((f) => `${code}: ${f}`));
+        found.push(...(await piecesOverLetters(page)).map((f) => `${code}: ${f}`));
         // layout 11's panel in every other language, the languages taking turns over the cases
         if (c.site === "l11" && (LANGUAGES.indexOf(code) + CASES.indexOf(c)) % 2 === 0) {
           await page.getByTestId("menu-all").click();

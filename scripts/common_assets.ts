@@ -393,12 +393,13 @@ function pageBackground(top: string, bottom: string) {
 add("bg_dark.webp", pageBackground("#1a1030", "#07060d"), [250, 445]);
 add("ic_background.webp", pageBackground("#141c2a", "#0b1018"), [250, 445]);
 
-// holiday ornaments under the selected tab
+// holiday ornaments under the selected tab; the snowflake's disc keeps to its box's lower right, clear of
+// the name the box reaches over (a category's, a block tab's)
 const snowflake =
-  '<g stroke="#fff" stroke-width="4" stroke-linecap="round" transform="translate(32 32)"><path d="M0-24V24M-21-12L21 12M-21 12L21-12"/><path d="M-6-18L0-12 6-18M-6 18L0 12 6 18"/></g>';
+  '<g stroke="#fff" stroke-width="4" stroke-linecap="round" transform="translate(49 49) scale(0.45)"><path d="M0-24V24M-21-12L21 12M-21 12L21-12"/><path d="M-6-18L0-12 6-18M-6 18L0 12 6 18"/></g>';
 add(
   "holidayTheme/christmas/tabRightBottom_2.webp",
-  svg(`<circle cx="32" cy="32" r="30" fill="#c8102e"/>${snowflake}`),
+  svg(`<circle cx="49" cy="49" r="14" fill="#c8102e"/>${snowflake}`),
   84,
 );
 add(
@@ -408,10 +409,11 @@ add(
   ),
   84,
 );
+// the lantern, like the snowflake, hangs in its box's lower right
 add(
   "holidayTheme/yuandan/tabRightBottom_2.webp",
   svg(
-    '<rect x="28" y="2" width="8" height="8" fill="#f5b90b"/><ellipse cx="32" cy="32" rx="22" ry="20" fill="#e0262e"/><path d="M20 32h24M32 14v36" stroke="#f5b90b" stroke-width="3"/><path d="M28 52h8l2 8h-12z" fill="#f5b90b"/>',
+    '<g transform="translate(31 30) scale(0.52)"><rect x="28" y="2" width="8" height="8" fill="#f5b90b"/><ellipse cx="32" cy="32" rx="22" ry="20" fill="#e0262e"/><path d="M20 32h24M32 14v36" stroke="#f5b90b" stroke-width="3"/><path d="M28 52h8l2 8h-12z" fill="#f5b90b"/></g>',
   ),
   84,
 );

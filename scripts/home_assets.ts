@@ -162,9 +162,14 @@ for (const [folder, light, dark] of HOLIDAYS) {
       svg: svg(`<path d="M0 0h750v50q-375 40-750 0z" fill="${dark}" opacity="0.85"/>${dots}`, 750, 90),
       size: [750, 90],
     };
+    // the bottom bar's strip: a band along its lower edge, below the tabs' labels
+    const beads = Array.from({ length: 10 + style * 4 }, (_, i) => {
+      const x = 12 + ((i * 53) % 726);
+      return `<circle cx="${x}" cy="57" r="${1.5 + (i % 2)}" fill="${light}"/>`;
+    }).join("");
     images[`${dir}/yd_bottom_${style}.webp`] = {
       svg: svg(
-        `<path d="M0 30q375-40 750 0v30H0z" fill="${dark}" opacity="0.85"/>${dots.replaceAll('cy="', 'cy="3')}`,
+        `<path d="M0 55Q187.5 53 375 55T750 55V60H0z" fill="${dark}" opacity="0.85"/>${beads}`,
         750,
         60,
       ),
@@ -178,24 +183,57 @@ for (const [folder, light, dark] of HOLIDAYS) {
       ),
       size: [308, 60],
     };
+    // the selected category's corner lies by names (its own, the next one's past its cell's edge): its
+    // painted part keeps to the box's lower right, a few px off the sides where those names end and begin
     if (!(folder === "yuandan" && style === 2))
       images[`${dir}/tabRightBottom_${style}.webp`] = {
         svg: svg(
-          `<path d="M40 8L40 40 8 40z" fill="${dark}"/><circle cx="31" cy="31" r="${3 + style}" fill="${light}"/>`,
+          `<path d="M35 20L35 37 18 37z" fill="${dark}"/><circle cx="30" cy="32" r="${1.5 + style / 2}" fill="${light}"/>`,
           40,
         ),
         size: [40, 40],
       };
   }
 }
-// the bottom bar's Christmas corners and its style-2 row
+// the bottom bar's Christmas corners: holly hugging the bar's outer edges, clear in the middle, where the
+// end tabs' labels and icons lie (the labels keep 12 design px from a tab's edges, the icons start 11 below
+// the bar's top, the labels end 8 above its bottom)
+const LEAF = "#1f7a3a";
+const BERRY = "#d62b2b";
+const leaf = (cx: number, cy: number, rx: number, ry: number, turn = 0) =>
+  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${LEAF}" transform="rotate(${turn} ${cx} ${cy})"/>`;
+const berries = (...at: [number, number, number][]) =>
+  at.map(([cx, cy, r]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${BERRY}"/>`).join("");
+const stem = (d: string) => strokePath(d, "#2e5e1f", 2.5);
+/** A garland along a top corner's upper 9 px, above the icons. */
+const garland = (w: number, fromRight: boolean) => {
+  const xs = [0.18, 0.42, 0.66, 0.88].map((f) => (fromRight ? w * (1 - f) : w * f));
+  return `${stem(`M0 2Q${w / 4} 8 ${w / 2} 3T${w} 2`)}${xs.map((x, i) => leaf(x, 4.5, 6, 2.5, i % 2 ? 12 : -12)).join("")}${berries(...xs.map((x): [number, number, number] => [x + 5, 5.5, 2.2]))}`;
+};
+const CORNER_PICTURES: [name: string, w: number, h: number, body: string][] = [
+  ["tabLeftTop", 92, 20, garland(92, false)],
+  ["tabRightTop", 94, 20, garland(94, true)],
+  // up the left edge (x below 10), a sprig above the label's rows (y below 15) and along the bottom (y above 70)
+  [
+    "tabLeftBottom",
+    52,
+    78,
+    `${stem("M4 6Q2 40 5 74Q20 76 40 74")}${leaf(16, 7, 11, 5, -15)}${leaf(30, 9, 8, 4, 12)}${leaf(5, 42, 3.5, 10)}${leaf(26, 74.5, 11, 3)}${berries([6, 70, 3.5], [11, 74, 3], [4, 75, 3])}`,
+  ],
+  // up the right edge (x above 50) and along the bottom (y above 52)
+  [
+    "tabRightBottom",
+    60,
+    60,
+    `${stem("M56 4Q58 30 55 56Q40 58 14 56")}${leaf(55, 16, 3.5, 10)}${leaf(55, 36, 3, 7)}${leaf(30, 56, 11, 3)}${leaf(10, 57, 8, 2.5)}${berries([54, 52, 3.5], [49, 56, 3], [56, 57, 2.5])}`,
+  ],
+];
+for (const [name, w, h, body] of CORNER_PICTURES)
+  images[`holidayTheme/christmas/${name}.webp`] = { svg: svg(body, w, h), size: [w * 2, h * 2] };
+// the second style's row of red discs on green plates, which the icons stand on
 const holly = (w: number, h: number) =>
   `<rect width="${w}" height="${h}" rx="${Math.min(w, h) / 3}" fill="#1f7a3a"/><circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 4}" fill="#d62b2b"/>`;
 for (const [name, w, h] of [
-  ["tabLeftTop", 92, 20],
-  ["tabRightTop", 94, 20],
-  ["tabLeftBottom", 52, 78],
-  ["tabRightBottom", 60, 60],
   ["bottom_2_1", 161, 120],
   ["bottom_2_2", 410, 120],
   ["bottom_2_3", 161, 120],

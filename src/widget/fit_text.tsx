@@ -22,7 +22,24 @@ function lettersBox(el: HTMLElement): { left: number; right: number; top: number
   };
 }
 
-function overflows(el: HTMLElement, box: HTMLElement, acrossOnly: boolean, letters: boolean): boolean {
+/** How many lines the text takes: its letters' boxes by how far down they start. */
+function lineCount(el: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const tops: number[] = [];
+  for (const r of range.getClientRects())
+    if (r.width > 0 && !tops.some((t) => Math.abs(t - r.top) < r.height / 2)) tops.push(r.top);
+  return tops.length;
+}
+
+function overflows(
+  el: HTMLElement,
+  box: HTMLElement,
+  acrossOnly: boolean,
+  letters: boolean,
+  lines: number,
+): boolean {
+  if (lineCount(el) > lines) return true;
   const r = letters ? lettersBox(el) : el.getBoundingClientRect();
   const b = box.getBoundingClientRect();
   if (r.left < b.left - 0.5 || r.right > b.right + 0.5) return true;
@@ -35,7 +52,8 @@ function overflows(el: HTMLElement, box: HTMLElement, acrossOnly: boolean, lette
  * `acrossOnly`: only the width counts; a box that cuts its lines with an
  * ellipsis keeps doing so. `letters`: the letters at the font's full height
  * must fit, not just the lines (a script with marks above and below, a box
- * with no room round its text).
+ * with no room round its text). `lines`: at most that many lines, the text
+ * set smaller until it takes no more.
  */
 export function FitText({
   children,
@@ -43,12 +61,14 @@ export function FitText({
   words = false,
   acrossOnly = false,
   letters = false,
+  lines = Number.POSITIVE_INFINITY,
 }: {
   children: ReactNode;
   min?: number;
   words?: boolean;
   acrossOnly?: boolean;
   letters?: boolean;
+  lines?: number;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
@@ -58,7 +78,7 @@ export function FitText({
     el.style.fontSize = "";
     const base = Number.parseFloat(getComputedStyle(el).fontSize);
     if (!(base > 0)) return;
-    for (let scale = 1 - STEP; scale >= min && overflows(el, box, acrossOnly, letters); scale -= STEP)
+    for (let scale = 1 - STEP; scale >= min && overflows(el, box, acrossOnly, letters, lines); scale -= STEP)
       el.style.fontSize = `${base * scale}px`;
   });
   return (

@@ -19,6 +19,7 @@ import { READABLE_ROLES, readableColor, readableVar } from "../../../theme/reada
 import { getHomeImg, getHomeName, getImgStype } from "../../../component/game_type_tab_component";
 import { HomeBottomView } from "../../home";
 import { AppImage, useAskAgainOnline } from "../../../component/app_image";
+import { FitText } from "../../../../widget/fit_text";
 
 /** The marker colours of an icon style and what each becomes, in the order they are replaced. */
 export function tabIconColors(style: string, selected: boolean, s: number, n: number): Map<string, number> {
@@ -169,17 +170,20 @@ export const MainHorizontalTabComponent = observer(function MainHorizontalTabCom
               <span aria-hidden="true" style={{ height: dp(10) }} />
               <span
                 className="main-tab-label"
+                data-fit-box
                 style={{
                   fontSize: dp(22),
                   color: selected ? readableVar("tabSelected") : readableVar("tabNormal"),
-                  // the bar's own colour under the letters: an end tab's label reaches over the
-                  // holiday's corner picture, which would swallow its first or last letters
-                  background: colorVar("agentRegisterProxyBg"),
-                  padding: `0 ${dp(6)}`,
-                  borderRadius: dp(8),
+                  // clear of the neighbours' labels and of the corner pictures' outer edges
+                  maxWidth: `calc(${width}px - 2 * ${dp(LABEL_INSET)})`,
+                  // the second Christmas style's row lies under the labels too: the bar's own colour
+                  // under the letters there
+                  ...(style2 ? { background: colorVar("agentRegisterProxyBg"), borderRadius: dp(8) } : {}),
                 }}
               >
-                {getHomeName(i, tabs)}
+                <FitText words acrossOnly lines={2}>
+                  {getHomeName(i, tabs)}
+                </FitText>
               </span>
             </div>
           );
@@ -195,6 +199,9 @@ export const MainHorizontalTabComponent = observer(function MainHorizontalTabCom
     </div>
   );
 });
+
+/** Room kept free at each side of a tab's label (design px): wider than the corner pictures' edges. */
+const LABEL_INSET = 12;
 
 // the holiday's four corner pictures over the bar, which taps pass through
 const CORNERS: [name: string, w: number, h: number, at: CSSProperties][] = [
