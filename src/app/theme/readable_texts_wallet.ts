@@ -7,11 +7,12 @@
 import { role, ACCENT_ON_PAGE, ERROR_REDS } from "./readable_shared";
 import type { ThemeColorName } from "./theme_colors";
 import type { ReadableRole } from "./readable_role";
+import { STATE_AMBERS } from "./readable_states";
 
-// a state's colours after its named one: the skin's other colour of the kind, then the texts beside it
-const SUCCESS_AFTER: ThemeColorName[] = ["withdrawSuccess", "t_msg_title", "myTextColor", "th_2FA33F"];
+// an order state's colours after its named one: the skin's other colours of its kind, then the kind's own
+const SUCCESS_AFTER: ThemeColorName[] = ["withdrawSuccess", "googleShowInfoTitle", "th_2FA33F"];
 
-const FAILED_AFTER: ThemeColorName[] = ["withdrawFaild", "userInfoErrorColor", "t_msg_title", "myTextColor"];
+const FAILED_AFTER: ThemeColorName[] = ["withdrawFaild", "userInfoErrorColor"];
 
 export const WALLET_TEXT_ROLES = {
   // deposit page: the promotions' dim texts and the channel list's fold link
@@ -148,8 +149,8 @@ export const WALLET_TEXT_ROLES = {
   },
   // the withdraw form's error lines, fee and receipt on the page: their named colours, else the other of the
   // two figures' colours, then the form's texts
-  withdrawError: role("agentSafeAreaBg", "userInfoErrorColor", ...ERROR_REDS),
-  withdrawDialogError: role("b_111B2A", "userInfoErrorColor", ...ERROR_REDS),
+  withdrawError: { ...role("agentSafeAreaBg", "userInfoErrorColor", ...ERROR_REDS), kind: "red" },
+  withdrawDialogError: { ...role("b_111B2A", "userInfoErrorColor", ...ERROR_REDS), kind: "red" },
   // the amount card's "All" and the accounts list's selected one, in the accent on the card
   withdrawOnCard: role(
     "withdrawBgColor",
@@ -176,14 +177,10 @@ export const WALLET_TEXT_ROLES = {
     "myTextColor",
     "th_2FA33F",
   ),
-  withdrawReceipt: role(
-    "agentSafeAreaBg",
-    "withdrawFree2",
-    "withdrawFree",
-    "th_2FA33F",
-    "t_msg_title",
-    "myTextColor",
-  ),
+  withdrawReceipt: {
+    ...role("agentSafeAreaBg", "withdrawFree2", "withdrawFree", "th_2FA33F", "t_msg_title", "myTextColor"),
+    kind: "amber",
+  },
   // the deposit dialogs' texts: the record dialog on the sheet's colour, the history's striped rows (the field
   // colour, then the sheet's own), their hints
   depositSheetText: role("deposiHisBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
@@ -217,33 +214,49 @@ export const WALLET_TEXT_ROLES = {
     "th_2FA33F",
   ),
   // an order's state in the crypto dialog (on the page), in the record dialog and the history's rows (on the
-  // sheet and its stripes): the state's named colour, else the other colours of its kind, then the texts
+  // sheet and its stripes): the state's named colour, else the other colours of its kind, then the kind's own;
+  // a wait in the accent where it is an amber
   depositHisPending: {
-    ...role("deposiHisBg", "th_2FA33F", "vipTeamNumber", "t_msg_title", "myTextColor"),
+    ...role("deposiHisBg", "th_2FA33F", ...STATE_AMBERS),
     alsoOn: "userInfoEtBg",
+    kind: "amber",
   },
-  depositSuccess: role("agentSafeAreaBg", "amountPositiveText", ...SUCCESS_AFTER),
-  depositSuccessOrder: role("agentSafeAreaBg", "orderStateColor", "amountPositiveText", ...SUCCESS_AFTER),
+  depositSuccess: { ...role("agentSafeAreaBg", "amountPositiveText", ...SUCCESS_AFTER), kind: "green" },
+  depositSuccessOrder: {
+    ...role("agentSafeAreaBg", "orderStateColor", "amountPositiveText", ...SUCCESS_AFTER),
+    kind: "green",
+  },
   depositSuccessSheet: {
+    kind: "green",
     ...role("deposiHisBg", "amountPositiveText", ...SUCCESS_AFTER),
     alsoOn: "userInfoEtBg",
   },
   depositSuccessOrderSheet: {
+    kind: "green",
     ...role("deposiHisBg", "orderStateColor", "amountPositiveText", ...SUCCESS_AFTER),
     alsoOn: "userInfoEtBg",
   },
-  depositFailed: role("agentSafeAreaBg", "amountNegativeText", ...FAILED_AFTER),
-  depositFailedFree2: role("agentSafeAreaBg", "withdrawFree2", "amountNegativeText", ...FAILED_AFTER),
-  depositFailedFaild: role("agentSafeAreaBg", "withdrawFaild", "amountNegativeText", ...FAILED_AFTER),
+  depositFailed: { ...role("agentSafeAreaBg", "amountNegativeText", ...FAILED_AFTER), kind: "red" },
+  depositFailedFree2: {
+    ...role("agentSafeAreaBg", "withdrawFree2", "amountNegativeText", ...FAILED_AFTER),
+    kind: "red",
+  },
+  depositFailedFaild: {
+    ...role("agentSafeAreaBg", "withdrawFaild", "amountNegativeText", ...FAILED_AFTER),
+    kind: "red",
+  },
   depositFailedSheet: {
+    kind: "red",
     ...role("deposiHisBg", "amountNegativeText", ...FAILED_AFTER),
     alsoOn: "userInfoEtBg",
   },
   depositFailedFree2Sheet: {
+    kind: "red",
     ...role("deposiHisBg", "withdrawFree2", "amountNegativeText", ...FAILED_AFTER),
     alsoOn: "userInfoEtBg",
   },
   depositFailedFaildSheet: {
+    kind: "red",
     ...role("deposiHisBg", "withdrawFaild", "amountNegativeText", ...FAILED_AFTER),
     alsoOn: "userInfoEtBg",
   },
@@ -259,7 +272,7 @@ export const WALLET_TEXT_ROLES = {
     ...role("deposiHisBg", "th_2FA33F", "agentIndicatorAttr", "t_msg_title", "myTextColor"),
     fixed: 0xffffffff,
   },
-  depositRequired: role("b_111B2A", ...ERROR_REDS),
+  depositRequired: { ...role("b_111B2A", ...ERROR_REDS), kind: "red" },
   depositRateFigure: role("b_111B2A", "vipTeamNumber", "th_2FA33F", "myTextColor", "t_msg_title", "t_fff"),
   depositCardFigure: role("b_111B2A", "t_128", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
   depositDim: role("b_111B2A", "t_A7B7D7", "t_98ABD0", "t_msg_title", "myTextColor", "th_2FA33F"),
