@@ -14,6 +14,16 @@ const SUCCESS_AFTER: ThemeColorName[] = ["withdrawSuccess", "googleShowInfoTitle
 
 const FAILED_AFTER: ThemeColorName[] = ["withdrawFaild", "userInfoErrorColor"];
 
+/** An order state's colour of its kind on the page (the crypto dialog) or the sheet and its stripes. */
+const orderState = (
+  kind: "green" | "red",
+  ground: "page" | "sheet",
+  ...colors: [ThemeColorName, ...ThemeColorName[]]
+): ReadableRole =>
+  ground === "page"
+    ? { ...role("agentSafeAreaBg", ...colors), kind }
+    : { ...role("deposiHisBg", ...colors), alsoOn: "userInfoEtBg", kind };
+
 export const WALLET_TEXT_ROLES = {
   // deposit page: the promotions' dim texts and the channel list's fold link
   depositHint: role("b_111B2A", "depositHintTxt", "t_A7B7D7", "myTextColor", "t_msg_title", "th_2FA33F"),
@@ -221,45 +231,23 @@ export const WALLET_TEXT_ROLES = {
     alsoOn: "userInfoEtBg",
     kind: "amber",
   },
-  depositSuccess: { ...role("agentSafeAreaBg", "amountPositiveText", ...SUCCESS_AFTER), kind: "green" },
-  depositSuccessOrder: {
-    ...role("agentSafeAreaBg", "orderStateColor", "amountPositiveText", ...SUCCESS_AFTER),
-    kind: "green",
-  },
-  depositSuccessSheet: {
-    kind: "green",
-    ...role("deposiHisBg", "amountPositiveText", ...SUCCESS_AFTER),
-    alsoOn: "userInfoEtBg",
-  },
-  depositSuccessOrderSheet: {
-    kind: "green",
-    ...role("deposiHisBg", "orderStateColor", "amountPositiveText", ...SUCCESS_AFTER),
-    alsoOn: "userInfoEtBg",
-  },
-  depositFailed: { ...role("agentSafeAreaBg", "amountNegativeText", ...FAILED_AFTER), kind: "red" },
-  depositFailedFree2: {
-    ...role("agentSafeAreaBg", "withdrawFree2", "amountNegativeText", ...FAILED_AFTER),
-    kind: "red",
-  },
-  depositFailedFaild: {
-    ...role("agentSafeAreaBg", "withdrawFaild", "amountNegativeText", ...FAILED_AFTER),
-    kind: "red",
-  },
-  depositFailedSheet: {
-    kind: "red",
-    ...role("deposiHisBg", "amountNegativeText", ...FAILED_AFTER),
-    alsoOn: "userInfoEtBg",
-  },
-  depositFailedFree2Sheet: {
-    kind: "red",
-    ...role("deposiHisBg", "withdrawFree2", "amountNegativeText", ...FAILED_AFTER),
-    alsoOn: "userInfoEtBg",
-  },
-  depositFailedFaildSheet: {
-    kind: "red",
-    ...role("deposiHisBg", "withdrawFaild", "amountNegativeText", ...FAILED_AFTER),
-    alsoOn: "userInfoEtBg",
-  },
+  depositSuccess: orderState("green", "page", "amountPositiveText", ...SUCCESS_AFTER),
+  depositSuccessOrder: orderState("green", "page", "orderStateColor", "amountPositiveText", ...SUCCESS_AFTER),
+  depositSuccessSheet: orderState("green", "sheet", "amountPositiveText", ...SUCCESS_AFTER),
+  depositSuccessOrderSheet: orderState(
+    "green",
+    "sheet",
+    "orderStateColor",
+    "amountPositiveText",
+    ...SUCCESS_AFTER,
+  ),
+  depositFailed: orderState("red", "page", "amountNegativeText", ...FAILED_AFTER),
+  depositFailedFree2: orderState("red", "page", "withdrawFree2", "amountNegativeText", ...FAILED_AFTER),
+  depositFailedFaild: orderState("red", "page", "withdrawFaild", "amountNegativeText", ...FAILED_AFTER),
+  depositFailedSheet: orderState("red", "sheet", "amountNegativeText", ...FAILED_AFTER),
+  depositFailedFree2Sheet: orderState("red", "sheet", "withdrawFree2", "amountNegativeText", ...FAILED_AFTER),
+  depositFailedFaildSheet: orderState("red", "sheet", "withdrawFaild", "amountNegativeText", ...FAILED_AFTER),
+
   // the crypto dialog's coin figure in the pending colour on the page
   depositCoinFigure: role("agentSafeAreaBg", "vipTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor"),
   // the deposit panel: a chosen preset amount in the accent, its grey icons, the required marks, the rate line's
