@@ -262,7 +262,7 @@ const statesApartLeg: Leg = {
       skin,
       variety: { selector: HISTORY_STATES, count: 3, by: "color" as const },
     })),
-    ...["jadevane", "greenlume"].flatMap((skin) => [
+    ...["jadevane", "greenlume", "pinevale"].flatMap((skin) => [
       {
         where: "account details, gains and losses apart",
         reach: report,
