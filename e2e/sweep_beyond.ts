@@ -20,7 +20,7 @@ import {
   thenTap,
   transferDetails,
 } from "./sweep_kit";
-import { MORE_FILES, REACH_FILES, START_UP_FILES } from "./sweep_beyond_more";
+import { depositHistory, MORE_FILES, REACH_FILES, START_UP_FILES } from "./sweep_beyond_more";
 import { STATE_FILES } from "./sweep_beyond_states";
 import { SWEEP_FILES } from "./sweep_stops";
 
@@ -36,16 +36,6 @@ const stop = (
 
 const top = (page: Page) => page.locator(".route-page:not([hidden])").last();
 const sheet = (page: Page) => page.locator("[data-route=deposit_sheet]");
-
-/** The header's deposit sheet, its history sheet. */
-async function depositHistory(page: Page): Promise<void> {
-  await headerDeposit(page);
-  await sheet(page).getByTestId("deposit-his").click();
-  await page
-    .locator("[data-route=deposit-history]")
-    .getByTestId("deposit-his-row-6")
-    .waitFor({ timeout: 10_000 });
-}
 
 /** A row of the deposit history, tapped: the dialog it opens. */
 const historyRow = (index: number, dialog: string) => async (page: Page) => {

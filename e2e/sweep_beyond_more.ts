@@ -103,8 +103,18 @@ const agentTab = (row: string) => async (page: Page) => {
   throw new Error(`no agent tab shows ${row}`);
 };
 
+/** The header's deposit sheet, its history sheet. */
+export async function depositHistory(page: Page): Promise<void> {
+  await headerDeposit(page);
+  await page.locator("[data-route=deposit_sheet]").getByTestId("deposit-his").click();
+  await page
+    .locator("[data-route=deposit-history]")
+    .getByTestId("deposit-his-row-6")
+    .waitFor({ timeout: 10_000 });
+}
+
 /** The member stats, one member with a team of their own searched: its team's dialog. */
-async function memberDialog(page: Page): Promise<void> {
+export async function memberDialog(page: Page): Promise<void> {
   await agentTab("agent-row-6")(page);
   await top(page).getByTestId("agent-search-input").fill("110001");
   await top(page).getByTestId("agent-search").click();

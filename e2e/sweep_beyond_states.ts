@@ -10,7 +10,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { expect } from "vitest";
 import { type HolidayDress, HOLIDAY_STYLES } from "../sandbox/home_seed";
 import { control } from "./app";
-import { startUp } from "./sweep_beyond_more";
+import { depositHistory, memberDialog, startUp } from "./sweep_beyond_more";
 import { centre, centreHeadTab, fromCentre, type Leg, messageTab, pageTab, type Stop } from "./sweep_kit";
 
 const top = (page: Page) => page.locator(".route-page:not([hidden])").last();
@@ -239,6 +239,54 @@ const favouritesLeg: Leg = {
   ],
 };
 
+/** Elements of the view on top that must show `count` colours: its states, each in one of its own. */
+const apart = (selector: string, count: number) =>
+  ({ variety: { selector: `.route-page:not([hidden]) ${selector}`, count, by: "color" } }) as const;
+const HISTORY_STATES = "[data-route=deposit-history] [data-testid^=deposit-his-state-]";
+
+/**
+ * The states a view shows side by side, in skins whose own colours painted two of them alike: the deposit
+ * history's wait, success and failure, the report's gains and losses (and its zeros), the member dialog's green.
+ */
+const statesApartLeg: Leg = {
+  ...P1,
+  setup: async () => {
+    await anchored();
+    await control("deposit/anchor", { at: CLOCK });
+  },
+  stops: [
+    ...["saffrona", "pinevale", "limonel"].map((skin) => ({
+      where: "deposit history, its states apart",
+      reach: depositHistory,
+      opens: "deposit-history",
+      skin,
+      variety: { selector: HISTORY_STATES, count: 3, by: "color" as const },
+    })),
+    ...["jadevane", "greenlume", "pinevale"].flatMap((skin) => [
+      {
+        where: "account details, gains and losses apart",
+        reach: report,
+        opens: "/report",
+        skin,
+        ...apart("[data-testid=report-money]", 2),
+      },
+      {
+        where: "personal report, gains, zeros and losses apart",
+        reach: pageTab(report, 2),
+        opens: "/report",
+        skin,
+        ...apart("[data-testid=report-amount]", 3),
+      },
+    ]),
+    ...["saffrona", "persiquel"].map((skin) => ({
+      where: "agent member dialog, its state's green",
+      reach: memberDialog,
+      opens: "/agent/member",
+      skin,
+    })),
+  ],
+};
+
 export const STATE_FILES: Leg[][] = [
   // every agent tab, its records in
   [
@@ -268,6 +316,7 @@ export const STATE_FILES: Leg[][] = [
       ],
     },
     { market: "vi", who: "player", touch: true, stops: listStops(false) },
+    statesApartLeg,
   ],
   // every personal-centre layout; the first in the skin whose header is as white as its marks
   [

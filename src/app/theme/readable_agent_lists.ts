@@ -58,6 +58,8 @@ export const AGENT_LIST_ROLES = {
   // a member's win or loss on the overview rows (both stripes) and in the totals panel: a gain stays a green, a
   // loss a red, nothing the rows' text
   agentWinGain: {
+    kind: "amber",
+    kindFrom: "amountPositiveText",
     background: "agentResulTitleBg",
     alsoOn: "b_agent_rect",
     colors: [
@@ -71,6 +73,8 @@ export const AGENT_LIST_ROLES = {
     ],
   },
   agentWinLoss: {
+    kind: "red",
+    kindFrom: "amountNegativeText",
     background: "agentResulTitleBg",
     alsoOn: "b_agent_rect",
     colors: [
@@ -84,11 +88,14 @@ export const AGENT_LIST_ROLES = {
     ],
   },
   agentWinEven: {
+    kind: "plain",
     background: "agentResulTitleBg",
     alsoOn: "b_agent_rect",
     colors: ["t_msg_title", "agentItemContent", "myTextColor", "t_fff", "th_2FA33F"],
   },
   agentTotalGain: {
+    kind: "amber",
+    kindFrom: "amountPositiveText",
     background: "b_agent_rect",
     colors: [
       "amountPositiveText",
@@ -100,6 +107,8 @@ export const AGENT_LIST_ROLES = {
     ],
   },
   agentTotalLoss: {
+    kind: "red",
+    kindFrom: "amountNegativeText",
     background: "b_agent_rect",
     colors: [
       "amountNegativeText",
@@ -111,19 +120,16 @@ export const AGENT_LIST_ROLES = {
     ],
   },
   agentTotalEven: {
+    kind: "plain",
     background: "b_agent_rect",
     colors: ["t_msg_title", "agentCardContent", "myTextColor", "t_fff", "th_2FA33F"],
   },
   // siennor's loss in the personal report: its fixed green on each stripe of the rows, over the tab page
   reportLossSiennor: {
     background: "reportListItemBg1",
+    alsoOn: "reportListItemBg2",
     under: "b_0D131C",
-    fixed: 0xff25a620,
-    colors: REPORT_ROW,
-  },
-  reportLossSiennorOdd: {
-    background: "reportListItemBg2",
-    under: "b_0D131C",
+    kind: "green",
     fixed: 0xff25a620,
     colors: REPORT_ROW,
   },

@@ -24,7 +24,7 @@ import { HOME_MSG_INK_ROLES } from "./readable_home_msg_inks";
 import { ROWS_LOWS_ROLES } from "./readable_rows_lows";
 import { LOBBY_LOW_ROLES } from "./readable_lobby_lows";
 import { CENTRE_PLACES_ROLES } from "./readable_centre_places";
-import { STATE_ROLES } from "./readable_states";
+import { type HueKind, KIND_HUES, KIND_LASTLY, STATE_ROLES } from "./readable_states";
 import { AGENT_LIST_ROLES } from "./readable_agent_lists";
 import { HOLIDAY_HEADER_ROLES } from "./readable_holiday_header";
 import { FIXED_INK_ROLES } from "./readable_fixed_inks";
@@ -340,11 +340,14 @@ function groundsOf(colors: ThemeColors, role: ReadableRole, plate?: number): num
 function candidates(colors: ThemeColors, role: ReadableRole, plate?: number, withFixed = true) {
   const ends = backgroundsOf(colors, role, plate);
   const named = role.colors.map((n) => colors[n]);
-  const hues = withFixed ? role.hues : undefined;
+  const kind = kindIn(colors, role);
+  const hues = withFixed ? (role.hues ?? (kind ? KIND_HUES[kind] : undefined)) : undefined;
+  const lastly =
+    kind && kind !== role.kind ? KIND_LASTLY[kind] : (role.lastly ?? (kind ? KIND_LASTLY[kind] : []));
   const all = [
     ...(withFixed && role.fixed !== undefined ? [role.fixed] : []),
     ...(hues ? named.filter((c) => ofHues(c, hues)) : named),
-    ...(withFixed ? (role.lastly ?? []) : []),
+    ...(withFixed ? lastly : []),
   ];
   // every skin change runs this for every role: a ratio is worked out only when it is asked for
   const ratios: number[] = [];
@@ -355,6 +358,15 @@ function candidates(colors: ThemeColors, role: ReadableRole, plate?: number, wit
   };
   return { all, ratio };
 }
+
+/** The hue kind a role's state takes in a skin: its design's where `kindFrom` shows one, else its own. */
+function kindIn(colors: ThemeColors, role: ReadableRole): HueKind | undefined {
+  const from = role.kindFrom;
+  const design = from ? HUE_KINDS.find((k) => ofHues(colors[from], KIND_HUES[k])) : undefined;
+  return design ?? (role.kind === "plain" ? undefined : role.kind);
+}
+
+const HUE_KINDS = Object.keys(KIND_HUES) as HueKind[];
 
 /** Whether a colour shows a hue in the range (degrees round the circle, from and to): a grey or a cream shows none. */
 export function ofHues(argb: number, [from, to]: readonly [number, number]): boolean {

@@ -36,7 +36,7 @@ const ON_FIXED_GREEN = ["b_191F2B", "b_0D131C", "th_2FA33F", "myTextColor", "t_m
 
 export const FIXED_INK_ROLES = {
   // the missing page's notice: its red on the page
-  errorPageText: { background: "agentSafeAreaBg", fixed: 0xffff0000, colors: [...REDS] },
+  errorPageText: { background: "agentSafeAreaBg", kind: "red", fixed: 0xffff0000, colors: [...REDS] },
   // a page's bar title (the pages' own bar): white on the bar's colour
   baseBarTitle: {
     background: "b_191F2B",
@@ -79,7 +79,7 @@ export const FIXED_INK_ROLES = {
     colors: ["b_191F2B", "b_111B2A"],
   },
   // a required field's mark on the deposit sheet
-  depositRequiredMark: { background: "b_111B2A", fixed: 0xffea4e3d, colors: [...REDS] },
+  depositRequiredMark: { background: "b_111B2A", kind: "red", fixed: 0xffea4e3d, colors: [...REDS] },
   // a text over a veiled picture (a game in upkeep, a locked block)
   veiledPictureText: { ...VEILED_PICTURE, fixed: WHITE, colors: ["t_fff"] },
   // the holiday rain's loading ring on the page

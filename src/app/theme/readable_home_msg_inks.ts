@@ -4,7 +4,7 @@
  * colour of an arrow or a title): each keeps that colour wherever it reads, else the next colour of its kind.
  */
 import type { ReadableRole } from "./readable_role";
-import { AMBER_HUES, RED_HUES, RED_LASTLY } from "./readable_states";
+import { AMBER_HUES } from "./readable_states";
 
 const WHITE = 0xffffffff;
 // the winners' amounts: the gold, and the yellow of the first award style
@@ -107,8 +107,7 @@ export const HOME_MSG_INK_ROLES = {
   feedbackUploadFailed: {
     background: "agentSafeAreaBg",
     fixed: 0xffed463f,
-    hues: RED_HUES,
-    lastly: RED_LASTLY,
+    kind: "red",
     colors: ["userInfoErrorColor", "withdrawFaild", "amountNegativeText", "th_2FA33F"],
   },
   // a video's controls and its notice on their dark veil (55 % black, the notice's 53 %), over any picture or

@@ -144,36 +144,43 @@ export const WALLET_ICON_ROLES = {
   stateBadgePending: {
     background: "agentSafeAreaBg",
     picture: 0xffffffff,
+    kind: "amber",
     colors: ["vipTeamNumber", "th_2FA33F", "agentIndicatorAttr", "b_191F2B", "b_111B2A", "b_0D131C"],
   },
   stateBadgePendingBalance: {
     background: "agentSafeAreaBg",
     picture: 0xffffffff,
+    kind: "amber",
     colors: ["myBlanceColor", "vipTeamNumber", "th_2FA33F", "b_191F2B", "b_111B2A", "b_0D131C"],
   },
   stateBadgeSuccess: {
     background: "agentSafeAreaBg",
     picture: 0xffffffff,
+    kind: "green",
     colors: ["amountPositiveText", "withdrawSuccess", "th_2FA33F", "b_191F2B", "b_111B2A", "b_0D131C"],
   },
   stateBadgeSuccessOrder: {
     background: "agentSafeAreaBg",
     picture: 0xffffffff,
+    kind: "green",
     colors: ["orderStateColor", "amountPositiveText", "th_2FA33F", "b_191F2B", "b_111B2A", "b_0D131C"],
   },
   stateBadgeFailed: {
     background: "agentSafeAreaBg",
     picture: 0xffffffff,
+    kind: "red",
     colors: ["amountNegativeText", "withdrawFaild", "userInfoErrorColor", "b_191F2B", "b_111B2A", "b_0D131C"],
   },
   stateBadgeFailedFree2: {
     background: "agentSafeAreaBg",
     picture: 0xffffffff,
+    kind: "red",
     colors: ["withdrawFree2", "amountNegativeText", "userInfoErrorColor", "b_191F2B", "b_111B2A", "b_0D131C"],
   },
   stateBadgeFailedFaild: {
     background: "agentSafeAreaBg",
     picture: 0xffffffff,
+    kind: "red",
     colors: ["withdrawFaild", "amountNegativeText", "userInfoErrorColor", "b_191F2B", "b_111B2A", "b_0D131C"],
   },
 } satisfies Record<string, ReadableRole>;

@@ -20,6 +20,9 @@ export const PAGE_PICTURE_FLOOR = 2.3;
  */
 export const DEFAULT_TAB_VEIL_AT_NAME = 0x4d2fa33f;
 
+/** The kinds a state's or a sign's colour may be. */
+export type StateKind = "green" | "amber" | "red" | "plain";
+
 /** One role: the background it sits on and its colours in order of preference (the named one first). */
 export interface ReadableRole {
   background: ThemeColorName;
@@ -107,6 +110,18 @@ export interface ReadableRole {
   lean?: number;
   /** As `floor`, on the holiday picture alone, whose tone varies more than a skin's page picture does. */
   holidayFloor?: number;
+  /**
+   * The kind of state or sign the colour tells (a success's green, a pending's amber, a failure's red, or the
+   * plain text of a neutral value): its named colours are passed over outside the kind's hues and the kind's
+   * own colours follow them, so a state never falls back to another's colour. A plain value names no state's
+   * colour and takes none.
+   */
+  kind?: StateKind;
+  /**
+   * A skin colour whose hue, where it shows one of the kinds, gives the state's kind in that skin instead of
+   * `kind`: a design that draws its losses green keeps them green.
+   */
+  kindFrom?: ThemeColorName;
   /**
    * The hue range (degrees, from and to round the circle) of the state the role carries: a named colour outside
    * it, or too grey to show a hue, is passed over, so a state never falls back to another's colour.

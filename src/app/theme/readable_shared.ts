@@ -32,6 +32,7 @@ export const ERROR_REDS: [ThemeColorName, ...ThemeColorName[]] = [
 /** An error line in a red the view fixes for the skin, on `background`. */
 export const errorLine = (background: ThemeColorName, red: number): ReadableRole => ({
   ...role(background, ...ERROR_REDS),
+  kind: "red",
   fixed: red,
 });
 

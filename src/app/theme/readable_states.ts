@@ -4,41 +4,96 @@
  * no skin names, so two states never fall back to one colour. With them the wheel dialog's figures and lines on
  * their real grounds, the promotion history's coin and the feedback card's arrow.
  */
-import type { ReadableRole } from "./readable_role";
+import type { ReadableRole, StateKind } from "./readable_role";
 import type { ThemeColorName } from "./theme_colors";
 
-/** The hues of each kind of state (degrees): a green from yellow-green to teal, an amber from orange to yellow, a red. */
-export const GREEN_HUES = [85, 170] as const;
+/** The hues of each kind of state (degrees): a green from yellow-green to teal (claretto's loss), an amber from orange to yellow, a red. */
+export const GREEN_HUES = [85, 180] as const;
 export const AMBER_HUES = [27, 58] as const;
 export const RED_HUES = [340, 12] as const;
 
 // where no skin colour of the kind reads: a vivid one for dark grounds, darker ones for light and mid grounds
-// (a coral or an amber card), a dark one last for a ground of the kind itself (a green card's green)
-export const GREEN_LASTLY = [0xff00c853, 0xff17803a, 0xff0b5a25, 0xff053d18] as const;
+// (a coral or an amber card), a dark one for a ground of the kind itself (a green card's green), a mid one last
+// for stripes dark and cream by turns (siennor's)
+export const GREEN_LASTLY = [0xff00c853, 0xff17803a, 0xff0b5a25, 0xff053d18, 0xff12994a] as const;
 export const AMBER_LASTLY = [0xffffb300, 0xffa86400, 0xff6b4000, 0xff3d2600] as const;
 export const RED_LASTLY = [0xffff5252, 0xffff8a80, 0xffc62828, 0xff8e1010, 0xff5c0808] as const;
 
-const GREENS: [ThemeColorName, ...ThemeColorName[]] = [
+/** The kinds that show a hue, and their hues and own colours. */
+export type HueKind = Exclude<StateKind, "plain">;
+export const KIND_HUES: Readonly<Record<HueKind, readonly [number, number]>> = {
+  green: GREEN_HUES,
+  amber: AMBER_HUES,
+  red: RED_HUES,
+};
+export const KIND_LASTLY: Readonly<Record<HueKind, readonly number[]>> = {
+  green: GREEN_LASTLY,
+  amber: AMBER_LASTLY,
+  red: RED_LASTLY,
+};
+
+/**
+ * The skin colours that tell a state or a sign (a success, a wait, a failure or an error, a gain, a loss, an
+ * even amount): a role that leads with one tells that state and must declare its kind.
+ */
+export const STATE_COLORS: readonly ThemeColorName[] = [
+  "withdrawSuccess",
+  "withdrawProgress",
+  "withdrawFaild",
+  "withdrawFree2",
+  "amountPositiveText",
+  "amountNegativeText",
+  "reportMoneyYellow",
+  "reportMoneyRed",
+  "userInfoErrorColor",
+  "orderStateColor",
+  "depositDetailStateText",
+  "depositHistoryState1",
+  "depositHistoryState2",
+  "withdrawTextColorState",
+  "bonusState",
+  "bonusColor2",
+  "missaoStatusColorState1",
+  "missaoStatusColorState2",
+  "missaoStatusTextState",
+];
+
+/**
+ * The roles that lead with a state's colour and declare no kind, by name; a plain value's role that names a
+ * state's colour at all.
+ */
+export function statesWithoutKind(roles: Readonly<Record<string, ReadableRole>>): string[] {
+  const found: string[] = [];
+  for (const [name, role] of Object.entries(roles)) {
+    if (role.kind === undefined && STATE_COLORS.includes(role.colors[0])) found.push(`${name}: no kind`);
+    const state = role.colors.find((c) => STATE_COLORS.includes(c));
+    if (role.kind === "plain" && state) found.push(`${name}: a plain value names ${state}`);
+  }
+  return found;
+}
+
+/** The skin colours of each kind of state: a success's greens, a wait's ambers, a failure's reds. */
+export const STATE_GREENS: [ThemeColorName, ...ThemeColorName[]] = [
   "withdrawSuccess",
   "amountPositiveText",
   "googleShowInfoTitle",
   "th_2FA33F",
 ];
-const AMBERS: [ThemeColorName, ...ThemeColorName[]] = [
+export const STATE_AMBERS: [ThemeColorName, ...ThemeColorName[]] = [
   "vipTeamNumber",
   "agentComissaoTitle",
   "pwdStrengthState3",
   "th_2FA33F",
 ];
-const REDS: [ThemeColorName, ...ThemeColorName[]] = [
+export const STATE_REDS: [ThemeColorName, ...ThemeColorName[]] = [
   "amountNegativeText",
   "userInfoErrorColor",
   "withdrawFaild",
 ];
 
-const green = { hues: GREEN_HUES, lastly: GREEN_LASTLY, colors: GREENS } as const;
-const amber = { hues: AMBER_HUES, lastly: AMBER_LASTLY, colors: AMBERS } as const;
-const red = { hues: RED_HUES, lastly: RED_LASTLY, colors: REDS } as const;
+const green = { kind: "green", colors: STATE_GREENS } as const;
+const amber = { kind: "amber", colors: STATE_AMBERS } as const;
+const red = { kind: "red", colors: STATE_REDS } as const;
 
 // a member's state on the agent's rows, on both stripes
 const ROWS = { background: "agentResulTitleBg", alsoOn: "b_agent_rect" } as const;

@@ -116,7 +116,7 @@ export const ACCOUNT_TEXT_ROLES = {
     "myTextColor",
     "t_msg_title",
   ),
-  profileError: role("userInfoBg1", ...ERROR_REDS),
+  profileError: { ...role("userInfoBg1", ...ERROR_REDS), kind: "red" },
   profileDialogText: role(
     "homeDialogNewBg",
     "userInfoEtTextColor",

@@ -7,6 +7,7 @@
 import { role } from "./readable_shared";
 import type { ThemeColorName } from "./theme_colors";
 import type { ReadableRole } from "./readable_role";
+import { STATE_GREENS } from "./readable_states";
 
 // the agent dialog's cards' colours after their named one: the dialog's title, then the page's texts
 const AGENT_CARD: ThemeColorName[] = [
@@ -263,13 +264,10 @@ export const AGENT_TEXT_ROLES = {
   },
   // a member's state on the cards: its fixed green where it reads (Amethel's purple card, 1.9), else the cards' texts
   agentDialogState: {
-    ...role("agentDialogItemBg1", "agentDialogItemContent", ...AGENT_CARD),
+    ...role("agentDialogItemBg1", ...STATE_GREENS),
+    alsoOn: "agentResulTitleBg",
     under: "agentDialogBg",
-    fixed: 0xff2fa33f,
-  },
-  agentDialogStateOdd: {
-    ...role("agentResulTitleBg", "agentDialogItemContent", ...AGENT_CARD),
-    under: "agentDialogBg",
+    kind: "green",
     fixed: 0xff2fa33f,
   },
   agentDialogAccent: role(

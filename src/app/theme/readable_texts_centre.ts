@@ -8,6 +8,7 @@ import { role } from "./readable_shared";
 import { MYPH_HEADER_TEXT, MYPH_HEADER_LABEL, MYPH_HEADER_BALANCE } from "./readable_centre_places";
 import type { ThemeColorName } from "./theme_colors";
 import type { ReadableRole } from "./readable_role";
+import { STATE_AMBERS, STATE_REDS } from "./readable_states";
 
 // the report rows' text colours after their named one: the rows' text, the page's, the page's own colour
 // (dark where the other stripe is), the accent
@@ -177,19 +178,39 @@ export const CENTRE_TEXT_ROLES = {
     "th_2FA33F",
     "b_191F2B",
   ),
-  // the personal report's losses and gains on its striped rows (both stripes), else the rows' text colour
-  reportLoss: stripe("reportListItemBg1", "reportMoneyRed", "amountNegativeText", ...REPORT_ROW),
-  reportLossOdd: stripe("reportListItemBg2", "reportMoneyRed", "amountNegativeText", ...REPORT_ROW),
-  reportGain: stripe("reportListItemBg1", "reportMoneyYellow", "amountPositiveText", ...REPORT_ROW),
-  reportGainOdd: stripe("reportListItemBg2", "reportMoneyYellow", "amountPositiveText", ...REPORT_ROW),
+  // the report's gains and losses, each in one colour on both stripes of its rows: a gain in the report's yellow,
+  // a loss in its red (green where the skin's design draws losses green), else colours of that kind
+  reportLoss: {
+    ...stripe("reportListItemBg1", "reportMoneyRed", "amountNegativeText", ...STATE_REDS),
+    alsoOn: "reportListItemBg2",
+    kind: "red",
+    kindFrom: "reportMoneyRed",
+  },
+  reportGain: {
+    ...stripe("reportListItemBg1", "reportMoneyYellow", "amountPositiveText", ...STATE_AMBERS),
+    alsoOn: "reportListItemBg2",
+    kind: "amber",
+  },
   // the green losses some skins fix: the green where it reads on the stripe
-  reportLossGreen: { ...stripe("reportListItemBg1", ...REPORT_ROW), fixed: 0xff3fcd39 },
-  reportLossGreenOdd: { ...stripe("reportListItemBg2", ...REPORT_ROW), fixed: 0xff3fcd39 },
+  reportLossGreen: {
+    ...stripe("reportListItemBg1", ...REPORT_ROW),
+    alsoOn: "reportListItemBg2",
+    kind: "green",
+    fixed: 0xff3fcd39,
+  },
   // the bet table's gains, losses and even amounts, the same on its rows
   betGain: stripe("reportListItemBg1", "reportNum0Color", ...REPORT_ROW),
   betGainOdd: stripe("reportListItemBg2", "reportNum0Color", ...REPORT_ROW),
-  betLoss: stripe("reportListItemBg1", "reportMoneyRed", ...REPORT_ROW),
-  betLossOdd: stripe("reportListItemBg2", "reportMoneyRed", ...REPORT_ROW),
+  betLoss: {
+    ...stripe("reportListItemBg1", "reportMoneyRed", ...REPORT_ROW),
+    kind: "red",
+    kindFrom: "reportMoneyRed",
+  },
+  betLossOdd: {
+    ...stripe("reportListItemBg2", "reportMoneyRed", ...REPORT_ROW),
+    kind: "red",
+    kindFrom: "reportMoneyRed",
+  },
   betEven: stripe("reportListItemBg1", "reportNum1Color", ...REPORT_ROW),
   betEvenOdd: stripe("reportListItemBg2", "reportNum1Color", ...REPORT_ROW),
   // personal centre layout Two: the agent card's captions and its "more" link, else the card's text colour
@@ -271,8 +292,14 @@ export const CENTRE_TEXT_ROLES = {
   ),
   // the report tables' striped rows: their text on each stripe, over the report's tab page (skyvarn's and
   // siennor's stripes are dark and cream by turns: no one colour reads on both)
-  reportRowText: stripe("reportListItemBg1", "reportItemText", "t_msg_title", ...REPORT_ROW),
-  reportRowTextOdd: stripe("reportListItemBg2", "reportItemText", "t_msg_title", ...REPORT_ROW),
+  reportRowText: {
+    ...stripe("reportListItemBg1", "reportItemText", "t_msg_title", ...REPORT_ROW),
+    kind: "plain",
+  },
+  reportRowTextOdd: {
+    ...stripe("reportListItemBg2", "reportItemText", "t_msg_title", ...REPORT_ROW),
+    kind: "plain",
+  },
   // layout Three's VIP block: the progress figures on the bar's translucent track over the block
   threeVipBarText: {
     ...role(

@@ -114,8 +114,8 @@ export const KIT_TEXT_ROLES = {
   formErrorNacrellePage: errorLine("agentSafeAreaBg", 0xff6b6a67),
   formErrorRubicel: errorLine("b_111B2A", 0xffffd205),
   formErrorRubicelPage: errorLine("agentSafeAreaBg", 0xffffd205),
-  formErrorClaretto: role("b_111B2A", "withdrawFaild", ...ERROR_REDS),
-  formErrorClarettoPage: role("agentSafeAreaBg", "withdrawFaild", ...ERROR_REDS),
+  formErrorClaretto: { ...role("b_111B2A", "withdrawFaild", ...ERROR_REDS), kind: "red" },
+  formErrorClarettoPage: { ...role("agentSafeAreaBg", "withdrawFaild", ...ERROR_REDS), kind: "red" },
   // the app's own texts where a view names none: the page's text colour on the page, the title bar's title on
   // the bar; a white label on the accent (the forms' filled buttons)
   pageBody: role("agentSafeAreaBg", "myTextColor", "t_msg_title", "t_fff", "th_2FA33F"),
@@ -161,8 +161,8 @@ export const KIT_TEXT_ROLES = {
   ),
   // a form field's red required mark, on the dialog or on the page: the picture's red where it reads (persiquel's
   // coral, 1.3), else the skin's other reds, then the form's texts
-  formRequired: { ...role("b_111B2A", ...ERROR_REDS), fixed: 0xfff54545 },
-  formRequiredPage: { ...role("agentSafeAreaBg", ...ERROR_REDS), fixed: 0xfff54545 },
+  formRequired: { kind: "red", ...role("b_111B2A", ...ERROR_REDS), fixed: 0xfff54545 },
+  formRequiredPage: { kind: "red", ...role("agentSafeAreaBg", ...ERROR_REDS), fixed: 0xfff54545 },
   // the currency field's drop-down arrow beside its name on the dialog
   currencyArrow: role("b_111B2A", "googleLoginText", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
   // the date range picker's outlined cancel on its white sheet, the same in every skin

@@ -5,7 +5,6 @@
  * readable_agent_lists.ts, readable_fixed_inks.ts.
  */
 import { role } from "./readable_shared";
-import { AMBER_HUES, AMBER_LASTLY, GREEN_HUES, GREEN_LASTLY, RED_HUES, RED_LASTLY } from "./readable_states";
 import type { ThemeColorName } from "./theme_colors";
 import type { ReadableRole } from "./readable_role";
 
@@ -241,21 +240,18 @@ export const MESSAGES_TEXT_ROLES = {
   // (an amber, a green, a red), else one of the kind no skin names: the three states never take one colour
   feedbackPending: {
     background: "b_msg_tab",
-    hues: AMBER_HUES,
-    lastly: AMBER_LASTLY,
+    kind: "amber",
     colors: ["agentComissaoTitle", "vipTeamNumber", "pwdStrengthState3", "th_2FA33F"],
   },
   feedbackAdopted: {
     background: "b_msg_tab",
-    hues: GREEN_HUES,
-    lastly: GREEN_LASTLY,
+    kind: "green",
     colors: ["googleShowInfoTitle", "amountPositiveText", "withdrawSuccess", "th_2FA33F"],
   },
   feedbackNotAdopted: {
     background: "b_msg_tab",
     fixed: 0xffed463f,
-    hues: RED_HUES,
-    lastly: RED_LASTLY,
+    kind: "red",
     colors: ["amountNegativeText", "userInfoErrorColor", "withdrawFaild"],
   },
   // a message's content in the card's colour, and the news details' box on the withdraw card's colour

@@ -7,11 +7,22 @@
 import { role, ACCENT_ON_PAGE, ERROR_REDS } from "./readable_shared";
 import type { ThemeColorName } from "./theme_colors";
 import type { ReadableRole } from "./readable_role";
+import { STATE_AMBERS } from "./readable_states";
 
-// a state's colours after its named one: the skin's other colour of the kind, then the texts beside it
-const SUCCESS_AFTER: ThemeColorName[] = ["withdrawSuccess", "t_msg_title", "myTextColor", "th_2FA33F"];
+// an order state's colours after its named one: the skin's other colours of its kind, then the kind's own
+const SUCCESS_AFTER: ThemeColorName[] = ["withdrawSuccess", "googleShowInfoTitle", "th_2FA33F"];
 
-const FAILED_AFTER: ThemeColorName[] = ["withdrawFaild", "userInfoErrorColor", "t_msg_title", "myTextColor"];
+const FAILED_AFTER: ThemeColorName[] = ["withdrawFaild", "userInfoErrorColor"];
+
+/** An order state's colour of its kind on the page (the crypto dialog) or the sheet and its stripes. */
+const orderState = (
+  kind: "green" | "red",
+  ground: "page" | "sheet",
+  ...colors: [ThemeColorName, ...ThemeColorName[]]
+): ReadableRole =>
+  ground === "page"
+    ? { ...role("agentSafeAreaBg", ...colors), kind }
+    : { ...role("deposiHisBg", ...colors), alsoOn: "userInfoEtBg", kind };
 
 export const WALLET_TEXT_ROLES = {
   // deposit page: the promotions' dim texts and the channel list's fold link
@@ -148,8 +159,8 @@ export const WALLET_TEXT_ROLES = {
   },
   // the withdraw form's error lines, fee and receipt on the page: their named colours, else the other of the
   // two figures' colours, then the form's texts
-  withdrawError: role("agentSafeAreaBg", "userInfoErrorColor", ...ERROR_REDS),
-  withdrawDialogError: role("b_111B2A", "userInfoErrorColor", ...ERROR_REDS),
+  withdrawError: { ...role("agentSafeAreaBg", "userInfoErrorColor", ...ERROR_REDS), kind: "red" },
+  withdrawDialogError: { ...role("b_111B2A", "userInfoErrorColor", ...ERROR_REDS), kind: "red" },
   // the amount card's "All" and the accounts list's selected one, in the accent on the card
   withdrawOnCard: role(
     "withdrawBgColor",
@@ -176,14 +187,10 @@ export const WALLET_TEXT_ROLES = {
     "myTextColor",
     "th_2FA33F",
   ),
-  withdrawReceipt: role(
-    "agentSafeAreaBg",
-    "withdrawFree2",
-    "withdrawFree",
-    "th_2FA33F",
-    "t_msg_title",
-    "myTextColor",
-  ),
+  withdrawReceipt: {
+    ...role("agentSafeAreaBg", "withdrawFree2", "withdrawFree", "th_2FA33F", "t_msg_title", "myTextColor"),
+    kind: "amber",
+  },
   // the deposit dialogs' texts: the record dialog on the sheet's colour, the history's striped rows (the field
   // colour, then the sheet's own), their hints
   depositSheetText: role("deposiHisBg", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
@@ -217,36 +224,30 @@ export const WALLET_TEXT_ROLES = {
     "th_2FA33F",
   ),
   // an order's state in the crypto dialog (on the page), in the record dialog and the history's rows (on the
-  // sheet and its stripes): the state's named colour, else the other colours of its kind, then the texts
+  // sheet and its stripes): the state's named colour, else the other colours of its kind, then the kind's own;
+  // a wait in the accent where it is an amber
   depositHisPending: {
-    ...role("deposiHisBg", "th_2FA33F", "vipTeamNumber", "t_msg_title", "myTextColor"),
+    ...role("deposiHisBg", "th_2FA33F", ...STATE_AMBERS),
     alsoOn: "userInfoEtBg",
+    kind: "amber",
   },
-  depositSuccess: role("agentSafeAreaBg", "amountPositiveText", ...SUCCESS_AFTER),
-  depositSuccessOrder: role("agentSafeAreaBg", "orderStateColor", "amountPositiveText", ...SUCCESS_AFTER),
-  depositSuccessSheet: {
-    ...role("deposiHisBg", "amountPositiveText", ...SUCCESS_AFTER),
-    alsoOn: "userInfoEtBg",
-  },
-  depositSuccessOrderSheet: {
-    ...role("deposiHisBg", "orderStateColor", "amountPositiveText", ...SUCCESS_AFTER),
-    alsoOn: "userInfoEtBg",
-  },
-  depositFailed: role("agentSafeAreaBg", "amountNegativeText", ...FAILED_AFTER),
-  depositFailedFree2: role("agentSafeAreaBg", "withdrawFree2", "amountNegativeText", ...FAILED_AFTER),
-  depositFailedFaild: role("agentSafeAreaBg", "withdrawFaild", "amountNegativeText", ...FAILED_AFTER),
-  depositFailedSheet: {
-    ...role("deposiHisBg", "amountNegativeText", ...FAILED_AFTER),
-    alsoOn: "userInfoEtBg",
-  },
-  depositFailedFree2Sheet: {
-    ...role("deposiHisBg", "withdrawFree2", "amountNegativeText", ...FAILED_AFTER),
-    alsoOn: "userInfoEtBg",
-  },
-  depositFailedFaildSheet: {
-    ...role("deposiHisBg", "withdrawFaild", "amountNegativeText", ...FAILED_AFTER),
-    alsoOn: "userInfoEtBg",
-  },
+  depositSuccess: orderState("green", "page", "amountPositiveText", ...SUCCESS_AFTER),
+  depositSuccessOrder: orderState("green", "page", "orderStateColor", "amountPositiveText", ...SUCCESS_AFTER),
+  depositSuccessSheet: orderState("green", "sheet", "amountPositiveText", ...SUCCESS_AFTER),
+  depositSuccessOrderSheet: orderState(
+    "green",
+    "sheet",
+    "orderStateColor",
+    "amountPositiveText",
+    ...SUCCESS_AFTER,
+  ),
+  depositFailed: orderState("red", "page", "amountNegativeText", ...FAILED_AFTER),
+  depositFailedFree2: orderState("red", "page", "withdrawFree2", "amountNegativeText", ...FAILED_AFTER),
+  depositFailedFaild: orderState("red", "page", "withdrawFaild", "amountNegativeText", ...FAILED_AFTER),
+  depositFailedSheet: orderState("red", "sheet", "amountNegativeText", ...FAILED_AFTER),
+  depositFailedFree2Sheet: orderState("red", "sheet", "withdrawFree2", "amountNegativeText", ...FAILED_AFTER),
+  depositFailedFaildSheet: orderState("red", "sheet", "withdrawFaild", "amountNegativeText", ...FAILED_AFTER),
+
   // the crypto dialog's coin figure in the pending colour on the page
   depositCoinFigure: role("agentSafeAreaBg", "vipTeamNumber", "th_2FA33F", "t_msg_title", "myTextColor"),
   // the deposit panel: a chosen preset amount in the accent, its grey icons, the required marks, the rate line's
@@ -259,7 +260,7 @@ export const WALLET_TEXT_ROLES = {
     ...role("deposiHisBg", "th_2FA33F", "agentIndicatorAttr", "t_msg_title", "myTextColor"),
     fixed: 0xffffffff,
   },
-  depositRequired: role("b_111B2A", ...ERROR_REDS),
+  depositRequired: { ...role("b_111B2A", ...ERROR_REDS), kind: "red" },
   depositRateFigure: role("b_111B2A", "vipTeamNumber", "th_2FA33F", "myTextColor", "t_msg_title", "t_fff"),
   depositCardFigure: role("b_111B2A", "t_128", "t_msg_title", "myTextColor", "t_fff", "th_2FA33F"),
   depositDim: role("b_111B2A", "t_A7B7D7", "t_98ABD0", "t_msg_title", "myTextColor", "th_2FA33F"),

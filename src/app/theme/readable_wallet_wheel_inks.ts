@@ -3,23 +3,19 @@
  * shortcut names and quick sign-in title, and the promotion history's total label.
  */
 import type { ReadableRole } from "./readable_role";
-import { AMBER_HUES, AMBER_LASTLY, GREEN_HUES, GREEN_LASTLY, RED_HUES, RED_LASTLY } from "./readable_states";
 import type { ThemeColorName } from "./theme_colors";
 
 // a withdrawal's state keeps its kind: the withdraw colour first, then the skin's other colours of that kind
 const SUCCESS = {
-  hues: GREEN_HUES,
-  lastly: GREEN_LASTLY,
+  kind: "green",
   colors: ["withdrawSuccess", "amountPositiveText", "googleShowInfoTitle", "th_2FA33F"],
 } as const satisfies Partial<ReadableRole>;
 const PROGRESS = {
-  hues: AMBER_HUES,
-  lastly: AMBER_LASTLY,
+  kind: "amber",
   colors: ["withdrawProgress", "vipTeamNumber", "agentComissaoTitle", "pwdStrengthState3", "th_2FA33F"],
 } as const satisfies Partial<ReadableRole>;
 const FAILED = {
-  hues: RED_HUES,
-  lastly: RED_LASTLY,
+  kind: "red",
   colors: ["withdrawFaild", "amountNegativeText", "userInfoErrorColor"],
 } as const satisfies Partial<ReadableRole>;
 // Amethel's design gives the order under way its own gold

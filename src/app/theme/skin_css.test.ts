@@ -195,11 +195,11 @@ describe("texts kept readable on their background", () => {
     ["navisk", "drawerTextNavisk", "#9d9d9dff"],
     ["navisk", "drawerQuickText", "#565656ff"],
     ["pinevale", "historyTotalLabelPinevale", "#9d9d9dff"],
-    // a field's red required mark: on persiquel's coral dialog (1.3) and jadevane's green it turns white, on
-    // nacrelle's red its orange; the default skin and saffrona keep the red
-    ["persiquel", "formRequired", "#ffffffff"],
-    ["jadevane", "formRequired", "#ffffffff"],
-    ["nacrelle", "formRequired", "#ffaa09ff"],
+    // a field's red required mark stays a red: on persiquel's coral dialog (1.3) a darker red, on jadevane's green
+    // a dark red, on nacrelle's red a pale one; the default skin and saffrona keep the red
+    ["persiquel", "formRequired", "#c62828ff"],
+    ["jadevane", "formRequired", "#8e1010ff"],
+    ["nacrelle", "formRequired", "#ff8a80ff"],
     ["saffrona", "formRequired", "#f54545ff"],
     ["normal", "formRequired", "#f54545ff"],
     // the agent's registration fields: the grey icon on persiquel's coral (1.1) and jadevane's green (1.29)
@@ -218,9 +218,9 @@ describe("texts kept readable on their background", () => {
     ["cobrisa", "agentSearchHint", "#d4ddfeff"],
     ["amethel", "agentSearchHint", "#ffffff99"],
     ["normal", "agentSearchHint", "#a7b7d77f"],
-    // a member's green state on amethel's purple cards (1.9) turns white; the default skin keeps the green
-    ["amethel", "agentDialogState", "#ffffffff"],
-    ["amethel", "agentDialogStateOdd", "#ffffffff"],
+    // a member's green state on amethel's purple cards (1.9) takes the skin's success green; the default skin
+    // keeps the design's
+    ["amethel", "agentDialogState", "#00d552ff"],
     ["normal", "agentDialogState", "#2fa33fff"],
     // the profile dialogs: the grey close mark on carminel's and umbrelle's pale dialog (1.35) takes their dark
     // note colour; verdoro's white on its pale gold button (1.36) its dark green; the default skin keeps both
@@ -229,10 +229,10 @@ describe("texts kept readable on their background", () => {
     ["normal", "profileDialogClose", "#d0d6e0ff"],
     ["verdoro", "profileButton", "#00352fff"],
     ["normal", "profileButton", "#ffffffff"],
-    // the e-mail dialog's red error on persiquel's coral (1.75) and jadevane's green (1.49) dialog turns white;
+    // the e-mail dialog's red error on persiquel's coral (1.75) and jadevane's green (1.49) dialog a darker red;
     // jadevane's pale green placeholders on the dialog's field (1.96) take its paler green; the default skin keeps both
-    ["persiquel", "profileDialogError", "#ffffffff"],
-    ["jadevane", "profileDialogError", "#ffffffff"],
+    ["persiquel", "profileDialogError", "#c62828ff"],
+    ["jadevane", "profileDialogError", "#8e1010ff"],
     ["normal", "profileDialogError", "#e0153aff"],
     ["jadevane", "profileDialogHint", "#f2fbb7ff"],
     ["normal", "profileDialogHint", "#717e97ff"],
@@ -292,7 +292,8 @@ describe("texts kept readable on their background", () => {
     ["saffrona", "depositDim", "#373638ff"],
     ["persiquel", "depositPageHint", "#ffffffff"],
     ["persiquel", "depositCoinFigure", "#ffffffff"],
-    ["persiquel", "depositFailedSheet", "#ffffffff"],
+    // a failed order stays a red on persiquel's coral sheet
+    ["persiquel", "depositFailedSheet", "#c62828ff"],
     // the crypto unit tip's white pointer on saffrona's amber sheet (1.78) and pinevale's white one (1.05) takes
     // their accent; the default skin keeps it white
     ["saffrona", "depositTipPointer", "#373638ff"],
@@ -313,12 +314,10 @@ describe("texts kept readable on their background", () => {
     ["glacivo", "vipPageBarText", "#565656ff"],
     ["normal", "vipPageBarText", "#ffffffff"],
     ["glacivo", "sixVipBarText", "#5378bfff"],
-    // citrelle's green losses keep their green on the paler stripe and take the rows' grey on the other (1.95);
-    // the default skin keeps its red
-    ["citrelle", "reportLoss", "#1cc245ff"],
-    ["citrelle", "reportLossOdd", "#565656ff"],
-    ["normal", "reportLoss", null],
-    ["normal", "reportLossOdd", null],
+    // citrelle's green losses, whose green reads on one stripe only (1.95 on the other), take one darker green
+    // on both; the default skin keeps its red
+    ["citrelle", "reportLoss", "#17803aff"],
+    ["normal", "reportLoss", "#e0153aff"],
     // skyvarn's and siennor's stripes are dark and cream by turns: the rows' white on the dark one, the page's
     // dark colour on the cream one; the bet table's the same
     ["skyvarn", "reportRowText", "#ffffffcc"],
@@ -421,10 +420,9 @@ describe("texts kept readable on their background", () => {
     ["fawnette", "vipThreeChevron", "#8c7a66ff"],
     // fernwisp's gold remaining amounts on its green VIP card (1.9) take its lemon accent
     ["fernwisp", "vipRemainFigure", "#e6fb00ff"],
-    // tangerel's red losses on its translucent report rows over the orange tab page: red on the one stripe, its
-    // cream on the other (1.8)
-    ["tangerel", "reportLoss", "#e0153aff"],
-    ["tangerel", "reportLossOdd", "#fee7caff"],
+    // tangerel's red losses on its translucent report rows over the orange tab page, whose red reads on one
+    // stripe only (1.8 on the other): one darker red on both
+    ["tangerel", "reportLoss", "#c62828ff"],
     ["tangerel", "fiveListArrow", "#ffffffff"],
     // layout 11's "all" panel: umbrelle's dark names stay on its pale grey panel (the page's white, taken for
     // the holiday picture, read 1.1:1 there); saffrona's white on its amber panel (1.8) takes its dark accent

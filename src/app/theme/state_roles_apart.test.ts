@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { EVERY_SKIN } from "./every_skin.fixture";
 import { contrastRatio, READABLE_FLOOR, type ReadableRoleName } from "./readable_colors";
 import { loadReadableRoles, skinVariables } from "./skin_css";
-import type { ThemeColors } from "./theme_colors";
+import type { ThemeColorName, ThemeColors } from "./theme_colors";
 import { argbOf } from "./root_colors.fixture";
 
 /** CIELAB of an opaque sRGB colour (D65). */
@@ -53,7 +53,12 @@ function kindOf(argb: number): Kind | "none" {
 
 interface State {
   label: string;
-  kind: Kind;
+  /** A plain value (a zero) shows no kind of its own: it only reads and stays apart. */
+  kind: Kind | "plain";
+  /** The skin colour the design gives the state: where it shows one of the kinds, the state keeps that kind. */
+  design?: ThemeColorName;
+  /** The kind some skins' designs fix for the state. */
+  skins?: Partial<Record<string, Kind>>;
   /** The role the view paints the state with in a skin. */
   role: (skin: string) => ReadableRoleName;
 }
@@ -120,6 +125,83 @@ const GROUPS: {
     ],
   },
   {
+    view: "the deposit history's rows, on both stripes",
+    grounds: (c) => [
+      [c.deposiHisBg, 0xff000000],
+      [c.userInfoEtBg, c.deposiHisBg],
+    ],
+    states: [
+      { label: "pending", kind: "amber", role: () => "depositHisPending" },
+      {
+        label: "successful",
+        kind: "green",
+        role: (skin) => (skin === "olivesk" ? "depositSuccessOrderSheet" : "depositSuccessSheet"),
+      },
+      {
+        label: "failed",
+        kind: "red",
+        role: (skin) =>
+          skin === "nacrelle"
+            ? "depositFailedFree2Sheet"
+            : skin === "onyxel" || skin === "claretto"
+              ? "depositFailedFaildSheet"
+              : "depositFailedSheet",
+      },
+    ],
+  },
+  ...(["even", "odd"] as const).map((stripe) => ({
+    view: `the report's amounts on the ${stripe} stripe, a gain and a loss as on the other`,
+    grounds: (c: ThemeColors): [number, number][] => [
+      [stripe === "even" ? c.reportListItemBg1 : c.reportListItemBg2, c.b_0D131C],
+    ],
+    states: [
+      { label: "gain", kind: "amber", role: () => "reportGain" },
+      {
+        label: "zero",
+        kind: "plain",
+        role: () => (stripe === "even" ? "reportRowText" : "reportRowTextOdd"),
+      },
+      {
+        label: "loss",
+        kind: "red",
+        design: "reportMoneyRed",
+        // roselka's design gives a loss its green
+        skins: { roselka: "green" },
+        role: (skin) =>
+          skin === "siennor" ? "reportLossSiennor" : skin === "roselka" ? "reportLossGreen" : "reportLoss",
+      },
+    ] satisfies State[],
+  })),
+  {
+    view: "the member dialog's cards",
+    grounds: (c) => [
+      [c.agentDialogItemBg1, c.agentDialogBg],
+      [c.agentResulTitleBg, c.agentDialogBg],
+    ],
+    states: [{ label: "Normal and Exceção", kind: "green", role: () => "agentDialogState" }],
+  },
+  {
+    view: "the agent's wins and losses, on both stripes",
+    grounds: (c) => [
+      [c.agentResulTitleBg, c.agentSafeAreaBg],
+      [c.b_agent_rect, c.agentSafeAreaBg],
+    ],
+    states: [
+      { label: "gain", kind: "amber", design: "amountPositiveText", role: () => "agentWinGain" },
+      { label: "even", kind: "plain", role: () => "agentWinEven" },
+      { label: "loss", kind: "red", design: "amountNegativeText", role: () => "agentWinLoss" },
+    ],
+  },
+  {
+    view: "the agent's totals",
+    grounds: (c) => [[c.b_agent_rect, c.agentSafeAreaBg]],
+    states: [
+      { label: "gain", kind: "amber", design: "amountPositiveText", role: () => "agentTotalGain" },
+      { label: "even", kind: "plain", role: () => "agentTotalEven" },
+      { label: "loss", kind: "red", design: "amountNegativeText", role: () => "agentTotalLoss" },
+    ],
+  },
+  {
     view: "the drawer's line latency",
     grounds: (c) => [[c.b_191F2B, 0xff000000]],
     states: [
@@ -162,8 +244,11 @@ describe("the states a view shows side by side", () => {
         states.forEach((s, i) => {
           const worst = Math.min(...grounds(colors).map(([bg, under]) => contrastRatio(inks[i], bg, under)));
           if (worst < READABLE_FLOOR) faults.push(`${s.label} reads ${worst.toFixed(2)}`);
-          const kind = DESIGN_KIND[skin]?.[s.label] ?? s.kind;
-          if (kindOf(inks[i]) !== kind) faults.push(`${s.label} is ${kindOf(inks[i])}, not ${kind}`);
+          const designed = s.design === undefined ? "none" : kindOf(colors[s.design]);
+          const kind =
+            DESIGN_KIND[skin]?.[s.label] ?? s.skins?.[skin] ?? (designed === "none" ? s.kind : designed);
+          if (kind !== "plain" && kindOf(inks[i]) !== kind)
+            faults.push(`${s.label} is ${kindOf(inks[i])}, not ${kind}`);
           for (let j = 0; j < i; j++) {
             const d = deltaE(inks[i], inks[j]);
             if (d < APART) faults.push(`${states[j].label} and ${s.label} only ${d.toFixed(1)} apart`);

@@ -2,6 +2,8 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { READABLE_ROLES, type ReadableRole } from "./readable_colors";
+import { statesWithoutKind } from "./readable_states";
 import { type SkinPaint, skinPaints } from "./skin_paint.fixture";
 
 const ROOT = join(__dirname, "../../..");
@@ -284,5 +286,47 @@ describe("text and icon colours", () => {
     const hits = scan(files);
     expect(hits.map((h) => `${h.where}  ${h.text}`)).toHaveLength(count);
     for (const h of hits) expect(h.where).toMatch(/\.(tsx?|css):\d+$/);
+  });
+
+  it("that tell a state or a sign declare its kind", () => {
+    expect(statesWithoutKind(READABLE_ROLES)).toEqual([]);
+  });
+
+  // the check itself: a role leading with a state's colour is found without a kind, never with one
+  it.each<[string, Record<string, ReadableRole>, string[]]>([
+    [
+      "a state's colour first, no kind",
+      { lossRow: { background: "reportListItemBg1", colors: ["reportMoneyRed", "reportItemText"] } },
+      ["lossRow: no kind"],
+    ],
+    [
+      "a state's colour first, its kind declared",
+      {
+        lossRow: {
+          background: "reportListItemBg1",
+          kind: "red",
+          colors: ["reportMoneyRed", "reportItemText"],
+        },
+      },
+      [],
+    ],
+    [
+      "a text that falls back to a state's colour late",
+      { hint: { background: "b_111B2A", colors: ["t_A7B7D7", "withdrawSuccess"] } },
+      [],
+    ],
+    [
+      "a plain value that names a state's colour",
+      {
+        zero: {
+          background: "reportListItemBg1",
+          kind: "plain",
+          colors: ["reportItemText", "amountPositiveText"],
+        },
+      },
+      ["zero: a plain value names amountPositiveText"],
+    ],
+  ])("%s", (_, roles, found) => {
+    expect(statesWithoutKind(roles)).toEqual(found);
   });
 });

@@ -12,22 +12,22 @@ describe("the role a money figure takes on its row's stripe", () => {
   it.each<[string, MoneyKind, number, string, string, string]>([
     // skin, kind, row, account details, personal report, bet table
     ["", "gain", 0, "reportGain", "reportGain", "betGain"],
-    ["", "gain", 1, "reportGainOdd", "reportGainOdd", "betGainOdd"],
+    ["", "gain", 1, "reportGain", "reportGain", "betGainOdd"],
     ["", "loss", 0, "reportLoss", "reportLoss", "betLoss"],
-    ["", "loss", 3, "reportLossOdd", "reportLossOdd", "betLossOdd"],
+    ["", "loss", 3, "reportLoss", "reportLoss", "betLossOdd"],
     ["", "even", 0, "reportLoss", "reportRowText", "betEven"],
-    ["", "even", 1, "reportLossOdd", "reportRowTextOdd", "betEvenOdd"],
+    ["", "even", 1, "reportLoss", "reportRowTextOdd", "betEvenOdd"],
     // the green these skins give a loss
     ["roselka", "loss", 0, "reportLossGreen", "reportLossGreen", "reportLossGreen"],
-    ["roselka", "loss", 1, "reportLossGreenOdd", "reportLossGreenOdd", "reportLossGreenOdd"],
+    ["roselka", "loss", 1, "reportLossGreen", "reportLossGreen", "reportLossGreen"],
     ["lazurel", "loss", 0, "reportLoss", "reportLoss", "reportLossGreen"],
-    ["sagelin", "loss", 1, "reportLossOdd", "reportLossOdd", "reportLossGreenOdd"],
+    ["sagelin", "loss", 1, "reportLoss", "reportLoss", "reportLossGreen"],
     ["siennor", "loss", 0, "reportLoss", "reportLossSiennor", "betLoss"],
-    ["siennor", "loss", 1, "reportLossOdd", "reportLossSiennorOdd", "betLossOdd"],
+    ["siennor", "loss", 1, "reportLoss", "reportLossSiennor", "betLossOdd"],
     ["roselka", "gain", 0, "reportGain", "reportGain", "betGain"],
   ])("skin %j, a %s on row %i", async (skin, kind, index, account, report, bet) => {
     await spUtil.setString("theme_type", skin);
-    expect(accountMoneyRole(kind, index)).toBe(account);
+    expect(accountMoneyRole(kind)).toBe(account);
     expect(reportAmountRole(kind, index)).toBe(report);
     expect(betAmountRole(kind, index)).toBe(bet);
   });

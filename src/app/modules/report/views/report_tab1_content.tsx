@@ -75,7 +75,11 @@ export const ReportTab1Content = observer(function ReportTab1Content() {
                     recordTime(r.created_at),
                     groupText,
                     typeText,
-                    <span key="m" style={{ color: readableVar(accountMoneyRole(accountMoneyKind(r), i)) }}>
+                    <span
+                      key="m"
+                      data-testid="report-money"
+                      style={{ color: readableVar(accountMoneyRole(accountMoneyKind(r))) }}
+                    >
                       {symbol} {moneyText(r.amount)}
                     </span>,
                   ]}

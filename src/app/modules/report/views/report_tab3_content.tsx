@@ -29,7 +29,11 @@ export const ReportTab3Content = observer(function ReportTab3Content() {
               plain(r.name),
               countText(r.bet_count),
               moneyText(r.bet_amount),
-              <span key="a" style={{ color: readableVar(reportAmountRole(amountKind(r.amount), i)) }}>
+              <span
+                key="a"
+                data-testid="report-amount"
+                style={{ color: readableVar(reportAmountRole(amountKind(r.amount), i)) }}
+              >
                 {moneyText(r.amount)}
               </span>,
             ]}
