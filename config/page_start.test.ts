@@ -295,6 +295,8 @@ describe("a start file that answers but cannot run", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(p.reload).not.toHaveBeenCalled();
     p.unparsed(ENTRY);
+    // such a module's script still reports it loaded, after the error
+    p.tag("script").dispatchEvent(new Event("load"));
     await vi.advanceTimersByTimeAsync(0);
     expect(p.reload).toHaveBeenCalledTimes(1);
   });
@@ -338,6 +340,7 @@ describe("the splash's line while the start's files keep failing", () => {
     const asked = vi.fn();
     p.listen(ASK_AGAIN_EVENT, asked);
     await vi.advanceTimersByTimeAsync(40);
+    p.tag("script").dispatchEvent(new Event("load"));
     p.fail("link[href$='app_boot-B2.js']");
     await vi.advanceTimersByTimeAsync(10_000);
     const tries = p.fetched.length;
@@ -345,10 +348,9 @@ describe("the splash's line while the start's files keep failing", () => {
     p.tap();
     await vi.advanceTimersByTimeAsync(0);
     expect(p.fetched.length).toBeGreaterThan(tries);
-    // the boot code is the app's to load again: no reload, the line goes
     expect(asked).toHaveBeenCalled();
-    expect(p.reload).not.toHaveBeenCalled();
-    expect(p.notice()).toBeNull();
+    // asked for under another address, the boot code would run beside the modules that import it
+    expect(p.reload).toHaveBeenCalledTimes(1);
   });
 
   it("shows at once for code the app's loader may not reload for again, and goes when it comes", async () => {

@@ -31,10 +31,11 @@ export interface PageStartSettings {
  *
  * A start file that fails to download is asked for again: at once, then after
  * 1, 2, 4 and every 8 seconds, and whenever the browser reports being online.
- * A failed stylesheet is added anew. A failed entry (or a file it imports, or
- * one that does not parse) stays failed in the document's module map, so the
- * page is loaded afresh, but only once the page's own address and the failed
- * files answer: a reload while the network is down would leave the browser's
+ * A failed stylesheet is added anew. Failed code (the entry, a file it
+ * imports, one that does not parse, one the start loads next) stays failed
+ * in the document's module map, and asked for under another address it would
+ * run a second time beside the modules that import it: the page is loaded
+ * afresh, but only once the page's own address and the failed files answer: a reload while the network is down would leave the browser's
  * error page. A file that answers but cannot run (a portal's page) would
  * reload for ever: the tab reloads for the same files three times in five
  * minutes at most, then only when their answers change.
@@ -165,29 +166,21 @@ export function pageStart(w: Window & typeof globalThis, s: PageStartSettings): 
     done = true;
     const tags = d.importNode((d.getElementById("app-start") as HTMLTemplateElement).content, true);
     const failed = new Set<string>();
-    let entryFailed = false;
+    // asked about once the entry has come or failed, so each load asks about the same files
+    let settled = false;
     let asking = false;
-    const codeFailed = (address: string, entry: boolean) => {
-      failed.add(address);
-      entryFailed ||= entry;
-      trouble("code", true);
-      if (asking) return;
+    const codeFailed = (address?: string) => {
+      if (address) failed.add(address);
+      if (failed.size) trouble("code", true);
+      if (asking || !settled || !failed.size) return;
       asking = true;
       const probe = (settle: (ok: boolean) => void) => {
-        const files = [...failed];
+        const files = [...failed].sort();
         Promise.all([w.location.href, ...files].map(answers)).then((sizes) => {
           if (sizes.includes(-1)) return settle(false);
           // another file failed meanwhile (the entry after a file it imports): it is asked for too
           if (failed.size > files.length) return probe(settle);
-          if (!entryFailed) {
-            // the app's own loader takes them now: not on its back-off
-            for (const f of files) failed.delete(f);
-            asking = false;
-            trouble("code", false);
-            again();
-            return settle(true);
-          }
-          if (mayReload(files.sort().join(), sizes.join())) return w.location.reload();
+          if (mayReload(files.join(), sizes.join())) return w.location.reload();
           capped = true;
           update();
           settle(false);
@@ -198,14 +191,19 @@ export function pageStart(w: Window & typeof globalThis, s: PageStartSettings): 
     const code = new Set<string>();
     for (const link of tags.querySelectorAll<HTMLLinkElement>("link[rel=modulepreload]")) {
       code.add(link.href);
-      link.addEventListener("error", () => codeFailed(link.href, false));
+      link.addEventListener("error", () => codeFailed(link.href));
     }
     const entry = tags.querySelector<HTMLScriptElement>("script[type=module]");
+    const entrySettled = (address?: string) => {
+      settled = true;
+      codeFailed(address);
+    };
     if (entry) code.add(entry.src);
-    entry?.addEventListener("error", () => codeFailed(entry.src, true));
+    entry?.addEventListener("error", () => entrySettled(entry.src));
+    entry?.addEventListener("load", () => entrySettled());
     // a file that does not parse loads but never runs: failed as if it had not come
     w.addEventListener("error", (e) => {
-      if (e.error?.name === "SyntaxError" && code.has(e.filename)) codeFailed(e.filename, true);
+      if (e.error?.name === "SyntaxError" && code.has(e.filename)) codeFailed(e.filename);
     });
     let sheet = tags.querySelector<HTMLLinkElement>("link[data-app-css]");
     sheet?.addEventListener("error", () => {

@@ -261,12 +261,16 @@ describe("a start file that keeps failing", () => {
             localStorage.setItem("velmar.sp.Locale", JSON.stringify(code));
         }, language);
       const failing = (url: URL) => file.test(url.pathname);
-      await context.route(failing, (route) => route.fulfill({ status: 500, body: "down" }));
       const address = marketAddress(market);
+      // offline from the moment the page's address answers, or the file answering 500
+      let cut = false;
       if (how === "offline")
         page.on("response", (r) => {
-          if (r.url() === address) void context.setOffline(true);
+          if (r.url() !== address || cut) return;
+          cut = true;
+          void context.setOffline(true);
         });
+      else await context.route(failing, (route) => route.fulfill({ status: 500, body: "down" }));
       const t0 = Date.now();
       await page.goto(address, { waitUntil: "commit" });
       const words = LINES[language];
@@ -277,8 +281,8 @@ describe("a start file that keeps failing", () => {
       expect(Date.now() - t0).toBeGreaterThan(8_000);
       await expectNoticeReads(page);
       await page.screenshot({ path: `test-results/start-first-files-${language}-${name}-${how}.png` });
-      await context.unroute(failing);
       if (how === "offline") await context.setOffline(false);
+      else await context.unroute(failing);
       await expectLobby(page, errors, `${language}-${name}-after-${how}`);
       expect(await notice(page)).toBeNull();
     },
