@@ -35,10 +35,11 @@ export interface PageStartSettings {
  * imports, one that does not parse, one the start loads next) stays failed
  * in the document's module map, and asked for under another address it would
  * run a second time beside the modules that import it: the page is loaded
- * afresh, but only once the page's own address and the failed files answer: a reload while the network is down would leave the browser's
- * error page. A file that answers but cannot run (a portal's page) would
- * reload for ever: the tab reloads for the same files three times in five
- * minutes at most, then only when their answers change.
+ * afresh, but only once the page's own address and the failed files answer
+ * (a reload while the network is down would leave the browser's error page).
+ * A file that answers but cannot run (a portal's page) would reload for ever:
+ * the tab reloads for the same files three times in five minutes at most,
+ * then only when their answers change.
  *
  * While the start's files keep failing (ten seconds, or the reloads used up),
  * the splash says so in the player's language, with a button that asks again
@@ -91,7 +92,9 @@ export function pageStart(w: Window & typeof globalThis, s: PageStartSettings): 
     let code = "";
     try {
       code = JSON.parse(w.localStorage.getItem("velmar.sp.Locale") ?? '""');
-    } catch {}
+    } catch {
+      // no store, or a value that does not parse: the market's language
+    }
     code = String(code || s.hostLanguages[w.location.hostname] || "")
       .slice(0, 2)
       .toLowerCase();
@@ -147,7 +150,9 @@ export function pageStart(w: Window & typeof globalThis, s: PageStartSettings): 
     let was: { files?: string; n: number; at: number; sizes?: string } = { n: 0, at: now };
     try {
       was = JSON.parse(w.sessionStorage.getItem("velmar_start_reloads") ?? "") ?? was;
-    } catch {}
+    } catch {
+      // no count yet
+    }
     const same = was.files === files && now - was.at < 300_000;
     if (same && was.n >= 3 && was.sizes === sizes) return false;
     try {
