@@ -1,6 +1,11 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin, type Rollup, type UserConfig } from "vite";
-import { pageStartScript } from "./config/page_start.ts";
+import { type PageStartSettings, pageStartScript } from "./config/page_start.ts";
+import hosts from "./config/hosts.json" with { type: "json" };
+import { FIXED_INK_ROLES } from "./src/app/theme/readable_fixed_inks.ts";
+import { PT_FAILURE_TEXTS } from "./src/util/failure_messages_pt.ts";
+import { MORE_TEXTS } from "./src/util/failure_messages_more.ts";
+import { SANDBOX_MARKET_DEFAULTS } from "./src/util/sandbox_market_defaults.ts";
 import uiKit from "./config/ui_kit.json" with { type: "json" };
 import pkg from "./package.json" with { type: "json" };
 
@@ -84,6 +89,31 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+const css = (argb: number) =>
+  `rgba(${(argb >> 16) & 255},${(argb >> 8) & 255},${argb & 255},${(((argb >>> 24) & 255) / 255).toFixed(2)})`;
+
+/**
+ * What the page's start script says while the start's files keep failing: the failure texts' three
+ * lines in each language, painted as the splash's readable role has them. A sandbox build's market
+ * follows from the page's host name, and with it a first start's language.
+ */
+export function pageStartSettings(sandbox: boolean): PageStartSettings {
+  const all = { pt: PT_FAILURE_TEXTS, ...MORE_TEXTS };
+  const words = Object.fromEntries(
+    Object.entries(all).map(([code, t]) => [
+      code,
+      { offline: t.offline, noServer: t.noServer, retry: t.retry },
+    ]),
+  );
+  const role = FIXED_INK_ROLES.splashNotice;
+  const hostLanguages: Record<string, string> = {};
+  if (sandbox)
+    for (const [market, host] of Object.entries(hosts.sandbox.marketHosts))
+      hostLanguages[host] =
+        SANDBOX_MARKET_DEFAULTS[market as keyof typeof SANDBOX_MARKET_DEFAULTS]?.locale ?? "pt";
+  return { words, hostLanguages, ink: css(role.fixed), plate: css(role.veil) };
+}
+
 /**
  * The start's script and stylesheet tags leave the head for an inert template
  * and are added once the splash picture has been painted: a phone's audit
@@ -91,7 +121,7 @@ function preloadStartChunks(): Plugin {
  * splash's paint would race the start's downloads. The page's own script adds
  * them, and asks again for any of them that failed to download.
  */
-export function deferStartTags(html: string): string {
+export function deferStartTags(html: string, settings: PageStartSettings = pageStartSettings(false)): string {
   const tags: string[] = [];
   const head = html.replace(
     /\s*(<script type="module"[^>]*><\/script>|<link rel="(?:modulepreload|stylesheet)"[^>]*>)/g,
@@ -103,7 +133,7 @@ export function deferStartTags(html: string): string {
   if (tags.length === 0) return html;
   return head.replace(
     "</body>",
-    `  <template id="app-start">${tags.join("")}</template>\n    <script>${pageStartScript()}</script>\n  </body>`,
+    `  <template id="app-start">${tags.join("")}</template>\n    <script>${pageStartScript(settings)}</script>\n  </body>`,
   );
 }
 
@@ -111,7 +141,10 @@ function deferStartScripts(): Plugin {
   return {
     name: "defer-start-scripts",
     apply: "build",
-    transformIndexHtml: { order: "post", handler: deferStartTags },
+    transformIndexHtml: {
+      order: "post",
+      handler: (html) => deferStartTags(html, pageStartSettings(process.env.VITE_SANDBOX === "1")),
+    },
   };
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { pageStartScript } from "./page_start";
+import { ASK_AGAIN_EVENT, CODE_TROUBLE_EVENT, START_RELOADS_KEY } from "../src/platform/native_splash";
+import { type PageStartSettings, pageStartScript } from "./page_start";
 
 const PAGE = "https://pt.example.test/";
 const ENTRY = "https://pt.example.test/assets/index-A1.js";
@@ -13,7 +14,30 @@ const CSS = "https://pt.example.test/assets/index-D4.css";
  * detached from any document, so nothing in it loads: the test fires each tag's
  * events itself, as the browser would.
  */
-function phone(answers: (address: string) => boolean | "down") {
+const SETTINGS: PageStartSettings = {
+  words: {
+    pt: { offline: "sem rede", noServer: "sem servidor", retry: "de novo" },
+    vi: { offline: "vi offline", noServer: "vi no server", retry: "vi again" },
+  },
+  hostLanguages: { "vn.example.test": "vi" },
+  ink: "rgba(255,255,255,1.00)",
+  plate: "rgba(0,0,0,0.70)",
+};
+
+/** A tab's session store, kept across the page's reloads. */
+const tabStore = () => {
+  const m = new Map<string, string>();
+  return {
+    getItem: (k: string) => m.get(k) ?? null,
+    setItem: (k: string, v: string) => void m.set(k, v),
+    removeItem: (k: string) => void m.delete(k),
+  };
+};
+
+function phone(
+  answers: (address: string) => boolean | "down" | number,
+  { session = tabStore(), local = tabStore(), host = "pt.example.test" } = {},
+) {
   const doc = document.implementation.createHTMLDocument("");
   const template = doc.createElement("template");
   template.innerHTML =
@@ -22,6 +46,7 @@ function phone(answers: (address: string) => boolean | "down") {
     `<link rel="modulepreload" crossorigin href="${BOOT}">` +
     `<link rel="modulepreload" crossorigin href="${VENDOR}">`;
   const head = doc.createElement("head");
+  const body = doc.createElement("body");
   const events = new EventTarget();
   const net = { onLine: true };
   const fetched: { address: string; at: number }[] = [];
@@ -32,24 +57,31 @@ function phone(answers: (address: string) => boolean | "down") {
       getElementById: (id: string) => (id === "app-start" ? template : null),
       importNode: (node: Node, deep: boolean) => doc.importNode(node, deep),
       querySelector: () => null,
+      createElement: (tag: string) => doc.createElement(tag),
       head,
+      body,
     },
     navigator: net,
-    location: { href: PAGE, reload },
+    location: { href: PAGE, hostname: host, reload },
+    sessionStorage: session,
+    localStorage: local,
     fetch: async (address: string) => {
       fetched.push({ address, at: Date.now() - t0 });
       const answer = net.onLine ? answers(address) : "down";
       if (answer === "down") throw new TypeError("Failed to fetch");
-      return { ok: answer };
+      // a number is the body's size
+      const size = typeof answer === "number" ? answer : 100;
+      return { ok: answer !== false, blob: async () => ({ size }) };
     },
     setTimeout: (f: () => void, ms: number) => setTimeout(f, ms),
     clearTimeout: (id: number) => clearTimeout(id),
     requestAnimationFrame: (f: () => void) => setTimeout(f, 16),
     addEventListener: events.addEventListener.bind(events),
     removeEventListener: events.removeEventListener.bind(events),
+    dispatchEvent: events.dispatchEvent.bind(events),
   };
   // the text the page ships, as the page runs it
-  new Function("window", pageStartScript())(w);
+  new Function("window", pageStartScript(SETTINGS))(w);
   const tag = (selector: string) => head.querySelector(selector) as HTMLElement;
   return {
     head,
@@ -57,6 +89,19 @@ function phone(answers: (address: string) => boolean | "down") {
     reload,
     tag,
     fail: (selector: string) => tag(selector).dispatchEvent(new Event("error")),
+    /** The module at `address` came but does not parse. */
+    unparsed: (address: string) => {
+      const e = Object.assign(new Event("error"), { filename: address, error: { name: "SyntaxError" } });
+      events.dispatchEvent(e);
+    },
+    tell: (type: string, detail?: unknown) =>
+      events.dispatchEvent(Object.assign(new Event(type), { detail })),
+    notice: () => {
+      const n = body.querySelector("#start-notice");
+      return n && { line: n.querySelector("p")?.textContent, button: n.querySelector("button")?.textContent };
+    },
+    tap: () => body.querySelector<HTMLElement>("#start-notice button")?.click(),
+    listen: (type: string, f: () => void) => events.addEventListener(type, f),
     offline: () => {
       net.onLine = false;
       events.dispatchEvent(new Event("offline"));
@@ -95,7 +140,7 @@ describe("a start whose code failed to download", () => {
     p.fail("link[href$='vendor-C3.js']");
     p.fail("script");
     await vi.advanceTimersByTimeAsync(0);
-    expect(p.fetched.map((f) => f.address).sort()).toEqual([PAGE, ENTRY, VENDOR].sort());
+    expect(new Set(p.fetched.map((f) => f.address))).toEqual(new Set([PAGE, ENTRY, VENDOR]));
     expect(p.reload).toHaveBeenCalledTimes(1);
   });
 
@@ -193,5 +238,127 @@ describe("a stylesheet that failed to download", () => {
     p.online();
     expect(p.tag("link[data-app-css]")).not.toBe(first);
     expect(sheets(p)).toHaveLength(1);
+  });
+});
+
+describe("a start file that answers but cannot run", () => {
+  it("reloads the tab three times for it, then not while its answer stays the same, once it changes", async () => {
+    const session = tabStore();
+    let size = 40;
+    let reloads = 0;
+    let last: ReturnType<typeof phone> | undefined;
+    // each load of the page: the entry answers, yet fails again
+    for (let load = 0; load < 4; load++) {
+      last = phone(() => size, { session });
+      await vi.advanceTimersByTimeAsync(40);
+      last.fail("script");
+      await vi.advanceTimersByTimeAsync(0);
+      reloads += last.reload.mock.calls.length;
+      if (last.reload.mock.calls.length === 0) break;
+    }
+    expect(reloads).toBe(3);
+    const p = last as ReturnType<typeof phone>;
+    // the reloads used up: the line at once
+    expect(p.notice()).toEqual({ line: "sem servidor", button: "de novo" });
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(p.reload).not.toHaveBeenCalled();
+    expect(p.fetched.length).toBeGreaterThan(3);
+    size = 41_000;
+    await vi.advanceTimersByTimeAsync(8_000);
+    expect(p.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it("reloads again once the app has started, which drops the tab's count", async () => {
+    const session = tabStore();
+    session.setItem(
+      START_RELOADS_KEY,
+      JSON.stringify({ files: ENTRY, sizes: "100,100", n: 3, at: Date.now() }),
+    );
+    const capped = phone(() => true, { session });
+    await vi.advanceTimersByTimeAsync(40);
+    capped.fail("script");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(capped.reload).not.toHaveBeenCalled();
+    session.removeItem(START_RELOADS_KEY);
+    const started = phone(() => true, { session });
+    await vi.advanceTimersByTimeAsync(40);
+    started.fail("script");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(started.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes an entry that does not parse as a failed one; another page error is not", async () => {
+    const p = phone(() => true);
+    await vi.advanceTimersByTimeAsync(40);
+    p.tell("error", undefined);
+    p.unparsed("https://elsewhere.test/x.js");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(p.reload).not.toHaveBeenCalled();
+    p.unparsed(ENTRY);
+    // such a module's script still reports it loaded, after the error
+    p.tag("script").dispatchEvent(new Event("load"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(p.reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the splash's line while the start's files keep failing", () => {
+  // [case, stored language, the page's host, the words expected]
+  it.each<[string, string | null, string, string]>([
+    ["nothing stored", null, "pt.example.test", "sem servidor"],
+    ["a market host of another language", null, "vn.example.test", "vi no server"],
+    ["a stored language", '"vi"', "pt.example.test", "vi no server"],
+    ["a stored language with no words of its own", '"zz"', "vn.example.test", "sem servidor"],
+  ])("%s: shows after ten seconds of failed tries", async (_, stored, host, line) => {
+    const local = tabStore();
+    if (stored) local.setItem("velmar.sp.Locale", stored);
+    const p = phone(() => false, { local, host });
+    await vi.advanceTimersByTimeAsync(40);
+    p.fail("script");
+    await vi.advanceTimersByTimeAsync(9_900);
+    expect(p.notice()).toBeNull();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(p.notice()?.line).toBe(line);
+  });
+
+  it("says the phone has no connection while the browser reports offline, and goes once the files answer", async () => {
+    const p = phone(() => true);
+    await vi.advanceTimersByTimeAsync(40);
+    p.offline();
+    p.fail("link[data-app-css]");
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(p.notice()).toEqual({ line: "sem rede", button: "de novo" });
+    p.online();
+    expect(p.notice()?.line).toBe("sem servidor");
+    p.tag("link[data-app-css]").dispatchEvent(new Event("load"));
+    expect(p.notice()).toBeNull();
+  });
+
+  it("its button asks again at once, the app's loader too", async () => {
+    let down = true;
+    const p = phone(() => !down);
+    const asked = vi.fn();
+    p.listen(ASK_AGAIN_EVENT, asked);
+    await vi.advanceTimersByTimeAsync(40);
+    p.tag("script").dispatchEvent(new Event("load"));
+    p.fail("link[href$='app_boot-B2.js']");
+    await vi.advanceTimersByTimeAsync(10_000);
+    const tries = p.fetched.length;
+    down = false;
+    p.tap();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(p.fetched.length).toBeGreaterThan(tries);
+    expect(asked).toHaveBeenCalled();
+    // asked for under another address, the boot code would run beside the modules that import it
+    expect(p.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows at once for code the app's loader may not reload for again, and goes when it comes", async () => {
+    const p = phone(() => true);
+    await vi.advanceTimersByTimeAsync(40);
+    p.tell(CODE_TROUBLE_EVENT, { address: BOOT, on: true });
+    expect(p.notice()?.line).toBe("sem servidor");
+    p.tell(CODE_TROUBLE_EVENT, { address: BOOT, on: false });
+    expect(p.notice()).toBeNull();
   });
 });

@@ -57,8 +57,13 @@ function fakeNetwork(online = true) {
     },
   };
   setChunkNetwork(api);
+  apis.set(net, api);
   return net;
 }
+
+const apis = new WeakMap<object, ChunkNetwork>();
+/** The loader's view of a fake network, to change one of its answers. */
+const chunkApi = (net: object): ChunkNetwork => apis.get(net) as ChunkNetwork;
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
@@ -128,6 +133,35 @@ describe("code loaded on demand on a phone's network", () => {
     expect(net.reloads).toBe(1);
   });
 
+  it("with no reload left, tells the page the chunk keeps failing, and that it came once it does", async () => {
+    const net = fakeNetwork();
+    const address = `${location.origin}/assets/app_http-abc.js`;
+    let fixed = false;
+    net.freshAnswer = async (a) => {
+      if (fixed) return { fresh: true };
+      throw new TypeError(`${FAILED}: ${a}`);
+    };
+    const told: [string, boolean][] = [];
+    setChunkNetwork({
+      ...chunkApi(net),
+      // each back-off a turn of its own: with no reload, the tries go on
+      wait: () => new Promise((r) => setTimeout(r, 0)),
+      reload: () => false,
+      trouble: (a, on) => void told.push([a, on]),
+    });
+    const loaded = loadChunk(async () => {
+      throw new TypeError(`${FAILED}: ${address}`);
+    });
+    for (let i = 0; i < 20; i++) await tick();
+    expect(told).toEqual([[address, true]]);
+    fixed = true;
+    await expect(loaded).resolves.toEqual({ fresh: true });
+    expect(told).toEqual([
+      [address, true],
+      [address, false],
+    ]);
+  });
+
   it("tells each failed try to whoever listens, until it stops listening", async () => {
     fakeNetwork();
     const heard: string[] = [];
@@ -187,6 +221,25 @@ describe("code loaded on demand on a phone's network", () => {
 });
 
 type Try = "answers" | "fails" | "stalls" | "stalls, answers late";
+
+describe("the browser's reload for a chunk", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    sessionStorage.clear();
+  });
+
+  it("reloads the page for the same chunk three times in five minutes at most, for another still", () => {
+    const reload = vi.fn();
+    vi.stubGlobal("location", { ...location, reload });
+    const a = "https://pt.example.test/assets/app_http-abc.js";
+    const b = "https://pt.example.test/assets/home_view-abc.js";
+    expect([1, 2, 3, 4].map(() => browserNetwork.reload(a))).toEqual([true, true, true, false]);
+    expect(browserNetwork.reload(b)).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(4);
+    vi.spyOn(Date, "now").mockReturnValue(Date.now() + 300_000);
+    expect(browserNetwork.reload(a)).toBe(true);
+  });
+});
 
 describe("a download that stalls without failing", () => {
   const address = `${location.origin}/assets/messages_pt-abc.js`;

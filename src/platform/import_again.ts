@@ -9,8 +9,10 @@
  *
  * A chunk that fails only because one of its own imports failed cannot be
  * mended that way: the map answers for the import's usual address. When the
- * chunk itself then downloads, the page is loaded afresh once, as the only
- * way back to working code.
+ * chunk itself then downloads, the page is loaded afresh, as the only way
+ * back to working code: for the same chunk a few times in a while at most (a
+ * chunk that answers but cannot run, a portal's page, would reload for ever),
+ * then the page's script is told, and the splash's line says so.
  *
  * A download can also stall: no answer and no failure. The browser cannot be
  * made to drop a module import, so after a time-out fitted to the chunk's size
@@ -21,7 +23,7 @@
 /** What a phone's browser tells of its network and lets the loader wait on. */
 export interface ChunkNetwork {
   isOnline(): boolean;
-  /** Resolves at the next report of being online. */
+  /** Resolves at the next report of being online, or when the player asks for a try at once. */
   nextOnline(): Promise<void>;
   wait(ms: number): Promise<void>;
   /** Resolves when a download on its way for `ms` is to be taken as stalled. */
@@ -30,12 +32,15 @@ export interface ChunkNetwork {
   reachable(address: string): Promise<boolean>;
   /** Imports a module by its address. */
   importAddress(address: string): Promise<unknown>;
-  /** Loads the page afresh; false when that was done too recently to do again. */
-  reload(): boolean;
+  /** Loads the page afresh for the chunk at `address`; false when done as often as it may be lately. */
+  reload(address?: string): boolean;
+  /** Tells the page the chunk keeps failing with no reload left (`on`), or that it came at last. */
+  trouble?(address: string, on: boolean): void;
 }
 
-const RELOAD_KEY = "velmar_code_reload_at";
-const RELOAD_GAP_MS = 30_000;
+const RELOAD_KEY = "velmar_code_reloads";
+const RELOADS = 3;
+const RELOAD_WINDOW_MS = 300_000;
 
 // a slow phone's network: seconds before the first byte, then some 16 KB of built code a second
 // (about 40 kbit/s of it compressed)
@@ -47,6 +52,8 @@ export function stallTimeout(bytes: number): number {
   return STALL_BASE_MS + Math.ceil(Math.max(0, bytes) / BYTES_PER_MS);
 }
 
+import { ASK_AGAIN_EVENT, CODE_TROUBLE_EVENT } from "./native_splash";
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export const browserNetwork: ChunkNetwork = {
@@ -55,6 +62,7 @@ export const browserNetwork: ChunkNetwork = {
     new Promise((resolve) => {
       if (typeof window === "undefined") return;
       window.addEventListener("online", () => resolve(), { once: true });
+      window.addEventListener(ASK_AGAIN_EVENT, () => resolve(), { once: true });
     }),
   wait: sleep,
   stallTimer: sleep,
@@ -67,17 +75,21 @@ export const browserNetwork: ChunkNetwork = {
     }
   },
   importAddress: (address) => import(/* @vite-ignore */ address),
-  reload: () => {
+  reload: (address = "") => {
     try {
-      const last = Number(sessionStorage.getItem(RELOAD_KEY) ?? 0);
-      if (Date.now() - last < RELOAD_GAP_MS) return false;
-      sessionStorage.setItem(RELOAD_KEY, String(Date.now()));
+      const now = Date.now();
+      const times = (JSON.parse(sessionStorage.getItem(RELOAD_KEY) ?? "[]") as [string, number][]).filter(
+        ([, at]) => now - at < RELOAD_WINDOW_MS,
+      );
+      if (times.filter(([a]) => a === address).length >= RELOADS) return false;
+      sessionStorage.setItem(RELOAD_KEY, JSON.stringify([...times, [address, now]]));
     } catch {
       return false;
     }
     location.reload();
     return true;
   },
+  trouble: (address, on) => dispatchEvent(new CustomEvent(CODE_TROUBLE_EVENT, { detail: { address, on } })),
 };
 
 let network: ChunkNetwork = browserNetwork;
@@ -210,27 +222,42 @@ export async function loadChunk<T>(load: () => Promise<T>, address?: string, byt
     error = e;
     tellFailure(e);
   }
-  // a fresh try failed though the address answers: once more at once (the network may have
-  // come back in between), then the page is loaded afresh
-  let suspect = false;
-  for (let round = 1; ; round++) {
-    if (!suspect) {
-      const early = await Promise.race([pause(round).then(() => undefined), answered.then((m) => ({ m }))]);
-      if (early) return early.m;
-    }
-    const at = chunkAddress(error) ?? address;
-    try {
-      if (at === undefined) return await attempt(load, undefined);
-      fresh += 1;
-      const again = `${at}?again=${fresh}`;
-      return await attempt(() => network.importAddress(again) as Promise<T>, at);
-    } catch (e) {
-      if (!isDownloadFailure(e)) throw e;
-      error = e;
-      tellFailure(e);
-      const reachable = at !== undefined && (await network.reachable(at));
-      if (reachable && suspect && network.reload()) await new Promise<never>(() => undefined);
-      suspect = reachable && !suspect;
+  let troubled: string | undefined;
+  try {
+    return await retried(error);
+  } finally {
+    if (troubled !== undefined) network.trouble?.(troubled, false);
+  }
+
+  async function retried(error: unknown): Promise<T> {
+    // a fresh try failed though the address answers: once more at once (the network may have
+    // come back in between), then the page is loaded afresh
+    let suspect = false;
+    for (let round = 1; ; round++) {
+      if (!suspect) {
+        const early = await Promise.race([pause(round).then(() => undefined), answered.then((m) => ({ m }))]);
+        if (early) return early.m;
+      }
+      const at = chunkAddress(error) ?? address;
+      try {
+        if (at === undefined) return await attempt(load, undefined);
+        fresh += 1;
+        const again = `${at}?again=${fresh}`;
+        return await attempt(() => network.importAddress(again) as Promise<T>, at);
+      } catch (e) {
+        if (!isDownloadFailure(e)) throw e;
+        error = e;
+        tellFailure(e);
+        const reachable = at !== undefined && (await network.reachable(at));
+        if (reachable && suspect && at !== undefined) {
+          if (network.reload(at)) await new Promise<never>(() => undefined);
+          if (troubled === undefined) {
+            troubled = at;
+            network.trouble?.(at, true);
+          }
+        }
+        suspect = reachable && !suspect;
+      }
     }
   }
 }

@@ -1,15 +1,7 @@
 import type { FailureTexts } from "./failure_messages_more";
+import { PT_FAILURE_TEXTS as PT } from "./failure_messages_pt";
 
 export type { FailureTexts };
-
-const PT: FailureTexts = {
-  timeout: "O servidor demorou demais para responder. Tente novamente.",
-  offline: "Sem conexão com a internet. Verifique sua conexão e tente novamente.",
-  http: "Erro no servidor (HTTP {status}). Tente novamente mais tarde.",
-  badData: "O servidor enviou uma resposta inesperada. Tente novamente mais tarde.",
-  noServer: "Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.",
-  retry: "Tentar novamente",
-};
 
 let more: Record<string, FailureTexts> | null = null;
 

@@ -4,20 +4,9 @@
  * Vietnam, its skin, where none is stored). Anything stored already wins, so a
  * market picked in the country picker holds.
  */
-import { hostConfig, type Market, sandboxMarketOf } from "./hosts";
+import { hostConfig, sandboxMarketOf } from "./hosts";
+import { SANDBOX_MARKET_DEFAULTS as DEFAULTS } from "./sandbox_market_defaults";
 import { spUtil } from "./sp_util";
-
-// Brazil is what an empty "country" already means
-// the name is what the language pickers store beside the code, and what the language rows show
-const DEFAULTS: Record<
-  Exclude<Market, "br">,
-  { country: string; locale: string; name: string; theme?: string }
-> = {
-  tl: { country: "tl", locale: "en", name: "English" },
-  ur: { country: "ur", locale: "en", name: "English" },
-  th: { country: "th", locale: "th", name: "ภาษาไทย" },
-  vi: { country: "vi", locale: "vi", name: "Tiếng Việt", theme: "glacivo" },
-};
 
 export async function startInPageMarket(origin: string = location.origin): Promise<void> {
   if (spUtil.getString("country") !== "") return;

@@ -225,6 +225,16 @@ export const FIXED_INK_ROLES = {
     fixed: WHITE,
     colors: ["t_fff"],
   },
+  // the splash's line and its button while the start's files keep failing, on their dark plate over any part of
+  // the splash picture (the page's own script paints them, before any skin)
+  splashNotice: {
+    background: "b_111B2A",
+    picture: WHITE,
+    pictureTo: 0xff000000,
+    veil: 0xb3000000,
+    fixed: WHITE,
+    colors: ["t_fff"],
+  },
   // the waiting ring in its dark box over the page
   loadingRing: { background: "agentSafeAreaBg", veil: 0xb3000000, fixed: WHITE, colors: ["t_fff"] },
   // the VIP page's level number on the level picture, by the picture's background (and on the grey of one not known)
