@@ -287,6 +287,25 @@ describe("a start file that answers but cannot run", () => {
     expect(started.reload).toHaveBeenCalledTimes(1);
   });
 
+  it("counts the app's own reloads for its code against the same budget", async () => {
+    const session = tabStore();
+    const now = Date.now();
+    session.setItem(START_RELOADS_KEY, JSON.stringify({ files: ENTRY, sizes: "100,100", n: 1, at: now }));
+    session.setItem(
+      "velmar_code_reloads",
+      JSON.stringify([
+        [BOOT, now],
+        [BOOT, now],
+      ]),
+    );
+    const p = phone(() => true, { session });
+    await vi.advanceTimersByTimeAsync(40);
+    p.fail("script");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(p.reload).not.toHaveBeenCalled();
+    expect(p.notice()).toEqual({ line: "sem servidor", button: "de novo" });
+  });
+
   it("takes an entry that does not parse as a failed one; another page error is not", async () => {
     const p = phone(() => true);
     await vi.advanceTimersByTimeAsync(40);

@@ -154,7 +154,15 @@ export function pageStart(w: Window & typeof globalThis, s: PageStartSettings): 
       // no count yet
     }
     const same = was.files === files && now - was.at < 300_000;
-    if (same && was.n >= 3 && was.sizes === sizes) return false;
+    // the app's chunk loader may have reloaded for the same start code: its reloads count too
+    let byLoader = 0;
+    try {
+      const times = JSON.parse(w.sessionStorage.getItem("velmar_code_reloads") ?? "[]") as [string, number][];
+      byLoader = times.filter(([, at]) => now - at < 300_000).length;
+    } catch {
+      // none kept
+    }
+    if (same && (was.n ?? 0) + byLoader >= 3 && was.sizes === sizes) return false;
     try {
       const next = { files, sizes, n: same ? was.n + 1 : 1, at: same ? was.at : now };
       w.sessionStorage.setItem("velmar_start_reloads", JSON.stringify(next));

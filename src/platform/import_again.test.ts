@@ -239,6 +239,20 @@ describe("the browser's reload for a chunk", () => {
     vi.spyOn(Date, "now").mockReturnValue(Date.now() + 300_000);
     expect(browserNetwork.reload(a)).toBe(true);
   });
+
+  it("counts the page's own reloads for the start's files against the same budget", () => {
+    const reload = vi.fn();
+    vi.stubGlobal("location", { ...location, reload });
+    const boot = "https://pt.example.test/assets/app_boot-abc.js";
+    sessionStorage.setItem("velmar_start_reloads", JSON.stringify({ files: boot, n: 2, at: Date.now() }));
+    expect([1, 2].map(() => browserNetwork.reload(boot))).toEqual([true, false]);
+    // an old count of the page's no longer holds the chunk back
+    sessionStorage.setItem(
+      "velmar_start_reloads",
+      JSON.stringify({ files: boot, n: 3, at: Date.now() - 300_000 }),
+    );
+    expect(browserNetwork.reload(boot)).toBe(true);
+  });
 });
 
 describe("a download that stalls without failing", () => {

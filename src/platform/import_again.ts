@@ -52,7 +52,7 @@ export function stallTimeout(bytes: number): number {
   return STALL_BASE_MS + Math.ceil(Math.max(0, bytes) / BYTES_PER_MS);
 }
 
-import { ASK_AGAIN_EVENT, CODE_TROUBLE_EVENT } from "./native_splash";
+import { ASK_AGAIN_EVENT, CODE_TROUBLE_EVENT, START_RELOADS_KEY } from "./native_splash";
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -81,7 +81,14 @@ export const browserNetwork: ChunkNetwork = {
       const times = (JSON.parse(sessionStorage.getItem(RELOAD_KEY) ?? "[]") as [string, number][]).filter(
         ([, at]) => now - at < RELOAD_WINDOW_MS,
       );
-      if (times.filter(([a]) => a === address).length >= RELOADS) return false;
+      // the page's script reloads for the start's files too: one budget for both, so a start chunk that
+      // answers but cannot run is not reloaded by each in turn
+      const start = JSON.parse(sessionStorage.getItem(START_RELOADS_KEY) ?? "null") as {
+        n?: number;
+        at?: number;
+      } | null;
+      const byPage = start && now - (start.at ?? 0) < RELOAD_WINDOW_MS ? (start.n ?? 0) : 0;
+      if (times.filter(([a]) => a === address).length + byPage >= RELOADS) return false;
       sessionStorage.setItem(RELOAD_KEY, JSON.stringify([...times, [address, now]]));
     } catch {
       return false;
