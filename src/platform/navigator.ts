@@ -42,6 +42,15 @@ export interface RouteEntry<A = unknown> {
   resolve: (result: unknown) => void;
 }
 
+export interface DialogOptions {
+  name?: string | null;
+  kind?: "dialog" | "sheet";
+  dismissible?: boolean;
+  /** Refuses the back action while the dialog is on top. */
+  guarded?: boolean;
+  arguments?: unknown;
+}
+
 export interface NavigatorObserver {
   didPush?(route: RouteEntry, previousRoute: RouteEntry | undefined): void;
   didPop?(route: RouteEntry, previousRoute: RouteEntry | undefined): void;
@@ -154,14 +163,7 @@ export class AppNavigator {
    */
   showDialog<R = unknown>(
     module: RouteModule | RouteLoader,
-    opts: {
-      name?: string | null;
-      kind?: "dialog" | "sheet";
-      dismissible?: boolean;
-      /** Refuses the back action while the dialog is on top. */
-      guarded?: boolean;
-      arguments?: unknown;
-    } = {},
+    opts: DialogOptions = {},
   ): Promise<R | undefined> {
     const { entry, done } = this.createEntry({
       name: opts.name ?? null,

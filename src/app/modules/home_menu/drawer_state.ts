@@ -8,24 +8,12 @@ import { getHomeController, type HomeController } from "../home";
 
 export const HOME_DRAWER_TAG = "tagHomeDrawer";
 
-export const drawerState = {
-  /** Counts openings, so that a close before the drawer's code has arrived cancels the opening. */
-  openings: 0,
-  /** The controller of an opening whose code is still on its way. */
-  pending: null as HomeController | null,
-};
-
 export function dismissed(home: HomeController): void {
   runInAction(() => (home.drawerOpen = false));
 }
 
 /** Closes the drawer when it is shown and clears the side panel; safe with no drawer. */
 export function closeHomeDrawer(): void {
-  drawerState.openings++;
-  if (drawerState.pending) {
-    dismissed(drawerState.pending);
-    drawerState.pending = null;
-  }
   const entry = Nav.stack.find((e) => e.name === HOME_DRAWER_TAG);
   if (entry) {
     Nav.until((e) => e === entry);

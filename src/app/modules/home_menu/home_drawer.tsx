@@ -12,7 +12,7 @@ import { action, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef } from "react";
 import { createRoot } from "react-dom/client";
-import { Nav, type RouteModule } from "../../../platform/navigator";
+import type { RouteModule } from "../../../platform/navigator";
 import { AppUtil } from "../../../util/app_util";
 import { getHomeController, type HomeController } from "../home";
 import { closeHomeDrawer } from "./drawer_state";
@@ -92,9 +92,5 @@ function HomeDrawerOverlay() {
   return <div ref={slot} className="home-drawer-slot" />;
 }
 
-const overlay: RouteModule = { Page: HomeDrawerOverlay };
-
-/** Shows the drawer under `tag`; resolves when it has gone, however it went. */
-export function presentHomeDrawer(tag: string): Promise<unknown> {
-  return Nav.showDialog(overlay, { name: tag, dismissible: true });
-}
+/** The drawer's stack entry. */
+export const overlay: RouteModule = { Page: HomeDrawerOverlay };

@@ -1,9 +1,9 @@
 /** The side drawer's entry: opening, closing and preloading it; its views load with the first opening. */
 import { runInAction } from "mobx";
+import { Nav } from "../../../platform/navigator";
 import { AppUtil } from "../../../util/app_util";
-import { Log } from "../../../util/log";
 import { getHomeController, type HomeController } from "../home";
-import { closeHomeDrawer, dismissed, drawerState, HOME_DRAWER_TAG } from "./drawer_state";
+import { closeHomeDrawer, dismissed, HOME_DRAWER_TAG } from "./drawer_state";
 
 export { closeHomeDrawer, HOME_DRAWER_TAG };
 
@@ -23,39 +23,22 @@ export function preloadHomeDrawer(): Promise<DrawerModule> {
   return drawerLoading;
 }
 
-function present(m: DrawerModule, home: HomeController): void {
-  void m.presentHomeDrawer(HOME_DRAWER_TAG).then(() => dismissed(home));
-}
-
 /**
  * Opens the side drawer with a new simulated latency. Its code loads on the
- * first opening; however the drawer closes, `drawerOpen` ends false.
+ * first opening, its entry and ring on the stack meanwhile; however the drawer
+ * closes (dropped before its code came too), `drawerOpen` ends false.
  */
 export function showHomeDrawer(home: HomeController): void {
-  const ticket = ++drawerState.openings;
   runInAction(() => {
     home.lineDelays = AppUtil.generateRandomNumbers();
     home.drawerOpen = true;
   });
   // once loaded, within the tap itself: the drawer paints in the tap's own frame
-  if (drawerModule) {
-    present(drawerModule, home);
-    return;
-  }
-  drawerState.pending = home;
-  preloadHomeDrawer().then(
-    (m) => {
-      if (ticket !== drawerState.openings) return;
-      drawerState.pending = null;
-      present(m, home);
-    },
-    (e: unknown) => {
-      if (ticket !== drawerState.openings) return;
-      drawerState.pending = null;
-      Log.w(`home drawer: ${e instanceof Error ? e.message : String(e)}`);
-      dismissed(home);
-    },
-  );
+  const view = drawerModule?.overlay ?? (() => preloadHomeDrawer().then((m) => m.overlay));
+  void Nav.showDialog(view, { name: HOME_DRAWER_TAG, dismissible: true }).then(() => {
+    // a closing seen after the next opening began leaves that one open
+    if (!Nav.stack.some((e) => e.name === HOME_DRAWER_TAG)) dismissed(home);
+  });
 }
 
 /** Opens the drawer for the shared home controller. */

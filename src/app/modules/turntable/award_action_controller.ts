@@ -6,6 +6,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Api } from "../../../http/api";
 import { apiRequest } from "../../../http/api_request";
+import { untilReached } from "../../../http/until_reached";
 import { TimerGroup } from "../../../platform/clock";
 import { Nav } from "../../../platform/navigator";
 import { Get } from "../../../platform/registry";
@@ -70,6 +71,7 @@ export class AwardActionController {
   expirationAt = 0;
   wheelDisplayStyle = 1;
   isCashWin = false;
+  private detailAsks = 0;
 
   constructor(globe: GlobeController = Get.find(GlobeController)) {
     this.globeController = globe;
@@ -98,8 +100,13 @@ export class AwardActionController {
   }
 
   async initData(): Promise<void> {
+    const ask = ++this.detailAsks;
     try {
-      const detail = await apiRequest.requestTurntableDetail();
+      // a reload the network failed (a spin answered as the signal dropped) is asked again, or the
+      // count stays the old one; a later reload takes over the asking
+      const detail = await untilReached(() => apiRequest.requestTurntableDetail(), {
+        stop: () => ask !== this.detailAsks,
+      });
       if (detail === true) return;
       runInAction(() => (this.globeController.turntableDetail = detail));
       this.copyDetail(detail);

@@ -24,6 +24,17 @@ import { PagedList } from "../../../component/paged_list";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { type JsonMap, isMap } from "../../../entity/text_form";
 import { BusCode, BusEvent, DepositErrorEvent } from "../../../events/events";
+import {
+  openCryptoDialog,
+  openOfflineResult,
+  openOrderPage,
+  openPayPage,
+  openPromoDetails,
+  openQrDialog,
+  openRecordDialog,
+  openTipError,
+  openWebPage,
+} from "../views/deposit_openers";
 import type { DepositOrderModel } from "./deposit_order_model";
 import { atLeast, cardFee, dec, plain, tenDecimals, times, timesWhole } from "./deposit_money";
 import {
@@ -105,17 +116,17 @@ function defaultDeps(given: Partial<DepositDeps>): DepositDeps {
   };
 }
 
-// each screen's code (and the QR code library) comes with its first opening
+// each dialog's code comes with its first opening, its entry on the stack meanwhile
 const lazyScreens: DepositScreens = {
-  qrDialog: (c) => void import("../views/deposit_openers").then((m) => m.openQrDialog(c)),
-  cryptoDialog: (c) => void import("../views/deposit_openers").then((m) => m.openCryptoDialog(c)),
-  tipError: (code, c) => void import("../views/deposit_openers").then((m) => m.openTipError(code, c)),
-  offlineResult: (r) => void import("../views/deposit_openers").then((m) => m.openOfflineResult(r)),
-  recordDialog: (r) => void import("../views/deposit_openers").then((m) => m.openRecordDialog(r)),
-  orderPage: (id) => void import("../views/deposit_openers").then((m) => m.openOrderPage(id)),
-  payPage: (url) => void import("../views/deposit_openers").then((m) => m.openPayPage(url)),
-  webPage: (url) => void import("../views/deposit_openers").then((m) => m.openWebPage(url)),
-  promoDetails: (row) => void import("../views/deposit_openers").then((m) => m.openPromoDetails(row)),
+  qrDialog: openQrDialog,
+  cryptoDialog: openCryptoDialog,
+  tipError: (code) => openTipError(code),
+  offlineResult: (r) => void openOfflineResult(r),
+  recordDialog: openRecordDialog,
+  orderPage: openOrderPage,
+  payPage: openPayPage,
+  webPage: openWebPage,
+  promoDetails: openPromoDetails,
 };
 
 const listOf = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.filter(isMap).map((r) => ({ ...r })) : []);

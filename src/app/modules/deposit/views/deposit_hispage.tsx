@@ -17,6 +17,7 @@ import type { DepositController } from "../controllers/deposit_controller";
 import { tenDecimals } from "../controllers/deposit_money";
 import { intOf, recordChannelName, recordKind, secondsMs, textOf } from "../controllers/deposit_rules";
 import { getTime } from "../../report";
+import { openRecordDialog } from "./deposit_openers";
 import { CopyIcon, stateNameColor } from "./deposit_record_dialogs";
 import "./deposit.css";
 
@@ -35,7 +36,7 @@ function openRecord(c: DepositController, r: JsonMap): void {
   if (kind === "crypto") void c.requestcryptodepositDetails(textOf(r.id));
   else if (kind === "offlinePending")
     void Nav.toNamed("/deposit_details", { arguments: { id: textOf(r.id) } });
-  else void import("./deposit_record_dialogs").then((m) => m.showRecordDialog(r));
+  else openRecordDialog(r);
 }
 
 export function HistoryRow({ c, r, index }: { c: DepositController; r: JsonMap; index: number }) {
@@ -197,14 +198,6 @@ export const DepositHispage = observer(function DepositHispage({ c }: { c: Depos
   );
 });
 
-/** The history in a sheet 0.91 of the screen tall, named so that the back closes it first. */
-function HistoryPage({ entry }: RouteProps<DepositController>) {
+export function HistoryPage({ entry }: RouteProps<DepositController>) {
   return <DepositHispage c={entry.args} />;
-}
-
-export function showDepositHistory(c: DepositController): Promise<unknown> {
-  return Nav.showDialog(
-    { Page: HistoryPage },
-    { name: "deposit-history", kind: "sheet", dismissible: true, arguments: c },
-  );
 }

@@ -1,41 +1,60 @@
 /**
- * Opens the deposit page's dialogs and pages. Loaded with the first of them;
- * the two order dialogs (and the QR code library) load only when an order
- * needs them.
+ * Opens the deposit page's dialogs and pages. Each dialog's code (and the QR
+ * code library) comes with its first opening, its entry and ring on the stack
+ * meanwhile; this file itself holds none of their views.
  */
 import { Nav } from "../../../../platform/navigator";
+import { openOnDemand } from "../../../../platform/on_demand";
 import type { JsonMap } from "../../../entity/text_form";
 import type { DepositOrderModel } from "../controllers/deposit_order_model";
-import { showOfflineResult, showRecordDialog } from "./deposit_record_dialogs";
-import { showTipError } from "./deposit_tip_error";
 
-// on the stack at once, with the ring in its frame while the code comes
 export function openQrDialog(c: DepositOrderModel): void {
-  void Nav.showDialog(() => import("./deposit_detail_dialog_usdt2").then((m) => m.qrDialog), {
-    name: "deposit-qr",
-    dismissible: false,
-    arguments: c,
-  });
+  void openOnDemand(
+    () => import("./deposit_detail_dialog_usdt2"),
+    (m) => m.qrDialog,
+    { name: "deposit-qr", dismissible: false, arguments: c },
+  );
 }
 
 export function openCryptoDialog(c: DepositOrderModel): void {
-  void Nav.showDialog(() => import("./deposit_detail_dialog_usdt").then((m) => m.cryptoDialog), {
-    name: "deposit-crypto",
-    dismissible: false,
-    arguments: c,
-  });
+  void openOnDemand(
+    () => import("./deposit_detail_dialog_usdt"),
+    (m) => m.cryptoDialog,
+    { name: "deposit-crypto", dismissible: false, arguments: c },
+  );
 }
 
-export function openTipError(code: string, _c: DepositOrderModel): void {
-  void showTipError(code);
+export function openTipError(code: string): void {
+  void openOnDemand(
+    () => import("./deposit_tip_error"),
+    (m) => m.tipErrorView(),
+    {
+      name: "deposit-error",
+      arguments: code,
+    },
+  );
 }
 
-export function openOfflineResult(record: JsonMap): void {
-  void showOfflineResult(record);
+export function openOfflineResult(record: JsonMap): Promise<unknown> {
+  return openOnDemand(
+    () => import("./deposit_record_dialogs"),
+    (m) => m.DepositDetailDialog1,
+    {
+      name: "deposit-result",
+      arguments: record,
+    },
+  );
 }
 
 export function openRecordDialog(record: JsonMap): void {
-  void showRecordDialog(record);
+  void openOnDemand(
+    () => import("./deposit_record_dialogs"),
+    (m) => m.DepositDetailDialog,
+    {
+      name: "deposit-record",
+      arguments: record,
+    },
+  );
 }
 
 /** The offline order's page, also when one is already open. */

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from "react";
 import { S } from "../../../../generated/intl/l10n";
 import { Api } from "../../../../http/api";
 import { Nav, type RouteEntry, type RouteProps } from "../../../../platform/navigator";
+import { openOnDemand } from "../../../../platform/on_demand";
 import { Get } from "../../../../platform/registry";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
@@ -23,6 +24,20 @@ import { accent, TintIcon } from "./tint_icon";
 
 // the pictures' colour roles, named: a literal `role` reads to the linter as an ARIA role
 const DEPOSIT_FOLD: ReadableRoleName = "depositFold";
+
+/** The history in a sheet 0.91 of the screen tall, named so that the back closes it first. */
+function openDepositHistory(c: DepositController): void {
+  void openOnDemand(
+    () => import("./deposit_hispage"),
+    (m) => m.HistoryPage,
+    {
+      name: "deposit-history",
+      kind: "sheet",
+      dismissible: true,
+      arguments: c,
+    },
+  );
+}
 
 /** The page's one controller, registered in its route's scope so that it goes when the page does. */
 export function useDepositController(entry: RouteEntry): DepositController {
@@ -62,7 +77,7 @@ const Header = observer(function Header({ c }: { c: DepositController }) {
           className="dep-icon-btn"
           aria-label="history"
           data-testid="deposit-his"
-          onClick={() => void import("./deposit_hispage").then((m) => m.showDepositHistory(c))}
+          onClick={() => openDepositHistory(c)}
         >
           <TintIcon path="assets/images/svg/ic_deposit_his.webp" size={38} />
         </button>

@@ -7,7 +7,7 @@ import { spUtil } from "../../../../util/sp_util";
 import { Toast } from "../../../../widget/toast";
 import { times } from "../controllers/deposit_money";
 import { type DepositPopHome, showDepositPop } from "./deposit_pop";
-import { showOfflineResult } from "./deposit_record_dialogs";
+import { openOfflineResult } from "./deposit_openers";
 import { showSingleRecharActionDialog, singleTopupSuppressed } from "./single_rechar_action_dialog";
 
 beforeAll(() => S.load({ languageCode: "en" }));
@@ -117,9 +117,9 @@ describe("offline result dialog", () => {
     Object.defineProperty(navigator, "clipboard", { value: { writeText: write }, configurable: true });
     act(
       () =>
-        void showOfflineResult({ state, amount, oid: "OD1", channel_name: "Banco", created_at: 1710514800 }),
+        void openOfflineResult({ state, amount, oid: "OD1", channel_name: "Banco", created_at: 1710514800 }),
     );
-    await flush();
+    await screen.findByTestId("deposit-record-oid-copy");
     const icon = screen.queryByTestId("deposit-record-amount-copy");
     expect(icon !== null).toBe(copy);
     if (icon) {

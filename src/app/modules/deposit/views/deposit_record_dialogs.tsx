@@ -145,7 +145,7 @@ function RecordBox({
 }
 
 /** The offline order after a confirm or cancel; a confirming one can copy its amount. */
-function DepositDetailDialog1({ entry }: RouteProps<JsonMap>) {
+export function DepositDetailDialog1({ entry }: RouteProps<JsonMap>) {
   const s = S.current!;
   const r = entry.args;
   const state = intOf(r.state) ?? 0;
@@ -173,7 +173,7 @@ function DepositDetailDialog1({ entry }: RouteProps<JsonMap>) {
 }
 
 /** A history record that is neither a crypto order nor an offline one still to pay. */
-function DepositDetailDialog({ entry }: RouteProps<JsonMap>) {
+export function DepositDetailDialog({ entry }: RouteProps<JsonMap>) {
   const s = S.current!;
   const r = entry.args;
   const state = intOf(r.state) ?? 0;
@@ -202,12 +202,4 @@ function DepositDetailDialog({ entry }: RouteProps<JsonMap>) {
       }
     />
   );
-}
-
-export function showOfflineResult(record: JsonMap): Promise<unknown> {
-  return Nav.showDialog({ Page: DepositDetailDialog1 }, { name: "deposit-result", arguments: record });
-}
-
-export function showRecordDialog(record: JsonMap): Promise<unknown> {
-  return Nav.showDialog({ Page: DepositDetailDialog }, { name: "deposit-record", arguments: record });
 }

@@ -84,7 +84,8 @@ function DepositTipError({ entry }: RouteProps<string>) {
   );
 }
 
-export async function showTipError(code: string): Promise<unknown> {
+/** The dialog's view, once the table of the stored language it reads is in. */
+export async function tipErrorView(): Promise<typeof DepositTipError> {
   await preloadErrorTable(tableLocale());
-  return Nav.showDialog({ Page: DepositTipError }, { name: "deposit-error", arguments: code });
+  return DepositTipError;
 }

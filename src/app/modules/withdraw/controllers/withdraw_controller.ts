@@ -11,6 +11,7 @@ import { S } from "../../../../generated/intl/l10n";
 import { apiRequest } from "../../../../http/api_request";
 import { TimerGroup } from "../../../../platform/clock";
 import type { EventBus, Subscription } from "../../../../platform/event_bus";
+import { openOnDemand } from "../../../../platform/on_demand";
 import { Get } from "../../../../platform/registry";
 import { AppUtil } from "../../../../util/app_util";
 import { eventBus } from "../../../../util/event_bus";
@@ -112,8 +113,25 @@ export function currentMarket(): Market {
 }
 
 const lazyScreens: WithdrawScreens = {
-  checkPwd: (c) => void import("../views/pwd_check").then((m) => m.openPwdCheck(c)),
-  addAccount: (c) => void import("../views/add_account").then((m) => m.openAddAccount(c)),
+  checkPwd: (c) =>
+    void openOnDemand(
+      () => import("../views/pwd_check"),
+      (m) => m.PwdCheckDialog,
+      {
+        name: "withdraw-pwd-check",
+        arguments: c,
+      },
+    ),
+  addAccount: (c) =>
+    void openOnDemand(
+      () => import("../views/add_account"),
+      (m) => m.AddAccountDialog,
+      {
+        name: "withdraw-add-account",
+        dismissible: false,
+        arguments: c,
+      },
+    ).then(() => c.afterAddClosed()),
   closeTop: () => void import("../../../../platform/navigator").then((m) => m.Nav.back()),
 };
 

@@ -339,10 +339,3 @@ export const AddAccountDialog = observer(function AddAccountDialog({ entry }: Ro
     </div>
   );
 });
-
-export function openAddAccount(c: AddAccountModel): void {
-  void Nav.showDialog(
-    { Page: AddAccountDialog },
-    { name: "withdraw-add-account", dismissible: false, arguments: c },
-  ).then(() => c.afterAddClosed());
-}

@@ -48,7 +48,3 @@ export const PwdCheckDialog = observer(function PwdCheckDialog({ entry }: RouteP
     </div>
   );
 });
-
-export function openPwdCheck(c: PwdCheckModel): void {
-  void Nav.showDialog({ Page: PwdCheckDialog }, { name: "withdraw-pwd-check", arguments: c });
-}
