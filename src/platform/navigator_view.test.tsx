@@ -159,6 +159,19 @@ describe("a route opened while its code is on its way", () => {
     expect(screen.queryByTestId("slow-page")).toBeNull();
   });
 
+  it("a waiting page shows a way back on its frame; the stack's first page has none", async () => {
+    act(() => void nav.toNamed("/slow"));
+    const bar = frame("/slow")!.querySelector("[data-testid=route-waiting-bar]");
+    expect(bar).not.toBeNull();
+    act(() => tap(bar!.querySelector("button[aria-label=back]")!));
+    expect(nav.stack.map((e) => e.name)).toEqual(["/main"]);
+    await slowPage.arrive();
+    expect(screen.queryByTestId("slow-page")).toBeNull();
+    act(() => void nav.offAllNamed("/slow"));
+    expect(ringIn("/slow")).not.toBeNull();
+    expect(frame("/slow")!.querySelector("[data-testid=route-waiting-bar]")).toBeNull();
+  });
+
   it("a dialog that came is not dropped by a tap outside; one below another waits and opens in its place", async () => {
     const first = lateCode();
     const second = lateCode();

@@ -45,6 +45,23 @@ export function RouteWaiting() {
   );
 }
 
+/**
+ * A page whose code is on its way: its ring, under a bar with a way back where the page would
+ * have one (the arrow is drawn, no picture to download on a lost network).
+ */
+function WaitingPage({ back }: { back?: () => void }) {
+  return (
+    <>
+      {back ? (
+        <header className="route-waiting-bar" data-testid="route-waiting-bar">
+          <button type="button" className="route-waiting-back" aria-label="back" onClick={back} />
+        </header>
+      ) : null}
+      <RouteWaiting />
+    </>
+  );
+}
+
 const RouteSlot = observer(function RouteSlot({
   entry,
   hidden,
@@ -57,7 +74,17 @@ const RouteSlot = observer(function RouteSlot({
   const mod = entry.module;
   // a route whose code is still on its way (a slow or lost network) shows that it is coming
   const waiting = nav.isWaiting(entry);
-  const body = mod ? <mod.Page entry={entry} /> : waiting ? <RouteWaiting /> : null;
+  // the stack's first page (the lobby) has no page to go back to
+  const back = entry.kind === "page" && nav.stack.indexOf(entry) > 0 ? () => nav.back() : undefined;
+  const body = mod ? (
+    <mod.Page entry={entry} />
+  ) : waiting ? (
+    entry.kind === "page" ? (
+      <WaitingPage back={back} />
+    ) : (
+      <RouteWaiting />
+    )
+  ) : null;
   const frame = useRef<HTMLDivElement>(null);
   // a tap anywhere but the waiting frame is the player going elsewhere: the dialog that has not come
   // yet is dropped, and the tap goes on to what it hit (the mask lets it through)

@@ -1,4 +1,6 @@
 import type { ComponentType } from "react";
+import type { DialogOptions, RouteModule } from "../../platform/navigator";
+import { openOnDemand } from "../../platform/on_demand";
 
 /** Lobby-wide values shared with start-up. `isMaintenance` starts at -1 and nothing changes it. */
 export const lobbyState = { isMaintenance: -1 };
@@ -35,7 +37,7 @@ export const lobbyPort = {
   mainOrNew: (): ShellHandle | undefined => undefined,
   /** The lobby's controller, made and registered when there is none yet. */
   homeOrNew: (): HomeHandle | undefined => undefined,
-  /** The lucky wheel's opener, its code loaded; the app's wiring fills it. */
+  /** The lucky wheel's dialog, its code loaded; the app's wiring fills it. */
   turntable: (): Promise<TurntableOpener> => Promise.reject(new Error("the lucky wheel is not wired")),
   /** A lobby layout's home page by its name, its code loaded; the app's wiring fills it. */
   homePage: (_name: string): Promise<{ default: ComponentType }> =>
@@ -43,5 +45,17 @@ export const lobbyPort = {
 };
 
 export interface TurntableOpener {
-  showDialogTurntable(opts?: { fromLink?: boolean }): Promise<unknown>;
+  turntableDialog: RouteModule;
+}
+
+/** The wheel as a dialog a tap beside closes; from a link its boxes are hidden. */
+export const turntableDialogOptions = (fromLink: boolean): DialogOptions => ({
+  name: "DialogTurntable",
+  dismissible: true,
+  arguments: fromLink,
+});
+
+/** Opens the wheel; its code comes with the first opening, the dialog's entry and ring on the stack meanwhile. */
+export function openTurntableDialog(fromLink = true): Promise<unknown> {
+  return openOnDemand(lobbyPort.turntable, (m) => m.turntableDialog, turntableDialogOptions(fromLink));
 }

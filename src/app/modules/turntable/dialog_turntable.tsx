@@ -12,7 +12,7 @@ import { runInAction } from "mobx";
 import { useEffect, useState } from "react";
 import { S } from "../../../generated/intl/l10n";
 import { getImageHost } from "../../../http/api";
-import { Nav, type RouteEntry, type RouteProps } from "../../../platform/navigator";
+import { Nav, type RouteEntry, type RouteModule, type RouteProps } from "../../../platform/navigator";
 import { dp, scaleWidth } from "../../../platform/screen";
 import { AppUtil } from "../../../util/app_util";
 import { AnimatedFlipCounter } from "../../../widget/animated_flip_counter";
@@ -22,7 +22,7 @@ import { readableVar } from "../../theme/readable_colors";
 import { AutoScrollListView, AutoScrollListViewController } from "../../component/auto_scroll_list_view";
 import { UnderlineText } from "../../component/underline_text";
 import type { JsonMap } from "../../entity/text_form";
-import { lobbyPort } from "../../controllers/lobby_state";
+import { lobbyPort, turntableDialogOptions } from "../../controllers/lobby_state";
 import "./turntable.css";
 import { type AwardActionController, awardActionController } from "./award_action_controller";
 import { showTurnableComplete, showTurnableRecharDetail, showTurnableShare } from "./turntable_dialogs";
@@ -407,10 +407,9 @@ function DialogTurntablePage({ entry }: RouteProps<boolean>) {
   return <DialogTurntable fromLink={entry.args} entry={entry} />;
 }
 
-/** Opens the wheel as a dialog a tap beside closes; from a link its boxes are hidden. */
+export const turntableDialog: RouteModule = { Page: DialogTurntablePage };
+
+/** Opens the wheel, its code already here. */
 export function showDialogTurntable({ fromLink = true }: { fromLink?: boolean } = {}): Promise<unknown> {
-  return Nav.showDialog(
-    { Page: DialogTurntablePage },
-    { name: "DialogTurntable", dismissible: true, arguments: fromLink },
-  );
+  return Nav.showDialog(turntableDialog, turntableDialogOptions(fromLink));
 }

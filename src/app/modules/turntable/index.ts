@@ -1,2 +1,2 @@
-/** The lucky wheel's entry: its dialog's opener, loaded with the first opening. */
-export { showDialogTurntable } from "./dialog_turntable";
+/** The lucky wheel's entry: its dialog, loaded with the first opening. */
+export { turntableDialog } from "./dialog_turntable";

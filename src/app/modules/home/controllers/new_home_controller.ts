@@ -17,7 +17,7 @@ import { type JsonMap, isMap } from "../../../entity/text_form";
 import { GlobeController } from "../../../controllers/globe_controller";
 import { getFlagURL } from "../../../controllers/globe_gc";
 import { getTurnPrizeList } from "../../../loaders/shared_loaders";
-import { lobbyPort } from "../../../controllers/lobby_state";
+import { lobbyPort, openTurntableDialog } from "../../../controllers/lobby_state";
 import type { HomeTabs } from "./home_model";
 
 export const ABOUT_TITLE = "GIỚI THIỆU VỀ QUORL";
@@ -61,8 +61,7 @@ export async function openTurntable(): Promise<void> {
     AppLoading.close();
   }
   if (!present(globe().turnPrizeList.bonus_list)) return;
-  const m = await lobbyPort.turntable();
-  m.showDialogTurntable();
+  void openTurntableDialog();
 }
 
 export async function launchWebView(record: Rec): Promise<void> {

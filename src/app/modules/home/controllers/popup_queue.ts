@@ -17,7 +17,7 @@ import { AppLoading } from "../../../../widget/app_loading";
 import { type JsonMap, isMap, textForm } from "../../../entity/text_form";
 import { BusCode, BusEvent } from "../../../events/events";
 import { getTurnPrizeList, getTurntableDetail } from "../../../loaders/shared_loaders";
-import { lobbyPort } from "../../../controllers/lobby_state";
+import { openTurntableDialog } from "../../../controllers/lobby_state";
 import { showActingPop } from "../../../../pop/notice_pops";
 import { showLanguage3Pop } from "../../../../pop/language_pop";
 import type { PopupHost } from "./home_model";
@@ -176,7 +176,7 @@ export async function showActionDialog(home: PopupHost): Promise<void> {
     Log.d("pop-up queue: the turntable has no prizes; the chain ends");
     return;
   }
-  openTracked(home, () => lobbyPort.turntable().then((m) => m.showDialogTurntable({ fromLink: false })));
+  openTracked(home, () => openTurntableDialog(false));
 }
 
 export async function showRecharActionDialog(home: PopupHost, title: string): Promise<void> {
