@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { baseUrl, controlOk as control, sharedBrowser, signedInLobby } from "./app";
+import { anyRing, offlineAsItAnswers } from "./start_network_kit";
 
 const browser = sharedBrowser();
 // 12:00 on 15 March 2024 in Brazil
@@ -23,6 +24,8 @@ async function depositSheet(username = "player1"): Promise<{ page: Page; errors:
 }
 
 const sheet = (p: Page) => p.locator("[data-route=deposit_sheet]");
+
+type Velmar = { __velmar: { switchSkin(v: string): Promise<void> } };
 
 describe("the deposit sheet, as a player reaches it", () => {
   it("opens 0.91 of the screen tall with its channels and closes with the browser's back", async () => {
@@ -125,6 +128,40 @@ describe("the deposit sheet, as a player reaches it", () => {
     await page.goBack();
     await his.waitFor({ state: "detached" });
     expect(await sheet(page).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("the first QR order of a session, the network lost as its answer arrives", () => {
+  // [how the player leaves the ring, skin ("" keeps the site's own)]
+  it.each([
+    ["the back", ""],
+    ["a tap elsewhere", "cocoline"],
+  ])("%s (skin %j) drops the dialog's ring; nothing opens once the network is back", async (how, skin) => {
+    const { page, errors } = await depositSheet();
+    if (skin) await page.evaluate((v) => (window as unknown as Velmar).__velmar.switchSkin(v), skin);
+    await sheet(page).locator("[data-testid^=deposit-channel-]", { hasText: "PIX QR" }).click();
+    await sheet(page).getByTestId("deposit-amount").fill("100");
+    const submit = sheet(page).getByTestId("deposit-submit");
+    expect(await submit.textContent()).toContain("Recarregue agora");
+    await expect.poll(() => submit.getAttribute("data-enabled")).toBe("true");
+    await offlineAsItAnswers(page, "/finance/third/deposit");
+    await submit.click();
+    // the dialog's code cannot come: its ring in its own frame, over the sheet
+    const qr = page.locator("[data-route=deposit-qr]");
+    await qr.getByTestId("route-waiting").waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: `test-results/deposit-qr-offline-${skin || "default"}.png` });
+    if (how === "the back") await page.goBack();
+    // a spot of the sheet beside the ring: its amount field
+    else await sheet(page).getByTestId("deposit-amount").click();
+    await qr.waitFor({ state: "detached" });
+    expect(await sheet(page).count()).toBe(1);
+
+    await page.context().setOffline(false);
+    await page.waitForTimeout(4_000);
+    expect(await qr.count()).toBe(0);
+    expect(await anyRing(page).count()).toBe(0);
+    expect(await sheet(page).getByTestId("deposit-channel-0").isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });
 });

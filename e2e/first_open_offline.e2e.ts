@@ -9,7 +9,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Market } from "../sandbox/seed";
 import { control, marketAddress, passSplash, phonePage, sharedBrowser, signInAs, storeAtStart } from "./app";
-import { KEY_NAMES, screenText } from "./start_network_kit";
+import { anyRing, KEY_NAMES, screenText } from "./start_network_kit";
 
 const browser = sharedBrowser();
 const SHOTS = "test-results/first-open-offline";
@@ -48,7 +48,6 @@ async function lobby(market: Market, skin: string, player?: string) {
 }
 
 const ring = (page: Page, frame: string) => page.locator(`${frame} [data-testid=route-waiting]`);
-const anyRing = (page: Page) => page.locator("[data-testid=route-waiting]:visible");
 const loginDialog = (page: Page) => page.locator('[data-route="login-dialog"]');
 const shownTab = (page: Page) => page.locator(".main-page:not([hidden])");
 const tapTab = (page: Page, index: number) => page.getByTestId(`main-tab-${index}`).click();

@@ -90,3 +90,22 @@ export async function everyTabShowsText(page: Page): Promise<void> {
     }
   }
 }
+
+/**
+ * The next answer to the API path `path` reaches the page just as its network goes: whatever
+ * code that answer needs next cannot come until the network is back.
+ */
+export async function offlineAsItAnswers(page: Page, path: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      const response = await route.fetch();
+      await page.context().setOffline(true);
+      await route.fulfill({ response });
+    },
+    { times: 1 },
+  );
+}
+
+/** Any loading ring on show, in whatever frame. */
+export const anyRing = (page: Page) => page.locator("[data-testid=route-waiting]:visible");
