@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { controlOk as control, playerAddress, sharedBrowser, signedInLobby } from "./app";
+import { anyRing, offlineAsItAnswers } from "./start_network_kit";
 
 const browser = sharedBrowser();
 // 12:00 on 15 March 2024 in Brazil
@@ -65,6 +66,51 @@ describe("a crypto deposit in the history, as a player opens it", () => {
       });
       expect(lines).toBe(1);
       await page.screenshot({ path: `test-results/deposit-crypto-${player}-${skin}.png` });
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
+describe("the first crypto order of a session, the network lost as its details arrive", () => {
+  // [player, skin, how the player leaves the ring]
+  it.each([
+    ["player1", "default", "the back"],
+    ["player1", "glacivo", "a tap elsewhere"],
+  ])(
+    "%s in the %s skin: %s drops the ring; no details open once the network is back",
+    async (player, skin, how) => {
+      await control("deposit/anchor", { at: NOW });
+      const { page, errors } = await signedInLobby(browser(), player, {
+        clockAt: NOW,
+        address: playerAddress(player),
+      });
+      if (skin !== "default")
+        await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
+      const sheet = page.locator("[data-route=deposit_sheet]");
+      await page.locator(".home-deposit").first().click({ timeout: 15_000 });
+      await sheet.getByTestId("deposit-tab-1").click({ timeout: 10_000 });
+      await sheet.getByTestId("deposit-type-0").click();
+      await sheet.getByTestId("deposit-remark").locator("input").fill("TXwallet");
+      // the amount in the coin, as the field takes it at first: 15 USDT
+      await sheet.getByTestId("deposit-amount").fill("15");
+      const submit = sheet.getByTestId("deposit-submit");
+      await expect.poll(() => submit.getAttribute("data-enabled")).toBe("true");
+      await offlineAsItAnswers(page, "/finance/offline/cryptodeposit/details");
+      await submit.click();
+      const dialog = page.locator("[data-route=deposit-crypto]");
+      await dialog.getByTestId("route-waiting").waitFor({ timeout: 10_000 });
+      await page.screenshot({ path: `test-results/deposit-crypto-offline-${skin}.png` });
+      if (how === "the back") await page.goBack();
+      // the sheet's title, beside the ring
+      else await page.mouse.click(195, 100);
+      await dialog.waitFor({ state: "detached" });
+
+      await page.context().setOffline(false);
+      await page.waitForTimeout(4_000);
+      expect(await dialog.count()).toBe(0);
+      expect(await page.getByTestId("deposit-crypto-countdown").count()).toBe(0);
+      expect(await anyRing(page).count()).toBe(0);
+      expect(await sheet.count()).toBe(1);
       expect(errors).toEqual([]);
     },
   );
