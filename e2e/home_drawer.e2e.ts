@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DRAWER_SETTINGS, DRAWER_SITES } from "../sandbox/home_drawer_seed";
 import { baseUrl, control, marketAddress, phonePage, runSlide, sharedBrowser } from "./app";
+import { anyRing } from "./start_network_kit";
 
 const browser = sharedBrowser();
 
@@ -168,4 +169,46 @@ describe("the home drawer", () => {
     await page.getByTestId("drawer-test-theme").click();
     await page.getByTestId("theme-pop").waitFor();
   });
+});
+
+describe("the home drawer tapped while the network is gone", () => {
+  // [how the player leaves the ring, skin ("" keeps the site's own)]
+  it.each([
+    ["taps Promoção", ""],
+    ["presses back", "cocoline"],
+  ])(
+    "site l13, a guest who %s (skin %j): the ring goes, and no drawer opens once the network is back",
+    async (how, skin) => {
+      const { page, errors } = await phonePage(browser(), { skipCountdown: true });
+      await page.goto(`${baseUrl()}?site=l13`);
+      await page.getByTestId("home-header").waitFor({ timeout: 15_000 });
+      if (skin) await page.evaluate((v) => (window as unknown as Velmar).__velmar.switchSkin(v), skin);
+      // cut as the lobby's header shows: the drawer's code has not come yet
+      await page.context().setOffline(true);
+      await page.getByTestId("home-header").getByRole("button", { name: "menu" }).click();
+      const waiting = page.locator('[data-route="tagHomeDrawer"] [data-testid=route-waiting]');
+      await waiting.waitFor();
+      await shot(page, `offline-ring-${skin || "default"}`);
+      if (how === "presses back") await page.goBack();
+      else await page.locator(".main-tab-label", { hasText: "Promoção" }).click();
+      await expect.poll(() => page.locator('[data-route="tagHomeDrawer"]').count()).toBe(0);
+
+      await page.context().setOffline(false);
+      await page.waitForTimeout(4_000);
+      expect(await page.getByTestId("home-drawer").count()).toBe(0);
+      expect(await route(page)).toBe("/main");
+      expect(await anyRing(page).count()).toBe(0);
+      if (how === "taps Promoção")
+        await expect
+          .poll(() => page.locator(".main-page:not([hidden])").getByTestId("promo-card").count(), {
+            timeout: 15_000,
+          })
+          .toBeGreaterThan(0);
+      // the menu, on the home tab, still opens the drawer
+      await page.getByTestId("main-tab-0").click();
+      await openDrawer(page);
+      expect(errors).toEqual([]);
+    },
+    60_000,
+  );
 });
