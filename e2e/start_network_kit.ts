@@ -99,7 +99,11 @@ export async function offlineAsItAnswers(page: Page, path: string): Promise<void
   await page.route(
     (url) => url.pathname.endsWith(path),
     async (route) => {
-      const response = await route.fetch();
+      // the test's own request cannot resolve a market's name the browser maps to this machine
+      const url = new URL(route.request().url());
+      const host = url.host;
+      if (url.hostname.endsWith(".localhost")) url.hostname = "127.0.0.1";
+      const response = await route.fetch({ url: url.href, headers: { ...route.request().headers(), host } });
       await page.context().setOffline(true);
       await route.fulfill({ response });
     },

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { sectorArc } from "../src/app/modules/turntable/wheel_rules";
 import { baseUrl, controlOk as control, sharedBrowser, signedInLobby } from "./app";
+import { offlineAsItAnswers } from "./start_network_kit";
 
 const browser = sharedBrowser();
 // a fixed noon in Brazil
@@ -107,4 +108,33 @@ describe("the lucky wheel in the browser", () => {
     await expect.poll(() => wheel.getAttribute("data-selected")).toBe("-1");
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ["player1", /^Sorteio Deixe 3 tempos$/, /^Sorteio Deixe 2 tempos$/, "70,00"],
+    ["player_th", /^หมุนได้ อีก 3 ครั้ง$/, /^หมุนได้ อีก 2 ครั้ง$/, "70.00"],
+  ])(
+    "%s: a spin answered as the network drops shows its prize, and the wheel behind takes the server's count once it is back",
+    async (user, before, after, missing) => {
+      const { page, errors } = await wheelOpen(user);
+      const count = () =>
+        page
+          .getByTestId("turntable-count")
+          .textContent()
+          .then((t) => t?.replace(/\s+/g, " ").trim());
+      await expect.poll(count).toMatch(before);
+      expect(await page.getByTestId("turntable-last").textContent()).toBe(missing);
+      // a coin prize to the wheel's money
+      await control("wheel-prize", { id: "11" });
+      // the reload after the spin meets the drop
+      await offlineAsItAnswers(page, "/promo/turntable/apply");
+      await page.getByTestId("turntable-start").click();
+      await page.clock.runFor(3_500);
+      await expect.poll(() => topDialog(page), { timeout: 10_000 }).toBe("TurnableResult");
+      await page.waitForTimeout(1_000);
+      await page.context().setOffline(false);
+      await expect.poll(count, { timeout: 15_000 }).toMatch(after);
+      await page.screenshot({ path: `test-results/turntable-after-drop-${user}.png` });
+      expect(errors).toEqual([]);
+    },
+  );
 });
