@@ -29,6 +29,7 @@ const PROMOTIONS_TAB = 1;
 // a guest's rows: the market and the skin
 const GUEST_ROWS = ROWS.map(([market, , skin]) => [market, skin] as const);
 const DEPOSIT_TAB = 3;
+const SUPPORT_TAB = 2;
 
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
@@ -150,6 +151,33 @@ describe("a page or dialog first opened offline", () => {
       expect(await loginDialog(page).count()).toBe(0);
       expect(await page.locator("[role=dialog]:visible").count()).toBe(0);
       await shot(page, `${market}-sign-in-left`);
+    },
+    60_000,
+  );
+
+  it.each(ROWS)(
+    "%s (%s, skin %j): a page on its way shows a back arrow on its ring's frame, and back there stays back",
+    async (market, player, skin) => {
+      const { page, errors } = await lobby(market, skin, player);
+      await page.context().setOffline(true);
+      // the support tab opens the message centre as a page of its own
+      await tapTab(page, SUPPORT_TAB);
+      const frame = '[data-route="/message_center"]';
+      await ring(page, frame).waitFor();
+      const back = page.locator(`${frame} [data-testid=route-waiting-bar] button[aria-label=back]`);
+      expect(await back.isVisible()).toBe(true);
+      const box = (await back.boundingBox())!;
+      // leading, in the title bar's place
+      expect(box.x).toBeLessThan(60);
+      expect(box.y).toBeLessThan(60);
+      await shot(page, `${market}-page-offline`);
+      await back.click();
+      await page.locator(frame).waitFor({ state: "detached" });
+      await page.waitForURL(/\/main$/);
+
+      await page.context().setOffline(false);
+      await settled(page, errors);
+      expect(await page.locator(frame).count()).toBe(0);
     },
     60_000,
   );
