@@ -3,6 +3,7 @@ import { unusableReply } from "../http/http_port";
 import { Nav } from "../platform/navigator";
 import { Get } from "../platform/registry";
 import { setAppPort } from "../util/app_port";
+import { showDateRangePicker } from "./component/date_range_opener";
 import { GlobeController } from "./controllers/globe_controller";
 import { setGlobePorts } from "./controllers/globe_ports";
 import { showLoginDialog, showLoginRegisterDialog, showRegisterDialog } from "./modules/account";
@@ -39,7 +40,7 @@ export function wireAppPort(): void {
         dismissible: true,
       }),
     // the picker's code loads with its first use
-    pickDateRange: async () => (await import("./component/date_range_picker")).showDateRangePicker(),
+    pickDateRange: showDateRangePicker,
   });
   // the HTTP client's code is not part of the start
   unusableReply.tell = () => void import("./app_http").then((m) => m.tellUnusableReply());

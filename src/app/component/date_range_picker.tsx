@@ -86,13 +86,3 @@ export function DateRangeDialog(_props: RouteProps) {
     </div>
   );
 }
-
-/** The chosen days as site times ([day, day] for a one-day choice), null when cancelled. */
-export async function showDateRangePicker(): Promise<Date[] | null> {
-  const result = await Nav.showDialog<Date[] | null>(
-    { Page: DateRangeDialog },
-    { name: "date-range", dismissible: false },
-  );
-  if (!result || result.length === 0) return null;
-  return result.length === 1 ? [result[0], result[0]] : result;
-}

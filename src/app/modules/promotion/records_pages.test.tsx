@@ -341,7 +341,8 @@ describe('"/history" choosers', () => {
 
     fireEvent.click(screen.getByTestId("history-type"));
     await waitFor(() => expect(Nav.current?.name).toBe("type"));
-    fireEvent.click(screen.getByText("Task"));
+    // the chooser's code may still be on its way: its entry is on the stack first
+    fireEvent.click(await screen.findByText("Task"));
     await waitFor(() => expect(server.of("/member/record/trade")).toHaveLength(2));
     expect(server.of("/member/record/trade")[1]!.params).toMatchObject({ flag: "279", page: 1 });
     await waitFor(() => expect(screen.getByTestId("history-type").textContent).toBe("Task"));
@@ -349,7 +350,7 @@ describe('"/history" choosers', () => {
 
     fireEvent.click(screen.getByTestId("history-type"));
     await waitFor(() => expect(Nav.current?.name).toBe("type"));
-    fireEvent.click(screen.getAllByTestId("history-pop-row")[1]!);
+    fireEvent.click((await screen.findAllByTestId("history-pop-row"))[1]!);
     await waitFor(() => expect(server.of("/member/record/trade")).toHaveLength(3));
     expect(server.of("/member/record/trade")[2]!.params).toMatchObject({ flag: "279", page: 1 });
 

@@ -8,7 +8,7 @@ import Big from "big.js";
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { S } from "../../../../generated/intl/l10n";
 import { apiRequest, dateRange, type Int } from "../../../../http/api_request";
-import { Nav } from "../../../../platform/navigator";
+import { openOnDemand } from "../../../../platform/on_demand";
 import { Get } from "../../../../platform/registry";
 import { AppUtil } from "../../../../util/app_util";
 import { Log } from "../../../../util/log";
@@ -269,9 +269,9 @@ export class BonusLogic {
 
   private async showPop(which: "period" | "type", anchor?: DOMRect): Promise<void> {
     this.setPopOpen(which, true);
-    const { ChooserPop } = await import("../views/history_pops");
-    const chosen = await Nav.showDialog<number>(
-      { Page: ChooserPop },
+    const chosen = await openOnDemand<typeof import("../views/history_pops"), number>(
+      () => import("../views/history_pops"),
+      (m) => m.ChooserPop,
       {
         name: which === "period" ? "history" : "type",
         arguments: { logic: this, which, anchor: anchor ? rectOf(anchor) : null },

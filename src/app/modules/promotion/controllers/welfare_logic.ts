@@ -7,6 +7,8 @@ import { S } from "../../../../generated/intl/l10n";
 import { type LanguageCode, localText, type PerLanguage } from "../../../../generated/intl/local_text";
 import { apiRequest } from "../../../../http/api_request";
 import { Nav } from "../../../../platform/navigator";
+import { openOnDemand } from "../../../../platform/on_demand";
+import { LINK_PAYMENT_DIALOG } from "./link_payment";
 import { Get } from "../../../../platform/registry";
 import { AppUtil } from "../../../../util/app_util";
 import { eventBus } from "../../../../util/event_bus";
@@ -68,7 +70,14 @@ export const welfareDeps: { current: () => WelfareDeps } = {
     deviceId: () => SysUtil.deviceId,
     toast: (text, type) => Toast.show(text, { type }),
     loading: AppLoading,
-    linkPayment: () => void import("../views/custom_dialog").then((m) => m.showCustomDialog()),
+    linkPayment: () =>
+      void openOnDemand(
+        () => import("../views/custom_dialog"),
+        (m) => m.CustomDialog,
+        {
+          name: LINK_PAYMENT_DIALOG,
+        },
+      ),
     datePattern: () => AppUtil.dateFormat,
   }),
 };

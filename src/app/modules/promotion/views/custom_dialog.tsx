@@ -3,8 +3,9 @@ import { S } from "../../../../generated/intl/l10n";
 import { Nav } from "../../../../platform/navigator";
 import { Get } from "../../../../platform/registry";
 import { GlobeController } from "../../../controllers/globe_controller";
+import { LINK_PAYMENT_DIALOG } from "../controllers/link_payment";
 
-export const LINK_PAYMENT_DIALOG = "link-payment-dialog";
+export { LINK_PAYMENT_DIALOG };
 
 export function CustomDialog() {
   const s = S.current!;
@@ -34,8 +35,4 @@ export function CustomDialog() {
       </div>
     </div>
   );
-}
-
-export function showCustomDialog(): void {
-  void Nav.showDialog({ Page: CustomDialog }, { name: LINK_PAYMENT_DIALOG });
 }
