@@ -4,5 +4,5 @@
  */
 export { dec, plain, tenDecimals, times } from "./controllers/deposit_money";
 export { OnlineDeposit } from "./views/online_deposit";
-export { showDepositPop } from "./views/deposit_pop";
+export { depositPop, showDepositPop } from "./views/deposit_pop";
 export { showSingleRecharActionDialog, singleTopupSuppressed } from "./views/single_rechar_action_dialog";

@@ -1,7 +1,7 @@
 /** The drop-down of the lobby header's Recharge arrow: Withdraw and, when on, Interest. */
 import { observer } from "mobx-react-lite";
 import { S } from "../../../../generated/intl/l10n";
-import { Nav, type RouteProps } from "../../../../platform/navigator";
+import { Nav, type RouteModule, type RouteProps } from "../../../../platform/navigator";
 import { dp } from "../../../../platform/screen";
 import { AppUtil } from "../../../../util/app_util";
 import { Toast } from "../../../../widget/toast";
@@ -84,6 +84,9 @@ function DepositPopPage({ entry }: RouteProps<DepositPopHome>) {
 }
 
 /** Opens the menu as the dialog "deposit"; a tap outside closes it and changes nothing. */
+/** The header's drop-down, as its entry on the stack shows it. */
+export const depositPop: RouteModule = { Page: DepositPopPage };
+
 export function showDepositPop(home: DepositPopHome): Promise<unknown> {
-  return Nav.showDialog({ Page: DepositPopPage }, { name: "deposit", dismissible: true, arguments: home });
+  return Nav.showDialog(depositPop, { name: "deposit", dismissible: true, arguments: home });
 }

@@ -9,6 +9,7 @@ import { appNavigatorObserver } from "../../../../navigator/app_config";
 import { apiRequest, type Int } from "../../../../http/api_request";
 import { untilReached } from "../../../../http/until_reached";
 import { Nav } from "../../../../platform/navigator";
+import { openOnDemand } from "../../../../platform/on_demand";
 import { AppUtil } from "../../../../util/app_util";
 import { eventBus } from "../../../../util/event_bus";
 import { Log } from "../../../../util/log";
@@ -262,10 +263,16 @@ export function openNoticeDialog(home: PopupHost, controller: HomeDialogControll
 
 export function showDepositPop(home: PopupHost): void {
   runInAction(() => (home.popupOpen = true));
-  void import("../../deposit")
-    .then((m) => m.showDepositPop(home))
-    .catch((e: unknown) => Log.e(`deposit pop-up: ${String(e)}`))
-    .finally(() => runInAction(() => (home.popupOpen = false)));
+  // a tap beside it closes it; its code comes with the first opening, its ring shown meanwhile
+  void openOnDemand(
+    () => import("../../deposit"),
+    (m) => m.depositPop,
+    {
+      name: "deposit",
+      dismissible: true,
+      arguments: home,
+    },
+  ).finally(() => runInAction(() => (home.popupOpen = false)));
 }
 
 export function showLanguage2Pop(home: PopupHost): void {
