@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { browserNetwork, loadChunk, setChunkNetwork } from "./import_again";
 import { AppNavigator, type RouteModule } from "./navigator";
@@ -66,6 +67,21 @@ describe("a dialog whose code comes with its first opening", () => {
     expect(nav.stack.map((e) => e.name)).toEqual(stack);
     expect(entry.module?.Page === Qr).toBe(opened);
     if (!opened) await expect(done).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ["a plain component", Qr],
+    ["a memo component (an object)", memo(Qr)],
+  ])("opens %s as the dialog's page", async (_what, Page) => {
+    const { nav } = makeNav();
+    openOnDemand(
+      () => Promise.resolve({ Page }),
+      (m) => m.Page,
+      { name: "withdraw-pwd-check" },
+      nav,
+    );
+    await settle();
+    expect(nav.current?.module?.Page).toBe(Page);
   });
 
   it("hands back the dialog's result when it closes", async () => {

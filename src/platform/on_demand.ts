@@ -23,6 +23,7 @@ export function openOnDemand<M, R = unknown>(
 ): Promise<R | undefined> {
   return nav.showDialog<R>(async () => {
     const picked = await view(await load());
-    return typeof picked === "function" ? { Page: picked } : picked;
+    // a component may be an object too (a memo or observer one): a module is told by its Page
+    return typeof picked === "object" && picked !== null && "Page" in picked ? picked : { Page: picked };
   }, opts);
 }

@@ -11,6 +11,7 @@ import { S } from "../../../../generated/intl/l10n";
 import { apiRequest } from "../../../../http/api_request";
 import { TimerGroup } from "../../../../platform/clock";
 import type { EventBus, Subscription } from "../../../../platform/event_bus";
+import { Nav } from "../../../../platform/navigator";
 import { openOnDemand } from "../../../../platform/on_demand";
 import { Get } from "../../../../platform/registry";
 import { AppUtil } from "../../../../util/app_util";
@@ -132,7 +133,8 @@ const lazyScreens: WithdrawScreens = {
         arguments: c,
       },
     ).then(() => c.afterAddClosed()),
-  closeTop: () => void import("../../../../platform/navigator").then((m) => m.Nav.back()),
+  // at once: a dialog opened right after (its entry on the stack before its code) must not be the one closed
+  closeTop: () => void Nav.back(),
 };
 
 function defaultDeps(given: Partial<WithdrawDeps>): WithdrawDeps {
