@@ -13,6 +13,15 @@ type Velmar = { __velmar: { switchSkin(v: string): Promise<void> } };
 
 const box = async (l: Locator) => (await l.boundingBox())!;
 
+/** A signed-in player on the lobby at the pinned clock, in `skin` ("default" keeps the site's own). */
+async function lobbyIn(player: string, skin: string): Promise<{ page: Page; errors: string[] }> {
+  await control("deposit/anchor", { at: NOW });
+  const opened = await signedInLobby(browser(), player, { clockAt: NOW, address: playerAddress(player) });
+  if (skin !== "default")
+    await opened.page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
+  return opened;
+}
+
 /** The history's crypto order (its second row), from the header's Recharge button. */
 async function cryptoHistoryRow(page: Page): Promise<Locator> {
   const sheet = page.locator("[data-route=deposit_sheet]");
@@ -31,13 +40,7 @@ describe("a crypto deposit in the history, as a player opens it", () => {
   ])(
     "%s in the %s skin: the coin amount, the count-down and the protocol read whole",
     async (player, skin) => {
-      await control("deposit/anchor", { at: NOW });
-      const { page, errors } = await signedInLobby(browser(), player, {
-        clockAt: NOW,
-        address: playerAddress(player),
-      });
-      if (skin !== "default")
-        await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
+      const { page, errors } = await lobbyIn(player, skin);
       const his = await cryptoHistoryRow(page);
       // the coin figure: up to ten decimals, cut, no trailing zeros, a point in every market
       const rate = (await his.getByTestId("deposit-his-rate-1").textContent()) ?? "";
@@ -79,13 +82,7 @@ describe("the first crypto order of a session, the network lost as its details a
   ])(
     "%s in the %s skin: %s drops the ring; no details open once the network is back",
     async (player, skin, how) => {
-      await control("deposit/anchor", { at: NOW });
-      const { page, errors } = await signedInLobby(browser(), player, {
-        clockAt: NOW,
-        address: playerAddress(player),
-      });
-      if (skin !== "default")
-        await page.evaluate((s) => (window as unknown as Velmar).__velmar.switchSkin(s), skin);
+      const { page, errors } = await lobbyIn(player, skin);
       const sheet = page.locator("[data-route=deposit_sheet]");
       await page.locator(".home-deposit").first().click({ timeout: 15_000 });
       await sheet.getByTestId("deposit-tab-1").click({ timeout: 10_000 });
