@@ -294,7 +294,12 @@ export class RowWindow {
     this.cancelIdle = whenIdle(
       (d) => {
         this.cancelIdle = null;
-        if (!d.didTimeout && d.timeRemaining() < Math.max(IDLE_NEEDED_MS, this.sliceMs)) {
+        // on the move a late slice would land between frames the scroll needs: the frames mount
+        // what the view comes to, and slices wait for true idle time or rest
+        const short = d.didTimeout
+          ? this.speedNow() > 0
+          : d.timeRemaining() < Math.max(IDLE_NEEDED_MS, this.sliceMs);
+        if (short) {
           this.catchUpWhenIdle();
           return;
         }
