@@ -358,6 +358,18 @@ export async function layoutFigures(
         i === 0 ? "0" : "-",
         i === 0 ? t.withoutPicture === 0 : null,
       ],
+      [
+        l("  the same: samples with no game tile in view, outlines only among them"),
+        `${t.noTileInView} of ${t.viewSamples} (${t.outlinesOnly})`,
+        "0",
+        t.noTileInView === 0,
+      ],
+      [
+        l("  the same: tiles mounted at most, outlines included"),
+        String(t.maxMounted),
+        "≤ 150",
+        t.maxMounted <= 150,
+      ],
     ]),
     [
       l(`reference: steady scroll, 2,000 games expanded, 4×: p95 frame (${steady.frames} frames)`),

@@ -15,6 +15,8 @@ export const PHONE = {
 
 // the tiles of every layout: the default blocks' and layout "11"'s hot tiles and banners
 export const TILES = ".game-tile, .side-hot-tile, .side-banner";
+// a tile's outline, built while the home is flung: it holds the tile's place but shows no game
+const OUTLINES = ".game-tile-sketch";
 
 /**
  * For `addInitScript`: marks each tile's picture for Element Timing as it is
@@ -60,6 +62,12 @@ export interface TouchFigures extends FrameSummary {
   /** Samples of the tiles in view (every 100 ms) and how many of them lacked their picture. */
   tileSamples: number;
   withoutPicture: number;
+  /** Samples of the view (every 100 ms): in all, with no game tile in it, and with outlines only. */
+  viewSamples: number;
+  noTileInView: number;
+  outlinesOnly: number;
+  /** The most tiles mounted at once, outlines included. */
+  maxMounted: number;
   draggedPx: number;
   /** How far the home moved, flings included. */
   scrolledPx: number;
@@ -90,6 +98,10 @@ export async function touchSwipes(
     window.__frames = [];
     window.__tileSamples = 0;
     window.__withoutPicture = 0;
+    window.__viewSamples = 0;
+    window.__noTile = 0;
+    window.__outlinesOnly = 0;
+    window.__maxMounted = 0;
     window.__stopFrames = false;
     window.__scrolled = 0;
     let lastTop = 0;
@@ -99,12 +111,24 @@ export async function touchSwipes(
     requestAnimationFrame(tick);
     window.__pictureTimer = setInterval(() => {
       const h = innerHeight;
-      for (const t of document.querySelectorAll(${JSON.stringify(TILES)})) {
+      const view = s.getBoundingClientRect();
+      const inView = (r) => r.height > 0 && r.bottom > Math.max(0, view.top) && r.top < Math.min(h, view.bottom);
+      let tiles = 0;
+      const mounted = document.querySelectorAll(${JSON.stringify(TILES)});
+      for (const t of mounted) {
         const r = t.getBoundingClientRect();
-        if (r.bottom <= 0 || r.top >= h || r.height === 0) continue;
+        if (!inView(r)) continue;
+        tiles++;
         window.__tileSamples++;
         const img = t.querySelector("img");
         if (!img || !img.complete || img.naturalWidth === 0) window.__withoutPicture++;
+      }
+      const outlines = document.querySelectorAll(${JSON.stringify(OUTLINES)});
+      window.__maxMounted = Math.max(window.__maxMounted, mounted.length + outlines.length);
+      window.__viewSamples++;
+      if (tiles === 0) {
+        window.__noTile++;
+        if ([...outlines].some((o) => inView(o.getBoundingClientRect()))) window.__outlinesOnly++;
       }
     }, 100);
   })()`);
@@ -135,12 +159,23 @@ export async function touchSwipes(
   const r = (await page.evaluate(`(() => {
     window.__stopFrames = true;
     clearInterval(window.__pictureTimer);
-    return { frames: window.__frames.slice(1), tileSamples: window.__tileSamples, withoutPicture: window.__withoutPicture, scrolled: window.__scrolled };
-  })()`)) as { frames: number[]; tileSamples: number; withoutPicture: number; scrolled: number };
+    return {
+      frames: window.__frames.slice(1), tileSamples: window.__tileSamples, withoutPicture: window.__withoutPicture,
+      viewSamples: window.__viewSamples, noTileInView: window.__noTile, outlinesOnly: window.__outlinesOnly,
+      maxMounted: window.__maxMounted, scrolled: window.__scrolled,
+    };
+  })()`)) as Omit<TouchFigures, keyof FrameSummary | "draggedPx" | "scrolledPx"> & {
+    frames: number[];
+    scrolled: number;
+  };
   return {
     ...summarise(r.frames),
     tileSamples: r.tileSamples,
     withoutPicture: r.withoutPicture,
+    viewSamples: r.viewSamples,
+    noTileInView: r.noTileInView,
+    outlinesOnly: r.outlinesOnly,
+    maxMounted: r.maxMounted,
     draggedPx: dragged,
     scrolledPx: Math.round(r.scrolled),
   };

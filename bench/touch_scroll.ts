@@ -60,7 +60,7 @@ try {
       for (const speed of speeds) {
         const t = (await pass(browser, site, person === "player", speed, false)).figures;
         console.log(
-          `${name}, ${person}: swipes at ${speed} px/s, ${t.draggedPx} px dragged, ${t.scrolledPx} px scrolled, ${t.frames} frames: median ${t.median.toFixed(1)} ms, p95 ${t.p95.toFixed(1)} ms (target < 25 ms), longest ${t.worst.toFixed(1)} ms (target ≤ 100 ms), tiles in view without picture ${t.withoutPicture} of ${t.tileSamples}${speed === 800 ? " (target 0)" : ""}${t.scrolledPx < t.draggedPx / 4 ? "; the home did not follow the finger: something covers it, the figures do not count" : ""}`,
+          `${name}, ${person}: swipes at ${speed} px/s, ${t.draggedPx} px dragged, ${t.scrolledPx} px scrolled, ${t.frames} frames: median ${t.median.toFixed(1)} ms, p95 ${t.p95.toFixed(1)} ms (target < 25 ms), longest ${t.worst.toFixed(1)} ms (target ≤ 100 ms), tiles in view without picture ${t.withoutPicture} of ${t.tileSamples}${speed === 800 ? " (target 0)" : ""}, samples with no game tile in view ${t.noTileInView} of ${t.viewSamples}, ${t.outlinesOnly} of them outlines only (target 0), tiles mounted at most ${t.maxMounted} (target ≤ 150)${t.scrolledPx < t.draggedPx / 4 ? "; the home did not follow the finger: something covers it, the figures do not count" : ""}`,
         );
         if (traced) {
           const { tasks } = await pass(browser, site, person === "player", speed, true);

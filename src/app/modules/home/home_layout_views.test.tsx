@@ -467,8 +467,10 @@ describe("the home's tile grid", () => {
       await vi.advanceTimersByTimeAsync(2000);
     });
     expect(outlines()).toBe(0);
-    // the same rows, now tiles with their pictures
-    for (const r of outlined) {
+    // the same rows, now tiles with their pictures; at rest the window drew in and let those far ahead go
+    const stayed = outlined.filter((r) => r.isConnected);
+    expect(stayed.length).toBeGreaterThan(0);
+    for (const r of stayed) {
       expect(r.querySelectorAll("[data-testid=game-tile] img")).toHaveLength(4);
       expect(r.hasAttribute("aria-hidden")).toBe(false);
     }

@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { homeFlung, homeScrollAt, resetHomeFling, sketchWhileFlung } from "./home_fling";
+import {
+  buildingAhead,
+  homeFlung,
+  homeScrollAt,
+  resetHomeFling,
+  sketchOnMount,
+  sketchWhileFlung,
+} from "./home_fling";
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -94,6 +101,25 @@ describe("a flung home", () => {
   });
 });
 
+describe("a row mounted meanwhile", () => {
+  it.each([
+    // px a frame (16 ms) → an outline when the view needs it in a frame / when idle time builds it ahead
+    ["a reading scroll", 40, [false, false]],
+    // 100 px a frame is 6.25 px/ms: flung, yet a row ahead stays on screen long enough to be seen
+    ["a fling a row ahead outlasts", 100, [true, false]],
+    // 300 px a frame crosses the screen in three frames: nobody would see it built
+    ["a thumb's fast fling", 300, [true, true]],
+    ["the same upwards", -300, [true, true]],
+  ] as [string, number, [boolean, boolean]][])("%s of %s px a frame", (_name, px, outline) => {
+    frames(6, px, 50_000);
+    let ahead = false;
+    buildingAhead(() => {
+      ahead = sketchOnMount();
+    });
+    expect([sketchOnMount(), ahead]).toEqual(outline);
+  });
+});
+
 describe("the pictures a fling held back", () => {
   /** Tiles one above another, 100 px high from `top`, their pictures lazy and not in yet. */
   function tiles(tops: number[]): HTMLImageElement[] {
@@ -178,6 +204,23 @@ describe("the rows that came in while flung", () => {
     expect(built).toEqual([2]);
     vi.advanceTimersByTime(80);
     expect(built).toEqual([2, 3, 4, 0, 1]);
+  });
+
+  it("while a fling slows under 12 px/ms they are built in idle time with room for them, never by the timeout", () => {
+    const idle: ((d: { didTimeout: boolean; timeRemaining: () => number }) => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (cb: (typeof idle)[number]) => idle.push(cb));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+    const top = frames(5, 300);
+    const { built } = outlines([0, 100]);
+    // 300 px a frame: nobody would see them built
+    expect(idle).toEqual([]);
+    // 160 px a frame, 10 px/ms: still flung, and seen
+    frames(2, 160, top);
+    expect(homeFlung()).toBe(true);
+    idle.shift()?.({ didTimeout: true, timeRemaining: () => 0 });
+    expect(built).toEqual([]);
+    idle.shift()?.({ didTimeout: false, timeRemaining: () => 12 });
+    expect([homeFlung(), built]).toEqual([true, [0, 1]]);
   });
 
   it("a row that comes in after the fling is built in the next idle slice", () => {

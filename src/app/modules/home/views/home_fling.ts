@@ -2,7 +2,8 @@
  * Whether the home is being flung: moving so fast that a tile picture asked
  * for now would arrive after its row has left the screen. Meanwhile the tiles
  * that have no picture yet ask for none (the stylesheet takes them out of lazy
- * loading), and the rows that come in are built as outlines of their tiles.
+ * loading), and the rows that come in are built as outlines of their tiles,
+ * made whole in idle time unless the view flies past too fast to see them.
  * Once it settles the held pictures are fetched a few a frame and the outlines
  * built whole in idle time, nearest the view first, so the fling's end is not
  * one long frame. A phone saves the data and the frames of rows and pictures
@@ -39,6 +40,12 @@ const BUILD_WAIT_MS = 200;
 /** Without idle callbacks (Safari): a little later, past the frame. */
 const NO_IDLE_DELAY_MS = 20;
 
+/**
+ * Above this speed, px/ms, a row built ahead in idle time is still an outline: it would cross
+ * the screen in four frames (a screen in 70 ms).
+ */
+export const GLIMPSE_PX_PER_MS = 12;
+
 /** The class of a home picture that waits out a fling. */
 export const FLUNG_PICTURE = "home-pic";
 /** Pictures held back by a fling; the stylesheet hides exactly these. */
@@ -50,6 +57,10 @@ export function pictureLoaded(e: { currentTarget: Element }): void {
 }
 
 let flung = false;
+/** The last scroll frame's speed, px/ms. */
+let viewSpeed = 0;
+/** Rows are being mounted ahead of the view in idle time. */
+let ahead = 0;
 let lastTop = 0;
 let lastAt = -1;
 let lastFast = 0;
@@ -66,10 +77,28 @@ export interface Sketch {
 }
 const sketches = new Set<Sketch>();
 
+/**
+ * Rows mounted within `fn` are mounted ahead of the view in idle time: built whole even while
+ * flung unless the view moves so fast they would be gone before anyone saw them.
+ */
+export function buildingAhead(fn: () => void): void {
+  ahead++;
+  try {
+    fn();
+  } finally {
+    ahead--;
+  }
+}
+
+/** Whether a row mounted now comes as its tiles' outline. */
+export function sketchOnMount(): boolean {
+  return flung && (ahead === 0 || viewSpeed > GLIMPSE_PX_PER_MS);
+}
+
 /** An outlined row waits to be built whole once the home settles; the returned function lets it go. */
 export function sketchWhileFlung(s: Sketch): Cancel {
   sketches.add(s);
-  if (!flung) buildWhenIdle();
+  buildWhenIdle();
   return () => {
     sketches.delete(s);
   };
@@ -124,14 +153,18 @@ function release(): void {
 }
 
 // the outlined rows are built whole in idle time, those on screen first, each laid out in its
-// slice: a frame then only paints it and keeps to its time. A row waits for room at most
-// BUILD_WAIT_MS, whatever the idle periods say of themselves
+// slice: a frame then only paints it and keeps to its time. Settled, a row waits for room at
+// most BUILD_WAIT_MS, whatever the idle periods say of themselves
+// flung, an outline is built only where it would be seen, in idle time that has room for it
+const worthBuilding = () => !flung || viewSpeed <= GLIMPSE_PX_PER_MS;
+
 function buildWhenIdle(since = clock.now()): void {
-  if (building || sketches.size === 0) return;
+  if (building || sketches.size === 0 || !worthBuilding()) return;
   building = whenIdle(
     (d) => {
       building = null;
-      const late = d.didTimeout || clock.now() - since >= BUILD_WAIT_MS;
+      if (!worthBuilding()) return;
+      const late = !flung && (d.didTimeout || clock.now() - since >= BUILD_WAIT_MS);
       const room = () => d.timeRemaining() >= Math.max(BUILD_IDLE_MS, buildMs);
       if (!late && !room()) {
         buildWhenIdle(since);
@@ -161,7 +194,10 @@ function buildWhenIdle(since = clock.now()): void {
 export function homeScrollAt(top: number, at = clock.now()): void {
   const gap = at - lastAt;
   const dt = Math.min(gap, LONGEST_FRAME_MS);
-  const speed = lastAt >= 0 && gap > 0 && gap <= PAUSE_MS ? Math.abs(top - lastTop) / dt : 0;
+  const known = lastAt >= 0 && gap > 0 && gap <= PAUSE_MS;
+  const speed = known ? Math.abs(top - lastTop) / dt : 0;
+  // the view's own speed, long frames and all: what a row built ahead would be seen for
+  viewSpeed = known ? Math.abs(top - lastTop) / gap : 0;
   lastTop = top;
   lastAt = at;
   if (speed > FLING_PX_PER_MS || (flung && speed >= SETTLED_PX_PER_MS)) {
@@ -181,6 +217,8 @@ export function homeScrollAt(top: number, at = clock.now()): void {
     settle = null;
     setFlung(false);
   }
+  // a fling slowing down: what came as outlines is built where it is still seen
+  if (flung) buildWhenIdle();
 }
 
 export function homeFlung(): boolean {
@@ -192,6 +230,7 @@ export function resetHomeFling(): void {
   settle?.();
   settle = null;
   lastAt = -1;
+  viewSpeed = 0;
   flung = false;
   sketches.clear();
   building?.();

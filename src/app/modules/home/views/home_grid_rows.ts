@@ -43,7 +43,7 @@ export interface HomeGridRows extends GridShape {
 /** The rows of `shape` for `itemCount` entries, and which of them to mount. */
 export function useHomeGridRows(home: HomeController, shape: GridShape, itemCount: number): HomeGridRows {
   const rows = Math.ceil(itemCount / shape.columns);
-  const { attach, range } = useRowRun(home.homeScrollController, rows, shape.pitch);
+  const { attach, range } = useRowRun(home.homeScrollController, rows, shape.pitch, shape.columns);
   return { ...shape, attachGrid: attach, height: rows * shape.pitch, range };
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { RowWindow, type RowRange, nextRange, rangeFor } from "./home_row_window";
+import { covers, nextRange, RowWindow, type RowRange, rangeFor, reachesAt, roomFor } from "./home_row_window";
 
 describe("rangeFor", () => {
   it.each([
@@ -69,6 +69,34 @@ describe("nextRange", () => {
   );
 });
 
+describe("the window at a scroll's speed", () => {
+  // a phone's view of 800 px; the room 150 tiles leave in rows of three 100 px apart, 12 tiles
+  // kept for the rows a band meets in part: (150 - 12) / 3 rows of 100 px
+  const room = 4600;
+  it("leaves 4,600 px for 150 tiles in rows of three 100 px apart", () => {
+    expect(roomFor([{ pitch: 100, columns: 3 }])).toBeCloseTo(room);
+  });
+
+  it.each([
+    // px/ms → px beyond the view: the frame's margin, idle time's reach ahead, the rows kept behind
+    { case: "at rest", speed: 0, need: 400, want: 800, behind: 600 },
+    { case: "a slow scroll stays at the resting reach", speed: 0.5, need: 400, want: 800, behind: 600 },
+    { case: "a reading scroll, 40 px a frame", speed: 2.5, need: 500, want: 2500, behind: 600 },
+    { case: "the same upwards", speed: -2.5, need: 500, want: 2500, behind: 600 },
+    // over the room: the rows behind down to half a screen, then the reach ahead
+    { case: "a fling of 160 px a frame meets the cap", speed: 10, need: 2000, want: 3000, behind: 400 },
+    { case: "a faster one: the frame's margin too", speed: 30, need: 3000, want: 3000, behind: 400 },
+  ])("$case ($speed px/ms)", ({ speed, need, want, behind }) => {
+    const r = reachesAt(speed, 800, room);
+    expect([r.need.ahead, r.want.ahead, r.keep.ahead, r.keep.behind]).toEqual([need, want, want, behind]);
+    // the rows behind the frame needs and idle time builds stay half a screen; 200 px linger past keep
+    expect([r.need.behind, r.want.behind]).toEqual([400, 400]);
+    expect([r.limit.ahead, r.limit.behind]).toEqual([want + 200, behind + 200]);
+    // at most the room, or the resting window
+    expect(800 + r.limit.ahead + r.limit.behind).toBeLessThanOrEqual(Math.max(room, 800 + 1000 + 800));
+  });
+});
+
 /** A scroll element of `height` whose content rows are laid out by hand. */
 function scroller(height: number) {
   const el = document.createElement("div") as HTMLDivElement & { height: number };
@@ -116,13 +144,14 @@ function idleByHand() {
 }
 
 /** A run of `count` rows `pitch` apart at `offset` in `root`, and the ranges it was given. */
-function runAt(root: HTMLElement, offset: number, pitch: number, count: number) {
+function runAt(root: HTMLElement, offset: number, pitch: number, count: number, columns = 1) {
   const ranges: RowRange[] = [];
   const run = {
     box: box(root, offset),
     start: null,
     pitch,
     count,
+    columns,
     range: { first: 0, end: 0 },
     onRange: (r: RowRange) => ranges.push(r),
   };
@@ -137,7 +166,9 @@ describe("RowWindow", () => {
     document.body.innerHTML = "";
   });
 
+  // the view moves there after a pause: a jump, no speed
   const scrollTo = (root: HTMLElement, top: number) => {
+    vi.advanceTimersByTime(300);
     root.scrollTop = top;
     root.dispatchEvent(new Event("scroll"));
     vi.advanceTimersByTime(17);
@@ -229,6 +260,85 @@ describe("RowWindow", () => {
     scrollTo(root, 6000);
     expect(ranges.at(-1)).toEqual({ first: 56, end: 72 });
     w.dispose();
+  });
+
+  describe("at a scroll's speed", () => {
+    const FRAMES = [
+      "setTimeout",
+      "clearTimeout",
+      "Date",
+      "requestAnimationFrame",
+      "cancelAnimationFrame",
+    ] as const;
+    /** Rows of three 100 px apart from the top of the content, the view 800 px at 50,000, then `frames` scroll frames 16 ms apart, each `px` on. */
+    function scrolled(px: number, frames = 5) {
+      vi.useFakeTimers({ now: new Date("2026-03-01T12:00:00Z"), toFake: [...FRAMES] });
+      const idle = idleByHand();
+      const root = scroller(800);
+      const w = new RowWindow();
+      w.attach(root);
+      const a = runAt(root, 0, 100, 1000, 3);
+      w.add(a.run);
+      w.update(a.run);
+      let top = 50_000;
+      root.scrollTop = top;
+      root.dispatchEvent(new Event("scroll"));
+      vi.advanceTimersByTime(16);
+      for (let k = 0; k < frames; k++) {
+        top += px;
+        root.scrollTop = top;
+        root.dispatchEvent(new Event("scroll"));
+        vi.advanceTimersByTime(16);
+      }
+      // idle time without a frame in between: slices until nothing is left to mount
+      while (idle(1000) > 0);
+      return { w, a, idle };
+    }
+
+    it.each([
+      // px a frame → the rows wanted ahead and those kept, the view's rows at 50,000 + 5 frames
+      { case: "a jump and no more", px: 0, want: { first: 496, end: 516 }, keep: { first: 494, end: 516 } },
+      {
+        case: "a reading scroll down, 2.5 px/ms",
+        px: 40,
+        want: { first: 498, end: 535 },
+        keep: { first: 496, end: 535 },
+      },
+      { case: "the same up", px: -40, want: { first: 473, end: 510 }, keep: { first: 473, end: 512 } },
+      {
+        case: "a fling down, 10 px/ms: up to the cap",
+        px: 160,
+        want: { first: 504, end: 546 },
+        keep: { first: 504, end: 546 },
+      },
+      {
+        case: "a fling up, 10 px/ms",
+        px: -160,
+        want: { first: 462, end: 504 },
+        keep: { first: 462, end: 504 },
+      },
+    ])("$case: rows ahead in the direction of travel", ({ px, want, keep }) => {
+      const { w, a } = scrolled(px);
+      const b = w.bandsOf(a.run);
+      expect([b.want, b.keep]).toEqual([want, keep]);
+      // idle time mounted all it wants and nothing past what it keeps
+      const mounted = a.ranges.at(-1) as RowRange;
+      expect([covers(mounted, want), covers(keep, mounted)]).toEqual([true, true]);
+      w.dispose();
+    });
+
+    it("never mounts more than 150 tiles however fast, and shrinks back once the view rests", () => {
+      const { w, a, idle } = scrolled(480, 12);
+      const tiles = (r: RowRange) => 3 * (r.end - r.first);
+      expect(Math.max(...a.ranges.map(tiles))).toBeLessThanOrEqual(150);
+      expect(tiles(a.ranges.at(-1) as RowRange)).toBeGreaterThan(120);
+      // still for a while: back to a screen ahead and most of one behind, in idle time
+      vi.advanceTimersByTime(200);
+      while (idle(1000) > 0);
+      // the view's rows at 55,760: 557-565
+      expect(a.ranges.at(-1)).toEqual({ first: 553, end: 574 });
+      w.dispose();
+    });
   });
 
   it("keeps the last rows while the page is hidden", () => {

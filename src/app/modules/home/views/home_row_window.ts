@@ -6,15 +6,19 @@
  * renders rows only when the view comes within half a screen of the edge of
  * the mounted rows; the rows further ahead in the scroll direction are mounted
  * in idle time, a row at a time, and the rows behind stay mounted for most of
- * a screen so a turn back does not mount them again.
+ * a screen so a turn back does not mount them again. The faster the scroll,
+ * the further ahead both reach (what the view covers in a given time), within
+ * the tiles a phone keeps mounted at once; at rest they shrink back.
  * Where each run starts inside the scroll content is read in one pass when
  * something on the home changes size, never on a scroll.
  */
 import { reaction } from "mobx";
 import { useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
-import type { ScrollController } from "../../../component/scroll_controller";
+import { afterQuiet, type Cancel, clock } from "../../../../platform/clock";
 import { whenIdle } from "../../../../platform/yield";
+import type { ScrollController } from "../../../component/scroll_controller";
+import { buildingAhead } from "./home_fling";
 
 /** Rows `first` up to, not including, `end`. */
 export interface RowRange {
@@ -37,6 +41,8 @@ interface Run {
   start: number | null;
   pitch: number;
   count: number;
+  /** Tiles in a row. */
+  columns: number;
   range: RowRange;
   onRange: (r: RowRange) => void;
 }
@@ -57,6 +63,19 @@ const AHEAD = 1;
 const BEHIND = 0.75;
 const NEAR = 0.5;
 const SLACK = 0.25;
+/**
+ * At speed the reach ahead is the distance the view covers in this long, ms, if more: the
+ * frame's margin what a slow phone's frame or two lets the view run on before its rows are
+ * there, the idle slices' what a fling carries on after the finger is lifted.
+ */
+const NEED_LEAD_MS = 200;
+const WANT_LEAD_MS = 1000;
+/** Tiles mounted at most over every run, rows part in and part out of the window included. */
+export const MOST_TILES = 150;
+/** A scroll frame's speed, px/ms, from a frame after this long without one is unknown: a jump is no speed. */
+const PAUSE_MS = 250;
+/** No scroll frame for this long: the view is at rest and the window shrinks back. */
+const REST_MS = 150;
 /** Rows one idle slice adds to a run, each side: a slice stays short even at a slow phone's pace. */
 const SLICE_ROWS = 1;
 /**
@@ -67,6 +86,57 @@ const IDLE_NEEDED_MS = 3;
 const IDLE_WAIT_MS = 300;
 /** Without idle callbacks (Safari): a little later, past the frame that scrolled. */
 const NO_IDLE_DELAY_MS = 50;
+
+/** How far beyond the view, px, rows reach: ahead in the scroll direction and behind it. */
+export interface Reach {
+  ahead: number;
+  behind: number;
+}
+
+/** The rows the view needs in the frame, wants mounted in idle time, keeps, and lets linger to. */
+export interface Reaches {
+  need: Reach;
+  want: Reach;
+  keep: Reach;
+  limit: Reach;
+}
+
+/**
+ * The window's reaches at `speed` (px/ms, either way) for a view `h` tall,
+ * with `room` px of rows that the tiles' cap allows, the view included. Over
+ * the room the rows behind give way first, down to the frame's margin, then
+ * those ahead; at rest the window is never less than its resting reach.
+ */
+export function reachesAt(speed: number, h: number, room: number): Reaches {
+  const v = Math.abs(speed);
+  const slack = SLACK * h;
+  // the most the cap leaves ahead with the rows behind down to the frame's margin
+  const most = room - h - NEAR * h - 2 * slack;
+  const needAhead = Math.max(NEAR * h, Math.min(v * NEED_LEAD_MS, most));
+  const wantAhead = Math.max(AHEAD * h, needAhead, Math.min(v * WANT_LEAD_MS, most));
+  const behind = Math.max(NEAR * h, Math.min(BEHIND * h, room - h - wantAhead - 2 * slack));
+  return {
+    need: { ahead: needAhead, behind: NEAR * h },
+    want: { ahead: wantAhead, behind: NEAR * h },
+    keep: { ahead: wantAhead, behind },
+    limit: { ahead: wantAhead + slack, behind: behind + slack },
+  };
+}
+
+/**
+ * Px of rows that `runs` may keep mounted with at most `tiles` tiles: the densest run's, less a
+ * row at either end of two runs, which a band meets only in part.
+ */
+export function roomFor(runs: Iterable<{ pitch: number; columns: number }>, tiles = MOST_TILES): number {
+  let density = 0;
+  let widest = 0;
+  for (const r of runs)
+    if (r.pitch > 0) {
+      density = Math.max(density, r.columns / r.pitch);
+      widest = Math.max(widest, r.columns);
+    }
+  return density > 0 ? Math.max(0, tiles - 4 * widest) / density : Number.POSITIVE_INFINITY;
+}
 
 /**
  * The rows to mount next from `has`: none outside `keep`, every row of `need`,
@@ -108,6 +178,10 @@ export class RowWindow {
   /** The last scroll's direction (1 down, -1 up) and where it left the view. */
   private dir = 1;
   private lastTop = 0;
+  /** The scroll's speed, px/ms, and when a scroll frame last ran. */
+  private speed = 0;
+  private lastAt = -1;
+  private rest: Cancel | null = null;
   /** What a slice has been taking, ms: one starts only where the idle period has room for it. */
   private sliceMs = 0;
   private readonly observer: ResizeObserver | null;
@@ -163,15 +237,42 @@ export class RowWindow {
     this.frame = 0;
     this.cancelIdle?.();
     this.cancelIdle = null;
+    this.rest?.();
+    this.rest = null;
+  }
+
+  /** The speed the window reaches ahead for: none once the view has been still a while. */
+  speedNow(): number {
+    return this.lastAt >= 0 && clock.now() - this.lastAt < REST_MS ? this.speed : 0;
+  }
+
+  // a frame's speed rises at once and falls by halves: a fling's slower frames do not pull the
+  // window in while it still carries on
+  private track(top: number): void {
+    const at = clock.now();
+    const gap = at - this.lastAt;
+    const v = this.lastAt >= 0 && gap > 0 && gap <= PAUSE_MS ? Math.abs(top - this.lastTop) / gap : 0;
+    this.speed = v >= this.speed ? v : (this.speed + v) / 2;
+    if (top !== this.lastTop) this.dir = top > this.lastTop ? 1 : -1;
+    this.lastTop = top;
+    this.lastAt = at;
+    // at rest the rows far ahead go again, in idle time
+    this.rest ??= afterQuiet(
+      REST_MS,
+      () => this.lastAt,
+      () => {
+        this.rest = null;
+        this.speed = 0;
+        this.catchUpWhenIdle();
+      },
+    );
   }
 
   private readonly onScroll = () => {
     if (this.frame) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
-      const top = this.el?.scrollTop ?? 0;
-      if (top !== this.lastTop) this.dir = top > this.lastTop ? 1 : -1;
-      this.lastTop = top;
+      this.track(this.el?.scrollTop ?? 0);
       for (const run of this.runs) {
         // inside the margin the frame renders nothing: idle slices move the rows. Rows left far
         // behind go in the frame all the same, when idle time is short, to keep the tile count down
@@ -193,7 +294,12 @@ export class RowWindow {
     this.cancelIdle = whenIdle(
       (d) => {
         this.cancelIdle = null;
-        if (!d.didTimeout && d.timeRemaining() < Math.max(IDLE_NEEDED_MS, this.sliceMs)) {
+        // on the move a late slice would land between frames the scroll needs: the frames mount
+        // what the view comes to, and slices wait for true idle time or rest
+        const short = d.didTimeout
+          ? this.speedNow() > 0
+          : d.timeRemaining() < Math.max(IDLE_NEEDED_MS, this.sliceMs);
+        if (short) {
           this.catchUpWhenIdle();
           return;
         }
@@ -202,9 +308,11 @@ export class RowWindow {
         do {
           const t0 = performance.now();
           let moved = false;
-          flushSync(() => {
-            for (const run of this.runs) moved = this.place(run, SLICE_ROWS) || moved;
-          });
+          buildingAhead(() =>
+            flushSync(() => {
+              for (const run of this.runs) moved = this.place(run, SLICE_ROWS) || moved;
+            }),
+          );
           if (!moved) return;
           void this.el?.offsetHeight;
           this.sliceMs = 0.7 * this.sliceMs + 0.3 * (performance.now() - t0);
@@ -259,14 +367,21 @@ export class RowWindow {
     const h = this.viewHeight || el?.clientHeight || window.innerHeight;
     const top = el?.scrollTop ?? 0;
     const down = this.dir > 0;
+    const reach = reachesAt(this.speedNow(), h, roomFor(this.runs));
     // before its start is known a run is taken to begin at the top, so the first screen is not empty
-    const rows = (above: number, below: number) =>
-      rangeFor(run.start ?? 0, run.pitch, run.count, top - above * h, top + (1 + below) * h);
+    const rows = ({ ahead, behind }: Reach) =>
+      rangeFor(
+        run.start ?? 0,
+        run.pitch,
+        run.count,
+        top - (down ? behind : ahead),
+        top + h + (down ? ahead : behind),
+      );
     return {
-      need: rows(NEAR, NEAR),
-      want: down ? rows(NEAR, AHEAD) : rows(AHEAD, NEAR),
-      keep: down ? rows(BEHIND, AHEAD) : rows(AHEAD, BEHIND),
-      limit: down ? rows(BEHIND + SLACK, AHEAD + SLACK) : rows(AHEAD + SLACK, BEHIND + SLACK),
+      need: rows(reach.need),
+      want: rows(reach.want),
+      keep: rows(reach.keep),
+      limit: rows(reach.limit),
     };
   }
 
@@ -321,16 +436,17 @@ export interface RowRun {
 }
 
 /** `count` rows `pitch` apart in the home's scroll content, and which of them to mount. */
-export function useRowRun(scroll: ScrollController, count: number, pitch: number): RowRun {
+export function useRowRun(scroll: ScrollController, count: number, pitch: number, columns = 1): RowRun {
   const w = rowWindowOf(scroll);
   // none before the run's start is read (in the layout effect, before the first paint): a block
   // far down the home would otherwise build its first screen of tiles only to drop them
   const [range, setRange] = useState<RowRange>(NO_ROWS);
   const run = useRef<Run | null>(null);
-  if (!run.current) run.current = { box: null, start: null, pitch, count, range, onRange: setRange };
+  if (!run.current) run.current = { box: null, start: null, pitch, count, columns, range, onRange: setRange };
   const r = run.current;
   r.pitch = pitch;
   r.count = count;
+  r.columns = columns;
   r.onRange = setRange;
 
   const attach = useRef((el: HTMLElement | null) => w.setBox(r, el)).current;

@@ -9,7 +9,7 @@ import { type ComponentType, memo, useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import type { JsonMap } from "../../../entity/text_form";
 import type { HomeController } from "../controllers/home_controller";
-import { homeFlung, sketchWhileFlung } from "./home_fling";
+import { sketchOnMount, sketchWhileFlung } from "./home_fling";
 import { type GridShape, useHomeGridRows } from "./home_grid_rows";
 
 /** One tile of a grid: its entry and where it stands in the grid's list. */
@@ -68,10 +68,11 @@ const sameRow = (a: TileRowProps, b: TileRowProps) =>
 /**
  * Whether the row is still its tiles' outline: a row that comes in while the
  * home is flung is gone again within a few frames, so it is built whole only
- * once the scroll settles on it.
+ * once the scroll settles on it. A row mounted ahead of the view in idle time
+ * is built whole at once, unless the view flies past faster than it is seen.
  */
 function useSketch(): [boolean, React.RefObject<HTMLDivElement | null>] {
-  const [sketch, setSketch] = useState(homeFlung);
+  const [sketch, setSketch] = useState(sketchOnMount);
   const box = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     if (!sketch) return;
