@@ -133,6 +133,8 @@ describe("the start-up pop-ups in the browser", () => {
     await control("promo", { set: "wheel_hang" });
     const { page } = await openLobby();
     await expect.poll(() => topDialog(page), { timeout: 15_000 }).toBe("HomeLuckWheelOfFortune");
+    // the page's time starts once the wheel's page is on screen, not while its code comes
+    await page.getByTestId("home-luck-wheel").waitFor({ timeout: 15_000 });
     await page.clock.runFor(10_500);
     await expect.poll(() => topDialog(page), { timeout: 10_000 }).toBe("DialogTurntable");
     expect(await page.getByTestId("app-loading").count()).toBe(0);
@@ -194,5 +196,60 @@ describe("the start-up pop-ups in the browser", () => {
       await page.screenshot({ path: `${SHOTS}/home-dialog-style-${style}.png` });
       expect(errors).toEqual([]);
     },
+  );
+});
+
+describe("a start-up pop-up whose code comes late", () => {
+  // [promotion set, the pop-up, the chunk held, market, skin ("" keeps the site's own)]
+  it.each([
+    ["wheel", "HomeLuckWheelOfFortune", "home_luck_wheel", "pt", ""],
+    ["guest", "HomeDialog", "home_dialog", "th", "blushora"],
+  ] as const)(
+    "set %s: %s shows its ring; a tap on the promotions tab drops it and it never opens there (%s, %s %j)",
+    async (set, name, chunk, market, skin) => {
+      await control("promo", { set });
+      const { page, errors } = await phonePage(browser(), { clockAt: CLOCK, skipCountdown: true });
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((r) => {
+        release = r;
+      });
+      const asked: string[] = [];
+      await page.route(new RegExp(`/assets/${chunk}-[^/]*\\.js`), async (route) => {
+        asked.push(route.request().url());
+        await held;
+        await route.continue();
+      });
+      await page.goto(marketAddress(market));
+      await page.waitForURL(/\/main$/, { timeout: 15_000 });
+      if (skin)
+        await page.evaluate(
+          (v) =>
+            (window as unknown as { __velmar: { switchSkin(v: string): Promise<void> } }).__velmar.switchSkin(
+              v,
+            ),
+          skin,
+        );
+      const waiting = page.locator(`[data-route="${name}"] [data-testid=route-waiting]`);
+      await waiting.waitFor({ timeout: 15_000 });
+      expect(asked.length).toBeGreaterThan(0);
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/late-code-ring-${set}.png` });
+
+      await page.getByTestId("main-tab-1").click();
+      await expect.poll(() => page.locator(`[data-route="${name}"]`).count()).toBe(0);
+      const hub = page.locator(".main-page:not([hidden]) [data-testid='promo-hub']");
+      await hub.waitFor({ timeout: 10_000 });
+
+      // the code comes: nothing opens over the promotions, and the overlay of the wheel stays away
+      release();
+      await page.waitForTimeout(3_000);
+      expect(await topDialog(page)).toBe(null);
+      expect(await page.getByTestId("app-loading").count()).toBe(0);
+      expect(await page.locator("[data-testid=route-waiting]:visible").count()).toBe(0);
+      expect(await hub.isVisible()).toBe(true);
+      await page.screenshot({ path: `${SHOTS}/late-code-after-${set}.png` });
+      expect(errors).toEqual([]);
+    },
+    60_000,
   );
 });

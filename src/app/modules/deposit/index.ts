@@ -5,4 +5,8 @@
 export { dec, plain, tenDecimals, times } from "./controllers/deposit_money";
 export { OnlineDeposit } from "./views/online_deposit";
 export { depositPop, showDepositPop } from "./views/deposit_pop";
-export { showSingleRecharActionDialog, singleTopupSuppressed } from "./views/single_rechar_action_dialog";
+export {
+  SingleRecharActionDialog,
+  showSingleRecharActionDialog,
+  singleTopupSuppressed,
+} from "./views/single_rechar_action_dialog";

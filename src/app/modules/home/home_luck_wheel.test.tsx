@@ -11,12 +11,7 @@ import { AppLoading } from "../../../widget/app_loading";
 import { GlobeController } from "../../controllers/globe_controller";
 import { WebviewController } from "../webview/controllers/webview_controller";
 import { webHandlers } from "../webview/views/custom_in_app_webview";
-import {
-  LOAD_TIMEOUT_MS,
-  type LuckWheelSession,
-  luckWheelAddress,
-  showHomeLuckWheelOfFortune,
-} from "./views/home_luck_wheel";
+import { LOAD_TIMEOUT_MS, LuckWheelPage, luckWheelAddress, wheelSessionOf } from "./views/home_luck_wheel";
 import { blankPages } from "../../../platform/nav_test_kit";
 
 const NOW = Date.UTC(2023, 10, 14, 15, 0, 0);
@@ -41,12 +36,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function open(): { session: LuckWheelSession; controller: WebviewController } {
+function open() {
   act(() => {
-    void showHomeLuckWheelOfFortune(home);
+    void Nav.showDialog({ Page: LuckWheelPage }, { name: "HomeLuckWheelOfFortune", arguments: { home } });
   });
   expect(Nav.current?.name).toBe("HomeLuckWheelOfFortune");
-  return Nav.current!.args as { session: LuckWheelSession; controller: WebviewController };
+  const session = wheelSessionOf(Nav.current)!;
+  return { session, controller: session.controller };
 }
 
 const send = (controller: WebviewController, ...messages: unknown[]) => {
@@ -121,8 +117,9 @@ describe('the page\'s "Luckypop" messages', () => {
 
 describe("loading", () => {
   it("a page that never loads closes overlay and pop-up after 10 s, and the queue goes on", () => {
-    AppLoading.show();
     open();
+    // on screen, the overlay shows until the page has loaded
+    expect(AppLoading.isShowing).toBe(true);
     act(() => vi.advanceTimersByTime(LOAD_TIMEOUT_MS - 1));
     expect(Nav.current?.name).toBe("HomeLuckWheelOfFortune");
     act(() => vi.advanceTimersByTime(1));
@@ -132,7 +129,6 @@ describe("loading", () => {
   });
 
   it("a loaded page closes the overlay and stays", () => {
-    AppLoading.show();
     const { session } = open();
     act(() => session.onProgress(100));
     expect(AppLoading.isShowing).toBe(false);

@@ -21,7 +21,7 @@ import { webHandlers } from "../webview/views/custom_in_app_webview";
 import { HomeController } from "./controllers/home_controller";
 import "./controllers/popup_queue";
 import "./views/home_dialog";
-import "./views/home_luck_wheel";
+import { wheelSessionOf } from "./views/home_luck_wheel";
 // the wheel's and the wallet's entries the queue loads, loaded up front as well
 import "../turntable";
 import "../deposit";
@@ -124,9 +124,8 @@ function closeTop(): void {
     home_dialog0: "home-pop-close",
   };
   if (e.name === "HomeLuckWheelOfFortune") {
-    const { controller } = e.args as { controller: unknown };
     webHandlers.get("Luckypop")!([JSON.stringify({ event: "closeButton" })], {
-      controller: controller as never,
+      controller: wheelSessionOf(e)!.controller,
       origin: "",
     });
     return;
@@ -349,6 +348,96 @@ describe("the promotion chain", () => {
     await home.initFloatData(false);
     expect(await runChain()).toEqual([]);
   });
+});
+
+describe("a pop-up whose code is on its way", () => {
+  /** Holds the code of the dialog named `name` until the returned call, as a slow network would. */
+  function holdCode(name: string): () => void {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const show = Nav.showDialog.bind(Nav);
+    vi.spyOn(Nav, "showDialog").mockImplementation(((module, opts) =>
+      typeof module === "function" && opts?.name === name
+        ? show(() => gate.then(module), opts)
+        : show(module, opts)) as typeof Nav.showDialog);
+    return release;
+  }
+
+  const daily = notices({ id: 5, title: "daily", content: "c", login_bf: 2 });
+  // [pop-up, its site, a player?, what its opening starts (none for a plain picture or list)]
+  const cases: [string, Site, boolean, (() => unknown) | null][] = [
+    [
+      "HomeDialog",
+      { notices: daily, promos: [T] },
+      false,
+      () => [spUtil.getString("5login_bf"), spUtil.getString("readData")],
+    ],
+    ["HomeLuckWheelOfFortune", { promos: [L, T] }, false, () => AppLoading.isShowing],
+    ["single_topup", { promos: [ST, T] }, false, null],
+    ["home_dialog0", { promos: [W, promo(1, "turntable", { login_bf: 0 })] }, true, null],
+  ];
+  const started: Record<string, unknown> = {
+    HomeDialog: [TODAY, "5"],
+    HomeLuckWheelOfFortune: true,
+  };
+  const idle: Record<string, unknown> = {
+    HomeDialog: ["", ""],
+    HomeLuckWheelOfFortune: false,
+  };
+
+  it.each(cases)(
+    "%s: its ring first; the code coming while it is on top opens it and starts its work",
+    async (name, s, loggedIn, work) => {
+      site(s);
+      const release = holdCode(name);
+      await startHome(loggedIn);
+      expect(top()?.name).toBe(name);
+      expect(Nav.isWaiting(top()!)).toBe(true);
+      expect(screen.getByTestId("route-waiting")).toBeTruthy();
+      if (work) expect(work()).toEqual(idle[name]);
+      release();
+      await settle();
+      expect(top()?.name).toBe(name);
+      expect(Nav.isWaiting(top()!)).toBe(false);
+      expect(screen.queryByTestId("route-waiting")).toBeNull();
+      if (work) expect(work()).toEqual(started[name]);
+      // closed with its own close action, the queue goes on
+      expect(await runChain()).toEqual([name, "DialogTurntable"]);
+    },
+  );
+
+  it.each(
+    cases.flatMap(([name, s, loggedIn, work]) =>
+      (["the back", "a tap elsewhere"] as const).map((how) => [name, how, s, loggedIn, work] as const),
+    ),
+  )(
+    "%s dropped by %s before its code came: nothing opens, nothing starts, the chain ends",
+    async (name, how, s, loggedIn, work) => {
+      site(s);
+      const release = holdCode(name);
+      await startHome(loggedIn);
+      expect(top()?.name).toBe(name);
+      act(() => {
+        if (how === "the back") Nav.back();
+        else fireEvent.pointerDown(document.body);
+      });
+      expect(top()).toBeUndefined();
+      release();
+      await settle();
+      // the wheel's page time would have run out by now, had it started
+      act(() => vi.advanceTimersByTime(15_000));
+      await settle();
+      expect(top()).toBeUndefined();
+      expect(Nav.stack.map((e) => e.name)).toEqual(["/main"]);
+      if (work) expect(work()).toEqual(idle[name]);
+      // the next record is still queued: a dropped pop-up ends the chain as a tap beside it does
+      expect((loggedIn ? home.popListAfterLogin : home.popListBeforeLogin).map((r) => r.flag)).toEqual([
+        "turntable",
+      ]);
+    },
+  );
 });
 
 describe("a login or logout during a chain", () => {

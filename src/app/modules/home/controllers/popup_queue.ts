@@ -9,12 +9,12 @@ import { appNavigatorObserver } from "../../../../navigator/app_config";
 import { apiRequest, type Int } from "../../../../http/api_request";
 import { untilReached } from "../../../../http/until_reached";
 import { Nav } from "../../../../platform/navigator";
-import { openOnDemand } from "../../../../platform/on_demand";
+import type { DialogOptions } from "../../../../platform/navigator";
+import { type DialogView, openOnDemand } from "../../../../platform/on_demand";
 import { AppUtil } from "../../../../util/app_util";
 import { eventBus } from "../../../../util/event_bus";
 import { Log } from "../../../../util/log";
 import { SpKeyPatterns, spUtil } from "../../../../util/sp_util";
-import { AppLoading } from "../../../../widget/app_loading";
 import { type JsonMap, isMap, textForm } from "../../../entity/text_form";
 import { BusCode, BusEvent } from "../../../events/events";
 import { getTurnPrizeList, getTurntableDetail } from "../../../loaders/shared_loaders";
@@ -26,12 +26,29 @@ import { type HomeDialogController, loginFlag, todayText } from "./home_dialog_c
 import { sortPopList } from "./popup_chain";
 
 /** Opens a pop-up as the chain's; one that cannot open passes to the next record. */
-function openTracked(home: PopupHost, open: () => Promise<unknown>, onFail?: () => void): void {
+function openTracked(home: PopupHost, open: () => Promise<unknown>): void {
   const id = home.chain.id;
   void home.chain.track(open).then((ok) => {
-    if (ok) return;
-    onFail?.();
-    if (id === home.chain.id) home.showHomeDialogFromApi();
+    if (!ok && id === home.chain.id) home.showHomeDialogFromApi();
+  });
+}
+
+/**
+ * A pop-up whose code comes with it: its entry and ring go on the stack at
+ * once, and one dropped meanwhile never opens (the chain ends there, as after
+ * a tap beside it). Code that cannot come rejects, as a pop-up that cannot open.
+ */
+function openLoaded<M>(load: () => Promise<M>, view: (m: M) => DialogView, opts: DialogOptions) {
+  const failure: { error?: unknown; failed: boolean } = { failed: false };
+  const loading = () =>
+    load().catch((error: unknown) => {
+      failure.failed = true;
+      failure.error = error;
+      throw error;
+    });
+  return openOnDemand(loading, view, opts).then((r) => {
+    if (failure.failed) throw failure.error;
+    return r;
   });
 }
 
@@ -131,11 +148,13 @@ export function takeNext(home: PopupHost, queue: JsonMap[], afterLogin: boolean)
         home.showHomeDialogFromApi();
         return;
       }
-      AppLoading.show();
-      openTracked(
-        home,
-        () => import("../views/home_luck_wheel").then((m) => m.showHomeLuckWheelOfFortune(home)),
-        () => AppLoading.close(),
+      // the wheel shows the loading overlay and starts its page's time once it is on screen
+      openTracked(home, () =>
+        openLoaded(
+          () => import("../views/home_luck_wheel"),
+          (m) => m.LuckWheelPage,
+          { name: "HomeLuckWheelOfFortune", dismissible: true, arguments: { home } },
+        ),
       );
       return;
     case "single_topup":
@@ -190,8 +209,15 @@ export async function showRecharActionDialog(home: PopupHost, title: string): Pr
   }
   // the pop-up's own "not today" and "never again", kept in settings like the wheel's
   const today = todayText();
-  const { singleTopupSuppressed } = await import("../../deposit");
-  if (singleTopupSuppressed(today)) {
+  let deposit: typeof import("../../deposit");
+  try {
+    deposit = await import("../../deposit");
+  } catch (e) {
+    Log.w(`pop-up queue: single top-up: ${String(e)}`);
+    if (id === home.chain.id) home.showHomeDialogFromApi();
+    return;
+  }
+  if (deposit.singleTopupSuppressed(today)) {
     if (id === home.chain.id) home.showHomeDialogFromApi();
     return;
   }
@@ -210,14 +236,14 @@ export async function showRecharActionDialog(home: PopupHost, title: string): Pr
   }
   if (id !== home.chain.id) return;
   openTracked(home, () =>
-    import("../../deposit").then((m) =>
-      m.showSingleRecharActionDialog({
-        bonusList,
-        activity: record,
-        title,
-        today,
-        onNext: () => home.showActingDialog(),
-      }),
+    openLoaded(
+      () => import("../../deposit"),
+      (m) => m.SingleRecharActionDialog,
+      {
+        name: "single_topup",
+        dismissible: true,
+        arguments: { bonusList, activity: record, title, today, onNext: () => home.showActingDialog() },
+      },
     ),
   );
 }
@@ -240,7 +266,17 @@ export async function requestWalletDetail(home: PopupHost, record: JsonMap): Pro
     home.showHomeDialogFromApi();
     return;
   }
-  openTracked(home, () => import("../views/home_dialog").then((m) => m.showHomePop(home, record)));
+  openTracked(home, () =>
+    openLoaded(
+      () => import("../views/home_dialog"),
+      (m) => m.HomePopPage,
+      {
+        name: `home_dialog${home.slotCursor}`,
+        dismissible: false,
+        arguments: { record, next: () => home.showHomeDialogFromApi() },
+      },
+    ),
+  );
 }
 
 export function showActingDialog(home: PopupHost): void {
@@ -254,9 +290,16 @@ export function showActingDialog(home: PopupHost): void {
 }
 
 export function openNoticeDialog(home: PopupHost, controller: HomeDialogController): void {
+  // the dialog marks what it shows once it is on screen
   openTracked(home, () =>
-    import("../views/home_dialog").then((m) =>
-      m.showHomeDialog(controller, () => home.showHomeDialogFromApi()),
+    openLoaded(
+      () => import("../views/home_dialog"),
+      (m) => m.HomeDialogPage,
+      {
+        name: "HomeDialog",
+        dismissible: false,
+        arguments: { controller, onClose: () => home.showHomeDialogFromApi() },
+      },
     ),
   );
 }

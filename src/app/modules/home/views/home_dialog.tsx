@@ -5,7 +5,7 @@
  * app, and only web addresses do.
  */
 import { observer } from "mobx-react-lite";
-import { type MouseEvent, useEffect } from "react";
+import { type MouseEvent, useEffect, useLayoutEffect } from "react";
 import { Api } from "../../../../http/api";
 import { onBackOnline } from "../../../../platform/device";
 import { Nav, type RouteEntry, type RouteProps } from "../../../../platform/navigator";
@@ -14,7 +14,6 @@ import { AppUtil } from "../../../../util/app_util";
 import { HorizontalIndicatorTab } from "../../../component/horizontal_indicator_tab";
 import { VerticalTabGroup } from "../../../component/vertical_tab_group";
 import type { JsonMap } from "../../../entity/text_form";
-import type { HomePopOwner } from "../controllers/home_model";
 import type { HomeDialogController } from "../controllers/home_dialog_controller";
 import { hideFailedPictures } from "../../../component/safe_html";
 import { sanitizeNoticeHtml } from "./notice_html";
@@ -516,36 +515,22 @@ export function HomePop({
   );
 }
 
-function HomeDialogPage({ entry }: RouteProps<{ controller: HomeDialogController; onClose: () => void }>) {
-  return <HomeDialog controller={entry.args.controller} onClose={entry.args.onClose} entry={entry} />;
+/** The notice dialog's page: a tap beside it does nothing, the back closes it without going on. */
+export function HomeDialogPage({
+  entry,
+}: RouteProps<{ controller: HomeDialogController; onClose: () => void }>) {
+  const { controller, onClose } = entry.args;
+  // on screen, before it paints: the first entry is read and selected, the day marked
+  useLayoutEffect(() => controller.onDialogOpened(), [controller]);
+  return <HomeDialog controller={controller} onClose={onClose} entry={entry} />;
 }
 
-/** Opens the notice dialog; a tap beside it does nothing, the back closes it without going on. */
-export function showHomeDialog(controller: HomeDialogController, onClose: () => void): Promise<unknown> {
-  const shown = Nav.showDialog(
-    { Page: HomeDialogPage },
-    { name: "HomeDialog", dismissible: false, arguments: { controller, onClose } },
-  );
-  controller.onDialogOpened();
-  return shown;
-}
-
-function HomePopPage({ entry }: RouteProps<{ record: JsonMap; next: () => void }>) {
+/** The double wallet's pop-up: either button closes it and the queue goes on. */
+export function HomePopPage({ entry }: RouteProps<{ record: JsonMap; next: () => void }>) {
   const { record, next } = entry.args;
   const done = () => {
     close(entry);
     next();
   };
   return <HomePop record={record} onClose={done} onPicture={done} />;
-}
-
-export function showHomePop(home: HomePopOwner, record: JsonMap): Promise<unknown> {
-  return Nav.showDialog(
-    { Page: HomePopPage },
-    {
-      name: `home_dialog${home.slotCursor}`,
-      dismissible: false,
-      arguments: { record, next: () => home.showHomeDialogFromApi() },
-    },
-  );
 }

@@ -2,7 +2,8 @@
  * The lucky wheel of the start-up queue: the server's wheel page in a
  * transparent full-screen frame. The page reports its two boxes and its close
  * through the handler "Luckypop", which counts only from this pop-up's own
- * frame and an allowed origin (the web container checks both). A page that
+ * frame and an allowed origin (the web container checks both). Once on
+ * screen it shows the loading overlay until the page has loaded; a page that
  * has not loaded in 10 s closes the pop-up and the queue goes on.
  */
 import { action, makeObservable, observable } from "mobx";
@@ -21,7 +22,6 @@ import type { HomePopOwner } from "../controllers/home_model";
 import { todayText } from "../controllers/home_dialog_controller";
 import "./home_dialog.css";
 
-export const LUCK_WHEEL_ROUTE = "HomeLuckWheelOfFortune";
 export const LOAD_TIMEOUT_MS = 10_000;
 
 /** The wheel page's address before the skin and language are added; the token only for a player. */
@@ -38,11 +38,15 @@ export class LuckWheelSession {
   noMorePop = false;
   permanentHiding = false;
   loadProgress = 0;
-  entry: RouteEntry | null = null;
+  readonly controller = new WebviewController({ url: luckWheelAddress(), title: "" });
   private done = false;
   private timer: Cancel | null = null;
 
-  constructor(private readonly home: Pick<HomePopOwner, "showHomeDialogFromApi">) {
+  constructor(
+    private readonly home: Pick<HomePopOwner, "showHomeDialogFromApi">,
+    readonly entry: RouteEntry,
+  ) {
+    this.controller.updateDataMap();
     makeObservable(this, { noMorePop: observable, permanentHiding: observable, onMessage: action });
   }
 
@@ -81,7 +85,9 @@ export class LuckWheelSession {
     }
   }
 
-  startTimer(): void {
+  /** On screen: the overlay until the page has loaded, and the time it has to load. */
+  start(): void {
+    AppLoading.show();
     this.timer = clock.after(LOAD_TIMEOUT_MS, () => {
       this.timer = null;
       if (this.done || this.loadProgress === 1) return;
@@ -104,8 +110,7 @@ export class LuckWheelSession {
     this.done = true;
     this.timer?.();
     this.timer = null;
-    const entry = this.entry;
-    if (entry && Nav.current === entry) Nav.back();
+    if (Nav.current === this.entry) Nav.back();
   }
 }
 
@@ -115,11 +120,20 @@ webHandlers.set("Luckypop", (args, { controller }) => {
   sessions.get(controller)?.onMessage(args);
 });
 
-function LuckWheelPage({ entry }: RouteProps<{ session: LuckWheelSession; controller: WebviewController }>) {
-  const { session, controller } = entry.args;
+/** The pop-up's state, by its stack entry, while it is on screen. */
+export function wheelSessionOf(entry: RouteEntry | undefined): LuckWheelSession | undefined {
+  for (const s of sessions.values()) if (s.entry === entry) return s;
+  return undefined;
+}
+
+/** The wheel's dialog page, given the home whose queue it goes on with; a tap beside it closes it. */
+export function LuckWheelPage({ entry }: RouteProps<{ home: Pick<HomePopOwner, "showHomeDialogFromApi"> }>) {
+  const [session] = useState(() => new LuckWheelSession(entry.args.home, entry));
+  const { controller } = session;
   const [url] = useState(() => controller.urlStr);
   useEffect(() => {
     sessions.set(controller, session);
+    session.start();
     return () => {
       sessions.delete(controller);
       session.dispose();
@@ -135,20 +149,4 @@ function LuckWheelPage({ entry }: RouteProps<{ session: LuckWheelSession; contro
       />
     </div>
   );
-}
-
-/** Opens the wheel as a dialog that a tap beside it closes; resolves when it has closed. */
-export function showHomeLuckWheelOfFortune(
-  home: Pick<HomePopOwner, "showHomeDialogFromApi">,
-): Promise<unknown> {
-  const controller = new WebviewController({ url: luckWheelAddress(), title: "" });
-  controller.updateDataMap();
-  const session = new LuckWheelSession(home);
-  const shown = Nav.showDialog(
-    { Page: LuckWheelPage },
-    { name: LUCK_WHEEL_ROUTE, dismissible: true, arguments: { session, controller } },
-  );
-  session.entry = Nav.current ?? null;
-  session.startTimer();
-  return shown;
 }
