@@ -22,7 +22,8 @@ import {
   type LoginCompleteInfoDeps,
   SET_ACCOUNT_DIALOG,
 } from "./login_complete_info_controller";
-import { saveAndRegister, showCompleteInfo } from "./views/complete_info_views";
+import { openCompleteInfo } from "./complete_info_opener";
+import { saveAndRegister } from "./views/complete_info_views";
 import { blankPages } from "../../../platform/nav_test_kit";
 
 let globe: GlobeController;
@@ -43,7 +44,7 @@ const deps = (over: Partial<LoginCompleteInfoDeps> = {}): LoginCompleteInfoDeps 
   },
   requestGetPhoneArea: async () => ({}),
   requestUserInfo: vi.fn(async () => undefined),
-  openCompleteInfo: (reply) => showCompleteInfo(reply),
+  openCompleteInfo: (reply) => openCompleteInfo(reply),
   ...over,
 });
 
@@ -194,6 +195,31 @@ describe("the sign-in", () => {
     expect(names()).toEqual(["/main", "login-dialog"]);
     expect(AppLoading.isShowing).toBe(false);
     expect(logLines.join("\n")).not.toContain("secret-token");
+  });
+
+  it("the completion dialog dropped by back while its code comes: it never opens, the sign-in is abandoned", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    c.useDeps(
+      deps({
+        openCompleteInfo: (reply) =>
+          openCompleteInfo(reply, () => held.then(() => import("./views/complete_info_views"))),
+      }),
+    );
+    oauthReply = async () => needRegister();
+    await c.oauth2Login("tok/1==", "google", {}, startingDialog());
+    // its entry and ring stand at once, for back to drop
+    await waitFor(() => expect(names()).toEqual(["/main", COMPLETE_INFO_DIALOG]));
+    expect(Nav.isWaiting(Nav.current!)).toBe(true);
+    act(() => Nav.systemBack());
+    expect(names()).toEqual(["/main"]);
+    release();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(names()).toEqual(["/main"]);
+    expect(screen.queryByTestId("complete-submit")).toBeNull();
+    expect([c.passwordNode.text, c.userNameNode.text]).toEqual(["", ""]);
   });
 
   it("a second sign-in while one is under way sends nothing", async () => {

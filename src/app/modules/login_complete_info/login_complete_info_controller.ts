@@ -29,6 +29,8 @@ const s = () => S.current!;
 
 /** The stack names of the two views. */
 export const COMPLETE_INFO_DIALOG = "login-complete-info";
+/** What a step's dialog answers when it hands on to the next step. */
+export const NEXT = "next";
 export const SET_ACCOUNT_DIALOG = "login-set-account";
 
 /** A reply value as the views show and send it: a missing one is "". */

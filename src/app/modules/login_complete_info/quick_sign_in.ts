@@ -11,6 +11,7 @@ import { Log } from "../../../util/log";
 import { AppLoading } from "../../../widget/app_loading";
 import { Toast } from "../../../widget/toast";
 import { GlobeController } from "../../controllers/globe_controller";
+import { askToContinue } from "./complete_info_opener";
 import { LoginCompleteInfoController } from "./login_complete_info_controller";
 import {
   authorizationAddress,
@@ -41,7 +42,7 @@ const defaultDeps: QuickSignInDeps = {
   settings: () => Get.maybeFind(GlobeController)?.webSetList ?? {},
   host: browserHost,
   showCaptcha: (onResult) => showGeetDialog("Get", onResult),
-  askToContinue: () => import("./views/continue_prompt").then((m) => m.askToContinue()),
+  askToContinue: () => askToContinue(),
   controller: () => Get.find(LoginCompleteInfoController),
   newState: () => newState(),
 };

@@ -25,9 +25,9 @@ import type { JsonMap } from "../../../entity/text_form";
 import { CurrencyInputField } from "../../../component/currency_input_field";
 import { PasswordStrengthHelper } from "../../../component/password_strength";
 import {
-  COMPLETE_INFO_DIALOG,
   failureKind,
   LoginCompleteInfoController,
+  NEXT,
   SET_ACCOUNT_DIALOG,
   textOf,
 } from "../login_complete_info_controller";
@@ -42,9 +42,6 @@ const FORM_FIELD_ICON: ReadableRoleName = "formFieldIcon";
 const s = () => S.current!;
 const ctrl = () => Get.find(LoginCompleteInfoController);
 
-/** What a step's dialog answers when it hands on to the next step. */
-const NEXT = "next";
-
 function CloseButton({ testId, onClose }: { testId: string; onClose: () => void }) {
   return (
     <button
@@ -58,18 +55,6 @@ function CloseButton({ testId, onClose }: { testId: string; onClose: () => void 
       <AppImage path="assets/images/svg/login_close.webp" width={dp(60)} height={dp(60)} />
     </button>
   );
-}
-
-/** Opens the completion dialog on the sign-in reply; any way of closing it but Complete abandons the sign-in. */
-export function showCompleteInfo(reply: JsonMap): void {
-  if (Nav.stack.some((e) => e.name === COMPLETE_INFO_DIALOG)) return;
-  const c = ctrl();
-  void Nav.showDialog(
-    { Page: GoogleLoginCompleteInfo },
-    { name: COMPLETE_INFO_DIALOG, arguments: reply },
-  ).then((r) => {
-    if (r !== NEXT) c.abandon();
-  });
 }
 
 /** The confirmation page; closed before a registration, the sign-in is abandoned. */

@@ -6,9 +6,7 @@ import { AppButton } from "../../../../widget/app_button";
 import { blockedText } from "../oauth_texts";
 import "./login_complete_info.css";
 
-export const CONTINUE_DIALOG = "oauth-continue";
-
-function ContinuePrompt(_: RouteProps) {
+export function ContinuePrompt(_: RouteProps) {
   return (
     <div
       className="lci-card"
@@ -27,13 +25,4 @@ function ContinuePrompt(_: RouteProps) {
       </div>
     </div>
   );
-}
-
-/** True when the player tapped Continue; false when the prompt was closed. */
-export async function askToContinue(): Promise<boolean> {
-  const r = await Nav.showDialog<boolean>(
-    { Page: ContinuePrompt },
-    { name: CONTINUE_DIALOG, dismissible: true },
-  );
-  return r === true;
 }
