@@ -215,6 +215,35 @@ function retryChunkImports(): Plugin {
   };
 }
 
+const PRELOAD_HELPER = "\0vite/preload-helper.js";
+const PRELOAD_EXPORT = "export const __vitePreload = ";
+
+/**
+ * The build's preload helper adds a preload link for each chunk an import brings,
+ * before the loader is asked. Offline, every such link fails, and some browsers keep
+ * a failed module in the page's module map: the chunk could then come only with a
+ * reload. The helper waits while the browser is offline, as the loader does.
+ */
+export function preloadOnline(code: string): string {
+  if (!code.includes(PRELOAD_EXPORT)) throw new Error("the preload helper's export has changed");
+  return `${code.replace(PRELOAD_EXPORT, "const preloadNow = ")}
+export const __vitePreload = (base, deps, importer) =>
+  deps && deps.length && typeof navigator !== "undefined" && navigator.onLine === false && globalThis.__chunkOnline
+    ? globalThis.__chunkOnline().then(() => preloadNow(base, deps, importer))
+    : preloadNow(base, deps, importer);
+`;
+}
+
+function preloadWhenOnline(): Plugin {
+  return {
+    name: "preload-when-online",
+    apply: "build",
+    transform(code, id) {
+      return id === PRELOAD_HELPER ? { code: preloadOnline(code), map: null } : null;
+    },
+  };
+}
+
 function sizeChunkImports(): Plugin {
   return {
     name: "size-chunk-imports",
@@ -242,6 +271,7 @@ export function appConfig(uploadMode: string): UserConfig {
     plugins: [
       react(),
       retryChunkImports(),
+      preloadWhenOnline(),
       sizeChunkImports(),
       nonBlockingCss(),
       preloadStartChunks(),

@@ -43,6 +43,10 @@ describe("pictures once the signal is back", () => {
       await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
       await page.waitForTimeout(seconds * 1000);
       await context.setOffline(false);
+      // a browser that keeps a module that failed mid-download can have it only by loading the page
+      // afresh: it does so at once, once, and the lobby comes back through the splash
+      await page.waitForTimeout(2_000);
+      await page.waitForURL(/\/main$/, { timeout: 20_000 });
       // the lobby's games and their tiles' pictures come in their own time
       await expect.poll(() => page.getByTestId("game-tile").count(), { timeout: 15_000 }).toBeGreaterThan(4);
       await page.waitForTimeout(4_000);

@@ -104,7 +104,13 @@ export async function picturesWrong(page: Page, named: RegExp[]): Promise<string
  */
 export async function offlineFromMain(page: Page): Promise<void> {
   const context = page.context();
-  await context.exposeBinding("__e2eOnMain", () => context.setOffline(true));
+  // once: a page loaded afresh runs the hook again, and its network is the player's by then
+  let cut = false;
+  await context.exposeBinding("__e2eOnMain", async () => {
+    if (cut) return;
+    cut = true;
+    await context.setOffline(true);
+  });
   await context.addInitScript(() => {
     const w = window as unknown as { __e2eOnMain(): Promise<void> };
     let told = false;

@@ -35,6 +35,9 @@ describe("the other home layouts' pictures once the signal is back", () => {
       await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
       await page.waitForTimeout(5_000);
       await context.setOffline(false);
+      // a browser that keeps a module that failed mid-download loads the page afresh, once, at once
+      await page.waitForTimeout(2_000);
+      await page.waitForURL(/\/main(\?|$)/, { timeout: 20_000 });
       // layout 11 lists its games as side tiles
       const tiles = page.locator("[data-testid=game-tile], [data-testid=side-hot-tile]");
       await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBeGreaterThan(4);

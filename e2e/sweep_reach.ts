@@ -1,7 +1,7 @@
 /**
  * What the sweeps must reach, read from the code: every page of the route
- * table and every dialog and sheet a view opens (`Nav.showDialog`, by the
- * name it gives the stack entry). A sweep stop declares the name it stands
+ * table and every dialog and sheet a view opens (`Nav.showDialog` or an
+ * opener that loads its code, by the name it gives the stack entry). A sweep stop declares the name it stands
  * on (`opens`), which the sweep checks as it goes; whatever the code opens
  * that no stop declares fails the reach test, so a new dialog cannot be
  * missed the way the order dialogs were.
@@ -90,6 +90,19 @@ function resolve(
   return null;
 }
 
+/** The name in the options a call's own function makes (`wheelOptions(…)` of `const wheelOptions = (…): DialogOptions => ({ name: "…" …`). */
+function optionsMadeBy(call: string, all: Map<string, string>): string | null {
+  const args = call.slice(call.indexOf("(") + 1);
+  for (const m of args.matchAll(/\b(\w+)\(/g))
+    for (const t of all.values()) {
+      const made = new RegExp(`const ${m[1]} = \\([^)]*\\): DialogOptions => \\(\\{\\s*name: "([^"]*)"`).exec(
+        t,
+      );
+      if (made) return made[1];
+    }
+  return null;
+}
+
 /** Every page of the route table and every dialog or sheet a view opens, as the code names them. */
 export function openedInCode(): Opened[] {
   const all = new Map(sources(SRC).map((f) => [f, readFileSync(f, "utf8")]));
@@ -105,16 +118,25 @@ export function openedInCode(): Opened[] {
     add(resolve(m[1] ?? m[2], table, all, m.index ?? 0), "the route table");
   for (const [file, text] of all) {
     if (file.endsWith("navigator.ts")) continue;
-    for (const m of text.matchAll(/\bNav\.showDialog(?:<[^>]*>)?\(/g)) {
+    // the navigator's own call, and the openers that put an entry on the stack before its code comes
+    for (const m of text.matchAll(
+      /(?<!function )\b(?:Nav\.showDialog|openOnDemand|openLoaded)(?:<[^>]*>)?\(/g,
+    )) {
       const at = m.index ?? 0;
       const where = `${file.slice(SRC.length + 1)}:${text.slice(0, at).split("\n").length}`;
       // the options object: up to the call's end
       const call = text.slice(at, at + 600);
+      // an opener handing on the options it was given: its callers name the entry
+      const passed = /^[\w.]+(?:<[^>]*>)?\([^()]*,\s*(\w+)\)/.exec(call)?.[1];
+      if (passed && text.includes(`${passed}: DialogOptions`)) continue;
       const named =
         /\bname(?:\s*:\s*([^,}\n?`]+\?\s*"[^"]*"\s*:\s*"[^"]*"|`[^`]*`|"[^"]*"|\w+))?\s*[,}\n]/.exec(
           call.slice(call.indexOf("{", call.indexOf(",")) + 1),
         );
-      if (!named) out.push({ name: `(no name) ${where.replace(/:\d+$/, "")}`, test: /^$/, where });
+      // options made by a function of their own: the name it gives
+      const made = named ? null : optionsMadeBy(call, all);
+      if (made) add([made], where);
+      else if (!named) out.push({ name: `(no name) ${where.replace(/:\d+$/, "")}`, test: /^$/, where });
       else add(resolve(named[1] ?? "name", file, all, at), where);
     }
   }

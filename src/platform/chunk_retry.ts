@@ -4,7 +4,7 @@
  * and the retry of a stylesheet that failed to download beside its code, or stalled.
  * Imported first by the entry, so the wrapper exists before any chunk asks for another.
  */
-import { loadChunk, loadChunkAt, pause, stallTimeout, stallTimer } from "./import_again";
+import { loadChunk, loadChunkAt, pause, stallTimeout, stallTimer, untilOnline } from "./import_again";
 
 declare global {
   /**
@@ -12,10 +12,14 @@ declare global {
    * module's, which the chunks sit beside), or a loader of it.
    */
   var __chunkImport: <T>(chunk: string | (() => Promise<T>), kb?: number, base?: string) => Promise<T>;
+  /** Resolves once the browser is online: the build's preload helper waits on it. */
+  var __chunkOnline: () => Promise<void>;
 }
 
 globalThis.__chunkImport = (chunk, kb = 0, base = import.meta.url) =>
   typeof chunk === "function" ? loadChunk(chunk) : loadChunkAt(new URL(chunk, base).href, kb * 1024);
+
+globalThis.__chunkOnline = untilOnline;
 
 // the largest stylesheet a page brings is some 60 KB: its time-out serves them all
 const STYLESHEET_STALL_MS = stallTimeout(64_000);

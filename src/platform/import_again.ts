@@ -174,7 +174,8 @@ function tellFailure(error: unknown): void {
   for (const l of [...failureListeners]) l(error);
 }
 
-async function untilOnline(): Promise<void> {
+/** Resolves once the browser reports being online (at once when it is). */
+export async function untilOnline(): Promise<void> {
   while (!network.isOnline()) await network.nextOnline();
 }
 
