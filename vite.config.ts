@@ -304,7 +304,7 @@ export function appConfig(uploadMode: string): UserConfig {
               // rather than one each
               {
                 name: "start_layers",
-                test: /src[\\/](http[\\/](http_port|server_error|api)|widget[\\/]app_loading|platform[\\/]clock|util[\\/]api)\.tsx?$/,
+                test: /src[\\/](http[\\/](http_port|server_error|api)|widget[\\/]app_loading|platform[\\/](clock|event_bus)|util[\\/](api|event_bus)|app[\\/]events[\\/]events|mqtt[\\/]mqtt_topic|app[\\/]modules[\\/]music[\\/]controllers[\\/]music_types)\.tsx?$/,
                 priority: 2,
               },
               { name: "messages_pt", test: /src[\\/]generated[\\/]l10n[\\/]messages_pt\.ts$/, priority: 3 },
