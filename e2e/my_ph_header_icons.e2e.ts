@@ -66,7 +66,14 @@ async function visitCentre(page: Page, address: string, layout: string, tab: str
   }
   await page.locator(".main-tab-label", { hasText: tab }).last().click();
   await page.getByTestId(VIEW[layout]!).waitFor();
-  await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => undefined))));
+  // a lazy picture out of view never decodes: each is given two seconds
+  await page.evaluate(() =>
+    Promise.all(
+      [...document.images].map((i) =>
+        Promise.race([i.decode().catch(() => undefined), new Promise((r) => setTimeout(r, 2_000))]),
+      ),
+    ),
+  );
   await page.waitForTimeout(300);
 }
 
